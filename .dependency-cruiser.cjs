@@ -1,0 +1,36 @@
+/** Layer rules: presentation -> domain -> data -> core, and features never reach into each other's data. */
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'core-and-ui-never-import-features',
+      severity: 'error',
+      from: { path: '^src/(core|ui)/' },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'core-never-imports-ui',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: '^src/ui/' },
+    },
+    {
+      name: 'data-and-domain-never-import-presentation',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/(data|domain)/' },
+      to: { path: '^src/features/[^/]+/presentation/' },
+    },
+    {
+      name: 'no-reaching-into-another-feature-data',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/([^/]+)/data/', pathNot: '^src/features/$1/data/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },
+  },
+};

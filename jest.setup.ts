@@ -1,0 +1,20 @@
+import { configure } from '@testing-library/react-native';
+
+// On a cold transform cache (every CI run) the default 1 s is too short for findBy….
+configure({ asyncUtilTimeout: 10000 });
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureEvent: jest.fn(),
+  captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  withScope: jest.fn(),
+  wrap: (component: unknown) => component,
+}));

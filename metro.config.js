@@ -1,0 +1,18 @@
+const path = require('path');
+const fs = require('fs');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+// Keep Metro's cache inside the project so CI and every clone start from the same place.
+const cacheDir = path.join(__dirname, 'node_modules', '.cache', 'metro');
+fs.mkdirSync(cacheDir, { recursive: true });
+config.cacheStores = [new FileStore({ root: cacheDir })];
+
+// expo-sqlite ships its web worker as wasm.
+config.resolver.assetExts.push('wasm');
+// The stand-in server and browser tests are Node code, never part of the app bundle.
+config.resolver.blockList = [/\/dev-api\/.*/, /\/e2e\/.*/];
+
+module.exports = config;
