@@ -1,13 +1,30 @@
-/** Unit and view tests; the browser tests have their own config under e2e/. */
+/**
+ * Unit and view tests run under jest-expo; the stand-in server's own tests run on plain Node,
+ * where fetch and sockets are Node's and not React Native's mocks. Browser tests have e2e/jest.config.js.
+ */
+const cacheDirectory = '<rootDir>/node_modules/.cache/jest';
+
 module.exports = {
-  preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/dev-api'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@shopify/flash-list|react-native-svg|uuid))',
-  ],
+  cacheDirectory,
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      cacheDirectory,
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@shopify/flash-list|react-native-svg|lottie-react-native|uuid))',
+      ],
+    },
+    {
+      displayName: 'dev-api',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/dev-api'],
+      cacheDirectory,
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
 };

@@ -1,0 +1,12 @@
+import type { FaultTable } from './faults';
+import type { DevApiSettings } from './settings';
+import type { DevApiState } from './state';
+import type { TokenStore } from './tokens';
+
+/** What every route module is given. */
+export type RouteContext = {
+  readonly settings: DevApiSettings;
+  readonly state: DevApiState;
+  readonly tokens: TokenStore;
+  readonly faults: FaultTable;
+};

@@ -1,0 +1,34 @@
+import { badRequest, ok } from '../envelope';
+import type { Fault } from '../faults';
+import type { RouteContext } from '../route-context';
+import type { Router } from '../router';
+
+/** Test controls under /__dev/; the server answers them on loopback only. */
+export function registerControlRoutes(router: Router, { state, tokens, faults }: RouteContext): void {
+  router.post('/__dev/reset', () => {
+    state.reset();
+    tokens.clear();
+    faults.clear();
+    return ok(true);
+  });
+  router.post('/__dev/faults', (request) => {
+    try {
+      faults.set(request.body as Fault);
+    } catch (error) {
+      return badRequest(error instanceof Error ? error.message : 'Bad fault');
+    }
+    return ok(true);
+  });
+  router.delete('/__dev/faults', () => {
+    faults.clear();
+    return ok(true);
+  });
+  router.post('/__dev/tokens/expire', () => {
+    tokens.expireAccessTokens();
+    return ok(true);
+  });
+  router.post('/__dev/tokens/revoke-refresh', () => {
+    tokens.revokeRefreshTokens();
+    return ok(true);
+  });
+}

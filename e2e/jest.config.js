@@ -1,0 +1,13 @@
+/** Browser tests: the exported web build, served by dev-api, driven in Chromium through playwright-core. */
+module.exports = {
+  rootDir: '..',
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/e2e'],
+  testMatch: ['**/*.e2e.ts'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest-e2e',
+  testTimeout: 60000,
+  maxWorkers: 2,
+  reporters: ['default', ['<rootDir>/scripts/jest-summary-reporter.js', { label: 'e2e' }]],
+};

@@ -1,0 +1,84 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { type RunningDevApi, startDevApi } from '../../dev-api/server';
+import { chromiumPath } from './chromium-path';
+
+const ROOT = resolve(__dirname, '..', '..');
+export const DIST_DIR = join(ROOT, 'dist');
+export const ARTIFACTS_DIR = join(ROOT, 'e2e', 'artifacts');
+
+/** One phone-sized browser page against a fresh dev-api serving the web build on a free port. */
+export type AppSession = {
+  readonly api: RunningDevApi;
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Uncaught errors of the page; a test ends by expecting none. */
+  readonly pageErrors: string[];
+  open(location?: string): Promise<void>;
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+};
+
+let browser: Browser | undefined;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export async function startAppSession(options: { accessTokenLifetimeSeconds?: number } = {}): Promise<AppSession> {
+  if (!existsSync(join(DIST_DIR, 'index.html'))) {
+    throw new Error('No web build in dist/: run `npm run web:export` first');
+  }
+  const api = await startDevApi({ port: 0, staticDir: DIST_DIR, logRequests: false, ...options });
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  return {
+    api,
+    page,
+    context,
+    pageErrors,
+    open: async (location = '/') => {
+      await page.goto(`${api.url}${location}`, { waitUntil: 'load' });
+    },
+    screenshot: async (name) => {
+      const path = join(ARTIFACTS_DIR, `${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+    close: async () => {
+      await context.close();
+      await api.stop();
+    },
+  };
+}

@@ -1,0 +1,67 @@
+// Exports the web build into dist/ unless a fresh one is there already.
+// The build-time settings the stand-in needs are given here; real values come from the environment.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = resolve(fileURLToPath(import.meta.url), '..', '..');
+const DIST = join(ROOT, 'dist');
+const STAMP = join(DIST, '.build-settings.json');
+const INPUTS = ['src', 'assets', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+
+/** Development-only settings for the local stand-in; see README "Settings". */
+export const DEV_BUILD_SETTINGS = {
+  EXPO_PUBLIC_API_CLIENT_ID: 'kestrelbay-api',
+  EXPO_PUBLIC_API_CLIENT_SECRET:
+    'ZGV2ZWxvcG1lbnQtb25seSBjbGllbnQgc2VjcmV0IG9mIHRoZSBsb2NhbCBzdGFuZC1pbiBzZXJ2aWNlLCB2MDE=',
+};
+
+function buildSettings() {
+  const settings = { ...DEV_BUILD_SETTINGS };
+  for (const [key, value] of Object.entries(process.env)) {
+    if (key.startsWith('EXPO_PUBLIC_') && value !== undefined) settings[key] = value;
+  }
+  return settings;
+}
+
+function newestInput(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) newest = Math.max(newest, newestInput(join(path, entry)));
+  return newest;
+}
+
+function isFresh(settings) {
+  if (!existsSync(STAMP) || !existsSync(join(DIST, 'index.html'))) return false;
+  const stamp = JSON.parse(readFileSync(STAMP, 'utf8'));
+  if (JSON.stringify(stamp.settings) !== JSON.stringify(settings)) return false;
+  return INPUTS.every((input) => newestInput(join(ROOT, input)) <= stamp.builtAt);
+}
+
+export function ensureWebBuild({ force = false } = {}) {
+  const settings = buildSettings();
+  if (!force && isFresh(settings)) {
+    console.log('web build: dist/ is fresh, reused');
+    return;
+  }
+  const previous = existsSync(STAMP) ? JSON.parse(readFileSync(STAMP, 'utf8')).settings : undefined;
+  // Metro's cache keeps inlined EXPO_PUBLIC_* values: clear it when they change.
+  const clear = JSON.stringify(previous) !== JSON.stringify(settings);
+  const startedAt = Date.now();
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(clear ? ['--clear'] : [])];
+  const result = spawnSync('npx', args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...settings } });
+  if (result.status !== 0) throw new Error('web export failed');
+  writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, settings }, null, 2));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  try {
+    ensureWebBuild({ force: process.argv.includes('--force') });
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}
