@@ -1,3 +1,8 @@
+import { isEqual } from '@/core/record/is-equal';
+import { textOf } from '@/core/record/to-text';
+
+import { isException } from './exception-kind';
+
 /** The exception raised inside controllers; it ends in the controller state and on the error view. */
 export class BaseException extends Error {
   override readonly name: string = 'BaseException';
@@ -10,6 +15,16 @@ export class BaseException extends Error {
     super(message);
   }
 
+  /** Equal to a `BaseException` of any subtype with the same message, cause and trace. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof BaseException &&
+      other.message === this.message &&
+      sameCause(this.originalException, other.originalException) &&
+      other.stackTrace === this.stackTrace
+    );
+  }
+
   override toString(): string {
     return (
       `BaseException: ${this.message} \n\noriginalException: ${textOf(this.originalException)}` +
@@ -18,8 +33,7 @@ export class BaseException extends Error {
   }
 }
 
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  return String(value as { toString(): string });
+// Causes are often rebuilt (a new HTTP error per attempt), so two exceptions with the same text count as one.
+function sameCause(a: unknown, b: unknown): boolean {
+  return isEqual(a, b) || (isException(a) && isException(b) && String(a) === String(b));
 }

@@ -1,0 +1,68 @@
+import { Mutex } from 'async-mutex';
+
+import { copyWith } from '@/core/record/copy-with';
+import { type BaseException } from '@/core/result/base-exception';
+import { currentStackTrace, stackTraceOf } from '@/core/result/stack-trace';
+
+import { Controller } from './controller';
+import { toBaseException } from './to-base-exception';
+
+/** Called with the loading flag and the failure (none clears it) around a controller task. */
+export type TaskCallback = (isLoading: boolean, exception: BaseException | undefined) => void;
+
+/** The base of the app's controllers: events are ignored once closed, and tasks run through `runTask`. */
+export abstract class BaseController<E extends { readonly type: string }, S> extends Controller<E, S> {
+  /** One holder at a time, served in the order asked; not re-entrant. */
+  protected readonly lock = new Mutex();
+
+  /** Ignores the event, without an error, once the controller is closed. */
+  override add(event: E): void {
+    if (this.isClosed) return;
+    super.add(event);
+  }
+
+  /**
+   * Runs a task between two loading calls; a failure becomes a `BaseException` given to `onFailure` in place of
+   * the second call, and is reported to the controller observer. Never fails itself. Without callbacks it sets
+   * the state's `isLoading` and `exception` fields.
+   */
+  protected async runTask(
+    task: () => Promise<void>,
+    onFailure: TaskCallback = this.setLoadingAndException,
+    onLoading: TaskCallback = onFailure,
+  ): Promise<void> {
+    try {
+      onLoading(true, undefined);
+      await task();
+      onLoading(false, undefined);
+    } catch (thrown) {
+      const stackTrace = stackTraceOf(thrown) ?? currentStackTrace();
+      const exception = toBaseException(thrown, stackTrace);
+      try {
+        onFailure(false, exception);
+      } catch (callbackError) {
+        this.addErrorIfOpen(callbackError, stackTraceOf(callbackError));
+      }
+      this.addErrorIfOpen(exception, stackTrace);
+    }
+  }
+
+  /** `runTask` under this controller's lock, so that locked tasks run one after another in call order. */
+  protected runTaskLocked(
+    task: () => Promise<void>,
+    onFailure: TaskCallback = this.setLoadingAndException,
+    onLoading: TaskCallback = onFailure,
+  ): Promise<void> {
+    return this.lock.runExclusive(() => this.runTask(task, onFailure, onLoading));
+  }
+
+  /** Reports a failure to the observer, unless the controller is closed. */
+  protected addErrorIfOpen(error: unknown, stackTrace?: string): void {
+    if (!this.isClosed) this.onError(error, stackTrace);
+  }
+
+  // The usual pair of callbacks, for states with `isLoading` and `exception`.
+  private readonly setLoadingAndException: TaskCallback = (isLoading, exception) => {
+    this.emit(copyWith(this.state as object, { isLoading, exception }) as S);
+  };
+}
