@@ -1,0 +1,15 @@
+/** The text's digits 0–9 alone; screens apply it to phone numbers before validating or sending them. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/**
+ * A US number written "1-AAA-BBB-CCCC" from ten digits, or from eleven that begin with 1; any other count of
+ * digits comes back as the bare digits.
+ */
+export function formatUsPhoneNumber(text: string): string {
+  const d = digitsOnly(text);
+  if (d.length === 10) return `1-${d.slice(0, 3)}-${d.slice(3, 6)}-${d.slice(6, 10)}`;
+  if (d.length === 11 && d.startsWith('1')) return `1-${d.slice(1, 4)}-${d.slice(4, 7)}-${d.slice(7, 11)}`;
+  return d;
+}
