@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { App } from './app';
 
 describe('App', () => {
-  it('should render the app name on its first screen', () => {
+  it('should render its first screen once the fonts are loaded', async () => {
     render(<App />);
-    expect(screen.getByText('Kestrelbay Cheerly')).toBeTruthy();
+    expect(await screen.findByText('Kestrelbay Cheerly')).toBeTruthy();
   });
 });
