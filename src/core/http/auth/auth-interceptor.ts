@@ -1,0 +1,96 @@
+import type { CrashReporter } from '@/core/crash/crash-reporter';
+import type { PackageInformation } from '@/core/platform/package-information';
+import { type PlatformName, platformName } from '@/core/platform/platform-name';
+import { type MessagePortRegistry, messagePorts } from '@/core/ports/message-port-registry';
+import { textOf } from '@/core/record/to-text';
+import { currentStackTrace } from '@/core/result/stack-trace';
+import type { GetServerInstanceUseCase } from '@/core/server/get-server-instance-use-case';
+
+import { ApiRequestException } from '../api-request-exception';
+import { uriOf } from '../build-uri';
+import { HttpClientException } from '../http-client-exception';
+import { type HttpRequest, type HttpResponse, JSON_CONTENT_TYPE } from '../http-request';
+import { type ErrorDecision, passRequest, passResponse, rejectWith } from '../interceptor';
+import { PlainException } from '../plain-exception';
+import { QueuedInterceptor } from '../queued-interceptor';
+import { withHeaders } from '../with-headers';
+import type { GetAccessTokenUseCase } from './get-access-token-use-case';
+import { endsSession, logoutOnInvalidToken } from './logout-on-invalid-token';
+import { responseCheckFailure } from './response-check';
+import { rewriteError } from './rewrite-error';
+
+/**
+ * Authorizes every REST request (bearer token and the service's fixed headers), checks bodies that came
+ * with a success status, and rewrites HTTP errors to carry the server's message. Queued and shared by
+ * both API clients, so concurrent requests with an expired token refresh it once.
+ */
+export class AuthInterceptor extends QueuedInterceptor {
+  constructor(
+    private readonly getAccessToken: Pick<GetAccessTokenUseCase, 'call'>,
+    private readonly packageInformation: PackageInformation,
+    private readonly getServerInstance: Pick<GetServerInstanceUseCase, 'call'>,
+    private readonly crashReports: CrashReporter,
+    private readonly ports: Pick<MessagePortRegistry, 'lookup'> = messagePorts,
+    private readonly platform: PlatformName = platformName(),
+  ) {
+    super();
+  }
+
+  protected override async handleRequest(request: HttpRequest) {
+    const token = await this.getAccessToken.call();
+    const instance = await this.getServerInstance.call();
+    if (instance.kind === 'failure') {
+      return rejectWith(new HttpClientException({ request, kind: 'unknown', error: instance.exception }));
+    }
+    const { region } = instance.data;
+    if (token.kind === 'success') {
+      return passRequest(
+        withHeaders(request, {
+          Authorization: `Bearer ${token.data}`,
+          Accept: JSON_CONTENT_TYPE,
+          'App-Version': this.packageInformation.version,
+          'App-Build-Number': this.packageInformation.buildNumber,
+          Platform: this.platform,
+          'Cache-Control': 'no-cache, no-store, must-revalidate',
+          'App-Package-Name': this.packageInformation.packageName,
+          Pragma: 'no-cache',
+          Expires: '0',
+          'Country-Code': region.threeLetterCode,
+          'Accept-Language': `en-${region.code}`,
+        }),
+      );
+    }
+    const { exception, stackTrace } = token;
+    this.crashReports.captureException(
+      new PlainException(`VALIDATE-TOKEN: ${token.message} :: ${textOf(exception)}`),
+      stackTrace,
+    );
+    if (endsSession(exception)) logoutOnInvalidToken(this.crashReports, this.ports, exception, stackTrace);
+    return rejectWith(
+      exception instanceof HttpClientException
+        ? rewriteError(exception)
+        : new HttpClientException({ request, kind: 'unknown', error: exception, stackTrace }),
+    );
+  }
+
+  protected override handleResponse(response: HttpResponse) {
+    const text = responseCheckFailure(uriOf(response.request), response.data);
+    if (text === undefined) return passResponse(response);
+    return rejectWith(
+      new HttpClientException({
+        request: response.request,
+        kind: 'unknown',
+        message: text,
+        error: new ApiRequestException(`${text}.`),
+      }),
+    );
+  }
+
+  protected override handleError(error: HttpClientException): ErrorDecision {
+    if (error.response?.status === 401) {
+      // Reported only: the next token lookup decides whether the session is over.
+      this.crashReports.captureException(new PlainException(`ON ERROR 401 ${textOf(error)}`), currentStackTrace());
+    }
+    return rejectWith(rewriteError(error));
+  }
+}

@@ -1,0 +1,150 @@
+import type { ApiTransformer } from './api-transformer';
+import { uriOf } from './build-uri';
+import { HttpClientException } from './http-client-exception';
+import type { HttpClientOptions } from './http-client-options';
+import type { HttpMethod, HttpRequest, HttpResponse, QueryValue, ResponseType } from './http-request';
+import type { HttpTransport } from './http-transport';
+import { asHttpClientException, type Interceptor } from './interceptor';
+
+/** What a data source gives for one request; the rest comes from the client's options. */
+export type RequestConfig = Readonly<{
+  query?: Readonly<Record<string, QueryValue>>;
+  headers?: Readonly<Record<string, string>>;
+  body?: unknown;
+  contentType?: string;
+  responseType?: ResponseType;
+  receiveTimeoutMs?: number;
+  sendTimeoutMs?: number;
+}>;
+
+const isValidStatus = (status: number) => status >= 200 && status <= 299;
+
+/**
+ * One HTTP client: its options, its interceptor list and the wire. Request hooks run in list order before
+ * the request leaves, then response hooks (2xx) or error hooks (every other outcome) in the same order.
+ * Every failure reaches the caller as `HttpClientException`.
+ */
+export class HttpClient {
+  constructor(
+    readonly options: HttpClientOptions,
+    private readonly interceptors: readonly Interceptor[],
+    private readonly transport: HttpTransport,
+    private readonly transformer: ApiTransformer,
+  ) {}
+
+  get = (path: string, config?: RequestConfig) => this.dataOf('GET', path, config);
+  post = (path: string, config?: RequestConfig) => this.dataOf('POST', path, config);
+  put = (path: string, config?: RequestConfig) => this.dataOf('PUT', path, config);
+  patch = (path: string, config?: RequestConfig) => this.dataOf('PATCH', path, config);
+  delete = (path: string, config?: RequestConfig) => this.dataOf('DELETE', path, config);
+
+  /** The whole response, for callers that need the status or headers. */
+  async send(method: HttpMethod, path: string, config: RequestConfig = {}): Promise<HttpResponse> {
+    let request = this.requestOf(method, path, config);
+    for (const [index, interceptor] of this.interceptors.entries()) {
+      if (!interceptor.onRequest) continue;
+      const decision = await settle(() => interceptor.onRequest?.(request), request);
+      if (decision.type === 'resolve') return decision.response;
+      if (decision.type === 'reject') {
+        if (decision.callFollowingErrorHooks) return this.afterError(decision.error, index + 1);
+        throw decision.error;
+      }
+      request = decision.request;
+    }
+    let response: HttpResponse;
+    try {
+      response = await this.exchange(request);
+    } catch (thrown) {
+      return this.afterError(asHttpClientException(thrown, request), 0);
+    }
+    return this.afterResponse(response);
+  }
+
+  private async dataOf(method: HttpMethod, path: string, config?: RequestConfig): Promise<unknown> {
+    return (await this.send(method, path, config)).data;
+  }
+
+  private requestOf(method: HttpMethod, path: string, config: RequestConfig): HttpRequest {
+    const { options } = this;
+    return Object.freeze({
+      method,
+      baseUrl: options.baseUrl,
+      path,
+      query: { ...config.query },
+      headers: { ...options.headers, ...config.headers },
+      body: config.body,
+      contentType: config.contentType ?? options.contentType,
+      responseType: config.responseType ?? options.responseType,
+      connectTimeoutMs: options.connectTimeoutMs,
+      receiveTimeoutMs: config.receiveTimeoutMs ?? options.receiveTimeoutMs,
+      sendTimeoutMs: config.sendTimeoutMs ?? options.sendTimeoutMs,
+      maxRedirects: options.maxRedirects,
+    });
+  }
+
+  private async exchange(request: HttpRequest): Promise<HttpResponse> {
+    const raw = await this.transport.send(request, uriOf(request), await this.transformer.encodeRequest(request));
+    const contentType = raw.headers['content-type'];
+    if (isValidStatus(raw.status)) {
+      const data =
+        typeof raw.body === 'string'
+          ? await this.transformer.decodeResponse(raw.body, contentType, request.responseType)
+          : raw.body;
+      return { request, status: raw.status, headers: raw.headers, data };
+    }
+    // An error body is kept even when it cannot be decoded (an HTML error page).
+    let data = raw.body;
+    if (typeof raw.body === 'string') {
+      data = await this.transformer.decodeResponse(raw.body, contentType, request.responseType).catch(() => raw.body);
+    }
+    const response: HttpResponse = { request, status: raw.status, headers: raw.headers, data };
+    throw new HttpClientException({
+      request,
+      kind: 'badResponse',
+      response,
+      message: `The request returned an invalid status code of ${raw.status}.`,
+    });
+  }
+
+  private async afterResponse(response: HttpResponse): Promise<HttpResponse> {
+    let current = response;
+    for (const [index, interceptor] of this.interceptors.entries()) {
+      if (!interceptor.onResponse) continue;
+      const decision = await settle(() => interceptor.onResponse?.(current), current.request);
+      if (decision.type === 'reject') {
+        if (decision.callFollowingErrorHooks) return this.afterError(decision.error, index + 1);
+        throw decision.error;
+      }
+      current = decision.response;
+    }
+    return current;
+  }
+
+  private async afterError(error: HttpClientException, from: number): Promise<HttpResponse> {
+    let current = error;
+    for (const interceptor of this.interceptors.slice(from)) {
+      if (!interceptor.onError) continue;
+      const decision = await settle(() => interceptor.onError?.(current), current.request);
+      if (decision.type === 'resolve') return decision.response;
+      if (decision.type === 'reject') throw decision.error;
+      current = decision.error;
+    }
+    throw current;
+  }
+}
+
+// A hook that throws instead of deciding fails its request like a rejection.
+async function settle<D>(
+  run: () => D | Promise<D> | undefined,
+  request: HttpRequest,
+): Promise<
+  D | { readonly type: 'reject'; readonly error: HttpClientException; readonly callFollowingErrorHooks: false }
+> {
+  try {
+    const decision = await run();
+    if (decision === undefined) throw new Error('An interceptor hook returned no decision');
+    return decision;
+  } catch (thrown) {
+    return { type: 'reject', error: asHttpClientException(thrown, request), callFollowingErrorHooks: false };
+  }
+}

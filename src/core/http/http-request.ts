@@ -1,0 +1,37 @@
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
+
+/** How a response body is handed back: decoded JSON, text, bytes, or a blob to stream from. */
+export type ResponseType = 'json' | 'text' | 'bytes' | 'stream';
+
+export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+
+export type HttpHeaders = Readonly<Record<string, string>>;
+
+/** One request as the interceptors see it; they pass on changed copies, never mutate it. */
+export type HttpRequest = Readonly<{
+  method: HttpMethod;
+  /** Set by the base-URL interceptors; empty until then. */
+  baseUrl: string;
+  /** A path under the base URL, or a full URL used as it is (presigned uploads). */
+  path: string;
+  query: Readonly<Record<string, QueryValue>>;
+  headers: HttpHeaders;
+  body?: unknown;
+  contentType: string;
+  responseType: ResponseType;
+  connectTimeoutMs: number;
+  receiveTimeoutMs: number;
+  sendTimeoutMs?: number;
+  maxRedirects: number;
+}>;
+
+export type HttpResponse<T = unknown> = Readonly<{
+  request: HttpRequest;
+  status: number;
+  /** Names in lower case. */
+  headers: HttpHeaders;
+  data: T;
+}>;
+
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';

@@ -1,0 +1,50 @@
+import { readPackageInformation } from './package-information';
+import { platformName } from './platform-name';
+
+const config = {
+  name: 'Kestrelbay Cheerly',
+  version: '1.0.0',
+  android: { package: 'com.kestrelbay.cheerly', versionCode: 7 },
+};
+
+describe('readPackageInformation', () => {
+  it('should take what the installed package says', async () => {
+    const native = {
+      applicationName: 'Cheerly',
+      applicationId: 'com.kestrelbay.cheerly.beta',
+      nativeApplicationVersion: '2.3.4',
+      nativeBuildVersion: '345',
+    };
+    expect(await readPackageInformation(native, config)).toEqual({
+      appName: 'Cheerly',
+      packageName: 'com.kestrelbay.cheerly.beta',
+      version: '2.3.4',
+      buildNumber: '345',
+    });
+  });
+
+  it('should fall back to the app configuration where no package is installed (web)', async () => {
+    const none = {
+      applicationName: null,
+      applicationId: null,
+      nativeApplicationVersion: null,
+      nativeBuildVersion: null,
+    };
+    expect(await readPackageInformation(none, config)).toEqual({
+      appName: 'Kestrelbay Cheerly',
+      packageName: 'com.kestrelbay.cheerly',
+      version: '1.0.0',
+      buildNumber: '7',
+    });
+  });
+});
+
+describe('platformName', () => {
+  it.each([
+    ['android', 'android'],
+    ['ios', 'ios'],
+    ['web', 'web'],
+  ])('should name %p as %p', (os, name) => {
+    expect(platformName(os)).toBe(name);
+  });
+});

@@ -1,0 +1,133 @@
+/** @jest-environment node */
+import { resolveObjectURL } from 'node:buffer';
+import { URL as NodeURL } from 'node:url';
+import { runInNewContext } from 'node:vm';
+
+import { MainThreadWorkerPool } from './main-thread-worker-pool';
+import { computeInWorkerPool, currentWorkerPool, startWorkerPool } from './process-worker-pool';
+import { WebWorkerPool } from './web-worker-pool';
+import { TaskCancelledException } from './worker-pool.types';
+import { workerPoolSize } from './worker-pool-size';
+
+/** Runs the pool's real worker script in this process, the way a browser would in a worker. */
+class ScriptWorker {
+  static started: ScriptWorker[] = [];
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onerror: (() => void) | null = null;
+  received = 0;
+  terminated = false;
+  private readonly ready: Promise<(data: unknown) => void>;
+
+  constructor(url: string) {
+    ScriptWorker.started.push(this);
+    this.ready = (async () => {
+      const text = await resolveObjectURL(url)!.text();
+      const self: { onmessage?: (event: { data: unknown }) => void; postMessage(data: unknown): void } = {
+        postMessage: (data) => setTimeout(() => this.onmessage?.({ data }), 0),
+      };
+      runInNewContext(text, { self });
+      return (data: unknown) => self.onmessage?.({ data });
+    })();
+  }
+
+  postMessage(data: unknown) {
+    this.received += 1;
+    void this.ready.then((deliver) => deliver(data));
+  }
+
+  terminate() {
+    this.terminated = true;
+  }
+}
+
+describe('workerPoolSize', () => {
+  it.each([
+    [1, 1],
+    [2, 1],
+    [3, 1],
+    [5, 1],
+    [6, 2],
+    [8, 2],
+    [12, 4],
+    [0, 1],
+    [Number.NaN, 1],
+  ])('should give %p processors %p workers', (processors, workers) => {
+    expect(workerPoolSize(processors)).toBe(workers);
+  });
+});
+
+describe('MainThreadWorkerPool', () => {
+  it('should return the result of a task and pass its error on', async () => {
+    const pool = new MainThreadWorkerPool();
+    await expect(pool.run((n: number) => n * 2, 21)).resolves.toBe(42);
+    await expect(
+      pool.run(() => {
+        throw new RangeError('bad');
+      }, 0),
+    ).rejects.toThrow(RangeError);
+    await expect(pool.decodeJson('{"a":')).rejects.toThrow(SyntaxError);
+  });
+
+  it('should never run a task cancelled before it started', async () => {
+    const task = jest.fn();
+    const pending = new MainThreadWorkerPool().run(task, 1);
+    pending.cancel();
+    await expect(pending).rejects.toThrow(TaskCancelledException);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(task).not.toHaveBeenCalled();
+  });
+});
+
+describe('WebWorkerPool', () => {
+  const realWorker = globalThis.Worker;
+  beforeEach(() => {
+    ScriptWorker.started = [];
+    (globalThis as { Worker: unknown }).Worker = ScriptWorker;
+    // The app's URL stand-in in tests cannot make blob URLs; Node's can.
+    jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => NodeURL.createObjectURL(blob as never));
+  });
+  afterAll(() => {
+    (globalThis as { Worker: unknown }).Worker = realWorker;
+    jest.restoreAllMocks();
+  });
+
+  it('should decode JSON in its workers, spreading texts over them', async () => {
+    const pool = new WebWorkerPool(2);
+    const values = await Promise.all([pool.decodeJson('{"a":[1,2]}'), pool.decodeJson('true'), pool.decodeJson('"x"')]);
+
+    expect(values).toEqual([{ a: [1, 2] }, true, 'x']);
+    expect(ScriptWorker.started.map((worker) => worker.received)).toEqual([2, 1]);
+  });
+
+  it('should reject a text that is not JSON and keep serving', async () => {
+    const pool = new WebWorkerPool(1);
+    await expect(pool.decodeJson('<html>')).rejects.toThrow(SyntaxError);
+    await expect(pool.decodeJson('[1]')).resolves.toEqual([1]);
+  });
+
+  it('should fail what a crashed worker held and replace it', async () => {
+    const pool = new WebWorkerPool(1);
+    const first = ScriptWorker.started[0]!;
+    first.postMessage = () => undefined; // swallowed by the crash below
+    const lost = pool.decodeJson('{}');
+    first.onerror?.();
+
+    await expect(lost).rejects.toThrow('The JSON worker stopped');
+    expect(first.terminated).toBe(true);
+    await expect(pool.decodeJson('{"b":1}')).resolves.toEqual({ b: 1 });
+    expect(ScriptWorker.started).toHaveLength(2);
+  });
+});
+
+describe('the process pool', () => {
+  it('should run tasks on the pool started at start-up and keep the first pool', async () => {
+    const pool = new MainThreadWorkerPool();
+    const run = jest.spyOn(pool, 'run');
+    expect(startWorkerPool(() => pool)).toBe(pool);
+    expect(startWorkerPool(() => new MainThreadWorkerPool())).toBe(pool);
+
+    await expect(computeInWorkerPool((text: string) => text.length, 'abc')).resolves.toBe(3);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(currentWorkerPool()).toBe(pool);
+  });
+});

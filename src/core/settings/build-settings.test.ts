@@ -1,0 +1,70 @@
+import { BuildSettingsError, readBuildSettings } from './build-settings';
+import { type ExpoPublicEnv, SETTING_NAMES } from './expo-public-env';
+
+const SECRET = 'ZGV2ZWxvcG1lbnQtb25seSBjbGllbnQgc2VjcmV0IG9mIHRoZSBsb2NhbCBzdGFuZC1pbiBzZXJ2aWNlLCB2MDE=';
+const empty = Object.fromEntries(SETTING_NAMES.map((name) => [name, undefined])) as ExpoPublicEnv;
+const env = (values: Partial<ExpoPublicEnv>): ExpoPublicEnv => ({
+  ...empty,
+  EXPO_PUBLIC_API_CLIENT_SECRET: SECRET,
+  ...values,
+});
+
+describe('readBuildSettings', () => {
+  it('should point the web build at its own origin when no API setting is given', () => {
+    const settings = readBuildSettings(env({}), 'http://localhost:8081');
+    expect(settings).toMatchObject({
+      api1BaseUrl: 'http://localhost:8081',
+      api2BaseUrl: 'http://localhost:8081',
+      legalPagesBaseUrl: 'http://localhost:8081',
+      clientId: 'kestrelbay-api',
+      clientSecretBase64: SECRET,
+    });
+  });
+
+  it('should take the given hosts over the origin', () => {
+    const settings = readBuildSettings(
+      env({
+        EXPO_PUBLIC_API1_BASE_URL: 'https://api.example.com/',
+        EXPO_PUBLIC_API2_BASE_URL: 'https://api2.example.com',
+        EXPO_PUBLIC_LEGAL_PAGES_HOST: 'www.example.com',
+      }),
+      undefined,
+    );
+    expect(settings).toMatchObject({
+      api1BaseUrl: 'https://api.example.com',
+      api2BaseUrl: 'https://api2.example.com',
+      legalPagesBaseUrl: 'https://www.example.com',
+    });
+  });
+
+  it.each([
+    ['http://api.example.com', 'plain http is accepted for loopback hosts only'],
+    ['https://user:pw@api.example.com', 'not an absolute http(s) URL'],
+    ['https://api.example.com/?x=1', 'not an absolute http(s) URL'],
+    ['ftp://api.example.com', 'not an absolute http(s) URL'],
+  ])('should refuse the base URL %p', (url, reason) => {
+    expect(() => readBuildSettings(env({ EXPO_PUBLIC_API1_BASE_URL: url }), 'http://localhost')).toThrow(reason);
+  });
+
+  it.each(['http://localhost:8081', 'http://127.0.0.1:9000', 'http://[::1]:9000'])(
+    'should accept plain http on the loopback host %p',
+    (url) => {
+      expect(readBuildSettings(env({ EXPO_PUBLIC_API1_BASE_URL: url }), url).api1BaseUrl).toBe(url);
+    },
+  );
+
+  it('should name every missing setting of a phone build, and never a value', () => {
+    const run = () => readBuildSettings(env({ EXPO_PUBLIC_API_CLIENT_SECRET: 'not*base64' }), undefined);
+    expect(run).toThrow(BuildSettingsError);
+    expect(run).toThrow(
+      'Build settings: EXPO_PUBLIC_API1_BASE_URL is missing; EXPO_PUBLIC_API2_BASE_URL is missing; ' +
+        'EXPO_PUBLIC_LEGAL_PAGES_HOST is missing; EXPO_PUBLIC_API_CLIENT_SECRET is not base64 text',
+    );
+  });
+
+  it('should refuse a build without a client secret', () => {
+    expect(() => readBuildSettings(env({ EXPO_PUBLIC_API_CLIENT_SECRET: undefined }), 'http://localhost')).toThrow(
+      'EXPO_PUBLIC_API_CLIENT_SECRET is missing',
+    );
+  });
+});

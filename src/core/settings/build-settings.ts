@@ -1,0 +1,110 @@
+import { createToken } from '@/core/container/token';
+
+import { parseBaseUrl } from './base-url';
+import { decodeBase64Text } from './base64-text';
+import type { ExpoPublicEnv } from './expo-public-env';
+
+export type FirebaseOptions = Readonly<{
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  databaseURL: string;
+  storageBucket: string;
+}>;
+
+/** The settings the build supplies; none of the production values live in the repository. */
+export type BuildSettings = Readonly<{
+  api1BaseUrl: string;
+  api2BaseUrl: string;
+  legalPagesBaseUrl: string;
+  clientId: string;
+  /** Kept as base64 text; decoded only where a request needs it. */
+  clientSecretBase64: string;
+  sentryDsn: string | undefined;
+  stripePublishableKey: string | undefined;
+  stripeMerchantId: string | undefined;
+  firebase: FirebaseOptions;
+}>;
+
+export const DEFAULT_CLIENT_ID = 'kestrelbay-api';
+
+/** A setting that is missing or malformed; the text names the setting, never its value. */
+export class BuildSettingsError extends Error {
+  override readonly name = 'BuildSettingsError';
+}
+
+/**
+ * Reads and checks the build's settings. The web build talks to the origin it was served from unless
+ * told otherwise, so it needs no API setting next to the local stand-in.
+ */
+export function readBuildSettings(env: ExpoPublicEnv, origin: string | undefined): BuildSettings {
+  const problems: string[] = [];
+  const baseUrl = (name: keyof ExpoPublicEnv, fallback: string | undefined): string => {
+    const text = present(env[name]) ?? fallback;
+    if (text === undefined) {
+      problems.push(`${name} is missing`);
+      return '';
+    }
+    try {
+      return parseBaseUrl(text);
+    } catch (error) {
+      problems.push(`${name} is ${(error as Error).message}`);
+      return '';
+    }
+  };
+
+  const legalHost = present(env.EXPO_PUBLIC_LEGAL_PAGES_HOST);
+  const settings: BuildSettings = {
+    api1BaseUrl: baseUrl('EXPO_PUBLIC_API1_BASE_URL', origin),
+    api2BaseUrl: baseUrl('EXPO_PUBLIC_API2_BASE_URL', origin),
+    legalPagesBaseUrl:
+      legalHost === undefined ? baseUrl('EXPO_PUBLIC_LEGAL_PAGES_HOST', origin) : checkedLegalBase(legalHost, problems),
+    clientId: present(env.EXPO_PUBLIC_API_CLIENT_ID) ?? DEFAULT_CLIENT_ID,
+    clientSecretBase64: checkedSecret(env.EXPO_PUBLIC_API_CLIENT_SECRET, problems),
+    sentryDsn: present(env.EXPO_PUBLIC_SENTRY_DSN),
+    stripePublishableKey: present(env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY),
+    stripeMerchantId: present(env.EXPO_PUBLIC_STRIPE_MERCHANT_ID),
+    firebase: {
+      apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+      appId: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
+      messagingSenderId: env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
+      projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+      databaseURL: env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ?? '',
+      storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+    },
+  };
+  if (problems.length > 0) throw new BuildSettingsError(`Build settings: ${problems.join('; ')}`);
+  return Object.freeze(settings);
+}
+
+function present(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed === undefined || trimmed === '' ? undefined : trimmed;
+}
+
+function checkedLegalBase(host: string, problems: string[]): string {
+  try {
+    return parseBaseUrl(`https://${host}`);
+  } catch {
+    problems.push('EXPO_PUBLIC_LEGAL_PAGES_HOST is not a host name');
+    return '';
+  }
+}
+
+function checkedSecret(value: string | undefined, problems: string[]): string {
+  const secret = present(value);
+  if (secret === undefined) {
+    problems.push('EXPO_PUBLIC_API_CLIENT_SECRET is missing');
+    return '';
+  }
+  try {
+    decodeBase64Text(secret);
+  } catch {
+    problems.push('EXPO_PUBLIC_API_CLIENT_SECRET is not base64 text');
+  }
+  return secret;
+}
+
+export const BuildSettingsToken = createToken<BuildSettings>('BuildSettings');
+export const FirebaseOptionsToken = createToken<FirebaseOptions>('firebaseOptions');

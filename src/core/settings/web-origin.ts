@@ -1,0 +1,6 @@
+/** The origin the web build was loaded from; its API defaults to the same origin. */
+export function webOrigin(): string | undefined {
+  return typeof window !== 'undefined' && typeof window.location?.origin === 'string'
+    ? window.location.origin
+    : undefined;
+}

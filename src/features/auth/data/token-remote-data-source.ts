@@ -1,0 +1,19 @@
+import type { HttpClient } from '@/core/http/http-client';
+import { FORM_CONTENT_TYPE } from '@/core/http/http-request';
+import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
+
+import { type AuthenticationRequest, authenticationRequestToJson } from './models/authentication-request';
+import { type Credentials, readCredentials } from './models/credentials';
+
+/** POST "/oauth/token" through the token client; throws on any failure. */
+export class TokenRemoteDataSource {
+  constructor(private readonly tokenClient: Pick<HttpClient, 'post'>) {}
+
+  async getToken(request: AuthenticationRequest): Promise<Credentials> {
+    const body = await this.tokenClient.post('/oauth/token', {
+      body: authenticationRequestToJson(request),
+      contentType: FORM_CONTENT_TYPE,
+    });
+    return computeInWorkerPool(readCredentials, body);
+  }
+}

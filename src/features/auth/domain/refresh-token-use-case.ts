@@ -1,0 +1,46 @@
+import { failure, type Result, success } from '@/core/result/result';
+import type { GetServerInstanceUseCase } from '@/core/server/get-server-instance-use-case';
+
+import type { CredentialsRepository } from '../data/credentials-repository';
+import { AuthenticationRequest } from '../data/models/authentication-request';
+import { UnauthorizedAccessException } from '../data/unauthorized-access-exception';
+import type { GetUserCredentialsUseCase } from './get-user-credentials-use-case';
+
+/**
+ * Renews the signed-in user's tokens and stores the answer. Callers that ask while a refresh runs share
+ * it: a refresh token is good for one use, so a second grant in parallel would be refused.
+ */
+export class RefreshTokenUseCase {
+  private running: Promise<Result<string>> | undefined;
+
+  constructor(
+    private readonly credentials: Pick<CredentialsRepository, 'getToken' | 'storeCredentials'>,
+    private readonly getUserCredentials: Pick<GetUserCredentialsUseCase, 'call'>,
+    private readonly getServerInstance: Pick<GetServerInstanceUseCase, 'call'>,
+    private readonly clientId: string,
+  ) {}
+
+  call(): Promise<Result<string>> {
+    this.running ??= this.refresh().finally(() => {
+      this.running = undefined;
+    });
+    return this.running;
+  }
+
+  private async refresh(): Promise<Result<string>> {
+    const instance = await this.getServerInstance.call();
+    if (instance.kind === 'failure') {
+      return failure('Failed to reach out the server', instance.exception, instance.stackTrace);
+    }
+    const stored = await this.getUserCredentials.call();
+    if (stored.kind === 'failure') return stored;
+    if (stored.data === undefined) return failure('No user credentials found', new UnauthorizedAccessException());
+
+    const request = AuthenticationRequest.refreshToken(this.clientId, stored.data.refreshToken);
+    const answer = await this.credentials.getToken(request);
+    if (answer.kind === 'failure') return failure('Failed to refresh token', answer.exception, answer.stackTrace);
+    const saved = await this.credentials.storeCredentials(answer.data);
+    if (saved.kind === 'failure') return failure('Failed to store token', saved.exception, saved.stackTrace);
+    return success(answer.data.accessToken.value);
+  }
+}
