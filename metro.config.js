@@ -15,4 +15,11 @@ config.resolver.assetExts.push('wasm');
 // The stand-in server and browser tests are Node code, never part of the app bundle.
 config.resolver.blockList = [/\/dev-api\/.*/, /\/e2e\/.*/];
 
+// The service container names its registrations by class name; minified bundles must keep those names.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  keep_classnames: true,
+  keep_fnames: true,
+};
+
 module.exports = config;

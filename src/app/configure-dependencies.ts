@@ -1,0 +1,45 @@
+import { ServiceContainer } from '@/core/container/service-container';
+import { CountdownTicker } from '@/core/countdown/countdown-ticker';
+import { registerAppState } from '@/core/app-state/register-app-state';
+import { registerHttpStack } from '@/core/http/register-http-stack';
+import { registerPlatform } from '@/core/platform/register-platform';
+import { registerServerInstance } from '@/core/server/register-server-instance';
+import { registerSettings } from '@/core/settings/register-settings';
+import { registerStorage } from '@/core/storage/register-storage';
+import { registerAuthSession } from '@/features/auth/register-auth-session';
+import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
+import { NavigationViewStateController } from '@/ui/navigation/navigation-view-state-controller';
+import { ConsoleLogSink } from '@/services/logger/console-log-sink';
+
+import { CachedUserSourceToken, registerAppServices } from './register-app-services';
+import { RegistrationPlan } from './registration-plan';
+import { registrationRows } from './registration-rows';
+
+const countdownTicker = new CountdownTicker();
+
+/** Asks every area for its registrations; the plan puts them in the container's order. */
+export async function registerEverything(c: ServiceContainer): Promise<void> {
+  c.factory(NavigationViewStateController, () => new NavigationViewStateController());
+  c.factory(AdaptiveColorViewStateController, () => new AdaptiveColorViewStateController());
+  // One ticker for the whole app, although every lookup asks for a new one.
+  c.factory(CountdownTicker, () => countdownTicker);
+  registerSettings(c, (line) => c.get(ConsoleLogSink).print('warning', line));
+  await registerPlatform(c);
+  registerStorage(c);
+  registerServerInstance(c);
+  registerAppServices(c);
+  registerAuthSession(c);
+  registerHttpStack(c);
+  registerAppState(c);
+  c.lazySingleton(CachedUserSourceToken, () => ({ getCachedUser: () => Promise.resolve(undefined) }));
+}
+
+/** Fills the container once, at start-up, in the fixed order; builds only the eager and awaited singletons. */
+export async function configureDependencies(
+  container: ServiceContainer = new ServiceContainer(),
+): Promise<ServiceContainer> {
+  const plan = new RegistrationPlan(container);
+  await registerEverything(plan);
+  await plan.applyTo(registrationRows);
+  return container;
+}

@@ -1,0 +1,45 @@
+import type { ServiceContainer } from '@/core/container/service-container';
+import { createToken } from '@/core/container/token';
+import { CrashReporterToken } from '@/core/crash/crash-reporter';
+import { AppSession } from '@/core/platform/app-session';
+import { ServerInstanceRepository } from '@/core/server/server-instance-repository';
+import { BuildSettingsToken } from '@/core/settings/build-settings';
+import { type CrashReportOptions, createCrashReportOptions } from '@/services/crash-reports/crash-report-options';
+import { CrashReportLogSink } from '@/services/crash-reports/crash-report-log-sink';
+import { crashReportService } from '@/services/crash-reports/crash-report-service';
+import { AppDatabase } from '@/services/log-database/app-database';
+import { AppLogDao } from '@/services/log-database/app-log-dao';
+import { DatabaseLogSink } from '@/services/log-database/database-log-sink';
+import { openExpoSqliteConnection } from '@/services/log-database/expo-sqlite-connection';
+import { GetEventLogsUseCase } from '@/services/log-database/get-event-logs-use-case';
+import { LogLocalDataSource } from '@/services/log-database/log-local-data-source';
+import { WriteLogEventsUseCase } from '@/services/log-database/write-log-events-use-case';
+import { AppLogger, type CachedUserSource } from '@/services/logger/app-logger';
+import { ConsoleLogSink } from '@/services/logger/console-log-sink';
+import type { LogSink } from '@/services/logger/log-sink';
+
+export const CrashReportOptionsToken = createToken<CrashReportOptions>('crashReportOptions');
+export const LogSinksToken = createToken<readonly LogSink[]>('logSinks');
+/** The stored user that stamps log events; the sign-in feature registers the real one. */
+export const CachedUserSourceToken = createToken<CachedUserSource>('CachedUserSource');
+
+/** Logging, the log database and crash reports. */
+export function registerAppServices(c: ServiceContainer): void {
+  c.singleton(AppDatabase, () => new AppDatabase(openExpoSqliteConnection));
+  c.lazySingleton(ConsoleLogSink, () => new ConsoleLogSink());
+  c.lazySingleton(CrashReporterToken, () => crashReportService);
+  c.lazySingleton(CrashReportOptionsToken, () => createCrashReportOptions(c.get(BuildSettingsToken).sentryDsn));
+  c.singleton(AppLogDao, () => new AppLogDao(c.get(AppDatabase)));
+  c.lazySingleton(LogLocalDataSource, () => new LogLocalDataSource(c.get(AppLogDao)));
+  c.lazySingleton(GetEventLogsUseCase, () => new GetEventLogsUseCase(c.get(LogLocalDataSource)));
+  c.lazySingleton(WriteLogEventsUseCase, () => new WriteLogEventsUseCase(c.get(LogLocalDataSource)));
+  c.lazySingleton(LogSinksToken, () => {
+    const console = c.get(ConsoleLogSink);
+    return [
+      console,
+      new DatabaseLogSink(c.get(WriteLogEventsUseCase), console),
+      new CrashReportLogSink(c.get(GetEventLogsUseCase), crashReportService, c.get(ServerInstanceRepository), console),
+    ];
+  });
+  c.factory(AppLogger, () => new AppLogger(c.get(LogSinksToken), c.get(CachedUserSourceToken), c.get(AppSession)));
+}
