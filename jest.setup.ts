@@ -18,3 +18,4 @@ jest.mock('@sentry/react-native', () => ({
   withScope: jest.fn(),
   wrap: (component: unknown) => component,
 }));
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));

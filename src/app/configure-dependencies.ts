@@ -1,15 +1,15 @@
+import { registerAppState } from '@/core/app-state/register-app-state';
 import { ServiceContainer } from '@/core/container/service-container';
 import { CountdownTicker } from '@/core/countdown/countdown-ticker';
-import { registerAppState } from '@/core/app-state/register-app-state';
 import { registerHttpStack } from '@/core/http/register-http-stack';
 import { registerPlatform } from '@/core/platform/register-platform';
 import { registerServerInstance } from '@/core/server/register-server-instance';
 import { registerSettings } from '@/core/settings/register-settings';
 import { registerStorage } from '@/core/storage/register-storage';
 import { registerAuthSession } from '@/features/auth/register-auth-session';
+import { ConsoleLogSink } from '@/services/logger/console-log-sink';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
 import { NavigationViewStateController } from '@/ui/navigation/navigation-view-state-controller';
-import { ConsoleLogSink } from '@/services/logger/console-log-sink';
 
 import { CachedUserSourceToken, registerAppServices } from './register-app-services';
 import { RegistrationPlan } from './registration-plan';

@@ -1,0 +1,30 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { createWorkerPool } from '@/core/platform/create-worker-pool';
+import { startWorkerPool } from '@/core/platform/process-worker-pool';
+import { crashReportService } from '@/services/crash-reports/crash-report-service';
+import { firebaseApp } from '@/services/firebase/firebase-app';
+import { installGlobalErrorHandlers } from '@/services/logger/install-global-error-handlers';
+import { paymentSdk } from '@/services/payments/payment-sdk';
+import { createAppRouter } from '@/ui/navigation/app-router';
+import { loadAppFonts } from '@/ui/theme/app-fonts';
+
+import { configureDependencies } from './configure-dependencies';
+import type { StartUpServices } from './start-up';
+
+/** The real facilities of this platform. */
+export const startUpServices: StartUpServices = {
+  installErrorHooks: (observer) => {
+    installGlobalErrorHandlers(observer);
+  },
+  configureDependencies: () => configureDependencies(),
+  paymentSdk,
+  crashReports: crashReportService,
+  startWorkerPool: () => {
+    startWorkerPool(createWorkerPool);
+  },
+  firebase: firebaseApp,
+  loadFonts: loadAppFonts,
+  lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  createRouter: () => createAppRouter(),
+};
