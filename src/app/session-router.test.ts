@@ -1,0 +1,169 @@
+import { type AppState, initialAppState } from '@/core/app-state/app-state';
+import { MessagePortRegistry } from '@/core/ports/message-port-registry';
+import { UNAUTHENTICATE_EXPIRED_TOKEN } from '@/core/ports/unauthenticate-expired-token';
+import type { ServerInstance } from '@/core/server/server-instance';
+import type { ServerInstanceState } from '@/core/server/server-instance-state';
+
+import { SessionRouter, type SessionRouterDeps, type SessionState } from './session-router';
+
+class FakeSource<S> {
+  private readonly listeners = new Set<() => void>();
+  constructor(private state: S) {}
+  readonly getSnapshot = () => this.state;
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  set(changes: Partial<S>) {
+    this.state = { ...this.state, ...changes };
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+function setUp() {
+  const calls: string[] = [];
+  const appState = new FakeSource<AppState>(initialAppState);
+  const server = new FakeSource<ServerInstanceState>({});
+  const user = new FakeSource<SessionState>({ authenticated: false, isLoading: false });
+  const ports = new MessagePortRegistry();
+  const record = (name: string) => () => {
+    calls.push(name);
+  };
+  const deps: SessionRouterDeps = {
+    appState: Object.assign(appState, {
+      checkAppIfFreshInstall: record('checkAppIfFreshInstall'),
+      subscribeToApiHealth: record('subscribeToApiHealth'),
+    }),
+    serverInstance: Object.assign(server, { setServerInstanceFromCache: record('setServerInstanceFromCache') }),
+    user: Object.assign(user, {
+      authenticate: record('authenticate'),
+      unauthenticate: record('unauthenticate'),
+      reset: record('user.reset'),
+      getUserProfile: record('getUserProfile'),
+    }),
+    login: { reset: record('login.reset') },
+    onAuthenticated: record('onAuthenticated'),
+    goToDashboard: record('go /dashboard'),
+    goToLogin: record('go /login'),
+    ports,
+    logInfo: (message) => calls.push(`info: ${message}`),
+  };
+  const router = new SessionRouter(deps);
+  router.start();
+  return { calls, appState, server, user, ports, router };
+}
+
+describe('SessionRouter', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('should go to the dashboard after the sign-in loads once the user is authenticated', () => {
+    const { calls, user } = setUp();
+    user.set({ isLoading: true });
+    user.set({ isLoading: false, authenticated: true });
+    expect(calls).toEqual(['onAuthenticated', 'getUserProfile', 'go /dashboard']);
+  });
+
+  it('should reset the sign-in and the user and go to the sign-in page 250 ms after a signed-out result', async () => {
+    const { calls, user } = setUp();
+    user.set({ isLoading: true });
+    user.set({ isLoading: false });
+    await jest.advanceTimersByTimeAsync(249);
+    expect(calls).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual(['login.reset', 'user.reset', 'go /login']);
+  });
+
+  it('should route a state change that both ends loading and signs out only once', async () => {
+    const { calls, user } = setUp();
+    user.set({ authenticated: true, isLoading: true });
+    calls.length = 0;
+    user.set({ authenticated: false, isLoading: false });
+    await jest.advanceTimersByTimeAsync(300);
+    expect(calls.filter((call) => call === 'go /login')).toHaveLength(1);
+  });
+
+  it('should not show the sign-in page when the user signed in during the pause', async () => {
+    const { calls, user } = setUp();
+    user.set({ isLoading: true });
+    user.set({ isLoading: false });
+    user.set({ authenticated: true });
+    await jest.advanceTimersByTimeAsync(300);
+    expect(calls).not.toContain('go /login');
+    expect(calls).toContain('go /dashboard');
+  });
+
+  it('should check the fresh install first, then read the server and authenticate 1 s later', async () => {
+    const { calls, appState, router } = setUp();
+    router.onFirstFrame();
+    appState.set({ appLifecycleState: 'resumed' });
+    appState.set({ isCheckingFreshInstallFlag: true });
+    appState.set({ isCheckingFreshInstallFlag: false });
+    expect(calls).toEqual(['checkAppIfFreshInstall', 'setServerInstanceFromCache']);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(calls).not.toContain('authenticate');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(calls.at(-1)).toBe('authenticate');
+  });
+
+  it.each([
+    [false, ['authenticate']],
+    [true, []],
+  ])(
+    'should re-authenticate on return to the foreground unless a picker of the app was open (%s)',
+    async (inPicker, expected) => {
+      const { calls, appState } = setUp();
+      appState.set({ isCheckingFreshInstallFlag: true });
+      appState.set({ isCheckingFreshInstallFlag: false });
+      await jest.advanceTimersByTimeAsync(1000);
+      calls.length = 0;
+      appState.set({ appLifecycleState: 'paused', isAppInstantiatedInactiveState: inPicker });
+      appState.set({ appLifecycleState: 'resumed' });
+      expect(calls).toEqual(expected);
+    },
+  );
+
+  it('should subscribe to the API health when a server instance is selected', () => {
+    const { calls, server } = setUp();
+    server.set({ serverInstance: {} as ServerInstance });
+    expect(calls).toEqual(['subscribeToApiHealth']);
+  });
+
+  it('should sign out once on a forced log-out message and ignore other actions', async () => {
+    const { calls, ports } = setUp();
+    ports.lookup(UNAUTHENTICATE_EXPIRED_TOKEN)?.send({ action: 'OTHER' });
+    ports.lookup(UNAUTHENTICATE_EXPIRED_TOKEN)?.send({ action: 'UNAUTHENTICATE_EXPIRED_TOKEN' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['info: unauthenticateUser() via port', 'unauthenticate']);
+  });
+
+  it('should take over a port name that is still held and log it', () => {
+    const ports = new MessagePortRegistry();
+    ports.register(UNAUTHENTICATE_EXPIRED_TOKEN, () => undefined);
+    const logs: string[] = [];
+    const router = new SessionRouter({ ...baseDeps(), ports, logInfo: (m) => logs.push(m) });
+    router.start();
+    expect(logs).toEqual(['Already registered UNAUTHENTICATE_EXPIRED_TOKEN port']);
+  });
+});
+
+function baseDeps(): SessionRouterDeps {
+  const noop = () => undefined;
+  const source = <S>(state: S) => ({ getSnapshot: () => state, subscribe: () => noop });
+  return {
+    appState: { ...source(initialAppState), checkAppIfFreshInstall: noop, subscribeToApiHealth: noop },
+    serverInstance: { ...source({}), setServerInstanceFromCache: noop },
+    user: {
+      ...source({ authenticated: false, isLoading: false }),
+      authenticate: noop,
+      unauthenticate: noop,
+      reset: noop,
+      getUserProfile: noop,
+    },
+    login: { reset: noop },
+    goToDashboard: noop,
+    goToLogin: noop,
+    ports: new MessagePortRegistry(),
+    logInfo: noop,
+  };
+}

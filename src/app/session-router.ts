@@ -1,0 +1,140 @@
+import type { AppState } from '@/core/app-state/app-state';
+import type { MessagePortRegistry, PortMessage } from '@/core/ports/message-port-registry';
+import {
+  isUnauthenticateExpiredTokenMessage,
+  UNAUTHENTICATE_EXPIRED_TOKEN,
+} from '@/core/ports/unauthenticate-expired-token';
+import type { ServerInstanceState } from '@/core/server/server-instance-state';
+
+/** What the shell reads of the user controller. */
+export type SessionState = Readonly<{ authenticated: boolean; isLoading: boolean }>;
+
+type Observable<S> = Readonly<{ getSnapshot: () => S; subscribe: (listener: () => void) => () => void }>;
+
+/** The app-wide controllers and services the session routing drives; the shell hands in the real ones. */
+export type SessionRouterDeps = Readonly<{
+  appState: Observable<AppState> & {
+    checkAppIfFreshInstall(): void;
+    subscribeToApiHealth(): void;
+  };
+  serverInstance: Observable<ServerInstanceState> & { setServerInstanceFromCache(): void };
+  user: Observable<SessionState> & {
+    authenticate(): void;
+    unauthenticate(): void;
+    reset(): void;
+    getUserProfile(): void;
+  };
+  login: { reset(): void };
+  /** Loads of other areas that follow a successful sign-in (push registration, coins, carts). */
+  onAuthenticated?: () => void;
+  goToDashboard(): void;
+  goToLogin(): void;
+  ports: MessagePortRegistry;
+  logInfo(message: string): void;
+  delay?: (ms: number) => Promise<void>;
+}>;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The root shell's session logic: the fresh-install check, then the stored server, then (1 s later) the stored
+ * session decides between the dashboard and the sign-in page; a forced log-out on the port signs the user out.
+ */
+export class SessionRouter {
+  private readonly unsubscribers: (() => void)[] = [];
+  private readonly delay: (ms: number) => Promise<void>;
+  private freshInstallChecked = false;
+  private closed = false;
+
+  constructor(private readonly deps: SessionRouterDeps) {
+    this.delay = deps.delay ?? wait;
+  }
+
+  start(): void {
+    const { ports } = this.deps;
+    if (!ports.register(UNAUTHENTICATE_EXPIRED_TOKEN, this.onPortMessage)) {
+      this.deps.logInfo('Already registered UNAUTHENTICATE_EXPIRED_TOKEN port');
+      // The name still points at an earlier listener: take it over, so a forced log-out reaches this shell.
+      ports.remove(UNAUTHENTICATE_EXPIRED_TOKEN);
+      ports.register(UNAUTHENTICATE_EXPIRED_TOKEN, this.onPortMessage);
+    }
+    this.listen(this.deps.serverInstance, (previous, next) => {
+      if (previous.serverInstance !== next.serverInstance && next.serverInstance !== undefined) {
+        this.deps.appState.subscribeToApiHealth();
+      }
+    });
+    this.listen(this.deps.appState, (previous, next) => {
+      if (previous.isCheckingFreshInstallFlag !== next.isCheckingFreshInstallFlag && !next.isCheckingFreshInstallFlag) {
+        void this.onFreshInstallChecked();
+      }
+      if (previous.appLifecycleState !== next.appLifecycleState && next.appLifecycleState === 'resumed') {
+        this.onAppResumed(next);
+      }
+    });
+    this.listen(this.deps.user, (previous, next) => {
+      const stoppedLoadingSignedOut = previous.isLoading !== next.isLoading && !next.isLoading && !next.authenticated;
+      const authenticationChanged = previous.authenticated !== next.authenticated;
+      // One state change routes once, even when it both ends loading and signs out.
+      if (stoppedLoadingSignedOut || authenticationChanged) void this.onUserStateChanged(next);
+    });
+  }
+
+  /** After the first frame. */
+  onFirstFrame(): void {
+    this.deps.appState.checkAppIfFreshInstall();
+  }
+
+  close(): void {
+    this.closed = true;
+    this.deps.ports.remove(UNAUTHENTICATE_EXPIRED_TOKEN);
+    for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
+  }
+
+  private readonly onPortMessage = (message: PortMessage): void => {
+    if (this.closed || !isUnauthenticateExpiredTokenMessage(message)) return;
+    this.deps.logInfo('unauthenticateUser() via port');
+    this.deps.user.unauthenticate();
+  };
+
+  private async onFreshInstallChecked(): Promise<void> {
+    this.deps.serverInstance.setServerInstanceFromCache();
+    await this.delay(1000);
+    if (this.closed) return;
+    this.freshInstallChecked = true;
+    this.deps.user.authenticate();
+  }
+
+  private onAppResumed(state: AppState): void {
+    // Before the first check the stored session may belong to an earlier installation: it must not be used yet.
+    if (!this.freshInstallChecked || state.isAppInstantiatedInactiveState) return;
+    this.deps.user.authenticate();
+  }
+
+  private async onUserStateChanged(state: SessionState): Promise<void> {
+    if (state.authenticated) {
+      this.deps.onAuthenticated?.();
+      this.deps.user.getUserProfile();
+      this.deps.goToDashboard();
+      return;
+    }
+    await this.delay(250);
+    // A sign-in that completed meanwhile wins over the older signed-out state.
+    if (this.closed || this.deps.user.getSnapshot().authenticated) return;
+    this.deps.login.reset();
+    this.deps.user.reset();
+    this.deps.goToLogin();
+  }
+
+  private listen<S>(source: Observable<S>, onChange: (previous: S, next: S) => void): void {
+    let previous = source.getSnapshot();
+    this.unsubscribers.push(
+      source.subscribe(() => {
+        const next = source.getSnapshot();
+        if (next === previous) return;
+        const before = previous;
+        previous = next;
+        onChange(before, next);
+      }),
+    );
+  }
+}
