@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { type RouteViewProps } from '@/ui/navigation/screen-registry';
+import { GroupUnfollowRoute } from '@/ui/routes/table/community-routes';
+import { MyOrdersRoute } from '@/ui/routes/table/order-routes';
+import { LoginRoute, VerifyRoute } from '@/ui/routes/table/sign-in-routes';
+import { AppTextsProvider } from '@/ui/texts/app-texts-context';
+import { AppText } from '@/ui/views/app-text';
+
+import { AppNavigator } from './app-navigator';
+import { type AppRouter, createAppRouter } from './app-router';
+import { useRoutePage } from './route-page-context';
+
+function VerifyView({ route }: RouteViewProps<typeof VerifyRoute>) {
+  const page = useRoutePage<string>();
+  return (
+    <View>
+      <AppText>{`Verify ${route.phoneNumber}`}</AppText>
+      <Pressable accessibilityRole="button" onPress={() => page.pop('1234')}>
+        <AppText>Done</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+async function mount(router: AppRouter = createAppRouter()) {
+  const onReady = jest.fn();
+  render(
+    <SafeAreaProvider>
+      <AppTextsProvider>
+        <AppNavigator router={router} screens={{ VerifyRoute: VerifyView }} isSessionConfirmed onReady={onReady} />
+      </AppTextsProvider>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(onReady).toHaveBeenCalled());
+  return router;
+}
+
+/** Waits for a push to complete while its page animates out. */
+async function settled<T>(pushed: Promise<T> | undefined): Promise<T | undefined> {
+  let result: T | undefined;
+  await act(async () => {
+    result = await pushed;
+  });
+  return result;
+}
+
+const stackNames = (router: AppRouter) =>
+  (router.navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+describe('AppNavigator', () => {
+  it('should start on "/" and show the placeholder of a route that has no view yet', async () => {
+    await mount();
+    expect(screen.getByText('Not built yet')).toBeTruthy();
+    expect(screen.getByText('RootRoute')).toBeTruthy();
+  });
+
+  it('should show the registered view of a route and complete the push with the value it is popped with', async () => {
+    const router = await mount();
+    let pushed: Promise<string | undefined> | undefined;
+    act(() => {
+      pushed = VerifyRoute.create({ phoneNumber: '+1 555', verificationType: 'LOGIN_PHONE_NUMBER' }).push(router);
+    });
+    expect(await screen.findByText('Verify +1 555')).toBeTruthy();
+    fireEvent.press(screen.getByText('Done'));
+    await expect(pushed).resolves.toBe('1234');
+    expect(stackNames(router)).toEqual(['RootRoute']);
+  });
+
+  it('should complete a push without a result when the page is closed by Back', async () => {
+    const router = await mount();
+    let pushed: Promise<unknown> | undefined;
+    act(() => {
+      pushed = LoginRoute.create().push(router);
+    });
+    act(() => router.pop());
+    await expect(pushed).resolves.toBeUndefined();
+  });
+
+  it("should open a nested location on its parents' stack", async () => {
+    const router = await mount();
+    act(() => router.goLocation('/group/3/marketplace/cart/checkout?community-center-id=7'));
+    expect(stackNames(router)).toEqual([
+      'GroupMarketplaceRoute',
+      'GroupMarketplaceCartRoute',
+      'GroupMarketplaceCheckoutRoute',
+    ]);
+    expect(router.navigationRef.getCurrentRoute()?.params).toMatchObject({
+      location: '/group/3/marketplace/cart/checkout?community-center-id=7',
+    });
+  });
+
+  it.each([
+    ['a location that matches no route', '/nowhere'],
+    ['a bool other than "true" or "false"', '/post-bottomsheet?open-gallery=yes'],
+    ['a missing required extra', '/my-orders/details'],
+  ])('should show the not-found page for %s, whose action goes to "/"', async (_case, location) => {
+    const router = await mount();
+    act(() => router.goLocation(location));
+    expect(await screen.findByTestId('not-found-page')).toBeTruthy();
+    expect(screen.getByText(location)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('not-found-home'));
+    await waitFor(() => expect(stackNames(router)).toEqual(['RootRoute']));
+  });
+
+  it('should keep the page when replacing it with a record of the same route', async () => {
+    const router = await mount();
+    act(() => {
+      void MyOrdersRoute.create().push(router);
+    });
+    const key = router.navigationRef.getCurrentRoute()?.key;
+    act(() => MyOrdersRoute.create({ navigateToOrderNumber: 'A-1' }).replace(router));
+    expect(router.navigationRef.getCurrentRoute()).toMatchObject({
+      key,
+      params: { location: '/my-orders?navigate-to-order-number=A-1' },
+    });
+  });
+
+  it('should show the unfollow sheet and complete with true from its button', async () => {
+    const router = await mount();
+    let pushed: Promise<boolean | undefined> | undefined;
+    act(() => {
+      pushed = GroupUnfollowRoute.create({ groupId: 3, groupName: 'Hawks' }).push(router);
+    });
+    expect(await screen.findByText('Are you sure you want to unfollow Hawks?')).toBeTruthy();
+    expect(screen.getByTestId('sheet-drag-handle')).toBeTruthy();
+    fireEvent.press(screen.getByText('Unfollow Hawks'));
+    // The sheet slides out before it is removed.
+    expect(await settled(pushed)).toBe(true);
+  });
+
+  it('should complete a sheet closed by a barrier tap without a result', async () => {
+    const router = await mount();
+    let pushed: Promise<boolean | undefined> | undefined;
+    act(() => {
+      pushed = GroupUnfollowRoute.create({ groupId: 3, groupName: 'Hawks' }).push(router);
+    });
+    fireEvent.press(await screen.findByTestId('sheet-barrier'));
+    expect(await settled(pushed)).toBeUndefined();
+  });
+});
+
+describe('AppRouter linking', () => {
+  const outside = (router: AppRouter, location: string) => router.linking.getStateFromPath?.(location, undefined);
+
+  it('should hold a location from outside until the session is confirmed, opening nothing meanwhile', () => {
+    const router = createAppRouter();
+    expect(outside(router, '/dashboard/post/9/details')).toBeUndefined();
+    expect(outside(router, '/')).toBeUndefined();
+    expect(router.takeHeldLocation()).toBe('/dashboard/post/9/details');
+    expect(router.takeHeldLocation()).toBeUndefined();
+  });
+
+  it('should turn a location from outside into its stack once the session is confirmed', () => {
+    const router = createAppRouter();
+    router.setSessionConfirmed(true);
+    const state = outside(router, '/dashboard/post/9/details?comment-id=x');
+    expect(state?.routes.map((route) => [route.name, (route.params as { location: string }).location])).toEqual([
+      ['DashboardRoute', '/dashboard'],
+      ['PostDetailsRoute', '/dashboard/post/9/details'],
+    ]);
+    expect(router.linking.getPathFromState?.(state as never, undefined)).toBe('/dashboard/post/9/details');
+  });
+
+  it('should turn a location whose record cannot be built into the not-found page', () => {
+    const router = createAppRouter();
+    router.setSessionConfirmed(true);
+    expect(outside(router, '/ticket/details?id=1')?.routes).toEqual([
+      { name: 'NotFound', params: { location: '/ticket/details?id=1' } },
+    ]);
+  });
+});

@@ -1,0 +1,75 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { appRouteTable } from '@/ui/routes/app-routes';
+import { lightColorScheme } from '@/ui/theme/colors';
+import { OverlayHost } from '@/ui/views/overlay-host';
+
+import { type AppRouter } from './app-router';
+import { AppRouterContext } from './app-router-context';
+import { NotFoundScreen } from './not-found-screen';
+import { type AppStackParams, notFoundPageName } from './route-page-params';
+import { RouteScreen } from './route-screen';
+import { type ScreenRegistry, ScreenRegistryContext } from './screen-registry';
+import { stackScreenOptions } from './stack-screen-options';
+
+const Stack = createNativeStackNavigator<AppStackParams>();
+
+const pagedRoutes = appRouteTable.flatMap((route) =>
+  route.page === undefined ? [] : [{ ...route, page: route.page }],
+);
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: lightColorScheme.surface, primary: lightColorScheme.primary },
+};
+
+type AppNavigatorProps = Readonly<{
+  router: AppRouter;
+  /** The views of the routes, by route name; routes without one show the placeholder page. */
+  screens?: ScreenRegistry;
+  /**
+   * False until the root shell has checked the session: meanwhile a location from outside opens "/" and waits in
+   * `router.takeHeldLocation()`, so no signed-in page is built before the check.
+   */
+  isSessionConfirmed: boolean;
+  onReady?: () => void;
+}>;
+
+/**
+ * The root stack of the app, built from the route table, with web URLs and app links read by the same router, and
+ * the host of the dialogs and sheets that views open with `useOverlay`.
+ */
+export function AppNavigator({ router, screens = {}, isSessionConfirmed, onReady }: AppNavigatorProps) {
+  // Read while the container resolves its initial location, which happens during this first render.
+  router.setSessionConfirmed(isSessionConfirmed);
+  return (
+    <AppRouterContext.Provider value={router}>
+      <ScreenRegistryContext.Provider value={screens}>
+        <OverlayHost>
+          <NavigationContainer
+            ref={router.navigationRef}
+            linking={router.linking}
+            onStateChange={router.onStateChange}
+            onReady={onReady}
+            theme={navigationTheme}
+            documentTitle={{ enabled: false }}
+          >
+            <Stack.Navigator initialRouteName="RootRoute" screenOptions={{ headerShown: false }}>
+              {pagedRoutes.map((route) => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={RouteScreen}
+                  initialParams={route.name === 'RootRoute' ? { location: route.path } : undefined}
+                  options={stackScreenOptions(route.page)}
+                />
+              ))}
+              <Stack.Screen name={notFoundPageName} component={NotFoundScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </OverlayHost>
+      </ScreenRegistryContext.Provider>
+    </AppRouterContext.Provider>
+  );
+}

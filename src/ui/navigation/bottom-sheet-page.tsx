@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type RoutePageConfig, sheetHeightRatio } from '@/ui/routes/route-page-config';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { SheetFrame } from '@/ui/views/sheet-frame';
+
+import { useExitAnimation } from './use-exit-animation';
+
+type BottomSheetPageProps = Readonly<{ config: RoutePageConfig; children: ReactNode }>;
+
+/**
+ * A route shown as a modal bottom sheet: as tall as its share of the screen (but never under the status bar),
+ * with the drag handle above the view, closed by the barrier and by dragging when its settings allow.
+ */
+export function BottomSheetPage({ config, children }: BottomSheetPageProps) {
+  const navigation = useNavigation();
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const { height: screenHeight } = useWindowDimensions();
+  const { isLeaving, onLeft } = useExitAnimation();
+  const ratio = sheetHeightRatio(config, { bottomInset: insets.bottom, screenHeight });
+  return (
+    <SheetFrame
+      height={screenHeight * ratio}
+      maxHeight={screenHeight - insets.top}
+      isDismissible={config.isDismissible}
+      enableDrag={config.enableDrag}
+      isClosing={isLeaving}
+      onClosed={onLeft}
+      onDismissRequest={() => navigation.goBack()}
+      panelStyle={styles.panel}
+    >
+      {config.showDragHandle ? <View style={styles.handle} testID="sheet-drag-handle" /> : null}
+      {/* The sheet starts below the status bar, so the views inside it have no top inset to keep clear. */}
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+        <View style={styles.content}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
+    </SheetFrame>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  panel: {
+    backgroundColor: theme.scheme.surface,
+    borderTopLeftRadius: theme.components.bottomSheet.topCornerRadius,
+    borderTopRightRadius: theme.components.bottomSheet.topCornerRadius,
+  },
+  handle: {
+    alignSelf: 'center',
+    marginTop: theme.adaptiveSize(10),
+    width: theme.components.bottomSheet.dragHandleWidth,
+    height: theme.components.bottomSheet.dragHandleHeight,
+    borderRadius: theme.components.bottomSheet.dragHandleHeight / 2,
+    backgroundColor: theme.components.bottomSheet.dragHandleColor,
+  },
+  content: { flex: 1, paddingTop: theme.adaptiveSize(20) },
+}));

@@ -1,0 +1,38 @@
+import { View } from 'react-native';
+
+import { makeStyles } from '@/ui/theme/make-styles';
+import { fontFace } from '@/ui/theme/typography';
+import { AppButton } from '@/ui/views/app-button';
+import { AppText } from '@/ui/views/app-text';
+import { StandardAppBar } from '@/ui/views/standard-app-bar';
+
+import { useAppRouter } from './app-router-context';
+
+// The router's own page, as its built-in one would be: its texts are not part of the app's text table.
+const pageTitle = 'Page Not Found';
+const homeLabel = 'Home';
+
+/** Shown for a location that matches no route, or whose route record cannot be built; its one action goes to "/". */
+export function NotFoundPage({ location }: Readonly<{ location: string }>) {
+  const router = useAppRouter();
+  const styles = useStyles();
+  return (
+    <View style={styles.page} testID="not-found-page">
+      <StandardAppBar title={pageTitle} automaticallyImplyLeading={false} />
+      <View style={styles.body}>
+        <AppText style={styles.location} selectable>
+          {location}
+        </AppText>
+        <AppButton onPressed={() => router.goLocation('/')} testID="not-found-home">
+          {homeLabel}
+        </AppButton>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.scheme.surface },
+  body: { flex: 1, justifyContent: 'center', padding: theme.adaptiveSize(20), gap: theme.adaptiveSize(20) },
+  location: { ...theme.text.bodyMedium, fontFamily: fontFace('Roboto', 500), textAlign: 'center' },
+}));

@@ -1,0 +1,19 @@
+import { createContext, useContext } from 'react';
+
+import { type AnyRouteData } from '@/ui/routes/route-data';
+
+export type RoutePage<R = unknown> = Readonly<{
+  /** The record this page was built from. */
+  route: AnyRouteData;
+  /** Closes this page; the push that opened it completes with `result`. */
+  pop: (result?: R) => void;
+}>;
+
+export const RoutePageContext = createContext<RoutePage | undefined>(undefined);
+
+/** The page a view is shown in, so that a sheet or a form can close its page with a result. */
+export function useRoutePage<R = unknown>(): RoutePage<R> {
+  const page = useContext(RoutePageContext);
+  if (page === undefined) throw new Error('useRoutePage is used outside a route page');
+  return page;
+}

@@ -1,0 +1,62 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { routeDefinitionByName } from '@/ui/routes/route-match';
+import { pageKindOf } from '@/ui/routes/route-page-config';
+
+import { useAppRouter } from './app-router-context';
+import { BottomSheetPage } from './bottom-sheet-page';
+import { FadeInPage } from './fade-in-page';
+import { NotFoundPage } from './not-found-page';
+import { PlaceholderPage } from './placeholder-page';
+import { type RoutePage, RoutePageContext } from './route-page-context';
+import { type AppStackParams } from './route-page-params';
+import { useRouteView } from './screen-registry';
+import { UnfollowGroupSheet } from './unfollow-group-sheet';
+
+type RouteScreenProps = NativeStackScreenProps<AppStackParams, keyof AppStackParams>;
+
+/** The views the route table builds itself; every other route shows its registered view or the placeholder. */
+const builtInViews = { GroupUnfollowRoute: UnfollowGroupSheet } as const;
+
+/** One page of the stack: the record it shows, the view registered for its route, in the frame of its page kind. */
+export function RouteScreen({ route, navigation }: RouteScreenProps) {
+  const router = useAppRouter();
+  const params = route.params;
+  const record = useMemo(() => router.recordFor(params), [router, params]);
+  const registered = useRouteView(route.name);
+  const page = useMemo<RoutePage | undefined>(
+    () =>
+      record === undefined
+        ? undefined
+        : {
+            route: record,
+            pop: (result?: unknown) => {
+              router.setPageResult(params.entry, result);
+              navigation.goBack();
+            },
+          },
+    [navigation, params.entry, record, router],
+  );
+  const config = routeDefinitionByName.get(route.name)?.page;
+  if (record === undefined || page === undefined || config === undefined || record.routeName !== route.name) {
+    return <NotFoundPage location={params.location} />;
+  }
+  const View =
+    registered ?? (builtInViews as Readonly<Record<string, typeof UnfollowGroupSheet | undefined>>)[route.name];
+  const view = (
+    <RoutePageContext.Provider value={page}>
+      {View === undefined ? <PlaceholderPage route={record} /> : <View route={record as never} />}
+    </RoutePageContext.Provider>
+  );
+  switch (pageKindOf(config)) {
+    case 'bottomSheet':
+      return <BottomSheetPage config={config}>{view}</BottomSheetPage>;
+    case 'fadeIn':
+      return <FadeInPage>{view}</FadeInPage>;
+    case 'normal':
+    case 'fullscreenDialog':
+    case 'dialog':
+      return view;
+  }
+}

@@ -1,0 +1,48 @@
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type GroupUnfollowRoute } from '@/ui/routes/table/community-routes';
+import { useText } from '@/ui/texts/app-texts-context';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { fontFace } from '@/ui/theme/typography';
+import { AppButton } from '@/ui/views/app-button';
+import { AppText } from '@/ui/views/app-text';
+
+import { useRoutePage } from './route-page-context';
+import { type RouteViewProps } from './screen-registry';
+
+/** Asks whether to unfollow a group; closes with true on the button, with nothing when dragged or tapped away. */
+export function UnfollowGroupSheet({ route }: RouteViewProps<typeof GroupUnfollowRoute>) {
+  const styles = useStyles();
+  const t = useText();
+  const page = useRoutePage<boolean>();
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+      <View style={styles.column}>
+        <AppText numberOfLines={3} style={styles.question}>
+          {t('areYouSureYouWantToUnfollow', route.groupName)}
+        </AppText>
+        <View style={styles.fill} />
+        <AppButton
+          testID="unfollow-group-button"
+          backgroundColor={styles.button.backgroundColor}
+          textStyle={styles.buttonLabel}
+          onPressed={() => page.pop(true)}
+        >
+          {`Unfollow ${route.groupName}`}
+        </AppButton>
+        <View style={styles.gap} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, paddingHorizontal: theme.adaptiveSize(10) },
+  column: { flex: 1, alignItems: 'center' },
+  question: { ...theme.text.titleMedium, color: theme.scheme.onSurface, fontFamily: fontFace('Rubik', 500) },
+  fill: { flex: 1 },
+  button: { backgroundColor: theme.scheme.error },
+  buttonLabel: { ...theme.text.titleMedium, color: theme.scheme.onError, fontFamily: fontFace('Rubik', 600) },
+  gap: { height: theme.adaptiveSize(10) },
+}));

@@ -1,0 +1,57 @@
+import { defineRoute, resultOf } from '../define-route';
+import { requiredExtra } from '../route-extra';
+import { optionalQuery, pathParam, requiredQuery } from '../route-field';
+import { bottomSheetPage, normalPage, plusBottomInsetShare } from '../route-page-config';
+import { intCodec, textCodec } from '../route-param-codec';
+
+export const GroupRoute = defineRoute({
+  name: 'GroupRoute',
+  path: '/group/:groupId',
+  fields: { groupId: pathParam(intCodec) },
+  page: normalPage(),
+});
+
+export const GroupUnfollowRoute = defineRoute({
+  name: 'GroupUnfollowRoute',
+  parent: GroupRoute,
+  path: 'unfollow',
+  fields: { groupId: pathParam(intCodec), groupName: requiredQuery(textCodec) },
+  result: resultOf<boolean>(),
+  page: bottomSheetPage({ heightRatio: plusBottomInsetShare(0.25) }),
+});
+
+const text = () => optionalQuery(textCodec);
+
+export const AboutUsRoute = defineRoute({
+  name: 'AboutUsRoute',
+  path: '/about-us',
+  fields: {
+    communityMessage: text(),
+    facebookUrl: text(),
+    twitterUrl: text(),
+    instagramUrl: text(),
+    tiktokUrl: text(),
+    youtubeUrl: text(),
+    linkedinUrl: text(),
+    primaryWebUrl: text(),
+    ticketsUrl: text(),
+    scoresUrl: text(),
+    highlightsUrl: text(),
+    storeUrl: text(),
+  },
+  page: normalPage(),
+});
+
+// The sponsors record it expects is created nowhere, so the route matches "/sponsors" but never yields a page.
+export const SponsorsRoute = defineRoute({
+  name: 'SponsorsRoute',
+  path: '/sponsors',
+  extra: requiredExtra('Sponsors', (_value: unknown): _value is never => false),
+});
+
+export const SupporterLeaderboardRoute = defineRoute({
+  name: 'SupporterLeaderboardRoute',
+  path: '/supporter-leaderboard',
+  fields: { communityCenterId: requiredQuery(intCodec) },
+  page: normalPage(),
+});

@@ -1,0 +1,158 @@
+import { defineRoute } from '../define-route';
+import { CheerlyCartType, cheerlyCartTypeTexts } from '../enums/cheerly-cart-type';
+import { isListValue, isTextList, isTextValue, optionalExtra } from '../route-extra';
+import { defaultQuery, pathParam } from '../route-field';
+import { normalPage } from '../route-page-config';
+import { enumCodec, intCodec } from '../route-param-codec';
+
+const communityCenterId = () => defaultQuery(intCodec, 0);
+const subtotal = () => defaultQuery(intCodec, 0);
+const cartType = () => defaultQuery(enumCodec(cheerlyCartTypeTexts), CheerlyCartType.FAN_STORE);
+const id = () => pathParam(intCodec);
+/** The store subsystem's best-selling products. */
+const bestSellers = optionalExtra('List<BestSellerProduct>', isListValue);
+const categoryName = optionalExtra('String', isTextValue);
+const texts = optionalExtra('List<String>', isTextList);
+
+export const GroupMarketplaceRoute = defineRoute({
+  name: 'GroupMarketplaceRoute',
+  path: '/group/:groupId/marketplace',
+  fields: { groupId: id(), communityCenterId: communityCenterId() },
+  page: normalPage(),
+});
+
+export const GroupMarketplaceBestSellersRoute = defineRoute({
+  name: 'GroupMarketplaceBestSellersRoute',
+  parent: GroupMarketplaceRoute,
+  path: 'best-sellers',
+  fields: { groupId: id(), communityCenterId: communityCenterId() },
+  extra: bestSellers,
+  page: normalPage(),
+});
+
+export const GroupMarketplaceBestSellerProductRoute = defineRoute({
+  name: 'GroupMarketplaceBestSellerProductRoute',
+  parent: GroupMarketplaceBestSellersRoute,
+  path: 'product/:productId',
+  fields: { groupId: id(), productId: id(), communityCenterId: communityCenterId() },
+  page: normalPage(),
+});
+
+export const GroupMarketplaceCategoryRoute = defineRoute({
+  name: 'GroupMarketplaceCategoryRoute',
+  parent: GroupMarketplaceRoute,
+  path: 'category/:categoryId',
+  fields: { groupId: id(), categoryId: id(), communityCenterId: communityCenterId() },
+  extra: categoryName,
+  page: normalPage(),
+});
+
+export const GroupMarketplaceCategoryProductRoute = defineRoute({
+  name: 'GroupMarketplaceCategoryProductRoute',
+  parent: GroupMarketplaceCategoryRoute,
+  path: 'product/:productId',
+  fields: { groupId: id(), categoryId: id(), productId: id(), communityCenterId: communityCenterId() },
+  page: normalPage(),
+});
+
+export const GroupMarketplaceCartRoute = defineRoute({
+  name: 'GroupMarketplaceCartRoute',
+  parent: GroupMarketplaceRoute,
+  path: 'cart',
+  fields: { groupId: id(), communityCenterId: communityCenterId() },
+  page: normalPage(),
+});
+
+export const GroupMarketplaceCheckoutRoute = defineRoute({
+  name: 'GroupMarketplaceCheckoutRoute',
+  parent: GroupMarketplaceCartRoute,
+  path: 'checkout',
+  fields: { groupId: id(), communityCenterId: communityCenterId(), cartType: cartType() },
+  page: normalPage(),
+});
+
+export const GroupMarketplaceCartGroupCreditRoute = defineRoute({
+  name: 'GroupMarketplaceCartGroupCreditRoute',
+  parent: GroupMarketplaceCartRoute,
+  path: 'group-credit/:orderId',
+  fields: { groupId: id(), orderId: id(), subtotal: subtotal() },
+  extra: texts,
+  page: normalPage(),
+});
+
+export const GroupMarketplaceCartConfirmationRoute = defineRoute({
+  name: 'GroupMarketplaceCartConfirmationRoute',
+  parent: GroupMarketplaceCartRoute,
+  path: 'confirmation/:orderId',
+  fields: { groupId: id(), orderId: id(), communityCenterId: communityCenterId(), subtotal: subtotal() },
+  extra: texts,
+  page: normalPage(),
+});
+
+export const MarketplaceRoute = defineRoute({ name: 'MarketplaceRoute', path: '/marketplace', page: normalPage() });
+
+export const MarketplaceBestSellersRoute = defineRoute({
+  name: 'MarketplaceBestSellersRoute',
+  parent: MarketplaceRoute,
+  path: 'best-sellers',
+  extra: bestSellers,
+  page: normalPage(),
+});
+
+export const MarketplaceBestSellerProductRoute = defineRoute({
+  name: 'MarketplaceBestSellerProductRoute',
+  parent: MarketplaceBestSellersRoute,
+  path: 'product/:productId',
+  fields: { productId: id() },
+  page: normalPage(),
+});
+
+export const MarketplaceCategoryRoute = defineRoute({
+  name: 'MarketplaceCategoryRoute',
+  parent: MarketplaceRoute,
+  path: 'category/:categoryId',
+  fields: { categoryId: id() },
+  extra: categoryName,
+  page: normalPage(),
+});
+
+export const MarketplaceCategoryProductRoute = defineRoute({
+  name: 'MarketplaceCategoryProductRoute',
+  parent: MarketplaceCategoryRoute,
+  path: 'product/:productId',
+  fields: { categoryId: id(), productId: id() },
+  page: normalPage(),
+});
+
+export const MarketplaceCartRoute = defineRoute({
+  name: 'MarketplaceCartRoute',
+  parent: MarketplaceRoute,
+  path: 'cart',
+  page: normalPage(),
+});
+
+export const MarketplaceCheckoutRoute = defineRoute({
+  name: 'MarketplaceCheckoutRoute',
+  parent: MarketplaceCartRoute,
+  path: 'checkout',
+  fields: { communityCenterId: communityCenterId(), cartType: cartType() },
+  page: normalPage(),
+});
+
+export const MarketplaceCartGroupCreditRoute = defineRoute({
+  name: 'MarketplaceCartGroupCreditRoute',
+  parent: MarketplaceCartRoute,
+  path: 'group-credit/:orderId',
+  fields: { orderId: id(), subtotal: subtotal() },
+  extra: texts,
+  page: normalPage(),
+});
+
+export const MarketplaceCartConfirmationRoute = defineRoute({
+  name: 'MarketplaceCartConfirmationRoute',
+  parent: MarketplaceCartRoute,
+  path: 'confirmation/:orderId',
+  fields: { orderId: id(), subtotal: subtotal() },
+  extra: texts,
+  page: normalPage(),
+});

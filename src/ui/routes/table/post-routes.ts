@@ -1,0 +1,73 @@
+import { defineRoute, resultOf } from '../define-route';
+import { PostItemOptionsTypes, postItemOptionsTypesTexts } from '../enums/post-item-options-types';
+import { type PostBottomsheetResult } from '../params/post-bottomsheet-result';
+import { isPostCommentsCallbacks } from '../params/post-comments-callbacks';
+import { type PostItemOptionsResult } from '../params/post-item-options-result';
+import { isUpdatePostBottomsheetParams } from '../params/update-post-bottomsheet-params';
+import { type UpdatePostBottomsheetResult } from '../params/update-post-bottomsheet-result';
+import { requiredExtra } from '../route-extra';
+import { defaultQuery, optionalQuery, pathParam } from '../route-field';
+import { bottomSheetPage, dialogPage, plusInsetStep } from '../route-page-config';
+import { boolCodec, enumCodec, intCodec } from '../route-param-codec';
+
+const fullHeightSheet = bottomSheetPage({ heightRatio: 1.0, showDragHandle: false, enableDrag: false });
+
+export const PostBottomsheetRoute = defineRoute({
+  name: 'PostBottomsheetRoute',
+  path: '/post-bottomsheet',
+  fields: {
+    communityCenterId: optionalQuery(intCodec),
+    openGallery: defaultQuery(boolCodec, false),
+    allowPostAsGroup: defaultQuery(boolCodec, true),
+  },
+  result: resultOf<PostBottomsheetResult>(),
+  page: fullHeightSheet,
+});
+
+/** The result is the community subsystem's followed group that was chosen. */
+export const SelectGroupRoute = defineRoute({
+  name: 'SelectGroupRoute',
+  parent: PostBottomsheetRoute,
+  path: 'select-group',
+  page: bottomSheetPage(),
+});
+
+export const UpdatePostBottomsheetRoute = defineRoute({
+  name: 'UpdatePostBottomsheetRoute',
+  parent: PostBottomsheetRoute,
+  path: 'update/:postId',
+  fields: { postId: pathParam(intCodec) },
+  extra: requiredExtra('UpdatePostBottomsheetParams', isUpdatePostBottomsheetParams),
+  result: resultOf<UpdatePostBottomsheetResult>(),
+  page: fullHeightSheet,
+});
+
+/** The result is the feed subsystem's comment; the sheet may take the whole screen height. */
+export const PostCommentsRoute = defineRoute({
+  name: 'PostCommentsRoute',
+  path: '/post/:postId/comments',
+  fields: { postId: pathParam(intCodec) },
+  extra: requiredExtra('PostCommentsCallbacks', isPostCommentsCallbacks),
+  page: bottomSheetPage({ heightRatio: 1.0 }),
+});
+
+export const PostActionBottomsheetRoute = defineRoute({
+  name: 'PostActionBottomsheetRoute',
+  path: '/action-bottomsheet/post/:postId',
+  fields: { postId: pathParam(intCodec) },
+  page: bottomSheetPage(),
+});
+
+export const PostItemOptionsRoute = defineRoute({
+  name: 'PostItemOptionsRoute',
+  path: '/post-item-options',
+  fields: {
+    type: defaultQuery(enumCodec(postItemOptionsTypesTexts), PostItemOptionsTypes.postDefault),
+    canEdit: defaultQuery(boolCodec, false),
+  },
+  result: resultOf<PostItemOptionsResult>(),
+  page: bottomSheetPage({ heightRatio: plusInsetStep(0.2) }),
+});
+
+/** The result is the media subsystem's chosen GIF. */
+export const KlipyRoute = defineRoute({ name: 'KlipyRoute', path: '/klipy', page: dialogPage() });

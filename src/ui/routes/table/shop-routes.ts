@@ -1,0 +1,63 @@
+import { defineRoute } from '../define-route';
+import { cheerlyCartTypeTexts } from '../enums/cheerly-cart-type';
+import { isObjectValue, isTextValue, optionalExtra } from '../route-extra';
+import { defaultQuery, optionalQuery, pathParam, requiredQuery } from '../route-field';
+import { normalPage } from '../route-page-config';
+import { boolCodec, enumCodec, intCodec, textCodec } from '../route-param-codec';
+
+const id = () => pathParam(intCodec);
+
+/** The extra is the store subsystem's product category that was opened. */
+export const GroupShopCategoryRoute = defineRoute({
+  name: 'GroupShopCategoryRoute',
+  path: '/group/:groupId/shop/:communityCenterId/category/:categoryId',
+  fields: { groupId: id(), communityCenterId: id(), categoryId: id(), categoryName: optionalQuery(textCodec) },
+  extra: optionalExtra('ProductCategory', isObjectValue),
+  page: normalPage(),
+});
+
+export const GroupShopProductRoute = defineRoute({
+  name: 'GroupShopProductRoute',
+  parent: GroupShopCategoryRoute,
+  path: 'product/:productId',
+  fields: {
+    groupId: id(),
+    communityCenterId: id(),
+    categoryId: id(),
+    productId: id(),
+    isStoreProduct: defaultQuery(boolCodec, false),
+  },
+  page: normalPage(),
+});
+
+export const GroupShopCartRoute = defineRoute({
+  name: 'GroupShopCartRoute',
+  path: '/group/:groupId/shop/:communityCenterId/cart',
+  fields: { groupId: id(), communityCenterId: id() },
+  page: normalPage(),
+});
+
+// The group shop always writes its cart type, even for the fan store.
+export const GroupShopCheckoutRoute = defineRoute({
+  name: 'GroupShopCheckoutRoute',
+  parent: GroupShopCartRoute,
+  path: 'checkout',
+  fields: { groupId: id(), communityCenterId: id(), cartType: requiredQuery(enumCodec(cheerlyCartTypeTexts)) },
+  page: normalPage(),
+});
+
+export const GroupShopCartConfirmationRoute = defineRoute({
+  name: 'GroupShopCartConfirmationRoute',
+  parent: GroupShopCartRoute,
+  path: 'confirmation/:orderId',
+  fields: {
+    groupId: id(),
+    communityCenterId: id(),
+    orderId: id(),
+    subtotal: defaultQuery(intCodec, 0),
+    groupName: defaultQuery(textCodec, ''),
+    organizationName: defaultQuery(textCodec, ''),
+  },
+  extra: optionalExtra('String', isTextValue),
+  page: normalPage(),
+});

@@ -1,0 +1,87 @@
+import { type ReactNode } from 'react';
+import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { hexWithOpacity } from '@/ui/theme/argb-color';
+import { makeStyles } from '@/ui/theme/make-styles';
+
+import { AppText } from './app-text';
+import { withOpacityClamped } from './with-opacity-clamped';
+
+type AppButtonProps = Readonly<{
+  /** The content: a text is drawn as a label in the foreground colour, any other view as it is. */
+  children: ReactNode;
+  /** Without it the button is disabled: half-transparent and deaf to taps. */
+  onPressed?: () => void;
+  backgroundColor?: string;
+  foregroundColor?: string;
+  padding?: Readonly<{ horizontal: number; vertical: number }>;
+  radius?: number;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}>;
+
+/** The full-width filled button of the forms, sheets and checkout steps, with a raised bottom edge. */
+export function AppButton({
+  children,
+  onPressed,
+  backgroundColor,
+  foregroundColor,
+  padding,
+  radius,
+  textStyle,
+  style,
+  testID,
+  accessibilityLabel,
+}: AppButtonProps) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const isEnabled = onPressed !== undefined;
+  const fill = backgroundColor ?? theme.scheme.primary;
+  const foreground = foregroundColor ?? theme.scheme.onPrimary;
+  const corner = radius ?? theme.adaptiveSize(10);
+  const buttonStyle: ViewStyle = {
+    backgroundColor: isEnabled ? fill : withOpacityClamped(fill, 0.5),
+    borderRadius: corner,
+    paddingHorizontal: padding?.horizontal ?? theme.adaptiveSize(20),
+    paddingVertical: padding?.vertical ?? theme.adaptiveSize(12),
+  };
+  return (
+    <View style={[styles.strip, style]}>
+      <View style={[styles.raisedEdge, { borderRadius: radius ?? theme.adaptiveSize(11) }]}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityState={{ disabled: !isEnabled }}
+          disabled={!isEnabled}
+          onPress={onPressed}
+          style={({ pressed }) => [styles.button, buttonStyle, pressed && styles.pressed]}
+        >
+          {typeof children === 'string' ? (
+            <AppText numberOfLines={1} style={[styles.label, { color: foreground }, textStyle]}>
+              {children}
+            </AppText>
+          ) : (
+            children
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  strip: { alignSelf: 'stretch', backgroundColor: theme.scheme.surfaceContainerHigh },
+  raisedEdge: {
+    borderBottomWidth: 2.5,
+    borderColor: hexWithOpacity(theme.scheme.outlineVariant, 0.1),
+    paddingBottom: 0.25,
+    overflow: 'hidden',
+  },
+  button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  pressed: { opacity: 0.85 },
+  label: { ...theme.components.mainButton.labelStyle, textAlign: 'center' },
+}));

@@ -1,0 +1,93 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppPhoneTextField, AppTextField } from './app-text-field';
+import { renderView } from './testing/render-view';
+import { TextFieldController } from './text-field-controller';
+
+/** Types one character after the other, as a keyboard does. */
+function typeInto(testID: string, characters: string) {
+  for (const character of characters) {
+    const field = screen.getByTestId(testID);
+    fireEvent.changeText(field, `${String(field.props.value)}${character}`);
+  }
+}
+
+describe('AppPhoneTextField', () => {
+  it('should keep ten digits in the mask shape, report each keystroke and refuse an eleventh', () => {
+    const onMaskedChanged = jest.fn();
+    renderView(<AppPhoneTextField labelText="Mobile Number" onMaskedChanged={onMaskedChanged} testID="phone" />);
+    typeInto('phone', '55512345678');
+    expect(screen.getByTestId('phone').props.value).toBe('(555) 123 4567');
+    expect(onMaskedChanged).toHaveBeenNthCalledWith(1, '(000) 000 0000', '(5');
+    expect(onMaskedChanged).toHaveBeenNthCalledWith(4, '(000) 000 0000', '(555) 1');
+    expect(onMaskedChanged).toHaveBeenLastCalledWith('(000) 000 0000', '(555) 123 4567');
+  });
+
+  it('should report a validator that answers "" as valid and show no error', () => {
+    const onValidationChanged = jest.fn();
+    renderView(
+      <AppPhoneTextField
+        labelText="Mobile Number"
+        onMaskedChanged={() => {}}
+        validator={() => ''}
+        autovalidateMode="onUserInteraction"
+        onValidationChanged={onValidationChanged}
+        testID="phone"
+      />,
+    );
+    typeInto('phone', '5');
+    expect(onValidationChanged).toHaveBeenLastCalledWith(true);
+    expect(screen.queryByTestId('phone-error')).toBeNull();
+  });
+});
+
+describe('AppTextField', () => {
+  it('should hand the raw text to onChanged after every keystroke', () => {
+    const onChanged = jest.fn();
+    renderView(<AppTextField onChanged={onChanged} testID="name" />);
+    typeInto('name', 'Al (1)');
+    expect(onChanged).toHaveBeenLastCalledWith('Al (1)');
+    expect(onChanged).toHaveBeenCalledTimes(6);
+  });
+
+  it('should show the validator message in place of the error text, then the error text again', () => {
+    const validator = (text: string) => (text.length < 2 ? 'Too short' : undefined);
+    renderView(
+      <AppTextField validator={validator} autovalidateMode="onUserInteraction" errorText="Taken" testID="name" />,
+    );
+    expect(screen.getByText('Taken')).toBeTruthy();
+    typeInto('name', 'A');
+    expect(screen.getByText('Too short')).toBeTruthy();
+    typeInto('name', 'l');
+    expect(screen.getByText('Taken')).toBeTruthy();
+  });
+
+  it('should replace what was typed when the initial text changes', () => {
+    const view = renderView(<AppTextField initialText="first" testID="name" />);
+    typeInto('name', '!!');
+    view.rerender(<AppTextField initialText="second" testID="name" />);
+    expect(screen.getByTestId('name').props.value).toBe('second');
+  });
+
+  it("should let a caller's decoration hint replace its own and keep it otherwise", () => {
+    const view = renderView(<AppTextField hintText="Own" decoration={{ hintText: 'Caller' }} testID="name" />);
+    expect(screen.getByTestId('name').props.placeholder).toBe('Caller');
+    view.rerender(<AppTextField hintText="Own" decoration={{ labelText: 'Label' }} testID="name" />);
+    expect(screen.getByTestId('name').props.placeholder).toBe('Own');
+  });
+
+  it("should write into a caller's controller, which keeps the text after the field is gone", () => {
+    const controller = new TextFieldController('hi');
+    const view = renderView(<AppTextField controller={controller} testID="name" />);
+    typeInto('name', '!');
+    view.unmount();
+    expect(controller.text).toBe('hi!');
+  });
+
+  it('should cap the text at its maximum length without a counter', () => {
+    renderView(<AppTextField maxLength={3} testID="name" />);
+    fireEvent.changeText(screen.getByTestId('name'), 'abcdef');
+    expect(screen.getByTestId('name').props.value).toBe('abc');
+    expect(screen.queryByText(/\/\s*3/)).toBeNull();
+  });
+});

@@ -1,0 +1,243 @@
+import {
+  forwardRef,
+  type ReactNode,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+// This is the one shared text field: it wraps the raw input that every other view must reach through it.
+// eslint-disable-next-line no-restricted-imports
+import { type KeyboardTypeOptions, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { makeStyles } from '@/ui/theme/make-styles';
+
+import { AppText } from './app-text';
+import { applyMask } from './apply-mask';
+import { TextFieldController } from './text-field-controller';
+
+/** The parts of the field's decoration a caller may set; each one it sets replaces the field's own. */
+export type TextFieldDecoration = Readonly<{
+  labelText?: string;
+  hintText?: string;
+  errorText?: string;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  borderColor?: string;
+  borderWidth?: number;
+  borderRadius?: number;
+  fillColor?: string;
+  contentPadding?: Readonly<{ horizontal?: number; vertical?: number }>;
+}>;
+
+export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
+
+/** Runs the field's validation on demand, as a form does before it submits; true when the text is valid. */
+export type AppTextFieldHandle = Readonly<{ validate: () => boolean; focus: () => void; blur: () => void }>;
+
+export type AppTextFieldProps = Readonly<{
+  onChanged?: (text: string) => void;
+  /** With a mask: called with the mask and the text as shown, brackets and blanks included. */
+  onMaskedChanged?: (mask: string, text: string) => void;
+  labelText?: string;
+  hintText?: string;
+  errorText?: string;
+  /** A caller's controller; without it the field keeps its own, holding `initialText`. */
+  controller?: TextFieldController;
+  /** The text of the field's own controller; a change replaces whatever was typed. */
+  initialText?: string;
+  keyboardType?: KeyboardTypeOptions;
+  textCapitalization?: 'none' | 'sentences' | 'words' | 'characters';
+  minLines?: number;
+  maxLines?: number;
+  maxLength?: number;
+  fontSize?: number;
+  decoration?: TextFieldDecoration;
+  validator?: (text: string) => string | undefined;
+  autovalidateMode?: AutovalidateMode;
+  /** Filters applied to every edit, in order. */
+  inputFormatters?: readonly ((text: string) => string)[];
+  enabled?: boolean;
+  textAlign?: 'left' | 'center' | 'right';
+  mask?: string;
+  onValidationChanged?: (isValid: boolean) => void;
+  secureTextEntry?: boolean;
+  testID?: string;
+}>;
+
+/** The one free-text input of the app: one house decoration and text style, validation and an optional mask. */
+export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(function AppTextField(
+  {
+    onChanged,
+    onMaskedChanged,
+    labelText,
+    hintText,
+    errorText,
+    controller: callerController,
+    initialText = '',
+    keyboardType = 'default',
+    textCapitalization = 'none',
+    minLines,
+    maxLines = 1,
+    maxLength = 100,
+    fontSize,
+    decoration,
+    validator,
+    autovalidateMode = 'disabled',
+    inputFormatters = [],
+    enabled = true,
+    textAlign = 'left',
+    mask,
+    onValidationChanged,
+    secureTextEntry,
+    testID,
+  },
+  ref,
+) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const input = useRef<TextInput>(null);
+  const [ownController] = useState(() => new TextFieldController(shaped(mask, initialText)));
+  const controller = callerController ?? ownController;
+  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const [validationMessage, setValidationMessage] = useState<string | undefined>(undefined);
+
+  const validate = (value: string): boolean => {
+    if (validator === undefined) return true;
+    const message = validator(value);
+    const isValid = message === undefined || message === '';
+    setValidationMessage(isValid ? undefined : message);
+    onValidationChanged?.(isValid);
+    return isValid;
+  };
+
+  // A new initial text or mask replaces the text; the first render already holds it.
+  const applied = useRef({ initialText, mask });
+  useEffect(() => {
+    if (applied.current.initialText === initialText && applied.current.mask === mask) return;
+    applied.current = { initialText, mask };
+    controller.text = shaped(mask, initialText);
+  }, [controller, initialText, mask]);
+
+  const latestValidate = useRef(validate);
+  useEffect(() => {
+    latestValidate.current = validate;
+  });
+  useEffect(() => {
+    if (autovalidateMode === 'always') latestValidate.current(text);
+  }, [autovalidateMode, text]);
+
+  useImperativeHandle(ref, () => ({
+    validate: () => validate(controller.text),
+    focus: () => input.current?.focus(),
+    blur: () => input.current?.blur(),
+  }));
+
+  const onChangeText = (typed: string) => {
+    const filtered = inputFormatters.reduce((value, format) => format(value), typed);
+    const next = shaped(mask, filtered).slice(0, mask === undefined ? maxLength : mask.length);
+    controller.text = next;
+    if (autovalidateMode === 'onUserInteraction') validate(next);
+    if (onMaskedChanged !== undefined && mask !== undefined) onMaskedChanged(mask, next);
+    else onChanged?.(next);
+  };
+
+  const merged = {
+    labelText,
+    hintText,
+    errorText,
+    ...definedFields(decoration ?? {}),
+  };
+  // While a validation message is present it takes the place of the error text.
+  const shownError = validationMessage ?? merged.errorText;
+  const hasError = shownError !== undefined && shownError !== '';
+  const box: ViewStyle = {
+    borderColor: hasError ? theme.scheme.error : (merged.borderColor ?? theme.scheme.outline),
+    borderWidth: merged.borderWidth ?? theme.components.textField.borderWidth,
+    borderRadius: merged.borderRadius ?? theme.components.textField.borderRadius,
+    backgroundColor: merged.fillColor ?? 'transparent',
+    paddingHorizontal: merged.contentPadding?.horizontal ?? 12,
+    paddingVertical: merged.contentPadding?.vertical ?? 8,
+    opacity: enabled ? 1 : 0.6,
+  };
+  const textStyle: TextStyle = {
+    ...theme.text.bodySmall,
+    fontSize: fontSize ?? theme.responsiveSize(18),
+    lineHeight: undefined,
+    textAlign,
+  };
+  return (
+    <View style={styles.field}>
+      {merged.labelText === undefined ? null : <AppText style={styles.label}>{merged.labelText}</AppText>}
+      <View style={[styles.box, box]}>
+        {merged.prefix}
+        <TextInput
+          ref={input}
+          testID={testID}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={merged.hintText}
+          placeholderTextColor={theme.components.textField.hintColor}
+          accessibilityLabel={merged.labelText ?? merged.hintText}
+          keyboardType={keyboardType}
+          autoCapitalize={textCapitalization}
+          autoCorrect={false}
+          editable={enabled}
+          maxLength={mask === undefined ? maxLength : mask.length}
+          multiline={maxLines > 1}
+          numberOfLines={maxLines > 1 ? Math.max(minLines ?? 1, 1) : undefined}
+          secureTextEntry={secureTextEntry}
+          style={[styles.input, textStyle]}
+        />
+        {merged.suffix}
+      </View>
+      {hasError ? (
+        <AppText numberOfLines={3} style={styles.error} testID={testID === undefined ? undefined : `${testID}-error`}>
+          {shownError}
+        </AppText>
+      ) : null}
+    </View>
+  );
+});
+
+const shaped = (mask: string | undefined, text: string) => (mask === undefined ? text : applyMask(mask, text));
+
+function definedFields<T extends object>(value: T): Partial<T> {
+  return Object.fromEntries(Object.entries(value).filter(([, field]) => field !== undefined)) as Partial<T>;
+}
+
+const phoneMask = '(000) 000 0000';
+
+export type AppPhoneTextFieldProps = Omit<
+  AppTextFieldProps,
+  'onChanged' | 'onMaskedChanged' | 'labelText' | 'controller' | 'keyboardType' | 'maxLength' | 'maxLines' | 'mask'
+> &
+  Readonly<{ labelText: string; onMaskedChanged: (mask: string, text: string) => void }>;
+
+/** The mobile-number field: the phone mask "(000) 000 0000", the phone keyboard, centred text. */
+export const AppPhoneTextField = forwardRef<AppTextFieldHandle, AppPhoneTextFieldProps>(function AppPhoneTextField(
+  { textAlign = 'center', ...props },
+  ref,
+) {
+  return (
+    <AppTextField
+      ref={ref}
+      {...props}
+      textAlign={textAlign}
+      keyboardType="phone-pad"
+      maxLength={phoneMask.length}
+      maxLines={1}
+      mask={phoneMask}
+    />
+  );
+});
+
+const useStyles = makeStyles((theme) => ({
+  field: { alignSelf: 'stretch' },
+  label: { ...theme.text.bodySmall, color: theme.scheme.onSurfaceVariant, marginBottom: 4 },
+  box: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, padding: 0, color: theme.scheme.onSurface },
+  error: { ...theme.text.bodySmall, color: theme.scheme.error, marginTop: 4 },
+}));

@@ -1,0 +1,158 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+
+import { carouselTick, firstHomePage, foldCarouselPage, slideCount } from './carousel-paging';
+import { PieProgressPainter } from './painters/pie-progress-painter';
+import { withOpacityClamped } from './with-opacity-clamped';
+
+const stepMs = 4000;
+
+type CarouselProps = Readonly<{
+  /** The five banner slides, in their fixed order. */
+  slides: readonly ReactNode[];
+}>;
+
+/** The auto-advancing banner carousel: it steps every 4 s, loops endlessly and pauses while it is touched. */
+export function Carousel({ slides }: CarouselProps) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const scroll = useRef<ScrollView>(null);
+  const [page, setPage] = useState(firstHomePage);
+  const [progress, setProgress] = useState(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const progressValue = useRef(new Animated.Value(0)).current;
+  const paused = useRef(false);
+  const pageRef = useRef(page);
+  pageRef.current = page;
+
+  useEffect(() => {
+    const id = progressValue.addListener(({ value }) => setProgress(value));
+    return () => progressValue.removeListener(id);
+  }, [progressValue]);
+
+  const jumpTo = useCallback(
+    (target: number, animated: boolean) => scroll.current?.scrollTo({ x: target * width, animated }),
+    [width],
+  );
+
+  const restartAutoAdvance = useCallback(() => {
+    if (paused.current) return;
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    progressValue.setValue(0);
+    Animated.timing(progressValue, {
+      toValue: 1,
+      duration: stepMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+    timer.current = setTimeout(() => {
+      if (paused.current || scroll.current === null) return;
+      const next = carouselTick(pageRef.current);
+      setPage(next.page);
+      jumpTo(next.page, next.animate);
+      restartAutoAdvance();
+    }, stepMs);
+  }, [jumpTo, progressValue]);
+
+  useEffect(() => {
+    jumpTo(firstHomePage, false);
+    restartAutoAdvance();
+    return () => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      progressValue.stopAnimation();
+    };
+  }, [jumpTo, progressValue, restartAutoAdvance]);
+
+  const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const landed = Math.round(event.nativeEvent.contentOffset.x / width);
+    const folded = foldCarouselPage(landed);
+    setPage(folded);
+    // The copies show the same slide, so the jump back into the middle copy cannot be seen.
+    if (folded !== landed) requestAnimationFrame(() => jumpTo(folded, false));
+    restartAutoAdvance();
+  };
+  const pause = () => {
+    if (paused.current) return;
+    paused.current = true;
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    progressValue.stopAnimation();
+  };
+  const resume = () => {
+    if (!paused.current) return;
+    paused.current = false;
+    restartAutoAdvance();
+  };
+
+  const pages = [0, 1, 2].flatMap((copy) =>
+    slides.slice(0, slideCount).map((slide, index) => ({ copy, index, slide })),
+  );
+  const active = page % slideCount;
+  return (
+    <View style={{ height: theme.adaptiveSize(200) }} testID="carousel">
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onPageSettled}
+        onScrollBeginDrag={pause}
+        onScrollEndDrag={resume}
+        onTouchStart={pause}
+        onTouchEnd={resume}
+        onTouchCancel={resume}
+        contentOffset={{ x: firstHomePage * width, y: 0 }}
+      >
+        {pages.map(({ copy, index, slide }) => (
+          <View key={`${copy}-${index}`} style={{ width }}>
+            {slide}
+          </View>
+        ))}
+      </ScrollView>
+      <View
+        style={{
+          position: 'absolute',
+          bottom: theme.adaptiveSize(8),
+          alignSelf: 'center',
+          flexDirection: 'row',
+          alignItems: 'center',
+          padding: theme.adaptiveSize(5),
+          borderRadius: theme.adaptiveSize(10),
+          backgroundColor: withOpacityClamped(theme.scheme.surfaceContainer, 0.5),
+        }}
+      >
+        {Array.from({ length: slideCount }, (_, index) => (
+          <View
+            key={index}
+            style={{ paddingHorizontal: theme.adaptiveSize(4) }}
+            testID={index === active ? 'carousel-dot-active' : 'carousel-dot'}
+          >
+            {index === active ? (
+              <View style={{ width: theme.adaptiveSize(12), height: theme.adaptiveSize(12) }}>
+                <PieProgressPainter size={theme.adaptiveSize(12)} value={progress} color={theme.scheme.primary} />
+              </View>
+            ) : (
+              <View
+                style={{
+                  width: theme.adaptiveSize(8),
+                  height: theme.adaptiveSize(8),
+                  borderRadius: theme.adaptiveSize(4),
+                  backgroundColor: withOpacityClamped(theme.scheme.onSurface, 0.3),
+                }}
+              />
+            )}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import { Pressable, View } from 'react-native';
+
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { hexWithOpacity } from '@/ui/theme/argb-color';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { fontFace } from '@/ui/theme/typography';
+
+import { AppIcon } from './app-icon';
+import { AppText } from './app-text';
+
+/** The button under an error view. */
+export type ErrorStateAction = Readonly<{ label: string; onPressed: () => void }>;
+
+type ErrorStateViewProps = Readonly<{
+  /** Defaults to "If this problem persists, please let us know.". */
+  message?: string;
+  action?: ErrorStateAction;
+}>;
+
+/** Tells the user that a load failed, with an optional way to try again. */
+export function ErrorStateView({ message, action }: ErrorStateViewProps) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const t = useText();
+  return (
+    <View style={styles.box} testID="error-state-view">
+      <AppIcon name="errorOutline" size={theme.adaptiveSize(30)} color={hexWithOpacity(theme.scheme.outline, 0.5)} />
+      <View style={styles.gap} />
+      <AppText style={styles.title}>{t('abstractErrorTitle')}</AppText>
+      <AppText style={styles.message}>{message ?? t('abstractErrorMessage')}</AppText>
+      {action === undefined ? null : (
+        <Pressable accessibilityRole="button" onPress={action.onPressed} style={styles.action}>
+          <AppText style={styles.actionLabel}>{action.label}</AppText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: theme.adaptiveSize(20) },
+  gap: { height: theme.adaptiveSize(10) },
+  title: {
+    ...theme.text.bodyMedium,
+    fontFamily: fontFace('Roboto', 600),
+    color: hexWithOpacity(theme.scheme.outline, 0.6),
+    letterSpacing: -0.3,
+    textAlign: 'center',
+  },
+  message: {
+    ...theme.text.bodyMedium,
+    color: hexWithOpacity(theme.scheme.outline, 0.5),
+    letterSpacing: -0.3,
+    textAlign: 'center',
+  },
+  action: {
+    marginTop: theme.adaptiveSize(10),
+    paddingHorizontal: theme.adaptiveSize(16),
+    paddingVertical: theme.adaptiveSize(8),
+    borderRadius: theme.adaptiveSize(8),
+  },
+  actionLabel: { ...theme.text.labelLarge, fontFamily: fontFace('Roboto', 600), color: theme.scheme.primary },
+}));

@@ -1,0 +1,45 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { useNativeDriver } from './native-driver';
+
+const fadeMs = 150;
+
+type ModalDialogFrameProps = Readonly<{
+  children: ReactNode;
+  isClosing: boolean;
+  onClosed: () => void;
+  onDismissRequest: () => void;
+}>;
+
+/** The barrier of a modal dialog with the dialog centred over it; it fades in and out. */
+export function ModalDialogFrame({ children, isClosing, onClosed, onDismissRequest }: ModalDialogFrameProps) {
+  const shown = useRef(new Animated.Value(0)).current;
+  const latest = useRef(onClosed);
+  useEffect(() => {
+    latest.current = onClosed;
+  });
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: isClosing ? 0 : 1,
+      duration: fadeMs,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver,
+    }).start(({ finished }) => {
+      if (finished && isClosing) latest.current();
+    });
+  }, [isClosing, shown]);
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]} pointerEvents={isClosing ? 'none' : 'auto'}>
+      <Pressable testID="dialog-barrier" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onDismissRequest} />
+      <View style={styles.centre} pointerEvents="box-none">
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  centre: { flex: 1, justifyContent: 'center' },
+});

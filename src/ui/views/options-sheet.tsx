@@ -1,0 +1,46 @@
+import { type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { makeStyles } from '@/ui/theme/make-styles';
+import { fontFace } from '@/ui/theme/typography';
+
+import { AppText } from './app-text';
+import { SheetHandle } from './sheet-handle';
+
+type OptionsSheetProps = Readonly<{
+  title?: string;
+  subtitle?: string;
+  children: ReactNode;
+  backgroundColor?: string;
+}>;
+
+/** The body of the app's action sheets: the handle, an optional heading, then the rows. */
+export function OptionsSheet({ title, subtitle, children, backgroundColor }: OptionsSheetProps) {
+  const styles = useStyles();
+  return (
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={backgroundColor === undefined ? null : { backgroundColor }}
+    >
+      <SheetHandle />
+      {title === undefined && subtitle === undefined ? null : (
+        <View style={styles.heading} testID="options-sheet-heading">
+          {title === undefined ? null : <AppText style={styles.title}>{title}</AppText>}
+          {subtitle === undefined ? null : <AppText style={styles.subtitle}>{subtitle}</AppText>}
+        </View>
+      )}
+      <ScrollView bounces={false}>{children}</ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  heading: { padding: theme.adaptiveSize(1.3) },
+  title: {
+    ...theme.text.titleLarge,
+    fontFamily: fontFace('Rubik', 700),
+    marginVertical: theme.adaptiveSize(10),
+  },
+  subtitle: { ...theme.text.bodyMedium, color: '#616161', letterSpacing: -0.3 },
+}));

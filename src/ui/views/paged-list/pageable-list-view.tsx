@@ -1,0 +1,190 @@
+import { FlashList } from '@shopify/flash-list';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { type BasePageableListController } from '@/core/paged-list/base-pageable-list-controller';
+import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
+import { isEqual } from '@/core/record/is-equal';
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+
+import { EmptyStateView } from '../empty-state-view';
+import { ErrorStateView } from '../error-state-view';
+import { LoadingBadge } from '../loading-badge';
+import { useSelectedState } from '../use-selected-state';
+import { loadMoreNearEnd, scrollMetricsOf } from './load-more-near-end';
+import { PullToRefresh } from './pull-to-refresh';
+
+type ListController<T, P> = Pick<BasePageableListController<T, P>, 'add' | 'subscribe' | 'getSnapshot'>;
+
+export type PageableListViewProps<T, P> = Readonly<{
+  /** The list's controller; the screen that took it closes it. */
+  controller: ListController<T, P>;
+  /** Handed to every first-page fetch; a change in value fetches the first page again. */
+  params?: P;
+  pageSize: number;
+  itemBuilder: (index: number, item: T) => ReactNode;
+  /** The gap after an entry, built from its item; none without it. */
+  separatorBuilder?: (index: number, item: T) => ReactNode;
+  /** An extra first entry above the items. */
+  headerBuilder?: () => ReactNode;
+  /** The standalone form's empty view; nothing returned means the default one. */
+  emptyBuilder?: () => ReactNode;
+  /** A stable key per item, so an entry keeps its state when items move. */
+  itemKeyBuilder?: (index: number, item: T) => string;
+  /** A section of a scroll view the host owns: the entries only, without states of their own. */
+  section?: boolean;
+  /** A short list inside another scroll view (replies): every entry at once, without states of its own. */
+  nested?: boolean;
+}>;
+
+const ListControllerContext = createContext<unknown>(undefined);
+
+/** A refresh that shows: the list reloads its first page with the loading state. */
+export function refreshPageableList<T, P>(controller: Pick<ListController<T, P>, 'add'>): void {
+  controller.add(BasePageableListEvent.refresh<P, T>({ silent: false }));
+}
+
+/** The list controller of the paged list this view is part of. */
+export function usePageableListController<T, P>(): ListController<T, P> {
+  const controller = useContext(ListControllerContext);
+  if (controller === undefined) throw new Error('usePageableListController is used outside PageableListView');
+  return controller as ListController<T, P>;
+}
+
+/**
+ * The one view of every endless list: it fetches the first page, shows the items, asks for more near the end and
+ * refreshes on a pull or "Retry". The standalone form has its own loading, empty and error states.
+ */
+export function PageableListView<T, P>(props: PageableListViewProps<T, P>) {
+  const { controller, params, pageSize } = props;
+  const data = useSelectedState(controller, (state) => state.data);
+  const isFetching = useSelectedState(controller, (state) => state.isFetching);
+  const exception = useSelectedState(controller, (state) => state.exception);
+
+  // Until the first page load has started the list has nothing yet, which is not the same as being empty.
+  const [isAwaitingFetch, setIsAwaitingFetch] = useState(true);
+  const fetched = useRef<{ params: P | undefined } | undefined>(undefined);
+  useEffect(() => {
+    if (fetched.current !== undefined && isEqual(fetched.current.params, params)) return;
+    fetched.current = { params };
+    setIsAwaitingFetch(true);
+    controller.add(BasePageableListEvent.fetch<P, T>({ page: 0, size: pageSize, params, shouldClear: true }));
+  }, [controller, pageSize, params]);
+  useEffect(() => controller.subscribe(() => setIsAwaitingFetch(false)), [controller]);
+
+  const refresh = () => refreshPageableList(controller);
+  const loadMore = () => controller.add(BasePageableListEvent.loadMore<P, T>());
+
+  const form =
+    props.nested === true || props.section === true ? (
+      <EntryColumn {...props} data={data} isFetching={isFetching} />
+    ) : (
+      <StandaloneList
+        {...props}
+        data={data}
+        isFetching={isFetching || isAwaitingFetch}
+        exceptionMessage={exception?.message}
+        hasFailed={exception !== undefined}
+        onRefresh={refresh}
+        onLoadMore={loadMore}
+      />
+    );
+  return <ListControllerContext.Provider value={controller}>{form}</ListControllerContext.Provider>;
+}
+
+type FormProps<T, P> = PageableListViewProps<T, P> & Readonly<{ data: readonly T[]; isFetching: boolean }>;
+
+/** The loading footer under the last entry while a page loads. */
+function LoadingFooter() {
+  const theme = useAppTheme();
+  return (
+    <View style={{ paddingVertical: theme.adaptiveSize(10) }} testID="pageable-list-footer">
+      <LoadingBadge size={theme.adaptiveSize(28)} animate />
+    </View>
+  );
+}
+
+function Entry<T, P>({ props, index, item }: Readonly<{ props: FormProps<T, P>; index: number; item: T }>) {
+  const isLast = index === props.data.length - 1;
+  return (
+    <View>
+      {props.itemBuilder(index, item)}
+      {isLast && props.isFetching ? <LoadingFooter /> : null}
+      {isLast ? null : props.separatorBuilder?.(index, item)}
+    </View>
+  );
+}
+
+function Header<T, P>({ props }: Readonly<{ props: FormProps<T, P> }>) {
+  const first = props.data[0];
+  if (props.headerBuilder === undefined) return null;
+  return (
+    <View>
+      {props.headerBuilder()}
+      {first === undefined ? null : props.separatorBuilder?.(0, first)}
+    </View>
+  );
+}
+
+const keyOf = <T, P>(props: FormProps<T, P>, index: number, item: T) =>
+  props.itemKeyBuilder?.(index, item) ?? String(index);
+
+/** The section and nested forms: the entries, in the host's scroll view; nothing while there are no items. */
+function EntryColumn<T, P>(props: FormProps<T, P>) {
+  if (props.data.length === 0) return null;
+  return (
+    <View>
+      <Header props={props} />
+      {props.data.map((item, index) => (
+        <Entry key={keyOf(props, index, item)} props={props} index={index} item={item} />
+      ))}
+    </View>
+  );
+}
+
+type StandaloneProps<T, P> = FormProps<T, P> &
+  Readonly<{ exceptionMessage?: string; hasFailed: boolean; onRefresh: () => void; onLoadMore: () => void }>;
+
+function StandaloneList<T, P>(props: StandaloneProps<T, P>) {
+  const theme = useAppTheme();
+  const t = useText();
+  const { data, isFetching, hasFailed } = props;
+  const body = (scroll: Parameters<Parameters<typeof PullToRefresh>[0]['children']>[0]) => {
+    if (isFetching && data.length === 0) {
+      return (
+        <View style={{ paddingVertical: theme.adaptiveSize(10) }} testID="pageable-list-loading">
+          <LoadingBadge animate />
+        </View>
+      );
+    }
+    // A failed load shows as a failure, with a way to retry, whether or not items were held.
+    if (hasFailed) {
+      return (
+        <ErrorStateView message={props.exceptionMessage} action={{ label: t('retry'), onPressed: props.onRefresh }} />
+      );
+    }
+    if (data.length === 0) {
+      return (
+        props.emptyBuilder?.() ?? (
+          <EmptyStateView title={t('abstractEmptyTitle')} message={t('abstractEmptyMessage')} icon="emptyBox" />
+        )
+      );
+    }
+    return (
+      <FlashList
+        data={data}
+        keyExtractor={(item, index) => keyOf(props, index, item)}
+        renderItem={({ item, index }) => <Entry props={props} index={index} item={item} />}
+        ListHeaderComponent={props.headerBuilder === undefined ? undefined : <Header props={props} />}
+        onScroll={(event) => {
+          scroll.onScroll(event);
+          loadMoreNearEnd(scrollMetricsOf(event), props.onLoadMore);
+        }}
+        scrollEventThrottle={scroll.scrollEventThrottle}
+        testID="pageable-list"
+      />
+    );
+  };
+  return <PullToRefresh onRefresh={props.onRefresh}>{body}</PullToRefresh>;
+}

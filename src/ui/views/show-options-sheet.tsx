@@ -1,0 +1,38 @@
+import { type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+
+import { OptionsSheet } from './options-sheet';
+import { type Overlay } from './overlay-host';
+
+type ShowOptionsSheetArgs = Readonly<{
+  /** The row views; a row closes the sheet with `useCloseOverlay()` when it is chosen. */
+  options: ReactNode;
+  subtitle?: string;
+  title?: string;
+  /** White unless given. */
+  backgroundColor?: string;
+}>;
+
+function OptionsSheetBody({ options, subtitle, title, backgroundColor }: ShowOptionsSheetArgs) {
+  const theme = useAppTheme();
+  return (
+    <View style={{ paddingHorizontal: theme.adaptiveSize(10) }}>
+      <OptionsSheet title={title} subtitle={subtitle} backgroundColor={backgroundColor}>
+        {options}
+      </OptionsSheet>
+    </View>
+  );
+}
+
+/** An options sheet as tall as its rows, closed by a tap outside or a drag; completes with the value it closes with. */
+export function showOptionsSheet(overlay: Overlay, args: ShowOptionsSheetArgs): Promise<unknown> {
+  const backgroundColor = args.backgroundColor ?? '#FFFFFF';
+  return overlay.showSheet(<OptionsSheetBody {...args} backgroundColor={backgroundColor} />, {
+    isDismissible: true,
+    enableDrag: true,
+    backgroundColor,
+    cornerRadius: 10,
+  });
+}

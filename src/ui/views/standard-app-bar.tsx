@@ -1,0 +1,107 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext } from 'react';
+import { Pressable, type StyleProp, type TextStyle, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { makeStyles } from '@/ui/theme/make-styles';
+
+import { AppIcon } from './app-icon';
+import { AppText } from './app-text';
+import { contrastingForeground } from './contrasting-foreground';
+
+const defaultToolbarHeight = 56;
+
+type StandardAppBarProps = Readonly<{
+  /** A text, drawn in `titleStyle`, or any view. */
+  title: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  /** A view in place of the back button. */
+  leading?: ReactNode;
+  leadingWidth?: number;
+  /** The back button's action; without it the button pops the current page when it may. */
+  onBack?: () => void;
+  /** The bar paints no surface of its own; the back button's colour is chosen against this colour. */
+  backgroundColor?: string;
+  actions?: ReactNode;
+  centerTitle?: boolean;
+  titleSpacing?: number;
+  toolbarHeight?: number;
+  automaticallyImplyLeading?: boolean;
+}>;
+
+/** The top bar of the app's pages; the page behind shows through it. */
+export function StandardAppBar({
+  title,
+  titleStyle,
+  leading,
+  leadingWidth,
+  onBack,
+  backgroundColor,
+  actions,
+  centerTitle = true,
+  titleSpacing = 16,
+  toolbarHeight = defaultToolbarHeight,
+  automaticallyImplyLeading = true,
+}: StandardAppBarProps) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const navigation = useContext(NavigationContext);
+  const canPop = navigation?.canGoBack() ?? false;
+  const back = () => {
+    if (onBack !== undefined) onBack();
+    else if (navigation?.canGoBack() === true) navigation.goBack();
+  };
+  const leadingView =
+    leading ??
+    (automaticallyImplyLeading && canPop ? (
+      <Pressable
+        testID="adaptive_back_button"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        onPress={back}
+        style={styles.back}
+      >
+        <AppIcon name="back" size={24} color={contrastingForeground(backgroundColor ?? theme.scheme.surface)} />
+      </Pressable>
+    ) : null);
+  const titleView =
+    typeof title === 'string' ? (
+      <AppText numberOfLines={1} style={[styles.title, titleStyle]}>
+        {title}
+      </AppText>
+    ) : (
+      title
+    );
+  return (
+    <View
+      style={[styles.bar, { paddingTop: insets.top, height: toolbarHeight + insets.top }]}
+      testID="standard-app-bar"
+    >
+      <View style={[styles.leading, leadingWidth === undefined ? null : { width: leadingWidth }]}>{leadingView}</View>
+      <View
+        style={[
+          styles.titleBox,
+          { paddingHorizontal: titleSpacing, alignItems: centerTitle ? 'center' : 'flex-start' },
+          centerTitle ? [styles.centred, { top: insets.top }] : null,
+        ]}
+        pointerEvents="box-none"
+      >
+        {titleView}
+      </View>
+      <View style={styles.actions}>{actions}</View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  leading: { minWidth: 56, height: '100%', justifyContent: 'center', alignItems: 'flex-start', zIndex: 1 },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  titleBox: { flex: 1, justifyContent: 'center' },
+  centred: { position: 'absolute', left: 56, right: 56, bottom: 0 },
+  title: { ...theme.components.appBar.titleStyle },
+  actions: { marginLeft: 'auto', minWidth: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+}));
