@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/app/app';
+import { Root } from '@/app/root';
 
-registerRootComponent(App);
+registerRootComponent(Root);

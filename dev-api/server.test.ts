@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { type RunningDevApi,startDevApi } from './server';
+import { type RunningDevApi, startDevApi } from './server';
 
 const basic = (id: string, secret: string) => `Basic ${Buffer.from(`${id}:${secret}`).toString('base64')}`;
 

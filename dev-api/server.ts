@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { type Fault,FaultTable } from './faults';
+import { type Fault, FaultTable } from './faults';
 import type { RouteContext } from './route-context';
 import { type DevRequest, type DevResponse, type Principal, Router } from './router';
 import { registerControlRoutes } from './routes/control-routes';

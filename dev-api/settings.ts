@@ -22,9 +22,7 @@ export function isLoopbackHost(host: string): boolean {
   return LOOPBACK_HOSTS.has(host);
 }
 
-export function settingsFromEnv(
-  env: Readonly<Record<string, string | undefined>> = process.env,
-): DevApiSettings {
+export function settingsFromEnv(env: Readonly<Record<string, string | undefined>> = process.env): DevApiSettings {
   const host = env.DEV_API_HOST ?? '127.0.0.1';
   if (!isLoopbackHost(host)) throw new Error(`dev-api listens on loopback only, not on ${host}`);
   const secretBase64 = env.DEV_API_CLIENT_SECRET ?? DEV_CLIENT_SECRET_BASE64;

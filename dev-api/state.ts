@@ -10,10 +10,17 @@ export type SampleUser = {
   [key: string]: unknown;
 };
 
+/** A code sent to a number by the phone login or the validation; `phoneNumber` as E.164 digits. */
+export type PhoneVerification = { readonly phoneNumber: string; failedAttempts: number };
+
 /** Everything the stand-in keeps, in memory; reset() puts the fixtures back. */
 export class DevApiState {
   users: SampleUser[] = [];
   nextId = 5000;
+  /** Verifications in progress, by request id. */
+  readonly phoneVerifications = new Map<string, PhoneVerification>();
+  /** Numbers that passed a code check and may now have an account made for them. */
+  readonly verifiedPhoneNumbers = new Set<string>();
 
   constructor() {
     this.reset();
@@ -22,6 +29,8 @@ export class DevApiState {
   reset(): void {
     this.users = structuredClone(users);
     this.nextId = 5000;
+    this.phoneVerifications.clear();
+    this.verifiedPhoneNumbers.clear();
   }
 
   newId(): number {

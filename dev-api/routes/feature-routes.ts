@@ -1,8 +1,12 @@
 import type { RouteContext } from '../route-context';
 import type { Router } from '../router';
+import { registerAuthRoutes } from './auth-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
+import { registerUserRoutes } from './user-routes';
 
 /** Each feature adds its endpoints here, one module per feature. */
 export function registerFeatureRoutes(router: Router, context: RouteContext): void {
   registerTestSessionRoutes(router, context);
+  registerAuthRoutes(router, context);
+  registerUserRoutes(router, context);
 }

@@ -1,12 +1,43 @@
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeSampleScreen } from '@/ui/views/sample/theme-sample-screen';
+import type { ServiceContainer } from '@/core/container/service-container';
+import { ContainerProvider } from '@/ui/controllers/container-context';
+import { PermissionDialogHost } from '@/ui/links/permission-denied-dialog';
+import { AppNavigator } from '@/ui/navigation/app-navigator';
+import type { AppRouter } from '@/ui/navigation/app-router';
+import { AppTextsProvider } from '@/ui/texts/app-texts-context';
+import { loadAppTexts } from '@/ui/texts/app-texts-delegate';
+import { AppThemeProvider } from '@/ui/theme/app-theme-context';
 
-/** The root view; the start-up sequence and the root shell mount inside it. */
-export function App() {
+import { AppLifecycleObserver } from './app-lifecycle-observer';
+import { appScreens } from './app-screens';
+import { RootShell } from './root-shell';
+
+type AppProps = Readonly<{ container: ServiceContainer; router: AppRouter }>;
+
+/** The root view: what every screen relies on, then the app-wide owners, then the routed pages. */
+export function App({ container, router }: AppProps) {
+  const texts = useMemo(() => loadAppTexts('en'), []);
   return (
     <SafeAreaProvider>
-      <ThemeSampleScreen />
+      <StatusBar style="dark" />
+      <ContainerProvider container={container}>
+        <AppThemeProvider>
+          <AppTextsProvider texts={texts}>
+            <PermissionDialogHost>
+              <AppLifecycleObserver>
+                <RootShell router={router}>
+                  {(isSessionConfirmed) => (
+                    <AppNavigator router={router} screens={appScreens} isSessionConfirmed={isSessionConfirmed} />
+                  )}
+                </RootShell>
+              </AppLifecycleObserver>
+            </PermissionDialogHost>
+          </AppTextsProvider>
+        </AppThemeProvider>
+      </ContainerProvider>
     </SafeAreaProvider>
   );
 }

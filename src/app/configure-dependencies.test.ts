@@ -10,7 +10,7 @@ import { orderKey, RegistrationPlan } from './registration-plan';
 import { registrationRows } from './registration-rows';
 
 /** Registrations of ours that the container's order does not list. */
-const NOT_IN_ORDER = ['BuildSettings', 'CachedUserSource'];
+const NOT_IN_ORDER = ['BuildSettings', 'CachedUserSource', 'SignUpRemoteDataSource', 'SignUpRepository'];
 
 async function planned() {
   const plan = new RegistrationPlan(new ServiceContainer());

@@ -6,7 +6,10 @@ import { registerPlatform } from '@/core/platform/register-platform';
 import { registerServerInstance } from '@/core/server/register-server-instance';
 import { registerSettings } from '@/core/settings/register-settings';
 import { registerStorage } from '@/core/storage/register-storage';
+import { AuthLocalDataSource } from '@/features/auth/data/auth-local-data-source';
+import { registerAuth } from '@/features/auth/register-auth';
 import { registerAuthSession } from '@/features/auth/register-auth-session';
+import { registerUser } from '@/features/profile/register-user';
 import { ConsoleLogSink } from '@/services/logger/console-log-sink';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
 import { NavigationViewStateController } from '@/ui/navigation/navigation-view-state-controller';
@@ -31,7 +34,10 @@ export async function registerEverything(c: ServiceContainer): Promise<void> {
   registerAuthSession(c);
   registerHttpStack(c);
   registerAppState(c);
-  c.lazySingleton(CachedUserSourceToken, () => ({ getCachedUser: () => Promise.resolve(undefined) }));
+  registerAuth(c);
+  registerUser(c);
+  // The logger stamps events with the stored user; it reads the same entry the session keeps.
+  c.lazySingleton(CachedUserSourceToken, () => c.get(AuthLocalDataSource));
 }
 
 /** Fills the container once, at start-up, in the fixed order; builds only the eager and awaited singletons. */

@@ -12,6 +12,10 @@ export type PlannedRegistration = {
 
 /** Where our own class names differ from the names of the registration order. */
 const ORDER_NAMES: Readonly<Record<string, string>> = {
+  AuthLocalDataSource: 'UserSessionRepository',
+  LoginRemoteDataSource: 'AuthRemoteDataSource',
+  LoginUseCase: 'InitiatePhoneNumberLoginUseCase',
+  VerifyLoginUseCase: 'VerifyPhoneNumberLoginUseCase',
   AppLogDao: 'AppLogTable',
   LogLocalDataSource: 'AppLogRepository',
   WriteLogEventsUseCase: 'WriteLogEventUseCase',

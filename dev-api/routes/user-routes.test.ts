@@ -1,0 +1,131 @@
+/** @jest-environment node */
+import { type RunningDevApi, startDevApi } from '../server';
+import { routeTestClient } from './auth-routes.test-support';
+
+describe('the user routes', () => {
+  let api: RunningDevApi;
+  let client: ReturnType<typeof routeTestClient>;
+  let token: string;
+  beforeAll(async () => {
+    api = await startDevApi({ port: 0 });
+    client = routeTestClient(api);
+  });
+  afterAll(() => api.stop());
+  beforeEach(async () => {
+    api.reset();
+    token = await client.clientToken();
+  });
+
+  const form = (fields: Record<string, unknown> = {}) => ({
+    clientId: 'kestrelbay-api',
+    firstName: 'Casey',
+    lastName: 'New',
+    emailAddress: 'casey@example.com',
+    phoneNumber: '5555550199',
+    runtimeType: 'createUser',
+    ...fields,
+  });
+  const verifyNumber = async (phoneNumber: string) => {
+    const started = await client.send('POST', '/api/validate/phone-number', token, { phoneNumber, verify: true });
+    const requestId = (started.body.verification as { id: string }).id;
+    await client.send('POST', '/api/validate/phone-number/verify/check', token, {
+      requestId,
+      phoneNumber,
+      verificationCode: api.settings.verificationCode,
+    });
+  };
+  const signInAs = async (userId: number) => {
+    const response = await fetch(`${api.url}/__dev/sessions`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userId }),
+    });
+    return ((await response.json()) as { access_token: string }).access_token;
+  };
+
+  it('should create an account for a verified number and answer its credentials under "token"', async () => {
+    await verifyNumber('5555550199');
+    const { status, body } = await client.send('POST', '/api/user', token, form());
+    expect(status).toBe(200);
+    const credentials = body.token as { userId: number; access_token: string };
+    expect(credentials).toMatchObject({ firstName: 'Casey', status: 'ACTIVE', access_token: expect.any(String) });
+    const user = await client.send('GET', `/api/user/${credentials.userId}`, credentials.access_token);
+    expect(user.body).toMatchObject({ emailAddress: 'casey@example.com', phoneNumber: '+15555550199' });
+  });
+
+  it.each([
+    ['a number that passed no check', () => Promise.resolve(), form(), 400, 'Phone number is not verified'],
+    [
+      'an e-mail address of another account',
+      () => verifyNumber('5555550199'),
+      form({ emailAddress: 'Avery.Fan@example.com' }),
+      409,
+      'Duplicate.emailAddress',
+    ],
+    [
+      'a number that has an account',
+      () => verifyNumber('5555550101'),
+      form({ phoneNumber: '5555550101' }),
+      409,
+      'Duplicate.phoneNumber',
+    ],
+    ['another client id', () => verifyNumber('5555550199'), form({ clientId: 'x' }), 400, 'Invalid client id'],
+    [
+      'a blank name',
+      () => verifyNumber('5555550199'),
+      form({ firstName: '  ' }),
+      400,
+      expect.stringContaining('required'),
+    ],
+  ])('should refuse %s', async (_case, before, body, status, message) => {
+    await before();
+    const answer = await client.send('POST', '/api/user', token, body);
+    expect(answer.status).toBe(status);
+    expect(answer.body.message).toEqual(message);
+  });
+
+  it('should give the user every field of the model, to that user only', async () => {
+    const own = await signInAs(1001);
+    const { body } = await client.send('GET', '/api/user/1001', own);
+    expect(Object.keys(body)).toHaveLength(14);
+    expect(body).toMatchObject({
+      id: 1001,
+      emailAddress: 'avery.fan@example.com',
+      userStatus: { enumeratedValue: 'ACTIVE' },
+    });
+    expect((await client.send('GET', '/api/user/1002', own)).status).toBe(403);
+    expect((await client.send('GET', '/api/user/1001', token)).status).toBe(403);
+  });
+
+  it('should answer the profile in the envelope and record the sign-in time', async () => {
+    const own = await signInAs(1001);
+    expect((await client.send('GET', '/api2/user/user-profile', own)).body).toMatchObject({
+      error: null,
+      data: { userId: 1001, referAFriendEnabled: true },
+    });
+    const recorded = await client.send('PATCH', '/api2/user/last-cheerly-authentication-time', own);
+    const profile = await client.send('GET', '/api2/user/user-profile', own);
+    expect((profile.body.data as Record<string, unknown>).lastCheerlyAuthenticationTime).toBe(recorded.body.data);
+  });
+
+  it('should change only the enhancement that is given', async () => {
+    const own = await signInAs(1001);
+    await client.send('PATCH', '/api2/user/update-profile-enhancements', own, {
+      avatarDecorationId: 3,
+      profileEffectId: null,
+    });
+    const { data } = (await client.send('GET', '/api2/user/user-profile', own)).body as {
+      data: Record<string, unknown>;
+    };
+    expect([data.avatarDecorationId, data.profileEffectId]).toEqual([3, null]);
+    const refused = await client.send('PATCH', '/api2/user/update-profile-enhancements', own, { profileEffectId: 'x' });
+    expect(refused.status).toBe(400);
+  });
+
+  it('should delete the user and end its tokens', async () => {
+    const own = await signInAs(1001);
+    expect((await client.send('DELETE', '/api2/user', own)).status).toBe(200);
+    expect((await client.send('GET', '/api2/user/user-profile', own)).status).toBe(401);
+    expect(api.state.userById(1001)).toBeUndefined();
+  });
+});

@@ -1,0 +1,161 @@
+import { badRequest, fail, ok } from '../envelope';
+import type { RouteContext } from '../route-context';
+import type { DevRequest, Router } from '../router';
+import type { DevApiState, SampleUser } from '../state';
+import { userCredentialsAnswer } from './token-routes';
+
+/** A US number as the stand-in keeps it: "1" and ten digits; undefined for anything else. */
+export function e164Digits(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const digits = text.replace(/[^0-9]/g, '');
+  if (digits.length === 10) return `1${digits}`;
+  if (digits.length === 11 && digits.startsWith('1')) return digits;
+  return undefined;
+}
+
+export const userByPhone = (state: DevApiState, digits: string): SampleUser | undefined =>
+  state.users.find((user) => e164Digits(user.phoneNumber) === digits);
+
+const statusOf = (user: SampleUser) => ({
+  localizedName: user.status.charAt(0) + user.status.slice(1).toLowerCase(),
+  enumeratedValue: user.status,
+});
+
+/** The user as the first-generation user endpoints answer, every key the app's model reads. */
+export function userJson(user: SampleUser) {
+  return {
+    id: user.id,
+    username: user.username ?? null,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    emailAddress: user.email,
+    phoneNumber: user.phoneNumber,
+    isRepresentative: user.isRepresentative ?? false,
+    userStatus: statusOf(user),
+    hasAvatar: user.hasAvatar ?? false,
+    hasProfile: user.hasProfile ?? false,
+    hasCoverPhoto: user.hasCoverPhoto ?? false,
+    hasFundraisers: user.hasFundraisers ?? false,
+    hasCardConnectionAccess: user.hasCardConnectionAccess ?? false,
+    profile: user.profile ?? null,
+  };
+}
+
+/**
+ * What the unauthenticated number lookup tells about an account: enough to route the sign-in (the id to send
+ * the code for, the status), and no names or contacts of a person the caller has not proven to be.
+ */
+export const lookupUserJson = (user: SampleUser) => ({ id: user.id, userStatus: statusOf(user) });
+
+type UserProfileJson = Record<string, unknown>;
+
+const emptyUserProfile = (id: number, userId: number): UserProfileJson => ({
+  id,
+  userId,
+  createdAt: new Date().toISOString(),
+  referAFriendEnabled: false,
+});
+
+const profileOf = (user: SampleUser): UserProfileJson => {
+  const profile = user.userProfile as UserProfileJson | undefined;
+  if (profile !== undefined) return profile;
+  const created = emptyUserProfile(user.id, user.id);
+  user.userProfile = created;
+  return created;
+};
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const isOptionalId = (value: unknown): value is number | null | undefined =>
+  value === undefined || value === null || Number.isInteger(value);
+
+/** The signed-in user behind the bearer token; the app's own client token is nobody. */
+function signedInUser(request: DevRequest, state: DevApiState): SampleUser | undefined {
+  const principal = request.principal;
+  return principal?.kind === 'user' ? state.userById(principal.userId) : undefined;
+}
+
+const forbidden = () => fail(403, 'forbidden', 'Access is denied');
+
+/** The user endpoints of both generations: account creation and lookup, the profile and its enhancements. */
+export function registerUserRoutes(router: Router, { settings, state, tokens }: RouteContext): void {
+  router.post('/api/user', (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (body.clientId !== settings.clientId) return badRequest('Invalid client id');
+    const { firstName, lastName, emailAddress } = body;
+    const phoneNumber = e164Digits(body.phoneNumber);
+    if (!isText(firstName) || !isText(lastName) || !isText(emailAddress) || phoneNumber === undefined) {
+      return badRequest('First name, last name, e-mail address and phone number are required');
+    }
+    // The request carries no proof of the number, so the stand-in asks its own records for a passed check.
+    if (!state.verifiedPhoneNumbers.has(phoneNumber)) return badRequest('Phone number is not verified');
+    const email = emailAddress.trim().toLowerCase();
+    if (state.users.some((user) => user.email.toLowerCase() === email)) {
+      return fail(409, 'conflict', 'Duplicate.emailAddress');
+    }
+    if (userByPhone(state, phoneNumber) !== undefined) return fail(409, 'conflict', 'Duplicate.phoneNumber');
+
+    const id = state.newId();
+    const user: SampleUser = {
+      id,
+      firstName: firstName.trim(),
+      lastName: lastName.trim(),
+      email,
+      phoneNumber: `+${phoneNumber}`,
+      status: 'ACTIVE',
+      hasProfile: true,
+      profile: { id, avatar: null, coverPhoto: null },
+      userProfile: emptyUserProfile(state.newId(), id),
+    };
+    state.users.push(user);
+    state.verifiedPhoneNumbers.delete(phoneNumber);
+    return { status: 200, body: { token: userCredentialsAnswer(user, tokens.issueUserTokens(id)) } };
+  });
+
+  router.get('/api/user/{id}', (request) => {
+    const id = Number(request.params.id);
+    const user = signedInUser(request, state);
+    if (user === undefined || user.id !== id) return forbidden();
+    return { status: 200, body: userJson(user) };
+  });
+
+  router.get('/api2/user/user-profile', (request) => {
+    const user = signedInUser(request, state);
+    if (user === undefined) return forbidden();
+    return ok(profileOf(user));
+  });
+
+  router.patch('/api2/user/last-cheerly-authentication-time', (request) => {
+    const user = signedInUser(request, state);
+    if (user === undefined) return forbidden();
+    const now = new Date().toISOString();
+    profileOf(user).lastCheerlyAuthenticationTime = now;
+    return ok(now);
+  });
+
+  router.patch('/api2/user/update-profile-enhancements', (request) => {
+    const user = signedInUser(request, state);
+    if (user === undefined) return forbidden();
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const { avatarDecorationId, profileEffectId } = body;
+    if (!isOptionalId(avatarDecorationId) || !isOptionalId(profileEffectId)) {
+      return badRequest('Enhancement ids must be integers or null');
+    }
+    const profile = profileOf(user);
+    // A null id leaves that enhancement as it is; the stand-in has no catalogue to name a new one from.
+    if (typeof avatarDecorationId === 'number') {
+      Object.assign(profile, { avatarDecorationId, avatarDecorationName: null, avatarDecorationUrl: null });
+    }
+    if (typeof profileEffectId === 'number') {
+      Object.assign(profile, { profileEffectId, profileEffectName: null, profileEffectUrl: null });
+    }
+    return ok(null);
+  });
+
+  router.delete('/api2/user', (request) => {
+    const user = signedInUser(request, state);
+    if (user === undefined) return forbidden();
+    state.users = state.users.filter((other) => other.id !== user.id);
+    tokens.revokeUser(user.id);
+    return ok(null);
+  });
+}

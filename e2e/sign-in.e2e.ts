@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+
+const ACTIVE_NUMBER = '5555550101';
+const INACTIVE_NUMBER = '5555550102';
+const NEW_NUMBER = '5555550177';
+const CODE = '123456';
+
+async function enterNumber(session: AppSession, number: string): Promise<void> {
+  const { page } = session;
+  await session.open('/');
+  await page.waitForURL(/\/login$/, { timeout: 15000 });
+  await page.getByTestId('phone_number_field').fill(number);
+  await page.getByTestId('login_button').click();
+}
+
+async function enterCode(page: Page, code: string): Promise<void> {
+  await page.waitForURL(/\/verify\//, { timeout: 15000 });
+  await page.getByTestId('verification_code_field').fill(code);
+  await page
+    .getByTestId('verification_code_proceed_button')
+    .click()
+    .catch(() => undefined);
+}
+
+async function expectDashboard(page: Page): Promise<void> {
+  await page.waitForURL(/\/dashboard$/, { timeout: 15000 });
+  await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('tab-me').waitFor({ state: 'visible' });
+}
+
+describe('sign-in', () => {
+  let session: AppSession;
+  beforeEach(async () => {
+    session = await startAppSession();
+  });
+  afterEach(() => session.close());
+  afterAll(() => closeBrowser());
+
+  it('should sign an active user in with number and code, and keep the session on reload', async () => {
+    await enterNumber(session, ACTIVE_NUMBER);
+    await session.screenshot('sign-in-code');
+    await enterCode(session.page, CODE);
+    await expectDashboard(session.page);
+    await session.screenshot('dashboard');
+    await session.page.reload();
+    await expectDashboard(session.page);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('should take a new number through sign-up to the dashboard', async () => {
+    const { page } = session;
+    await enterNumber(session, NEW_NUMBER);
+    await enterCode(page, CODE);
+    await page.waitForURL(/\/sign-up/, { timeout: 15000 });
+    await page.getByTestId('sign_up_first_name_field').fill('Casey');
+    await page.getByTestId('sign_up_last_name_field').fill('Newfan');
+    await page.getByTestId('sign_up_email_field').fill('casey.newfan@example.com');
+    await page.getByTestId('age_acknowledgement_checkbox').click();
+    await session.screenshot('sign-up-form');
+    await page.getByTestId('create_account_button').click();
+    await expectDashboard(page);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('should refuse a wrong code with its message', async () => {
+    await enterNumber(session, ACTIVE_NUMBER);
+    await enterCode(session.page, '999999');
+    await session.page.getByText('There was an error validating your code. Please try again.').waitFor();
+    await session.screenshot('sign-in-wrong-code');
+  });
+
+  it('should tell an inactive account so', async () => {
+    await enterNumber(session, INACTIVE_NUMBER);
+    await session.page
+      .getByText(/Account is Inactive/)
+      .first()
+      .waitFor();
+    await session.screenshot('sign-in-inactive');
+  });
+
+  it('should bring the user back to the sign-in page when the refresh token is revoked', async () => {
+    await session.close();
+    // Short-lived access tokens, so the app itself finds its token expired and asks for a refresh.
+    session = await startAppSession({ accessTokenLifetimeSeconds: 3 });
+    const { page, api } = session;
+    await enterNumber(session, ACTIVE_NUMBER);
+    await enterCode(page, CODE);
+    await expectDashboard(page);
+    api.controls.revokeRefreshTokens();
+    await page.waitForTimeout(3500);
+    await page.reload();
+    await page.waitForURL(/\/login$/, { timeout: 20000 });
+    await session.screenshot('sign-in-after-revoked-session');
+  });
+});

@@ -1,0 +1,78 @@
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTexts } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { AppIcon } from '@/ui/views/app-icon';
+import { AppText } from '@/ui/views/app-text';
+
+import { dashboardTabs, notificationBadgeText } from './dashboard-tabs';
+
+type DashboardBottomBarProps = Readonly<{
+  selectedIndex: number;
+  notificationCount: number;
+  onTabPressed: (index: number) => void;
+}>;
+
+const NOTIFICATIONS_TAB = 3;
+
+export function DashboardBottomBar({ selectedIndex, notificationCount, onTabPressed }: DashboardBottomBarProps) {
+  const texts = useAppTexts();
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const badge = notificationBadgeText(notificationCount);
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      {dashboardTabs.map((tab, index) => {
+        const isSelected = index === selectedIndex;
+        const color = isSelected ? theme.scheme.primary : theme.scheme.onSurfaceVariant;
+        return (
+          <Pressable
+            key={tab.testID}
+            testID={tab.testID}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            style={styles.item}
+            onPress={() => onTabPressed(index)}
+          >
+            <View>
+              <AppIcon name={isSelected ? tab.selectedIcon : tab.icon} size={24} color={color} />
+              {index === NOTIFICATIONS_TAB && badge !== undefined ? (
+                <View style={styles.badge} testID="notification-badge">
+                  <AppText style={styles.badgeText}>{badge}</AppText>
+                </View>
+              ) : null}
+            </View>
+            <AppText style={[styles.label, { color }]} numberOfLines={1}>
+              {tab.label(texts)}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: theme.scheme.surface,
+    borderTopWidth: 1,
+    borderTopColor: theme.scheme.outlineVariant,
+  },
+  item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6 },
+  label: { ...theme.text.labelSmall, letterSpacing: -0.3, marginTop: 2 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -10,
+    minWidth: 16,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: theme.scheme.error,
+    alignItems: 'center',
+  },
+  badgeText: { ...theme.text.labelSmall, fontSize: 10, lineHeight: 14, color: theme.scheme.onError },
+}));

@@ -1,0 +1,106 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+
+import { AppStateController } from '@/core/app-state/app-state-controller';
+import { AppStateEvent } from '@/core/app-state/app-state-event';
+import { messagePorts } from '@/core/ports/message-port-registry';
+import { ServerInstanceController } from '@/core/server/server-instance-controller';
+import { ServerInstanceEvent } from '@/core/server/server-instance-event';
+import { LoginController } from '@/features/auth/presentation/login/login-controller';
+import { LoginEvent } from '@/features/auth/presentation/login/login-event';
+import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { UserEvent } from '@/features/profile/presentation/user/user-event';
+import { AppLogger } from '@/services/logger/app-logger';
+import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
+import { useContainer } from '@/ui/controllers/container-context';
+import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
+import type { AppRouter } from '@/ui/navigation/app-router';
+import { DashboardRoute } from '@/ui/routes/table/dashboard-routes';
+import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
+
+import { SessionRouter } from './session-router';
+
+type RootShellProps = Readonly<{
+  router: AppRouter;
+  /** The routed app; it learns when the session check has decided, before which no signed-in page is built. */
+  children: (isSessionConfirmed: boolean) => ReactNode;
+}>;
+
+/**
+ * Owner of the app-wide controllers, for the whole process. Screens read them from the view context and never
+ * close them. It listens for the forced log-out and switches between the dashboard and the sign-in page.
+ */
+export function RootShell({ router, children }: RootShellProps) {
+  const container = useContainer();
+  const appState = useProvidedController(AppStateController);
+  const [controllers] = useState(() => ({
+    adaptiveColor: container.get(AdaptiveColorViewStateController),
+    serverInstance: container.get(ServerInstanceController),
+    user: container.get(UserController),
+    login: container.get(LoginController),
+  }));
+  const [isSessionConfirmed, setSessionConfirmed] = useState(false);
+
+  useEffect(() => {
+    const logger = container.get(AppLogger);
+    logger.tag = 'RootShell';
+    const { user, login, serverInstance } = controllers;
+    const confirmAnd = (go: () => void) => () => {
+      setSessionConfirmed(true);
+      go();
+    };
+    const session = new SessionRouter({
+      appState: {
+        getSnapshot: appState.getSnapshot,
+        subscribe: appState.subscribe,
+        checkAppIfFreshInstall: () => appState.add(AppStateEvent.checkAppIfFreshInstall()),
+        subscribeToApiHealth: () => appState.add(AppStateEvent.subscribeToAPIHealth()),
+      },
+      serverInstance: {
+        getSnapshot: serverInstance.getSnapshot,
+        subscribe: serverInstance.subscribe,
+        setServerInstanceFromCache: () => serverInstance.add(ServerInstanceEvent.setServerInstanceFromCache()),
+      },
+      user: {
+        getSnapshot: user.getSnapshot,
+        subscribe: user.subscribe,
+        authenticate: () => user.add(UserEvent.authenticate()),
+        unauthenticate: () => user.add(UserEvent.unauthenticate()),
+        reset: () => user.add(UserEvent.reset()),
+        getUserProfile: () => user.add(UserEvent.getUserProfile()),
+      },
+      login: { reset: () => login.add(LoginEvent.reset()) },
+      goToDashboard: confirmAnd(() => DashboardRoute.create().go(router)),
+      goToLogin: confirmAnd(() => LoginRoute.create().go(router)),
+      ports: messagePorts,
+      logInfo: (message) => void logger.info(message),
+    });
+    session.start();
+    const firstFrame = requestAnimationFrame(() => session.onFirstFrame());
+    return () => {
+      cancelAnimationFrame(firstFrame);
+      session.close();
+    };
+  }, [appState, container, controllers, router]);
+
+  useEffect(
+    () => () => {
+      // Reverse order of creation.
+      controllers.login.close();
+      controllers.user.close();
+      controllers.serverInstance.close();
+      controllers.adaptiveColor.close();
+    },
+    [controllers],
+  );
+
+  const provided = useMemo(
+    () => [
+      provide(AdaptiveColorViewStateController, controllers.adaptiveColor),
+      provide(ServerInstanceController, controllers.serverInstance),
+      provide(UserController, controllers.user),
+      provide(LoginController, controllers.login),
+    ],
+    [controllers],
+  );
+  return <ControllerProvider controllers={provided}>{children(isSessionConfirmed)}</ControllerProvider>;
+}

@@ -1,0 +1,40 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/views/app-text';
+
+import { App } from './app';
+import { main, type StartedApp } from './start-up';
+import { startUpServices } from './start-up-services';
+
+// The platform's splash stays up until start-up has finished, so the first frame is the app's own.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** Runs start-up once and then shows the root view. */
+export function Root() {
+  const [started, setStarted] = useState<StartedApp | 'failed' | undefined>(undefined);
+  useEffect(() => {
+    void main(startUpServices).then((result) => {
+      setStarted(result ?? 'failed');
+      void SplashScreen.hideAsync().catch(() => undefined);
+    });
+  }, []);
+  if (started === undefined) return null;
+  if (started === 'failed') return <StartUpFailed />;
+  return <App container={started.container} router={started.router} />;
+}
+
+// Start-up failed before any text or theme could load, so this page has neither.
+function StartUpFailed() {
+  return (
+    <View style={styles.failed}>
+      <AppText style={styles.text}>Kestrelbay Cheerly could not start. Please restart the app.</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,62 @@
+import { textOf } from '@/core/record/to-text';
+import { isException } from '@/core/result/exception-kind';
+import { failure, type Result, success } from '@/core/result/result';
+import { stackTraceOf } from '@/core/result/stack-trace';
+import type { AppStorage } from '@/core/storage/app-storage';
+import { User } from '@/features/profile/domain/models/user';
+
+import type { CredentialsRepository } from './credentials-repository';
+import type { UserCredentials } from './models/credentials';
+import { TokenType } from './models/token-type';
+
+/** Secure-store entry of the signed-in user's copy. */
+export const USER_KEY = 'USER';
+
+/** The session as stored: the user's credentials beside a copy of the signed-in user under "USER". */
+export class AuthLocalDataSource {
+  constructor(
+    private readonly credentials: Pick<CredentialsRepository, 'storeCredentials' | 'invalidateCredentials'>,
+    private readonly secureStore: AppStorage,
+  ) {}
+
+  /** Earlier steps are not rolled back: a failed "USER" write keeps the new credentials. */
+  async storeSession(credentials: UserCredentials, user: User): Promise<Result<User>> {
+    return this.guarded(async () => {
+      const stored = await this.credentials.storeCredentials(credentials);
+      if (stored.kind === 'failure') return stored;
+      const written = await this.secureStore.write(USER_KEY, JSON.stringify(User.toJson(user)));
+      return written.kind === 'failure' ? written : success(user);
+    });
+  }
+
+  /** Deletes both credentials, then "USER"; the chosen region stays. */
+  async unauthenticate(): Promise<Result<boolean>> {
+    return this.guarded(async () => {
+      const invalidated = await this.credentials.invalidateCredentials(TokenType.ALL);
+      if (invalidated.kind === 'failure') return invalidated;
+      const deleted = await this.secureStore.delete(USER_KEY);
+      return deleted.kind === 'failure' ? deleted : success(true);
+    });
+  }
+
+  /** The stored copy of the signed-in user; none when absent or unreadable. Never fails. */
+  async getCachedUser(): Promise<User | undefined> {
+    try {
+      if (!(await this.secureStore.containsKey(USER_KEY))) return undefined;
+      const stored = await this.secureStore.read(USER_KEY);
+      if (stored.kind === 'failure' || stored.data === undefined || stored.data === '') return undefined;
+      return User.fromJson(JSON.parse(stored.data));
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async guarded<T>(step: () => Promise<Result<T>>): Promise<Result<T>> {
+    try {
+      return await step();
+    } catch (error) {
+      if (!isException(error)) throw error;
+      return failure(textOf(error), error, stackTraceOf(error));
+    }
+  }
+}

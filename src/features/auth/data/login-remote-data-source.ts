@@ -1,0 +1,28 @@
+import type { HttpClient } from '@/core/http/http-client';
+import { readJson } from '@/core/json/read-json';
+import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
+
+import { readUserCredentials, type UserCredentials } from './models/credentials';
+import type { InitiatePhoneNumberLoginParams, VerifyLoginParams } from './models/login-params';
+import { LoginRequest } from './models/login-request';
+import { type LoginResponse, loginResponseSchema } from './models/login-response';
+
+const readLoginResponse = (body: unknown) => readJson(loginResponseSchema, body);
+
+/** The two phone-login endpoints; answers are bare models without the envelope. */
+export class LoginRemoteDataSource {
+  constructor(private readonly api1: Pick<HttpClient, 'post'>) {}
+
+  async initiatePhoneNumberLogin(params: InitiatePhoneNumberLoginParams): Promise<LoginResponse> {
+    const body = await this.api1.post('/api/login/phone-number', {
+      body: LoginRequest.initiatePhoneNumberLogin(params),
+    });
+    return computeInWorkerPool(readLoginResponse, body);
+  }
+
+  /** The answer is read as the user's credentials whatever keys it holds. */
+  async login(params: VerifyLoginParams): Promise<UserCredentials> {
+    const body = await this.api1.post('/api/login/phone-number/login', { body: LoginRequest.login(params) });
+    return computeInWorkerPool(readUserCredentials, body);
+  }
+}

@@ -1,0 +1,14 @@
+import { type z } from 'zod';
+
+import { jsonRecord, optional } from '@/core/json/json-fields';
+import { type User, userSchema } from '@/features/profile/domain/models/user';
+
+import { type VerificationResponse, verificationResponseField } from './verification-response';
+
+/** The lookup's answer: a `user` when the number belongs to an account; the verification once a code is sent. */
+export type LoginResponse = Readonly<{ user?: User; verificationResponse?: VerificationResponse }>;
+
+export const loginResponseSchema: z.ZodType<LoginResponse> = jsonRecord('LoginResponse', {
+  user: optional(userSchema),
+  verificationResponse: verificationResponseField(),
+});

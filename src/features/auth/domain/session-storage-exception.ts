@@ -1,0 +1,6 @@
+import { BaseException } from '@/core/result/base-exception';
+
+/** The exception of every failure to store the user session. */
+export class SessionStorageException extends BaseException {
+  override readonly name = 'SessionStorageException';
+}

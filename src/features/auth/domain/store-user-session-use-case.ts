@@ -1,0 +1,45 @@
+import { failure, type Result, success } from '@/core/result/result';
+import type { GetServerInstanceUseCase } from '@/core/server/get-server-instance-use-case';
+import type { User } from '@/features/profile/domain/models/user';
+
+import type { AuthLocalDataSource } from '../data/auth-local-data-source';
+import type { GetUserCredentialsUseCase } from './get-user-credentials-use-case';
+import { GetUserParams } from './get-user-params';
+import type { GetUserUseCase } from './get-user-use-case';
+import { SessionStorageException } from './session-storage-exception';
+import type { UnauthenticateUserUseCase } from './unauthenticate-user-use-case';
+
+/**
+ * Turns stored user credentials into a stored session: the user is fetched (or taken from the stored copy)
+ * and stored beside them. Without readable credentials the session is cleared and there is no user.
+ */
+export class StoreUserSessionUseCase {
+  constructor(
+    private readonly session: Pick<AuthLocalDataSource, 'storeSession'>,
+    private readonly getServerInstance: Pick<GetServerInstanceUseCase, 'call'>,
+    private readonly getUserCredentials: Pick<GetUserCredentialsUseCase, 'call'>,
+    private readonly getUser: Pick<GetUserUseCase, 'call'>,
+    private readonly unauthenticateUser: Pick<UnauthenticateUserUseCase, 'call'>,
+  ) {}
+
+  async call(): Promise<Result<User | undefined>> {
+    const instance = await this.getServerInstance.call();
+    if (instance.kind === 'failure') return sessionFailure(instance.message, instance.exception, instance.stackTrace);
+
+    const credentials = await this.getUserCredentials.call();
+    if (credentials.kind === 'failure' || credentials.data === undefined) {
+      await this.unauthenticateUser.call();
+      return success(undefined);
+    }
+
+    const user = await this.getUser.call(GetUserParams.fromAPI(credentials.data.userId));
+    if (user.kind === 'failure') return sessionFailure(user.message, user.exception, user.stackTrace);
+
+    const stored = await this.session.storeSession(credentials.data, user.data);
+    if (stored.kind === 'success') return stored;
+    return sessionFailure('Unable to store user session', stored.exception, stored.stackTrace);
+  }
+}
+
+const sessionFailure = (message: string, exception: unknown, stackTrace: string | undefined) =>
+  failure(message, new SessionStorageException(message, exception, stackTrace), stackTrace);

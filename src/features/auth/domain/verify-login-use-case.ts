@@ -1,0 +1,28 @@
+import type { Result } from '@/core/result/result';
+import type { User } from '@/features/profile/domain/models/user';
+
+import type { LoginRepository } from '../data/login-repository';
+import type { VerifyLoginParams } from '../data/models/login-params';
+import type { InvalidateCredentialsUseCase } from './invalidate-credentials-use-case';
+import type { StoreCredentialsUseCase } from './store-credentials-use-case';
+import type { StoreUserSessionUseCase } from './store-user-session-use-case';
+
+/** Sends the code; the answer's credentials replace the stored ones and become the stored session. */
+export class VerifyLoginUseCase {
+  constructor(
+    private readonly login: Pick<LoginRepository, 'login'>,
+    private readonly invalidateCredentials: Pick<InvalidateCredentialsUseCase, 'call'>,
+    private readonly storeCredentials: Pick<StoreCredentialsUseCase, 'call'>,
+    private readonly storeUserSession: Pick<StoreUserSessionUseCase, 'call'>,
+  ) {}
+
+  async call(params: VerifyLoginParams): Promise<Result<User | undefined>> {
+    const credentials = await this.login.login(params);
+    if (credentials.kind === 'failure') return credentials;
+    await this.invalidateCredentials.call();
+    // Unstored credentials would end the sign-in without a user and without a word: that is a failure.
+    const stored = await this.storeCredentials.call(credentials.data);
+    if (stored.kind === 'failure') return stored;
+    return this.storeUserSession.call();
+  }
+}

@@ -1,0 +1,122 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ServiceContainer } from '@/core/container/service-container';
+import { failure, type Result, success, Unit } from '@/core/result/result';
+import { ServerInstance } from '@/core/server/server-instance';
+import { ServerInstanceController } from '@/core/server/server-instance-controller';
+import { defaultServerRegion } from '@/core/server/server-region';
+import { User } from '@/features/profile/domain/models/user';
+import { installFakeClock } from '@/test/fake-clock';
+import { SignUpRoute, VerifyRoute } from '@/ui/routes/table/sign-in-routes';
+
+import type { LoginResponse } from '../../data/models/login-response';
+import { elapse, fakeRouter, renderSignInScreen } from '../../testing/render-sign-in-screen';
+import { LoginController } from './login-controller';
+import { LoginScreen } from './login-screen';
+import { LoginViewStateController } from './login-view-state-controller';
+
+installFakeClock();
+
+const server = new ServerInstance({
+  region: defaultServerRegion,
+  apiBaseUrl: 'https://api.example.com',
+  api2BaseUrl: 'https://api2.example.com',
+  legalPagesBaseUrl: 'https://www.example.com',
+  clientSecretBase64: 'c2VjcmV0',
+});
+
+function show(lookup: Result<LoginResponse>, answerVerify: unknown = undefined) {
+  const container = new ServiceContainer();
+  const lookups: string[] = [];
+  container.factory(
+    LoginController,
+    () =>
+      new LoginController(
+        { call: () => Promise.resolve(success(Unit)) },
+        { call: (params) => (lookups.push(params.number), Promise.resolve(lookup)) },
+        { call: () => Promise.resolve(success(Unit)) },
+        [server],
+        { call: () => Promise.resolve(success(undefined)) },
+        { call: () => Promise.resolve(success(server)) },
+        'kestrelbay-api',
+      ),
+  );
+  container.factory(LoginViewStateController, () => new LoginViewStateController());
+  const navigation = fakeRouter((route) => (route.routeName === VerifyRoute.name ? answerVerify : undefined));
+  renderSignInScreen(<LoginScreen />, {
+    container,
+    router: navigation.router,
+    appWide: [[ServerInstanceController, { state: { serverInstance: server } }]],
+  });
+  return { ...navigation, lookups };
+}
+
+const type = async (text: string) => {
+  fireEvent.changeText(screen.getByTestId('phone_number_field'), text);
+  await elapse(400);
+};
+const isDisabled = () => screen.getByTestId('login_button').props.accessibilityState?.disabled as boolean;
+const verifyNumber = async () => {
+  fireEvent.press(screen.getByTestId('login_button'));
+  await elapse(700);
+};
+
+describe('LoginScreen', () => {
+  it('should enable "Verify Number" only for a complete number', async () => {
+    show(success({}));
+    expect(screen.getByText('Hey! Welcome 👋')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    await type('555555');
+    expect(screen.getByDisplayValue('(555) 555')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    await type('5555550199');
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('should open the verification for a new number and then the sign-up with its digits and token', async () => {
+    const { pushed, lookups } = show(success({}), 'verified-token');
+    await type('5555550199');
+    await verifyNumber();
+    expect(lookups).toEqual(['(555) 555 0199']);
+    expect(pushed.map((route) => route.location)).toEqual([
+      VerifyRoute.create({ phoneNumber: '(555) 555 0199', verificationType: 'LOGIN_PHONE_NUMBER' }).location,
+      SignUpRoute.create({ phoneNumber: '5555550199', verifiedPhoneNumberJWT: 'verified-token' }).location,
+    ]);
+    expect(pushed[0]?.location).toBe('/verify/(555)%20555%200199/l-o-g-i-n_-p-h-o-n-e_-n-u-m-b-e-r');
+  });
+
+  it('should leave a new user on the login page when the verification closes without a token', async () => {
+    const { pushed } = show(success({}), undefined);
+    await type('5555550199');
+    await verifyNumber();
+    expect(pushed.map((route) => route.routeName)).toEqual([VerifyRoute.name]);
+  });
+
+  it('should never open the sign-up for a returning user', async () => {
+    const active = User.fromJson({ id: 1001, userStatus: { enumeratedValue: 'ACTIVE' } });
+    const { pushed } = show(success({ user: active }), 'verified-token');
+    await type('5555550101');
+    await verifyNumber();
+    expect(pushed.map((route) => route.routeName)).toEqual([VerifyRoute.name]);
+  });
+
+  it('should show an inactive account under the field and stay', async () => {
+    const inactive = User.fromJson({ id: 1002, userStatus: { enumeratedValue: 'INACTIVE' } });
+    const { pushed } = show(success({ user: inactive }));
+    await type('5555550102');
+    await verifyNumber();
+    expect(screen.getByText('Account is Inactive. Please contact support.')).toBeTruthy();
+    expect(pushed).toEqual([]);
+  });
+
+  it('should clear the previous error when a new lookup starts', async () => {
+    show(failure('Failed to login. Try again later'));
+    await type('5555550101');
+    await verifyNumber();
+    expect(screen.getByText('Failed to login. Try again later')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login_button'));
+    expect(screen.queryByText('Failed to login. Try again later')).toBeNull();
+    await elapse(700);
+    expect(screen.getByText('Failed to login. Try again later')).toBeTruthy();
+  });
+});

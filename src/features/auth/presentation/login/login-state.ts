@@ -1,0 +1,22 @@
+import { record } from '@/core/record/record';
+import type { BaseException } from '@/core/result/base-exception';
+import type { User } from '@/features/profile/domain/models/user';
+
+import type { LoginResponse } from '../../data/models/login-response';
+import type { ActiveInactiveUsers, RegionAnswers } from '../../domain/active-inactive-users';
+
+export type LoginState = Readonly<{
+  isLoading: boolean;
+  /** The lookup answer of each server region; only used to route the sign-in, never shown. */
+  userRegion: RegionAnswers;
+  activeInactiveUsers?: ActiveInactiveUsers;
+  /** The signed-in user after a successful verification. */
+  user?: User;
+  /** The answer of the code request, which holds the verification's id. */
+  loginResponse?: LoginResponse;
+  exception?: BaseException;
+}>;
+
+export const loginState = (fields: LoginState): LoginState => record('LoginState', fields);
+
+export const initialLoginState: LoginState = loginState({ isLoading: false, userRegion: new Map() });

@@ -1,0 +1,131 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ServiceContainer } from '@/core/container/service-container';
+import { failure, type Result, success, Unit } from '@/core/result/result';
+import { httpFailure } from '@/features/auth/testing/fake-http';
+import { User } from '@/features/profile/domain/models/user';
+import { UserController, type UserControllerDependencies } from '@/features/profile/presentation/user/user-controller';
+import { installFakeClock } from '@/test/fake-clock';
+import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
+
+import { elapse, fakeRouter, renderSignInScreen } from '../../testing/render-sign-in-screen';
+import { SignUpScreen } from './sign-up-screen';
+import { SignUpViewStateController } from './sign-up-view-state-controller';
+
+installFakeClock();
+
+const duplicateEmail = failure('Failed to create user', httpFailure('badResponse', 'Duplicate.emailAddress'));
+
+function show(created: Result<unknown> = success({ type: 'userCredentials', userId: 5001 })) {
+  const createUser = jest.fn(() => Promise.resolve(created));
+  const ok = <T,>(data: T) => ({ call: () => Promise.resolve(success(data)) });
+  const users = new UserController({
+    storeUserSession: ok(User.fromJson({ id: 5001 })),
+    unauthenticateUser: ok(true),
+    generateApiToken: ok('c'),
+    invalidateCredentials: ok(Unit),
+    storeCredentials: ok(true),
+    createUser: { call: createUser },
+    getUserProfile: ok(undefined),
+    updateCheerlyLastAuthenticationTime: ok(''),
+    updateProfileEnhancements: ok(Unit),
+  } as unknown as UserControllerDependencies);
+  const container = new ServiceContainer();
+  container.factory(SignUpViewStateController, () => new SignUpViewStateController());
+  const navigation = fakeRouter();
+  renderSignInScreen(<SignUpScreen phoneNumber="5555550199" />, {
+    container,
+    router: navigation.router,
+    appWide: [[UserController, users]],
+  });
+  return { createUser, users, ...navigation };
+}
+
+const fill = async (testID: string, text: string) => {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  await elapse(400);
+};
+const fillForm = async (email = 'casey@example.com') => {
+  await fill('sign_up_first_name_field', 'Casey');
+  await fill('sign_up_last_name_field', 'New');
+  await fill('sign_up_email_field', email);
+  fireEvent.press(screen.getByTestId('age_acknowledgement_checkbox'));
+};
+const isDisabled = () => screen.getByTestId('create_account_button').props.accessibilityState?.disabled as boolean;
+const createAccount = async () => {
+  fireEvent.press(screen.getByTestId('create_account_button'));
+  await elapse(700);
+};
+
+describe('SignUpScreen', () => {
+  it('should be sendable on the ticked statement alone, yet send nothing before the fields are filled', async () => {
+    const { createUser } = show();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('age_acknowledgement_checkbox'));
+    expect(isDisabled()).toBe(false);
+    await createAccount();
+    expect(createUser).not.toHaveBeenCalled();
+  });
+
+  it('should keep names to letters and blanks and tell a blank name or a foreign domain', async () => {
+    show();
+    await fill('sign_up_first_name_field', 'Ca5ey!');
+    expect(screen.getByDisplayValue('Caey')).toBeTruthy();
+    await fill('sign_up_last_name_field', '   ');
+    expect(screen.getByText('This field cannot be empty.')).toBeTruthy();
+    await fill('sign_up_email_field', 'casey@example.zz');
+    expect(screen.getByText('Invalid email domain')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('age_acknowledgement_checkbox'));
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('should create the account with the form and the verified number', async () => {
+    const { createUser, users } = show();
+    await fillForm();
+    await createAccount();
+    expect(createUser).toHaveBeenCalledWith(
+      expect.objectContaining({
+        firstName: 'Casey',
+        lastName: 'New',
+        emailAddress: 'casey@example.com',
+        phoneNumber: '5555550199',
+      }),
+    );
+    expect(users.state.authenticated).toBe(true);
+  });
+
+  it('should stay on the form and show why when the account cannot be created', async () => {
+    const { wentTo } = show(failure('Failed to create user', httpFailure('connectionError')));
+    await fillForm();
+    await createAccount();
+    expect(screen.getByTestId('sign_up_failure').props.children).toBe('Failed to create user');
+    expect(screen.getByDisplayValue('Casey')).toBeTruthy();
+    expect(wentTo).toEqual([]);
+  });
+
+  it('should explain an e-mail address of another number and go to the login once both dialogs are confirmed', async () => {
+    const { wentTo } = show(duplicateEmail);
+    await fillForm('avery.fan@example.com');
+    await createAccount();
+    expect(screen.getByText(/Email address is assigned to a different phone number\./)).toBeTruthy();
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await elapse(500);
+    expect(
+      screen.getByText('Please check your inbox for a confirmation email and click the link inside.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await elapse(500);
+    expect(wentTo.map((route) => route.location)).toEqual([LoginRoute.create().location]);
+  });
+
+  it('should keep the user on the form when the first dialog is cancelled', async () => {
+    const { wentTo } = show(duplicateEmail);
+    await fillForm('avery.fan@example.com');
+    await createAccount();
+    fireEvent.press(screen.getByText('CANCEL'));
+    await elapse(500);
+    expect(screen.queryByText(/Email address is assigned/)).toBeNull();
+    expect(wentTo).toEqual([]);
+    expect(screen.getByDisplayValue('avery.fan@example.com')).toBeTruthy();
+  });
+});

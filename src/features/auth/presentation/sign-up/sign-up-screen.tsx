@@ -1,0 +1,202 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { isEqual } from '@/core/record/is-equal';
+import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { UserEvent } from '@/features/profile/presentation/user/user-event';
+import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
+import { useController } from '@/ui/controllers/use-controller';
+import { useControllerListener } from '@/ui/controllers/use-controller-listener';
+import { useControllerState } from '@/ui/controllers/use-controller-state';
+import {
+  composeValidators,
+  emailValidator,
+  lettersAndSpacesValidator,
+  requiredValidator,
+} from '@/ui/format/form-validators';
+import { useAppRouter } from '@/ui/navigation/app-router-context';
+import { useRoutePage } from '@/ui/navigation/route-page-context';
+import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { AppButton } from '@/ui/views/app-button';
+import { AppText } from '@/ui/views/app-text';
+import { AppTextField } from '@/ui/views/app-text-field';
+import { showConfirmDialog } from '@/ui/views/confirm-dialog';
+import { showInfoDialog } from '@/ui/views/info-dialog';
+import { useOverlay } from '@/ui/views/overlay-host';
+import { StandardAppBar } from '@/ui/views/standard-app-bar';
+
+import { CancelTextButton } from '../sign-in/cancel-text-button';
+import { ProgressLabel } from '../sign-in/progress-label';
+import { SignInLogo } from '../sign-in/sign-in-logo';
+import { SignInScaffold } from '../sign-in/sign-in-scaffold';
+import { SignInTitle } from '../sign-in/sign-in-title';
+import { useIsMounted } from '../sign-in/use-is-mounted';
+import { AgeAcknowledgementCheckbox } from './age-acknowledgement-checkbox';
+import { isDuplicateEmailFailure } from './is-duplicate-email-failure';
+import { isSignUpFormComplete } from './sign-up-view-state';
+import { SignUpViewStateController } from './sign-up-view-state-controller';
+import { SignUpViewStateEvent } from './sign-up-view-state-event';
+
+const nameCheck = composeValidators(requiredValidator(), lettersAndSpacesValidator());
+const emailCheck = composeValidators(requiredValidator(), emailValidator());
+const lettersAndBlanksOnly = (text: string) => text.replace(/[^A-Za-z ]/g, '');
+
+export type SignUpScreenProps = Readonly<{ phoneNumber: string }>;
+
+/** The page of "/sign-up": a new user's names, e-mail address and age statement for the verified number. */
+export function SignUpScreen({ phoneNumber }: SignUpScreenProps) {
+  const viewStateController = useController(SignUpViewStateController);
+  const controllers = useMemo(() => [provide(SignUpViewStateController, viewStateController)], [viewStateController]);
+  useEffect(
+    () => viewStateController.add(SignUpViewStateEvent.phoneNumber(phoneNumber)),
+    [phoneNumber, viewStateController],
+  );
+  return (
+    <ControllerProvider controllers={controllers}>
+      <SignUpContent viewStateController={viewStateController} />
+    </ControllerProvider>
+  );
+}
+
+function SignUpContent({ viewStateController }: Readonly<{ viewStateController: SignUpViewStateController }>) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const t = useText();
+  const page = useRoutePage();
+  const router = useAppRouter();
+  const overlay = useOverlay();
+  const isMounted = useIsMounted();
+  const userController = useProvidedController(UserController);
+  const viewState = useControllerState(viewStateController);
+  const userState = useControllerState(userController);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const isAskingAboutEmail = useRef(false);
+
+  const explainDuplicateEmail = async () => {
+    if (isAskingAboutEmail.current) return;
+    isAskingAboutEmail.current = true;
+    try {
+      const confirmed = await showConfirmDialog(overlay, t('userCreateEmailAlreadyExists'));
+      if (!confirmed || !isMounted.current) return;
+      await showInfoDialog(overlay, t('userCreateCheckInboxConfirmation'));
+      LoginRoute.create().go(router);
+    } finally {
+      isAskingAboutEmail.current = false;
+    }
+  };
+
+  useControllerListener(userController, (state, previous) => {
+    if (state.isCreatingUser && !previous.isCreatingUser) setFailure(undefined);
+    const exception = state.exception;
+    if (exception === undefined) return;
+    if (isDuplicateEmailFailure(exception)) {
+      // Asked once for each refusal, not again for later states that still hold it.
+      if (isEqual(exception, previous.exception)) return;
+      void explainDuplicateEmail();
+      return;
+    }
+    // Any other failure of the creation stays on the form, shown above the button.
+    if (previous.isCreatingUser && !state.isCreatingUser) setFailure(exception.message);
+  });
+
+  const createAccount = () => {
+    const { firstName, lastName, email, phoneNumber } = viewStateController.state;
+    if (firstName === undefined || lastName === undefined || email === undefined || phoneNumber === undefined) return;
+    userController.add(UserEvent.createUser(firstName, lastName, email, phoneNumber));
+  };
+
+  const report = (key: string) => (isValid: boolean) =>
+    viewStateController.add(SignUpViewStateEvent.isValid(key, isValid));
+  const gap = <View style={{ height: theme.responsiveSize(15) }} />;
+
+  return (
+    <SignInScaffold
+      appBar={
+        <StandardAppBar
+          title={<SignInLogo />}
+          titleSpacing={0}
+          backgroundColor={theme.scheme.surface}
+          leadingWidth={theme.responsiveSize(80)}
+          leading={<CancelTextButton onPressed={() => page.pop()} />}
+        />
+      }
+      headerGap={10}
+      body={
+        <View>
+          <SignInTitle text={t('accountSetup')} />
+          <View style={{ height: theme.responsiveSize(10) }} />
+          <AppTextField
+            testID="sign_up_first_name_field"
+            labelText={t('firstName')}
+            hintText={t('firstName')}
+            inputFormatters={[lettersAndBlanksOnly]}
+            autovalidateMode="onUserInteraction"
+            validator={nameCheck}
+            onValidationChanged={report('firstName')}
+            onChanged={(text) => viewStateController.add(SignUpViewStateEvent.firstName(text))}
+          />
+          {gap}
+          <AppTextField
+            testID="sign_up_last_name_field"
+            labelText={t('lastName')}
+            hintText={t('lastName')}
+            inputFormatters={[lettersAndBlanksOnly]}
+            autovalidateMode="onUserInteraction"
+            validator={nameCheck}
+            onValidationChanged={report('lastName')}
+            onChanged={(text) => viewStateController.add(SignUpViewStateEvent.lastName(text))}
+          />
+          {gap}
+          <AppTextField
+            testID="sign_up_email_field"
+            labelText={t('emailAddress')}
+            hintText={t('email')}
+            keyboardType="email-address"
+            autovalidateMode="onUserInteraction"
+            validator={emailCheck}
+            onValidationChanged={report('email')}
+            onChanged={(text) => viewStateController.add(SignUpViewStateEvent.email(text))}
+          />
+          {gap}
+          <View style={styles.acknowledgement}>
+            <View style={styles.checkboxCell}>
+              <AgeAcknowledgementCheckbox
+                checked={viewState.isAcknowledged}
+                accessibilityLabel={t('ageAcknowledgement')}
+                onChanged={(checked) => viewStateController.add(SignUpViewStateEvent.acknowledge(checked))}
+              />
+            </View>
+            <AppText style={styles.acknowledgementText}>{t('ageAcknowledgement')}</AppText>
+          </View>
+          <View style={{ height: theme.responsiveSize(10) }} />
+        </View>
+      }
+      footer={
+        <View>
+          {failure === undefined ? null : (
+            <AppText style={styles.failure} testID="sign_up_failure">
+              {failure}
+            </AppText>
+          )}
+          <AppButton
+            testID="create_account_button"
+            radius={theme.responsiveSize(10)}
+            onPressed={isSignUpFormComplete(viewState) ? createAccount : undefined}
+          >
+            <ProgressLabel text={t('createYourAccount')} isProcessing={userState.isCreatingUser} />
+          </AppButton>
+        </View>
+      }
+    />
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  acknowledgement: { flexDirection: 'row', alignItems: 'center' },
+  checkboxCell: { flex: 1, alignItems: 'center' },
+  acknowledgementText: { ...theme.text.bodyMedium, flex: 7 },
+  failure: { ...theme.text.bodyMedium, color: theme.scheme.error, marginBottom: theme.responsiveSize(10) },
+}));

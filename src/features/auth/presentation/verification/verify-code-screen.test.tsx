@@ -1,0 +1,187 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppStateController } from '@/core/app-state/app-state-controller';
+import { AppStateEvent } from '@/core/app-state/app-state-event';
+import { ServiceContainer } from '@/core/container/service-container';
+import { CountdownTicker } from '@/core/countdown/countdown-ticker';
+import { failure, type Result, success, Unit } from '@/core/result/result';
+import { ServerInstance } from '@/core/server/server-instance';
+import { defaultServerRegion } from '@/core/server/server-region';
+import { User } from '@/features/profile/domain/models/user';
+import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { UserEvent } from '@/features/profile/presentation/user/user-event';
+import { installFakeClock } from '@/test/fake-clock';
+import { VerificationType } from '@/ui/routes/enums/verification-type';
+
+import type { InitiatePhoneNumberLoginParams } from '../../data/models/login-params';
+import type { LoginResponse } from '../../data/models/login-response';
+import { SecretText } from '../../data/models/secret-text';
+import type { ValidatePhoneNumberParams } from '../../data/models/validate-phone-number-params';
+import { type VerificationCheckResponse, VerificationResponse } from '../../data/models/verification-response';
+import type { VerifyPhoneNumberParams } from '../../data/models/verify-phone-number-params';
+import { elapse, fakeRouter, renderSignInScreen } from '../../testing/render-sign-in-screen';
+import { LoginController } from '../login/login-controller';
+import { VerificationController } from './verification-controller';
+import { VerificationViewStateController } from './verification-view-state-controller';
+import { VerifyCodeScreen } from './verify-code-screen';
+
+installFakeClock();
+
+const server = new ServerInstance({
+  region: defaultServerRegion,
+  apiBaseUrl: 'https://api.example.com',
+  api2BaseUrl: 'https://api2.example.com',
+  legalPagesBaseUrl: 'https://www.example.com',
+  clientSecretBase64: 'c2VjcmV0',
+});
+const status = { localizedName: 'Pending', enumeratedValue: 'PENDING' };
+const avery = User.fromJson({ id: 1001, userStatus: { enumeratedValue: 'ACTIVE' } });
+const started = VerificationResponse.default({ success: true, id: 'request-1' });
+const checked = (passedVerification: boolean): VerificationCheckResponse =>
+  VerificationResponse.phoneNumberVerificationCheck({
+    success: true,
+    id: 'request-1',
+    status,
+    passedVerification,
+    verifiedPhoneNumberJWT: new SecretText(passedVerification ? 'verified-token' : ''),
+  });
+
+type Setup = Readonly<{
+  verificationType?: VerificationType;
+  codeAnswer?: LoginResponse;
+  signIn?: Result<User | undefined>;
+  check?: VerificationCheckResponse;
+}>;
+
+function show({
+  verificationType = VerificationType.LOGIN_PHONE_NUMBER,
+  codeAnswer = { user: avery, verificationResponse: started },
+  signIn = success(avery),
+  check = checked(true),
+}: Setup = {}) {
+  const codeRequests: InitiatePhoneNumberLoginParams[] = [];
+  const validations: ValidatePhoneNumberParams[] = [];
+  const checks: VerifyPhoneNumberParams[] = [];
+  const container = new ServiceContainer();
+  const ticker = new CountdownTicker();
+  container.factory(CountdownTicker, () => ticker);
+  container.factory(VerificationViewStateController, () => new VerificationViewStateController());
+  container.factory(
+    VerificationController,
+    () =>
+      new VerificationController(
+        {
+          call: (params) => {
+            validations.push(params);
+            return Promise.resolve(success({ formattedNumber: '+1', networkType: status, verification: started }));
+          },
+        },
+        { call: (params) => (checks.push(params), Promise.resolve(success(check))) },
+      ),
+  );
+  const login = new LoginController(
+    { call: () => Promise.resolve(success(Unit)) },
+    { call: (params) => (codeRequests.push(params), Promise.resolve(success(codeAnswer))) },
+    { call: () => Promise.resolve(success(Unit)) },
+    [server],
+    { call: () => Promise.resolve(signIn) },
+    { call: () => Promise.resolve(success(server)) },
+    'kestrelbay-api',
+  );
+  const users = { add: jest.fn() };
+  const appState = { add: jest.fn() };
+  const pop = jest.fn();
+  renderSignInScreen(<VerifyCodeScreen phoneNumber="(555) 555 0101" verificationType={verificationType} />, {
+    container,
+    router: fakeRouter().router,
+    pop,
+    appWide: [
+      [LoginController, login],
+      [UserController, users],
+      [AppStateController, appState],
+    ],
+  });
+  return { codeRequests, validations, checks, users, appState, pop };
+}
+
+const typeCode = async (code: string) => {
+  fireEvent.changeText(screen.getByTestId('verification_code_field'), code);
+  await elapse(200);
+};
+const canProceed = () =>
+  !(screen.getByTestId('verification_code_proceed_button').props.accessibilityState?.disabled as boolean);
+const proceed = async () => {
+  fireEvent.press(screen.getByTestId('verification_code_proceed_button'));
+  await elapse(700);
+};
+
+describe('VerifyCodeScreen', () => {
+  it('should ask for a code with the digits of the number as soon as it opens', async () => {
+    const { codeRequests } = show();
+    await elapse(100);
+    expect(codeRequests).toEqual([expect.objectContaining({ number: '5555550101', checkOnlyForUserExistence: false })]);
+    expect(screen.getByText('(555) 555 0101')).toBeTruthy();
+    expect(screen.getByText('Enter The Code')).toBeTruthy();
+  });
+
+  it('should take a code of four characters or more, and sign a returning user in', async () => {
+    const { users, appState, pop } = show();
+    await elapse(100);
+    await typeCode('123');
+    expect(canProceed()).toBe(false);
+    await typeCode('123456');
+    expect(canProceed()).toBe(true);
+    await proceed();
+    expect(users.add).toHaveBeenCalledWith(UserEvent.authenticate());
+    expect(appState.add).toHaveBeenCalledWith(AppStateEvent.appInstantiatedInactiveState(false));
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('should show a refused code under the field, hide "Cancel", and clear the text once the code gets short', async () => {
+    const { users } = show({ signIn: failure('Invalid verification code') });
+    await elapse(100);
+    await typeCode('000000');
+    await proceed();
+    expect(screen.getByText('There was an error validating your code. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(users.add).not.toHaveBeenCalled();
+    await typeCode('000');
+    expect(screen.queryByText('There was an error validating your code. Please try again.')).toBeNull();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'verified-token'],
+    [false, undefined],
+  ])('should check a new number against the login verification and close (passed: %p)', async (passed, result) => {
+    const { checks, pop } = show({ codeAnswer: { verificationResponse: started }, check: checked(passed) });
+    await elapse(100);
+    await typeCode('123456');
+    await proceed();
+    expect(checks[0]).toMatchObject({ requestId: 'request-1', phoneNumber: '5555550101' });
+    expect(pop.mock.calls).toEqual([[result]]);
+  });
+
+  it('should verify a new mobile number with its own validation and never the login', async () => {
+    const { codeRequests, validations, checks, pop } = show({ verificationType: VerificationType.MOBILE_PHONE_NUMBER });
+    await elapse(100);
+    expect(validations).toEqual([expect.objectContaining({ phoneNumber: '5555550101', verify: true })]);
+    await typeCode('1234');
+    await proceed();
+    expect(checks[0]?.requestId).toBe('request-1');
+    expect(codeRequests).toEqual([]);
+    expect(pop).toHaveBeenCalledWith('verified-token');
+  });
+
+  it('should ask again at once on "Resend Code" and offer it again after the 30 second countdown', async () => {
+    const { codeRequests } = show();
+    await elapse(700);
+    fireEvent.press(screen.getByTestId('resend_code_button'));
+    expect(screen.getByText('Resend in (00:30)')).toBeTruthy();
+    await elapse(1000);
+    expect(screen.getByText('Resend in (00:29)')).toBeTruthy();
+    expect(codeRequests).toHaveLength(2);
+    await elapse(30_000);
+    expect(screen.getByText('Resend Code')).toBeTruthy();
+  });
+});

@@ -1,0 +1,116 @@
+import type { ServiceContainer } from '@/core/container/service-container';
+import { HttpClient } from '@/core/http/http-client';
+import { API1_CLIENT } from '@/core/http/register-http-stack';
+import { GetServerInstanceUseCase } from '@/core/server/get-server-instance-use-case';
+import { ServerInstancesToken } from '@/core/server/server-instances';
+import { SwitchServerUseCase } from '@/core/server/switch-server-use-case';
+import { BuildSettingsToken } from '@/core/settings/build-settings';
+import { AppStorageToken, SECURE_STORAGE } from '@/core/storage/app-storage';
+import { UserRepositoryToken } from '@/features/profile/domain/user-repository';
+
+import { AuthLocalDataSource } from './data/auth-local-data-source';
+import { LoginRemoteDataSource } from './data/login-remote-data-source';
+import { LoginRepository } from './data/login-repository';
+import { PhoneValidationApi1RemoteDataSource } from './data/phone-validation-api1-remote-data-source';
+import { PhoneValidationRemoteDataSource } from './data/phone-validation-remote-data-source';
+import { PhoneValidationRepository } from './data/phone-validation-repository';
+import { SignUpRemoteDataSource } from './data/sign-up-remote-data-source';
+import { SignUpRepository } from './data/sign-up-repository';
+import { CreateUserUseCase } from './domain/create-user-use-case';
+import { GetUserCredentialsUseCase } from './domain/get-user-credentials-use-case';
+import { GetUserUseCase } from './domain/get-user-use-case';
+import { InvalidateCredentialsUseCase } from './domain/invalidate-credentials-use-case';
+import { LoginUseCase } from './domain/login-use-case';
+import { StoreCredentialsUseCase } from './domain/store-credentials-use-case';
+import { StoreUserSessionUseCase } from './domain/store-user-session-use-case';
+import { UnauthenticateUserUseCase } from './domain/unauthenticate-user-use-case';
+import { ValidatePhoneNumberUseCase } from './domain/validate-phone-number-use-case';
+import { VerifyLoginUseCase } from './domain/verify-login-use-case';
+import { VerifyPhoneNumberUseCase } from './domain/verify-phone-number-use-case';
+import { LoginController } from './presentation/login/login-controller';
+import { LoginViewStateController } from './presentation/login/login-view-state-controller';
+import { SignUpViewStateController } from './presentation/sign-up/sign-up-view-state-controller';
+import { VerificationController } from './presentation/verification/verification-controller';
+import { VerificationViewStateController } from './presentation/verification/verification-view-state-controller';
+import { CredentialsRepositoryToken } from './register-auth-session';
+
+/**
+ * The phone sign-in, the verification, the sign-up and the user session. The credential chain and the token
+ * lookup are `registerAuthSession`'s; the user repository is the profile feature's.
+ */
+export function registerAuth(c: ServiceContainer): void {
+  const clientId = () => c.get(BuildSettingsToken).clientId;
+  const api1 = () => c.get(HttpClient, API1_CLIENT);
+
+  c.factory(LoginViewStateController, () => new LoginViewStateController());
+  c.factory(VerificationViewStateController, () => new VerificationViewStateController());
+  c.factory(SignUpViewStateController, () => new SignUpViewStateController());
+
+  c.lazySingleton(
+    AuthLocalDataSource,
+    () => new AuthLocalDataSource(c.get(CredentialsRepositoryToken), c.get(AppStorageToken, SECURE_STORAGE)),
+  );
+  c.lazySingleton(
+    UnauthenticateUserUseCase,
+    () => new UnauthenticateUserUseCase(c.get(AuthLocalDataSource), c.get(GetServerInstanceUseCase)),
+  );
+  c.lazySingleton(LoginRemoteDataSource, () => new LoginRemoteDataSource(api1()));
+  c.lazySingleton(PhoneValidationApi1RemoteDataSource, () => new PhoneValidationApi1RemoteDataSource(api1()));
+  c.lazySingleton(
+    PhoneValidationRemoteDataSource,
+    () => new PhoneValidationRemoteDataSource(c.get(PhoneValidationApi1RemoteDataSource)),
+  );
+  c.lazySingleton(LoginRepository, () => new LoginRepository(c.get(LoginRemoteDataSource)));
+  c.lazySingleton(
+    PhoneValidationRepository,
+    () => new PhoneValidationRepository(c.get(PhoneValidationRemoteDataSource)),
+  );
+  c.lazySingleton(LoginUseCase, () => new LoginUseCase(c.get(LoginRepository)));
+  c.lazySingleton(VerifyPhoneNumberUseCase, () => new VerifyPhoneNumberUseCase(c.get(PhoneValidationRepository)));
+  c.lazySingleton(ValidatePhoneNumberUseCase, () => new ValidatePhoneNumberUseCase(c.get(PhoneValidationRepository)));
+  c.lazySingleton(SignUpRemoteDataSource, () => new SignUpRemoteDataSource(api1()));
+  c.lazySingleton(SignUpRepository, () => new SignUpRepository(c.get(SignUpRemoteDataSource)));
+  c.lazySingleton(
+    CreateUserUseCase,
+    () => new CreateUserUseCase(c.get(SignUpRepository), c.get(GetServerInstanceUseCase), clientId()),
+  );
+  c.factory(
+    VerificationController,
+    () => new VerificationController(c.get(ValidatePhoneNumberUseCase), c.get(VerifyPhoneNumberUseCase)),
+  );
+  c.lazySingleton(GetUserUseCase, () => new GetUserUseCase(c.get(UserRepositoryToken), c.get(AuthLocalDataSource)));
+  c.lazySingleton(
+    StoreUserSessionUseCase,
+    () =>
+      new StoreUserSessionUseCase(
+        c.get(AuthLocalDataSource),
+        c.get(GetServerInstanceUseCase),
+        c.get(GetUserCredentialsUseCase),
+        c.get(GetUserUseCase),
+        c.get(UnauthenticateUserUseCase),
+      ),
+  );
+  c.lazySingleton(
+    VerifyLoginUseCase,
+    () =>
+      new VerifyLoginUseCase(
+        c.get(LoginRepository),
+        c.get(InvalidateCredentialsUseCase),
+        c.get(StoreCredentialsUseCase),
+        c.get(StoreUserSessionUseCase),
+      ),
+  );
+  c.factory(
+    LoginController,
+    () =>
+      new LoginController(
+        c.get(InvalidateCredentialsUseCase),
+        c.get(LoginUseCase),
+        c.get(SwitchServerUseCase),
+        c.get(ServerInstancesToken),
+        c.get(VerifyLoginUseCase),
+        c.get(GetServerInstanceUseCase),
+        clientId(),
+      ),
+  );
+}

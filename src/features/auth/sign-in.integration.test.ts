@@ -1,0 +1,210 @@
+/** @jest-environment node */
+import { ServiceContainer } from '@/core/container/service-container';
+import { CrashReporterToken } from '@/core/crash/crash-reporter';
+import { registerHttpStack } from '@/core/http/register-http-stack';
+import { PackageInformationToken } from '@/core/platform/package-information';
+import { registerServerInstance } from '@/core/server/register-server-instance';
+import { BuildSettingsToken, readBuildSettings } from '@/core/settings/build-settings';
+import { type ExpoPublicEnv, SETTING_NAMES } from '@/core/settings/expo-public-env';
+import { AppStorageToken, SECURE_STORAGE } from '@/core/storage/app-storage';
+import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { UserEvent } from '@/features/profile/presentation/user/user-event';
+import type { UserState } from '@/features/profile/presentation/user/user-state';
+import { registerUser } from '@/features/profile/register-user';
+
+import { type RunningDevApi, startDevApi } from '../../../dev-api/server';
+import { DEV_CLIENT_SECRET_BASE64 } from '../../../dev-api/settings';
+import { USER_KEY } from './data/auth-local-data-source';
+import { CREDENTIALS_KEY } from './data/credentials-repository';
+import { ActiveInactiveUsers } from './domain/active-inactive-users';
+import { InactiveAccountException } from './presentation/login/inactive-account-exception';
+import { LoginController } from './presentation/login/login-controller';
+import { LoginEvent } from './presentation/login/login-event';
+import type { LoginState } from './presentation/login/login-state';
+import { VerificationController } from './presentation/verification/verification-controller';
+import { VerificationEvent } from './presentation/verification/verification-event';
+import type { VerificationState } from './presentation/verification/verification-state';
+import { registerAuth } from './register-auth';
+import { registerAuthSession } from './register-auth-session';
+import { memorySecureStore } from './testing/memory-secure-store';
+
+/** The sign-in part of the container, pointed at the stand-in service. */
+function buildApp(api: RunningDevApi) {
+  const env = Object.fromEntries(SETTING_NAMES.map((name) => [name, undefined])) as ExpoPublicEnv;
+  const c = new ServiceContainer();
+  const secure = memorySecureStore();
+  c.lazySingleton(BuildSettingsToken, () =>
+    readBuildSettings(
+      {
+        ...env,
+        EXPO_PUBLIC_API1_BASE_URL: api.url,
+        EXPO_PUBLIC_API2_BASE_URL: api.url,
+        EXPO_PUBLIC_LEGAL_PAGES_HOST: 'www.example.com',
+        EXPO_PUBLIC_API_CLIENT_SECRET: DEV_CLIENT_SECRET_BASE64,
+      },
+      undefined,
+    ),
+  );
+  c.singleton(PackageInformationToken, () => ({ appName: 'A', packageName: 'p', version: '1', buildNumber: '1' }));
+  c.lazySingleton(AppStorageToken, () => secure.store, SECURE_STORAGE);
+  c.lazySingleton(CrashReporterToken, () => ({ captureException: () => undefined }));
+  registerServerInstance(c);
+  registerAuthSession(c);
+  registerHttpStack(c);
+  registerAuth(c);
+  registerUser(c);
+  return {
+    login: c.get(LoginController),
+    users: c.get(UserController),
+    verification: c.get(VerificationController),
+    stored: secure.map,
+  };
+}
+
+type Listenable<E, S> = { subscribe(listener: (state: S) => void): () => void; add(event: E): void };
+
+/** Adds the event and waits for the first state that passes the test. */
+function settle<S, E extends { readonly type: string } = { readonly type: string }>(
+  controller: Listenable<E, S>,
+  test: (state: S) => boolean,
+  event: E,
+) {
+  return new Promise<S>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`No matching state after ${event.type}`)), 5000);
+    const stop = controller.subscribe((state) => {
+      if (!test(state)) return;
+      clearTimeout(timer);
+      stop();
+      resolve(state);
+    });
+    controller.add(event);
+  });
+}
+const done = <S extends { isLoading: boolean }>(state: S) => !state.isLoading;
+
+describe('the sign-in against the stand-in service', () => {
+  let api: RunningDevApi;
+  beforeAll(async () => {
+    api = await startDevApi({ port: 0 });
+  });
+  afterAll(() => api.stop());
+  beforeEach(() => api.reset());
+
+  it('should sign a returning user in with the development code and keep the session', async () => {
+    const { login, users, stored } = buildApp(api);
+    const found = await settle<LoginState>(
+      login,
+      (s) => s.activeInactiveUsers !== undefined || s.exception !== undefined,
+      LoginEvent.login('(555) 555 0101'),
+    );
+    expect(ActiveInactiveUsers.hasActiveUsers(found.activeInactiveUsers!)).toBe(true);
+    expect(stored.get('REGION')).toBe('US');
+
+    const sent = await settle<LoginState>(
+      login,
+      (s) => s.loginResponse !== undefined || s.exception !== undefined,
+      LoginEvent.getVerificationCode('5555550101'),
+    );
+    const userId = sent.loginResponse?.user?.id ?? -1;
+    // The lookup tells only what routes the sign-in: no names before the code is checked.
+    expect(sent.loginResponse?.user?.firstName).toBe('');
+
+    const signedIn = await settle<LoginState>(
+      login,
+      (s) => s.user !== undefined || s.exception !== undefined,
+      LoginEvent.verify(userId, api.settings.verificationCode),
+    );
+    expect(signedIn.user).toMatchObject({ id: 1001, firstName: 'Avery', emailAddress: 'avery.fan@example.com' });
+    expect(stored.has(CREDENTIALS_KEY)).toBe(true);
+    expect(JSON.parse(stored.get(USER_KEY) ?? '{}')).toMatchObject({ id: 1001 });
+
+    const authenticated = await settle<UserState>(users, (s) => s.authenticated, UserEvent.authenticate());
+    expect(authenticated.user?.id).toBe(1001);
+    const profile = await settle<UserState>(users, (s) => s.userProfile !== undefined, UserEvent.getUserProfile());
+    expect(profile.userProfile).toMatchObject({ userId: 1001, referAFriendEnabled: true });
+  });
+
+  it('should refuse a wrong code and store no session', async () => {
+    const { login, stored } = buildApp(api);
+    const sent = await settle<LoginState>(
+      login,
+      (s) => s.loginResponse !== undefined,
+      LoginEvent.getVerificationCode('5555550101'),
+    );
+    const refused = await settle<LoginState>(
+      login,
+      (s) => s.exception !== undefined,
+      LoginEvent.verify(sent.loginResponse?.user?.id ?? -1, '000000'),
+    );
+    expect(refused.exception?.message).toBe('Invalid verification code');
+    expect(refused.user).toBeUndefined();
+    expect(stored.has(CREDENTIALS_KEY)).toBe(false);
+  });
+
+  it('should stop an inactive account at the lookup', async () => {
+    const { login } = buildApp(api);
+    const state = await settle<LoginState>(login, (s) => s.exception !== undefined, LoginEvent.login('(555) 555 0102'));
+    expect(state.exception).toBeInstanceOf(InactiveAccountException);
+  });
+
+  it('should verify a new number, create the account, sign it in and out again', async () => {
+    const { login, verification, users, stored } = buildApp(api);
+    const found = await settle<LoginState>(
+      login,
+      (s) => s.activeInactiveUsers !== undefined,
+      LoginEvent.login('(555) 555 0199'),
+    );
+    expect(ActiveInactiveUsers.isNewUser(found.activeInactiveUsers!)).toBe(true);
+    const sent = await settle<LoginState>(
+      login,
+      (s) => s.loginResponse !== undefined,
+      LoginEvent.getVerificationCode('5555550199'),
+    );
+    const requestId = sent.loginResponse?.verificationResponse?.id ?? '';
+
+    const checked = await settle<VerificationState>(
+      verification,
+      (s) => s.verificationResponse !== undefined || s.exception !== undefined,
+      VerificationEvent.verifyNewUser('5555550199', api.settings.verificationCode, requestId),
+    );
+    expect(checked.verificationResponse?.passedVerification).toBe(true);
+    expect(checked.verificationResponse?.verifiedPhoneNumberJWT.value).not.toBe('');
+
+    const created = await settle<UserState>(
+      users,
+      (s) => s.authenticated || s.exception !== undefined,
+      UserEvent.createUser('Casey', 'New', 'casey@example.com', '5555550199'),
+    );
+    expect(created.user).toMatchObject({ firstName: 'Casey', phoneNumber: '+15555550199' });
+
+    const signedOut = await settle<UserState>(users, (s) => !s.authenticated && done(s), UserEvent.unauthenticate());
+    expect(signedOut.user?.id).toBe(-1);
+    expect([...stored.keys()].sort()).toEqual(['CLIENT_CREDENTIALS', 'REGION']);
+  });
+
+  it('should report an e-mail address that belongs to another number so the form can explain it', async () => {
+    const { login, verification, users } = buildApp(api);
+    const sent = await settle<LoginState>(
+      login,
+      (s) => s.loginResponse !== undefined,
+      LoginEvent.getVerificationCode('5555550199'),
+    );
+    await settle<VerificationState>(
+      verification,
+      (s) => s.verificationResponse !== undefined,
+      VerificationEvent.verifyNewUser(
+        '5555550199',
+        api.settings.verificationCode,
+        sent.loginResponse?.verificationResponse?.id ?? '',
+      ),
+    );
+    const refused = await settle<UserState>(
+      users,
+      (s) => s.exception !== undefined,
+      UserEvent.createUser('Casey', 'New', 'avery.fan@example.com', '5555550199'),
+    );
+    expect(refused.exception?.message).toBe('Failed to create user');
+    expect(String(refused.exception)).toContain('Duplicate.emailAddress');
+    expect(refused.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,31 @@
+import { HttpClientException, type HttpClientExceptionKind } from '@/core/http/http-client-exception';
+import type { HttpRequest } from '@/core/http/http-request';
+
+const request: HttpRequest = Object.freeze({
+  method: 'GET',
+  baseUrl: 'https://api.example.com',
+  path: '/api/x',
+  query: {},
+  headers: {},
+  contentType: 'application/json; charset=utf-8',
+  responseType: 'json',
+  connectTimeoutMs: 1000,
+  receiveTimeoutMs: 1000,
+  maxRedirects: 0,
+});
+
+/** A failed request as the HTTP client raises it. */
+export const httpFailure = (kind: HttpClientExceptionKind, message?: string, error?: unknown) =>
+  new HttpClientException({ request, kind, message, error, stackTrace: 'at the client' });
+
+type Call = { readonly method: string; readonly path: string; readonly body: unknown };
+
+/** An HTTP client that answers every request with `answer` (or throws it when it is an error) and keeps the calls. */
+export function fakeHttpClient(answer: unknown = {}) {
+  const calls: Call[] = [];
+  const send = (method: string) => (path: string, config?: { body?: unknown }) => {
+    calls.push({ method, path, body: config?.body });
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  };
+  return { calls, get: send('GET'), post: send('POST'), patch: send('PATCH'), delete: send('DELETE') };
+}

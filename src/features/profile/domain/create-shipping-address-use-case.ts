@@ -1,0 +1,13 @@
+import type { Result } from '@/core/result/result';
+
+import type { ShippingAddressRepository } from '../data/shipping-address-repository';
+import type { SaveShippingAddressRequest } from './models/save-shipping-address-request';
+import type { UserShippingAddress } from './models/user-shipping-address';
+
+export class CreateShippingAddressUseCase {
+  constructor(private readonly addresses: Pick<ShippingAddressRepository, 'createShippingAddress'>) {}
+
+  call(request: SaveShippingAddressRequest): Promise<Result<UserShippingAddress>> {
+    return this.addresses.createShippingAddress(request);
+  }
+}

@@ -1,0 +1,11 @@
+/** The account identity to store: names and e-mail address, and the pictures and number to keep. */
+export type UpdateUserParams = Readonly<{
+  /** The user's id; it goes into the path. */
+  id: number;
+  firstName: string;
+  lastName: string;
+  emailAddress: string;
+  avatarMediaId?: number;
+  coverPhotoMediaId?: number;
+  phoneNumber?: string;
+}>;
