@@ -10,8 +10,9 @@ describe('the web build', () => {
 
   it('should load and show its first screen with no page errors', async () => {
     await session.open('/');
-    await session.page.getByText('Kestrelbay Cheerly').first().waitFor({ state: 'visible' });
+    await session.page.getByTestId('splash-page').waitFor({ state: 'visible' });
     await session.screenshot('first-screen');
+    expect(await session.page.title()).toBe('Kestrelbay Cheerly');
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -2,6 +2,9 @@
 // eslint-disable-next-line no-restricted-imports
 import { Text, type TextProps } from 'react-native';
 
+/** The largest system text size the layouts take; larger settings render at this factor. */
+export const MAX_TEXT_SCALE = 1.08;
+
 export function AppText(props: TextProps) {
-  return <Text {...props} />;
+  return <Text maxFontSizeMultiplier={MAX_TEXT_SCALE} {...props} />;
 }
