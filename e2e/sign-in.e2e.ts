@@ -1,34 +1,13 @@
-import type { Page } from 'playwright-core';
-
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
-
-const ACTIVE_NUMBER = '5555550101';
-const INACTIVE_NUMBER = '5555550102';
-const NEW_NUMBER = '5555550177';
-const CODE = '123456';
-
-async function enterNumber(session: AppSession, number: string): Promise<void> {
-  const { page } = session;
-  await session.open('/');
-  await page.waitForURL(/\/login$/, { timeout: 15000 });
-  await page.getByTestId('phone_number_field').fill(number);
-  await page.getByTestId('login_button').click();
-}
-
-async function enterCode(page: Page, code: string): Promise<void> {
-  await page.waitForURL(/\/verify\//, { timeout: 15000 });
-  await page.getByTestId('verification_code_field').fill(code);
-  await page
-    .getByTestId('verification_code_proceed_button')
-    .click()
-    .catch(() => undefined);
-}
-
-async function expectDashboard(page: Page): Promise<void> {
-  await page.waitForURL(/\/dashboard$/, { timeout: 15000 });
-  await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
-  await page.getByTestId('tab-me').waitFor({ state: 'visible' });
-}
+import {
+  ACTIVE_NUMBER,
+  CODE,
+  enterCode,
+  enterNumber,
+  expectDashboard,
+  INACTIVE_NUMBER,
+  NEW_NUMBER,
+} from './support/sign-in-steps';
 
 describe('sign-in', () => {
   let session: AppSession;

@@ -69,8 +69,16 @@ export function RootShell({ router, children }: RootShellProps) {
         getUserProfile: () => user.add(UserEvent.getUserProfile()),
       },
       login: { reset: () => login.add(LoginEvent.reset()) },
-      goToDashboard: confirmAnd(() => DashboardRoute.create().go(router)),
-      goToLogin: confirmAnd(() => LoginRoute.create().go(router)),
+      goToDashboard: confirmAnd(() => {
+        // A location typed or linked before the session was known opens once the user is signed in.
+        const held = router.takeHeldLocation();
+        if (held !== undefined && held !== '/' && held !== LoginRoute.path) router.goLocation(held);
+        else DashboardRoute.create().go(router);
+      }),
+      goToLogin: confirmAnd(() => {
+        router.takeHeldLocation();
+        LoginRoute.create().go(router);
+      }),
       ports: messagePorts,
       logInfo: (message) => void logger.info(message),
     });

@@ -1,0 +1,46 @@
+import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { signIn } from './support/sign-in-steps';
+
+describe('routes in the web build', () => {
+  let session: AppSession;
+  beforeEach(async () => {
+    session = await startAppSession();
+    await signIn(session);
+  });
+  afterEach(() => session.close());
+  afterAll(() => closeBrowser());
+
+  it('should open a typed nested location on the stack of its parents, and go back to the parent', async () => {
+    const { page } = session;
+    await session.open('/group/3/shop/7/cart/checkout?cart-type=f-a-n_-s-t-o-r-e');
+    const title = page.getByTestId('placeholder-page').last();
+    await title.waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForTimeout(300);
+    await session.screenshot('route-nested-checkout');
+    expect(page.url()).toContain('/group/3/shop/7/cart/checkout');
+    await page.getByTestId('adaptive_back_button').last().click();
+    await page.waitForURL(/\/group\/3\/shop\/7\/cart(\?|$)/, { timeout: 10000 });
+    await session.screenshot('route-nested-back');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('should show a bottom-sheet route as a sheet a quarter of the screen high', async () => {
+    const { page } = session;
+    await session.open('/group/3/unfollow?group-name=Eagles');
+    const sheet = page.getByText('Unfollow Eagles').first();
+    await sheet.waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForTimeout(500);
+    await session.screenshot('route-bottom-sheet');
+    // The drag handle sits at the top edge of the sheet.
+    const handle = await page.getByTestId('sheet-drag-handle').last().boundingBox();
+    const sheetHeight = 844 - (handle?.y ?? 0);
+    expect(sheetHeight).toBeGreaterThan(844 * 0.25 - 20);
+    expect(sheetHeight).toBeLessThan(844 * 0.25 + 20);
+  });
+
+  it('should show the not-found page for a location that cannot be rebuilt', async () => {
+    await session.open('/map?latitude=north');
+    await session.page.getByText('Page Not Found').first().waitFor({ timeout: 15000 });
+    await session.screenshot('route-not-found');
+  });
+});

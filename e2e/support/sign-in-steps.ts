@@ -1,0 +1,38 @@
+import type { Page } from 'playwright-core';
+
+import type { AppSession } from './app-session';
+
+export const ACTIVE_NUMBER = '5555550101';
+export const INACTIVE_NUMBER = '5555550102';
+export const NEW_NUMBER = '5555550177';
+export const CODE = '123456';
+
+export async function enterNumber(session: AppSession, number: string): Promise<void> {
+  const { page } = session;
+  await session.open('/');
+  await page.waitForURL(/\/login$/, { timeout: 15000 });
+  await page.getByTestId('phone_number_field').fill(number);
+  await page.getByTestId('login_button').click();
+}
+
+export async function enterCode(page: Page, code: string): Promise<void> {
+  await page.waitForURL(/\/verify\//, { timeout: 15000 });
+  await page.getByTestId('verification_code_field').fill(code);
+  await page
+    .getByTestId('verification_code_proceed_button')
+    .click()
+    .catch(() => undefined);
+}
+
+export async function expectDashboard(page: Page): Promise<void> {
+  await page.waitForURL(/\/dashboard$/, { timeout: 15000 });
+  await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('tab-me').waitFor({ state: 'visible' });
+}
+
+/** Signs the active sample user in and waits for the dashboard. */
+export async function signIn(session: AppSession): Promise<void> {
+  await enterNumber(session, ACTIVE_NUMBER);
+  await enterCode(session.page, CODE);
+  await expectDashboard(session.page);
+}
