@@ -1,9 +1,9 @@
 import { MainThreadWorkerPool } from '@/core/platform/main-thread-worker-pool';
 import { MessagePortRegistry } from '@/core/ports/message-port-registry';
 import { failure, type Result, success } from '@/core/result/result';
-import { ServerInstance } from '@/core/server/server-instance';
-import { defaultServerRegion } from '@/core/server/server-region';
+import type { ServerInstance } from '@/core/server/server-instance';
 import { deferred } from '@/test/deferred';
+import { testServerInstance as server } from '@/test/server-instance-fixture';
 
 import { ApiRequestException } from '../api-request-exception';
 import { ApiTransformer } from '../api-transformer';
@@ -15,13 +15,6 @@ import type { HttpTransport, RawResponse } from '../http-transport';
 import { PlainException } from '../plain-exception';
 import { AuthInterceptor } from './auth-interceptor';
 
-const server = new ServerInstance({
-  region: defaultServerRegion,
-  apiBaseUrl: 'https://api.example.com',
-  api2BaseUrl: 'https://api2.example.com',
-  legalPagesBaseUrl: 'https://www.example.com',
-  clientSecretBase64: 'c2VjcmV0',
-});
 const packageInformation = {
   appName: 'Cheerly',
   packageName: 'com.kestrelbay.cheerly',

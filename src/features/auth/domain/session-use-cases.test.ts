@@ -1,9 +1,8 @@
 import { SocketException } from '@/core/http/socket-exception';
 import { failure, type Result, success } from '@/core/result/result';
-import { ServerInstance } from '@/core/server/server-instance';
-import { defaultServerRegion } from '@/core/server/server-region';
 import { User } from '@/features/profile/domain/models/user';
 import type { UserRepository } from '@/features/profile/domain/user-repository';
+import { testServerInstance as server } from '@/test/server-instance-fixture';
 
 import { AuthLocalDataSource, USER_KEY } from '../data/auth-local-data-source';
 import { CREDENTIALS_KEY } from '../data/credentials-repository';
@@ -19,13 +18,6 @@ import { SessionStorageException } from './session-storage-exception';
 import { StoreUserSessionUseCase } from './store-user-session-use-case';
 import { UnauthenticateUserUseCase } from './unauthenticate-user-use-case';
 
-const server = new ServerInstance({
-  region: defaultServerRegion,
-  apiBaseUrl: 'https://api.example.com',
-  api2BaseUrl: 'https://api2.example.com',
-  legalPagesBaseUrl: 'https://www.example.com',
-  clientSecretBase64: 'c2VjcmV0',
-});
 const serverFound = { call: () => Promise.resolve(success(server)) };
 const credentials = readUserCredentials({
   userId: 1001,

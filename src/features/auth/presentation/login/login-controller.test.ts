@@ -1,9 +1,9 @@
 import { failure, type Result, success, Unit } from '@/core/result/result';
-import { ServerInstance } from '@/core/server/server-instance';
-import { defaultServerRegion, type ServerRegion } from '@/core/server/server-region';
+import { type ServerRegion } from '@/core/server/server-region';
 import { User } from '@/features/profile/domain/models/user';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
+import { testServerInstance as server } from '@/test/server-instance-fixture';
 
 import type { InitiatePhoneNumberLoginParams, VerifyLoginParams } from '../../data/models/login-params';
 import type { LoginResponse } from '../../data/models/login-response';
@@ -17,13 +17,6 @@ import { initialLoginState } from './login-state';
 installFakeClock();
 recordControllerErrors();
 
-const server = new ServerInstance({
-  region: defaultServerRegion,
-  apiBaseUrl: 'https://api.example.com',
-  api2BaseUrl: 'https://api2.example.com',
-  legalPagesBaseUrl: 'https://www.example.com',
-  clientSecretBase64: 'c2VjcmV0',
-});
 const account = (status?: string) =>
   User.fromJson({ id: 1001, userStatus: status === undefined ? null : { enumeratedValue: status } });
 const codeSent: LoginResponse = {

@@ -2,11 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
-import { ServerInstance } from '@/core/server/server-instance';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import { defaultServerRegion } from '@/core/server/server-region';
 import { User } from '@/features/profile/domain/models/user';
 import { installFakeClock } from '@/test/fake-clock';
+import { testServerInstance as server } from '@/test/server-instance-fixture';
 import { SignUpRoute, VerifyRoute } from '@/ui/routes/table/sign-in-routes';
 
 import type { LoginResponse } from '../../data/models/login-response';
@@ -16,14 +15,6 @@ import { LoginScreen } from './login-screen';
 import { LoginViewStateController } from './login-view-state-controller';
 
 installFakeClock();
-
-const server = new ServerInstance({
-  region: defaultServerRegion,
-  apiBaseUrl: 'https://api.example.com',
-  api2BaseUrl: 'https://api2.example.com',
-  legalPagesBaseUrl: 'https://www.example.com',
-  clientSecretBase64: 'c2VjcmV0',
-});
 
 function show(lookup: Result<LoginResponse>, answerVerify: unknown = undefined) {
   const container = new ServiceContainer();

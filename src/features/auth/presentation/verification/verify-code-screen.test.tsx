@@ -5,12 +5,11 @@ import { AppStateEvent } from '@/core/app-state/app-state-event';
 import { ServiceContainer } from '@/core/container/service-container';
 import { CountdownTicker } from '@/core/countdown/countdown-ticker';
 import { failure, type Result, success, Unit } from '@/core/result/result';
-import { ServerInstance } from '@/core/server/server-instance';
-import { defaultServerRegion } from '@/core/server/server-region';
 import { User } from '@/features/profile/domain/models/user';
 import { UserController } from '@/features/profile/presentation/user/user-controller';
 import { UserEvent } from '@/features/profile/presentation/user/user-event';
 import { installFakeClock } from '@/test/fake-clock';
+import { testServerInstance as server } from '@/test/server-instance-fixture';
 import { VerificationType } from '@/ui/routes/enums/verification-type';
 
 import type { InitiatePhoneNumberLoginParams } from '../../data/models/login-params';
@@ -27,13 +26,6 @@ import { VerifyCodeScreen } from './verify-code-screen';
 
 installFakeClock();
 
-const server = new ServerInstance({
-  region: defaultServerRegion,
-  apiBaseUrl: 'https://api.example.com',
-  api2BaseUrl: 'https://api2.example.com',
-  legalPagesBaseUrl: 'https://www.example.com',
-  clientSecretBase64: 'c2VjcmV0',
-});
 const status = { localizedName: 'Pending', enumeratedValue: 'PENDING' };
 const avery = User.fromJson({ id: 1001, userStatus: { enumeratedValue: 'ACTIVE' } });
 const started = VerificationResponse.default({ success: true, id: 'request-1' });
