@@ -1,6 +1,7 @@
 import type { RouteContext } from '../route-context';
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth-routes';
+import { registerProfileRoutes } from './profile-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
 import { registerUserRoutes } from './user-routes';
 
@@ -9,4 +10,5 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerTestSessionRoutes(router, context);
   registerAuthRoutes(router, context);
   registerUserRoutes(router, context);
+  registerProfileRoutes(router, context);
 }

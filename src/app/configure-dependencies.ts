@@ -9,6 +9,8 @@ import { registerStorage } from '@/core/storage/register-storage';
 import { AuthLocalDataSource } from '@/features/auth/data/auth-local-data-source';
 import { registerAuth } from '@/features/auth/register-auth';
 import { registerAuthSession } from '@/features/auth/register-auth-session';
+import { registerMedia } from '@/features/media/register-media';
+import { registerProfile } from '@/features/profile/register-profile';
 import { registerUser } from '@/features/profile/register-user';
 import { ConsoleLogSink } from '@/services/logger/console-log-sink';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
@@ -36,6 +38,8 @@ export async function registerEverything(c: ServiceContainer): Promise<void> {
   registerAppState(c);
   registerAuth(c);
   registerUser(c);
+  registerMedia(c);
+  registerProfile(c);
   // The logger stamps events with the stored user; it reads the same entry the session keeps.
   c.lazySingleton(CachedUserSourceToken, () => c.get(AuthLocalDataSource));
 }

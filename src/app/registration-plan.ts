@@ -13,6 +13,7 @@ export type PlannedRegistration = {
 /** Where our own class names differ from the names of the registration order. */
 const ORDER_NAMES: Readonly<Record<string, string>> = {
   AuthLocalDataSource: 'UserSessionRepository',
+  FileTransferDataSource: 'TransferRemoteDataSource',
   LoginRemoteDataSource: 'AuthRemoteDataSource',
   LoginUseCase: 'InitiatePhoneNumberLoginUseCase',
   VerifyLoginUseCase: 'VerifyPhoneNumberLoginUseCase',

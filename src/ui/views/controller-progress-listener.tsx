@@ -91,6 +91,15 @@ function ProgressSheet<S extends ProgressState>({
   const failureOf = (value: S): Failure => (selectException === undefined ? value.exception : selectException(value));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  // An operation can end before the sheet has mounted and listens (a fast answer): it must still close.
+  useEffect(() => {
+    const current = controller.getSnapshot();
+    const isLoadingNow = selectIsLoading === undefined ? current.isLoading === true : selectIsLoading(current);
+    const failed = failureOf(current) !== undefined;
+    if (!isLoadingNow || failed) timers.current.push(setTimeout(() => close(!failed), closeDelayMs));
+    // Once, for the state the sheet opened on; later states come through the listener below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useControllerListener(controller, (current, previous) => {
     if (isEqual(previous, current)) return;
     const hasEnded =

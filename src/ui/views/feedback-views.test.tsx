@@ -165,6 +165,17 @@ describe('ControllerProgressListener', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
+  it('should still close when the operation ended before the sheet had mounted', async () => {
+    const { controller, onSuccess } = mountListener();
+    act(() => {
+      controller.publish({ step: 1, isLoading: true });
+      controller.publish({ step: 2, isLoading: false });
+    });
+    await elapse(2500);
+    expect(screen.queryByTestId('progress-sheet')).toBeNull();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
   it('should open one sheet only while an operation repeats', () => {
     const { controller } = mountListener();
     act(() => controller.publish({ step: 1, isLoading: true }));

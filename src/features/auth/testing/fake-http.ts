@@ -27,5 +27,12 @@ export function fakeHttpClient(answer: unknown = {}) {
     calls.push({ method, path, body: config?.body });
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   };
-  return { calls, get: send('GET'), post: send('POST'), patch: send('PATCH'), delete: send('DELETE') };
+  return {
+    calls,
+    get: send('GET'),
+    post: send('POST'),
+    put: send('PUT'),
+    patch: send('PATCH'),
+    delete: send('DELETE'),
+  };
 }

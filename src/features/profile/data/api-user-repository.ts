@@ -1,6 +1,8 @@
 import { type Result, success, Unit } from '@/core/result/result';
 
 import type { UpdateProfileEnhancementsRequest } from '../domain/models/update-profile-enhancements-request';
+import type { UpdateUserParams } from '../domain/models/update-user-params';
+import type { UpdateUserProfileRequest } from '../domain/models/update-user-profile-request';
 import type { User } from '../domain/models/user';
 import type { UserProfile } from '../domain/models/user-profile';
 import type { UserRepository } from '../domain/user-repository';
@@ -11,7 +13,13 @@ export class ApiUserRepository implements UserRepository {
   constructor(
     private readonly remote: Pick<
       UserRemoteDataSource,
-      'getUser' | 'getUserProfile' | 'updateCheerlyLastAuthenticationTime' | 'updateProfileEnhancements' | 'deleteUser'
+      | 'getUser'
+      | 'getUserProfile'
+      | 'updateCheerlyLastAuthenticationTime'
+      | 'updateProfileEnhancements'
+      | 'deleteUser'
+      | 'updateUser'
+      | 'updateUserProfile'
     >,
   ) {}
 
@@ -66,6 +74,23 @@ export class ApiUserRepository implements UserRepository {
       return success(Unit);
     } catch (error) {
       return userRequestFailure(error, 'Failed to delete current user ', '[Exception] Failed to delete current user ');
+    }
+  }
+
+  async updateUser(params: UpdateUserParams): Promise<Result<User>> {
+    try {
+      return success(await this.remote.updateUser(params));
+    } catch (error) {
+      return userRequestFailure(error, 'Failed to update user ', '[Exception] Failed to update user ');
+    }
+  }
+
+  async updateUserProfile(request: UpdateUserProfileRequest): Promise<Result<Unit>> {
+    try {
+      await this.remote.updateUserProfile(request);
+      return success(Unit);
+    } catch (error) {
+      return userRequestFailure(error, 'Failed to update user profile', '[Exception] Failed to update user profile');
     }
   }
 }

@@ -5,6 +5,7 @@ import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 
 import { UpdateProfileEnhancementsRequest } from '../domain/models/update-profile-enhancements-request';
+import { UpdateUserProfileRequest } from '../domain/models/update-user-profile-request';
 import { type UserProfile, userProfileSchema } from '../domain/models/user-profile';
 
 const readProfileEnvelope = (body: unknown) => readApiResponse(body, userProfileSchema);
@@ -31,5 +32,10 @@ export class UserApi2RemoteDataSource {
 
   async deleteUser(): Promise<void> {
     await this.api2.delete('/api2/user');
+  }
+
+  /** The answer's body is not read. */
+  async updateUserProfile(request: UpdateUserProfileRequest): Promise<void> {
+    await this.api2.patch('/api2/user/update-user-profile', { body: UpdateUserProfileRequest.toJson(request) });
   }
 }

@@ -1,6 +1,8 @@
 import type { ApiResponse } from '@/core/json/api-response';
 
 import type { UpdateProfileEnhancementsRequest } from '../domain/models/update-profile-enhancements-request';
+import type { UpdateUserParams } from '../domain/models/update-user-params';
+import type { UpdateUserProfileRequest } from '../domain/models/update-user-profile-request';
 import type { User } from '../domain/models/user';
 import type { UserProfile } from '../domain/models/user-profile';
 import type { UserApi1RemoteDataSource } from './user-api1-remote-data-source';
@@ -9,10 +11,14 @@ import type { UserApi2RemoteDataSource } from './user-api2-remote-data-source';
 /** The one user data source of both API generations, each call forwarded to the client of its generation. */
 export class UserRemoteDataSource {
   constructor(
-    private readonly api1: Pick<UserApi1RemoteDataSource, 'getUser'>,
+    private readonly api1: Pick<UserApi1RemoteDataSource, 'getUser' | 'updateUser'>,
     private readonly api2: Pick<
       UserApi2RemoteDataSource,
-      'getUserProfile' | 'updateCheerlyLastAuthenticationTime' | 'updateProfileEnhancements' | 'deleteUser'
+      | 'getUserProfile'
+      | 'updateCheerlyLastAuthenticationTime'
+      | 'updateProfileEnhancements'
+      | 'deleteUser'
+      | 'updateUserProfile'
     >,
   ) {}
 
@@ -34,5 +40,13 @@ export class UserRemoteDataSource {
 
   deleteUser(): Promise<void> {
     return this.api2.deleteUser();
+  }
+
+  updateUser(params: UpdateUserParams): Promise<User> {
+    return this.api1.updateUser(params);
+  }
+
+  updateUserProfile(request: UpdateUserProfileRequest): Promise<void> {
+    return this.api2.updateUserProfile(request);
   }
 }

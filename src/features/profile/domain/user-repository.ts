@@ -2,6 +2,8 @@ import { createToken } from '@/core/container/token';
 import type { Result, Unit } from '@/core/result/result';
 
 import type { UpdateProfileEnhancementsRequest } from './models/update-profile-enhancements-request';
+import type { UpdateUserParams } from './models/update-user-params';
+import type { UpdateUserProfileRequest } from './models/update-user-profile-request';
 import type { User } from './models/user';
 import type { UserProfile } from './models/user-profile';
 
@@ -16,6 +18,10 @@ export interface UserRepository {
   updateCheerlyLastAuthenticationTime(): Promise<Result<string>>;
   updateProfileEnhancements(request: UpdateProfileEnhancementsRequest): Promise<Result<Unit>>;
   deleteUser(): Promise<Result<Unit>>;
+  /** The account identity; the service answers with the stored user. */
+  updateUser(params: UpdateUserParams): Promise<Result<User>>;
+  /** The public profile shown to other members. */
+  updateUserProfile(request: UpdateUserProfileRequest): Promise<Result<Unit>>;
 }
 
 export const UserRepositoryToken = createToken<UserRepository>('UserRepository');

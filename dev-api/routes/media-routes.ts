@@ -1,0 +1,142 @@
+import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+
+import { badRequest, fail, notFound } from '../envelope';
+import type { RouteContext } from '../route-context';
+import type { DevRequest, Router } from '../router';
+import type { DevApiState, SampleUser } from '../state';
+
+/** An upload address handed out and not used yet; it is good for one PUT of one image type. */
+type PendingUpload = {
+  readonly s3Key: string;
+  readonly signature: string;
+  readonly imageType: string;
+  expiresAt: number;
+};
+/** An object in the stand-in's storage, and what it became. */
+type StoredObject = { readonly s3Key: string; readonly contentType: string; readonly bytes: Buffer };
+export type StoredMedia = {
+  readonly id: number;
+  readonly filename: string;
+  readonly mimeType: string;
+  readonly bytes: Buffer;
+};
+
+const IMAGE_TYPES = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic']);
+const UPLOAD_LIFETIME_MS = 15 * 60 * 1000;
+const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
+
+// Kept on the user, so that a reset of the state (which puts the fixture users back) clears them too.
+const uploadsOf = (user: SampleUser) => ((user.pendingUploads as PendingUpload[] | undefined) ??= []);
+const objectsOf = (user: SampleUser) => ((user.storedObjects as StoredObject[] | undefined) ??= []);
+const mediaOf = (user: SampleUser) => ((user.media as StoredMedia[] | undefined) ??= []);
+
+export function findMedia(state: DevApiState, id: number): StoredMedia | undefined {
+  for (const user of state.users) {
+    const found = mediaOf(user).find((media) => media.id === id);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
+const sameText = (a: string, b: string) =>
+  a.length === b.length && timingSafeEqual(Buffer.from(a, 'utf8'), Buffer.from(b, 'utf8'));
+
+/** The origin the app reached the stand-in at, for the addresses it hands out. */
+const originOf = (request: DevRequest) => `http://${request.headers.host ?? '127.0.0.1'}`;
+
+export const mediaJson = (origin: string, media: StoredMedia) => ({
+  id: media.id,
+  filename: media.filename,
+  caption: null,
+  mimeType: media.mimeType,
+  url: `${origin}/media/${media.id}`,
+  downloadUrl: `${origin}/media/${media.id}`,
+  height: null,
+  width: null,
+  video: null,
+});
+
+function signedInUser(request: DevRequest, state: DevApiState): SampleUser | undefined {
+  const principal = request.principal;
+  return principal?.kind === 'user' ? state.userById(principal.userId) : undefined;
+}
+
+const forbidden = () => fail(403, 'forbidden', 'Access is denied');
+
+/**
+ * The presigned image upload on the stand-in's own origin: an address for one PUT of one image type, storage
+ * that keeps the bytes in memory, the avatar registration, and the stored pictures at "/media/{id}".
+ */
+export function registerMediaRoutes(router: Router, { state }: RouteContext): void {
+  router.get('/api2/media/presignedUploadUrl', (request) => {
+    const user = signedInUser(request, state);
+    if (user === undefined) return forbidden();
+    const imageType = (request.query.get('imageType') ?? '').toLowerCase();
+    if (!IMAGE_TYPES.has(imageType)) return badRequest('Unsupported image type');
+    const s3Key = `avatars/${user.id}/${randomUUID()}.${imageType}`;
+    const signature = randomBytes(24).toString('base64url');
+    uploadsOf(user).push({ s3Key, signature, imageType, expiresAt: Date.now() + UPLOAD_LIFETIME_MS });
+    const presignedUrl = `${originOf(request)}/storage/${encodeURIComponent(s3Key)}?signature=${signature}`;
+    return { status: 200, body: { presignedUrl, s3Key } };
+  });
+
+  // Storage answers as a bucket does: no bearer token, the signature in the address is the permission.
+  router.put('/storage/{key}', (request) => {
+    const s3Key = request.params.key ?? '';
+    const signature = request.query.get('signature') ?? '';
+    const owner = state.users.find((user) =>
+      uploadsOf(user).some((upload) => upload.s3Key === s3Key && sameText(upload.signature, signature)),
+    );
+    const upload = owner === undefined ? undefined : uploadsOf(owner).find((entry) => entry.s3Key === s3Key);
+    if (owner === undefined || upload === undefined || upload.expiresAt < Date.now()) {
+      return fail(403, 'SignatureDoesNotMatch', 'The request signature does not match');
+    }
+    const contentType = (request.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+    if (contentType !== `image/${upload.imageType}`) {
+      return fail(403, 'SignatureDoesNotMatch', `The content type must be image/${upload.imageType}`);
+    }
+    if (request.rawBody.length === 0) return badRequest('The upload is empty');
+    if (request.rawBody.length > MAX_IMAGE_BYTES) return fail(413, 'EntityTooLarge', 'The upload is too large');
+    owner.pendingUploads = uploadsOf(owner).filter((entry) => entry !== upload);
+    objectsOf(owner).push({ s3Key, contentType, bytes: Buffer.from(request.rawBody) });
+    return { status: 200, headers: { ETag: `"${randomUUID()}"` } };
+  });
+
+  router.post('/api2/media/updateUserAvatar', (request) => {
+    const user = signedInUser(request, state);
+    if (user === undefined) return forbidden();
+    const s3Key = request.query.get('s3Key') ?? '';
+    // Only an object this user uploaded can become this user's avatar.
+    const stored = objectsOf(user).find((object) => object.s3Key === s3Key);
+    if (stored === undefined) return badRequest('No uploaded object with this key');
+    const media: StoredMedia = {
+      id: state.newId(),
+      filename: s3Key.slice(s3Key.lastIndexOf('/') + 1),
+      mimeType: stored.contentType,
+      bytes: stored.bytes,
+    };
+    mediaOf(user).push(media);
+    const json = mediaJson(originOf(request), media);
+    const profile = (user.profile as Record<string, unknown> | null | undefined) ?? { id: user.id, coverPhoto: null };
+    user.profile = { ...profile, avatar: json };
+    user.hasAvatar = true;
+    const userProfile = user.userProfile as Record<string, unknown> | undefined;
+    if (userProfile !== undefined) userProfile.avatarMediaId = media.id;
+    return { status: 200, body: json };
+  });
+
+  router.get('/media/{id}', (request) => {
+    const media = findMedia(state, Number(request.params.id));
+    if (media === undefined) return notFound('No such media');
+    return {
+      status: 200,
+      rawBody: media.bytes,
+      headers: {
+        // "image/jpg", which the app names its uploads by, is not a registered type; browsers know "image/jpeg".
+        'Content-Type': media.mimeType === 'image/jpg' ? 'image/jpeg' : media.mimeType,
+        'Cache-Control': 'no-store',
+        'Content-Length': String(media.bytes.length),
+      },
+    };
+  });
+}

@@ -1,0 +1,186 @@
+import { badRequest, fail, notFound, ok } from '../envelope';
+import type { RouteContext } from '../route-context';
+import type { DevRequest, Router } from '../router';
+import type { DevApiState, SampleUser } from '../state';
+import { registerMediaRoutes } from './media-routes';
+import { registerShippingAddressRoutes } from './shipping-address-routes';
+import { e164Digits, userByPhone, userJson } from './user-routes';
+
+const PLATFORMS = new Set([
+  'FACEBOOK',
+  'X',
+  'INSTAGRAM',
+  'TIKTOK',
+  'LINKEDIN',
+  'YOUTUBE',
+  'HUDL',
+  'NCSA',
+  'SPORTS_RECRUITS',
+  'FIELD_LEVEL',
+  'CAPTAIN_U',
+  'MAX_PREPS',
+  'UNIVERSITY_ATHLETE',
+  'STREAMLINE_ATHLETES',
+]);
+const PROFILE_TEXT_KEYS = [
+  'location',
+  'aboutMe',
+  'facebookUrl',
+  'xUrl',
+  'instagramUrl',
+  'tiktokUrl',
+  'linkedinUrl',
+  'youtubeUrl',
+] as const;
+
+/** The members of the sample community centers, as other members see them there. */
+const communityMembers: Readonly<
+  Record<number, { groupName: string; orgName: string; roles: Record<number, string> }>
+> = {
+  301: { groupName: 'Austin Eagles Booster Club', orgName: 'Austin High', roles: { 1001: 'LEADER', 1002: 'MEMBER' } },
+};
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const isTextOrNull = (value: unknown) => value === null || value === undefined || typeof value === 'string';
+const isIdOrNull = (value: unknown) => value === null || value === undefined || Number.isInteger(value);
+
+function signedInUser(request: DevRequest, state: DevApiState): SampleUser | undefined {
+  const principal = request.principal;
+  return principal?.kind === 'user' ? state.userById(principal.userId) : undefined;
+}
+
+const forbidden = () => fail(403, 'forbidden', 'Access is denied');
+
+type ProfileJson = Record<string, unknown>;
+
+/** The account identity: names, a unique e-mail address, and a new number only once it passed a code check. */
+function updateAccount(request: DevRequest, state: DevApiState) {
+  const user = signedInUser(request, state);
+  if (user === undefined || user.id !== Number(request.params.id)) return forbidden();
+  const body = (request.body ?? {}) as Record<string, unknown>;
+  if (body.runtimeType !== 'updateUser') return badRequest('Unexpected request');
+  const { firstName, lastName, emailAddress } = body;
+  if (!isText(firstName) || !isText(lastName) || !isText(emailAddress)) {
+    return badRequest('First name, last name and e-mail address are required');
+  }
+  const email = emailAddress.trim().toLowerCase();
+  if (state.users.some((other) => other.id !== user.id && other.email.toLowerCase() === email)) {
+    return fail(409, 'conflict', 'Duplicate.emailAddress');
+  }
+  let phoneNumber = user.phoneNumber;
+  if (body.phoneNumber !== undefined) {
+    const digits = e164Digits(body.phoneNumber);
+    if (digits === undefined) return badRequest('Invalid phone number');
+    if (digits !== e164Digits(user.phoneNumber)) {
+      // The request carries no proof of the number: the stand-in asks its own records for a passed check.
+      if (!state.verifiedPhoneNumbers.has(digits)) return badRequest('Phone number is not verified');
+      const holder = userByPhone(state, digits);
+      if (holder !== undefined && holder.id !== user.id) return fail(409, 'conflict', 'Duplicate.phoneNumber');
+      state.verifiedPhoneNumbers.delete(digits);
+      phoneNumber = `+${digits}`;
+    }
+  }
+  Object.assign(user, { firstName: firstName.trim(), lastName: lastName.trim(), email, phoneNumber });
+  return { status: 200, body: userJson(user) };
+}
+
+/** The public profile; every key is written, a null clearing its field. */
+function updatePublicProfile(request: DevRequest, state: DevApiState) {
+  const user = signedInUser(request, state);
+  if (user === undefined) return forbidden();
+  const body = (request.body ?? {}) as Record<string, unknown>;
+  if (!PROFILE_TEXT_KEYS.every((key) => isTextOrNull(body[key])) || !isTextOrNull(body.bannerHexColor)) {
+    return badRequest('Profile texts must be texts or null');
+  }
+  if (typeof body.bannerHexColor === 'string' && !/^#[0-9a-fA-F]{6}$/.test(body.bannerHexColor)) {
+    return badRequest('Invalid banner colour');
+  }
+  if (
+    typeof body.birthDate === 'string' ? !/^\d{4}-\d{2}-\d{2}$/.test(body.birthDate) : !isTextOrNull(body.birthDate)
+  ) {
+    return badRequest('Birth date must be written yyyy-MM-dd');
+  }
+  if (![body.avatarMediaId, body.avatarDecorationId, body.profileEffectId].every(isIdOrNull)) {
+    return badRequest('Ids must be integers or null');
+  }
+  const links = body.socialMedia ?? [];
+  if (
+    !Array.isArray(links) ||
+    !links.every(
+      (link: { platform?: unknown; url?: unknown }) => PLATFORMS.has(String(link.platform)) && isText(link.url),
+    )
+  ) {
+    return badRequest('Invalid social media links');
+  }
+  const profile = (user.userProfile ??= { id: state.newId(), userId: user.id }) as ProfileJson;
+  for (const key of PROFILE_TEXT_KEYS) profile[key] = body[key] ?? null;
+  profile.bannerHexColor = body.bannerHexColor ?? null;
+  profile.birthDate = typeof body.birthDate === 'string' ? `${body.birthDate}T00:00:00Z` : null;
+  profile.socialMedia = links.map((link: { platform: string; url: string }) => ({
+    platformName: link.platform,
+    displayName: link.platform,
+    url: link.url,
+  }));
+  if (typeof body.avatarMediaId === 'number') profile.avatarMediaId = body.avatarMediaId;
+  for (const [key, name, url] of [
+    ['avatarDecorationId', 'avatarDecorationName', 'avatarDecorationUrl'],
+    ['profileEffectId', 'profileEffectName', 'profileEffectUrl'],
+  ] as const) {
+    // The stand-in has no catalogue: a newly chosen enhancement is stored without its name and picture.
+    if (body[key] !== profile[key]) Object.assign(profile, { [key]: body[key] ?? null, [name]: null, [url]: null });
+  }
+  return ok(null);
+}
+
+/** One member as the other members of a community center see them there. */
+function memberProfile(request: DevRequest, state: DevApiState) {
+  if (request.principal?.kind !== 'user') return forbidden();
+  const userId = Number(request.query.get('userId'));
+  const communityCenterId = Number(request.query.get('communityCenterId'));
+  const center = communityMembers[communityCenterId];
+  const role = center?.roles[userId];
+  const member = state.userById(userId);
+  if (center === undefined || role === undefined || member === undefined) return notFound('No such member');
+  const profile = (member.userProfile ?? {}) as ProfileJson;
+  const avatar = (member.profile as { avatar?: { url?: string } | null } | null | undefined)?.avatar;
+  return ok({
+    userId: member.id,
+    userAvatarUrl: avatar?.url ?? null,
+    userName: `${member.firstName} ${member.lastName}`,
+    groupId: communityCenterId,
+    groupName: center.groupName,
+    orgId: communityCenterId + 1000,
+    orgName: center.orgName,
+    dateFollowed: '2024-02-01T12:00:00Z',
+    aboutMe: profile.aboutMe ?? null,
+    bannerHexColor: profile.bannerHexColor ?? null,
+    badges: [],
+    groupAvatarLink: null,
+    dateJoined: '2024-02-01T12:00:00Z',
+    role,
+    roles: [role],
+    totalCoins: 1250,
+    birthDate: profile.birthDate ?? null,
+    location: profile.location ?? null,
+    facebookUrl: profile.facebookUrl ?? null,
+    xUrl: profile.xUrl ?? null,
+    instagramUrl: profile.instagramUrl ?? null,
+    tiktokUrl: profile.tiktokUrl ?? null,
+    linkedinUrl: profile.linkedinUrl ?? null,
+    youtubeUrl: profile.youtubeUrl ?? null,
+    avatarDecorationUrl: profile.avatarDecorationUrl ?? null,
+    profileEffectUrl: profile.profileEffectUrl ?? null,
+    achievements: [],
+    socialMedia: profile.socialMedia ?? [],
+  });
+}
+
+/** The account and profile updates, the avatar upload, the shipping addresses and a member's profile. */
+export function registerProfileRoutes(router: Router, context: RouteContext): void {
+  const { state } = context;
+  router.put('/api/user/{id}/profile', (request) => updateAccount(request, state));
+  router.patch('/api2/user/update-user-profile', (request) => updatePublicProfile(request, state));
+  router.get('/api2/community-center/user-profile', (request) => memberProfile(request, state));
+  registerMediaRoutes(router, context);
+  registerShippingAddressRoutes(router, context);
+}

@@ -1,0 +1,66 @@
+import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { signIn } from './support/sign-in-steps';
+
+describe('the profile', () => {
+  let session: AppSession;
+  beforeEach(async () => {
+    session = await startAppSession();
+    await signIn(session);
+  });
+  afterEach(() => session.close());
+  afterAll(() => closeBrowser());
+
+  const openProfileTab = async () => {
+    await session.page.getByTestId('tab-me').click();
+    await session.page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
+  };
+
+  it('should show the profile tab of the signed-in user', async () => {
+    await openProfileTab();
+    await session.page.getByTestId('profile-tab-name').waitFor({ state: 'visible' });
+    await session.page.waitForTimeout(500);
+    await session.screenshot('profile-tab');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('should save a social link in edit profile and still show it after a reload', async () => {
+    const { page } = session;
+    await openProfileTab();
+    await page.getByTestId('profile-tab-edit-profile').click();
+    await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible', timeout: 15000 });
+    const link = page.getByTestId('edit-profile-link-facebookUrl');
+    await link.fill('https://facebook.com/avery.fan');
+    await session.screenshot('edit-profile');
+    await page.getByTestId('edit-profile-save').click();
+    await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
+    await page.reload();
+    await page.waitForURL(/\/dashboard$/, { timeout: 15000 });
+    await openProfileTab();
+    await page.getByTestId('profile-tab-edit-profile').click();
+    await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible', timeout: 15000 });
+    // The form fills itself once the stored profile has loaded.
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="edit-profile-link-facebookUrl"]') as HTMLInputElement | null)?.value ===
+        'https://facebook.com/avery.fan',
+      undefined,
+      { timeout: 15000 },
+    );
+    await session.screenshot('edit-profile-after-reload');
+  });
+
+  it('should delete the account from the account page and land on the sign-in page', async () => {
+    const { page } = session;
+    await openProfileTab();
+    await page.getByTestId('profile-tab-settings').click();
+    await page.getByTestId('settings-account').click();
+    await page.getByTestId('profile-details-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await session.screenshot('account-settings');
+    await page.getByTestId('account-delete-button').click();
+    await page.getByTestId('delete-account-sheet').waitFor({ state: 'visible' });
+    await page.getByTestId('delete-account-agreement').click();
+    await page.getByTestId('delete-account-confirm').click();
+    await page.waitForURL(/\/login$/, { timeout: 20000 });
+    await session.screenshot('account-deleted');
+  });
+});

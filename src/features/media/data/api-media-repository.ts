@@ -1,0 +1,48 @@
+import { type Result, success } from '@/core/result/result';
+import type { Media } from '@/features/profile/domain/models/media';
+
+import type { MediaRepository } from '../domain/media-repository';
+import type { UpdateUserAvatarParams } from '../domain/models/update-user-avatar-params';
+import type { FileTransferDataSource } from './file-transfer-data-source';
+import type { MediaRemoteDataSource } from './media-remote-data-source';
+import { mediaRequestFailure } from './media-request-failure';
+import type { PresignedUrlResponse } from './models/presigned-url-response';
+import type { ReadFileBytes } from './read-file-bytes.types';
+
+/** Raised when storage answers the upload with a status outside 2xx that the client let through. */
+export class UploadRejectedException extends Error {
+  override readonly name = 'UploadRejectedException';
+}
+
+const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
+
+export class ApiMediaRepository implements MediaRepository {
+  constructor(
+    private readonly remote: Pick<MediaRemoteDataSource, 'getPresignedUploadUrl' | 'updateUserAvatar'>,
+    private readonly transfer: Pick<FileTransferDataSource, 'put'>,
+    private readonly readFileBytes: ReadFileBytes,
+  ) {}
+
+  /** Errors propagate to the caller. */
+  getPresignedUploadUrl(imageType: string): Promise<PresignedUrlResponse> {
+    return this.remote.getPresignedUploadUrl(imageType);
+  }
+
+  /** Whether storage took the bytes (status 200 to 299); errors of the transfer propagate. */
+  async uploadToPresignedUrl(url: string, contentType: string, uri: string): Promise<boolean> {
+    const bytes = await this.readFileBytes(uri);
+    return isSuccessStatus(await this.transfer.put(url, bytes, contentType));
+  }
+
+  /** Presigned address, upload, then registration; nothing is registered when an earlier step fails. */
+  async updateUserAvatar(params: UpdateUserAvatarParams): Promise<Result<Media>> {
+    try {
+      const { presignedUrl, s3Key } = await this.getPresignedUploadUrl(params.imageType);
+      const uploaded = await this.uploadToPresignedUrl(presignedUrl, `image/${params.imageType}`, params.file.uri);
+      if (!uploaded) throw new UploadRejectedException('The picture was not uploaded');
+      return success(await this.remote.updateUserAvatar(s3Key));
+    } catch (error) {
+      return mediaRequestFailure(error);
+    }
+  }
+}

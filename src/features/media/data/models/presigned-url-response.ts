@@ -1,0 +1,11 @@
+import { z } from 'zod';
+
+import { jsonRecord } from '@/core/json/json-fields';
+
+/** Where to PUT an upload's bytes, and the storage key of the object the PUT creates. */
+export type PresignedUrlResponse = Readonly<{ presignedUrl: string; s3Key: string }>;
+
+export const presignedUrlResponseSchema: z.ZodType<PresignedUrlResponse> = jsonRecord('PresignedUrlResponse', {
+  presignedUrl: z.string(),
+  s3Key: z.string(),
+});

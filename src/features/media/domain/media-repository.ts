@@ -1,0 +1,16 @@
+import { createToken } from '@/core/container/token';
+import type { Result } from '@/core/result/result';
+import type { Media } from '@/features/profile/domain/models/media';
+
+import type { UpdateUserAvatarParams } from './models/update-user-avatar-params';
+
+/**
+ * The media operations other features use. Declared here rather than beside its implementation so that the
+ * profile feature, which may not reach into this feature's data layer, can hold it.
+ */
+export interface MediaRepository {
+  /** Uploads the picture to a presigned address and registers it as the user's avatar. */
+  updateUserAvatar(params: UpdateUserAvatarParams): Promise<Result<Media>>;
+}
+
+export const MediaRepositoryToken = createToken<MediaRepository>('MediaRepository');

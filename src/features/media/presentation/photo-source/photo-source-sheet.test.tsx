@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+
+import { PermissionDialogHost } from '@/ui/links/permission-denied-dialog';
+import { AppTextsProvider } from '@/ui/texts/app-texts-context';
+import { type Overlay, OverlayHost, useOverlay } from '@/ui/views/overlay-host';
+
+import type { PermissionAnswer, PhotoCapture, PhotoSource } from '../../data/photo-capture.types';
+import { LocalImageFile } from '../../domain/models/local-image-file';
+import { showPhotoSourceSheet } from './photo-source-sheet';
+
+const cropped = LocalImageFile.create('file:///cache/avatar.jpg', 'avatar.jpg');
+
+function fakeCapture(answers: Partial<Record<PhotoSource, PermissionAnswer>> = {}, picks = true) {
+  const calls: string[] = [];
+  const capture: PhotoCapture = {
+    requestPermission: (source) => {
+      calls.push(`permission ${source}`);
+      return Promise.resolve(answers[source] ?? 'granted');
+    },
+    pick: (source) => {
+      calls.push(`pick ${source}`);
+      return Promise.resolve(picks ? { uri: 'file:///picked.heic', width: 4032, height: 3024 } : undefined);
+    },
+    crop: (photo) => {
+      calls.push(`crop ${photo.uri}`);
+      return Promise.resolve(cropped);
+    },
+  };
+  return { capture, calls };
+}
+
+function show(capture: PhotoCapture) {
+  let overlay: Overlay | undefined;
+  function Grab() {
+    overlay = useOverlay();
+    return null;
+  }
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppTextsProvider>
+      <PermissionDialogHost openAppSettings={() => Promise.resolve()}>
+        <OverlayHost>{children}</OverlayHost>
+      </PermissionDialogHost>
+    </AppTextsProvider>
+  );
+  render(<Grab />, { wrapper });
+  let result: Promise<LocalImageFile | undefined> | undefined;
+  act(() => {
+    result = showPhotoSourceSheet(overlay as Overlay, capture);
+  });
+  return () => result as Promise<LocalImageFile | undefined>;
+}
+
+describe('showPhotoSourceSheet', () => {
+  it('should pick from the gallery, crop the picture and close with the cropped file', async () => {
+    const { capture, calls } = fakeCapture();
+    const result = show(capture);
+    fireEvent.press(await screen.findByText('Choose From Photo Gallery'));
+    await expect(result()).resolves.toBe(cropped);
+    expect(calls).toEqual(['permission gallery', 'pick gallery', 'crop file:///picked.heic']);
+  });
+
+  it('should go on with limited photo access', async () => {
+    const { capture } = fakeCapture({ gallery: 'limited' });
+    const result = show(capture);
+    fireEvent.press(await screen.findByText('Choose From Photo Gallery'));
+    await expect(result()).resolves.toBe(cropped);
+  });
+
+  it('should explain a refused camera, pick nothing and close without a file', async () => {
+    const { capture, calls } = fakeCapture({ camera: 'denied' });
+    const result = show(capture);
+    fireEvent.press(await screen.findByText('Use Camera'));
+    expect(await screen.findByText('Access to Your Camera is Disabled')).toBeTruthy();
+    expect(screen.getByText(/enable access to your camera/)).toBeTruthy();
+    fireEvent.press(screen.getByText('CANCEL'));
+    await expect(result()).resolves.toBeUndefined();
+    expect(calls).toEqual(['permission camera']);
+  });
+
+  it('should close without a file when the user backs out of the picker', async () => {
+    const { capture, calls } = fakeCapture({}, false);
+    const result = show(capture);
+    fireEvent.press(await screen.findByText('Use Camera'));
+    await expect(result()).resolves.toBeUndefined();
+    expect(calls).not.toContain(expect.stringMatching(/^crop/));
+  });
+});

@@ -1,0 +1,83 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import { usePermissionDeniedDialog } from '@/ui/links/permission-denied-dialog';
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { AppIcon } from '@/ui/views/app-icon';
+import { OptionsSheetItem } from '@/ui/views/options-sheet-item';
+import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
+import { SheetHandle } from '@/ui/views/sheet-handle';
+
+import { photoCapture } from '../../data/photo-capture';
+import type { PhotoCapture, PhotoSource } from '../../data/photo-capture.types';
+import type { LocalImageFile } from '../../domain/models/local-image-file';
+import { pickAndCropPhoto } from './pick-and-crop-photo';
+
+type PhotoSourceSheetProps = Readonly<{ capture?: PhotoCapture }>;
+
+/** The gallery and camera rows; the sheet stays open while the picker and cropper run, then closes with the file. */
+export function PhotoSourceSheet({ capture = photoCapture }: PhotoSourceSheetProps) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const t = useText();
+  const close = useCloseOverlay();
+  const showPermissionDenied = usePermissionDeniedDialog();
+  const isRunning = useRef(false);
+
+  const onPermissionRefused = (source: PhotoSource) =>
+    source === 'camera'
+      ? showPermissionDenied(t('enableCamera'), t('enableCameraMessage'), true)
+      : showPermissionDenied(t('enablePhotos'), t('enablePhotosMessage'), true);
+
+  const choose = async (source: PhotoSource) => {
+    // One flow at a time: a second tap while the picker opens would start another.
+    if (isRunning.current) return;
+    isRunning.current = true;
+    let file: LocalImageFile | undefined;
+    try {
+      file = await pickAndCropPhoto(source, capture, onPermissionRefused);
+    } catch {
+      // A picker that cannot start (no camera) picks nothing; the sheet must still close.
+      file = undefined;
+    } finally {
+      isRunning.current = false;
+    }
+    close(file);
+  };
+
+  const iconColor = theme.scheme.onSurface;
+  return (
+    <View style={styles.panel} testID="photo-source-sheet">
+      <SheetHandle />
+      <View testID="photo-source-gallery">
+        <OptionsSheetItem
+          label={t('chooseFromPhotoGallery')}
+          icon={<AppIcon name="photoLibrary" size={24} color={iconColor} />}
+          onTap={() => void choose('gallery')}
+        />
+      </View>
+      <View testID="photo-source-camera">
+        <OptionsSheetItem
+          label={t('useCamera')}
+          icon={<AppIcon name="camera" size={24} color={iconColor} />}
+          onTap={() => void choose('camera')}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Shows the photo source sheet; the cropped picture, or nothing when the user backs out or dismisses it. */
+export async function showPhotoSourceSheet(
+  overlay: Overlay,
+  capture?: PhotoCapture,
+): Promise<LocalImageFile | undefined> {
+  const result = await overlay.showSheet(<PhotoSourceSheet capture={capture} />, { cornerRadius: 16 });
+  return result === undefined ? undefined : (result as LocalImageFile);
+}
+
+const useStyles = makeStyles((theme) => ({
+  panel: { paddingHorizontal: theme.adaptiveSize(10), paddingBottom: theme.adaptiveSize(20) },
+}));

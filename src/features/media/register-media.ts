@@ -1,0 +1,20 @@
+import type { ServiceContainer } from '@/core/container/service-container';
+import { HttpClient } from '@/core/http/http-client';
+import { API2_CLIENT } from '@/core/http/register-http-stack';
+
+import { ApiMediaRepository } from './data/api-media-repository';
+import { FileTransferDataSource } from './data/file-transfer-data-source';
+import { MediaRemoteDataSource } from './data/media-remote-data-source';
+import { readFileBytes } from './data/read-file-bytes';
+import { MediaRepositoryToken } from './domain/media-repository';
+
+/** The media endpoints, the raw transfers to presigned addresses and the repository over both. */
+export function registerMedia(c: ServiceContainer): void {
+  c.lazySingleton(MediaRemoteDataSource, () => new MediaRemoteDataSource(c.get(HttpClient, API2_CLIENT)));
+  // The unnamed client is the transfer client: no base URL, no bearer token.
+  c.lazySingleton(FileTransferDataSource, () => new FileTransferDataSource(c.get(HttpClient)));
+  c.lazySingleton(
+    MediaRepositoryToken,
+    () => new ApiMediaRepository(c.get(MediaRemoteDataSource), c.get(FileTransferDataSource), readFileBytes),
+  );
+}

@@ -1,0 +1,17 @@
+import { failure, type Result } from '@/core/result/result';
+
+import type { FanProfileRepository } from '../data/fan-profile-repository';
+import type { CommunityCenterUserProfile } from './models/community-center-user-profile';
+
+export type GetFanProfileParams = Readonly<{ userId: number; communityCenterId: number }>;
+
+export class GetFanProfileUseCase {
+  constructor(private readonly profiles: Pick<FanProfileRepository, 'getCommunityCenterUserProfile'>) {}
+
+  async call(params: GetFanProfileParams): Promise<Result<CommunityCenterUserProfile>> {
+    const result = await this.profiles.getCommunityCenterUserProfile(params.userId, params.communityCenterId);
+    if (result.kind === 'success') return result;
+    if (result.message !== '' && result.message !== 'Something went wrong') return result;
+    return failure('Failed to get user profile. Try again later', result.exception, result.stackTrace);
+  }
+}

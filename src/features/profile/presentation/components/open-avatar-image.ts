@@ -1,0 +1,12 @@
+import { randomUUID } from 'expo-crypto';
+
+import type { AppRouter } from '@/ui/navigation/app-router';
+import { ViewImageRoute } from '@/ui/routes/table/media-routes';
+
+import type { Media } from '../../domain/models/media';
+
+/** Shows a stored picture full screen, as a media item of its own that is not on the service (id -1). */
+export function openAvatarImage(router: AppRouter, url: string): void {
+  const media: Media = { id: -1, filename: randomUUID(), url };
+  void ViewImageRoute.create({ extra: [media] }).push(router);
+}

@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+
+import { AppTextsProvider } from '@/ui/texts/app-texts-context';
+import { type Overlay, OverlayHost, useOverlay } from '@/ui/views/overlay-host';
+
+import { showColorPickerSheet } from './color-picker-sheet';
+
+function open(initialHexText?: string) {
+  let overlay: Overlay | undefined;
+  function Grab() {
+    overlay = useOverlay();
+    return null;
+  }
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppTextsProvider>
+      <OverlayHost>{children}</OverlayHost>
+    </AppTextsProvider>
+  );
+  render(<Grab />, { wrapper });
+  let result: Promise<string | undefined> | undefined;
+  act(() => {
+    result = showColorPickerSheet(overlay as Overlay, initialHexText);
+  });
+  return async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+      await Promise.resolve();
+    });
+    return result as Promise<string | undefined>;
+  };
+}
+
+describe('ColorPickerScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['no colour, with the default green', undefined, '4caf50', '#4caf50'],
+    ['a colour, as it was given', '#1E88E5', '1E88E5', '#1E88E5'],
+    ['a colour without "#", as it was given', '1E88E5', '1E88E5', '1E88E5'],
+  ])('should open on %s and apply it unchanged', async (_case, initial, field, applied) => {
+    const result = open(initial);
+    expect(screen.getByTestId('color-picker-hex-field').props.value).toBe(field);
+    fireEvent.press(screen.getByTestId('color-picker-apply'));
+    await expect(result()).resolves.toBe(applied);
+  });
+
+  it('should take a colour only at six hex digits, keeping their case', async () => {
+    const result = open('#1E88E5');
+    const field = screen.getByTestId('color-picker-hex-field');
+    fireEvent.changeText(field, '00ff0');
+    fireEvent.changeText(field, 'GGGGGG');
+    fireEvent.changeText(field, 'ABCDEF');
+    fireEvent.press(screen.getByTestId('color-picker-apply'));
+    await expect(result()).resolves.toBe('#ABCDEF');
+  });
+
+  it('should give nothing for Cancel', async () => {
+    const result = open('#1E88E5');
+    fireEvent.press(screen.getByTestId('color-picker-cancel'));
+    await expect(result()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,181 @@
+import { type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { DateTime } from '@/core/json/date-time';
+import { formatDatePattern } from '@/ui/format/format-date';
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { hexWithOpacity } from '@/ui/theme/argb-color';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { fontFace } from '@/ui/theme/typography';
+import { AppIcon } from '@/ui/views/app-icon';
+import { AppText } from '@/ui/views/app-text';
+import { AppTextField } from '@/ui/views/app-text-field';
+import type { TextFieldController } from '@/ui/views/text-field-controller';
+
+import type { EditProfileViewState } from './edit-profile-view-state';
+import { type SocialLinkField, socialLinkRows } from './social-link-fields';
+
+export type EditableTextField = 'location' | 'aboutMe' | SocialLinkField;
+
+type EditProfileFormProps = Readonly<{
+  values: EditProfileViewState;
+  fields: Readonly<Record<EditableTextField, TextFieldController>>;
+  linkErrors: Readonly<Partial<Record<SocialLinkField, string>>>;
+  onTextChanged: (field: EditableTextField, text: string) => void;
+  onPickBirthDate: () => void;
+  onClearBirthDate: () => void;
+  onClearDecoration: () => void;
+  onClearEffect: () => void;
+}>;
+
+/** The rows of the edit-profile page: birth date, location, about me, the two enhancements and the links. */
+export function EditProfileForm({
+  values,
+  fields,
+  linkErrors,
+  onTextChanged,
+  onPickBirthDate,
+  onClearBirthDate,
+  onClearDecoration,
+  onClearEffect,
+}: EditProfileFormProps) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const t = useText();
+  const birthDate =
+    values.birthDate === undefined ? '' : formatDatePattern(DateTime.toWallClockDate(values.birthDate), 'MMMM d, yyyy');
+  const decoration = { fillColor: '#FFFFFF', borderRadius: 10 } as const;
+  const gap = (base: number) => <View style={{ height: theme.adaptiveSize(base) }} />;
+
+  const labeled = (label: string, field: ReactNode) => (
+    <View>
+      <AppText style={styles.label}>{label}</AppText>
+      <View style={{ height: theme.adaptiveSize(4) }} />
+      {field}
+    </View>
+  );
+  const clearButton = (testID: string, onPress: () => void) => (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8} onPress={onPress}>
+      <AppIcon name="close" size={theme.adaptiveSize(18)} color={theme.scheme.onSurfaceVariant} />
+    </Pressable>
+  );
+  const enhancementRow = (label: string, name: string | undefined, testID: string, onClear: () => void) =>
+    labeled(
+      label,
+      <View style={styles.readOnly} testID={testID}>
+        {name === undefined ? (
+          <>
+            <View style={styles.dimmed}>
+              <AppIcon name="image" size={theme.adaptiveSize(18)} color={theme.scheme.onSurfaceVariant} />
+            </View>
+            <AppText style={[styles.readOnlyText, styles.hint]}>{t('none')}</AppText>
+            <AppIcon name="chevronRight" size={theme.adaptiveSize(18)} color={theme.scheme.onSurfaceVariant} />
+          </>
+        ) : (
+          <>
+            <AppText style={styles.readOnlyText}>{name}</AppText>
+            {clearButton(`${testID}-clear`, onClear)}
+          </>
+        )}
+      </View>,
+    );
+
+  return (
+    <View style={styles.form}>
+      {labeled(
+        t('birthDate'),
+        <Pressable
+          testID="edit-profile-birth-date"
+          accessibilityRole="button"
+          onPress={onPickBirthDate}
+          style={styles.readOnly}
+        >
+          <AppText style={styles.readOnlyText}>{birthDate}</AppText>
+          {values.birthDate === undefined ? null : clearButton('edit-profile-birth-date-clear', onClearBirthDate)}
+        </Pressable>,
+      )}
+      <AppText style={styles.note}>{t('birthDateVisibilityNote')}</AppText>
+      {gap(16)}
+      {labeled(
+        t('location'),
+        <AppTextField
+          testID="edit-profile-location"
+          controller={fields.location}
+          hintText={t('locationHint')}
+          textCapitalization="sentences"
+          decoration={decoration}
+          onChanged={(text) => onTextChanged('location', text)}
+        />,
+      )}
+      {gap(16)}
+      {labeled(
+        t('aboutMe'),
+        <AppTextField
+          testID="edit-profile-about-me"
+          controller={fields.aboutMe}
+          hintText={t('aboutMeHint')}
+          textCapitalization="sentences"
+          maxLines={5}
+          minLines={3}
+          maxLength={250}
+          decoration={decoration}
+          onChanged={(text) => onTextChanged('aboutMe', text)}
+        />,
+      )}
+      {gap(16)}
+      {enhancementRow(t('avatarDecoration'), values.avatarDecorationName, 'edit-profile-decoration', onClearDecoration)}
+      {gap(16)}
+      {enhancementRow(t('profileEffect'), values.profileEffectName, 'edit-profile-effect', onClearEffect)}
+      {gap(24)}
+      <AppText style={styles.heading}>{t('socialMedia')}</AppText>
+      {socialLinkRows.map((row) => {
+        const label = 'entry' in row.texts ? t(row.texts.entry) : row.texts.label;
+        const hint = 'entry' in row.texts ? t(`${row.texts.entry}ProfileUrlHint`) : row.texts.hint;
+        const error = linkErrors[row.field];
+        return (
+          <View key={row.field} style={{ marginTop: theme.adaptiveSize(16) }}>
+            {labeled(
+              label,
+              <AppTextField
+                testID={`edit-profile-link-${row.field}`}
+                controller={fields[row.field]}
+                hintText={hint}
+                keyboardType="url"
+                maxLength={500}
+                decoration={{ ...decoration, errorText: error === '' ? undefined : error }}
+                onChanged={(text) => onTextChanged(row.field, text)}
+              />,
+            )}
+          </View>
+        );
+      })}
+      {gap(32)}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  form: { paddingHorizontal: theme.adaptiveSize(16) },
+  label: { ...theme.text.bodyMedium, fontFamily: fontFace('Roboto', 500) },
+  readOnly: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: theme.components.textField.borderWidth,
+    borderColor: theme.scheme.outline,
+    backgroundColor: '#FFFFFF',
+  },
+  readOnlyText: { ...theme.text.bodyLarge, flex: 1 },
+  hint: { color: hexWithOpacity(theme.scheme.outline, 0.6), marginLeft: 8 },
+  dimmed: { opacity: 0.6 },
+  note: {
+    ...theme.text.bodySmall,
+    fontSize: theme.responsiveSize(11),
+    opacity: 0.7,
+    marginTop: theme.adaptiveSize(4),
+  },
+  heading: { ...theme.text.titleMedium, fontFamily: fontFace('Rubik', 600) },
+}));

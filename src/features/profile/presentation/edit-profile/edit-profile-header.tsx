@@ -1,0 +1,136 @@
+import { Keyboard, Pressable, View } from 'react-native';
+
+import { contrastingTextColor } from '@/ui/format/contrasting-text-color';
+import { parseHexColor } from '@/ui/format/hex-color';
+import { firstLetter } from '@/ui/format/text-case';
+import { useAppRouter } from '@/ui/navigation/app-router-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { argbToCss } from '@/ui/theme/argb-color';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { fontFace } from '@/ui/theme/typography';
+import { AppIcon } from '@/ui/views/app-icon';
+import { AppText } from '@/ui/views/app-text';
+import { NetworkImageView } from '@/ui/views/network-image-view';
+
+import type { User } from '../../domain/models/user';
+import { openAvatarImage } from '../components/open-avatar-image';
+import { useAvatarUrl } from '../components/use-avatar-url';
+
+type EditProfileHeaderProps = Readonly<{
+  user: User | undefined;
+  /** The edit's colour, else the stored one. */
+  bannerHexColor: string | undefined;
+  pickedPictureUri: string | undefined;
+  onEditBanner: () => void;
+  onPickAvatar: () => void;
+}>;
+
+/** The banner in its colour with its edit button, and the avatar with its edit badge. */
+export function EditProfileHeader({
+  user,
+  bannerHexColor,
+  pickedPictureUri,
+  onEditBanner,
+  onPickAvatar,
+}: EditProfileHeaderProps) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const router = useAppRouter();
+  const avatarUrl = useAvatarUrl(user);
+  const parsed = bannerHexColor === undefined ? undefined : parseHexColor(bannerHexColor);
+  const banner = parsed === undefined ? theme.scheme.primary : argbToCss(parsed | 0xff000000);
+  const pencil = parsed === undefined ? '#FFFFFF' : argbToCss(contrastingTextColor(parsed | 0xff000000));
+  const size = theme.adaptiveSize(80);
+  const pick = () => {
+    Keyboard.dismiss();
+    onPickAvatar();
+  };
+  let picture;
+  if (pickedPictureUri !== undefined) {
+    picture = <NetworkImageView url={pickedPictureUri} style={styles.fill} testID="edit-profile-avatar-picked" />;
+  } else if (user?.hasAvatar === true && avatarUrl !== '') {
+    picture = (
+      <Pressable
+        testID="edit-profile-avatar-image"
+        style={styles.fill}
+        onPress={() => openAvatarImage(router, avatarUrl)}
+      >
+        <NetworkImageView url={avatarUrl} style={styles.fill} skipDiskCache />
+      </Pressable>
+    );
+  } else {
+    picture = (
+      <AppText style={[styles.initials, { fontSize: theme.responsiveSize(24) }]} testID="edit-profile-avatar-initials">
+        {`${firstLetter(user?.firstName ?? '')}${firstLetter(user?.lastName ?? '')}`}
+      </AppText>
+    );
+  }
+  return (
+    <View style={styles.header}>
+      <View style={[styles.banner, { backgroundColor: banner }]} testID="edit-profile-banner">
+        <Pressable
+          testID="edit-profile-banner-edit"
+          accessibilityRole="button"
+          accessibilityLabel="Edit banner colour"
+          onPress={onEditBanner}
+          style={styles.bannerEdit}
+        >
+          <AppIcon name="edit" size={theme.adaptiveSize(18)} color={pencil} />
+        </Pressable>
+      </View>
+      <Pressable
+        testID="edit-profile-avatar"
+        accessibilityRole="button"
+        accessibilityLabel="Change profile picture"
+        onPress={pick}
+        style={[
+          styles.avatar,
+          { width: size, height: size, borderRadius: size / 2, top: theme.adaptiveSize(135) - size / 2 },
+        ]}
+      >
+        {picture}
+      </Pressable>
+      <Pressable
+        testID="edit-profile-avatar-badge"
+        accessibilityRole="button"
+        accessibilityLabel="Change profile picture"
+        onPress={pick}
+        style={[styles.badge, { top: theme.adaptiveSize(135) + size / 2 - theme.adaptiveSize(24) }]}
+      >
+        <AppIcon name="edit" size={theme.adaptiveSize(14)} color={theme.scheme.onPrimary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  header: { height: theme.adaptiveSize(135) + theme.adaptiveSize(50) },
+  banner: { height: theme.adaptiveSize(135), alignItems: 'flex-end', justifyContent: 'flex-end' },
+  bannerEdit: {
+    margin: theme.adaptiveSize(10),
+    padding: theme.adaptiveSize(6),
+    borderRadius: 6,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  avatar: {
+    position: 'absolute',
+    left: theme.adaptiveSize(16),
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.scheme.surfaceContainerHigh,
+  },
+  fill: { width: '100%', height: '100%' },
+  initials: { fontFamily: fontFace('Rubik', 500), color: theme.scheme.onSurface },
+  badge: {
+    position: 'absolute',
+    left: theme.adaptiveSize(16) + theme.adaptiveSize(58),
+    padding: theme.adaptiveSize(5),
+    borderRadius: 100,
+    backgroundColor: theme.scheme.primary,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+}));

@@ -1,0 +1,155 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { failure } from '@/core/result/result';
+import { installFakeClock } from '@/test/fake-clock';
+
+import { UpdateUserProfileRequest } from '../../domain/models/update-user-profile-request';
+import { User } from '../../domain/models/user';
+import { UserProfile } from '../../domain/models/user-profile';
+import { elapse, renderProfileScreen } from '../../testing/render-profile-screen';
+import { EditProfileScreen } from './edit-profile-screen';
+
+installFakeClock();
+
+type MockContext = { crop: () => MockContext; resize: () => MockContext; renderAsync: () => Promise<unknown> };
+
+// The platform's picker and cropper, as they answer once the user has chosen and cropped a photo.
+jest.mock('expo-image-picker', () => ({
+  CameraType: { back: 'back' },
+  requestMediaLibraryPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true, accessPrivileges: 'all' })),
+  requestCameraPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+  launchImageLibraryAsync: jest.fn(() =>
+    Promise.resolve({ canceled: false, assets: [{ uri: 'file:///picked.jpg', width: 1200, height: 900 }] }),
+  ),
+  launchCameraAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
+}));
+jest.mock('expo-image-manipulator', () => {
+  const context: MockContext = {
+    crop: jest.fn((): MockContext => context),
+    resize: jest.fn((): MockContext => context),
+    renderAsync: jest.fn(() =>
+      Promise.resolve({
+        saveAsync: () => Promise.resolve({ uri: 'file:///cache/cropped.jpg', width: 512, height: 512 }),
+      }),
+    ),
+  };
+  return { SaveFormat: { JPEG: 'jpeg' }, ImageManipulator: { manipulate: jest.fn(() => context) } };
+});
+
+const avery = User.fromJson({
+  id: 1001,
+  firstName: 'Avery',
+  lastName: 'Fan',
+  hasAvatar: true,
+  profile: { id: 1001, avatar: { id: 40, filename: 'a.jpg' }, coverPhoto: null },
+});
+const stored = UserProfile.fromJson({
+  id: 7001,
+  userId: 1001,
+  avatarMediaId: 40,
+  location: 'Austin, TX',
+  birthDate: '2001-03-05T00:00:00Z',
+  bannerHexColor: '#1FAD65',
+  xUrl: 'x.com/flat-only',
+  socialMedia: [{ platformName: 'HUDL', displayName: 'Hudl', url: 'not a hudl link' }],
+});
+
+async function show(options: Partial<Parameters<typeof renderProfileScreen>[1]> = {}) {
+  const shown = await renderProfileScreen(<EditProfileScreen />, { user: avery, userProfile: stored, ...options });
+  await elapse(100);
+  return shown;
+}
+
+const sentRequest = (call: jest.Mock) =>
+  UpdateUserProfileRequest.toJson(call.mock.calls.at(-1)?.[0] as UpdateUserProfileRequest);
+
+describe('EditProfileScreen', () => {
+  it('should start from the stored profile and send every untouched link back with the latest typing', async () => {
+    const { profileUse, pop } = await show();
+    expect(screen.getByTestId('edit-profile-location').props.value).toBe('Austin, TX');
+    expect(screen.getByText('March 5, 2001')).toBeTruthy();
+    expect(screen.getByTestId('edit-profile-link-xUrl').props.value).toBe('x.com/flat-only');
+    fireEvent.changeText(screen.getByTestId('edit-profile-location'), '  St. Louis, MO ');
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await elapse(100);
+    const json = sentRequest(profileUse.updateUserProfile.call as jest.Mock);
+    expect(json).toMatchObject({
+      avatarMediaId: 40,
+      bannerHexColor: '#1FAD65',
+      location: 'St. Louis, MO',
+      birthDate: '2001-03-05',
+      xUrl: 'x.com/flat-only',
+      facebookUrl: null,
+    });
+    expect(json.socialMedia).toEqual([
+      { platform: 'X', url: 'x.com/flat-only' },
+      { platform: 'HUDL', url: 'not a hudl link' },
+    ]);
+    expect(pop).toHaveBeenCalledWith(true);
+  });
+
+  it('should show a typed link error 500 ms after the last change, and keep Save off while it shows', async () => {
+    const { profileUse } = await show();
+    const facebook = screen.getByTestId('edit-profile-link-facebookUrl');
+    fireEvent.changeText(facebook, 'Facebook.com/avery');
+    await elapse(400);
+    expect(screen.queryByText('Please enter a valid Facebook URL')).toBeNull();
+    await elapse(200);
+    expect(screen.getByText('Please enter a valid Facebook URL')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    expect(profileUse.updateUserProfile.call).not.toHaveBeenCalled();
+    fireEvent.changeText(facebook, 'facebook.com/avery');
+    await elapse(600);
+    expect(screen.queryByText('Please enter a valid Facebook URL')).toBeNull();
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await elapse(100);
+    expect(profileUse.updateUserProfile.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('should send a cleared birth date as null', async () => {
+    const { profileUse } = await show();
+    fireEvent.press(screen.getByTestId('edit-profile-birth-date-clear'));
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await elapse(100);
+    expect(sentRequest(profileUse.updateUserProfile.call as jest.Mock).birthDate).toBeNull();
+  });
+
+  it('should stay open with the failure shown when the update is refused', async () => {
+    const refused = { call: jest.fn(() => Promise.resolve(failure('Something went wrong'))) };
+    const { pop } = await show({ profileUseCases: { updateUserProfile: refused } });
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await elapse(100);
+    expect(screen.getByTestId('edit-profile-failure')).toHaveTextContent('Something went wrong');
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('edit-profile-save')).toBeTruthy();
+  });
+
+  it('should upload a picked picture first and save the profile with the uploaded id', async () => {
+    const { profileUse, userUse, pop } = await show();
+    fireEvent.press(screen.getByTestId('edit-profile-avatar-badge'));
+    fireEvent.press(await screen.findByText('Choose From Photo Gallery'));
+    await elapse(600);
+    expect(screen.getByTestId('edit-profile-avatar-picked')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await elapse(100);
+    expect(profileUse.updateUserAvatar.call).toHaveBeenCalledWith(
+      expect.objectContaining({ uri: 'file:///cache/cropped.jpg', name: 'avatar.jpg' }),
+    );
+    expect(sentRequest(profileUse.updateUserProfile.call as jest.Mock).avatarMediaId).toBe(77);
+    expect(userUse.storeUserSession.call).toHaveBeenCalledTimes(2);
+    expect(pop).toHaveBeenCalledWith(true);
+  });
+
+  it('should show a failed upload and save nothing', async () => {
+    const refused = { call: jest.fn(() => Promise.resolve(failure('Failed to update avatar'))) };
+    const { profileUse, pop } = await show({ profileUseCases: { updateUserAvatar: refused } });
+    fireEvent.press(screen.getByTestId('edit-profile-avatar'));
+    fireEvent.press(await screen.findByText('Choose From Photo Gallery'));
+    await elapse(600);
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await elapse(100);
+    expect(screen.getByTestId('edit-profile-failure')).toHaveTextContent('Failed to update avatar');
+    expect(profileUse.updateUserProfile.call).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+  });
+});

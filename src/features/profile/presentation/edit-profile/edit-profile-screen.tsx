@@ -1,0 +1,210 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+
+import { DateTime } from '@/core/json/date-time';
+import { isEqual } from '@/core/record/is-equal';
+import { showPhotoSourceSheet } from '@/features/media/presentation/photo-source/photo-source-sheet';
+import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
+import { useController } from '@/ui/controllers/use-controller';
+import { useControllerListener } from '@/ui/controllers/use-controller-listener';
+import { useControllerState } from '@/ui/controllers/use-controller-state';
+import { useRoutePage } from '@/ui/navigation/route-page-context';
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { fontFace } from '@/ui/theme/typography';
+import { AppText } from '@/ui/views/app-text';
+import { useOverlay } from '@/ui/views/overlay-host';
+import { StandardAppBar } from '@/ui/views/standard-app-bar';
+import { TextFieldController } from '@/ui/views/text-field-controller';
+
+import { FailureNotice } from '../components/failure-notice';
+import { useIsMounted } from '../components/use-is-mounted';
+import { ProfileController } from '../profile/profile-controller';
+import { ProfileEvent } from '../profile/profile-event';
+import { UserController } from '../user/user-controller';
+import { UserEvent } from '../user/user-event';
+import { showBirthDatePicker } from './birth-date-picker-dialog';
+import { buildUpdateUserProfileRequest } from './build-update-user-profile-request';
+import { showColorPickerSheet } from './color-picker-sheet';
+import { type EditableTextField, EditProfileForm } from './edit-profile-form';
+import { EditProfileHeader } from './edit-profile-header';
+import type { EditProfileViewState } from './edit-profile-view-state';
+import { EditProfileViewStateController } from './edit-profile-view-state-controller';
+import { EditProfileViewStateEvent } from './edit-profile-view-state-event';
+import { prefillEditProfileViewState, storedLinks } from './prefill-edit-profile-view-state';
+import { socialLinkRows } from './social-link-fields';
+import { useLinkErrors } from './use-link-errors';
+
+const textFields: readonly EditableTextField[] = ['location', 'aboutMe', ...socialLinkRows.map((row) => row.field)];
+
+/** The page of "/profile/edit": the public profile, saved with one request; it closes with true once saved. */
+export function EditProfileScreen() {
+  const viewState = useController(EditProfileViewStateController);
+  const profile = useController(ProfileController);
+  const provided = useMemo(
+    () => [provide(EditProfileViewStateController, viewState), provide(ProfileController, profile)],
+    [profile, viewState],
+  );
+  return (
+    <ControllerProvider controllers={provided}>
+      <EditProfileContent viewStateController={viewState} profile={profile} />
+    </ControllerProvider>
+  );
+}
+
+type ContentProps = Readonly<{ viewStateController: EditProfileViewStateController; profile: ProfileController }>;
+
+function EditProfileContent({ viewStateController, profile }: ContentProps) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const t = useText();
+  const page = useRoutePage();
+  const overlay = useOverlay();
+  const isMounted = useIsMounted();
+  const userController = useProvidedController(UserController);
+  const { user, userProfile } = useControllerState(userController);
+  const viewState = useControllerState(viewStateController);
+  const profileState = useControllerState(profile);
+  const [fields] = useState(
+    () =>
+      Object.fromEntries(textFields.map((field) => [field, new TextFieldController()])) as Record<
+        EditableTextField,
+        TextFieldController
+      >,
+  );
+  // The edits not yet through the view state's 350 ms window: shown and saved at once.
+  const [edits, setEdits] = useState<EditProfileViewState>({});
+  const values: EditProfileViewState = { ...viewState, ...edits };
+  const { errors, hasErrors, scheduleCheck } = useLinkErrors();
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    const stored = userController.state.userProfile;
+    if (stored === undefined) return;
+    prefillEditProfileViewState(viewStateController, stored);
+    fields.location.text = stored.location ?? '';
+    fields.aboutMe.text = stored.aboutMe ?? '';
+    for (const [field, url] of Object.entries(storedLinks(stored))) fields[field as EditableTextField].text = url;
+  }, [fields, userController, viewStateController]);
+
+  const edit = (event: EditProfileViewStateEvent) => {
+    const { type: _type, ...changes } = event;
+    setEdits((before) => ({ ...before, ...(changes as EditProfileViewState) }));
+    viewStateController.add(event);
+  };
+
+  const currentValues = (): EditProfileViewState => {
+    const typed = Object.fromEntries(textFields.map((field) => [field, fields[field].text]));
+    return { ...viewStateController.state, ...edits, ...typed };
+  };
+  const saveEditedProfile = (uploadedMediaId?: number) => {
+    const state = currentValues();
+    const current = userProfile?.avatarMediaId ?? user?.profile?.avatar?.id;
+    const request = buildUpdateUserProfileRequest(
+      uploadedMediaId === undefined ? state : { ...state, avatarMediaId: uploadedMediaId },
+      current,
+    );
+    profile.add(ProfileEvent.updateUserProfile(request));
+  };
+
+  useControllerListener(profile, (state, previous) => {
+    if (state.isUploadingAvatar && !previous.isUploadingAvatar) setFailure(undefined);
+    if (state.isUpdatingUserProfile && !previous.isUpdatingUserProfile) setFailure(undefined);
+    if (state.media !== undefined && !isEqual(state.media, previous.media)) {
+      edit(EditProfileViewStateEvent.avatar(state.media.id));
+      userController.add(UserEvent.authenticate());
+      saveEditedProfile(state.media.id);
+    }
+    // The picked picture stays, so the next Save uploads it again.
+    if (previous.isUploadingAvatar && !state.isUploadingAvatar && state.uploadAvatarException !== undefined) {
+      setFailure(state.uploadAvatarException.message);
+    }
+    if (previous.isUpdatingUserProfile && !state.isUpdatingUserProfile) {
+      if (state.updateUserProfileException === undefined) {
+        if (isMounted.current) page.pop(true);
+      } else {
+        setFailure(state.updateUserProfileException.message);
+      }
+    }
+  });
+
+  const onSavePressed = () => {
+    if (hasErrors) return;
+    const mediaFile = currentValues().mediaFile;
+    if (mediaFile !== undefined) profile.add(ProfileEvent.updateAvatar(mediaFile));
+    else saveEditedProfile();
+  };
+
+  const editBanner = async () => {
+    const picked = await showColorPickerSheet(overlay, values.bannerHexColor ?? userProfile?.bannerHexColor);
+    if (picked === undefined || !isMounted.current) return;
+    edit(EditProfileViewStateEvent.bannerHexColor(picked.startsWith('#') ? picked : `#${picked}`));
+  };
+  const pickAvatar = async () => {
+    const picked = await showPhotoSourceSheet(overlay);
+    if (isMounted.current) edit(EditProfileViewStateEvent.avatarMediaFile(picked));
+  };
+  const pickBirthDate = async () => {
+    const initial = values.birthDate === undefined ? undefined : DateTime.toWallClockDate(values.birthDate);
+    const picked = await showBirthDatePicker(overlay, initial);
+    if (picked !== undefined && isMounted.current) edit(EditProfileViewStateEvent.birthDate(DateTime.fromDate(picked)));
+  };
+  const onTextChanged = (field: EditableTextField, text: string) => {
+    viewStateController.add(EditProfileViewStateEvent[field](text));
+    const row = socialLinkRows.find((link) => link.field === field);
+    if (row !== undefined) scheduleCheck(row.field, text, row.siteCode);
+  };
+
+  const isBusy = profileState.isUploadingAvatar || profileState.isUpdatingUserProfile;
+  const save = isBusy ? (
+    <View style={styles.saveBox}>
+      <ActivityIndicator size={20} color={theme.scheme.primary} testID="edit-profile-saving" />
+    </View>
+  ) : (
+    <Pressable
+      testID="edit-profile-save"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: hasErrors }}
+      disabled={hasErrors}
+      onPress={onSavePressed}
+      style={styles.saveBox}
+    >
+      <AppText style={[styles.save, { color: hasErrors ? 'rgba(158, 158, 158, 0.4)' : theme.scheme.primary }]}>
+        {t('save')}
+      </AppText>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page} testID="edit-profile-screen">
+      <StandardAppBar title={t('editProfile')} actions={save} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <EditProfileHeader
+          user={user}
+          bannerHexColor={values.bannerHexColor ?? userProfile?.bannerHexColor}
+          pickedPictureUri={values.mediaFile?.uri}
+          onEditBanner={() => void editBanner()}
+          onPickAvatar={() => void pickAvatar()}
+        />
+        <EditProfileForm
+          values={values}
+          fields={fields}
+          linkErrors={errors}
+          onTextChanged={onTextChanged}
+          onPickBirthDate={() => void pickBirthDate()}
+          onClearBirthDate={() => edit(EditProfileViewStateEvent.birthDate())}
+          onClearDecoration={() => edit(EditProfileViewStateEvent.avatarDecoration())}
+          onClearEffect={() => edit(EditProfileViewStateEvent.profileEffect())}
+        />
+      </ScrollView>
+      <FailureNotice message={failure} onDismiss={() => setFailure(undefined)} testID="edit-profile-failure" />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.scheme.surfaceContainerLowest },
+  saveBox: { minWidth: 56, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', height: 44 },
+  save: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 600) },
+}));

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { type GestureResponderEvent, View } from 'react-native';
+
+import { makeStyles } from '@/ui/theme/make-styles';
+
+const steps = 24;
+
+type HslSliderProps = Readonly<{
+  /** 0 to 1. */
+  value: number;
+  /** The colour the track shows at a position from 0 to 1. */
+  colorAt: (position: number) => string;
+  onChanged: (value: number) => void;
+  accessibilityLabel: string;
+  testID?: string;
+}>;
+
+/** A track of colours the user taps or drags along; it reports every position it is moved to. */
+export function HslSlider({ value, colorAt, onChanged, accessibilityLabel, testID }: HslSliderProps) {
+  const styles = useStyles();
+  const [width, setWidth] = useState(0);
+  const report = (event: GestureResponderEvent) => {
+    if (width <= 0) return;
+    onChanged(Math.min(1, Math.max(0, event.nativeEvent.locationX / width)));
+  };
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) =>
+        onChanged(Math.min(1, Math.max(0, value + (event.nativeEvent.actionName === 'increment' ? 0.05 : -0.05))))
+      }
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderGrant={report}
+      onResponderMove={report}
+      style={styles.track}
+    >
+      <View style={styles.colors} pointerEvents="none">
+        {Array.from({ length: steps }, (_, index) => (
+          <View key={index} style={[styles.step, { backgroundColor: colorAt(index / (steps - 1)) }]} />
+        ))}
+      </View>
+      <View pointerEvents="none" style={[styles.thumb, { left: `${value * 100}%` }]} />
+    </View>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  track: { height: 28, justifyContent: 'center' },
+  colors: { flexDirection: 'row', height: 16, borderRadius: 8, overflow: 'hidden' },
+  step: { flex: 1 },
+  thumb: {
+    position: 'absolute',
+    width: 22,
+    height: 22,
+    marginLeft: -11,
+    borderRadius: 11,
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+    backgroundColor: 'transparent',
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+}));

@@ -1,0 +1,57 @@
+import { readJson } from '@/core/json/read-json';
+import { failure, success } from '@/core/result/result';
+import { httpFailure } from '@/features/auth/testing/fake-http';
+import { recordControllerErrors } from '@/test/controller-errors';
+import { installFakeClock } from '@/test/fake-clock';
+
+import { FanProfileRepository } from '../../data/fan-profile-repository';
+import { GetFanProfileUseCase } from '../../domain/get-fan-profile-use-case';
+import { communityCenterUserProfileSchema } from '../../domain/models/community-center-user-profile';
+import { FanProfileController } from './fan-profile-controller';
+import { FanProfileEvent } from './fan-profile-event';
+
+installFakeClock();
+
+const member = readJson(communityCenterUserProfileSchema, {
+  userId: 1002,
+  userName: 'Blake Dormant',
+  groupId: 301,
+  groupName: 'Boosters',
+  orgId: 1301,
+  orgName: 'Austin High',
+  dateJoined: '2024-02-01T12:00:00Z',
+});
+
+describe('FanProfileController', () => {
+  recordControllerErrors();
+
+  it('should load the member and keep the profile when a later request fails', async () => {
+    const answers = [success(member), failure('Failed to get user profile. Try again later')];
+    const controller = new FanProfileController({ call: () => Promise.resolve(answers.shift()!) });
+    controller.add(FanProfileEvent.load(1002, 301));
+    await jest.advanceTimersByTimeAsync(300);
+    expect(controller.state).toMatchObject({ isLoading: false, communityCenterUserProfile: member });
+    controller.add(FanProfileEvent.load(1002, 301));
+    await jest.advanceTimersByTimeAsync(300);
+    expect(controller.state.communityCenterUserProfile).toBe(member);
+    expect(controller.state.exception?.message).toBe('Failed to get user profile. Try again later');
+  });
+
+  it.each([
+    ['the server says why', httpFailure('badResponse', 'No such member'), 'No such member'],
+    ['the client has no words', httpFailure('connectionError'), 'Failed to get user profile. Try again later'],
+    ['anything else fails', new Error('disk full'), 'Failed to get user profile. Try again later'],
+  ])('should fail with its text when %s', async (_case, error, message) => {
+    const repository = new FanProfileRepository({ getCommunityCenterUserProfile: () => Promise.reject(error) });
+    const result = await new GetFanProfileUseCase(repository).call({ userId: 1, communityCenterId: 2 });
+    expect(result).toMatchObject({ kind: 'failure', message });
+  });
+
+  it('should turn an answer without a profile into the failure of the load', async () => {
+    const repository = new FanProfileRepository({ getCommunityCenterUserProfile: () => Promise.resolve({}) });
+    const controller = new FanProfileController(new GetFanProfileUseCase(repository));
+    controller.add(FanProfileEvent.load(1002, 301));
+    await jest.advanceTimersByTimeAsync(300);
+    expect(controller.state.exception?.message).toBe('The answer holds no profile');
+  });
+});

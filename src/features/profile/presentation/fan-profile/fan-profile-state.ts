@@ -1,0 +1,13 @@
+import { record } from '@/core/record/record';
+import type { BaseException } from '@/core/result/base-exception';
+
+import type { CommunityCenterUserProfile } from '../../domain/models/community-center-user-profile';
+
+export type FanProfileState = Readonly<{
+  /** Kept when a later request fails. */
+  communityCenterUserProfile?: CommunityCenterUserProfile;
+  isLoading: boolean;
+  exception?: BaseException;
+}>;
+
+export const initialFanProfileState: FanProfileState = record('FanProfileState', { isLoading: false });

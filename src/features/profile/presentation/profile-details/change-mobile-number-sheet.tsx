@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { phoneNumberValidator } from '@/ui/format/form-validators';
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { AppButton } from '@/ui/views/app-button';
+import { AppPhoneTextField } from '@/ui/views/app-text-field';
+import { OptionsSheet } from '@/ui/views/options-sheet';
+import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
+
+const checkNumber = phoneNumberValidator();
+
+/** The new number to verify; the sheet hands it over and the code screen, above every sheet, checks it. */
+function ChangeMobileNumberSheet() {
+  const theme = useAppTheme();
+  const t = useText();
+  const close = useCloseOverlay();
+  const [entered, setEntered] = useState<string | undefined>(undefined);
+  const [isValid, setValid] = useState(false);
+
+  return (
+    <OptionsSheet
+      title={t('changeMobileNumber').toUpperCase()}
+      subtitle={t('changeMobilePhoneNumberInstructions')}
+      backgroundColor={theme.scheme.surface}
+    >
+      <View style={{ paddingHorizontal: theme.adaptiveSize(10) }}>
+        <View style={{ height: theme.adaptiveSize(10) }} />
+        <AppPhoneTextField
+          testID="change-mobile-number-field"
+          labelText={t('mobileNumber')}
+          hintText={t('mobileNumber')}
+          validator={checkNumber}
+          autovalidateMode="onUserInteraction"
+          onValidationChanged={setValid}
+          onMaskedChanged={(_mask, text) => setEntered(text)}
+        />
+        <View style={{ height: theme.adaptiveSize(20) }} />
+        <AppButton
+          testID="change-mobile-number-verify"
+          onPressed={isValid && entered !== undefined ? () => close(entered) : undefined}
+        >
+          {t('verifyMobileNumber').toUpperCase()}
+        </AppButton>
+        <View style={{ height: theme.adaptiveSize(20) }} />
+      </View>
+    </OptionsSheet>
+  );
+}
+
+/** Opens the sheet; the number typed when "Verify Number" was tapped, or nothing when it was dismissed. */
+export async function showChangeMobileNumberSheet(overlay: Overlay): Promise<string | undefined> {
+  const result = await overlay.showSheet(<ChangeMobileNumberSheet />, { cornerRadius: 10 });
+  return typeof result === 'string' ? result : undefined;
+}

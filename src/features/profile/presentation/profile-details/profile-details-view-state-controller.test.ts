@@ -1,0 +1,39 @@
+import { ProfileDetailsViewStateController } from './profile-details-view-state-controller';
+import { ProfileDetailsViewStateEvent } from './profile-details-view-state-event';
+
+describe('ProfileDetailsViewStateController', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('should keep one entry for a failed field and drop it once the field passes', () => {
+    const controller = new ProfileDetailsViewStateController();
+    controller.add(ProfileDetailsViewStateEvent.isValid('email', true));
+    expect(controller.state.validationErrors.size).toBe(0);
+    controller.add(ProfileDetailsViewStateEvent.isValid('email', false));
+    controller.add(ProfileDetailsViewStateEvent.isValid('email', false));
+    expect([...controller.state.validationErrors]).toEqual([['email', false]]);
+    controller.add(ProfileDetailsViewStateEvent.isValid('email', true));
+    expect(controller.state.validationErrors.size).toBe(0);
+  });
+
+  it('should store the first of a quick run of typing at once and then only the last, 350 ms after it', async () => {
+    const controller = new ProfileDetailsViewStateController();
+    const seen: (string | undefined)[] = [];
+    controller.subscribe((state) => seen.push(state.firstName));
+    for (const text of ['A', 'Av', 'Ave', 'Aver', 'Avery']) {
+      controller.add(ProfileDetailsViewStateEvent.firstName(text));
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    await jest.advanceTimersByTimeAsync(350);
+    expect(seen).toEqual(['A', 'Avery']);
+  });
+
+  it('should clear a field given no value', async () => {
+    const controller = new ProfileDetailsViewStateController();
+    controller.add(ProfileDetailsViewStateEvent.firstName('Avery'));
+    await jest.advanceTimersByTimeAsync(400);
+    controller.add(ProfileDetailsViewStateEvent.firstName());
+    await jest.advanceTimersByTimeAsync(400);
+    expect(controller.state.firstName).toBeUndefined();
+  });
+});

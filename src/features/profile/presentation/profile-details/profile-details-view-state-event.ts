@@ -1,0 +1,14 @@
+import { defineUnion, type UnionOf } from '@/core/record/define-union';
+import type { LocalImageFile } from '@/features/media/domain/models/local-image-file';
+
+export const ProfileDetailsViewStateEvent = defineUnion('ProfileDetailsViewStateEvent', {
+  firstName: (firstName?: string) => ({ firstName }),
+  lastName: (lastName?: string) => ({ lastName }),
+  email: (email?: string) => ({ email }),
+  phoneNumber: (phoneNumber?: string) => ({ phoneNumber }),
+  avatar: (avatarMediaId: number) => ({ avatarMediaId }),
+  avatarMediaFile: (mediaFile?: LocalImageFile) => ({ mediaFile }),
+  /** Whether the field under `key` ("firstName", "lastName", "email") passed its last check. */
+  isValid: (key: string, isValid: boolean) => ({ key, isValid }),
+});
+export type ProfileDetailsViewStateEvent = UnionOf<typeof ProfileDetailsViewStateEvent>;

@@ -1,0 +1,71 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { installFakeClock } from '@/test/fake-clock';
+
+import { User } from '../../domain/models/user';
+import { UserProfile } from '../../domain/models/user-profile';
+import { elapse, renderProfileScreen } from '../../testing/render-profile-screen';
+import { ProfileTabScreen } from './profile-tab-screen';
+
+installFakeClock('2030-01-01T12:00:00.000Z');
+
+const avery = User.fromJson({ id: 1001, firstName: 'Avery', lastName: 'Fan' });
+const profile = (fields: Record<string, unknown> = {}) =>
+  UserProfile.fromJson({
+    id: 7001,
+    userId: 1001,
+    createdAt: '2024-03-05T18:30:00Z',
+    aboutMe: 'Go team',
+    location: 'Austin, TX',
+    socialMedia: [{ platformName: 'X', displayName: 'X', url: 'x.com/avery' }],
+    ...fields,
+  });
+
+describe('ProfileTabScreen', () => {
+  it("should show the user's name, location, about-me text, links and the day they joined", async () => {
+    await renderProfileScreen(<ProfileTabScreen />, { user: avery, userProfile: profile() });
+    expect(screen.getByTestId('profile-tab-name')).toHaveTextContent('Avery Fan');
+    expect(screen.getByText('Austin, TX')).toBeTruthy();
+    expect(screen.getByTestId('profile-tab-about-me')).toHaveTextContent('Go team');
+    expect(screen.getByTestId('profile-tab-fan-since')).toHaveTextContent('March 5, 2024');
+    expect(screen.getByTestId('social-link-X')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an empty about-me text and links without addresses',
+      { aboutMe: '', socialMedia: [{ platformName: 'X', displayName: 'X', url: '' }] },
+    ],
+    ['no about-me text and no links', { aboutMe: null, socialMedia: null }],
+  ])('should leave out the about-me block and the links row for %s', async (_case, fields) => {
+    await renderProfileScreen(<ProfileTabScreen />, { user: avery, userProfile: profile(fields) });
+    expect(screen.queryByText('About Me')).toBeNull();
+    expect(screen.queryByTestId('social-links-row')).toBeNull();
+  });
+
+  it("should show today's date under Fan Since without a profile", async () => {
+    await renderProfileScreen(<ProfileTabScreen />, { user: avery });
+    expect(screen.getByTestId('profile-tab-fan-since')).toHaveTextContent('January 1, 2030');
+  });
+
+  it.each([
+    ['true', true, 2],
+    ['nothing', undefined, 1],
+  ])('should reload the profile after edit profile closes with %s only when it saved', async (_case, result, loads) => {
+    const { userUse, pushed } = await renderProfileScreen(<ProfileTabScreen />, {
+      user: avery,
+      userProfile: profile(),
+      answerPush: () => result,
+    });
+    fireEvent.press(screen.getByTestId('profile-tab-edit-profile'));
+    await elapse(600);
+    expect(pushed.map((route) => route.location)).toEqual(['/profile/edit']);
+    expect(userUse.getUserProfile.call).toHaveBeenCalledTimes(loads);
+  });
+
+  it('should open the settings page', async () => {
+    const { pushed } = await renderProfileScreen(<ProfileTabScreen />, { user: avery, userProfile: profile() });
+    fireEvent.press(screen.getByTestId('profile-tab-settings'));
+    expect(pushed.map((route) => route.location)).toEqual(['/account-settings']);
+  });
+});

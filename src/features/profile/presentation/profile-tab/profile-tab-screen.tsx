@@ -1,0 +1,245 @@
+import { useRef } from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+
+import { DateTime } from '@/core/json/date-time';
+import { useProvidedController } from '@/ui/controllers/controller-provider';
+import { useControllerState } from '@/ui/controllers/use-controller-state';
+import { contrastingTextColor } from '@/ui/format/contrasting-text-color';
+import { formatDatePattern } from '@/ui/format/format-date';
+import { parseHexColor } from '@/ui/format/hex-color';
+import { openUrlIfPossible } from '@/ui/links/app-links';
+import { useAppRouter } from '@/ui/navigation/app-router-context';
+import { MarketplaceCartRoute, MarketplaceRoute } from '@/ui/routes/table/marketplace-routes';
+import { MyOrdersRoute } from '@/ui/routes/table/order-routes';
+import { AccountSettingsRoute, EditProfileRoute } from '@/ui/routes/table/profile-routes';
+import { CreatorsHubRoute } from '@/ui/routes/table/reward-routes';
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { argbToCss, hexWithOpacity } from '@/ui/theme/argb-color';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { fontFace } from '@/ui/theme/typography';
+import { AppButton } from '@/ui/views/app-button';
+import { AppIcon, type AppIconName } from '@/ui/views/app-icon';
+import { AppText } from '@/ui/views/app-text';
+import { DecoratedAvatarView } from '@/ui/views/decorated-avatar-view';
+import { LoadingBadge } from '@/ui/views/loading-badge';
+
+import { User } from '../../domain/models/user';
+import { openAvatarImage } from '../components/open-avatar-image';
+import { useAvatarUrl } from '../components/use-avatar-url';
+import { useIsMounted } from '../components/use-is-mounted';
+import { SocialLinksRow } from '../social-links/social-links-row';
+import { UserController } from '../user/user-controller';
+import { UserEvent } from '../user/user-event';
+import { ProfileTabEntry } from './profile-tab-entry';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves image assets through require
+const logo = require('../../../../../assets/image/app_icon/Cheerly_Logo_Color.png') as number;
+
+/** The "Me" tab: the signed-in user's own profile and account menu, from the app-wide user state. */
+export function ProfileTabScreen() {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const t = useText();
+  const router = useAppRouter();
+  const isMounted = useIsMounted();
+  const userController = useProvidedController(UserController);
+  const { user, userProfile, isUserProfileLoading } = useControllerState(userController);
+  const avatarUrl = useAvatarUrl(user);
+  const isOpeningEdit = useRef(false);
+
+  if (isUserProfileLoading) {
+    return (
+      <View style={styles.loading} testID="profile-tab-loading">
+        <LoadingBadge animate />
+      </View>
+    );
+  }
+
+  const parsedBanner =
+    userProfile?.bannerHexColor === undefined ? undefined : parseHexColor(userProfile.bannerHexColor);
+  const banner = parsedBanner === undefined ? theme.scheme.primary : argbToCss(parsedBanner | 0xff000000);
+  const settingsColor =
+    parsedBanner === undefined ? '#FFFFFF' : argbToCss(contrastingTextColor(parsedBanner | 0xff000000));
+  const fanSince = formatDatePattern(
+    userProfile?.createdAt === undefined
+      ? new Date()
+      : DateTime.toWallClockDate(DateTime.toLocal(userProfile.createdAt)),
+    'MMMM d, yyyy',
+  );
+  const born =
+    userProfile?.birthDate === undefined
+      ? undefined
+      : formatDatePattern(DateTime.toWallClockDate(userProfile.birthDate), 'MMMM d');
+  const aboutMe = userProfile?.aboutMe;
+  const links = userProfile?.socialMedia ?? [];
+  const hasLinks = links.some((link) => link.url !== '');
+
+  const editProfile = async () => {
+    if (isOpeningEdit.current) return;
+    isOpeningEdit.current = true;
+    try {
+      const saved = await EditProfileRoute.create().push(router);
+      if (saved === true && isMounted.current) userController.add(UserEvent.getUserProfile());
+    } finally {
+      isOpeningEdit.current = false;
+    }
+  };
+  // Which of the two links applies is known from the managed groups, which this build does not load yet.
+  const communityPageLink = userProfile?.createCheerlyUrl;
+
+  const headerButton = (icon: AppIconName, color: string, testID: string, onTap: () => void) => (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.headerButton}>
+      <AppIcon name={icon} size={theme.adaptiveSize(20)} color={color} />
+    </Pressable>
+  );
+
+  return (
+    <ScrollView style={styles.page} testID="profile-tab">
+      <View style={styles.header}>
+        <View style={[styles.banner, { backgroundColor: banner }]} testID="profile-tab-banner" />
+        <View style={styles.headerButtons}>
+          {headerButton(
+            'store',
+            '#FFFFFF',
+            'profile-tab-marketplace',
+            () => void MarketplaceRoute.create().push(router),
+          )}
+          <View style={{ width: theme.adaptiveSize(8) }} />
+          {headerButton(
+            'shoppingCart',
+            '#FFFFFF',
+            'profile-tab-cart',
+            () => void MarketplaceCartRoute.create().push(router),
+          )}
+          <View style={{ width: theme.adaptiveSize(8) }} />
+          {headerButton(
+            'settings',
+            settingsColor,
+            'profile-tab-settings',
+            () => void AccountSettingsRoute.create().push(router),
+          )}
+        </View>
+        <Pressable
+          testID="profile-tab-avatar"
+          accessibilityRole="imagebutton"
+          disabled={avatarUrl === ''}
+          onPress={() => openAvatarImage(router, avatarUrl)}
+          style={styles.avatar}
+        >
+          <DecoratedAvatarView
+            imageUrl={avatarUrl}
+            size={theme.adaptiveSize(80)}
+            height={theme.adaptiveSize(80)}
+            decorationUrl={userProfile?.avatarDecorationUrl}
+          />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <View testID="profile-tab-summary">
+          <AppText style={styles.name} testID="profile-tab-name">
+            {user === undefined ? t('user') : User.fullName(user)}
+          </AppText>
+          {userProfile?.location === undefined || userProfile.location === '' ? null : (
+            <AppText style={styles.detail}>{userProfile.location}</AppText>
+          )}
+          {born === undefined ? null : <AppText style={styles.detail}>{`Born ${born}`}</AppText>}
+        </View>
+        <View style={styles.gap} />
+        <AppButton testID="profile-tab-edit-profile" onPressed={() => void editProfile()}>
+          <View style={styles.editLabel}>
+            <AppIcon name="edit" size={theme.adaptiveSize(18)} color={theme.scheme.onPrimary} />
+            <View style={{ width: theme.adaptiveSize(8) }} />
+            <AppText style={styles.editText}>{t('editProfile')}</AppText>
+          </View>
+        </AppButton>
+        <View style={styles.gap} />
+        <View style={styles.card}>
+          <AppText style={styles.cardTitle}>{t('fanSinceTitle')}</AppText>
+          <View style={styles.fanSince}>
+            <Image source={logo} resizeMode="contain" style={styles.logo} />
+            <AppText style={styles.detail} testID="profile-tab-fan-since">
+              {fanSince}
+            </AppText>
+          </View>
+          {aboutMe === undefined || aboutMe === '' ? null : (
+            <View style={{ marginTop: theme.adaptiveSize(12) }}>
+              <AppText style={styles.cardTitle}>{t('aboutMe')}</AppText>
+              <AppText style={styles.aboutMe} testID="profile-tab-about-me">
+                {aboutMe}
+              </AppText>
+            </View>
+          )}
+          {hasLinks ? (
+            <View style={{ marginTop: theme.adaptiveSize(12) }}>
+              <SocialLinksRow links={links} />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.gap} />
+        <ProfileTabEntry
+          testID="profile-tab-my-orders"
+          label={t('myOrders')}
+          icon="arrowForward"
+          onTap={() => void MyOrdersRoute.create().push(router)}
+        />
+        <View style={styles.gap} />
+        <ProfileTabEntry
+          testID="profile-tab-creator-studio"
+          label="Creator Studio"
+          icon="arrowForward"
+          onTap={() => void CreatorsHubRoute.create().push(router)}
+        />
+        <View style={styles.gap} />
+        <ProfileTabEntry
+          testID="profile-tab-community-page"
+          label={t('createYourOwnCheerly')}
+          icon="openInNew"
+          onTap={() => {
+            if (communityPageLink !== undefined) void openUrlIfPossible(communityPageLink);
+          }}
+        />
+        <View style={styles.gap} />
+        <ProfileTabEntry
+          testID="profile-tab-contact-support"
+          label={t('contactSupport')}
+          icon="sms"
+          onTap={() => undefined}
+        />
+        <View style={{ height: theme.adaptiveSize(20) }} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.scheme.surfaceContainerLowest },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { height: theme.adaptiveSize(160) + theme.adaptiveSize(40) },
+  banner: { height: theme.adaptiveSize(135) },
+  headerButtons: {
+    position: 'absolute',
+    top: theme.adaptiveSize(16),
+    right: theme.adaptiveSize(16),
+    flexDirection: 'row',
+  },
+  headerButton: { padding: theme.adaptiveSize(8), borderRadius: 100, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  avatar: { position: 'absolute', left: 0, top: theme.adaptiveSize(135) - theme.adaptiveSize(64) },
+  body: { paddingHorizontal: theme.adaptiveSize(10), paddingVertical: theme.adaptiveSize(20) },
+  gap: { height: theme.adaptiveSize(12) },
+  name: { ...theme.text.titleLarge, fontFamily: fontFace('Rubik', 600) },
+  detail: { ...theme.text.bodyMedium, color: theme.scheme.onSurfaceVariant },
+  editLabel: { flexDirection: 'row', alignItems: 'center' },
+  editText: { ...theme.components.mainButton.labelStyle, color: theme.scheme.onPrimary },
+  card: {
+    borderRadius: theme.adaptiveSize(12),
+    borderWidth: 1,
+    borderColor: hexWithOpacity(theme.scheme.outline, 0.2),
+    padding: theme.adaptiveSize(16),
+    backgroundColor: theme.scheme.surface,
+  },
+  cardTitle: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 600) },
+  fanSince: { flexDirection: 'row', alignItems: 'center', marginTop: theme.adaptiveSize(8) },
+  logo: { width: theme.adaptiveSize(16), height: theme.adaptiveSize(16), marginRight: theme.adaptiveSize(8) },
+  aboutMe: { ...theme.text.bodyMedium, lineHeight: theme.text.bodyMedium.fontSize * 1.4, opacity: 0.8, marginTop: 8 },
+}));

@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { installFakeClock } from '@/test/fake-clock';
+
+import { User } from '../../domain/models/user';
+import { elapse, renderProfileScreen } from '../../testing/render-profile-screen';
+import { SettingsScreen } from './settings-screen';
+
+installFakeClock();
+
+const avery = User.fromJson({ id: 1001, firstName: 'Avery', lastName: 'Fan' });
+
+describe('SettingsScreen', () => {
+  it('should open the account page', async () => {
+    const { pushed } = await renderProfileScreen(<SettingsScreen />, { user: avery });
+    fireEvent.press(screen.getByTestId('settings-account'));
+    expect(pushed.map((route) => route.location)).toEqual(['/profile/details']);
+  });
+
+  it('should sign out at once, asking nothing', async () => {
+    const { userUse, userController } = await renderProfileScreen(<SettingsScreen />, { user: avery });
+    fireEvent.press(screen.getByText('Log Out'));
+    await elapse(100);
+    expect(userUse.unauthenticateUser.call).toHaveBeenCalledTimes(1);
+    expect(userController.state).toMatchObject({ authenticated: false, user: User.empty });
+  });
+});

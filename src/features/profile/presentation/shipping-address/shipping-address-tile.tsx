@@ -1,0 +1,71 @@
+import { Pressable, View } from 'react-native';
+
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { fontFace } from '@/ui/theme/typography';
+import { AppIcon } from '@/ui/views/app-icon';
+import { AppText } from '@/ui/views/app-text';
+
+import { UserShippingAddress } from '../../domain/models/user-shipping-address';
+
+type ShippingAddressTileProps = Readonly<{
+  address: UserShippingAddress;
+  isSelected: boolean;
+  onTap: () => void;
+  onMore: () => void;
+}>;
+
+/** One saved address: a radio mark, the name and the one-line address, and its options button. */
+export function ShippingAddressTile({ address, isSelected, onTap, onMore }: ShippingAddressTileProps) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  return (
+    <Pressable
+      testID={`shipping-address-tile-${address.id}`}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onTap}
+      style={[
+        styles.tile,
+        isSelected
+          ? { borderWidth: 2, borderColor: theme.scheme.primary }
+          : { borderWidth: 1, borderColor: theme.scheme.outlineVariant },
+      ]}
+    >
+      <AppIcon
+        name={isSelected ? 'radioChecked' : 'radioUnchecked'}
+        size={22}
+        color={isSelected ? theme.scheme.primary : theme.scheme.onSurfaceVariant}
+      />
+      <View style={styles.gap} />
+      <View style={styles.text}>
+        <AppText style={styles.name}>{`${address.firstName} ${address.lastName}`}</AppText>
+        <View style={{ height: 2 }} />
+        <AppText style={styles.address}>{UserShippingAddress.formattedAddress(address)}</AppText>
+      </View>
+      <Pressable
+        testID={`shipping-address-more-${address.id}`}
+        accessibilityRole="button"
+        accessibilityLabel="More"
+        hitSlop={8}
+        onPress={onMore}
+      >
+        <AppIcon name="moreVert" size={20} color={theme.scheme.onSurfaceVariant} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: theme.adaptiveSize(8),
+    padding: theme.adaptiveSize(12),
+    backgroundColor: theme.scheme.surface,
+  },
+  gap: { width: theme.adaptiveSize(8) },
+  text: { flex: 1 },
+  name: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 600) },
+  address: { ...theme.text.bodyMedium, color: theme.scheme.onSurfaceVariant },
+}));

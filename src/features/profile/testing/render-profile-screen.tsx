@@ -1,0 +1,119 @@
+import { act, render } from '@testing-library/react-native';
+import { type ReactElement, type ReactNode } from 'react';
+
+import { AppStateController } from '@/core/app-state/app-state-controller';
+import { ServiceContainer } from '@/core/container/service-container';
+import { type Result, success, Unit } from '@/core/result/result';
+import { ServerInstanceController } from '@/core/server/server-instance-controller';
+import { fakeRouter } from '@/features/auth/testing/render-sign-in-screen';
+import { ContainerProvider } from '@/ui/controllers/container-context';
+import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
+import { PermissionDialogHost } from '@/ui/links/permission-denied-dialog';
+import { AppRouterContext } from '@/ui/navigation/app-router-context';
+import { RoutePageContext } from '@/ui/navigation/route-page-context';
+import type { AnyRouteData } from '@/ui/routes/route-data';
+import { RootRoute } from '@/ui/routes/table/sign-in-routes';
+import { AppTextsProvider } from '@/ui/texts/app-texts-context';
+import { OverlayHost } from '@/ui/views/overlay-host';
+import { fakeController } from '@/ui/views/testing/fake-controller';
+
+import type { User } from '../domain/models/user';
+import type { UserProfile } from '../domain/models/user-profile';
+import { EditProfileViewStateController } from '../presentation/edit-profile/edit-profile-view-state-controller';
+import { ProfileController, type ProfileUseCases } from '../presentation/profile/profile-controller';
+import { ProfileDetailsViewStateController } from '../presentation/profile-details/profile-details-view-state-controller';
+import { UserController, type UserControllerDependencies } from '../presentation/user/user-controller';
+import { UserEvent } from '../presentation/user/user-event';
+
+const answer = <T,>(result: Result<T>) => ({ call: jest.fn((..._args: unknown[]) => Promise.resolve(result)) });
+
+/** Lets timers, animations and the promises they release run in small steps, inside act. */
+export async function elapse(ms: number) {
+  for (let passed = 0; passed < ms; passed += 50) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+  }
+}
+
+type Options = Readonly<{
+  user: User;
+  userProfile?: UserProfile;
+  profileUseCases?: Partial<ProfileUseCases>;
+  /** What a session check loads after the first one; the first one loads `user`. */
+  reloadedUser?: User;
+  answerPush?: (route: AnyRouteData) => unknown;
+}>;
+
+/**
+ * Renders a profile screen as the app shows it: the container with the profile controllers over fake use cases,
+ * the app-wide user, server and app-state controllers, the router, the page, the sheets' host and the texts.
+ * The user controller has the user signed in and the profile loaded before the screen starts.
+ */
+export async function renderProfileScreen(screen: ReactElement, options: Options) {
+  const profileUse: ProfileUseCases = {
+    updateUserAvatar: answer(success({ id: 77, filename: 'avatar.jpg' })),
+    updateUser: answer(success(options.user)),
+    updateUserProfile: answer(success(Unit)),
+    refreshToken: answer(success('token')),
+    deleteUser: answer(success(Unit)),
+    ...options.profileUseCases,
+  };
+  const sessions = [options.user, options.reloadedUser ?? options.user];
+  const userUse = {
+    storeUserSession: {
+      call: jest.fn(() => Promise.resolve(success(sessions.length > 1 ? sessions.shift() : sessions[0]))),
+    },
+    unauthenticateUser: answer(success(true)),
+    generateApiToken: answer(success('client')),
+    invalidateCredentials: answer(success(Unit)),
+    storeCredentials: answer(success(true)),
+    createUser: answer(success({})),
+    getUserProfile: answer(success(options.userProfile)),
+    updateCheerlyLastAuthenticationTime: answer(success('')),
+    updateProfileEnhancements: answer(success(Unit)),
+  } as unknown as UserControllerDependencies;
+  const userController = new UserController(userUse);
+  userController.add(UserEvent.authenticate());
+  userController.add(UserEvent.getUserProfile());
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(600);
+  });
+
+  const container = new ServiceContainer();
+  const profiles: ProfileController[] = [];
+  container.factory(ProfileController, () => {
+    const made = new ProfileController(profileUse);
+    profiles.push(made);
+    return made;
+  });
+  container.factory(ProfileDetailsViewStateController, () => new ProfileDetailsViewStateController());
+  container.factory(EditProfileViewStateController, () => new EditProfileViewStateController());
+  const serverInstance = fakeController({ serverInstance: { apiBaseUrl: 'https://api.example' } });
+  const appState = { add: jest.fn() };
+  const { router, pushed } = fakeRouter(options.answerPush);
+  const pop = jest.fn();
+  const page = { route: RootRoute.create(), pop };
+  const appWide = [
+    provide(UserController, userController),
+    provide(ServerInstanceController, serverInstance as unknown as ServerInstanceController),
+    provide(AppStateController, appState as unknown as AppStateController),
+  ];
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ContainerProvider container={container}>
+      <AppTextsProvider>
+        <PermissionDialogHost openAppSettings={() => Promise.resolve()}>
+          <AppRouterContext.Provider value={router}>
+            <ControllerProvider controllers={appWide}>
+              <OverlayHost>
+                <RoutePageContext.Provider value={page}>{children}</RoutePageContext.Provider>
+              </OverlayHost>
+            </ControllerProvider>
+          </AppRouterContext.Provider>
+        </PermissionDialogHost>
+      </AppTextsProvider>
+    </ContainerProvider>
+  );
+  const view = render(screen, { wrapper });
+  return { view, userController, userUse, profileUse, profiles, pushed, pop, appState };
+}
