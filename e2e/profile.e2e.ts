@@ -1,5 +1,9 @@
+import { join } from 'node:path';
+
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
 import { signIn } from './support/sign-in-steps';
+
+const AVATAR_FILE = join(__dirname, '..', 'assets', 'image', 'app_icon', 'Cheerly_Logo_Color.png');
 
 describe('the profile', () => {
   let session: AppSession;
@@ -41,7 +45,7 @@ describe('the profile', () => {
     // The form fills itself once the stored profile has loaded.
     await page.waitForFunction(
       () =>
-        (document.querySelector('[data-testid="edit-profile-link-facebookUrl"]') as HTMLInputElement | null)?.value ===
+        document.querySelector<HTMLInputElement>('[data-testid="edit-profile-link-facebookUrl"]')?.value ===
         'https://facebook.com/avery.fan',
       undefined,
       { timeout: 15000 },
@@ -62,5 +66,26 @@ describe('the profile', () => {
     await page.getByTestId('delete-account-confirm').click();
     await page.waitForURL(/\/login$/, { timeout: 20000 });
     await session.screenshot('account-deleted');
+  });
+
+  it('should upload an avatar picture from edit profile and show it', async () => {
+    const { page } = session;
+    await openProfileTab();
+    await page.getByTestId('profile-tab-edit-profile').click();
+    await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('edit-profile-avatar').click();
+    await page.getByTestId('photo-source-sheet').waitFor({ state: 'visible' });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-source-gallery').click();
+    await (await chooser).setFiles(AVATAR_FILE);
+    await page.getByTestId('edit-profile-avatar-picked').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('edit-profile-save').click();
+    await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForTimeout(1000);
+    await session.screenshot('avatar-uploaded');
+    const uploads = session.api.requests.filter((r) => r.method === 'PUT' && r.path.startsWith('/storage/'));
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0]?.headers['content-type']).toMatch(/^image\//);
+    expect(session.api.requests.some((r) => r.path === '/api2/media/updateUserAvatar')).toBe(true);
   });
 });
