@@ -43,6 +43,8 @@ type Options = Readonly<{
   /** What a session check loads after the first one; the first one loads `user`. */
   reloadedUser?: User;
   answerPush?: (route: AnyRouteData) => unknown;
+  /** The profile is asked for only after the screen starts, as when the page is opened straight from a location. */
+  loadsProfileLater?: boolean;
 }>;
 
 /**
@@ -75,7 +77,7 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
   } as unknown as UserControllerDependencies;
   const userController = new UserController(userUse);
   userController.add(UserEvent.authenticate());
-  userController.add(UserEvent.getUserProfile());
+  if (options.loadsProfileLater !== true) userController.add(UserEvent.getUserProfile());
   await act(async () => {
     await jest.advanceTimersByTimeAsync(600);
   });

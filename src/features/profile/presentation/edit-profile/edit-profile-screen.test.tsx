@@ -7,6 +7,7 @@ import { UpdateUserProfileRequest } from '../../domain/models/update-user-profil
 import { User } from '../../domain/models/user';
 import { UserProfile } from '../../domain/models/user-profile';
 import { elapse, renderProfileScreen } from '../../testing/render-profile-screen';
+import { UserEvent } from '../user/user-event';
 import { EditProfileScreen } from './edit-profile-screen';
 
 installFakeClock();
@@ -64,6 +65,15 @@ const sentRequest = (call: jest.Mock) =>
   UpdateUserProfileRequest.toJson(call.mock.calls.at(-1)?.[0] as UpdateUserProfileRequest);
 
 describe('EditProfileScreen', () => {
+  it('should fill the form when the stored profile arrives after the page has opened', async () => {
+    const { userController } = await show({ loadsProfileLater: true });
+    expect(screen.getByTestId('edit-profile-location').props.value).toBe('');
+    userController.add(UserEvent.getUserProfile());
+    await elapse(700);
+    expect(screen.getByTestId('edit-profile-location').props.value).toBe('Austin, TX');
+    expect(screen.getByTestId('edit-profile-link-xUrl').props.value).toBe('x.com/flat-only');
+  });
+
   it('should start from the stored profile and send every untouched link back with the latest typing', async () => {
     const { profileUse, pop } = await show();
     expect(screen.getByTestId('edit-profile-location').props.value).toBe('Austin, TX');

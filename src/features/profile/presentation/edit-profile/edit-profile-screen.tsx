@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { DateTime } from '@/core/json/date-time';
@@ -79,14 +79,18 @@ function EditProfileContent({ viewStateController, profile }: ContentProps) {
   const { errors, hasErrors, scheduleCheck } = useLinkErrors();
   const [failure, setFailure] = useState<string | undefined>(undefined);
 
+  // Filled once, when the stored profile is first there: opened straight from a location, the page can start
+  // before the profile has loaded, and a later reload must not overwrite what the user has typed.
+  const isPrefilled = useRef(false);
   useEffect(() => {
-    const stored = userController.state.userProfile;
-    if (stored === undefined) return;
+    const stored = userProfile;
+    if (stored === undefined || isPrefilled.current) return;
+    isPrefilled.current = true;
     prefillEditProfileViewState(viewStateController, stored);
     fields.location.text = stored.location ?? '';
     fields.aboutMe.text = stored.aboutMe ?? '';
     for (const [field, url] of Object.entries(storedLinks(stored))) fields[field as EditableTextField].text = url;
-  }, [fields, userController, viewStateController]);
+  }, [fields, userProfile, viewStateController]);
 
   const edit = (event: EditProfileViewStateEvent) => {
     const { type: _type, ...changes } = event;
