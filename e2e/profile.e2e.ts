@@ -88,4 +88,29 @@ describe('the profile', () => {
     expect(uploads[0]?.headers['content-type']).toMatch(/^image\//);
     expect(session.api.requests.some((r) => r.path === '/api2/media/updateUserAvatar')).toBe(true);
   });
+
+  it('should save a new first name on the account page and still show it after a reload', async () => {
+    const { page } = session;
+    const openAccount = async () => {
+      await openProfileTab();
+      await page.getByTestId('profile-tab-settings').click();
+      await page.getByTestId('settings-account').click();
+      await page.getByTestId('profile-details-screen').waitFor({ state: 'visible', timeout: 15000 });
+    };
+    await openAccount();
+    await page.getByTestId('account-first-name-field').fill('Averie');
+    await page.getByTestId('account-update-button').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="progress-sheet"]') === null, undefined, {
+      timeout: 15000,
+    });
+    // A reload opens the same page again once the session is checked; the name comes from the service.
+    await page.reload();
+    await page.getByTestId('profile-details-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForFunction(
+      () => document.querySelector<HTMLInputElement>('[data-testid="account-first-name-field"]')?.value === 'Averie',
+      undefined,
+      { timeout: 15000 },
+    );
+    await session.screenshot('profile-name-changed');
+  });
 });
