@@ -19,5 +19,14 @@ export function routeTestClient(api: RunningDevApi) {
     });
     return { status: response.status, body: (await response.json()) as Record<string, unknown> };
   };
-  return { clientToken, send };
+  /** A signed-in user's access token, minted by the test controls. */
+  const signInAs = async (userId: number): Promise<string> => {
+    const response = await fetch(`${api.url}/__dev/sessions`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userId }),
+    });
+    return ((await response.json()) as { access_token: string }).access_token;
+  };
+  return { clientToken, send, signInAs };
 }

@@ -12,14 +12,7 @@ describe('the profile routes', () => {
   afterAll(() => api.stop());
   beforeEach(() => api.reset());
 
-  const signInAs = async (userId: number) => {
-    const response = await fetch(`${api.url}/__dev/sessions`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId }),
-    });
-    return ((await response.json()) as { access_token: string }).access_token;
-  };
+  const signInAs = (userId: number) => client.signInAs(userId);
   const identity = (fields: Record<string, unknown> = {}) => ({
     firstName: 'Avery',
     lastName: 'Fan-Smith',

@@ -34,14 +34,7 @@ describe('the user routes', () => {
       verificationCode: api.settings.verificationCode,
     });
   };
-  const signInAs = async (userId: number) => {
-    const response = await fetch(`${api.url}/__dev/sessions`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId }),
-    });
-    return ((await response.json()) as { access_token: string }).access_token;
-  };
+  const signInAs = (userId: number) => client.signInAs(userId);
 
   it('should create an account for a verified number and answer its credentials under "token"', async () => {
     await verifyNumber('5555550199');
