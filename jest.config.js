@@ -4,8 +4,12 @@
  */
 const cacheDirectory = '<rootDir>/node_modules/.cache/jest';
 
+// Above the 10 s wait of the testing library, so a slow machine reports the failing wait, not a test timeout.
+const testTimeout = 30000;
+
 module.exports = {
   cacheDirectory,
+  testTimeout,
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
   projects: [
     {
