@@ -11,13 +11,16 @@ export async function enterNumber(session: AppSession, number: string): Promise<
   const { page } = session;
   await session.open('/');
   await page.waitForURL(/\/login$/, { timeout: 15000 });
-  await page.getByTestId('phone_number_field').fill(number);
+  // Clicked and typed key by key, as a user does: the page must keep the focus the click gives.
+  await page.getByTestId('phone_number_field').click();
+  await page.keyboard.type(number);
   await page.getByTestId('login_button').click();
 }
 
 export async function enterCode(page: Page, code: string): Promise<void> {
   await page.waitForURL(/\/verify\//, { timeout: 15000 });
-  await page.getByTestId('verification_code_field').fill(code);
+  await page.getByTestId('verification_code_field').click();
+  await page.keyboard.type(code);
   await page
     .getByTestId('verification_code_proceed_button')
     .click()

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppPhoneTextField, AppTextField } from './app-text-field';
 import { renderView } from './testing/render-view';
@@ -89,5 +90,25 @@ describe('AppTextField', () => {
     fireEvent.changeText(screen.getByTestId('name'), 'abcdef');
     expect(screen.getByTestId('name').props.value).toBe('abc');
     expect(screen.queryByText(/\/\s*3/)).toBeNull();
+  });
+
+  it('should mark the focused field with the primary colour, while an error keeps the error colour', () => {
+    const borderOf = () => {
+      let node = screen.getByTestId('name').parent;
+      while (node !== null && StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.borderWidth === undefined) {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle>);
+    };
+    const { rerender } = renderView(<AppTextField testID="name" />);
+    const unfocused = borderOf().borderColor;
+    fireEvent(screen.getByTestId('name'), 'focus');
+    expect(borderOf().borderColor).toBe('#1FAD65');
+    expect(unfocused).not.toBe('#1FAD65');
+    fireEvent(screen.getByTestId('name'), 'blur');
+    expect(borderOf().borderColor).toBe(unfocused);
+    rerender(<AppTextField testID="name" errorText="Taken" />);
+    fireEvent(screen.getByTestId('name'), 'focus');
+    expect(borderOf().borderColor).not.toBe('#1FAD65');
   });
 });

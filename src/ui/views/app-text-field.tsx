@@ -9,7 +9,7 @@ import {
 } from 'react';
 // This is the one shared text field: it wraps the raw input that every other view must reach through it.
 // eslint-disable-next-line no-restricted-imports
-import { type KeyboardTypeOptions, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type KeyboardTypeOptions, Platform, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
@@ -103,6 +103,7 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
   const controller = callerController ?? ownController;
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const [validationMessage, setValidationMessage] = useState<string | undefined>(undefined);
+  const [isFocused, setFocused] = useState(false);
 
   const validate = (value: string): boolean => {
     if (validator === undefined) return true;
@@ -154,7 +155,11 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
   const shownError = validationMessage ?? merged.errorText;
   const hasError = shownError !== undefined && shownError !== '';
   const box: ViewStyle = {
-    borderColor: hasError ? theme.scheme.error : (merged.borderColor ?? theme.scheme.outline),
+    borderColor: hasError
+      ? theme.scheme.error
+      : isFocused
+        ? theme.scheme.primary
+        : (merged.borderColor ?? theme.scheme.outline),
     borderWidth: merged.borderWidth ?? theme.components.textField.borderWidth,
     borderRadius: merged.borderRadius ?? theme.components.textField.borderRadius,
     backgroundColor: merged.fillColor ?? 'transparent',
@@ -189,6 +194,8 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
           multiline={maxLines > 1}
           numberOfLines={maxLines > 1 ? Math.max(minLines ?? 1, 1) : undefined}
           secureTextEntry={secureTextEntry}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={[styles.input, textStyle]}
         />
         {merged.suffix}
@@ -234,10 +241,14 @@ export const AppPhoneTextField = forwardRef<AppTextFieldHandle, AppPhoneTextFiel
   );
 });
 
+// The box's border shows the focus; the browser's own focus ring would draw a second box inside it.
+// React Native's style types know no "none" outline, which only the browser reads.
+const noBrowserOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 const useStyles = makeStyles((theme) => ({
   field: { alignSelf: 'stretch' },
   label: { ...theme.text.bodySmall, color: theme.scheme.onSurfaceVariant, marginBottom: 4 },
   box: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, padding: 0, color: theme.scheme.onSurface },
+  input: { flex: 1, padding: 0, color: theme.scheme.onSurface, ...noBrowserOutline },
   error: { ...theme.text.bodySmall, color: theme.scheme.error, marginTop: 4 },
 }));

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { type GestureResponderEvent, Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
@@ -28,7 +28,7 @@ export function SignInScaffold({ appBar, header, body, footer, headerGap = 0, fo
       {appBar}
       <Pressable
         accessible={false}
-        onPress={Keyboard.dismiss}
+        onPress={dismissKeyboardOutsideFields}
         style={[
           styles.content,
           {
@@ -54,6 +54,17 @@ export function SignInScaffold({ appBar, header, body, footer, headerGap = 0, fo
       </Pressable>
     </View>
   );
+}
+
+/**
+ * In the browser a click on a field reaches this frame too (on the phone the field keeps the touch), and
+ * dismissing there would take away the focus the click just gave.
+ */
+export function dismissKeyboardOutsideFields(event: GestureResponderEvent): void {
+  const target: unknown = event.target;
+  const tagName = typeof target === 'object' && target !== null ? (target as { tagName?: unknown }).tagName : undefined;
+  if (tagName === 'INPUT' || tagName === 'TEXTAREA') return;
+  Keyboard.dismiss();
 }
 
 const useStyles = makeStyles((theme) => ({
