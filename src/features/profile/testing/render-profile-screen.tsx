@@ -45,6 +45,8 @@ type Options = Readonly<{
   answerPush?: (route: AnyRouteData) => unknown;
   /** The profile is asked for only after the screen starts, as when the page is opened straight from a location. */
   loadsProfileLater?: boolean;
+  /** The answers to the profile reads, in order, the last one repeated; without them every read gives `userProfile`. */
+  profileReads?: readonly Result<UserProfile | undefined>[];
 }>;
 
 /**
@@ -62,6 +64,8 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
     ...options.profileUseCases,
   };
   const sessions = [options.user, options.reloadedUser ?? options.user];
+  const profileReads = [...(options.profileReads ?? [success(options.userProfile)])];
+  const nextProfileRead = () => (profileReads.length > 1 ? profileReads.shift() : profileReads[0]);
   const userUse = {
     storeUserSession: {
       call: jest.fn(() => Promise.resolve(success(sessions.length > 1 ? sessions.shift() : sessions[0]))),
@@ -71,7 +75,7 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
     invalidateCredentials: answer(success(Unit)),
     storeCredentials: answer(success(true)),
     createUser: answer(success({})),
-    getUserProfile: answer(success(options.userProfile)),
+    getUserProfile: { call: jest.fn(() => Promise.resolve(nextProfileRead())) },
     updateCheerlyLastAuthenticationTime: answer(success('')),
     updateProfileEnhancements: answer(success(Unit)),
   } as unknown as UserControllerDependencies;

@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { failure } from '@/core/result/result';
+import { failure, success } from '@/core/result/result';
 import { installFakeClock } from '@/test/fake-clock';
 
 import { UpdateUserProfileRequest } from '../../domain/models/update-user-profile-request';
 import { User } from '../../domain/models/user';
 import { UserProfile } from '../../domain/models/user-profile';
 import { elapse, renderProfileScreen } from '../../testing/render-profile-screen';
-import { UserEvent } from '../user/user-event';
 import { EditProfileScreen } from './edit-profile-screen';
 
 installFakeClock();
@@ -61,17 +60,62 @@ async function show(options: Partial<Parameters<typeof renderProfileScreen>[1]> 
   return shown;
 }
 
+const sentRequestCount = (use: { updateUserProfile: { call: unknown } }) =>
+  (use.updateUserProfile.call as jest.Mock).mock.calls.length;
 const sentRequest = (call: jest.Mock) =>
   UpdateUserProfileRequest.toJson(call.mock.calls.at(-1)?.[0] as UpdateUserProfileRequest);
 
 describe('EditProfileScreen', () => {
-  it('should fill the form when the stored profile arrives after the page has opened', async () => {
-    const { userController } = await show({ loadsProfileLater: true });
-    expect(screen.getByTestId('edit-profile-location').props.value).toBe('');
-    userController.add(UserEvent.getUserProfile());
-    await elapse(700);
+  it('should ask for the stored profile when opened before it was read, and fill the form once it arrives', async () => {
+    const { userUse } = await show({ loadsProfileLater: true });
+    await elapse(100);
+    expect(userUse.getUserProfile.call).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('edit-profile-location').props.value).toBe('Austin, TX');
     expect(screen.getByTestId('edit-profile-link-xUrl').props.value).toBe('x.com/flat-only');
+  });
+
+  describe('when the stored profile could not be read', () => {
+    const unreadable = failure('Something went wrong');
+
+    it('should send nothing that would erase it, say so, and keep what was typed once a new read fills the form', async () => {
+      const { profileUse, userUse, pop } = await show({ profileReads: [unreadable, unreadable, success(stored)] });
+      await elapse(100);
+      fireEvent.changeText(screen.getByTestId('edit-profile-link-facebookUrl'), 'facebook.com/avery');
+      fireEvent.changeText(screen.getByTestId('edit-profile-location'), 'Dallas, TX');
+      await elapse(600);
+      fireEvent.press(screen.getByTestId('edit-profile-save'));
+      await elapse(100);
+      expect(profileUse.updateUserProfile.call).not.toHaveBeenCalled();
+      expect(screen.getByTestId('edit-profile-failure')).toHaveTextContent(
+        'Failed to get user profile. Try again later',
+      );
+      // The retry on Save failed too; the next one, on the next Save, finds the profile.
+      fireEvent.press(screen.getByTestId('edit-profile-save'));
+      await elapse(700);
+      expect(userUse.getUserProfile.call).toHaveBeenCalledTimes(3);
+      expect(screen.getByTestId('edit-profile-location').props.value).toBe('Dallas, TX');
+      expect(screen.getByTestId('edit-profile-link-hudlUrl').props.value).toBe('not a hudl link');
+      fireEvent.press(screen.getByTestId('edit-profile-save'));
+      await elapse(100);
+      expect(sentRequest(profileUse.updateUserProfile.call as jest.Mock)).toMatchObject({
+        location: 'Dallas, TX',
+        bannerHexColor: '#1FAD65',
+        birthDate: '2001-03-05',
+        facebookUrl: 'facebook.com/avery',
+      });
+      expect(pop).toHaveBeenCalledWith(true);
+    });
+
+    it('should save when a read finds that there is no profile yet', async () => {
+      const { profileUse, pop } = await show({ profileReads: [unreadable, success(undefined)] });
+      fireEvent.changeText(screen.getByTestId('edit-profile-location'), 'Dallas, TX');
+      await elapse(700);
+      expect(sentRequestCount(profileUse)).toBe(0);
+      fireEvent.press(screen.getByTestId('edit-profile-save'));
+      await elapse(100);
+      expect(sentRequest(profileUse.updateUserProfile.call as jest.Mock).location).toBe('Dallas, TX');
+      expect(pop).toHaveBeenCalledWith(true);
+    });
   });
 
   it('should start from the stored profile and send every untouched link back with the latest typing', async () => {

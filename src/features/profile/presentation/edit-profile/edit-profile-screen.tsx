@@ -36,6 +36,8 @@ import { prefillEditProfileViewState, storedLinks } from './prefill-edit-profile
 import { socialLinkRows } from './social-link-fields';
 import { useLinkErrors } from './use-link-errors';
 
+const profileNotReadText = 'Failed to get user profile. Try again later';
+
 const textFields: readonly EditableTextField[] = ['location', 'aboutMe', ...socialLinkRows.map((row) => row.field)];
 
 /** The page of "/profile/edit": the public profile, saved with one request; it closes with true once saved. */
@@ -82,15 +84,33 @@ function EditProfileContent({ viewStateController, profile }: ContentProps) {
   // Filled once, when the stored profile is first there: opened straight from a location, the page can start
   // before the profile has loaded, and a later reload must not overwrite what the user has typed.
   const isPrefilled = useRef(false);
+  const typedFields = useRef(new Set<EditableTextField>());
   useEffect(() => {
     const stored = userProfile;
     if (stored === undefined || isPrefilled.current) return;
     isPrefilled.current = true;
     prefillEditProfileViewState(viewStateController, stored);
-    fields.location.text = stored.location ?? '';
-    fields.aboutMe.text = stored.aboutMe ?? '';
-    for (const [field, url] of Object.entries(storedLinks(stored))) fields[field as EditableTextField].text = url;
+    const fill = (field: EditableTextField, text: string) => {
+      if (!typedFields.current.has(field)) fields[field].text = text;
+    };
+    fill('location', stored.location ?? '');
+    fill('aboutMe', stored.aboutMe ?? '');
+    for (const [field, url] of Object.entries(storedLinks(stored))) fill(field as EditableTextField, url);
   }, [fields, userProfile, viewStateController]);
+
+  // The update writes every field, so it is sent only once the stored profile has been read: after a failed
+  // read an empty form would erase what is stored. A read that finds no profile at all lets it go.
+  const isProfileRead = useRef(userController.state.userProfile !== undefined);
+  useEffect(() => {
+    const state = userController.state;
+    if (state.userProfile === undefined && !state.isUserProfileLoading) userController.add(UserEvent.getUserProfile());
+  }, [userController]);
+  useControllerListener(userController, (state, previous) => {
+    if (state.userProfile !== undefined) isProfileRead.current = true;
+    else if (previous.isUserProfileLoading && !state.isUserProfileLoading && state.exception === undefined) {
+      isProfileRead.current = true;
+    }
+  });
 
   const edit = (event: EditProfileViewStateEvent) => {
     const { type: _type, ...changes } = event;
@@ -135,6 +155,11 @@ function EditProfileContent({ viewStateController, profile }: ContentProps) {
 
   const onSavePressed = () => {
     if (hasErrors) return;
+    if (!isProfileRead.current) {
+      setFailure(profileNotReadText);
+      userController.add(UserEvent.getUserProfile());
+      return;
+    }
     const mediaFile = currentValues().mediaFile;
     if (mediaFile !== undefined) profile.add(ProfileEvent.updateAvatar(mediaFile));
     else saveEditedProfile();
@@ -155,6 +180,7 @@ function EditProfileContent({ viewStateController, profile }: ContentProps) {
     if (picked !== undefined && isMounted.current) edit(EditProfileViewStateEvent.birthDate(DateTime.fromDate(picked)));
   };
   const onTextChanged = (field: EditableTextField, text: string) => {
+    typedFields.current.add(field);
     viewStateController.add(EditProfileViewStateEvent[field](text));
     const row = socialLinkRows.find((link) => link.field === field);
     if (row !== undefined) scheduleCheck(row.field, text, row.siteCode);
