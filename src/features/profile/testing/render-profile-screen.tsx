@@ -121,5 +121,9 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
     </ContainerProvider>
   );
   const view = render(screen, { wrapper });
+  // A screen may ask for data as it opens: its answer settles inside act.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
   return { view, userController, userUse, profileUse, profiles, pushed, pop, appState };
 }

@@ -78,20 +78,17 @@ describe('EditProfileScreen', () => {
     const unreadable = failure('Something went wrong');
 
     it('should send nothing that would erase it, say so, and keep what was typed once a new read fills the form', async () => {
+      // The read after sign-in and the page's own read fail; the one that Save asks for finds the profile.
       const { profileUse, userUse, pop } = await show({ profileReads: [unreadable, unreadable, success(stored)] });
-      await elapse(100);
       fireEvent.changeText(screen.getByTestId('edit-profile-link-facebookUrl'), 'facebook.com/avery');
       fireEvent.changeText(screen.getByTestId('edit-profile-location'), 'Dallas, TX');
       await elapse(600);
       fireEvent.press(screen.getByTestId('edit-profile-save'));
-      await elapse(100);
+      await elapse(700);
       expect(profileUse.updateUserProfile.call).not.toHaveBeenCalled();
       expect(screen.getByTestId('edit-profile-failure')).toHaveTextContent(
         'Failed to get user profile. Try again later',
       );
-      // The retry on Save failed too; the next one, on the next Save, finds the profile.
-      fireEvent.press(screen.getByTestId('edit-profile-save'));
-      await elapse(700);
       expect(userUse.getUserProfile.call).toHaveBeenCalledTimes(3);
       expect(screen.getByTestId('edit-profile-location').props.value).toBe('Dallas, TX');
       expect(screen.getByTestId('edit-profile-link-hudlUrl').props.value).toBe('not a hudl link');
@@ -106,7 +103,7 @@ describe('EditProfileScreen', () => {
       expect(pop).toHaveBeenCalledWith(true);
     });
 
-    it('should save when a read finds that there is no profile yet', async () => {
+    it('should save when the page reads again and finds that there is no profile yet', async () => {
       const { profileUse, pop } = await show({ profileReads: [unreadable, success(undefined)] });
       fireEvent.changeText(screen.getByTestId('edit-profile-location'), 'Dallas, TX');
       await elapse(700);
