@@ -26,6 +26,8 @@ describe('session routing', () => {
     await expectDashboard(page);
 
     await page.getByTestId('tab-me').click();
+    expect(await page.getByTestId('tab-me').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('tab-home').getAttribute('aria-selected')).toBe('false');
     await page.getByTestId('profile-tab-settings').click();
     await page.getByText('Log Out', { exact: true }).click();
     await page.waitForURL(/\/login$/, { timeout: 15000 });
