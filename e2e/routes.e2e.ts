@@ -38,6 +38,19 @@ describe('routes in the web build', () => {
     expect(sheetHeight).toBeLessThan(844 * 0.25 + 20);
   });
 
+  it('should take the keyboard focus into a bottom sheet and close it on Escape', async () => {
+    const { page } = session;
+    await session.open('/group/3/unfollow?group-name=Eagles');
+    await page.getByTestId('unfollow-group-button').waitFor({ state: 'visible', timeout: 15000 });
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'unfollow-group-button',
+    );
+    await page.keyboard.press('Escape');
+    await page.waitForURL(/\/group\/3$/, { timeout: 10000 });
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it('should show the not-found page for a location that cannot be rebuilt', async () => {
     await session.open('/map?latitude=north');
     await session.page.getByText('Page Not Found').first().waitFor({ timeout: 15000 });

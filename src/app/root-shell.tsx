@@ -17,6 +17,7 @@ import type { AppRouter } from '@/ui/navigation/app-router';
 import { DashboardRoute } from '@/ui/routes/table/dashboard-routes';
 import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
 
+import { pageOutsideSession } from './session-pages';
 import { SessionRouter } from './session-router';
 
 type RootShellProps = Readonly<{
@@ -89,6 +90,16 @@ export function RootShell({ router, children }: RootShellProps) {
       session.close();
     };
   }, [appState, container, controllers, router]);
+
+  useEffect(() => {
+    if (!isSessionConfirmed) return;
+    // Browser back and forward restore pages of the other side of a sign-in or sign-out; they give way.
+    return router.navigationRef.addListener('state', () => {
+      const target = pageOutsideSession(router.currentRecord(), controllers.user.getSnapshot().authenticated);
+      if (target === 'login') LoginRoute.create().go(router);
+      else if (target === 'dashboard') DashboardRoute.create().go(router);
+    });
+  }, [controllers, isSessionConfirmed, router]);
 
   useEffect(
     () => () => {

@@ -34,6 +34,8 @@ export function DashboardBottomBar({ selectedIndex, notificationCount, onTabPres
             testID={tab.testID}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            // The web build reads only the ARIA form of the selected state.
+            aria-selected={isSelected}
             style={styles.item}
             onPress={() => onTabPressed(index)}
           >

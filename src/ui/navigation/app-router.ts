@@ -157,6 +157,14 @@ export class AppRouter implements RouteNavigator {
     return rebuilt.kind === 'success' ? rebuilt.data : undefined;
   }
 
+  /** The record of the focused page; none before the navigator is ready and on the not-found page. */
+  currentRecord(): AnyRouteData | undefined {
+    if (!this.navigationRef.isReady()) return undefined;
+    const current = this.navigationRef.getCurrentRoute();
+    if (current?.params === undefined || current.name === notFoundPageName) return undefined;
+    return this.recordFor(current.params);
+  }
+
   /** Completes the pushes of the pages that have left the stack; the navigation container calls it. */
   readonly onStateChange = (state: NavigationState | undefined): void => {
     const live = new Set(paramsOfState(state).flatMap((params) => (params.entry === undefined ? [] : [params.entry])));

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +21,7 @@ export function BottomSheetPage({ config, children }: BottomSheetPageProps) {
   const insets = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
   const { isLeaving, onLeft } = useExitAnimation();
+  const isFocused = useIsFocused();
   const ratio = sheetHeightRatio(config, { bottomInset: insets.bottom, screenHeight });
   return (
     <SheetFrame
@@ -32,6 +33,7 @@ export function BottomSheetPage({ config, children }: BottomSheetPageProps) {
       onClosed={onLeft}
       onDismissRequest={() => navigation.goBack()}
       panelStyle={styles.panel}
+      isTop={isFocused}
     >
       {config.showDragHandle ? <View style={styles.handle} testID="sheet-drag-handle" /> : null}
       {/* The sheet starts below the status bar, so the views inside it have no top inset to keep clear. */}

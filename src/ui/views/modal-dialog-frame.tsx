@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useModalKeyboard } from './modal-keyboard';
 import { useNativeDriver } from './native-driver';
 
 const fadeMs = 150;
@@ -10,10 +11,18 @@ type ModalDialogFrameProps = Readonly<{
   isClosing: boolean;
   onClosed: () => void;
   onDismissRequest: () => void;
+  /** False while another dialog or sheet covers it: the keyboard then acts on that one. */
+  isTop?: boolean;
 }>;
 
 /** The barrier of a modal dialog with the dialog centred over it; it fades in and out. */
-export function ModalDialogFrame({ children, isClosing, onClosed, onDismissRequest }: ModalDialogFrameProps) {
+export function ModalDialogFrame({
+  children,
+  isClosing,
+  onClosed,
+  onDismissRequest,
+  isTop = true,
+}: ModalDialogFrameProps) {
   const shown = useRef(new Animated.Value(0)).current;
   const latest = useRef(onClosed);
   useEffect(() => {
@@ -29,10 +38,11 @@ export function ModalDialogFrame({ children, isClosing, onClosed, onDismissReque
       if (finished && isClosing) latest.current();
     });
   }, [isClosing, shown]);
+  const panelRef = useModalKeyboard(isTop && !isClosing, onDismissRequest);
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]} pointerEvents={isClosing ? 'none' : 'auto'}>
       <Pressable testID="dialog-barrier" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onDismissRequest} />
-      <View style={styles.centre} pointerEvents="box-none">
+      <View ref={panelRef} style={styles.centre} pointerEvents="box-none">
         {children}
       </View>
     </Animated.View>

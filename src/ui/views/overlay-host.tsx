@@ -105,7 +105,7 @@ function OverlayView({ entry, isTop, onGone }: OverlayViewProps) {
   const content = <CloseContext.Provider value={close}>{entry.content}</CloseContext.Provider>;
   if (entry.kind === 'dialog') {
     return (
-      <ModalDialogFrame isClosing={closing !== undefined} onClosed={onClosed} onDismissRequest={dismiss}>
+      <ModalDialogFrame isClosing={closing !== undefined} onClosed={onClosed} onDismissRequest={dismiss} isTop={isTop}>
         {content}
       </ModalDialogFrame>
     );
@@ -125,6 +125,7 @@ function OverlayView({ entry, isTop, onGone }: OverlayViewProps) {
         borderTopRightRadius: radius,
       }}
       testID="overlay-sheet"
+      isTop={isTop}
     >
       {content}
     </SheetFrame>

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useModalKeyboard } from './modal-keyboard';
 import { useNativeDriver } from './native-driver';
 
 const enterMs = 250;
@@ -32,6 +33,8 @@ type SheetFrameProps = Readonly<{
   onDismissRequest: () => void;
   panelStyle?: ViewStyle;
   testID?: string;
+  /** False while another sheet, dialog or page covers it: the keyboard then acts on that one. */
+  isTop?: boolean;
 }>;
 
 /** The barrier and the sliding panel of every modal bottom sheet of the app, on the phone and the web alike. */
@@ -46,6 +49,7 @@ export function SheetFrame({
   onDismissRequest,
   panelStyle,
   testID = 'bottom-sheet',
+  isTop = true,
 }: SheetFrameProps) {
   const { height: screenHeight } = useWindowDimensions();
   const shown = useRef(new Animated.Value(0)).current;
@@ -89,6 +93,10 @@ export function SheetFrame({
     [drag, enableDrag],
   );
 
+  const panelRef = useModalKeyboard(isTop && !isClosing, () => {
+    if (isDismissible) latest.current.onDismissRequest();
+  });
+
   const translateY = Animated.add(shown.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] }), drag);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={isClosing ? 'none' : 'box-none'}>
@@ -101,6 +109,7 @@ export function SheetFrame({
         />
       </Animated.View>
       <Animated.View
+        ref={panelRef}
         testID={testID}
         style={[
           styles.panel,

@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+type ActiveModal = { readonly panel: () => unknown; readonly onEscape: () => void };
+
+/** The modal sheets and dialogs the keyboard acts on, the topmost last. */
+const activeModals: ActiveModal[] = [];
+
+const asElement = (node: unknown): HTMLElement | undefined =>
+  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : undefined;
+
+function onKeyDown(event: KeyboardEvent): void {
+  const top = activeModals.at(-1);
+  if (event.key !== 'Escape' || top === undefined) return;
+  event.preventDefault();
+  top.onEscape();
+}
+
+function onFocusIn(event: FocusEvent): void {
+  const panel = asElement(activeModals.at(-1)?.panel());
+  // Tab must not walk into the page under the barrier.
+  if (panel !== undefined && event.target instanceof Node && !panel.contains(event.target)) panel.focus();
+}
+
+function add(modal: ActiveModal): () => void {
+  if (activeModals.length === 0) {
+    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('focusin', onFocusIn);
+  }
+  activeModals.push(modal);
+  return () => {
+    const index = activeModals.indexOf(modal);
+    if (index >= 0) activeModals.splice(index, 1);
+    if (activeModals.length === 0) {
+      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('focusin', onFocusIn);
+    }
+  };
+}
+
+/**
+ * The browser's keyboard for a modal sheet or dialog while it is the topmost one: it takes the focus (and gives
+ * it back when it goes), keeps Tab inside, and Escape asks it to close, as the phone's back button does.
+ * Returns the ref for the modal's panel. Nothing happens on the phone.
+ */
+export function useModalKeyboard(isActive: boolean, onEscape: () => void): (node: unknown) => void {
+  const panel = useRef<unknown>(undefined);
+  const latestOnEscape = useRef(onEscape);
+  useEffect(() => {
+    latestOnEscape.current = onEscape;
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !isActive || typeof document === 'undefined') return;
+    const before = asElement(document.activeElement);
+    const element = asElement(panel.current);
+    if (element !== undefined) {
+      if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+      // Focused only to hold the keyboard's place; a ring round the whole panel would mean nothing.
+      element.style.outline = 'none';
+      element.focus({ preventScroll: true });
+    }
+    const remove = add({ panel: () => panel.current, onEscape: () => latestOnEscape.current() });
+    return () => {
+      remove();
+      if (before?.isConnected === true) before.focus({ preventScroll: true });
+    };
+  }, [isActive]);
+  return (node) => {
+    panel.current = node;
+  };
+}
