@@ -89,6 +89,18 @@ describe('the profile', () => {
     expect(session.api.requests.some((r) => r.path === '/api2/media/updateUserAvatar')).toBe(true);
   });
 
+  it('should close an open sheet with the page when the browser goes back', async () => {
+    const { page } = session;
+    await openProfileTab();
+    await page.getByTestId('profile-tab-edit-profile').click();
+    await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('edit-profile-avatar').click();
+    await page.getByTestId('photo-source-sheet').waitFor({ state: 'visible' });
+    await page.goBack();
+    await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('photo-source-sheet').waitFor({ state: 'detached' });
+  });
+
   it('should save a new first name on the account page and still show it after a reload', async () => {
     const { page } = session;
     const openAccount = async () => {

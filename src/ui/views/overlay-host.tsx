@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
@@ -101,6 +101,14 @@ function OverlayView({ entry, isTop, onGone }: OverlayViewProps) {
     });
     return () => subscription.remove();
   }, [dismiss, isTop]);
+
+  // The browser's back has already left the page when it is heard, so there is no page to keep: the overlays
+  // that a back would close go with it instead of staying over the page it lands on.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    window.addEventListener('popstate', dismiss);
+    return () => window.removeEventListener('popstate', dismiss);
+  }, [dismiss]);
 
   const content = <CloseContext.Provider value={close}>{entry.content}</CloseContext.Provider>;
   if (entry.kind === 'dialog') {
