@@ -64,6 +64,30 @@ describe('LoginScreen', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it.each([
+    ['pasted with the country code', '+1 555-555-0101'],
+    ['pasted as digits with the country code', '15555550101'],
+    ['pasted with brackets', '(555) 555-0101'],
+    ['pasted with dots', '555.555.0101'],
+  ])('should look up the number %s', async (_case, pasted) => {
+    const { lookups } = show(success({}));
+    await type(pasted);
+    expect(screen.getByDisplayValue('(555) 555 0101')).toBeTruthy();
+    await verifyNumber();
+    expect(lookups).toEqual(['(555) 555 0101']);
+  });
+
+  it('should take "+1" typed key by key as the country code', async () => {
+    show(success({}));
+    const field = screen.getByTestId('phone_number_field');
+    for (const key of '+1 555 555 0101') {
+      fireEvent.changeText(field, `${screen.getByTestId('phone_number_field').props.value as string}${key}`);
+    }
+    await elapse(400);
+    expect(screen.getByDisplayValue('(555) 555 0101')).toBeTruthy();
+    expect(isDisabled()).toBe(false);
+  });
+
   it('should open the verification for a new number and then the sign-up with its digits and token', async () => {
     const { pushed, lookups } = show(success({}), 'verified-token');
     await type('5555550199');

@@ -31,6 +31,9 @@ import { LoginController } from './login-controller';
 import { LoginEvent } from './login-event';
 import { LoginViewStateController } from './login-view-state-controller';
 import { LoginViewStateEvent } from './login-view-state-event';
+import { withoutUsCountryCode } from './without-us-country-code';
+
+const phoneInputFilters = [withoutUsCountryCode];
 
 /** The page of "/login": the phone number, then the verification page for a returning or a new user. */
 export function LoginScreen() {
@@ -131,6 +134,7 @@ function LoginContent({ loginController, viewStateController }: LoginContentProp
               labelText={t('mobilePhone')}
               errorText={viewState.errorMessage}
               enabled={!loginState.isLoading}
+              inputFormatters={phoneInputFilters}
               onMaskedChanged={(mask, text) => viewStateController.add(LoginViewStateEvent.setPhoneNumber(text, mask))}
             />
           </View>
