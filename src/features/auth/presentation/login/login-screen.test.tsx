@@ -1,4 +1,6 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
@@ -15,6 +17,9 @@ import { LoginScreen } from './login-screen';
 import { LoginViewStateController } from './login-view-state-controller';
 
 installFakeClock();
+
+// The stack as it is while the code page covers this one: the navigator can go back.
+const coveredPage = { canGoBack: () => true, goBack: jest.fn() } as unknown as NavigationProp<ParamListBase>;
 
 function show(lookup: Result<LoginResponse>, answerVerify: unknown = undefined) {
   const container = new ServiceContainer();
@@ -34,11 +39,16 @@ function show(lookup: Result<LoginResponse>, answerVerify: unknown = undefined) 
   );
   container.factory(LoginViewStateController, () => new LoginViewStateController());
   const navigation = fakeRouter((route) => (route.routeName === VerifyRoute.name ? answerVerify : undefined));
-  renderSignInScreen(<LoginScreen />, {
-    container,
-    router: navigation.router,
-    appWide: [[ServerInstanceController, { state: { serverInstance: server } }]],
-  });
+  renderSignInScreen(
+    <NavigationContext.Provider value={coveredPage}>
+      <LoginScreen />
+    </NavigationContext.Provider>,
+    {
+      container,
+      router: navigation.router,
+      appWide: [[ServerInstanceController, { state: { serverInstance: server } }]],
+    },
+  );
   return { ...navigation, lookups };
 }
 
@@ -133,5 +143,30 @@ describe('LoginScreen', () => {
     expect(screen.queryByText('Failed to login. Try again later')).toBeNull();
     await elapse(700);
     expect(screen.getByText('Failed to login. Try again later')).toBeTruthy();
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    const pressEnter = () =>
+      fireEvent(screen.getByTestId('phone_number_field'), 'keyDown', { key: 'Enter', target: { tagName: 'INPUT' } });
+
+    it('should look the number up on Enter pressed right after its last digit', async () => {
+      const { pushed, lookups } = show(success({}));
+      fireEvent.changeText(screen.getByTestId('phone_number_field'), '555555');
+      await elapse(100);
+      fireEvent.changeText(screen.getByTestId('phone_number_field'), '5555550101');
+      pressEnter();
+      await elapse(1000);
+      expect(lookups).toEqual(['(555) 555 0101']);
+      expect(pushed.map((route) => route.routeName)).toEqual([VerifyRoute.name]);
+    });
+
+    it('should do nothing on Enter while the number is incomplete', async () => {
+      const { lookups } = show(success({}));
+      await type('555555');
+      pressEnter();
+      await elapse(1000);
+      expect(lookups).toEqual([]);
+    });
   });
 });
