@@ -66,6 +66,8 @@ describe('LoginScreen', () => {
   it('should enable "Verify Number" only for a complete number', async () => {
     show(success({}));
     expect(screen.getByText('Hey! Welcome 👋')).toBeTruthy();
+    // The first page of the sign-in never offers a way back, whatever the stack above it holds.
+    expect(screen.queryByTestId('adaptive_back_button')).toBeNull();
     expect(isDisabled()).toBe(true);
     await type('555555');
     expect(screen.getByDisplayValue('(555) 555')).toBeTruthy();
