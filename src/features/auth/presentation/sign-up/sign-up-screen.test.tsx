@@ -112,6 +112,15 @@ describe('SignUpScreen', () => {
     expect(createUser).toHaveBeenCalledTimes(1);
   });
 
+  it('should tick and untick the age statement with Space', () => {
+    show();
+    const box = () => screen.getByTestId('age_acknowledgement_checkbox');
+    fireEvent(box(), 'keyDown', { key: ' ', preventDefault: jest.fn() });
+    expect(box().props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent(box(), 'keyDown', { key: ' ', preventDefault: jest.fn() });
+    expect(box().props.accessibilityState).toMatchObject({ checked: false });
+  });
+
   it('should stay on the form and show why when the account cannot be created', async () => {
     const { wentTo } = show(failure('Failed to create user', httpFailure('connectionError')));
     await fillForm();
