@@ -150,7 +150,10 @@ describe('LoginScreen', () => {
   describe('in the browser', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
     const pressEnter = () =>
-      fireEvent(screen.getByTestId('phone_number_field'), 'keyDown', { key: 'Enter', target: { tagName: 'INPUT' } });
+      fireEvent(screen.getByTestId('phone_number_field'), 'keyDownCapture', {
+        key: 'Enter',
+        target: { tagName: 'INPUT' },
+      });
 
     it('should look the number up on Enter pressed right after its last digit', async () => {
       const { pushed, lookups } = show(success({}));

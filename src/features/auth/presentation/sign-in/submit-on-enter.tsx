@@ -31,7 +31,8 @@ export function SubmitOnEnter({ onSubmit, settleMs, children }: SubmitOnEnterPro
     // The last key pressed before Enter reaches the view state only after its debounce.
     timer.current = setTimeout(() => latest.current(), settleMs);
   };
-  // React Native's view props do not know the browser's key events; react-native-web passes them on.
-  const keyProps = { onKeyDown } as ViewProps;
+  // Caught on the way down: the browser's text input stops its key events from bubbling. React Native's view
+  // props do not know the browser's key events; react-native-web passes them on.
+  const keyProps = { onKeyDownCapture: onKeyDown } as ViewProps;
   return <View {...keyProps}>{children}</View>;
 }

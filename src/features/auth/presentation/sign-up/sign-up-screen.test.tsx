@@ -99,7 +99,7 @@ describe('SignUpScreen', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const { createUser } = show();
     const enterIn = (testID: string) =>
-      fireEvent(screen.getByTestId(testID), 'keyDown', { key: 'Enter', target: { tagName: 'INPUT' } });
+      fireEvent(screen.getByTestId(testID), 'keyDownCapture', { key: 'Enter', target: { tagName: 'INPUT' } });
     await fill('sign_up_first_name_field', 'Casey');
     enterIn('sign_up_first_name_field');
     await elapse(700);

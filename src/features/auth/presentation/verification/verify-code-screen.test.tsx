@@ -137,7 +137,7 @@ describe('VerifyCodeScreen', () => {
     const field = screen.getByTestId('verification_code_field');
     fireEvent.changeText(field, '123');
     fireEvent.changeText(field, '123456');
-    fireEvent(field, 'keyDown', { key: 'Enter', target: { tagName: 'INPUT' } });
+    fireEvent(field, 'keyDownCapture', { key: 'Enter', target: { tagName: 'INPUT' } });
     await elapse(1000);
     expect(users.add).toHaveBeenCalledWith(UserEvent.authenticate());
   });
