@@ -28,6 +28,21 @@ describe('sign-in', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('should sign in with the keyboard alone, from a number typed with its country code', async () => {
+    const { page } = session;
+    await session.open('/');
+    await page.waitForURL(/\/login$/, { timeout: 15000 });
+    await page.getByTestId('phone_number_field').click();
+    await page.keyboard.type('+1 555-555-0101');
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/verify\/\(555\)%20555%200101\//, { timeout: 15000 });
+    await page.getByTestId('verification_code_field').click();
+    await page.keyboard.type(CODE);
+    await page.keyboard.press('Enter');
+    await expectDashboard(page);
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it('should take a new number through sign-up to the dashboard', async () => {
     const { page } = session;
     await enterNumber(session, NEW_NUMBER);

@@ -1,4 +1,6 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
@@ -15,6 +17,9 @@ import { LoginScreen } from './login-screen';
 import { LoginViewStateController } from './login-view-state-controller';
 
 installFakeClock();
+
+// The stack as it is while the code page covers this one: the navigator can go back.
+const coveredPage = { canGoBack: () => true, goBack: jest.fn() } as unknown as NavigationProp<ParamListBase>;
 
 function show(lookup: Result<LoginResponse>, answerVerify: unknown = undefined) {
   const container = new ServiceContainer();
@@ -34,11 +39,16 @@ function show(lookup: Result<LoginResponse>, answerVerify: unknown = undefined) 
   );
   container.factory(LoginViewStateController, () => new LoginViewStateController());
   const navigation = fakeRouter((route) => (route.routeName === VerifyRoute.name ? answerVerify : undefined));
-  renderSignInScreen(<LoginScreen />, {
-    container,
-    router: navigation.router,
-    appWide: [[ServerInstanceController, { state: { serverInstance: server } }]],
-  });
+  renderSignInScreen(
+    <NavigationContext.Provider value={coveredPage}>
+      <LoginScreen />
+    </NavigationContext.Provider>,
+    {
+      container,
+      router: navigation.router,
+      appWide: [[ServerInstanceController, { state: { serverInstance: server } }]],
+    },
+  );
   return { ...navigation, lookups };
 }
 
@@ -56,11 +66,37 @@ describe('LoginScreen', () => {
   it('should enable "Verify Number" only for a complete number', async () => {
     show(success({}));
     expect(screen.getByText('Hey! Welcome 👋')).toBeTruthy();
+    // The first page of the sign-in never offers a way back, whatever the stack above it holds.
+    expect(screen.queryByTestId('adaptive_back_button')).toBeNull();
     expect(isDisabled()).toBe(true);
     await type('555555');
     expect(screen.getByDisplayValue('(555) 555')).toBeTruthy();
     expect(isDisabled()).toBe(true);
     await type('5555550199');
+    expect(isDisabled()).toBe(false);
+  });
+
+  it.each([
+    ['pasted with the country code', '+1 555-555-0101'],
+    ['pasted as digits with the country code', '15555550101'],
+    ['pasted with brackets', '(555) 555-0101'],
+    ['pasted with dots', '555.555.0101'],
+  ])('should look up the number %s', async (_case, pasted) => {
+    const { lookups } = show(success({}));
+    await type(pasted);
+    expect(screen.getByDisplayValue('(555) 555 0101')).toBeTruthy();
+    await verifyNumber();
+    expect(lookups).toEqual(['(555) 555 0101']);
+  });
+
+  it('should take "+1" typed key by key as the country code', async () => {
+    show(success({}));
+    const field = screen.getByTestId('phone_number_field');
+    for (const key of '+1 555 555 0101') {
+      fireEvent.changeText(field, `${screen.getByTestId('phone_number_field').props.value as string}${key}`);
+    }
+    await elapse(400);
+    expect(screen.getByDisplayValue('(555) 555 0101')).toBeTruthy();
     expect(isDisabled()).toBe(false);
   });
 
@@ -109,5 +145,33 @@ describe('LoginScreen', () => {
     expect(screen.queryByText('Failed to login. Try again later')).toBeNull();
     await elapse(700);
     expect(screen.getByText('Failed to login. Try again later')).toBeTruthy();
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    const pressEnter = () =>
+      fireEvent(screen.getByTestId('phone_number_field'), 'keyDownCapture', {
+        key: 'Enter',
+        target: { tagName: 'INPUT' },
+      });
+
+    it('should look the number up on Enter pressed right after its last digit', async () => {
+      const { pushed, lookups } = show(success({}));
+      fireEvent.changeText(screen.getByTestId('phone_number_field'), '555555');
+      await elapse(100);
+      fireEvent.changeText(screen.getByTestId('phone_number_field'), '5555550101');
+      pressEnter();
+      await elapse(1000);
+      expect(lookups).toEqual(['(555) 555 0101']);
+      expect(pushed.map((route) => route.routeName)).toEqual([VerifyRoute.name]);
+    });
+
+    it('should do nothing on Enter while the number is incomplete', async () => {
+      const { lookups } = show(success({}));
+      await type('555555');
+      pressEnter();
+      await elapse(1000);
+      expect(lookups).toEqual([]);
+    });
   });
 });

@@ -25,12 +25,22 @@ import { ProgressLabel } from '../sign-in/progress-label';
 import { SignInLogo } from '../sign-in/sign-in-logo';
 import { SignInScaffold } from '../sign-in/sign-in-scaffold';
 import { SignInTitle } from '../sign-in/sign-in-title';
+import { SubmitOnEnter } from '../sign-in/submit-on-enter';
 import { useIsMounted } from '../sign-in/use-is-mounted';
 import { useKeyboardHeight } from '../sign-in/use-keyboard-height';
 import { LoginController } from './login-controller';
 import { LoginEvent } from './login-event';
+import type { LoginViewState } from './login-view-state';
 import { LoginViewStateController } from './login-view-state-controller';
 import { LoginViewStateEvent } from './login-view-state-event';
+import { withoutUsCountryCode } from './without-us-country-code';
+
+const phoneInputFilters = [withoutUsCountryCode];
+// A little over the view state's debounce of the typed number.
+const phoneNumberSettleMs = 350;
+
+const isSubmittable = ({ phoneNumber, isValid, isProcessing }: LoginViewState) =>
+  phoneNumber !== undefined && phoneNumber !== '' && isValid && !isProcessing;
 
 /** The page of "/login": the phone number, then the verification page for a returning or a new user. */
 export function LoginScreen() {
@@ -105,13 +115,23 @@ function LoginContent({ loginController, viewStateController }: LoginContentProp
     if (instance !== undefined) void openExternalUrl(instance[page], true);
   };
 
-  const canSubmit =
-    viewState.phoneNumber !== undefined && viewState.phoneNumber !== '' && viewState.isValid && !viewState.isProcessing;
+  const canSubmit = isSubmittable(viewState);
+  const submitOnEnter = () => {
+    if (isSubmittable(viewStateController.state)) submit();
+  };
   const lift = { transform: [{ translateY: -keyboardHeight / 4 }] };
 
   return (
     <SignInScaffold
-      appBar={<StandardAppBar title={<SignInLogo />} backgroundColor={theme.scheme.surface} />}
+      appBar={
+        // The first page of the sign-in has nothing to go back to. Without this, a back arrow drawn while the
+        // code page was on top stays after it is closed, and does nothing.
+        <StandardAppBar
+          title={<SignInLogo />}
+          backgroundColor={theme.scheme.surface}
+          automaticallyImplyLeading={false}
+        />
+      }
       headerGap={10}
       footerGap={keyboardHeight * 0.2}
       header={
@@ -125,15 +145,20 @@ function LoginContent({ loginController, viewStateController }: LoginContentProp
           <View style={{ height: theme.responsiveSize(12) }} />
           <AppText style={styles.instructions}>{t('signInOrAccountInstructions2')}</AppText>
           <View style={{ height: theme.responsiveSize(25) }} />
-          <View testID="phone_number_field_builder">
-            <AppPhoneTextField
-              testID="phone_number_field"
-              labelText={t('mobilePhone')}
-              errorText={viewState.errorMessage}
-              enabled={!loginState.isLoading}
-              onMaskedChanged={(mask, text) => viewStateController.add(LoginViewStateEvent.setPhoneNumber(text, mask))}
-            />
-          </View>
+          <SubmitOnEnter onSubmit={submitOnEnter} settleMs={phoneNumberSettleMs}>
+            <View testID="phone_number_field_builder">
+              <AppPhoneTextField
+                testID="phone_number_field"
+                labelText={t('mobilePhone')}
+                errorText={viewState.errorMessage}
+                enabled={!loginState.isLoading}
+                inputFormatters={phoneInputFilters}
+                onMaskedChanged={(mask, text) =>
+                  viewStateController.add(LoginViewStateEvent.setPhoneNumber(text, mask))
+                }
+              />
+            </View>
+          </SubmitOnEnter>
           <View style={{ height: theme.responsiveSize(8) }} />
         </View>
       }

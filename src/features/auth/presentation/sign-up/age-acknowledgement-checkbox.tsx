@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, type PressableProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
@@ -6,13 +6,25 @@ import { makeStyles } from '@/ui/theme/make-styles';
 
 type CheckboxProps = Readonly<{ checked: boolean; onChanged: (checked: boolean) => void; accessibilityLabel: string }>;
 
+type KeyDown = Readonly<{ key?: string; preventDefault?: () => void }>;
+
 /** The sign-up form's check box. */
 export function AgeAcknowledgementCheckbox({ checked, onChanged, accessibilityLabel }: CheckboxProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   const size = theme.responsiveSize(22);
+  // In the browser a focused check box ticks on Space; react-native-web does that only for buttons. React
+  // Native's props do not know the browser's key events, which react-native-web passes on.
+  const spaceTicks = {
+    onKeyDown: (event: KeyDown) => {
+      if (event.key !== ' ') return;
+      event.preventDefault?.();
+      onChanged(!checked);
+    },
+  } as PressableProps;
   return (
     <Pressable
+      {...spaceTicks}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       accessibilityLabel={accessibilityLabel}

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
@@ -92,6 +93,32 @@ describe('SignUpScreen', () => {
       }),
     );
     expect(users.state.authenticated).toBe(true);
+  });
+
+  it('should in the browser create the account on Enter in a field once the form is complete', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { createUser } = show();
+    const enterIn = (testID: string) =>
+      fireEvent(screen.getByTestId(testID), 'keyDownCapture', { key: 'Enter', target: { tagName: 'INPUT' } });
+    await fill('sign_up_first_name_field', 'Casey');
+    enterIn('sign_up_first_name_field');
+    await elapse(700);
+    expect(createUser).not.toHaveBeenCalled();
+    await fill('sign_up_last_name_field', 'New');
+    fireEvent.press(screen.getByTestId('age_acknowledgement_checkbox'));
+    fireEvent.changeText(screen.getByTestId('sign_up_email_field'), 'casey@example.com');
+    enterIn('sign_up_email_field');
+    await elapse(700);
+    expect(createUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('should tick and untick the age statement with Space', () => {
+    show();
+    const box = () => screen.getByTestId('age_acknowledgement_checkbox');
+    fireEvent(box(), 'keyDown', { key: ' ', preventDefault: jest.fn() });
+    expect(box().props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent(box(), 'keyDown', { key: ' ', preventDefault: jest.fn() });
+    expect(box().props.accessibilityState).toMatchObject({ checked: false });
   });
 
   it('should stay on the form and show why when the account cannot be created', async () => {

@@ -33,6 +33,7 @@ import { ProgressLabel } from '../sign-in/progress-label';
 import { SignInLogo } from '../sign-in/sign-in-logo';
 import { SignInScaffold } from '../sign-in/sign-in-scaffold';
 import { SignInTitle } from '../sign-in/sign-in-title';
+import { SubmitOnEnter } from '../sign-in/submit-on-enter';
 import { useIsMounted } from '../sign-in/use-is-mounted';
 import { AgeAcknowledgementCheckbox } from './age-acknowledgement-checkbox';
 import { isDuplicateEmailFailure } from './is-duplicate-email-failure';
@@ -43,6 +44,8 @@ import { SignUpViewStateEvent } from './sign-up-view-state-event';
 const nameCheck = composeValidators(requiredValidator(), lettersAndSpacesValidator());
 const emailCheck = composeValidators(requiredValidator(), emailValidator());
 const lettersAndBlanksOnly = (text: string) => text.replace(/[^A-Za-z ]/g, '');
+// A little over the view state's debounce of the typed names and address.
+const formSettleMs = 400;
 
 export type SignUpScreenProps = Readonly<{ phoneNumber: string }>;
 
@@ -108,6 +111,10 @@ function SignUpContent({ viewStateController }: Readonly<{ viewStateController: 
     userController.add(UserEvent.createUser(firstName, lastName, email, phoneNumber));
   };
 
+  const createAccountOnEnter = () => {
+    if (isSignUpFormComplete(viewStateController.state)) createAccount();
+  };
+
   const report = (key: string) => (isValid: boolean) =>
     viewStateController.add(SignUpViewStateEvent.isValid(key, isValid));
   const gap = <View style={{ height: theme.responsiveSize(15) }} />;
@@ -125,54 +132,56 @@ function SignUpContent({ viewStateController }: Readonly<{ viewStateController: 
       }
       headerGap={10}
       body={
-        <View>
-          <SignInTitle text={t('accountSetup')} />
-          <View style={{ height: theme.responsiveSize(10) }} />
-          <AppTextField
-            testID="sign_up_first_name_field"
-            labelText={t('firstName')}
-            hintText={t('firstName')}
-            inputFormatters={[lettersAndBlanksOnly]}
-            autovalidateMode="onUserInteraction"
-            validator={nameCheck}
-            onValidationChanged={report('firstName')}
-            onChanged={(text) => viewStateController.add(SignUpViewStateEvent.firstName(text))}
-          />
-          {gap}
-          <AppTextField
-            testID="sign_up_last_name_field"
-            labelText={t('lastName')}
-            hintText={t('lastName')}
-            inputFormatters={[lettersAndBlanksOnly]}
-            autovalidateMode="onUserInteraction"
-            validator={nameCheck}
-            onValidationChanged={report('lastName')}
-            onChanged={(text) => viewStateController.add(SignUpViewStateEvent.lastName(text))}
-          />
-          {gap}
-          <AppTextField
-            testID="sign_up_email_field"
-            labelText={t('emailAddress')}
-            hintText={t('email')}
-            keyboardType="email-address"
-            autovalidateMode="onUserInteraction"
-            validator={emailCheck}
-            onValidationChanged={report('email')}
-            onChanged={(text) => viewStateController.add(SignUpViewStateEvent.email(text))}
-          />
-          {gap}
-          <View style={styles.acknowledgement}>
-            <View style={styles.checkboxCell}>
-              <AgeAcknowledgementCheckbox
-                checked={viewState.isAcknowledged}
-                accessibilityLabel={t('ageAcknowledgement')}
-                onChanged={(checked) => viewStateController.add(SignUpViewStateEvent.acknowledge(checked))}
-              />
+        <SubmitOnEnter onSubmit={createAccountOnEnter} settleMs={formSettleMs}>
+          <View>
+            <SignInTitle text={t('accountSetup')} />
+            <View style={{ height: theme.responsiveSize(10) }} />
+            <AppTextField
+              testID="sign_up_first_name_field"
+              labelText={t('firstName')}
+              hintText={t('firstName')}
+              inputFormatters={[lettersAndBlanksOnly]}
+              autovalidateMode="onUserInteraction"
+              validator={nameCheck}
+              onValidationChanged={report('firstName')}
+              onChanged={(text) => viewStateController.add(SignUpViewStateEvent.firstName(text))}
+            />
+            {gap}
+            <AppTextField
+              testID="sign_up_last_name_field"
+              labelText={t('lastName')}
+              hintText={t('lastName')}
+              inputFormatters={[lettersAndBlanksOnly]}
+              autovalidateMode="onUserInteraction"
+              validator={nameCheck}
+              onValidationChanged={report('lastName')}
+              onChanged={(text) => viewStateController.add(SignUpViewStateEvent.lastName(text))}
+            />
+            {gap}
+            <AppTextField
+              testID="sign_up_email_field"
+              labelText={t('emailAddress')}
+              hintText={t('email')}
+              keyboardType="email-address"
+              autovalidateMode="onUserInteraction"
+              validator={emailCheck}
+              onValidationChanged={report('email')}
+              onChanged={(text) => viewStateController.add(SignUpViewStateEvent.email(text))}
+            />
+            {gap}
+            <View style={styles.acknowledgement}>
+              <View style={styles.checkboxCell}>
+                <AgeAcknowledgementCheckbox
+                  checked={viewState.isAcknowledged}
+                  accessibilityLabel={t('ageAcknowledgement')}
+                  onChanged={(checked) => viewStateController.add(SignUpViewStateEvent.acknowledge(checked))}
+                />
+              </View>
+              <AppText style={styles.acknowledgementText}>{t('ageAcknowledgement')}</AppText>
             </View>
-            <AppText style={styles.acknowledgementText}>{t('ageAcknowledgement')}</AppText>
+            <View style={{ height: theme.responsiveSize(10) }} />
           </View>
-          <View style={{ height: theme.responsiveSize(10) }} />
-        </View>
+        </SubmitOnEnter>
       }
       footer={
         <View>

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
 import { AppStateEvent } from '@/core/app-state/app-state-event';
@@ -127,6 +128,18 @@ describe('VerifyCodeScreen', () => {
     expect(users.add).toHaveBeenCalledWith(UserEvent.authenticate());
     expect(appState.add).toHaveBeenCalledWith(AppStateEvent.appInstantiatedInactiveState(false));
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('should in the browser complete the verification on Enter pressed right after the code', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { users } = show();
+    await elapse(700);
+    const field = screen.getByTestId('verification_code_field');
+    fireEvent.changeText(field, '123');
+    fireEvent.changeText(field, '123456');
+    fireEvent(field, 'keyDownCapture', { key: 'Enter', target: { tagName: 'INPUT' } });
+    await elapse(1000);
+    expect(users.add).toHaveBeenCalledWith(UserEvent.authenticate());
   });
 
   it('should show a refused code under the field, hide "Cancel", and clear the text once the code gets short', async () => {

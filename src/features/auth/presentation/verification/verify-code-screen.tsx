@@ -30,6 +30,7 @@ import { ProgressLabel } from '../sign-in/progress-label';
 import { SignInLogo } from '../sign-in/sign-in-logo';
 import { SignInScaffold } from '../sign-in/sign-in-scaffold';
 import { SignInTitle } from '../sign-in/sign-in-title';
+import { SubmitOnEnter } from '../sign-in/submit-on-enter';
 import { ResendCodeButton } from './resend-code-button';
 import { VerificationController } from './verification-controller';
 import { VerificationEvent } from './verification-event';
@@ -39,6 +40,8 @@ import { VerificationViewStateEvent } from './verification-view-state-event';
 // Sixteen places that each take a letter or a digit.
 const codeMask = '@@@@@@@@@@@@@@@@';
 const shortestCode = 4;
+// A little over the view state's debounce of the typed code.
+const codeSettleMs = 150;
 
 export type VerifyCodeScreenProps = Readonly<{
   /** As the user typed it, mask punctuation included; requests send its digits. */
@@ -159,6 +162,11 @@ function VerifyCodeContent({
   const isProcessing = verificationState.isLoading || loginState.isLoading;
   const hasError = viewState.errorMessage !== undefined && viewState.errorMessage !== '';
   const canProceed = !isProcessing && (viewState.verificationCode?.value.length ?? 0) >= shortestCode;
+  const proceedOnEnter = () => {
+    const isBusy = verificationController.state.isLoading || loginController.state.isLoading;
+    const code = viewStateController.state.verificationCode?.value ?? '';
+    if (!isBusy && code.length >= shortestCode) completeVerification();
+  };
 
   const appBar = (
     <View>
@@ -192,20 +200,22 @@ function VerifyCodeContent({
         <View testID="verification_code_field_builder">
           <AppText style={styles.phoneNumber}>{phoneNumber}</AppText>
           <View style={{ height: theme.responsiveSize(20) }} />
-          <AppTextField
-            testID="verification_code_field"
-            labelText={toTitleCase(t('enterVerificationCode'))}
-            hintText={t('verificationCode')}
-            keyboardType="number-pad"
-            mask={codeMask}
-            maxLength={codeMask.length}
-            textAlign="center"
-            enabled={!isProcessing}
-            errorText={viewState.errorMessage}
-            onMaskedChanged={(_mask, text) =>
-              viewStateController.add(VerificationViewStateEvent.verificationCode(text))
-            }
-          />
+          <SubmitOnEnter onSubmit={proceedOnEnter} settleMs={codeSettleMs}>
+            <AppTextField
+              testID="verification_code_field"
+              labelText={toTitleCase(t('enterVerificationCode'))}
+              hintText={t('verificationCode')}
+              keyboardType="number-pad"
+              mask={codeMask}
+              maxLength={codeMask.length}
+              textAlign="center"
+              enabled={!isProcessing}
+              errorText={viewState.errorMessage}
+              onMaskedChanged={(_mask, text) =>
+                viewStateController.add(VerificationViewStateEvent.verificationCode(text))
+              }
+            />
+          </SubmitOnEnter>
           <View style={{ height: theme.responsiveSize(10) }} />
           <ResendCodeButton onResend={isProcessing ? undefined : resend} onCountdownFinished={() => undefined} />
         </View>
