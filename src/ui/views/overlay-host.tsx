@@ -105,7 +105,7 @@ function OverlayView({ entry, isTop, onGone }: OverlayViewProps) {
   // The browser's back has already left the page when it is heard, so there is no page to keep: the overlays
   // that a back would close go with it instead of staying over the page it lands on.
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    if (Platform.OS !== 'web' || typeof window?.addEventListener !== 'function') return;
     window.addEventListener('popstate', dismiss);
     return () => window.removeEventListener('popstate', dismiss);
   }, [dismiss]);
