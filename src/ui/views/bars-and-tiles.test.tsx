@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type ContextType } from 'react';
 
@@ -38,6 +38,19 @@ describe('StandardAppBar', () => {
     expect(backColor()).toBe(color);
     fireEvent.press(screen.getByTestId('adaptive_back_button'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('should show no back button on the first page while another page covers it', () => {
+    const stack = { ...navigation(true), getState: () => ({ routes: [{ key: 'login' }, { key: 'verify' }] }) };
+    renderView(
+      onPage(
+        stack as unknown as Navigation,
+        <NavigationRouteContext.Provider value={{ key: 'login', name: 'login' }}>
+          <StandardAppBar title="Sign in" />
+        </NavigationRouteContext.Provider>,
+      ),
+    );
+    expect(screen.queryByTestId('adaptive_back_button')).toBeNull();
   });
 
   it('should run its own back action instead of popping', () => {

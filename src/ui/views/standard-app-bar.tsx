@@ -1,5 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useContext } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { type ContextType, type ReactNode, useContext } from 'react';
 import { Pressable, type StyleProp, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,6 +30,17 @@ type StandardAppBarProps = Readonly<{
   automaticallyImplyLeading?: boolean;
 }>;
 
+/**
+ * Whether this page has one below it to go back to. Asked of the page's own place in its stack: the stack as a
+ * whole can go back while a page covers this one, and a bar drawn then would keep a dead arrow once it is gone.
+ */
+function hasPageBelow(navigation: ContextType<typeof NavigationContext>, key: string | undefined): boolean {
+  if (navigation === undefined) return false;
+  const routes = key === undefined ? undefined : navigation.getState?.()?.routes;
+  const index = routes?.findIndex((route) => route.key === key) ?? -1;
+  return index >= 0 ? index > 0 : navigation.canGoBack();
+}
+
 /** The top bar of the app's pages; the page behind shows through it. */
 export function StandardAppBar({
   title,
@@ -48,7 +59,8 @@ export function StandardAppBar({
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
-  const canPop = navigation?.canGoBack() ?? false;
+  const route = useContext(NavigationRouteContext);
+  const canPop = hasPageBelow(navigation, route?.key);
   const back = () => {
     if (onBack !== undefined) onBack();
     else if (navigation?.canGoBack() === true) navigation.goBack();
