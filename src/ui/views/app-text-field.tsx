@@ -190,7 +190,9 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
           autoCapitalize={textCapitalization}
           autoCorrect={false}
           editable={enabled}
-          maxLength={mask === undefined ? maxLength : mask.length}
+          // A masked field is cut to the mask's length after shaping: a cap here would cut a paste such as
+          // "+1 (555) 555-0101" before the mask sees its digits.
+          maxLength={mask === undefined ? maxLength : undefined}
           multiline={maxLines > 1}
           numberOfLines={maxLines > 1 ? Math.max(minLines ?? 1, 1) : undefined}
           secureTextEntry={secureTextEntry}
