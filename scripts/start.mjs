@@ -10,7 +10,9 @@ const port = process.env.DEV_API_PORT ?? '8081';
 
 ensureWebBuild();
 
-const server = spawn('npx', ['tsx', 'dev-api/main.ts'], {
+// Node itself, with tsx as its loader: a signal to this child reaches the server (through npx it stopped at npx
+// and left the server holding the port).
+const server = spawn(process.execPath, ['--import', 'tsx', 'dev-api/main.ts'], {
   cwd: ROOT,
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, DEV_API_PORT: port, DEV_API_STATIC_DIR: resolve(ROOT, 'dist') },
@@ -29,4 +31,5 @@ server.stdout.on('data', (chunk) => {
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+process.on('SIGHUP', stop);
 server.on('exit', (code) => process.exit(code ?? 0));
