@@ -121,13 +121,25 @@ describe('SignUpScreen', () => {
     expect(box().props.accessibilityState).toMatchObject({ checked: false });
   });
 
-  it('should stay on the form and show why when the account cannot be created', async () => {
+  it('should leave the form as it was, with no message, when the account cannot be created', async () => {
     const { wentTo } = show(failure('Failed to create user', httpFailure('connectionError')));
     await fillForm();
     await createAccount();
-    expect(screen.getByTestId('sign_up_failure').props.children).toBe('Failed to create user');
+    expect(screen.queryByText('Failed to create user')).toBeNull();
     expect(screen.getByDisplayValue('Casey')).toBeTruthy();
+    expect(isDisabled()).toBe(false);
     expect(wentTo).toEqual([]);
+  });
+
+  it('should keep its button enabled and labelled while the account is being created', async () => {
+    const { createUser } = show();
+    createUser.mockReturnValue(new Promise(() => undefined));
+    await fillForm();
+    await createAccount();
+    expect(createUser).toHaveBeenCalledTimes(1);
+    expect(isDisabled()).toBe(false);
+    expect(screen.getByText('Create Your Account')).toBeTruthy();
+    expect(screen.queryByText('Please Wait')).toBeNull();
   });
 
   it('should explain an e-mail address of another number and go to the login once both dialogs are confirmed', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { isEqual } from '@/core/record/is-equal';
@@ -20,6 +20,7 @@ import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
+import { fontFace } from '@/ui/theme/typography';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
 import { AppTextField } from '@/ui/views/app-text-field';
@@ -29,7 +30,6 @@ import { useOverlay } from '@/ui/views/overlay-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
 import { CancelTextButton } from '../sign-in/cancel-text-button';
-import { ProgressLabel } from '../sign-in/progress-label';
 import { SignInLogo } from '../sign-in/sign-in-logo';
 import { SignInScaffold } from '../sign-in/sign-in-scaffold';
 import { SignInTitle } from '../sign-in/sign-in-title';
@@ -74,8 +74,6 @@ function SignUpContent({ viewStateController }: Readonly<{ viewStateController: 
   const isMounted = useIsMounted();
   const userController = useProvidedController(UserController);
   const viewState = useControllerState(viewStateController);
-  const userState = useControllerState(userController);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
   const isAskingAboutEmail = useRef(false);
 
   const explainDuplicateEmail = async () => {
@@ -91,18 +89,13 @@ function SignUpContent({ viewStateController }: Readonly<{ viewStateController: 
     }
   };
 
+  // Only a refused e-mail address is answered here; any other failure leaves the form as it is.
   useControllerListener(userController, (state, previous) => {
-    if (state.isCreatingUser && !previous.isCreatingUser) setFailure(undefined);
     const exception = state.exception;
-    if (exception === undefined) return;
-    if (isDuplicateEmailFailure(exception)) {
-      // Asked once for each refusal, not again for later states that still hold it.
-      if (isEqual(exception, previous.exception)) return;
-      void explainDuplicateEmail();
-      return;
-    }
-    // Any other failure of the creation stays on the form, shown above the button.
-    if (previous.isCreatingUser && !state.isCreatingUser) setFailure(exception.message);
+    if (exception === undefined || !isDuplicateEmailFailure(exception)) return;
+    // Asked once for each refusal, not again for later states that still hold it.
+    if (isEqual(exception, previous.exception)) return;
+    void explainDuplicateEmail();
   });
 
   const createAccount = () => {
@@ -184,20 +177,13 @@ function SignUpContent({ viewStateController }: Readonly<{ viewStateController: 
         </SubmitOnEnter>
       }
       footer={
-        <View>
-          {failure === undefined ? null : (
-            <AppText style={styles.failure} testID="sign_up_failure">
-              {failure}
-            </AppText>
-          )}
-          <AppButton
-            testID="create_account_button"
-            radius={theme.responsiveSize(10)}
-            onPressed={isSignUpFormComplete(viewState) ? createAccount : undefined}
-          >
-            <ProgressLabel text={t('createYourAccount')} isProcessing={userState.isCreatingUser} />
-          </AppButton>
-        </View>
+        <AppButton
+          testID="create_account_button"
+          radius={theme.responsiveSize(10)}
+          onPressed={isSignUpFormComplete(viewState) ? createAccount : undefined}
+        >
+          <AppText style={styles.buttonLabel}>{t('createYourAccount')}</AppText>
+        </AppButton>
       }
     />
   );
@@ -207,5 +193,10 @@ const useStyles = makeStyles((theme) => ({
   acknowledgement: { flexDirection: 'row', alignItems: 'center' },
   checkboxCell: { flex: 1, alignItems: 'center' },
   acknowledgementText: { ...theme.text.bodyMedium, flex: 7 },
-  failure: { ...theme.text.bodyMedium, color: theme.scheme.error, marginBottom: theme.responsiveSize(10) },
+  buttonLabel: {
+    ...theme.components.mainButton.labelStyle,
+    fontFamily: fontFace('Roboto', 400),
+    color: theme.scheme.onPrimary,
+    textAlign: 'center',
+  },
 }));
