@@ -44,11 +44,11 @@ export function AgeAcknowledgementCheckbox({ checked, onChanged, accessibilityLa
 
 const useStyles = makeStyles((theme) => ({
   box: {
-    borderWidth: 2,
-    borderRadius: 3,
-    borderColor: theme.scheme.outline,
+    borderWidth: theme.components.checkBox.borderWidth,
+    borderRadius: theme.components.checkBox.borderRadius,
+    borderColor: theme.components.checkBox.unselectedBorderColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checked: { backgroundColor: theme.scheme.primary, borderColor: theme.scheme.primary },
+  checked: { backgroundColor: theme.scheme.primary, borderColor: theme.components.checkBox.selectedBorderColor },
 }));
