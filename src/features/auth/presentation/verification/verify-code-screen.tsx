@@ -17,6 +17,7 @@ import { VerificationType } from '@/ui/routes/enums/verification-type';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
+import { fontFace } from '@/ui/theme/typography';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
 import { AppTextField } from '@/ui/views/app-text-field';
@@ -236,5 +237,5 @@ function VerifyCodeContent({
 const useStyles = makeStyles((theme) => ({
   progressBar: { height: 6, backgroundColor: theme.scheme.primary },
   instructions: { ...theme.text.bodyLarge },
-  phoneNumber: { ...theme.text.bodyLarge, fontWeight: '600', textAlign: 'left' },
+  phoneNumber: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 600), textAlign: 'left' },
 }));
