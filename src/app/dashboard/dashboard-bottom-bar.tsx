@@ -39,9 +39,10 @@ export function DashboardBottomBar({ selectedIndex, notificationCount, onTabPres
             style={styles.item}
             onPress={() => onTabPressed(index)}
           >
-            <View>
+            <View style={styles.icon}>
               <AppIcon name={isSelected ? tab.selectedIcon : tab.icon} size={24} color={color} />
-              {index === NOTIFICATIONS_TAB && badge !== undefined ? (
+              {/* The count belongs to the unselected icon: the open list shows it already. */}
+              {index === NOTIFICATIONS_TAB && !isSelected && badge !== undefined ? (
                 <View style={styles.badge} testID="notification-badge">
                   <AppText style={styles.badgeText}>{badge}</AppText>
                 </View>
@@ -65,16 +66,22 @@ const useStyles = makeStyles((theme) => ({
     borderTopColor: theme.scheme.outlineVariant,
   },
   item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6 },
-  label: { ...theme.text.labelSmall, letterSpacing: -0.3, marginTop: 2 },
+  icon: { paddingBottom: theme.responsiveSize(3) },
+  label: { ...theme.text.labelSmall, letterSpacing: -0.3 },
   badge: {
     position: 'absolute',
     top: -4,
     right: -10,
     minWidth: 16,
     paddingHorizontal: 4,
-    borderRadius: 8,
+    borderRadius: 10,
     backgroundColor: theme.scheme.error,
     alignItems: 'center',
   },
-  badgeText: { ...theme.text.labelSmall, fontSize: 10, lineHeight: 14, color: theme.scheme.onError },
+  badgeText: {
+    ...theme.text.labelSmall,
+    fontSize: theme.responsiveSize(10),
+    lineHeight: theme.responsiveSize(10) * 1.4,
+    color: theme.scheme.onError,
+  },
 }));

@@ -3,6 +3,7 @@ import type { AppIconName } from '@/ui/views/app-icon';
 
 export type DashboardTab = Readonly<{
   label: (texts: AppTexts) => string;
+  /** The outline glyph of an unselected tab and the filled one of the selected tab. */
   icon: AppIconName;
   selectedIcon: AppIconName;
   /** The route whose screen fills the tab, until the tab's own screen is registered. */
@@ -12,10 +13,15 @@ export type DashboardTab = Readonly<{
 /** The tabs in bar order; the index is the `goToIndex` of the dashboard route's extra. */
 export const dashboardTabs: readonly DashboardTab[] = [
   { label: (t) => t.home, icon: 'homeOutline', selectedIcon: 'home', testID: 'tab-home' },
-  { label: (t) => t.myWallet, icon: 'wallet', selectedIcon: 'wallet', testID: 'tab-wallet' },
-  { label: (t) => t.rewards, icon: 'gift', selectedIcon: 'gift', testID: 'tab-rewards' },
-  { label: (t) => t.notifications, icon: 'notifications', selectedIcon: 'notifications', testID: 'tab-notifications' },
-  { label: (t) => t.me, icon: 'person', selectedIcon: 'person', testID: 'tab-me' },
+  { label: (t) => t.myWallet, icon: 'walletOutline', selectedIcon: 'wallet', testID: 'tab-wallet' },
+  { label: (t) => t.rewards, icon: 'gift', selectedIcon: 'giftFilled', testID: 'tab-rewards' },
+  {
+    label: (t) => t.notifications,
+    icon: 'notificationsOutline',
+    selectedIcon: 'notifications',
+    testID: 'tab-notifications',
+  },
+  { label: (t) => t.me, icon: 'personOutline', selectedIcon: 'person', testID: 'tab-me' },
 ];
 
 /** The badge text of the notification tab: none below 1, the count up to 9, then "9+". */
