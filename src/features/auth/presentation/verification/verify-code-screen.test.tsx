@@ -9,6 +9,7 @@ import { failure, type Result, success, Unit } from '@/core/result/result';
 import { User } from '@/features/profile/domain/models/user';
 import { UserController } from '@/features/profile/presentation/user/user-controller';
 import { UserEvent } from '@/features/profile/presentation/user/user-event';
+import { deferred } from '@/test/deferred';
 import { installFakeClock } from '@/test/fake-clock';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
 import { VerificationType } from '@/ui/routes/enums/verification-type';
@@ -44,6 +45,8 @@ type Setup = Readonly<{
   codeAnswer?: LoginResponse;
   signIn?: Result<User | undefined>;
   check?: VerificationCheckResponse;
+  /** Holds the code requests after the first one open until it settles. */
+  laterCodeAnswer?: Promise<Result<LoginResponse>>;
 }>;
 
 function show({
@@ -51,6 +54,7 @@ function show({
   codeAnswer = { user: avery, verificationResponse: started },
   signIn = success(avery),
   check = checked(true),
+  laterCodeAnswer,
 }: Setup = {}) {
   const codeRequests: InitiatePhoneNumberLoginParams[] = [];
   const validations: ValidatePhoneNumberParams[] = [];
@@ -74,7 +78,14 @@ function show({
   );
   const login = new LoginController(
     { call: () => Promise.resolve(success(Unit)) },
-    { call: (params) => (codeRequests.push(params), Promise.resolve(success(codeAnswer))) },
+    {
+      call: (params) => {
+        codeRequests.push(params);
+        return codeRequests.length > 1 && laterCodeAnswer !== undefined
+          ? laterCodeAnswer
+          : Promise.resolve(success(codeAnswer));
+      },
+    },
     { call: () => Promise.resolve(success(Unit)) },
     [server],
     { call: () => Promise.resolve(signIn) },
@@ -176,6 +187,28 @@ describe('VerifyCodeScreen', () => {
     expect(checks[0]?.requestId).toBe('request-1');
     expect(codeRequests).toEqual([]);
     expect(pop).toHaveBeenCalledWith('verified-token');
+  });
+
+  it('should disable the page and show the progress bar and "Please Wait" while a code request runs', async () => {
+    const answer = deferred<Result<LoginResponse>>();
+    show({ laterCodeAnswer: answer.promise });
+    await elapse(700);
+    await typeCode('123456');
+    const isBusy = () => ({
+      bar: screen.queryByTestId('verification_progress') !== null,
+      field: screen.getByTestId('verification_code_field').props.editable === false,
+      button: !canProceed(),
+      pleaseWait: screen.queryByText('Please Wait') !== null,
+    });
+    expect(isBusy()).toEqual({ bar: false, field: false, button: false, pleaseWait: false });
+    fireEvent.press(screen.getByTestId('resend_code_button'));
+    await elapse(700);
+    expect(isBusy()).toEqual({ bar: true, field: true, button: true, pleaseWait: true });
+    // The form stays on the page: only the first request shows the spinner in its place.
+    expect(screen.getByText('Enter The Code')).toBeTruthy();
+    answer.resolve(success({ user: avery, verificationResponse: started }));
+    await elapse(100);
+    expect(isBusy()).toEqual({ bar: false, field: false, button: false, pleaseWait: false });
   });
 
   it('should ask again at once on "Resend Code" and offer it again after the 30 second countdown', async () => {

@@ -32,6 +32,7 @@ import { SignInLogo } from '../sign-in/sign-in-logo';
 import { SignInScaffold } from '../sign-in/sign-in-scaffold';
 import { SignInTitle } from '../sign-in/sign-in-title';
 import { SubmitOnEnter } from '../sign-in/submit-on-enter';
+import { LinearProgressBar } from './linear-progress-bar';
 import { ResendCodeButton } from './resend-code-button';
 import { VerificationController } from './verification-controller';
 import { VerificationEvent } from './verification-event';
@@ -177,9 +178,7 @@ function VerifyCodeContent({
         leadingWidth={theme.responsiveSize(80)}
         leading={hasError ? <View /> : <CancelTextButton onPressed={() => page.pop()} />}
       />
-      {isProcessing ? (
-        <View accessibilityRole="progressbar" style={styles.progressBar} testID="verification_progress" />
-      ) : null}
+      {isProcessing ? <LinearProgressBar testID="verification_progress" /> : null}
     </View>
   );
 
@@ -235,7 +234,6 @@ function VerifyCodeContent({
 }
 
 const useStyles = makeStyles((theme) => ({
-  progressBar: { height: 6, backgroundColor: theme.scheme.primary },
   instructions: { ...theme.text.bodyLarge },
   phoneNumber: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 600), textAlign: 'left' },
 }));
