@@ -121,11 +121,11 @@ describe('SignUpScreen', () => {
     expect(box().props.accessibilityState).toMatchObject({ checked: false });
   });
 
-  it('should leave the form as it was, with no message, when the account cannot be created', async () => {
+  it('should stay on the form and show why when the account cannot be created', async () => {
     const { wentTo } = show(failure('Failed to create user', httpFailure('connectionError')));
     await fillForm();
     await createAccount();
-    expect(screen.queryByText('Failed to create user')).toBeNull();
+    expect(screen.getByTestId('sign_up_failure').props.children).toBe('Failed to create user');
     expect(screen.getByDisplayValue('Casey')).toBeTruthy();
     expect(isDisabled()).toBe(false);
     expect(wentTo).toEqual([]);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { isEqual } from '@/core/record/is-equal';
@@ -74,6 +74,7 @@ function SignUpContent({ viewStateController }: Readonly<{ viewStateController: 
   const isMounted = useIsMounted();
   const userController = useProvidedController(UserController);
   const viewState = useControllerState(viewStateController);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const isAskingAboutEmail = useRef(false);
 
   const explainDuplicateEmail = async () => {
@@ -89,13 +90,19 @@ function SignUpContent({ viewStateController }: Readonly<{ viewStateController: 
     }
   };
 
-  // Only a refused e-mail address is answered here; any other failure leaves the form as it is.
   useControllerListener(userController, (state, previous) => {
+    if (state.isCreatingUser && !previous.isCreatingUser) setFailure(undefined);
     const exception = state.exception;
-    if (exception === undefined || !isDuplicateEmailFailure(exception)) return;
-    // Asked once for each refusal, not again for later states that still hold it.
-    if (isEqual(exception, previous.exception)) return;
-    void explainDuplicateEmail();
+    if (exception === undefined) return;
+    if (isDuplicateEmailFailure(exception)) {
+      // Asked once for each refusal, not again for later states that still hold it.
+      if (isEqual(exception, previous.exception)) return;
+      void explainDuplicateEmail();
+      return;
+    }
+    // Any other failure of the creation stays on the form, shown above the button: a press that ends in
+    // nothing would leave the user guessing.
+    if (previous.isCreatingUser && !state.isCreatingUser) setFailure(exception.message);
   });
 
   const createAccount = () => {
@@ -177,13 +184,20 @@ function SignUpContent({ viewStateController }: Readonly<{ viewStateController: 
         </SubmitOnEnter>
       }
       footer={
-        <AppButton
-          testID="create_account_button"
-          radius={theme.responsiveSize(10)}
-          onPressed={isSignUpFormComplete(viewState) ? createAccount : undefined}
-        >
-          <AppText style={styles.buttonLabel}>{t('createYourAccount')}</AppText>
-        </AppButton>
+        <View>
+          {failure === undefined ? null : (
+            <AppText style={styles.failure} testID="sign_up_failure">
+              {failure}
+            </AppText>
+          )}
+          <AppButton
+            testID="create_account_button"
+            radius={theme.responsiveSize(10)}
+            onPressed={isSignUpFormComplete(viewState) ? createAccount : undefined}
+          >
+            <AppText style={styles.buttonLabel}>{t('createYourAccount')}</AppText>
+          </AppButton>
+        </View>
       }
     />
   );
@@ -199,4 +213,5 @@ const useStyles = makeStyles((theme) => ({
     color: theme.scheme.onPrimary,
     textAlign: 'center',
   },
+  failure: { ...theme.text.bodyMedium, color: theme.scheme.error, marginBottom: theme.responsiveSize(10) },
 }));
