@@ -36,6 +36,14 @@ import { ProfileTabEntry } from './profile-tab-entry';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves image assets through require
 const logo = require('../../../../../assets/image/app_icon/Cheerly_Logo_Color.png') as number;
 
+// The square mark at the logo's left end, in the picture's pixels: only that square is shown.
+const logoMark = { width: 1024, height: 400, left: 30, top: 40, scale: 1 / 320 };
+
+/** Where a decorated avatar of `size` sits when aligned at 3.2 of a header `height` high (its box is 1.6 × size). */
+function avatarTop(height: number, size: number): number {
+  return ((height - 1.6 * size) / 2) * (1 + 3.2);
+}
+
 /** The "Me" tab: the signed-in user's own profile and account menu, from the app-wide user state. */
 export function ProfileTabScreen() {
   const theme = useAppTheme();
@@ -157,7 +165,9 @@ export function ProfileTabScreen() {
         <View style={styles.card}>
           <AppText style={styles.cardTitle}>{t('fanSinceTitle')}</AppText>
           <View style={styles.fanSince}>
-            <Image source={logo} resizeMode="contain" style={styles.logo} />
+            <View style={styles.logo} testID="profile-tab-fan-since-logo">
+              <Image source={logo} style={styles.logoImage} />
+            </View>
             <AppText style={styles.detail} testID="profile-tab-fan-since">
               {fanSince}
             </AppText>
@@ -215,7 +225,8 @@ export function ProfileTabScreen() {
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scheme.surfaceContainerLowest },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { height: theme.adaptiveSize(160) + theme.adaptiveSize(40) },
+  // The avatar hangs below the header's lower edge, over the top of the body.
+  header: { height: theme.adaptiveSize(160), zIndex: 1 },
   banner: { height: theme.adaptiveSize(135) },
   headerButtons: {
     position: 'absolute',
@@ -224,7 +235,7 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
   },
   headerButton: { padding: theme.adaptiveSize(8), borderRadius: 100, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
-  avatar: { position: 'absolute', left: 0, top: theme.adaptiveSize(135) - theme.adaptiveSize(64) },
+  avatar: { position: 'absolute', left: 0, top: avatarTop(theme.adaptiveSize(160), theme.adaptiveSize(80)) },
   body: { paddingHorizontal: theme.adaptiveSize(10), paddingVertical: theme.adaptiveSize(20) },
   gap: { height: theme.adaptiveSize(12) },
   name: { ...theme.text.titleLarge, fontFamily: fontFace('Rubik', 600) },
@@ -240,6 +251,18 @@ const useStyles = makeStyles((theme) => ({
   },
   cardTitle: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 600) },
   fanSince: { flexDirection: 'row', alignItems: 'center', marginTop: theme.adaptiveSize(8) },
-  logo: { width: theme.adaptiveSize(16), height: theme.adaptiveSize(16), marginRight: theme.adaptiveSize(8) },
+  logo: {
+    width: theme.adaptiveSize(16),
+    height: theme.adaptiveSize(16),
+    marginRight: theme.adaptiveSize(8),
+    overflow: 'hidden',
+  },
+  logoImage: {
+    position: 'absolute',
+    width: theme.adaptiveSize(16) * logoMark.scale * logoMark.width,
+    height: theme.adaptiveSize(16) * logoMark.scale * logoMark.height,
+    left: -theme.adaptiveSize(16) * logoMark.scale * logoMark.left,
+    top: -theme.adaptiveSize(16) * logoMark.scale * logoMark.top,
+  },
   aboutMe: { ...theme.text.bodyMedium, lineHeight: theme.text.bodyMedium.fontSize * 1.4, opacity: 0.8, marginTop: 8 },
 }));
