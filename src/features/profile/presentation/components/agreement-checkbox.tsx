@@ -1,7 +1,10 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
-import { AppIcon } from '@/ui/views/app-icon';
+import { makeStyles } from '@/ui/theme/make-styles';
+
+const checkMark = 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';
 
 type AgreementCheckboxProps = Readonly<{
   checked: boolean;
@@ -11,7 +14,7 @@ type AgreementCheckboxProps = Readonly<{
   testID?: string;
 }>;
 
-/** A 24-unit check box; disabled it ignores taps and is drawn faint. */
+/** A check box in a 24-unit square, drawn as the theme's check boxes; disabled it ignores taps and is drawn faint. */
 export function AgreementCheckbox({
   checked,
   onChanged,
@@ -20,6 +23,8 @@ export function AgreementCheckbox({
   testID,
 }: AgreementCheckboxProps) {
   const theme = useAppTheme();
+  const styles = useStyles();
+  const look = theme.components.checkBox;
   return (
     <Pressable
       testID={testID}
@@ -29,13 +34,38 @@ export function AgreementCheckbox({
       disabled={!enabled}
       hitSlop={8}
       onPress={() => onChanged(!checked)}
-      style={{ opacity: enabled ? 1 : 0.4 }}
+      style={[styles.area, { opacity: enabled ? 1 : 0.4 }]}
     >
-      <AppIcon
-        name={checked ? 'checkBox' : 'checkBoxOutline'}
-        size={theme.adaptiveSize(24)}
-        color={checked ? theme.scheme.primary : theme.scheme.onSurfaceVariant}
-      />
+      <View
+        testID={testID === undefined ? undefined : `${testID}-box`}
+        style={[
+          styles.box,
+          checked
+            ? { borderColor: look.selectedBorderColor, backgroundColor: theme.scheme.primary }
+            : { borderColor: look.unselectedBorderColor },
+        ]}
+      >
+        {checked ? (
+          <Svg width="100%" height="100%" viewBox="0 0 24 24">
+            <Path d={checkMark} fill={theme.scheme.onPrimary} />
+          </Svg>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
+
+const useStyles = makeStyles((theme) => ({
+  area: {
+    width: theme.adaptiveSize(24),
+    height: theme.adaptiveSize(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: theme.adaptiveSize(18),
+    height: theme.adaptiveSize(18),
+    borderRadius: theme.components.checkBox.borderRadius,
+    borderWidth: theme.components.checkBox.borderWidth,
+  },
+}));

@@ -39,11 +39,7 @@ export function DeleteAccountSheetContent({ profile }: Readonly<{ profile: Profi
         <AppText style={styles.agreementText}>{t('deletingAccountAgreement')}</AppText>
       </View>
       <View style={{ height: theme.adaptiveSize(20) }} />
-      <AppButton
-        testID="delete-account-confirm"
-        backgroundColor={theme.scheme.error}
-        onPressed={isAgreed && !isDeletingAccount ? deleteAccount : undefined}
-      >
+      <AppButton testID="delete-account-confirm" onPressed={isAgreed && !isDeletingAccount ? deleteAccount : undefined}>
         {t('deleteAccount', isDeletingAccount)}
       </AppButton>
     </View>

@@ -120,7 +120,13 @@ describe('ProfileDetailsScreen', () => {
     fireEvent.press(screen.getByTestId('account-delete-button'));
     expect(await screen.findByText('Permanently Delete Account')).toBeTruthy();
     expect(isEnabled('delete-account-confirm')).toBe(false);
+    // Unticked, the box is only a faint outline; ticked, it fills with the primary colour.
+    expect(screen.getByTestId('delete-account-agreement-box')).toHaveStyle({ borderColor: 'rgba(0, 0, 0, 0.2)' });
     fireEvent.press(screen.getByTestId('delete-account-agreement'));
+    expect(screen.getByTestId('delete-account-agreement-box')).toHaveStyle({
+      borderColor: '#1FAD65',
+      backgroundColor: '#1FAD65',
+    });
     expect(isEnabled('delete-account-confirm')).toBe(true);
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
     await elapse(100);
