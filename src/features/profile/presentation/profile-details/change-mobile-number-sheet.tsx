@@ -19,13 +19,14 @@ function ChangeMobileNumberSheet() {
   const [entered, setEntered] = useState<string | undefined>(undefined);
   const [isValid, setValid] = useState(false);
 
+  // The heading keeps to the same side margins as the field and the button under it.
   return (
-    <OptionsSheet
-      title={t('changeMobileNumber').toUpperCase()}
-      subtitle={t('changeMobilePhoneNumberInstructions')}
-      backgroundColor={theme.scheme.surface}
-    >
-      <View style={{ paddingHorizontal: theme.adaptiveSize(10) }}>
+    <View style={{ paddingHorizontal: theme.adaptiveSize(10) }} testID="change-mobile-number-sheet">
+      <OptionsSheet
+        title={t('changeMobileNumber').toUpperCase()}
+        subtitle={t('changeMobilePhoneNumberInstructions')}
+        backgroundColor={theme.scheme.surface}
+      >
         <View style={{ height: theme.adaptiveSize(10) }} />
         <AppPhoneTextField
           testID="change-mobile-number-field"
@@ -44,8 +45,8 @@ function ChangeMobileNumberSheet() {
           {t('verifyMobileNumber').toUpperCase()}
         </AppButton>
         <View style={{ height: theme.adaptiveSize(20) }} />
-      </View>
-    </OptionsSheet>
+      </OptionsSheet>
+    </View>
   );
 }
 

@@ -56,7 +56,7 @@ export function VerifiedMobileNumberSection() {
   return (
     <View>
       <AppText style={styles.title}>{t('verifiedMobileNumber')}</AppText>
-      <SectionCard margin={{ horizontal: 0, vertical: theme.adaptiveSize(5) }} padding={{ vertical: 5 }}>
+      <SectionCard padding={{ vertical: 5 }}>
         <AppText style={styles.number} testID="verified-mobile-number">
           {phoneNumber ?? user?.phoneNumber ?? ''}
         </AppText>
