@@ -1,4 +1,10 @@
-import { steppedDate } from './birth-date-picker-dialog';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+
+import { AppTextsProvider } from '@/ui/texts/app-texts-context';
+import { type Overlay, OverlayHost, useOverlay } from '@/ui/views/overlay-host';
+
+import { showBirthDatePicker, steppedDate } from './birth-date-picker-dialog';
 
 const today = new Date(2026, 11, 21);
 
@@ -12,5 +18,50 @@ describe('steppedDate', () => {
     ['before 1900, to its first day', new Date(1900, 5, 1), 'year', -1, new Date(1900, 0, 1)],
   ] as const)('should step %s', (_case, from, part, by, expected) => {
     expect(steppedDate(from, part, by, today)).toEqual(expected);
+  });
+});
+
+describe('the birth date picker', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2026, 11, 21, 15, 30));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function open(initial: Date | undefined) {
+    let overlay: Overlay | undefined;
+    function Grab() {
+      overlay = useOverlay();
+      return null;
+    }
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AppTextsProvider>
+        <OverlayHost>{children}</OverlayHost>
+      </AppTextsProvider>
+    );
+    render(<Grab />, { wrapper });
+    act(() => {
+      void showBirthDatePicker(overlay as Overlay, initial);
+    });
+  }
+
+  const isEnabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
+  const arrows = (direction: 'up' | 'down') =>
+    (['month', 'day', 'year'] as const).map((part) => isEnabled(`birth-date-${part}-${direction}`));
+
+  it.each([
+    ['today, the last date', undefined, 'up', 'down'],
+    ['January 1, 1900, the first date', new Date(1900, 0, 1), 'down', 'up'],
+  ] as const)('should show the arrows that cannot move %s as off', (_case, initial, off, on) => {
+    open(initial);
+    expect(arrows(off)).toEqual([false, false, false]);
+    expect(arrows(on)).toEqual([true, true, true]);
+  });
+
+  it('should turn an arrow on again once a step leaves room for it', () => {
+    open(undefined);
+    fireEvent.press(screen.getByTestId('birth-date-month-down'));
+    expect(screen.getByText('November')).toBeTruthy();
+    expect(arrows('up')).toEqual([true, true, true]);
   });
 });

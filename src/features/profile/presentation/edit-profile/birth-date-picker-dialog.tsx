@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { formatDatePattern } from '@/ui/format/format-date';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { fontFace } from '@/ui/theme/typography';
 import { AppText } from '@/ui/views/app-text';
@@ -37,27 +38,32 @@ function BirthDatePicker({ initial, today }: Readonly<{ initial: Date; today: Da
   const t = useText();
   const close = useCloseOverlay();
   const [date, setDate] = useState(initial);
+  const disabledColor = hexWithOpacity(theme.scheme.onSurface, 0.3);
+  // A step that the range would hold in place is shown off, so no arrow looks live without doing anything.
+  const step = (part: Part, by: 1 | -1) => {
+    const next = steppedDate(date, part, by, today);
+    const isEnabled = next.getTime() !== date.getTime();
+    return (
+      <Pressable
+        testID={`birth-date-${part}-${by === 1 ? 'up' : 'down'}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${by === 1 ? 'Next' : 'Previous'} ${part}`}
+        accessibilityState={{ disabled: !isEnabled }}
+        disabled={!isEnabled}
+        onPress={() => setDate(next)}
+        style={styles.step}
+      >
+        <AppText style={[styles.stepText, { color: isEnabled ? theme.scheme.primary : disabledColor }]}>
+          {by === 1 ? '▲' : '▼'}
+        </AppText>
+      </Pressable>
+    );
+  };
   const column = (part: Part, text: string) => (
     <View style={styles.column}>
-      <Pressable
-        testID={`birth-date-${part}-up`}
-        accessibilityRole="button"
-        accessibilityLabel={`Next ${part}`}
-        onPress={() => setDate(steppedDate(date, part, 1, today))}
-        style={styles.step}
-      >
-        <AppText style={[styles.stepText, { color: theme.scheme.primary }]}>▲</AppText>
-      </Pressable>
+      {step(part, 1)}
       <AppText style={styles.value}>{text}</AppText>
-      <Pressable
-        testID={`birth-date-${part}-down`}
-        accessibilityRole="button"
-        accessibilityLabel={`Previous ${part}`}
-        onPress={() => setDate(steppedDate(date, part, -1, today))}
-        style={styles.step}
-      >
-        <AppText style={[styles.stepText, { color: theme.scheme.primary }]}>▼</AppText>
-      </Pressable>
+      {step(part, -1)}
     </View>
   );
   return (
