@@ -91,7 +91,8 @@ export function EditProfileForm({
           onPress={onPickBirthDate}
           style={styles.readOnly}
         >
-          <AppText style={styles.readOnlyText}>{birthDate}</AppText>
+          {/* A blank keeps the empty row one line high, as tall as the text fields. */}
+          <AppText style={styles.readOnlyText}>{birthDate === '' ? '\u00A0' : birthDate}</AppText>
           {values.birthDate === undefined ? null : clearButton('edit-profile-birth-date-clear', onClearBirthDate)}
         </Pressable>,
       )}
@@ -158,17 +159,18 @@ export function EditProfileForm({
 const useStyles = makeStyles((theme) => ({
   form: { paddingHorizontal: theme.adaptiveSize(16) },
   label: { ...theme.text.bodyMedium, fontFamily: fontFace('Roboto', 500) },
+  // The rows that open a picker are drawn as the text fields beside them: same padding, same text size.
   readOnly: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 44,
     paddingHorizontal: 12,
+    paddingVertical: 8,
     borderRadius: 10,
     borderWidth: theme.components.textField.borderWidth,
     borderColor: theme.scheme.outline,
     backgroundColor: '#FFFFFF',
   },
-  readOnlyText: { ...theme.text.bodyLarge, flex: 1 },
+  readOnlyText: { ...theme.text.bodySmall, fontSize: theme.responsiveSize(18), lineHeight: undefined, flex: 1 },
   hint: { color: hexWithOpacity(theme.scheme.outline, 0.6), marginLeft: 8 },
   dimmed: { opacity: 0.6 },
   note: {
