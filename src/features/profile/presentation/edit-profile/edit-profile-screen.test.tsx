@@ -191,7 +191,7 @@ describe('EditProfileScreen', () => {
     expect(pop).toHaveBeenCalledWith(true);
   });
 
-  it('should show a failed upload and save nothing', async () => {
+  it('should show a failed upload, save nothing and upload the kept picture on the next Save', async () => {
     const refused = { call: jest.fn(() => Promise.resolve(failure('Failed to update avatar'))) };
     const { profileUse, pop } = await show({ profileUseCases: { updateUserAvatar: refused } });
     fireEvent.press(screen.getByTestId('edit-profile-avatar'));
@@ -202,5 +202,10 @@ describe('EditProfileScreen', () => {
     expect(screen.getByTestId('edit-profile-failure')).toHaveTextContent('Failed to update avatar');
     expect(profileUse.updateUserProfile.call).not.toHaveBeenCalled();
     expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('edit-profile-avatar-picked')).toBeTruthy();
+    await elapse(600);
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await elapse(100);
+    expect(refused.call).toHaveBeenCalledTimes(2);
   });
 });
