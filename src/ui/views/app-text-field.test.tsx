@@ -73,8 +73,12 @@ describe('AppTextField', () => {
   it("should let a caller's decoration hint replace its own and keep it otherwise", () => {
     const view = renderView(<AppTextField hintText="Own" decoration={{ hintText: 'Caller' }} testID="name" />);
     expect(screen.getByTestId('name').props.placeholder).toBe('Caller');
+    const ownHintColor = screen.getByTestId('name').props.placeholderTextColor as string;
     view.rerender(<AppTextField hintText="Own" decoration={{ labelText: 'Label' }} testID="name" />);
     expect(screen.getByTestId('name').props.placeholder).toBe('Own');
+    view.rerender(<AppTextField hintText="Own" decoration={{ hintColor: '#71797199' }} testID="name" />);
+    expect(screen.getByTestId('name').props.placeholderTextColor).toBe('#71797199');
+    expect(ownHintColor).not.toBe('#71797199');
   });
 
   it("should write into a caller's controller, which keeps the text after the field is gone", () => {

@@ -29,6 +29,7 @@ export type TextFieldDecoration = Readonly<{
   borderWidth?: number;
   borderRadius?: number;
   fillColor?: string;
+  hintColor?: string;
   contentPadding?: Readonly<{ horizontal?: number; vertical?: number }>;
 }>;
 
@@ -184,7 +185,7 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
           value={text}
           onChangeText={onChangeText}
           placeholder={merged.hintText}
-          placeholderTextColor={theme.components.textField.hintColor}
+          placeholderTextColor={merged.hintColor ?? theme.components.textField.hintColor}
           accessibilityLabel={merged.labelText ?? merged.hintText}
           keyboardType={keyboardType}
           autoCapitalize={textCapitalization}

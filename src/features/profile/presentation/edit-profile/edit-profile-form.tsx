@@ -45,7 +45,11 @@ export function EditProfileForm({
   const t = useText();
   const birthDate =
     values.birthDate === undefined ? '' : formatDatePattern(DateTime.toWallClockDate(values.birthDate), 'MMMM d, yyyy');
-  const decoration = { fillColor: '#FFFFFF', borderRadius: 10 } as const;
+  const decoration = {
+    fillColor: '#FFFFFF',
+    borderRadius: 10,
+    hintColor: hexWithOpacity(theme.scheme.outline, 0.6),
+  } as const;
   const gap = (base: number) => <View style={{ height: theme.adaptiveSize(base) }} />;
 
   const labeled = (label: string, field: ReactNode) => (
