@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PermissionDialogHost } from '@/ui/links/permission-denied-dialog';
-import { AppTextsProvider } from '@/ui/texts/app-texts-context';
-import { type Overlay, OverlayHost, useOverlay } from '@/ui/views/overlay-host';
+import { showInOverlay } from '@/ui/views/testing/show-in-overlay';
 
 import type { PermissionAnswer, PhotoCapture, PhotoSource } from '../../data/photo-capture.types';
 import { LocalImageFile } from '../../domain/models/local-image-file';
@@ -31,24 +29,12 @@ function fakeCapture(answers: Partial<Record<PhotoSource, PermissionAnswer>> = {
 }
 
 function show(capture: PhotoCapture) {
-  let overlay: Overlay | undefined;
-  function Grab() {
-    overlay = useOverlay();
-    return null;
-  }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppTextsProvider>
-      <PermissionDialogHost openAppSettings={() => Promise.resolve()}>
-        <OverlayHost>{children}</OverlayHost>
-      </PermissionDialogHost>
-    </AppTextsProvider>
-  );
-  render(<Grab />, { wrapper });
-  let result: Promise<LocalImageFile | undefined> | undefined;
-  act(() => {
-    result = showPhotoSourceSheet(overlay as Overlay, capture);
+  const result = showInOverlay((overlay) => showPhotoSourceSheet(overlay, capture), {
+    around: (children) => (
+      <PermissionDialogHost openAppSettings={() => Promise.resolve()}>{children}</PermissionDialogHost>
+    ),
   });
-  return () => result as Promise<LocalImageFile | undefined>;
+  return () => result;
 }
 
 describe('showPhotoSourceSheet', () => {

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppTextsProvider } from '@/ui/texts/app-texts-context';
-import { type Overlay, OverlayHost, useOverlay } from '@/ui/views/overlay-host';
+import { showInOverlay } from '@/ui/views/testing/show-in-overlay';
 
 import { showBirthDatePicker, steppedDate } from './birth-date-picker-dialog';
 
@@ -29,20 +27,7 @@ describe('the birth date picker', () => {
   afterEach(() => jest.useRealTimers());
 
   function open(initial: Date | undefined) {
-    let overlay: Overlay | undefined;
-    function Grab() {
-      overlay = useOverlay();
-      return null;
-    }
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <AppTextsProvider>
-        <OverlayHost>{children}</OverlayHost>
-      </AppTextsProvider>
-    );
-    render(<Grab />, { wrapper });
-    act(() => {
-      void showBirthDatePicker(overlay as Overlay, initial);
-    });
+    void showInOverlay((overlay) => showBirthDatePicker(overlay, initial));
   }
 
   const isEnabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled !== true;

@@ -1,33 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppTextsProvider } from '@/ui/texts/app-texts-context';
-import { type Overlay, OverlayHost, useOverlay } from '@/ui/views/overlay-host';
+import { showInOverlay } from '@/ui/views/testing/show-in-overlay';
 
 import { showColorPickerSheet } from './color-picker-sheet';
 
 function open(initialHexText?: string) {
-  let overlay: Overlay | undefined;
-  function Grab() {
-    overlay = useOverlay();
-    return null;
-  }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppTextsProvider>
-      <OverlayHost>{children}</OverlayHost>
-    </AppTextsProvider>
-  );
-  render(<Grab />, { wrapper });
-  let result: Promise<string | undefined> | undefined;
-  act(() => {
-    result = showColorPickerSheet(overlay as Overlay, initialHexText);
-  });
+  const result = showInOverlay((overlay) => showColorPickerSheet(overlay, initialHexText));
   return async () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
       await Promise.resolve();
     });
-    return result as Promise<string | undefined>;
+    return result;
   };
 }
 

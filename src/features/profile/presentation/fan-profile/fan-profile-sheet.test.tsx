@@ -1,5 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { screen } from '@testing-library/react-native';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { readJson } from '@/core/json/read-json';
@@ -7,8 +6,7 @@ import { failure, type Result, success } from '@/core/result/result';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { installFakeClock } from '@/test/fake-clock';
 import { ContainerProvider } from '@/ui/controllers/container-context';
-import { AppTextsProvider } from '@/ui/texts/app-texts-context';
-import { type Overlay, OverlayHost, useOverlay } from '@/ui/views/overlay-host';
+import { showInOverlay } from '@/ui/views/testing/show-in-overlay';
 
 import {
   type CommunityCenterUserProfile,
@@ -37,20 +35,9 @@ function open(answer: Result<CommunityCenterUserProfile>) {
   const call = jest.fn(() => Promise.resolve(answer));
   const container = new ServiceContainer();
   container.factory(FanProfileController, () => new FanProfileController({ call }));
-  let overlay: Overlay | undefined;
-  function Grab() {
-    overlay = useOverlay();
-    return null;
-  }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ContainerProvider container={container}>
-      <AppTextsProvider>
-        <OverlayHost>{children}</OverlayHost>
-      </AppTextsProvider>
-    </ContainerProvider>
-  );
-  render(<Grab />, { wrapper });
-  act(() => void showFanProfile(overlay as Overlay, 301, 1002));
+  void showInOverlay((overlay) => showFanProfile(overlay, 301, 1002), {
+    around: (children) => <ContainerProvider container={container}>{children}</ContainerProvider>,
+  });
   return call;
 }
 
