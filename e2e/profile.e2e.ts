@@ -18,6 +18,16 @@ describe('the profile', () => {
     await session.page.getByTestId('tab-me').click();
     await session.page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
   };
+  const openEditProfile = async () => {
+    await openProfileTab();
+    await session.page.getByTestId('profile-tab-edit-profile').click();
+    await session.page.getByTestId('edit-profile-screen').waitFor({ state: 'visible', timeout: 15000 });
+  };
+  const openPhotoSourceSheet = async () => {
+    await openEditProfile();
+    await session.page.getByTestId('edit-profile-avatar').click();
+    await session.page.getByTestId('photo-source-sheet').waitFor({ state: 'visible' });
+  };
 
   it('should show the profile tab of the signed-in user', async () => {
     await openProfileTab();
@@ -29,9 +39,7 @@ describe('the profile', () => {
 
   it('should save a social link in edit profile and still show it after a reload', async () => {
     const { page } = session;
-    await openProfileTab();
-    await page.getByTestId('profile-tab-edit-profile').click();
-    await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await openEditProfile();
     const link = page.getByTestId('edit-profile-link-facebookUrl');
     await link.fill('https://facebook.com/avery.fan');
     await session.screenshot('edit-profile');
@@ -39,9 +47,7 @@ describe('the profile', () => {
     await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
     await page.reload();
     await page.waitForURL(/\/dashboard$/, { timeout: 15000 });
-    await openProfileTab();
-    await page.getByTestId('profile-tab-edit-profile').click();
-    await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await openEditProfile();
     // The form fills itself once the stored profile has loaded.
     await page.waitForFunction(
       () =>
@@ -70,11 +76,7 @@ describe('the profile', () => {
 
   it('should upload an avatar picture from edit profile and show it', async () => {
     const { page } = session;
-    await openProfileTab();
-    await page.getByTestId('profile-tab-edit-profile').click();
-    await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByTestId('edit-profile-avatar').click();
-    await page.getByTestId('photo-source-sheet').waitFor({ state: 'visible' });
+    await openPhotoSourceSheet();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('photo-source-gallery').click();
     await (await chooser).setFiles(AVATAR_FILE);
@@ -91,11 +93,7 @@ describe('the profile', () => {
 
   it('should close an open sheet with the page when the browser goes back', async () => {
     const { page } = session;
-    await openProfileTab();
-    await page.getByTestId('profile-tab-edit-profile').click();
-    await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByTestId('edit-profile-avatar').click();
-    await page.getByTestId('photo-source-sheet').waitFor({ state: 'visible' });
+    await openPhotoSourceSheet();
     await page.goBack();
     await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('photo-source-sheet').waitFor({ state: 'detached' });
