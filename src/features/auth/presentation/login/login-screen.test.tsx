@@ -1,4 +1,9 @@
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  NavigationRouteContext,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -18,8 +23,12 @@ import { LoginViewStateController } from './login-view-state-controller';
 
 installFakeClock();
 
-// The stack as it is while the code page covers this one: the navigator can go back.
-const coveredPage = { canGoBack: () => true, goBack: jest.fn() } as unknown as NavigationProp<ParamListBase>;
+// The stack as it is while the code page covers this one: the navigator can go back, this page cannot.
+const coveredPage = {
+  canGoBack: () => true,
+  goBack: jest.fn(),
+  getState: () => ({ routes: [{ key: 'login' }, { key: 'verify' }] }),
+} as unknown as NavigationProp<ParamListBase>;
 
 function show(lookup: Result<LoginResponse>, answerVerify: unknown = undefined) {
   const container = new ServiceContainer();
@@ -41,7 +50,9 @@ function show(lookup: Result<LoginResponse>, answerVerify: unknown = undefined) 
   const navigation = fakeRouter((route) => (route.routeName === VerifyRoute.name ? answerVerify : undefined));
   renderSignInScreen(
     <NavigationContext.Provider value={coveredPage}>
-      <LoginScreen />
+      <NavigationRouteContext.Provider value={{ key: 'login', name: 'login' }}>
+        <LoginScreen />
+      </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
     {
       container,

@@ -124,15 +124,7 @@ function LoginContent({ loginController, viewStateController }: LoginContentProp
 
   return (
     <SignInScaffold
-      appBar={
-        // The first page of the sign-in has nothing to go back to. Without this, a back arrow drawn while the
-        // code page was on top stays after it is closed, and does nothing.
-        <StandardAppBar
-          title={<SignInLogo />}
-          backgroundColor={theme.scheme.surface}
-          automaticallyImplyLeading={false}
-        />
-      }
+      appBar={<StandardAppBar title={<SignInLogo />} backgroundColor={theme.scheme.surface} />}
       headerGap={10}
       footerGap={keyboardHeight * 0.2}
       header={
