@@ -32,7 +32,7 @@ const member = readJson(communityCenterUserProfileSchema, {
   profileEffectUrl: 'https://cdn.example/effect.json',
 });
 
-/** Opens the sheet over a container whose member request answers with `answer`; hands back the request and the controller. */
+/** Opens the sheet with a member request that answers `answer`; hands back the request and its controller. */
 function open(answer: Result<CommunityCenterUserProfile> | Promise<Result<CommunityCenterUserProfile>>) {
   const call = jest.fn(() => Promise.resolve(answer));
   const controllers: FanProfileController[] = [];
@@ -45,7 +45,7 @@ function open(answer: Result<CommunityCenterUserProfile> | Promise<Result<Commun
   void showInOverlay((overlay) => showFanProfile(overlay, 301, 1002), {
     around: (children) => <ContainerProvider container={container}>{children}</ContainerProvider>,
   });
-  return { call, controller: () => controllers[controllers.length - 1] };
+  return { call, controller: () => controllers.at(-1) };
 }
 
 describe('the member profile sheet', () => {
@@ -63,7 +63,7 @@ describe('the member profile sheet', () => {
     expect(call).toHaveBeenCalledTimes(1);
   });
 
-  it('should tell a failed load once in a red snack bar, close the sheet, and take the bar away after four seconds', async () => {
+  it('should tell a failed load once in a red snack bar for four seconds and close the sheet', async () => {
     open(failure('Failed to get user profile. Try again later'));
     await elapse(600);
     expect(screen.queryByTestId('fan-profile-sheet')).toBeNull();
@@ -89,7 +89,7 @@ describe('the member profile sheet', () => {
     fireEvent.press(screen.getByTestId('sheet-barrier'));
     await elapse(300);
     expect(screen.queryByTestId('fan-profile-sheet')).toBeNull();
-    expect(controller().isClosed).toBe(true);
+    expect(controller()?.isClosed).toBe(true);
     answer(failure('Failed to get user profile. Try again later'));
     await elapse(300);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
