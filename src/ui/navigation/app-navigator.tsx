@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { appRouteTable } from '@/ui/routes/app-routes';
 import { lightColorScheme } from '@/ui/theme/colors';
 import { OverlayHost } from '@/ui/views/overlay-host';
+import { SnackBarHost } from '@/ui/views/snack-bar-host';
 
 import { type AppRouter } from './app-router';
 import { AppRouterContext } from './app-router-context';
@@ -38,7 +39,8 @@ type AppNavigatorProps = Readonly<{
 
 /**
  * The root stack of the app, built from the route table, with web URLs and app links read by the same router, and
- * the host of the dialogs and sheets that views open with `useOverlay`.
+ * the host of the dialogs and sheets that views open with `useOverlay`, under the host of the snack bar of
+ * `useSnackBar`, which shows above them.
  */
 export function AppNavigator({ router, screens = {}, isSessionConfirmed, onReady }: AppNavigatorProps) {
   // Read while the container resolves its initial location, which happens during this first render.
@@ -46,29 +48,31 @@ export function AppNavigator({ router, screens = {}, isSessionConfirmed, onReady
   return (
     <AppRouterContext.Provider value={router}>
       <ScreenRegistryContext.Provider value={screens}>
-        <OverlayHost>
-          <NavigationContainer
-            ref={router.navigationRef}
-            linking={router.linking}
-            onStateChange={router.onStateChange}
-            onReady={onReady}
-            theme={navigationTheme}
-            documentTitle={{ enabled: false }}
-          >
-            <Stack.Navigator initialRouteName="RootRoute" screenOptions={{ headerShown: false }}>
-              {pagedRoutes.map((route) => (
-                <Stack.Screen
-                  key={route.name}
-                  name={route.name}
-                  component={RouteScreen}
-                  initialParams={route.name === 'RootRoute' ? { location: route.path } : undefined}
-                  options={stackScreenOptions(route.page)}
-                />
-              ))}
-              <Stack.Screen name={notFoundPageName} component={NotFoundScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </OverlayHost>
+        <SnackBarHost>
+          <OverlayHost>
+            <NavigationContainer
+              ref={router.navigationRef}
+              linking={router.linking}
+              onStateChange={router.onStateChange}
+              onReady={onReady}
+              theme={navigationTheme}
+              documentTitle={{ enabled: false }}
+            >
+              <Stack.Navigator initialRouteName="RootRoute" screenOptions={{ headerShown: false }}>
+                {pagedRoutes.map((route) => (
+                  <Stack.Screen
+                    key={route.name}
+                    name={route.name}
+                    component={RouteScreen}
+                    initialParams={route.name === 'RootRoute' ? { location: route.path } : undefined}
+                    options={stackScreenOptions(route.page)}
+                  />
+                ))}
+                <Stack.Screen name={notFoundPageName} component={NotFoundScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </OverlayHost>
+        </SnackBarHost>
       </ScreenRegistryContext.Provider>
     </AppRouterContext.Provider>
   );

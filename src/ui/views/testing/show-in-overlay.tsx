@@ -4,6 +4,7 @@ import { type ReactElement, type ReactNode } from 'react';
 import { AppTextsProvider } from '@/ui/texts/app-texts-context';
 
 import { type Overlay, OverlayHost, useOverlay } from '../overlay-host';
+import { SnackBarHost } from '../snack-bar-host';
 
 type ShowInOverlayOptions = Readonly<{
   /** Providers the shown view needs between the texts and the overlay host (a container, a permission host). */
@@ -11,8 +12,8 @@ type ShowInOverlayOptions = Readonly<{
 }>;
 
 /**
- * Renders an overlay host with the app's texts and runs `open` with its overlay, as a page does when it shows
- * a dialog or sheet; hands back what `open` returned (usually the promise of the result).
+ * Renders an overlay host, within a snack-bar host, with the app's texts and runs `open` with its overlay, as a
+ * page does when it shows a dialog or sheet; hands back what `open` returned (usually the promise of the result).
  */
 export function showInOverlay<T>(open: (overlay: Overlay) => T, { around }: ShowInOverlayOptions = {}): T {
   let overlay: Overlay | undefined;
@@ -20,7 +21,12 @@ export function showInOverlay<T>(open: (overlay: Overlay) => T, { around }: Show
     overlay = useOverlay();
     return null;
   }
-  const host = (children: ReactNode) => <OverlayHost>{children}</OverlayHost>;
+  // As in the app, the snack bar shows above the overlays, so a view may show one as it closes.
+  const host = (children: ReactNode) => (
+    <SnackBarHost>
+      <OverlayHost>{children}</OverlayHost>
+    </SnackBarHost>
+  );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppTextsProvider>{around === undefined ? host(children) : around(host(children))}</AppTextsProvider>
   );

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { readJson } from '@/core/json/read-json';
@@ -31,21 +32,27 @@ const member = readJson(communityCenterUserProfileSchema, {
   profileEffectUrl: 'https://cdn.example/effect.json',
 });
 
-function open(answer: Result<CommunityCenterUserProfile>) {
+/** Opens the sheet with a member request that answers `answer`; hands back the request and its controller. */
+function open(answer: Result<CommunityCenterUserProfile> | Promise<Result<CommunityCenterUserProfile>>) {
   const call = jest.fn(() => Promise.resolve(answer));
+  const controllers: FanProfileController[] = [];
   const container = new ServiceContainer();
-  container.factory(FanProfileController, () => new FanProfileController({ call }));
+  container.factory(FanProfileController, () => {
+    const controller = new FanProfileController({ call });
+    controllers.push(controller);
+    return controller;
+  });
   void showInOverlay((overlay) => showFanProfile(overlay, 301, 1002), {
     around: (children) => <ContainerProvider container={container}>{children}</ContainerProvider>,
   });
-  return call;
+  return { call, controller: () => controllers.at(-1) };
 }
 
 describe('the member profile sheet', () => {
   recordControllerErrors();
 
   it('should load the member once and lay the profile effect over it after a second', async () => {
-    const call = open(success(member));
+    const { call } = open(success(member));
     await elapse(300);
     expect(call).toHaveBeenCalledWith({ userId: 1002, communityCenterId: 301 });
     expect(screen.getByTestId('fan-profile-name')).toHaveTextContent('Blake Dormant');
@@ -56,12 +63,35 @@ describe('the member profile sheet', () => {
     expect(call).toHaveBeenCalledTimes(1);
   });
 
-  it('should tell a failed load once, close the sheet, and take the notice away after four seconds', async () => {
+  it('should tell a failed load once in a red snack bar for four seconds and close the sheet', async () => {
     open(failure('Failed to get user profile. Try again later'));
     await elapse(600);
     expect(screen.queryByTestId('fan-profile-sheet')).toBeNull();
+    expect(screen.queryByTestId('fan-profile-content')).toBeNull();
+    expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
+    expect(StyleSheet.flatten(screen.getByTestId('snack-bar').props.style)).toMatchObject({
+      backgroundColor: '#F44336',
+    });
+    expect(StyleSheet.flatten(screen.getByText('Unable to load fan details').props.style)).toMatchObject({
+      color: '#FFFFFF',
+    });
+    await elapse(3000);
     expect(screen.getAllByText('Unable to load fan details')).toHaveLength(1);
-    await elapse(4500);
-    expect(screen.queryByText('Unable to load fan details')).toBeNull();
+    await elapse(1500);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('should close the controller and tell nothing when the sheet is closed before the member arrives', async () => {
+    let answer: (result: Result<CommunityCenterUserProfile>) => void = () => undefined;
+    const { call, controller } = open(new Promise((resolve) => (answer = resolve)));
+    await elapse(300);
+    expect(call).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('sheet-barrier'));
+    await elapse(300);
+    expect(screen.queryByTestId('fan-profile-sheet')).toBeNull();
+    expect(controller()?.isClosed).toBe(true);
+    answer(failure('Failed to get user profile. Try again later'));
+    await elapse(300);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });

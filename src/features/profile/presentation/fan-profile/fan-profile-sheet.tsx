@@ -6,23 +6,26 @@ import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { AppText } from '@/ui/views/app-text';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
 import { SheetHandle } from '@/ui/views/sheet-handle';
+import { useSnackBar } from '@/ui/views/snack-bar-host';
 
 import { FanProfileContent } from './fan-profile-content';
 import { FanProfileController } from './fan-profile-controller';
 import { FanProfileEvent } from './fan-profile-event';
 
 const failureShownMs = 4000;
+// Material Design red 500.
+const failureColor = '#F44336';
 
-type FanProfileSheetProps = Readonly<{ userId: number; communityCenterId: number; overlay: Overlay }>;
+type FanProfileSheetProps = Readonly<{ userId: number; communityCenterId: number }>;
 
 /** Owns the member's controller for as long as the sheet is open; a failed load is told, then the sheet goes. */
-function FanProfileSheet({ userId, communityCenterId, overlay }: FanProfileSheetProps) {
+function FanProfileSheet({ userId, communityCenterId }: FanProfileSheetProps) {
   const styles = useStyles();
   const close = useCloseOverlay();
+  const snackBar = useSnackBar();
   const { height } = useWindowDimensions();
   const controller = useController(FanProfileController);
   const state = useControllerState(controller);
@@ -32,7 +35,12 @@ function FanProfileSheet({ userId, communityCenterId, overlay }: FanProfileSheet
   );
   useControllerListener(controller, (current, previous) => {
     if (current.exception === undefined || isEqual(current.exception, previous.exception)) return;
-    void showLoadFailure(overlay);
+    // Told by the app's snack bar, which stays up after the sheet is gone.
+    snackBar.show('Unable to load fan details', {
+      backgroundColor: failureColor,
+      textColor: '#FFFFFF',
+      durationMs: failureShownMs,
+    });
     close();
   });
   const profile = state.communityCenterUserProfile;
@@ -44,33 +52,13 @@ function FanProfileSheet({ userId, communityCenterId, overlay }: FanProfileSheet
   );
 }
 
-function LoadFailure() {
-  const styles = useStyles();
-  const close = useCloseOverlay();
-  useEffect(() => {
-    const timer = setTimeout(() => close(), failureShownMs);
-    return () => clearTimeout(timer);
-  }, [close]);
-  return (
-    <View style={styles.failure} testID="fan-profile-failure">
-      <AppText style={styles.failureText}>Unable to load fan details</AppText>
-    </View>
-  );
-}
-
-function showLoadFailure(overlay: Overlay) {
-  return overlay.showSheet(<LoadFailure />, { backgroundColor: '#F44336', isDismissible: true });
-}
-
 /** Opens a member's profile within a community center over the current page. */
 export async function showFanProfile(overlay: Overlay, communityCenterId: number, userId: number): Promise<void> {
-  await overlay.showSheet(<FanProfileSheet userId={userId} communityCenterId={communityCenterId} overlay={overlay} />, {
+  await overlay.showSheet(<FanProfileSheet userId={userId} communityCenterId={communityCenterId} />, {
     cornerRadius: 16,
   });
 }
 
-const useStyles = makeStyles((theme) => ({
+const useStyles = makeStyles(() => ({
   sheet: { overflow: 'hidden' },
-  failure: { padding: theme.adaptiveSize(16) },
-  failureText: { ...theme.text.bodyMedium, color: '#FFFFFF' },
 }));

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { lightColorScheme } from '@/ui/theme/colors';
+
+import { AppButton } from './app-button';
+import { type SnackBar, SnackBarHost, useSnackBar } from './snack-bar-host';
+import { renderView } from './testing/render-view';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Renders a page with one button under a snack-bar host and hands back the host's snack bar. */
+function mountHost(onPagePressed = jest.fn()): SnackBar {
+  let snackBar: SnackBar | undefined;
+  function Page() {
+    snackBar = useSnackBar();
+    return <AppButton onPressed={onPagePressed}>Save</AppButton>;
+  }
+  renderView(
+    <SnackBarHost>
+      <Page />
+    </SnackBarHost>,
+  );
+  if (snackBar === undefined) throw new Error('no snack bar');
+  return snackBar;
+}
+
+/** Lets animations and timers run for a while, in steps, so that each step's renders and effects take place. */
+async function elapse(ms: number) {
+  for (let passed = 0; passed < ms; passed += 50) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+      await Promise.resolve();
+    });
+  }
+}
+
+const barStyle = () => StyleSheet.flatten(screen.getByTestId('snack-bar').props.style);
+
+describe('SnackBarHost', () => {
+  it('should show the text in the given colours and announce it', async () => {
+    const snackBar = mountHost();
+    act(() => snackBar.show('Saved', { backgroundColor: '#F44336', textColor: '#FFFFFF' }));
+    await elapse(300);
+    const bar = screen.getByTestId('snack-bar');
+    expect(barStyle()).toMatchObject({ backgroundColor: '#F44336' });
+    expect(StyleSheet.flatten(screen.getByText('Saved').props.style)).toMatchObject({ color: '#FFFFFF' });
+    expect(bar.props).toMatchObject({ accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' });
+  });
+
+  it('should draw in the inverse surface colours without options', async () => {
+    const snackBar = mountHost();
+    act(() => snackBar.show('Saved'));
+    await elapse(300);
+    expect(barStyle()).toMatchObject({ backgroundColor: lightColorScheme.inverseSurface });
+    expect(StyleSheet.flatten(screen.getByText('Saved').props.style)).toMatchObject({
+      color: lightColorScheme.onInverseSurface,
+    });
+  });
+
+  it.each([
+    ['four seconds by default', undefined, 4000],
+    ['the duration it is given', 1500, 1500],
+  ])('should stay for %s, then leave', async (_case, durationMs, stays) => {
+    const snackBar = mountHost();
+    act(() => snackBar.show('Saved', { durationMs }));
+    await elapse(stays - 100);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    await elapse(400);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('should replace the shown bar with a newer one, which keeps its own full duration', async () => {
+    const snackBar = mountHost();
+    act(() => snackBar.show('First'));
+    await elapse(3000);
+    act(() => snackBar.show('Second'));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
+    // Past the first one's time: its timer must not take the second away.
+    await elapse(1500);
+    expect(screen.getByText('Second')).toBeTruthy();
+    await elapse(3000);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('should leave the page under it usable and take no touches itself', async () => {
+    const onPagePressed = jest.fn();
+    const snackBar = mountHost(onPagePressed);
+    act(() => snackBar.show('Saved'));
+    await elapse(300);
+    fireEvent.press(screen.getByText('Save'));
+    expect(onPagePressed).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('snack-bar').props.pointerEvents).toBe('none');
+  });
+});

@@ -1,0 +1,128 @@
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { makeStyles } from '@/ui/theme/make-styles';
+
+import { AppText } from './app-text';
+import { useNativeDriver } from './native-driver';
+
+const defaultDurationMs = 4000;
+const enterMs = 200;
+const exitMs = 150;
+// How far the bar rises as it fades in, as a base size.
+const slideDistance = 16;
+
+export type SnackBarOptions = Readonly<{
+  backgroundColor?: string;
+  textColor?: string;
+  /** How long it stays before it leaves; 4 seconds unless told. */
+  durationMs?: number;
+}>;
+
+/** Shows a short message at the foot of the screen; a newer one replaces the one shown. */
+export type SnackBar = Readonly<{ show: (message: string, options?: SnackBarOptions) => void }>;
+
+type Entry = Readonly<{ id: number; message: string; options: SnackBarOptions }>;
+
+const SnackBarContext = createContext<SnackBar | undefined>(undefined);
+
+export function useSnackBar(): SnackBar {
+  const snackBar = useContext(SnackBarContext);
+  if (snackBar === undefined) throw new Error('useSnackBar is used outside SnackBarHost');
+  return snackBar;
+}
+
+/**
+ * Hosts the app's one snack bar above its pages and overlays; the app navigator places it once, around the
+ * overlay host, so a sheet that closes as it shows one leaves the message standing.
+ */
+export function SnackBarHost({ children }: Readonly<{ children: ReactNode }>) {
+  const [entry, setEntry] = useState<Entry | undefined>(undefined);
+  const nextId = useRef(1);
+  const snackBar = useMemo<SnackBar>(
+    () => ({ show: (message, options = {}) => setEntry({ id: nextId.current++, message, options }) }),
+    [],
+  );
+  // Only the bar that is still shown may clear the slot: a replaced one has already gone with its key.
+  const remove = useCallback(
+    (gone: Entry) => setEntry((current) => (current?.id === gone.id ? undefined : current)),
+    [],
+  );
+  return (
+    <SnackBarContext.Provider value={snackBar}>
+      <View style={styles.host}>
+        {children}
+        {entry === undefined ? null : <SnackBarView key={entry.id} entry={entry} onGone={remove} />}
+      </View>
+    </SnackBarContext.Provider>
+  );
+}
+
+function SnackBarView({ entry, onGone }: Readonly<{ entry: Entry; onGone: (entry: Entry) => void }>) {
+  const theme = useAppTheme();
+  const themed = useStyles();
+  const insets = useSafeAreaInsets();
+  const shown = useRef(new Animated.Value(0)).current;
+  const latest = useRef(onGone);
+  useEffect(() => {
+    latest.current = onGone;
+  });
+  const durationMs = entry.options.durationMs ?? defaultDurationMs;
+
+  useEffect(() => {
+    Animated.timing(shown, { toValue: 1, duration: enterMs, easing: Easing.out(Easing.ease), useNativeDriver }).start();
+    const timer = setTimeout(() => {
+      Animated.timing(shown, { toValue: 0, duration: exitMs, easing: Easing.in(Easing.ease), useNativeDriver }).start(
+        ({ finished }) => {
+          if (finished) latest.current(entry);
+        },
+      );
+    }, durationMs);
+    return () => {
+      clearTimeout(timer);
+      shown.stopAnimation();
+    };
+  }, [durationMs, entry, shown]);
+
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [theme.adaptiveSize(slideDistance), 0] });
+  return (
+    // The bar has no action, so it takes no touches: the page under it stays as usable as without it.
+    <Animated.View
+      testID="snack-bar"
+      pointerEvents="none"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[
+        themed.bar,
+        {
+          bottom: insets.bottom,
+          backgroundColor: entry.options.backgroundColor ?? theme.scheme.inverseSurface,
+          opacity: shown,
+          transform: [{ translateY }],
+        },
+      ]}
+    >
+      <AppText style={[themed.text, { color: entry.options.textColor ?? theme.scheme.onInverseSurface }]}>
+        {entry.message}
+      </AppText>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ host: { flex: 1 } });
+
+const useStyles = makeStyles((theme) => ({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    minHeight: theme.adaptiveSize(48),
+    justifyContent: 'center',
+    paddingHorizontal: theme.adaptiveSize(16),
+    paddingVertical: theme.adaptiveSize(14),
+    elevation: 6,
+  },
+  text: theme.text.bodyMedium,
+}));
