@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 
 import { AppIcon, type AppIconName } from './app-icon';
 import { AppText } from './app-text';
+import { feedbackTextStyles } from './feedback-text-styles';
 
 type EmptyStateViewProps = Readonly<{ title: string; message: string; icon: AppIconName }>;
 
@@ -33,17 +33,5 @@ const useStyles = makeStyles((theme) => ({
     padding: theme.adaptiveSize(20),
   },
   gap: { height: theme.adaptiveSize(10) },
-  title: {
-    ...theme.text.bodyMedium,
-    fontFamily: fontFace('Roboto', 600),
-    color: hexWithOpacity(theme.scheme.outline, 0.6),
-    letterSpacing: -0.3,
-    textAlign: 'center',
-  },
-  message: {
-    ...theme.text.bodyMedium,
-    color: hexWithOpacity(theme.scheme.outline, 0.5),
-    letterSpacing: -0.3,
-    textAlign: 'center',
-  },
+  ...feedbackTextStyles(theme),
 }));

@@ -8,6 +8,7 @@ import { fontFace } from '@/ui/theme/typography';
 
 import { AppIcon } from './app-icon';
 import { AppText } from './app-text';
+import { feedbackTextStyles } from './feedback-text-styles';
 
 /** The button under an error view. */
 export type ErrorStateAction = Readonly<{ label: string; onPressed: () => void }>;
@@ -41,19 +42,7 @@ export function ErrorStateView({ message, action }: ErrorStateViewProps) {
 const useStyles = makeStyles((theme) => ({
   box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: theme.adaptiveSize(20) },
   gap: { height: theme.adaptiveSize(10) },
-  title: {
-    ...theme.text.bodyMedium,
-    fontFamily: fontFace('Roboto', 600),
-    color: hexWithOpacity(theme.scheme.outline, 0.6),
-    letterSpacing: -0.3,
-    textAlign: 'center',
-  },
-  message: {
-    ...theme.text.bodyMedium,
-    color: hexWithOpacity(theme.scheme.outline, 0.5),
-    letterSpacing: -0.3,
-    textAlign: 'center',
-  },
+  ...feedbackTextStyles(theme),
   action: {
     marginTop: theme.adaptiveSize(10),
     paddingHorizontal: theme.adaptiveSize(16),
