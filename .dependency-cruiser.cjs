@@ -26,6 +26,19 @@ module.exports = {
       from: { path: '^src/features/([^/]+)/' },
       to: { path: '^src/features/([^/]+)/data/', pathNot: '^src/features/$1/data/' },
     },
+    {
+      name: 'auth-domain-never-imports-data',
+      comment: 'domain holds the models and the repository interfaces; data implements them',
+      severity: 'error',
+      from: { path: '^src/features/auth/domain/' },
+      to: { path: '^src/features/[^/]+/data/' },
+    },
+    {
+      name: 'auth-presentation-imports-domain-only',
+      severity: 'error',
+      from: { path: '^src/features/auth/presentation/' },
+      to: { path: '^src/features/[^/]+/data/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
