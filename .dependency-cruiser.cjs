@@ -21,10 +21,36 @@ module.exports = {
       to: { path: '^src/features/[^/]+/presentation/' },
     },
     {
+      name: 'profile-domain-never-imports-data',
+      comment: 'domain holds the models and the repository interfaces; data implements them',
+      severity: 'error',
+      from: { path: '^src/features/profile/domain/' },
+      to: { path: '^src/features/profile/data/' },
+    },
+    {
+      name: 'profile-presentation-imports-domain-only',
+      severity: 'error',
+      from: { path: '^src/features/profile/presentation/' },
+      to: { path: '^src/features/profile/data/' },
+    },
+    {
       name: 'no-reaching-into-another-feature-data',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: { path: '^src/features/([^/]+)/data/', pathNot: '^src/features/$1/data/' },
+    },
+    {
+      name: 'auth-domain-never-imports-data',
+      comment: 'domain holds the models and the repository interfaces; data implements them',
+      severity: 'error',
+      from: { path: '^src/features/auth/domain/' },
+      to: { path: '^src/features/[^/]+/data/' },
+    },
+    {
+      name: 'auth-presentation-imports-domain-only',
+      severity: 'error',
+      from: { path: '^src/features/auth/presentation/' },
+      to: { path: '^src/features/[^/]+/data/' },
     },
   ],
   options: {

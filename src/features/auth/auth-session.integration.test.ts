@@ -19,7 +19,7 @@ import { sessionStorageSecureStore } from '@/core/storage/session-storage-secure
 
 import { type RecordedRequest, type RunningDevApi, startDevApi } from '../../../dev-api/server';
 import { DEV_CLIENT_SECRET_BASE64 } from '../../../dev-api/settings';
-import { CLIENT_CREDENTIALS_KEY, CREDENTIALS_KEY } from './data/credentials-repository';
+import { CLIENT_CREDENTIALS_KEY, CREDENTIALS_KEY } from './data/token-repository';
 import { RefreshTokenUseCase } from './domain/refresh-token-use-case';
 import { registerAuthSession } from './register-auth-session';
 

@@ -1,5 +1,4 @@
 import type { ServiceContainer } from '@/core/container/service-container';
-import { createToken } from '@/core/container/token';
 import { GetAccessTokenUseCase } from '@/core/http/auth/get-access-token-use-case';
 import { HttpClient } from '@/core/http/http-client';
 import { TOKEN_CLIENT } from '@/core/http/register-http-stack';
@@ -8,9 +7,9 @@ import { GetServerInstanceUseCase } from '@/core/server/get-server-instance-use-
 import { BuildSettingsToken } from '@/core/settings/build-settings';
 import { AppStorageToken, SECURE_STORAGE } from '@/core/storage/app-storage';
 
-import { type CredentialsRepository } from './data/credentials-repository';
 import { TokenRemoteDataSource } from './data/token-remote-data-source';
 import { TokenRepository } from './data/token-repository';
+import { CredentialsRepositoryToken } from './domain/credentials-repository';
 import { GenerateApiTokenUseCase } from './domain/generate-api-token-use-case';
 import { GetClientCredentialsUseCase } from './domain/get-client-credentials-use-case';
 import { GetCredentialsUseCase } from './domain/get-credentials-use-case';
@@ -18,8 +17,6 @@ import { GetUserCredentialsUseCase } from './domain/get-user-credentials-use-cas
 import { InvalidateCredentialsUseCase } from './domain/invalidate-credentials-use-case';
 import { RefreshTokenUseCase } from './domain/refresh-token-use-case';
 import { StoreCredentialsUseCase } from './domain/store-credentials-use-case';
-
-export const CredentialsRepositoryToken = createToken<CredentialsRepository>('CredentialsRepository');
 
 /** What the bearer-token lookup reads of stored credentials: the token text, never the record. */
 const accessTokenOf = async <C extends { readonly accessToken: { readonly value: string } }, T>(

@@ -646,6 +646,8 @@ export const en = {
   validationLettersAndNumbers: 'Must only contain letters and numbers',
   validationLettersAndSpaces: 'Must only contain letters and spaces',
   validationLettersOnly: 'Must only contain letters',
+  validationNameCharacters: "Use letters, with spaces and ' - . if needed",
+  validationStreetCharacters: 'Use letters or numbers, with spaces and . , # / - if needed',
   venue: 'Venue',
   verificationCode: 'Verification Code',
   verificationError: 'There was an error validating your code. Please try again.',
