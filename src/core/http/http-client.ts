@@ -89,7 +89,7 @@ export class HttpClient {
           if (this.sessions.isCurrent(generation)) resolve(response);
           else reject(sessionEnded(request));
         },
-        (error: unknown) => {
+        (error: Error) => {
           stop();
           reject(this.sessions.isCurrent(generation) ? error : sessionEnded(request));
         },
