@@ -10,7 +10,7 @@ import { MainThreadWorkerPool } from '@/core/platform/main-thread-worker-pool';
 import { copyWith } from '@/core/record/copy-with';
 import { BaseException } from '@/core/result/base-exception';
 import { recordControllerErrors } from '@/test/controller-errors';
-import { type Deferred,deferred } from '@/test/deferred';
+import { type Deferred, deferred } from '@/test/deferred';
 
 import { isSessionEnded, SessionEndedException, sessionGeneration } from './session-generation';
 
