@@ -1,6 +1,5 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 import { createWorkerPool } from '@/core/platform/create-worker-pool';
+import { lockPortrait } from '@/core/platform/lock-portrait';
 import { startWorkerPool } from '@/core/platform/process-worker-pool';
 import { crashReportService } from '@/services/crash-reports/crash-report-service';
 import { firebaseApp } from '@/services/firebase/firebase-app';
@@ -25,6 +24,6 @@ export const startUpServices: StartUpServices = {
   },
   firebase: firebaseApp,
   loadFonts: loadAppFonts,
-  lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  lockPortrait,
   createRouter: () => createAppRouter(),
 };

@@ -73,8 +73,7 @@ describe('start-up', () => {
       const started = await main(services);
       expect(started).toBeDefined();
       expect(calls.at(-1)).toBe('router');
-      const logged = failing === 'portrait' ? 0 : 1;
-      expect(logger.error).toHaveBeenCalledTimes(logged);
+      expect(logger.error).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -66,7 +66,7 @@ export async function startUp(observer: AppControllerObserver, services: StartUp
   registerRelativeTimeTexts();
   // Fonts are assets: the first frame waits for them rather than drawing with a fallback face.
   await attempt('fonts', services.loadFonts);
-  await services.lockPortrait().catch(() => undefined);
+  await attempt('portrait lock', services.lockPortrait);
   return { container, router: services.createRouter() };
 }
 
