@@ -64,7 +64,11 @@ describe('redactSecrets', () => {
     ],
     // Token shapes without a name
     ['a JSON web token alone', `token ${jwt} refused`, 'token [REDACTED] refused'],
-    ['stand-in tokens alone', `${accessToken} then ${refreshToken}`, '[REDACTED] then [REDACTED]'],
+    [
+      'stand-in tokens alone',
+      `${accessToken} then ${refreshToken} and vpn_VmVyaWZpZWROdW1iZXJUb2tlbjAx`,
+      '[REDACTED] then [REDACTED] and [REDACTED]',
+    ],
   ])('should mask %s', (_, text, masked) => {
     expect(redactSecrets(text)).toBe(masked);
   });

@@ -29,9 +29,10 @@ const rules: readonly (readonly [RegExp, string])[] = [
   [new RegExp(`(\\b(?:${secretKeys.join('|')})\\b${quote}\\s*[:=]\\s*${quote})${secretValue}`, 'g'), `$1${redacted}`],
   // A code is only a secret where it is one: a "code" field holding the digits of a verification code.
   [new RegExp(`(\\bcode\\b${quote}\\s*[:=]\\s*${quote})\\d{4,8}\\b`, 'g'), `$1${redacted}`],
-  // Token shapes, wherever they stand: JSON web tokens, and the access and refresh tokens of the stand-in.
+  // Token shapes, wherever they stand: JSON web tokens, and the access, refresh and verified-number tokens of
+  // the stand-in.
   [/\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g, redacted],
-  [/\b(?:at|rt)_[A-Za-z0-9_-]{20,}/g, redacted],
+  [/\b(?:at|rt|vpn)_[A-Za-z0-9_-]{20,}/g, redacted],
 ];
 
 /**
