@@ -13,7 +13,7 @@ config.cacheStores = [new FileStore({ root: cacheDir })];
 // expo-sqlite ships its web worker as wasm.
 config.resolver.assetExts.push('wasm');
 // The stand-in server and browser tests are Node code, never part of the app bundle.
-config.resolver.blockList = [/\/dev-api\/.*/, /\/e2e\/.*/];
+config.resolver.blockList = [/\/dev-api\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 
 // The service container names its registrations by class name; minified bundles must keep those names.
 config.transformer.minifierConfig = {
