@@ -106,7 +106,12 @@ const tableKeys = `
   .split(/\s+/);
 
 // Keys the table holds beyond those: messages the app needs where a failure or a refusal must be said.
-const addedKeys = ['validationNameCharacters', 'validationStreetCharacters', 'sessionEndedMessage'];
+const addedKeys = [
+  'profileLoadFailed',
+  'validationNameCharacters',
+  'validationStreetCharacters',
+  'sessionEndedMessage',
+];
 const addedFunctions = 0;
 
 describe('en', () => {

@@ -438,6 +438,7 @@ export const en = {
   profileEffect: 'Profile Effect',
   profileEffectHint: 'Choose a profile effect',
   profileEnhancements: 'Profile Enhancements',
+  profileLoadFailed: 'Your profile could not be loaded.',
   profileUpdated: 'Your profile was updated successfully',
   progress: 'Progress',
   purchaseBeingProcessed: 'Your purchase is being processed!',
