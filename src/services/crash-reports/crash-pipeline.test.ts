@@ -100,9 +100,7 @@ describe('log and crash-report pipeline', () => {
     logger.error('Controller error', new Error(`Request to /api/login/verify failed - Exception: ${body}`));
 
     await waitFor(() => expect(reports).toHaveLength(1));
-    const file = new Database(database.filePath, { readonly: true });
-    const written = JSON.stringify([file.prepare('SELECT * FROM app_log').all(), reports]);
-    file.close();
+    const written = JSON.stringify([(await openSqlFile(database.filePath)).all('SELECT * FROM app_log'), reports]);
     for (const secret of secrets) expect(written).not.toContain(secret);
   });
 });
