@@ -104,16 +104,18 @@ const specifiedKeys = `
 `
   .trim()
   .split(/\s+/);
+// Keys added since, for messages the table lacked.
+const addedKeys = ['nameAllowedCharacters', 'phoneNumberTooLong', 'verificationCodeVoid'];
 
 describe('en', () => {
   it('should hold exactly the specified keys', () => {
     expect(specifiedKeys).toHaveLength(629);
-    expect(Object.keys(en).sort()).toEqual([...specifiedKeys].sort());
+    expect(Object.keys(en).sort()).toEqual([...specifiedKeys, ...addedKeys].sort());
   });
 
-  it('should hold 565 fixed texts and 64 message functions', () => {
+  it('should hold 568 fixed texts and 64 message functions', () => {
     const entries = Object.values(en);
-    expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(565);
+    expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(565 + addedKeys.length);
     expect(entries.filter((entry) => typeof entry === 'function')).toHaveLength(64);
   });
 

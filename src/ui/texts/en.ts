@@ -347,6 +347,7 @@ export const en = {
   myRedemptions: 'My Redemptions',
   myWallet: 'My Wallet',
   name: 'Name',
+  nameAllowedCharacters: "Use only letters, spaces, apostrophes ('), hyphens (-) and full stops (.).",
   newAchievementBadgeUnlocked: (count: number) =>
     `New Achievement Badge${pluralText(count, { zero: '', one: '', other: 's' })} Unlocked`,
   newText: 'New',
@@ -411,6 +412,7 @@ export const en = {
     'This action cannot be reversed. You will lose access to your account and all associated data.',
   phone: 'Phone',
   phoneNumber: 'Phone Number',
+  phoneNumberTooLong: 'A phone number has ten digits after the country code 1.',
   photoVideo: 'Photo/video',
   photos: 'Photos',
   pickAColor: 'Pick a Color',
@@ -648,6 +650,7 @@ export const en = {
   validationLettersOnly: 'Must only contain letters',
   venue: 'Venue',
   verificationCode: 'Verification Code',
+  verificationCodeVoid: 'This code can no longer be used. Tap "Resend Code" to get a new one.',
   verificationError: 'There was an error validating your code. Please try again.',
   verifiedMobileNumber: 'Verified Mobile Number',
   verifyMobileNumber: 'Verify Number',

@@ -9,10 +9,14 @@ import { failure, type Result, success, Unit } from '@/core/result/result';
 import { User } from '@/features/profile/domain/models/user';
 import { UserController } from '@/features/profile/presentation/user/user-controller';
 import { UserEvent } from '@/features/profile/presentation/user/user-event';
+import { initialUserState } from '@/features/profile/presentation/user/user-state';
 import { deferred } from '@/test/deferred';
 import { installFakeClock } from '@/test/fake-clock';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
 import { VerificationType } from '@/ui/routes/enums/verification-type';
+import { CodeRequestPass } from '@/ui/routes/params/code-request-pass';
+import type { AnyRouteData } from '@/ui/routes/route-data';
+import { VerifyRoute } from '@/ui/routes/table/sign-in-routes';
 
 import type { InitiatePhoneNumberLoginParams } from '../../domain/models/login-params';
 import type { LoginResponse } from '../../domain/models/login-response';
@@ -40,10 +44,22 @@ const checked = (passedVerification: boolean): VerificationCheckResponse =>
     verifiedPhoneNumberJWT: new SecretText(passedVerification ? 'verified-token' : ''),
   });
 
+/** The app-wide user controller as the page sees it: it records events and stays signed out. */
+const fakeUserController = () => ({
+  add: jest.fn(),
+  state: initialUserState,
+  getSnapshot: () => initialUserState,
+  subscribe: () => () => undefined,
+});
+
 type Setup = Readonly<{
   verificationType?: VerificationType;
   codeAnswer?: LoginResponse;
   signIn?: Result<User | undefined>;
+  /** The user read that a retry after an accepted code repeats. */
+  sessionRead?: Result<User | undefined>;
+  /** The page's record; by default one the app pushed, with its code request pass. */
+  route?: AnyRouteData;
   check?: VerificationCheckResponse;
   /** Holds the code requests after the first one open until it settles. */
   laterCodeAnswer?: Promise<Result<LoginResponse>>;
@@ -53,7 +69,9 @@ function show({
   verificationType = VerificationType.LOGIN_PHONE_NUMBER,
   codeAnswer = { user: avery, verificationResponse: started },
   signIn = success(avery),
+  sessionRead = success(avery),
   check = checked(true),
+  route = VerifyRoute.create({ phoneNumber: '(555) 555 0101', verificationType, extra: new CodeRequestPass() }),
   laterCodeAnswer,
 }: Setup = {}) {
   const codeRequests: InitiatePhoneNumberLoginParams[] = [];
@@ -91,14 +109,16 @@ function show({
     { call: () => Promise.resolve(signIn) },
     { call: () => Promise.resolve(success(server)) },
     'kestrelbay-api',
+    { call: () => Promise.resolve(sessionRead) },
   );
-  const users = { add: jest.fn() };
+  const users = fakeUserController();
   const appState = { add: jest.fn() };
   const pop = jest.fn();
   renderSignInScreen(<VerifyCodeScreen phoneNumber="(555) 555 0101" verificationType={verificationType} />, {
     container,
     router: fakeRouter().router,
     pop,
+    route,
     appWide: [
       [LoginController, login],
       [UserController, users],
