@@ -17,7 +17,7 @@ import type { AppRouter } from '@/ui/navigation/app-router';
 import { DashboardRoute } from '@/ui/routes/table/dashboard-routes';
 import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
 
-import { pageOutsideSession } from './session-pages';
+import { heldLocationToOpen, keepsPageWhenSignedOut, pageOutsideSession } from './session-pages';
 import { SessionRouter } from './session-router';
 
 type RootShellProps = Readonly<{
@@ -72,14 +72,15 @@ export function RootShell({ router, children }: RootShellProps) {
       login: { reset: () => login.add(LoginEvent.reset()) },
       goToDashboard: confirmAnd(() => {
         // A location typed or linked before the session was known opens once the user is signed in.
-        const held = router.takeHeldLocation();
-        if (held !== undefined && held !== '/' && held !== LoginRoute.path) router.goLocation(held);
+        const held = heldLocationToOpen(router.takeHeldLocation(), true);
+        if (held !== undefined) router.goLocation(held);
         else DashboardRoute.create().go(router);
       }),
       goToLogin: confirmAnd(() => {
         router.takeHeldLocation();
         LoginRoute.create().go(router);
       }),
+      keepsPageWhenSignedOut: () => keepsPageWhenSignedOut(router.currentRecord()),
       ports: messagePorts,
       logInfo: (message) => void logger.info(message),
     });

@@ -29,6 +29,8 @@ export type SessionRouterDeps = Readonly<{
   onAuthenticated?: () => void;
   goToDashboard(): void;
   goToLogin(): void;
+  /** A signed-out answer leaves the current page alone (a sign-in page the app opened). */
+  keepsPageWhenSignedOut?: () => boolean;
   ports: MessagePortRegistry;
   logInfo(message: string): void;
   delay?: (ms: number) => Promise<void>;
@@ -120,6 +122,8 @@ export class SessionRouter {
     await this.delay(250);
     // A sign-in that completed meanwhile wins over the older signed-out state.
     if (this.closed || this.deps.user.getSnapshot().authenticated) return;
+    // Back from reading the code in another app: the check ran again, but the number and code stay.
+    if (this.deps.keepsPageWhenSignedOut?.() === true) return;
     this.deps.login.reset();
     this.deps.user.reset();
     this.deps.goToLogin();
