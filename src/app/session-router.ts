@@ -5,6 +5,7 @@ import {
   UNAUTHENTICATE_EXPIRED_TOKEN,
 } from '@/core/ports/unauthenticate-expired-token';
 import type { ServerInstanceState } from '@/core/server/server-instance-state';
+import { sessionGeneration } from '@/core/session/session-generation';
 
 /** What the shell reads of the user controller. */
 export type SessionState = Readonly<{ authenticated: boolean; isLoading: boolean }>;
@@ -31,6 +32,10 @@ export type SessionRouterDeps = Readonly<{
   goToLogin(): void;
   /** A signed-out answer leaves the current page alone (a sign-in page the app opened). */
   keepsPageWhenSignedOut?: () => boolean;
+  /** After the move to the sign-in page that a forced log-out caused: tell the user why. */
+  onForcedLogOut?: () => void;
+  /** Ends the signed-in session, so that its late work is dropped; the process-wide count unless given. */
+  endSession?: () => void;
   ports: MessagePortRegistry;
   logInfo(message: string): void;
   delay?: (ms: number) => Promise<void>;
@@ -47,6 +52,7 @@ export class SessionRouter {
   private readonly delay: (ms: number) => Promise<void>;
   private freshInstallChecked = false;
   private closed = false;
+  private isForcedLogOut = false;
 
   constructor(private readonly deps: SessionRouterDeps) {
     this.delay = deps.delay ?? wait;
@@ -74,6 +80,8 @@ export class SessionRouter {
       }
     });
     this.listen(this.deps.user, (previous, next) => {
+      // At once, before anything else reacts: late answers of the old account must find the session over.
+      if (previous.authenticated && !next.authenticated) this.endSession();
       const stoppedLoadingSignedOut = previous.isLoading !== next.isLoading && !next.isLoading && !next.authenticated;
       const authenticationChanged = previous.authenticated !== next.authenticated;
       // One state change routes once, even when it both ends loading and signs out.
@@ -95,6 +103,7 @@ export class SessionRouter {
   private readonly onPortMessage = (message: PortMessage): void => {
     if (this.closed || !isUnauthenticateExpiredTokenMessage(message)) return;
     this.deps.logInfo('unauthenticateUser() via port');
+    this.isForcedLogOut = true;
     this.deps.user.unauthenticate();
   };
 
@@ -112,8 +121,13 @@ export class SessionRouter {
     this.deps.user.authenticate();
   }
 
+  private endSession(): void {
+    (this.deps.endSession ?? (() => sessionGeneration.end()))();
+  }
+
   private async onUserStateChanged(state: SessionState): Promise<void> {
     if (state.authenticated) {
+      this.isForcedLogOut = false;
       this.deps.onAuthenticated?.();
       this.deps.user.getUserProfile();
       this.deps.goToDashboard();
@@ -122,11 +136,19 @@ export class SessionRouter {
     await this.delay(250);
     // A sign-in that completed meanwhile wins over the older signed-out state.
     if (this.closed || this.deps.user.getSnapshot().authenticated) return;
-    // Back from reading the code in another app: the check ran again, but the number and code stay.
-    if (this.deps.keepsPageWhenSignedOut?.() === true) return;
+    // Back from reading the code in another app: the check ran again, but the number and code stay. Nobody
+    // was signed in there, so a forced log-out has nothing to tell either.
+    if (this.deps.keepsPageWhenSignedOut?.() === true) {
+      this.isForcedLogOut = false;
+      return;
+    }
     this.deps.login.reset();
     this.deps.user.reset();
     this.deps.goToLogin();
+    if (this.isForcedLogOut) {
+      this.isForcedLogOut = false;
+      this.deps.onForcedLogOut?.();
+    }
   }
 
   private listen<S>(source: Observable<S>, onChange: (previous: S, next: S) => void): void {

@@ -15,6 +15,7 @@ import { GetClientCredentialsUseCase } from './domain/get-client-credentials-use
 import { GetCredentialsUseCase } from './domain/get-credentials-use-case';
 import { GetUserCredentialsUseCase } from './domain/get-user-credentials-use-case';
 import { InvalidateCredentialsUseCase } from './domain/invalidate-credentials-use-case';
+import { TokenType } from './domain/models/token-type';
 import { RefreshTokenUseCase } from './domain/refresh-token-use-case';
 import { StoreCredentialsUseCase } from './domain/store-credentials-use-case';
 
@@ -74,6 +75,7 @@ export function registerAuthSession(c: ServiceContainer): void {
   c.lazySingleton(GetAccessTokenUseCase, () => {
     const getClient = c.get(GetClientCredentialsUseCase);
     const getUser = c.get(GetUserCredentialsUseCase);
+    const generateApiToken = c.get(GenerateApiTokenUseCase);
     return new GetAccessTokenUseCase(
       { call: () => accessTokenOf(getClient.call(), (found) => ({ accessToken: found.accessToken.value })) },
       {
@@ -83,8 +85,16 @@ export function registerAuthSession(c: ServiceContainer): void {
             accessToken: found.accessToken.value,
           })),
       },
-      c.get(GenerateApiTokenUseCase),
+      generateApiToken,
       c.get(RefreshTokenUseCase),
+      Date.now,
+      {
+        // A refused client token is dropped first: the grant use case keeps a stored one however old.
+        call: async () => {
+          await c.get(CredentialsRepositoryToken).invalidateCredentials(TokenType.CLIENT_CREDENTIALS);
+          return generateApiToken.call();
+        },
+      },
     );
   });
 }

@@ -72,7 +72,7 @@ describe('SignUpScreen', () => {
     show();
     await fill('sign_up_first_name_field', 'Ca5ey!');
     expect(screen.getByDisplayValue('Ca5ey!')).toBeTruthy();
-    expect(screen.getByText("Use only letters, spaces, apostrophes ('), hyphens (-) and full stops (.).")).toBeTruthy();
+    expect(screen.getByText("Use letters, with spaces and ' - . if needed")).toBeTruthy();
     await fill('sign_up_last_name_field', '   ');
     expect(screen.getByText('This field cannot be empty.')).toBeTruthy();
     await fill('sign_up_email_field', 'casey@example.zz');

@@ -13,7 +13,6 @@ import { isCodeRequestPass } from '@/ui/routes/params/code-request-pass';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
 import { AppTextField, type AppTextFieldHandle } from '@/ui/views/app-text-field';
@@ -187,5 +186,5 @@ function VerifyCodeContent({
 
 const useStyles = makeStyles((theme) => ({
   instructions: { ...theme.text.bodyLarge },
-  phoneNumber: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 600), textAlign: 'left' },
+  phoneNumber: { ...theme.textStyle('bodyLarge', 600), textAlign: 'left' },
 }));
