@@ -42,7 +42,8 @@ function show(capture: PhotoCapture) {
   });
   // The sheet closes, the cropper with it, once the flow has ended; both are gone before the result is read.
   return async () => {
-    await waitFor(() => expect(screen.queryByTestId('photo-source-sheet')).toBeNull());
+    // Compared as a flag: a failed match on the element itself prints all of it on every poll.
+    await waitFor(() => expect(screen.queryByTestId('photo-source-sheet') === null).toBe(true));
     return result;
   };
 }
