@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/views/app-text';
 
+import { afterFirstFrame } from './after-first-frame';
 import { App } from './app';
 import { main, type StartedApp } from './start-up';
 import { startUpServices } from './start-up-services';
@@ -20,6 +21,10 @@ export function Root() {
       void SplashScreen.hideAsync().catch(() => undefined);
     });
   }, []);
+  useEffect(() => {
+    if (started === undefined || started === 'failed') return;
+    return afterFirstFrame(() => void started.afterFirstFrame());
+  }, [started]);
   if (started === undefined) return null;
   if (started === 'failed') return <StartUpFailed />;
   return <App container={started.container} router={started.router} />;
