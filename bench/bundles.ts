@@ -20,16 +20,19 @@ const sum = (sizes: readonly FileSize[], file: string): FileSize => ({
   gzip: sizes.reduce((total, size) => total + size.gzip, 0),
 });
 
-/** The entry is the script index.html loads; every other script of the export is a split chunk. */
+/** The entry is what index.html loads (with bundle splitting, several scripts); every other script is a split chunk. */
 export function webBundles(dist: string): WebBundles {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entryName = scripts.find((name) => html.includes(name));
-  if (entryName === undefined) throw new Error(`no entry script of ${dist}/index.html found`);
-  const entry = sizeOf(join(dir, entryName));
+  const entryNames = scripts.filter((name) => html.includes(name));
+  if (entryNames.length === 0) throw new Error(`no entry script of ${dist}/index.html found`);
+  const entry = sum(
+    entryNames.map((name) => sizeOf(join(dir, name))),
+    entryNames.join(' + '),
+  );
   const chunks = scripts
-    .filter((name) => name !== entryName)
+    .filter((name) => !entryNames.includes(name))
     .map((name) => sizeOf(join(dir, name)))
     .sort((a, b) => b.raw - a.raw);
   return { entry, chunks, total: sum([entry, ...chunks], 'all scripts') };

@@ -6,13 +6,20 @@ import { whenLaterFontsLoaded } from '@/ui/theme/app-fonts';
 import type { DashboardTabViews } from './dashboard/dashboard-screen';
 import { SplashPage } from './splash-page';
 
+type LazyView<P> = ((props: P) => ReactElement) & {
+  /** Fetches the view's code now, so that opening its route later waits for nothing. */
+  preload: () => void;
+};
+
 /**
  * A view whose code is fetched when it is first drawn (its own bundle chunk on the web), and drawn once the fonts
  * that come after the first frame are there, so no screen shows in a fallback face.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => (loading ??= load());
   const Loaded = lazy(async () => {
-    const [view] = await Promise.all([load(), whenLaterFontsLoaded()]);
+    const [view] = await Promise.all([loadOnce(), whenLaterFontsLoaded()]);
     return { default: view };
   }) as unknown as ComponentType<P>;
   function LazyView(props: P) {
@@ -22,6 +29,12 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
       </Suspense>
     );
   }
+  LazyView.preload = () => {
+    // A chunk that fails to arrive now is fetched again when its route opens.
+    loadOnce().catch(() => {
+      loading = undefined;
+    });
+  };
   return LazyView;
 }
 
@@ -53,6 +66,16 @@ const PROFILE_TAB = 4;
 
 /** The dashboard's tab views that exist so far. */
 const dashboardTabViews: DashboardTabViews = { [PROFILE_TAB]: () => <ProfileTabScreen /> };
+
+/**
+ * The shell leaves the splash for one of these two after its waits: their code is fetched right after the first
+ * frame, in that time. Every other screen is fetched when its route opens.
+ */
+export function preloadSessionScreens(): void {
+  LoginScreen.preload();
+  DashboardScreen.preload();
+  ProfileTabScreen.preload();
+}
 
 export const appScreens: ScreenRegistry = {
   RootRoute: SplashPage,

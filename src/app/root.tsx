@@ -6,6 +6,7 @@ import { AppText } from '@/ui/views/app-text';
 
 import { afterFirstFrame } from './after-first-frame';
 import { App } from './app';
+import { preloadSessionScreens } from './app-screens';
 import { main, type StartedApp } from './start-up';
 import { startUpServices } from './start-up-services';
 
@@ -23,7 +24,10 @@ export function Root() {
   }, []);
   useEffect(() => {
     if (started === undefined || started === 'failed') return;
-    return afterFirstFrame(() => void started.afterFirstFrame());
+    return afterFirstFrame(() => {
+      preloadSessionScreens();
+      void started.afterFirstFrame();
+    });
   }, [started]);
   if (started === undefined) return null;
   if (started === 'failed') return <StartUpFailed />;
