@@ -6,7 +6,7 @@ import { firebaseApp } from '@/services/firebase/firebase-app';
 import { installGlobalErrorHandlers } from '@/services/logger/install-global-error-handlers';
 import { paymentSdk } from '@/services/payments/payment-sdk';
 import { createAppRouter } from '@/ui/navigation/app-router';
-import { loadAppFonts } from '@/ui/theme/app-fonts';
+import { loadFirstFrameFonts, loadLaterFonts } from '@/ui/theme/app-fonts';
 
 import { configureDependencies } from './configure-dependencies';
 import type { StartUpServices } from './start-up';
@@ -23,7 +23,8 @@ export const startUpServices: StartUpServices = {
     startWorkerPool(createWorkerPool);
   },
   firebase: firebaseApp,
-  loadFonts: loadAppFonts,
+  loadFirstFrameFonts,
+  loadFonts: loadLaterFonts,
   lockPortrait,
   createRouter: () => createAppRouter(),
 };
