@@ -1,7 +1,7 @@
 import { JsonTypeError } from '@/core/json/json-type-error';
 import { textOf } from '@/core/record/to-text';
+import { fakeHttpClient, httpFailure } from '@/test/fake-http';
 
-import { fakeHttpClient, httpFailure } from '../testing/fake-http';
 import { LoginRemoteDataSource } from './login-remote-data-source';
 import { LoginRepository } from './login-repository';
 import { createUserParams } from './models/create-user-params';

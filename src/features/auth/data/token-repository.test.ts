@@ -7,6 +7,7 @@ import { failure, success, Unit } from '@/core/result/result';
 import type { AppStorage } from '@/core/storage/app-storage';
 import { SecureStore } from '@/core/storage/secure-store';
 import { sessionStorageSecureStore } from '@/core/storage/session-storage-secure-store';
+import { MemoryStorage } from '@/test/memory-storage';
 
 import { CLIENT_CREDENTIALS_KEY, CREDENTIALS_KEY } from './credentials-repository';
 import { AuthenticationRequest } from './models/authentication-request';
@@ -14,18 +15,6 @@ import { Credentials, credentialsToJson, readUserCredentials } from './models/cr
 import { SecretText } from './models/secret-text';
 import { TokenType } from './models/token-type';
 import { TokenRepository } from './token-repository';
-
-class MemoryStorage implements Storage {
-  readonly map = new Map<string, string>();
-  get length() {
-    return this.map.size;
-  }
-  clear = () => this.map.clear();
-  getItem = (key: string) => this.map.get(key) ?? null;
-  key = (index: number) => [...this.map.keys()][index] ?? null;
-  removeItem = (key: string) => void this.map.delete(key);
-  setItem = (key: string, value: string) => void this.map.set(key, value);
-}
 
 const user = readUserCredentials({
   userId: 1,

@@ -1,6 +1,7 @@
 import { failure, type Result, success } from '@/core/result/result';
 import { ServerInstance } from '@/core/server/server-instance';
 import { defaultServerRegion } from '@/core/server/server-region';
+import { httpFailure } from '@/test/fake-http';
 
 import { createUserParams } from '../data/models/create-user-params';
 import { SecretText } from '../data/models/secret-text';
@@ -8,7 +9,6 @@ import { validatePhoneNumberParams } from '../data/models/validate-phone-number-
 import type { ValidationResponse } from '../data/models/validation-response';
 import { type VerificationCheckResponse, VerificationResponse } from '../data/models/verification-response';
 import { verifyPhoneNumberParams } from '../data/models/verify-phone-number-params';
-import { httpFailure } from '../testing/fake-http';
 import { CreateUserUseCase } from './create-user-use-case';
 import { PhoneValidationException } from './phone-validation-exception';
 import { PhoneVerificationException } from './phone-verification-exception';

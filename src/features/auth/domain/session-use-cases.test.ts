@@ -2,13 +2,13 @@ import { SocketException } from '@/core/http/socket-exception';
 import { failure, type Result, success } from '@/core/result/result';
 import { User } from '@/features/profile/domain/models/user';
 import type { UserRepository } from '@/features/profile/domain/user-repository';
+import { httpFailure } from '@/test/fake-http';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
 
 import { AuthLocalDataSource, USER_KEY } from '../data/auth-local-data-source';
 import { CREDENTIALS_KEY } from '../data/credentials-repository';
 import { credentialsToJson, readUserCredentials } from '../data/models/credentials';
 import { TokenRepository } from '../data/token-repository';
-import { httpFailure } from '../testing/fake-http';
 import { memorySecureStore } from '../testing/memory-secure-store';
 import { GetCredentialsUseCase } from './get-credentials-use-case';
 import { GetUserCredentialsUseCase } from './get-user-credentials-use-case';

@@ -10,7 +10,9 @@ import { User } from '@/features/profile/domain/models/user';
 import { UserController } from '@/features/profile/presentation/user/user-controller';
 import { UserEvent } from '@/features/profile/presentation/user/user-event';
 import { deferred } from '@/test/deferred';
+import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
+import { fakeRouter } from '@/test/fake-router';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
 import { VerificationType } from '@/ui/routes/enums/verification-type';
 
@@ -20,7 +22,7 @@ import { SecretText } from '../../data/models/secret-text';
 import type { ValidatePhoneNumberParams } from '../../data/models/validate-phone-number-params';
 import { type VerificationCheckResponse, VerificationResponse } from '../../data/models/verification-response';
 import type { VerifyPhoneNumberParams } from '../../data/models/verify-phone-number-params';
-import { elapse, fakeRouter, renderSignInScreen } from '../../testing/render-sign-in-screen';
+import { renderSignInScreen } from '../../testing/render-sign-in-screen';
 import { LoginController } from '../login/login-controller';
 import { VerificationController } from './verification-controller';
 import { VerificationViewStateController } from './verification-view-state-controller';

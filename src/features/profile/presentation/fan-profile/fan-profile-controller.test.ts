@@ -1,8 +1,8 @@
 import { readJson } from '@/core/json/read-json';
 import { failure, success } from '@/core/result/result';
-import { httpFailure } from '@/features/auth/testing/fake-http';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { installFakeClock } from '@/test/fake-clock';
+import { httpFailure } from '@/test/fake-http';
 
 import { FanProfileRepository } from '../../data/fan-profile-repository';
 import { GetFanProfileUseCase } from '../../domain/get-fan-profile-use-case';
