@@ -13,7 +13,7 @@ config.cacheStores = [new FileStore({ root: cacheDir })];
 // expo-sqlite ships its web worker as wasm.
 config.resolver.assetExts.push('wasm');
 // The stand-in server and browser tests are Node code, never part of the app bundle.
-config.resolver.blockList = [/\/dev-api\/.*/, /\/e2e\/.*/];
+config.resolver.blockList = [/\/dev-api\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 
 // The service container keys registrations by class; a failed lookup names the class, so minified bundles keep the names.
 config.transformer.minifierConfig = {

@@ -142,6 +142,17 @@ describe('dev-api refuses what it cannot read', () => {
     const target = presignedUrl.slice(api.url.length);
     const upload = await send(api, 'PUT', target, { 'Content-Type': 'image/png' }, Buffer.alloc(2 * 1024 * 1024, 1));
     expect(upload.status).toBe(200);
+
+    const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(2 << 20)]);
+    const form = Buffer.concat([
+      Buffer.from('--b0\r\nContent-Disposition: form-data; name="file"; filename="big.png"\r\n\r\n'),
+      png,
+      Buffer.from('\r\n--b0--\r\n'),
+    ]);
+    const headers = await withUser({ 'Content-Type': 'multipart/form-data; boundary=b0' });
+    const community = await send(api, 'POST', '/api2/media/upload-cheerly-image', headers, form);
+    expect(community.status).toBe(200);
+    expect((JSON.parse(community.text) as { url: string }).url.startsWith(api.url)).toBe(true);
   });
 
   it('should keep the newest 1,000 requests in its log', async () => {

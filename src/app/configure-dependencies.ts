@@ -25,9 +25,7 @@ const countdownTicker = new CountdownTicker();
  * dependencies up when first asked, so only the eager ones need what they take registered before them: the
  * storages and the log database come before anything that builds on them at once.
  */
-export async function configureDependencies(
-  c: ServiceContainer = new ServiceContainer(),
-): Promise<ServiceContainer> {
+export async function configureDependencies(c: ServiceContainer = new ServiceContainer()): Promise<ServiceContainer> {
   c.factory(NavigationViewStateController, () => new NavigationViewStateController());
   c.factory(AdaptiveColorViewStateController, () => new AdaptiveColorViewStateController());
   // One ticker for the whole app, although every lookup asks for a new one.

@@ -21,7 +21,7 @@ import { MemoryStorage } from '@/test/memory-storage';
 
 import { type RecordedRequest, type RunningDevApi, startDevApi } from '../../../dev-api/server';
 import { DEV_CLIENT_SECRET_BASE64 } from '../../../dev-api/settings';
-import { CLIENT_CREDENTIALS_KEY, CREDENTIALS_KEY } from './data/credentials-repository';
+import { CLIENT_CREDENTIALS_KEY, CREDENTIALS_KEY } from './data/token-repository';
 import { RefreshTokenUseCase } from './domain/refresh-token-use-case';
 import { registerAuthSession } from './register-auth-session';
 

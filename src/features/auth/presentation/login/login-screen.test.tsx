@@ -17,7 +17,7 @@ import { fakeRouter } from '@/test/fake-router';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
 import { SignUpRoute, VerifyRoute } from '@/ui/routes/table/sign-in-routes';
 
-import type { LoginResponse } from '../../data/models/login-response';
+import type { LoginResponse } from '../../domain/models/login-response';
 import { renderSignInScreen } from '../../testing/render-sign-in-screen';
 import { LoginController } from './login-controller';
 import { LoginScreen } from './login-screen';
