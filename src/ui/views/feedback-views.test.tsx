@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { elapse } from '@/test/elapse';
+
 import { AppButton } from './app-button';
 import { showConfirmDialog } from './confirm-dialog';
 import { ControllerProgressListener, type ProgressState } from './controller-progress-listener';
@@ -34,16 +36,6 @@ function mountOverlay(children?: React.ReactNode): Overlay {
   );
   if (overlay === undefined) throw new Error('no overlay');
   return overlay;
-}
-
-/** Lets animations and timers run for a while, in steps, so that each step's renders and effects take place. */
-async function elapse(ms: number) {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await Promise.resolve();
-    });
-  }
 }
 
 describe('EmptyStateView and ErrorStateView', () => {

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failure, success } from '@/core/result/result';
+import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
 
 import { UpdateUserProfileRequest } from '../../domain/models/update-user-profile-request';
 import { User } from '../../domain/models/user';
 import { UserProfile } from '../../domain/models/user-profile';
-import { elapse, renderProfileScreen } from '../../testing/render-profile-screen';
+import { renderProfileScreen } from '../../testing/render-profile-screen';
 import { EditProfileScreen } from './edit-profile-screen';
 
 installFakeClock();

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failure } from '@/core/result/result';
+import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
 
 import { User } from '../../domain/models/user';
-import { elapse, renderProfileScreen } from '../../testing/render-profile-screen';
+import { renderProfileScreen } from '../../testing/render-profile-screen';
 import { ProfileDetailsScreen } from './profile-details-screen';
 
 installFakeClock();
