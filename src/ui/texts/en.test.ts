@@ -106,7 +106,7 @@ const specifiedKeys = `
   .split(/\s+/);
 
 // Keys the table holds beyond those: messages the app needs where a failure or a refusal must be said.
-const addedKeys = ['profileLoadFailed', 'validationNameCharacters', 'validationStreetCharacters'];
+const addedKeys = ['invalidHexColor', 'profileLoadFailed', 'validationNameCharacters', 'validationStreetCharacters'];
 const addedFunctions = 0;
 
 describe('en', () => {
