@@ -159,6 +159,16 @@ describe('AppNavigator', () => {
     });
   });
 
+  it('should cut a long location on the not-found page, keeping Home', async () => {
+    const router = await mount();
+    const location = `/${'x'.repeat(5000)}`;
+    act(() => router.goLocation(location));
+    const shown = await screen.findByTestId('not-found-location');
+    expect(String(shown.props.children)).toHaveLength(121);
+    expect(String(shown.props.children).endsWith('…')).toBe(true);
+    expect(screen.getByTestId('not-found-home')).toBeTruthy();
+  });
+
   it('should keep the page when replacing it with a record of the same route', async () => {
     const router = await mount();
     act(() => {
