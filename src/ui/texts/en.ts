@@ -523,6 +523,7 @@ export const en = {
     `You are about to send notifications to ${followerCount} followers of your group. They will receive ${noticeKind} notification. Are you sure you want to proceed?`,
   sendRequestToGroupAdmins: 'Send Request to Group Admins',
   serviceFee: 'Service Fee',
+  sessionEndedMessage: 'Your session has ended. Please sign in again.',
   settings: 'Settings',
   share: 'Share',
   shareFanStore: 'Share Fan Store',

@@ -179,6 +179,7 @@ describe('EditProfileScreen', () => {
     const { profileUse, userUse, pop } = await show();
     fireEvent.press(screen.getByTestId('edit-profile-avatar-badge'));
     fireEvent.press(await screen.findByText('Choose From Photo Gallery'));
+    fireEvent.press(await screen.findByTestId('image-cropper-save'));
     await elapse(600);
     expect(screen.getByTestId('edit-profile-avatar-picked')).toBeTruthy();
     fireEvent.press(screen.getByTestId('edit-profile-save'));
@@ -196,6 +197,7 @@ describe('EditProfileScreen', () => {
     const { profileUse, pop } = await show({ profileUseCases: { updateUserAvatar: refused } });
     fireEvent.press(screen.getByTestId('edit-profile-avatar'));
     fireEvent.press(await screen.findByText('Choose From Photo Gallery'));
+    fireEvent.press(await screen.findByTestId('image-cropper-save'));
     await elapse(600);
     fireEvent.press(screen.getByTestId('edit-profile-save'));
     await elapse(100);

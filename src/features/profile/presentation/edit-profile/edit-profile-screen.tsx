@@ -12,7 +12,7 @@ import { useRoutePage } from '@/ui/navigation/route-page-context';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
+import { palette } from '@/ui/theme/palette';
 import { AppText } from '@/ui/views/app-text';
 import { ErrorStateView } from '@/ui/views/error-state-view';
 import { useOverlay } from '@/ui/views/overlay-host';
@@ -203,9 +203,7 @@ function EditProfileContent({ viewStateController, profile }: ContentProps) {
       onPress={onSavePressed}
       style={styles.saveBox}
     >
-      <AppText
-        style={[styles.save, { color: hasErrors || profileFailed ? 'rgba(158, 158, 158, 0.4)' : theme.scheme.primary }]}
-      >
+      <AppText style={[styles.save, { color: hasErrors || profileFailed ? palette.greyAt40 : theme.scheme.primary }]}>
         {t('save')}
       </AppText>
     </Pressable>
@@ -250,5 +248,5 @@ function EditProfileContent({ viewStateController, profile }: ContentProps) {
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scheme.surfaceContainerLowest },
   saveBox: { minWidth: 56, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', height: 44 },
-  save: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 600) },
+  save: { ...theme.textStyle('bodyLarge', 600) },
 }));

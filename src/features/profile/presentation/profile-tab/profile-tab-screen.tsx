@@ -17,7 +17,7 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { argbToCss, hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
+import { palette } from '@/ui/theme/palette';
 import { AppButton } from '@/ui/views/app-button';
 import { AppIcon, type AppIconName } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
@@ -69,7 +69,7 @@ export function ProfileTabScreen() {
     userProfile?.bannerHexColor === undefined ? undefined : parseHexColor(userProfile.bannerHexColor);
   const banner = parsedBanner === undefined ? theme.scheme.primary : argbToCss(parsedBanner | 0xff000000);
   const settingsColor =
-    parsedBanner === undefined ? '#FFFFFF' : argbToCss(contrastingTextColor(parsedBanner | 0xff000000));
+    parsedBanner === undefined ? palette.white : argbToCss(contrastingTextColor(parsedBanner | 0xff000000));
   // Only a date the service gave: a guessed one would tell the user something untrue.
   const fanSince =
     userProfile?.createdAt === undefined
@@ -111,14 +111,14 @@ export function ProfileTabScreen() {
         <View style={styles.headerButtons}>
           {headerButton(
             'store',
-            '#FFFFFF',
+            palette.white,
             'profile-tab-marketplace',
             () => void MarketplaceRoute.create().push(router),
           )}
           <View style={{ width: theme.adaptiveSize(8) }} />
           {headerButton(
             'shoppingCart',
-            '#FFFFFF',
+            palette.white,
             'profile-tab-cart',
             () => void MarketplaceCartRoute.create().push(router),
           )}
@@ -153,7 +153,7 @@ export function ProfileTabScreen() {
           {userProfile?.location === undefined || userProfile.location === '' ? null : (
             <AppText style={styles.detail}>{userProfile.location}</AppText>
           )}
-          {born === undefined ? null : <AppText style={styles.detail}>{`Born ${born}`}</AppText>}
+          {born === undefined ? null : <AppText style={styles.detail}>{t('bornOn', born)}</AppText>}
         </View>
         <View style={styles.gap} />
         <AppButton testID="profile-tab-edit-profile" onPressed={() => void editProfile()}>
@@ -211,7 +211,7 @@ export function ProfileTabScreen() {
         <View style={styles.gap} />
         <ProfileTabEntry
           testID="profile-tab-creator-studio"
-          label="Creator Studio"
+          label={t('creatorsHub')}
           icon="arrowForward"
           onTap={() => void CreatorsHubRoute.create().push(router)}
         />
@@ -249,11 +249,11 @@ const useStyles = makeStyles((theme) => ({
     right: theme.adaptiveSize(16),
     flexDirection: 'row',
   },
-  headerButton: { padding: theme.adaptiveSize(8), borderRadius: 100, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  headerButton: { padding: theme.adaptiveSize(8), borderRadius: 100, backgroundColor: palette.whiteAt20 },
   avatar: { position: 'absolute', left: 0, top: avatarTop(theme.adaptiveSize(160), theme.adaptiveSize(80)) },
   body: { paddingHorizontal: theme.adaptiveSize(10), paddingVertical: theme.adaptiveSize(20) },
   gap: { height: theme.adaptiveSize(12) },
-  name: { ...theme.text.titleLarge, fontFamily: fontFace('Rubik', 600) },
+  name: { ...theme.textStyle('titleLarge', 600) },
   detail: { ...theme.text.bodyMedium, color: theme.scheme.onSurfaceVariant },
   editLabel: { flexDirection: 'row', alignItems: 'center' },
   editText: { ...theme.components.mainButton.labelStyle, color: theme.scheme.onPrimary },
@@ -264,7 +264,7 @@ const useStyles = makeStyles((theme) => ({
     padding: theme.adaptiveSize(16),
     backgroundColor: theme.scheme.surface,
   },
-  cardTitle: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 600) },
+  cardTitle: { ...theme.textStyle('bodyLarge', 600) },
   fanSince: { flexDirection: 'row', alignItems: 'center', marginTop: theme.adaptiveSize(8) },
   logo: {
     width: theme.adaptiveSize(16),
