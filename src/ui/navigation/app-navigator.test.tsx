@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, View } from 'react-native';
+import { BackHandler, Pressable, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type RouteViewProps } from '@/ui/navigation/screen-registry';
@@ -134,6 +134,24 @@ describe('AppNavigator', () => {
       fireEvent.press(await screen.findByTestId('adaptive_back_button'));
       await waitFor(() => expect(stackNames(router)).toEqual(['DashboardRoute']));
       expect(dashboardTab(router)?.goToIndex).toBe(tab);
+    });
+
+    it("should take the phone's back button up to the parent too", async () => {
+      const handlers: (() => boolean | null | undefined)[] = [];
+      const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+        handlers.push(handler);
+        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      });
+      const router = await mount();
+      act(() => router.goLocation('/account-settings'));
+      await screen.findByTestId('adaptive_back_button');
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = handlers.at(-1)?.();
+      });
+      expect(handled).toBe(true);
+      await waitFor(() => expect(stackNames(router)).toEqual(['DashboardRoute']));
+      spy.mockRestore();
     });
 
     it('should go up to its parent when the page closes itself', async () => {
