@@ -2,7 +2,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 
 import { contrastingTextColor } from '@/ui/format/contrasting-text-color';
 import { parseHexColor } from '@/ui/format/hex-color';
-import { firstLetter } from '@/ui/format/text-case';
+import { avatarInitials } from '@/ui/format/text-case';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { argbToCss } from '@/ui/theme/argb-color';
@@ -61,7 +61,7 @@ export function EditProfileHeader({
   } else {
     picture = (
       <AppText style={[styles.initials, { fontSize: theme.responsiveSize(24) }]} testID="edit-profile-avatar-initials">
-        {`${firstLetter(user?.firstName ?? '')}${firstLetter(user?.lastName ?? '')}`}
+        {avatarInitials(user?.firstName, user?.lastName)}
       </AppText>
     );
   }

@@ -8,7 +8,7 @@ import { showPhotoSourceSheet } from '@/features/media/presentation/photo-source
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
-import { firstLetter } from '@/ui/format/text-case';
+import { avatarInitials } from '@/ui/format/text-case';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
@@ -72,7 +72,7 @@ export function ProfilePictureHeader() {
   };
 
   const radius = theme.adaptiveSize(64);
-  const initials = `${firstLetter(user?.firstName ?? '')} ${firstLetter(user?.lastName ?? '')}`;
+  const initials = avatarInitials(user?.firstName, user?.lastName);
   let picture;
   if (mediaFile !== undefined) {
     picture = <NetworkImageView url={mediaFile.uri} style={styles.fill} testID="profile-picture-picked" />;
