@@ -10,6 +10,7 @@ import type { AppRouter } from '@/ui/navigation/app-router';
 import { AppTextsProvider } from '@/ui/texts/app-texts-context';
 import { loadAppTexts } from '@/ui/texts/app-texts-delegate';
 import { AppThemeProvider } from '@/ui/theme/app-theme-context';
+import { DesignWidthBox } from '@/ui/views/design-width-box';
 
 import { AppLifecycleObserver } from './app-lifecycle-observer';
 import { appScreens } from './app-screens';
@@ -30,7 +31,9 @@ export function App({ container, router }: AppProps) {
               <AppLifecycleObserver>
                 <RootShell router={router}>
                   {(isSessionConfirmed) => (
-                    <AppNavigator router={router} screens={appScreens} isSessionConfirmed={isSessionConfirmed} />
+                    <DesignWidthBox>
+                      <AppNavigator router={router} screens={appScreens} isSessionConfirmed={isSessionConfirmed} />
+                    </DesignWidthBox>
                   )}
                 </RootShell>
               </AppLifecycleObserver>

@@ -1,17 +1,9 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
 
+import { usePageSize } from './design-width-box';
 import { useModalKeyboard } from './modal-keyboard';
 import { useNativeDriver } from './native-driver';
 
@@ -53,7 +45,7 @@ export function SheetFrame({
   testID = 'bottom-sheet',
   isTop = true,
 }: SheetFrameProps) {
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = usePageSize();
   const shown = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
   const [panelHeight, setPanelHeight] = useState(height ?? maxHeight);
