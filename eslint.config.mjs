@@ -13,6 +13,8 @@ export default tseslint.config(
       'e2e/artifacts/**',
       '.expo/**',
       'coverage/**',
+      'bench/bare/**',
+      'bench/out/**',
       '*.config.js',
       '*.config.mjs',
       '**/jest.config.js',
@@ -100,7 +102,7 @@ export default tseslint.config(
   },
   {
     // The stand-in server and the scripts are command-line programs that print to their terminal.
-    files: ['dev-api/**', 'scripts/**', 'e2e/**'],
+    files: ['dev-api/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
   prettier,

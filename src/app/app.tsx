@@ -14,6 +14,7 @@ import { DesignWidthBox } from '@/ui/views/design-width-box';
 
 import { AppLifecycleObserver } from './app-lifecycle-observer';
 import { appScreens } from './app-screens';
+import { ForcedLogOutSnackBar } from './forced-log-out-notice';
 import { RootShell } from './root-shell';
 
 type AppProps = Readonly<{ container: ServiceContainer; router: AppRouter }>;
@@ -32,7 +33,9 @@ export function App({ container, router }: AppProps) {
                 <RootShell router={router}>
                   {(isSessionConfirmed) => (
                     <DesignWidthBox>
-                      <AppNavigator router={router} screens={appScreens} isSessionConfirmed={isSessionConfirmed} />
+                      <AppNavigator router={router} screens={appScreens} isSessionConfirmed={isSessionConfirmed}>
+                        <ForcedLogOutSnackBar />
+                      </AppNavigator>
                     </DesignWidthBox>
                   )}
                 </RootShell>

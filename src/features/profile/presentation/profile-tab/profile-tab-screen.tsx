@@ -22,6 +22,7 @@ import { AppButton } from '@/ui/views/app-button';
 import { AppIcon, type AppIconName } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 import { DecoratedAvatarView } from '@/ui/views/decorated-avatar-view';
+import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 
 import { User } from '../../domain/models/user';
@@ -52,7 +53,7 @@ export function ProfileTabScreen() {
   const router = useAppRouter();
   const isMounted = useIsMounted();
   const userController = useProvidedController(UserController);
-  const { user, userProfile, isUserProfileLoading } = useControllerState(userController);
+  const { user, userProfile, isUserProfileLoading, userProfileException } = useControllerState(userController);
   const avatarUrl = useAvatarUrl(user);
   const isOpeningEdit = useRef(false);
 
@@ -69,17 +70,18 @@ export function ProfileTabScreen() {
   const banner = parsedBanner === undefined ? theme.scheme.primary : argbToCss(parsedBanner | 0xff000000);
   const settingsColor =
     parsedBanner === undefined ? palette.white : argbToCss(contrastingTextColor(parsedBanner | 0xff000000));
-  const fanSince = formatDatePattern(
+  // Only a date the service gave: a guessed one would tell the user something untrue.
+  const fanSince =
     userProfile?.createdAt === undefined
-      ? new Date()
-      : DateTime.toWallClockDate(DateTime.toLocal(userProfile.createdAt)),
-    'MMMM d, yyyy',
-  );
+      ? undefined
+      : formatDatePattern(DateTime.toWallClockDate(DateTime.toLocal(userProfile.createdAt)), 'MMMM d, yyyy');
+  const profileFailed = userProfile === undefined && userProfileException !== undefined;
   const born =
     userProfile?.birthDate === undefined
       ? undefined
       : formatDatePattern(DateTime.toWallClockDate(userProfile.birthDate), 'MMMM d');
   const aboutMe = userProfile?.aboutMe;
+  const hasAboutMe = aboutMe !== undefined && aboutMe !== '';
   const links = userProfile?.socialMedia ?? [];
   const hasLinks = links.some((link) => link.url !== '');
 
@@ -162,30 +164,43 @@ export function ProfileTabScreen() {
           </View>
         </AppButton>
         <View style={styles.gap} />
-        <View style={styles.card}>
-          <AppText style={styles.cardTitle}>{t('fanSinceTitle')}</AppText>
-          <View style={styles.fanSince}>
-            <View style={styles.logo} testID="profile-tab-fan-since-logo">
-              <Image source={logo} style={styles.logoImage} />
-            </View>
-            <AppText style={styles.detail} testID="profile-tab-fan-since">
-              {fanSince}
-            </AppText>
+        {profileFailed ? (
+          <View style={styles.card} testID="profile-tab-profile-failed">
+            <ErrorStateView
+              message={t('profileLoadFailed')}
+              action={{ label: t('retry'), onPressed: () => userController.add(UserEvent.getUserProfile()) }}
+            />
           </View>
-          {aboutMe === undefined || aboutMe === '' ? null : (
-            <View style={{ marginTop: theme.adaptiveSize(12) }}>
-              <AppText style={styles.cardTitle}>{t('aboutMe')}</AppText>
-              <AppText style={styles.aboutMe} testID="profile-tab-about-me">
-                {aboutMe}
-              </AppText>
-            </View>
-          )}
-          {hasLinks ? (
-            <View style={{ marginTop: theme.adaptiveSize(12) }}>
-              <SocialLinksRow links={links} />
-            </View>
-          ) : null}
-        </View>
+        ) : fanSince !== undefined || hasAboutMe || hasLinks ? (
+          <View style={styles.card}>
+            {fanSince === undefined ? null : (
+              <>
+                <AppText style={styles.cardTitle}>{t('fanSinceTitle')}</AppText>
+                <View style={styles.fanSince}>
+                  <View style={styles.logo} testID="profile-tab-fan-since-logo">
+                    <Image source={logo} style={styles.logoImage} />
+                  </View>
+                  <AppText style={styles.detail} testID="profile-tab-fan-since">
+                    {fanSince}
+                  </AppText>
+                </View>
+              </>
+            )}
+            {!hasAboutMe ? null : (
+              <View style={fanSince === undefined ? undefined : { marginTop: theme.adaptiveSize(12) }}>
+                <AppText style={styles.cardTitle}>{t('aboutMe')}</AppText>
+                <AppText style={styles.aboutMe} testID="profile-tab-about-me">
+                  {aboutMe}
+                </AppText>
+              </View>
+            )}
+            {hasLinks ? (
+              <View style={fanSince === undefined && !hasAboutMe ? undefined : { marginTop: theme.adaptiveSize(12) }}>
+                <SocialLinksRow links={links} />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
         <View style={styles.gap} />
         <ProfileTabEntry
           testID="profile-tab-my-orders"

@@ -58,9 +58,8 @@ export function ShippingAddressForm({ address, isSaving, onSubmit, errorMessage 
   const validators = useMemo(
     () =>
       addressValidators({
-        lettersAndSpaces: t('validationLettersAndSpaces'),
-        lettersOnly: t('validationLettersOnly'),
-        lettersAndNumbers: t('validationLettersAndNumbers'),
+        nameCharacters: t('validationNameCharacters'),
+        streetCharacters: t('validationStreetCharacters'),
       }),
     [t],
   );
