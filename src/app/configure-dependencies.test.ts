@@ -7,7 +7,7 @@ import { type Token, tokenName } from '@/core/container/token';
 import { CountdownTicker } from '@/core/countdown/countdown-ticker';
 import { HttpClient } from '@/core/http/http-client';
 import { AppStorageToken } from '@/core/storage/app-storage';
-import type * as BetterSqlite from '@/services/log-database/better-sqlite-connection.test-support';
+import type * as SqlJs from '@/services/log-database/sql-js-connection.test-support';
 import { AppLogger } from '@/services/logger/app-logger';
 import { useDevBuildSettings } from '@/test/dev-build-settings';
 
@@ -19,11 +19,11 @@ jest.mock('@/services/log-database/expo-sqlite-connection', () => {
   const fs = jest.requireActual<typeof Fs>('fs');
   const os = jest.requireActual<typeof Os>('os');
   const path = jest.requireActual<typeof Path>('path');
-  const { openBetterSqliteConnection } = jest.requireActual<typeof BetterSqlite>(
-    '@/services/log-database/better-sqlite-connection.test-support',
+  const { openSqlJsConnection } = jest.requireActual<typeof SqlJs>(
+    '@/services/log-database/sql-js-connection.test-support',
   );
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'container-'));
-  return { directory, openExpoSqliteConnection: openBetterSqliteConnection(directory) };
+  return { directory, openExpoSqliteConnection: openSqlJsConnection(directory) };
 });
 
 /** Where our class names differ from the names of the registration order. */
@@ -71,7 +71,6 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
     'MediaUploadApi2RemoteDataSource',
     'MediaDownloadRemoteDataSource',
     'UploadVideoUseCase',
-    'UploadCommunityImageUseCase',
   ],
   profile: ['GetCheerlyProfileUseCase'],
   'app services': [
