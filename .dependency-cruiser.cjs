@@ -1,4 +1,4 @@
-/** Layer rules: presentation -> domain -> data -> core, and features never reach into each other's data. */
+/** Layer rules: presentation -> domain <- data, all on core; features never reach into each other's data. */
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -25,6 +25,20 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: { path: '^src/features/([^/]+)/data/', pathNot: '^src/features/$1/data/' },
+    },
+    {
+      name: 'domain-never-imports-data',
+      comment: 'domain holds the models and the repository interfaces; data implements them',
+      severity: 'error',
+      from: { path: '^src/features/[^/]+/domain/' },
+      to: { path: '^src/features/[^/]+/data/' },
+    },
+    {
+      name: 'presentation-imports-domain-only',
+      comment: 'screens and controllers reach data through use cases and repository interfaces',
+      severity: 'error',
+      from: { path: '^src/features/[^/]+/presentation/', pathNot: '^src/features/media/' },
+      to: { path: '^src/features/[^/]+/data/' },
     },
   ],
   options: {

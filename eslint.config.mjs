@@ -13,6 +13,8 @@ export default tseslint.config(
       'e2e/artifacts/**',
       '.expo/**',
       'coverage/**',
+      'bench/bare/**',
+      'bench/out/**',
       '*.config.js',
       '*.config.mjs',
       '**/jest.config.js',
@@ -54,6 +56,38 @@ export default tseslint.config(
     },
   },
   {
+    // Texts, faces and colours come from the text table and the theme, so a screen never carries its own.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/theme/**', 'src/ui/texts/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXText[value=/\\p{L}/u]',
+          message: 'Take screen texts from the text table (useAppTexts).',
+        },
+        {
+          selector:
+            ':matches(JSXElement, JSXFragment) > JSXExpressionContainer > Literal[value=/\\p{L}/u], ' +
+            ':matches(JSXElement, JSXFragment) > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/\\p{L}/u], ' +
+            ':matches(JSXElement, JSXFragment) > JSXExpressionContainer > :matches(ConditionalExpression, LogicalExpression) > Literal[value=/\\p{L}/u], ' +
+            ':matches(JSXElement, JSXFragment) > JSXExpressionContainer > :matches(ConditionalExpression, LogicalExpression) > TemplateLiteral > TemplateElement[value.raw=/\\p{L}/u]',
+          message: 'Take screen texts from the text table (useAppTexts).',
+        },
+        {
+          selector:
+            'Property[key.name="fontFamily"], Property[key.value="fontFamily"], JSXAttribute[name.name="fontFamily"] > Literal, ImportSpecifier[imported.name="fontFace"]',
+          message: 'Take the face from a text style of the theme.',
+        },
+        {
+          selector:
+            ':matches(Literal[value=/^\\s*#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\s*$/i], Literal[value=/\\b(?:rgb|hsl)a?\\(\\s*[\\d.]/i], TemplateElement[value.raw=/\\b(?:rgb|hsl)a?\\(\\s*[\\d.]/i], Literal[value=/^(?:white|black|red|green|blue|grey|gray)$/i])',
+          message: 'Take colours from the theme (src/ui/theme).',
+        },
+      ],
+    },
+  },
+  {
     // Tests use jest's loose matchers and mocks.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts', 'e2e/**'],
     rules: {
@@ -68,7 +102,7 @@ export default tseslint.config(
   },
   {
     // The stand-in server and the scripts are command-line programs that print to their terminal.
-    files: ['dev-api/**', 'scripts/**', 'e2e/**'],
+    files: ['dev-api/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
   prettier,

@@ -13,9 +13,9 @@ config.cacheStores = [new FileStore({ root: cacheDir })];
 // expo-sqlite ships its web worker as wasm.
 config.resolver.assetExts.push('wasm');
 // The stand-in server and browser tests are Node code, never part of the app bundle.
-config.resolver.blockList = [/\/dev-api\/.*/, /\/e2e\/.*/];
+config.resolver.blockList = [/\/dev-api\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 
-// The service container names its registrations by class name; minified bundles must keep those names.
+// The service container keys registrations by class; a failed lookup names the class, so minified bundles keep the names.
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   keep_classnames: true,

@@ -63,9 +63,52 @@ function signedInUser(request: DevRequest, state: DevApiState): SampleUser | und
 
 const forbidden = () => fail(403, 'forbidden', 'Access is denied');
 
+type FormPart = { readonly name: string; readonly fileName?: string; readonly bytes: Buffer };
+
+/** The parts of a multipart/form-data body; absent when the body is not one. */
+function readMultipart(request: DevRequest): FormPart[] | undefined {
+  const contentType = request.headers['content-type'] ?? '';
+  if (!/^multipart\/form-data\s*;/i.test(contentType)) return undefined;
+  const boundary = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
+  const delimiter = Buffer.from(`--${boundary?.[1] ?? boundary?.[2] ?? ''}`);
+  if (delimiter.length <= 2) return undefined;
+  const body = request.rawBody;
+  const parts: FormPart[] = [];
+  let start = body.indexOf(delimiter);
+  while (start >= 0) {
+    const afterDelimiter = start + delimiter.length;
+    if (body.subarray(afterDelimiter, afterDelimiter + 2).toString() === '--') return parts;
+    const next = body.indexOf(delimiter, afterDelimiter);
+    if (next < 0) return undefined;
+    const part = body.subarray(afterDelimiter + 2, next - 2); // past the CRLF after the delimiter, before the next
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd < 0) return undefined;
+    const headers = part.subarray(0, headerEnd).toString('utf8');
+    const disposition = /^content-disposition:\s*form-data(.*)$/im.exec(headers)?.[1] ?? '';
+    const name = /;\s*name="([^"]*)"/i.exec(disposition)?.[1];
+    if (name === undefined) return undefined;
+    const fileName = /;\s*filename="([^"]*)"/i.exec(disposition)?.[1];
+    parts.push({ name, fileName, bytes: Buffer.from(part.subarray(headerEnd + 4)) });
+    start = next;
+  }
+  return undefined;
+}
+
+/** The picture's type by its first bytes; the app sends every picture as "application/octet-stream". */
+function imageTypeOf(bytes: Buffer): string | undefined {
+  if (bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return 'image/jpeg';
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  if (bytes.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
+  if (bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') {
+    return 'image/webp';
+  }
+  return undefined;
+}
+
 /**
  * The presigned image upload on the stand-in's own origin: an address for one PUT of one image type, storage
- * that keeps the bytes in memory, the avatar registration, and the stored pictures at "/media/{id}".
+ * that keeps the bytes in memory, the avatar registration, the one-request picture upload of posts and comments,
+ * and the stored pictures at "/media/{id}".
  */
 export function registerMediaRoutes(router: Router, { state }: RouteContext): void {
   router.get('/api2/media/presignedUploadUrl', (request) => {
@@ -123,6 +166,25 @@ export function registerMediaRoutes(router: Router, { state }: RouteContext): vo
     const userProfile = user.userProfile as Record<string, unknown> | undefined;
     if (userProfile !== undefined) userProfile.avatarMediaId = media.id;
     return { status: 200, body: json };
+  });
+
+  // One form part "file" holding a picture; the answer is the stored media itself, not the envelope.
+  router.post('/api2/media/upload-cheerly-image', (request) => {
+    const user = signedInUser(request, state);
+    if (user === undefined) return forbidden();
+    const parts = readMultipart(request);
+    if (parts === undefined) return badRequest('The request must be multipart/form-data');
+    const file = parts.find((part) => part.name === 'file');
+    if (parts.length !== 1 || file === undefined || file.fileName === undefined || file.fileName === '') {
+      return badRequest('The form must hold exactly one file part named "file"');
+    }
+    if (file.bytes.length === 0) return badRequest('The upload is empty');
+    if (file.bytes.length > MAX_IMAGE_BYTES) return fail(413, 'EntityTooLarge', 'The upload is too large');
+    const mimeType = imageTypeOf(file.bytes);
+    if (mimeType === undefined) return badRequest('The file is not a supported picture');
+    const media: StoredMedia = { id: state.newId(), filename: file.fileName, mimeType, bytes: file.bytes };
+    mediaOf(user).push(media);
+    return { status: 200, body: mediaJson(originOf(request), media) };
   });
 
   router.get('/media/{id}', (request) => {

@@ -13,6 +13,7 @@ import { AppThemeProvider } from '@/ui/theme/app-theme-context';
 
 import { AppLifecycleObserver } from './app-lifecycle-observer';
 import { appScreens } from './app-screens';
+import { ForcedLogOutSnackBar } from './forced-log-out-notice';
 import { RootShell } from './root-shell';
 
 type AppProps = Readonly<{ container: ServiceContainer; router: AppRouter }>;
@@ -30,7 +31,9 @@ export function App({ container, router }: AppProps) {
               <AppLifecycleObserver>
                 <RootShell router={router}>
                   {(isSessionConfirmed) => (
-                    <AppNavigator router={router} screens={appScreens} isSessionConfirmed={isSessionConfirmed} />
+                    <AppNavigator router={router} screens={appScreens} isSessionConfirmed={isSessionConfirmed}>
+                      <ForcedLogOutSnackBar />
+                    </AppNavigator>
                   )}
                 </RootShell>
               </AppLifecycleObserver>

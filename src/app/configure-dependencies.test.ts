@@ -1,61 +1,227 @@
+import type * as Fs from 'fs';
+import type * as Os from 'os';
+import type * as Path from 'path';
+
 import { ServiceContainer } from '@/core/container/service-container';
+import { type Token, tokenName } from '@/core/container/token';
 import { CountdownTicker } from '@/core/countdown/countdown-ticker';
 import { HttpClient } from '@/core/http/http-client';
 import { AppStorageToken } from '@/core/storage/app-storage';
+import type * as SqlJs from '@/services/log-database/sql-js-connection.test-support';
 import { AppLogger } from '@/services/logger/app-logger';
 import { useDevBuildSettings } from '@/test/dev-build-settings';
 
-import { configureDependencies, registerEverything } from './configure-dependencies';
-import { orderKey, RegistrationPlan } from './registration-plan';
-import { registrationRows } from './registration-rows';
+import { configureDependencies } from './configure-dependencies';
+import { type RegistrationKind, type RegistrationRow, registrationRows } from './registration-rows';
+
+// The log database on a real SQLite file in a temp directory, in place of the phone's.
+jest.mock('@/services/log-database/expo-sqlite-connection', () => {
+  const fs = jest.requireActual<typeof Fs>('fs');
+  const os = jest.requireActual<typeof Os>('os');
+  const path = jest.requireActual<typeof Path>('path');
+  const { openSqlJsConnection } = jest.requireActual<typeof SqlJs>(
+    '@/services/log-database/sql-js-connection.test-support',
+  );
+  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'container-'));
+  return { directory, openExpoSqliteConnection: openSqlJsConnection(directory) };
+});
+
+/** Where our class names differ from the names of the registration order. */
+const ORDER_NAMES: Readonly<Record<string, string>> = {
+  AuthLocalDataSource: 'UserSessionRepository',
+  FileTransferDataSource: 'TransferRemoteDataSource',
+  LoginRemoteDataSource: 'AuthRemoteDataSource',
+  LoginUseCase: 'InitiatePhoneNumberLoginUseCase',
+  VerifyLoginUseCase: 'VerifyPhoneNumberLoginUseCase',
+  AppLogDao: 'AppLogTable',
+  LogLocalDataSource: 'AppLogRepository',
+  WriteLogEventsUseCase: 'WriteLogEventUseCase',
+  ConsoleLogSink: 'consoleLogPrinter',
+};
 
 /** Registrations of ours that the container's order does not list. */
 const NOT_IN_ORDER = ['BuildSettings', 'CachedUserSource', 'SignUpRemoteDataSource', 'SignUpRepository'];
 
-async function planned() {
-  const plan = new RegistrationPlan(new ServiceContainer());
-  await registerEverything(plan);
-  return plan;
+const AREAS: Readonly<Record<number, string>> = {
+  1: 'core',
+  3: 'sign-in',
+  4: 'profile',
+  5: 'community',
+  6: 'media',
+  7: 'feed',
+  8: 'store',
+  9: 'cart and orders',
+  10: 'rewards',
+  11: 'games',
+  12: 'tickets',
+  13: 'discount cards',
+  14: 'creator studio',
+  15: 'notifications and links',
+  16: 'app services',
+};
+
+/** Areas with no registration yet: every row of theirs is still to come. */
+const AREAS_NOT_STARTED = [5, 7, 8, 9, 10, 11, 12, 13, 14, 15];
+
+/** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
+const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
+  core: ['EnvironmentService', 'ControllerStateStorage'],
+  media: [
+    'MediaApi2RemoteDataSource',
+    'MediaUploadApi2RemoteDataSource',
+    'MediaDownloadRemoteDataSource',
+    'UploadVideoUseCase',
+  ],
+  profile: ['GetCheerlyProfileUseCase'],
+  'app services': [
+    'ShowcaseStateController',
+    'locationSettings',
+    'codePushUpdater',
+    'CodePushRepository',
+    'CheckForCodePushUpdateUseCase',
+    'ApplyCodePushUpdateUseCase',
+    'LocationRepository',
+    'ShorebirdController',
+    'SearchLocationUseCase',
+    'GetLocationPlacemarkUseCase',
+    'GetCurrentPositionUseCase',
+    'WatchPositionUseCase',
+    'GeolocatorController',
+  ],
+};
+
+type Made = {
+  readonly key: string;
+  readonly kind: RegistrationKind;
+  readonly token: Token<unknown>;
+  readonly instanceName?: string;
+};
+
+const keyOf = (typeName: string, instanceName?: string): string =>
+  instanceName === undefined ? typeName : `${typeName} "${instanceName}"`;
+
+/** The real container, telling each registration as it is made. */
+class RecordingContainer extends ServiceContainer {
+  readonly made: Made[] = [];
+
+  override factory<T>(token: Token<T>, build: () => T, instanceName?: string): void {
+    this.record(token, instanceName, 'factory');
+    super.factory(token, build, instanceName);
+  }
+
+  override lazySingleton<T>(token: Token<T>, build: () => T, instanceName?: string): void {
+    this.record(token, instanceName, 'lazy');
+    super.lazySingleton(token, build, instanceName);
+  }
+
+  override singleton<T>(token: Token<T>, build: () => T, instanceName?: string): void {
+    this.record(token, instanceName, 'eager');
+    super.singleton(token, build, instanceName);
+  }
+
+  override singletonAsync<T>(token: Token<T>, build: () => Promise<T>, instanceName?: string): Promise<void> {
+    this.record(token, instanceName, 'awaited');
+    return super.singletonAsync(token, build, instanceName);
+  }
+
+  private record(token: Token<unknown>, instanceName: string | undefined, kind: RegistrationKind): void {
+    const name = tokenName(token);
+    this.made.push({
+      key: keyOf(ORDER_NAMES[name] ?? name, instanceName),
+      kind,
+      token,
+      ...(instanceName === undefined ? {} : { instanceName }),
+    });
+  }
 }
+
+const rowKey = (row: RegistrationRow): string => keyOf(row.type, row.name);
+const area = (row: RegistrationRow): string => AREAS[row.subsystem] ?? `subsystem ${row.subsystem}`;
+const isNotBuilt = (row: RegistrationRow): boolean =>
+  AREAS_NOT_STARTED.includes(row.subsystem) || (ROWS_NOT_BUILT[area(row)] ?? []).includes(rowKey(row));
+
+const builtRows = registrationRows.filter((row) => !isNotBuilt(row));
 
 describe('configureDependencies', () => {
   useDevBuildSettings();
 
-  it('should register only rows of the container order, each with the kind the order gives', async () => {
-    const plan = await planned();
-    const rows = new Map(registrationRows.map((row) => [orderKey(row.type, row.name), row]));
-    const mismatches = plan.planned
-      .filter((entry) => !NOT_IN_ORDER.includes(entry.typeName))
-      .map((entry) => ({ key: orderKey(entry.typeName, entry.instanceName), kind: entry.kind }))
-      .filter(({ key, kind }) => rows.get(key)?.kind !== kind);
-    expect(mismatches).toEqual([]);
+  let container: RecordingContainer;
+  let made: ReadonlyMap<string, Made>;
+
+  beforeAll(async () => {
+    // The development settings name no Firebase project; that warning is expected here.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    container = new RecordingContainer();
+    await configureDependencies(container);
+    made = new Map(container.made.map((entry) => [entry.key, entry]));
   });
 
-  it('should make the registrations in the order of their positions', async () => {
-    const plan = await planned();
-    const position = new Map(registrationRows.map((row) => [orderKey(row.type, row.name), row.no]));
-    const positions = plan
-      .ordered(registrationRows)
-      .map((entry) => position.get(orderKey(entry.typeName, entry.instanceName)))
-      .filter((no): no is number => no !== undefined);
-    expect(positions).toEqual([...positions].sort((a, b) => a - b));
-    expect(new Set(positions).size).toBe(positions.length);
+  afterAll(() => {
+    jest.restoreAllMocks();
+    const { directory } = jest.requireMock<{ directory: string }>('@/services/log-database/expo-sqlite-connection');
+    jest.requireActual<typeof Fs>('fs').rmSync(directory, { recursive: true, force: true });
   });
 
-  it.each([
-    ['core', 1, ['NavigationViewStateController', 'CountdownTicker', 'AppStateController', 'ServerInstanceController']],
-    ['sign-in', 3, ['TokenRemoteDataSource', 'CredentialsRepository', 'RefreshTokenUseCase', 'GetAccessTokenUseCase']],
-    ['app services', 16, ['AppDatabase', 'AppLogTable', 'logSinks', 'AppLogger', 'crashReportClient']],
-  ])('should hold the %s registrations built so far', async (_area, subsystem, expected) => {
-    const plan = await planned();
-    const keys = plan.planned.map((entry) => orderKey(entry.typeName, entry.instanceName));
-    const ofSubsystem = registrationRows.filter((row) => row.subsystem === subsystem).map((row) => row.type);
-    expect(expected.every((type) => ofSubsystem.includes(type) && keys.includes(type))).toBe(true);
+  describe.each(
+    Object.entries(AREAS)
+      .filter(([subsystem]) => !AREAS_NOT_STARTED.includes(Number(subsystem)))
+      .map(([, name]) => name),
+  )('of the built area %s', (areaName) => {
+    it.each(builtRows.filter((row) => area(row) === areaName).map((row) => [row.no, rowKey(row), row.kind] as const))(
+      'should register no. %i, %s, as %s',
+      (_no, key, kind) => {
+        expect(made.get(key)?.kind ?? 'not registered').toBe(kind);
+      },
+    );
   });
 
-  it('should fill a container whose services can be looked up', async () => {
-    const container = await configureDependencies();
-    expect(container.get(HttpClient, 'api2Client')).toBeInstanceOf(HttpClient);
+  it('should register none of the rows listed as not built yet (take a row off the list when it lands)', () => {
+    const landed = registrationRows
+      .filter((row) => isNotBuilt(row) && made.has(rowKey(row)))
+      .map((row) => `${area(row)}: ${rowKey(row)}`);
+    expect(landed).toEqual([]);
+  });
+
+  it('should make no registration that the order does not know', () => {
+    const known = new Set([...registrationRows.map(rowKey), ...NOT_IN_ORDER]);
+    expect(container.made.map((entry) => entry.key).filter((key) => !known.has(key))).toEqual([]);
+  });
+
+  it('should build every registration it made, each an object of its registered class', () => {
+    const failures = container.made.flatMap(({ key, token, instanceName }) => {
+      try {
+        const value = container.get(token, instanceName);
+        if (value === undefined || value === null) return [`${key}: built nothing`];
+        if (typeof token === 'function' && !(value instanceof token)) return [`${key}: built another type`];
+        return [];
+      } catch (error) {
+        return [`${key}: ${error instanceof Error ? error.message : String(error)}`];
+      }
+    });
+    expect(failures).toEqual([]);
+  });
+
+  it('should give a new object from each factory and the same from each singleton', () => {
+    const wrong = container.made
+      .filter(({ token }) => token !== CountdownTicker)
+      .filter(({ token, instanceName, kind }) => {
+        // A builder that fails is reported by the test above.
+        const lookUp = () => {
+          try {
+            return container.get(token, instanceName);
+          } catch {
+            return undefined;
+          }
+        };
+        const first = lookUp();
+        if (first === undefined) return false;
+        return kind === 'factory' ? first === lookUp() : first !== lookUp();
+      })
+      .map(({ key }) => key);
+    expect(wrong).toEqual([]);
+  });
+
+  it('should serve the unnamed client and interceptor list, and refuse an unnamed storage', () => {
     expect(container.get(HttpClient)).not.toBe(container.get(HttpClient, 'api1Client'));
     expect(container.get(AppLogger)).not.toBe(container.get(AppLogger));
     expect(container.get(CountdownTicker)).toBe(container.get(CountdownTicker));

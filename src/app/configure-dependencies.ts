@@ -17,13 +17,15 @@ import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-c
 import { NavigationViewStateController } from '@/ui/navigation/navigation-view-state-controller';
 
 import { CachedUserSourceToken, registerAppServices } from './register-app-services';
-import { RegistrationPlan } from './registration-plan';
-import { registrationRows } from './registration-rows';
 
 const countdownTicker = new CountdownTicker();
 
-/** Asks every area for its registrations; the plan puts them in the container's order. */
-export async function registerEverything(c: ServiceContainer): Promise<void> {
+/**
+ * Fills the container once, at start-up; builds only the eager and awaited singletons. Lazy builders look their
+ * dependencies up when first asked, so only the eager ones need what they take registered before them: the
+ * storages and the log database come before anything that builds on them at once.
+ */
+export async function configureDependencies(c: ServiceContainer = new ServiceContainer()): Promise<ServiceContainer> {
   c.factory(NavigationViewStateController, () => new NavigationViewStateController());
   c.factory(AdaptiveColorViewStateController, () => new AdaptiveColorViewStateController());
   // One ticker for the whole app, although every lookup asks for a new one.
@@ -42,14 +44,5 @@ export async function registerEverything(c: ServiceContainer): Promise<void> {
   registerProfile(c);
   // The logger stamps events with the stored user; it reads the same entry the session keeps.
   c.lazySingleton(CachedUserSourceToken, () => c.get(AuthLocalDataSource));
-}
-
-/** Fills the container once, at start-up, in the fixed order; builds only the eager and awaited singletons. */
-export async function configureDependencies(
-  container: ServiceContainer = new ServiceContainer(),
-): Promise<ServiceContainer> {
-  const plan = new RegistrationPlan(container);
-  await registerEverything(plan);
-  await plan.applyTo(registrationRows);
-  return container;
+  return c;
 }

@@ -17,6 +17,7 @@ import type { AppRouter } from '@/ui/navigation/app-router';
 import { DashboardRoute } from '@/ui/routes/table/dashboard-routes';
 import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
 
+import { ForcedLogOutNotice, ForcedLogOutNoticeContext } from './forced-log-out-notice';
 import { pageOutsideSession } from './session-pages';
 import { SessionRouter } from './session-router';
 
@@ -40,6 +41,7 @@ export function RootShell({ router, children }: RootShellProps) {
     login: container.get(LoginController),
   }));
   const [isSessionConfirmed, setSessionConfirmed] = useState(false);
+  const [forcedLogOut] = useState(() => new ForcedLogOutNotice());
 
   useEffect(() => {
     const logger = container.get(AppLogger);
@@ -80,6 +82,7 @@ export function RootShell({ router, children }: RootShellProps) {
         router.takeHeldLocation();
         LoginRoute.create().go(router);
       }),
+      onForcedLogOut: () => forcedLogOut.tell(),
       ports: messagePorts,
       logInfo: (message) => void logger.info(message),
     });
@@ -89,7 +92,7 @@ export function RootShell({ router, children }: RootShellProps) {
       cancelAnimationFrame(firstFrame);
       session.close();
     };
-  }, [appState, container, controllers, router]);
+  }, [appState, container, controllers, forcedLogOut, router]);
 
   useEffect(() => {
     if (!isSessionConfirmed) return;
@@ -121,5 +124,11 @@ export function RootShell({ router, children }: RootShellProps) {
     ],
     [controllers],
   );
-  return <ControllerProvider controllers={provided}>{children(isSessionConfirmed)}</ControllerProvider>;
+  return (
+    <ControllerProvider controllers={provided}>
+      <ForcedLogOutNoticeContext.Provider value={forcedLogOut}>
+        {children(isSessionConfirmed)}
+      </ForcedLogOutNoticeContext.Provider>
+    </ControllerProvider>
+  );
 }

@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fixedTexts } from '@/ui/texts/fixed-texts';
 import { AppText } from '@/ui/views/app-text';
 
 import { App } from './app';
@@ -29,7 +30,7 @@ export function Root() {
 function StartUpFailed() {
   return (
     <View style={styles.failed}>
-      <AppText style={styles.text}>Kestrelbay Cheerly could not start. Please restart the app.</AppText>
+      <AppText style={styles.text}>{fixedTexts.startUpFailed}</AppText>
     </View>
   );
 }

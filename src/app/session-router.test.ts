@@ -45,6 +45,8 @@ function setUp() {
     onAuthenticated: record('onAuthenticated'),
     goToDashboard: record('go /dashboard'),
     goToLogin: record('go /login'),
+    onForcedLogOut: record('tell forced log-out'),
+    endSession: record('end session'),
     ports,
     logInfo: (message) => calls.push(`info: ${message}`),
   };
@@ -135,6 +137,34 @@ describe('SessionRouter', () => {
     ports.lookup(UNAUTHENTICATE_EXPIRED_TOKEN)?.send({ action: 'UNAUTHENTICATE_EXPIRED_TOKEN' });
     await jest.advanceTimersByTimeAsync(0);
     expect(calls).toEqual(['info: unauthenticateUser() via port', 'unauthenticate']);
+  });
+
+  it('should end the session at once when a signed-in user is signed out, before the pause', () => {
+    const { calls, user } = setUp();
+    user.set({ authenticated: true });
+    calls.length = 0;
+    user.set({ isLoading: true });
+    expect(calls).toEqual([]);
+    user.set({ authenticated: false, isLoading: false });
+    expect(calls).toEqual(['end session']);
+  });
+
+  it.each([
+    ['a forced log-out', true, ['go /login', 'tell forced log-out']],
+    ['a log-out the user asked for', false, ['go /login']],
+  ])('should tell why only after %s, once on the sign-in page', async (_case, isForced, expected) => {
+    const { calls, user, ports } = setUp();
+    user.set({ authenticated: true });
+    if (isForced) ports.lookup(UNAUTHENTICATE_EXPIRED_TOKEN)?.send({ action: 'UNAUTHENTICATE_EXPIRED_TOKEN' });
+    user.set({ authenticated: false });
+    await jest.advanceTimersByTimeAsync(250);
+    expect(calls.filter((call) => call.startsWith('go /login') || call.startsWith('tell'))).toEqual(expected);
+    // A later sign-out of the user's own is not called forced.
+    calls.length = 0;
+    user.set({ authenticated: true });
+    user.set({ authenticated: false });
+    await jest.advanceTimersByTimeAsync(250);
+    expect(calls).not.toContain('tell forced log-out');
   });
 
   it('should take over a port name that is still held and log it', () => {

@@ -5,6 +5,7 @@ import {
   UNAUTHENTICATE_EXPIRED_TOKEN,
 } from '@/core/ports/unauthenticate-expired-token';
 import type { ServerInstanceState } from '@/core/server/server-instance-state';
+import { sessionGeneration } from '@/core/session/session-generation';
 
 /** What the shell reads of the user controller. */
 export type SessionState = Readonly<{ authenticated: boolean; isLoading: boolean }>;
@@ -29,6 +30,10 @@ export type SessionRouterDeps = Readonly<{
   onAuthenticated?: () => void;
   goToDashboard(): void;
   goToLogin(): void;
+  /** After the move to the sign-in page that a forced log-out caused: tell the user why. */
+  onForcedLogOut?: () => void;
+  /** Ends the signed-in session, so that its late work is dropped; the process-wide count unless given. */
+  endSession?: () => void;
   ports: MessagePortRegistry;
   logInfo(message: string): void;
   delay?: (ms: number) => Promise<void>;
@@ -45,6 +50,7 @@ export class SessionRouter {
   private readonly delay: (ms: number) => Promise<void>;
   private freshInstallChecked = false;
   private closed = false;
+  private isForcedLogOut = false;
 
   constructor(private readonly deps: SessionRouterDeps) {
     this.delay = deps.delay ?? wait;
@@ -72,6 +78,8 @@ export class SessionRouter {
       }
     });
     this.listen(this.deps.user, (previous, next) => {
+      // At once, before anything else reacts: late answers of the old account must find the session over.
+      if (previous.authenticated && !next.authenticated) this.endSession();
       const stoppedLoadingSignedOut = previous.isLoading !== next.isLoading && !next.isLoading && !next.authenticated;
       const authenticationChanged = previous.authenticated !== next.authenticated;
       // One state change routes once, even when it both ends loading and signs out.
@@ -93,6 +101,7 @@ export class SessionRouter {
   private readonly onPortMessage = (message: PortMessage): void => {
     if (this.closed || !isUnauthenticateExpiredTokenMessage(message)) return;
     this.deps.logInfo('unauthenticateUser() via port');
+    this.isForcedLogOut = true;
     this.deps.user.unauthenticate();
   };
 
@@ -110,8 +119,13 @@ export class SessionRouter {
     this.deps.user.authenticate();
   }
 
+  private endSession(): void {
+    (this.deps.endSession ?? (() => sessionGeneration.end()))();
+  }
+
   private async onUserStateChanged(state: SessionState): Promise<void> {
     if (state.authenticated) {
+      this.isForcedLogOut = false;
       this.deps.onAuthenticated?.();
       this.deps.user.getUserProfile();
       this.deps.goToDashboard();
@@ -123,6 +137,10 @@ export class SessionRouter {
     this.deps.login.reset();
     this.deps.user.reset();
     this.deps.goToLogin();
+    if (this.isForcedLogOut) {
+      this.isForcedLogOut = false;
+      this.deps.onForcedLogOut?.();
+    }
   }
 
   private listen<S>(source: Observable<S>, onChange: (previous: S, next: S) => void): void {

@@ -3,6 +3,7 @@ import { Mutex } from 'async-mutex';
 import { copyWith } from '@/core/record/copy-with';
 import { type BaseException } from '@/core/result/base-exception';
 import { currentStackTrace, stackTraceOf } from '@/core/result/stack-trace';
+import { sessionGeneration } from '@/core/session/session-generation';
 
 import { Controller } from './controller';
 import { toBaseException } from './to-base-exception';
@@ -24,18 +25,21 @@ export abstract class BaseController<E extends { readonly type: string }, S> ext
   /**
    * Runs a task between two loading calls; a failure becomes a `BaseException` given to `onFailure` in place of
    * the second call, and is reported to the controller observer. Never fails itself. Without callbacks it sets
-   * the state's `isLoading` and `exception` fields.
+   * the state's `isLoading` and `exception` fields. A task that ends after a sign-out it started before is
+   * dropped: neither callback runs and nothing is reported, so no state of the old account comes back.
    */
   protected async runTask(
     task: () => Promise<void>,
     onFailure: TaskCallback = this.setLoadingAndException,
     onLoading: TaskCallback = onFailure,
   ): Promise<void> {
+    const generation = sessionGeneration.current;
     try {
       onLoading(true, undefined);
       await task();
-      onLoading(false, undefined);
+      if (sessionGeneration.isCurrent(generation)) onLoading(false, undefined);
     } catch (thrown) {
+      if (!sessionGeneration.isCurrent(generation)) return;
       const stackTrace = stackTraceOf(thrown) ?? currentStackTrace();
       const exception = toBaseException(thrown, stackTrace);
       try {

@@ -1,3 +1,5 @@
+import { SessionEndedException, type SessionGeneration, sessionGeneration } from '@/core/session/session-generation';
+
 import type { ApiTransformer } from './api-transformer';
 import { uriOf } from './build-uri';
 import { HttpClientException } from './http-client-exception';
@@ -30,6 +32,7 @@ export class HttpClient {
     private readonly interceptors: readonly Interceptor[],
     private readonly transport: HttpTransport,
     private readonly transformer: ApiTransformer,
+    private readonly sessions: SessionGeneration = sessionGeneration,
   ) {}
 
   get = (path: string, config?: RequestConfig) => this.dataOf('GET', path, config);
@@ -38,26 +41,60 @@ export class HttpClient {
   patch = (path: string, config?: RequestConfig) => this.dataOf('PATCH', path, config);
   delete = (path: string, config?: RequestConfig) => this.dataOf('DELETE', path, config);
 
-  /** The whole response, for callers that need the status or headers. */
-  async send(method: HttpMethod, path: string, config: RequestConfig = {}): Promise<HttpResponse> {
-    let request = this.requestOf(method, path, config);
+  /**
+   * The whole response, for callers that need the status or headers. A request of a session that ends before
+   * it is sent never leaves; one whose answer comes after the end fails with `SessionEndedException`, at once.
+   */
+  send(method: HttpMethod, path: string, config: RequestConfig = {}): Promise<HttpResponse> {
+    const generation = this.sessions.current;
+    const initial = this.requestOf(method, path, config);
+    return this.withinSession(generation, initial, this.run(initial, generation));
+  }
+
+  private async run(initial: HttpRequest, generation: number): Promise<HttpResponse> {
+    // An error hook may ask for one more attempt, from the first hook on (a renewed token); never twice.
+    const retry =
+      initial.isRetry === true ? undefined : () => this.run(Object.freeze({ ...initial, isRetry: true }), generation);
+    let request = initial;
     for (const [index, interceptor] of this.interceptors.entries()) {
       if (!interceptor.onRequest) continue;
       const decision = await settle(() => interceptor.onRequest?.(request), request);
       if (decision.type === 'resolve') return decision.response;
       if (decision.type === 'reject') {
-        if (decision.callFollowingErrorHooks) return this.afterError(decision.error, index + 1);
+        if (decision.callFollowingErrorHooks) return this.afterError(decision.error, index + 1, retry);
         throw decision.error;
       }
       request = decision.request;
     }
+    // Waiting for a token can outlast the session: the request must not go out under the next one.
+    if (!this.sessions.isCurrent(generation)) throw sessionEnded(request);
     let response: HttpResponse;
     try {
       response = await this.exchange(request);
     } catch (thrown) {
-      return this.afterError(asHttpClientException(thrown, request), 0);
+      return this.afterError(asHttpClientException(thrown, request), 0, retry);
     }
-    return this.afterResponse(response);
+    return this.afterResponse(response, retry);
+  }
+
+  private withinSession(generation: number, request: HttpRequest, work: Promise<HttpResponse>) {
+    return new Promise<HttpResponse>((resolve, reject) => {
+      const stop = this.sessions.onEnd(() => {
+        stop();
+        reject(sessionEnded(request));
+      });
+      work.then(
+        (response) => {
+          stop();
+          if (this.sessions.isCurrent(generation)) resolve(response);
+          else reject(sessionEnded(request));
+        },
+        (error: Error) => {
+          stop();
+          reject(this.sessions.isCurrent(generation) ? error : sessionEnded(request));
+        },
+      );
+    });
   }
 
   private async dataOf(method: HttpMethod, path: string, config?: RequestConfig): Promise<unknown> {
@@ -106,13 +143,13 @@ export class HttpClient {
     });
   }
 
-  private async afterResponse(response: HttpResponse): Promise<HttpResponse> {
+  private async afterResponse(response: HttpResponse, retry?: Retry): Promise<HttpResponse> {
     let current = response;
     for (const [index, interceptor] of this.interceptors.entries()) {
       if (!interceptor.onResponse) continue;
       const decision = await settle(() => interceptor.onResponse?.(current), current.request);
       if (decision.type === 'reject') {
-        if (decision.callFollowingErrorHooks) return this.afterError(decision.error, index + 1);
+        if (decision.callFollowingErrorHooks) return this.afterError(decision.error, index + 1, retry);
         throw decision.error;
       }
       current = decision.response;
@@ -120,18 +157,27 @@ export class HttpClient {
     return current;
   }
 
-  private async afterError(error: HttpClientException, from: number): Promise<HttpResponse> {
+  private async afterError(error: HttpClientException, from: number, retry?: Retry): Promise<HttpResponse> {
     let current = error;
     for (const interceptor of this.interceptors.slice(from)) {
       if (!interceptor.onError) continue;
       const decision = await settle(() => interceptor.onError?.(current), current.request);
       if (decision.type === 'resolve') return decision.response;
+      if (decision.type === 'retry') {
+        if (retry === undefined) throw decision.error;
+        return retry();
+      }
       if (decision.type === 'reject') throw decision.error;
       current = decision.error;
     }
     throw current;
   }
 }
+
+type Retry = () => Promise<HttpResponse>;
+
+const sessionEnded = (request: HttpRequest) =>
+  new HttpClientException({ request, kind: 'cancel', error: new SessionEndedException() });
 
 // A hook that throws instead of deciding fails its request like a rejection.
 async function settle<D>(

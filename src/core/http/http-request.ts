@@ -23,6 +23,8 @@ export type HttpRequest = Readonly<{
   receiveTimeoutMs: number;
   sendTimeoutMs?: number;
   maxRedirects: number;
+  /** Set on the one repeat an error hook may ask for. */
+  isRetry?: boolean;
 }>;
 
 export type HttpResponse<T = unknown> = Readonly<{

@@ -19,7 +19,7 @@ import { PassThroughInterceptor } from './pass-through-interceptor';
 type ServerInstanceSource = Pick<GetServerInstanceUseCase, 'call'>;
 
 export type ApiBaseInterceptorParts = Readonly<{
-  getAccessToken: Pick<GetAccessTokenUseCase, 'call'>;
+  getAccessToken: Pick<GetAccessTokenUseCase, 'call' | 'markRejected'>;
   packageInformation: PackageInformation;
   getServerInstance: ServerInstanceSource;
   crashReporter: CrashReporter;

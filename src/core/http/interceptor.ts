@@ -16,7 +16,9 @@ export type ResponseDecision =
 export type ErrorDecision =
   | { readonly type: 'next'; readonly error: HttpClientException }
   | { readonly type: 'resolve'; readonly response: HttpResponse }
-  | { readonly type: 'reject'; readonly error: HttpClientException };
+  | { readonly type: 'reject'; readonly error: HttpClientException }
+  /** Sends the request once more from the first hook on; a retried request that fails again ends with `error`. */
+  | { readonly type: 'retry'; readonly error: HttpClientException };
 
 type Hook<T, D> = (value: T) => D | Promise<D>;
 

@@ -1,4 +1,4 @@
-import { readPackageInformation } from './package-information';
+import { appConfig, readPackageInformation } from './package-information';
 import { platformName } from './platform-name';
 
 const config = {
@@ -36,6 +36,28 @@ describe('readPackageInformation', () => {
       version: '1.0.0',
       buildNumber: '7',
     });
+  });
+});
+
+describe('appConfig', () => {
+  it('should take the package name from app.json where the web manifest leaves the phone sections out', async () => {
+    const webManifest = { name: 'Kestrelbay Cheerly', version: '1.0.0', web: { name: 'Kestrelbay Cheerly' } };
+    const none = {
+      applicationName: null,
+      applicationId: null,
+      nativeApplicationVersion: null,
+      nativeBuildVersion: null,
+    };
+    expect(await readPackageInformation(none, appConfig(webManifest))).toMatchObject({
+      packageName: 'com.kestrelbay.cheerly',
+      version: '1.0.0',
+    });
+  });
+
+  it("should keep the manifest's own phone sections", () => {
+    expect(appConfig({ android: { package: 'com.kestrelbay.cheerly.beta' } }).android?.package).toBe(
+      'com.kestrelbay.cheerly.beta',
+    );
   });
 });
 

@@ -3,6 +3,8 @@ import Constants from 'expo-constants';
 
 import { createToken } from '@/core/container/token';
 
+import appJson from '../../../app.json';
+
 /** The installed app's name, package name, version and build number. */
 export type PackageInformation = Readonly<{
   appName: string;
@@ -19,6 +21,17 @@ type AppConfig = {
 };
 
 /**
+ * The configuration the builds are made from. The web build's manifest leaves out the phone sections, where the
+ * package name is, so those come from app.json itself.
+ */
+export const appConfig = (manifest: AppConfig | null | undefined = Constants.expoConfig): AppConfig => ({
+  ...appJson.expo,
+  ...manifest,
+  android: manifest?.android ?? appJson.expo.android,
+  ios: manifest?.ios ?? appJson.expo.ios,
+});
+
+/**
  * Reads the package information from the platform. The web build has no installed package, so it falls
  * back to the app's own configuration, the same values the phone builds are made from.
  */
@@ -27,7 +40,7 @@ export function readPackageInformation(
     typeof Application,
     'applicationName' | 'applicationId' | 'nativeApplicationVersion' | 'nativeBuildVersion'
   > = Application,
-  config: AppConfig | null | undefined = Constants.expoConfig,
+  config: AppConfig | null | undefined = appConfig(),
 ): Promise<PackageInformation> {
   const buildNumber =
     config?.ios?.buildNumber ??

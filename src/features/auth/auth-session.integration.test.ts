@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { ApiHealthRemoteDataSource } from '@/core/app-state/api-health-remote-data-source';
 import { ServiceContainer } from '@/core/container/service-container';
 import { CrashReporterToken } from '@/core/crash/crash-reporter';
 import { HttpClient } from '@/core/http/http-client';
@@ -19,7 +20,7 @@ import { sessionStorageSecureStore } from '@/core/storage/session-storage-secure
 
 import { type RecordedRequest, type RunningDevApi, startDevApi } from '../../../dev-api/server';
 import { DEV_CLIENT_SECRET_BASE64 } from '../../../dev-api/settings';
-import { CLIENT_CREDENTIALS_KEY, CREDENTIALS_KEY } from './data/credentials-repository';
+import { CLIENT_CREDENTIALS_KEY, CREDENTIALS_KEY } from './data/token-repository';
 import { RefreshTokenUseCase } from './domain/refresh-token-use-case';
 import { registerAuthSession } from './register-auth-session';
 
@@ -114,7 +115,7 @@ describe('the HTTP stack against the stand-in service', () => {
   it('should send exactly the fixed headers with the bearer token, whatever language was preset', async () => {
     const { api1, storage } = buildApp(api);
 
-    expect(await api1.get('/status', { headers: { 'Accept-Language': 'fr-FR' } })).toEqual({ status: 'UP' });
+    expect(await api1.get('/status', { headers: { 'Accept-Language': 'fr-FR' } })).toBe(true);
 
     const clientToken = (
       JSON.parse(storage.getItem(`secure-store:${CLIENT_CREDENTIALS_KEY}`) ?? '{}') as { access_token: string }
@@ -255,6 +256,11 @@ describe('the HTTP stack against the stand-in service', () => {
     });
   });
 
+  it("should read the stand-in's health answer as the app's health check does", async () => {
+    const { api1 } = buildApp(api);
+    await expect(new ApiHealthRemoteDataSource(api1).getStatus()).resolves.toBe(true);
+  });
+
   it('should fail a body that is not JSON cleanly and still serve the next request', async () => {
     const { api1 } = buildApp(api);
     api.controls.setFault({ path: '/api/broken', rawBody: 'this is { not json', times: 1 });
@@ -263,6 +269,6 @@ describe('the HTTP stack against the stand-in service', () => {
     expect(error).toBeInstanceOf(HttpClientException);
     expect((error as HttpClientException).error).toBeInstanceOf(SyntaxError);
 
-    await expect(api1.get('/status')).resolves.toEqual({ status: 'UP' });
+    await expect(api1.get('/status')).resolves.toBe(true);
   });
 });

@@ -1,5 +1,4 @@
 import type { ServiceContainer } from '@/core/container/service-container';
-import { createToken } from '@/core/container/token';
 import { GetAccessTokenUseCase } from '@/core/http/auth/get-access-token-use-case';
 import { HttpClient } from '@/core/http/http-client';
 import { TOKEN_CLIENT } from '@/core/http/register-http-stack';
@@ -8,18 +7,17 @@ import { GetServerInstanceUseCase } from '@/core/server/get-server-instance-use-
 import { BuildSettingsToken } from '@/core/settings/build-settings';
 import { AppStorageToken, SECURE_STORAGE } from '@/core/storage/app-storage';
 
-import { type CredentialsRepository } from './data/credentials-repository';
 import { TokenRemoteDataSource } from './data/token-remote-data-source';
 import { TokenRepository } from './data/token-repository';
+import { CredentialsRepositoryToken } from './domain/credentials-repository';
 import { GenerateApiTokenUseCase } from './domain/generate-api-token-use-case';
 import { GetClientCredentialsUseCase } from './domain/get-client-credentials-use-case';
 import { GetCredentialsUseCase } from './domain/get-credentials-use-case';
 import { GetUserCredentialsUseCase } from './domain/get-user-credentials-use-case';
 import { InvalidateCredentialsUseCase } from './domain/invalidate-credentials-use-case';
+import { TokenType } from './domain/models/token-type';
 import { RefreshTokenUseCase } from './domain/refresh-token-use-case';
 import { StoreCredentialsUseCase } from './domain/store-credentials-use-case';
-
-export const CredentialsRepositoryToken = createToken<CredentialsRepository>('CredentialsRepository');
 
 /** What the bearer-token lookup reads of stored credentials: the token text, never the record. */
 const accessTokenOf = async <C extends { readonly accessToken: { readonly value: string } }, T>(
@@ -77,6 +75,7 @@ export function registerAuthSession(c: ServiceContainer): void {
   c.lazySingleton(GetAccessTokenUseCase, () => {
     const getClient = c.get(GetClientCredentialsUseCase);
     const getUser = c.get(GetUserCredentialsUseCase);
+    const generateApiToken = c.get(GenerateApiTokenUseCase);
     return new GetAccessTokenUseCase(
       { call: () => accessTokenOf(getClient.call(), (found) => ({ accessToken: found.accessToken.value })) },
       {
@@ -86,8 +85,16 @@ export function registerAuthSession(c: ServiceContainer): void {
             accessToken: found.accessToken.value,
           })),
       },
-      c.get(GenerateApiTokenUseCase),
+      generateApiToken,
       c.get(RefreshTokenUseCase),
+      Date.now,
+      {
+        // A refused client token is dropped first: the grant use case keeps a stored one however old.
+        call: async () => {
+          await c.get(CredentialsRepositoryToken).invalidateCredentials(TokenType.CLIENT_CREDENTIALS);
+          return generateApiToken.call();
+        },
+      },
     );
   });
 }

@@ -8,19 +8,23 @@ import { BuildSettingsToken } from '@/core/settings/build-settings';
 import { AppStorageToken, SECURE_STORAGE } from '@/core/storage/app-storage';
 import { UserRepositoryToken } from '@/features/profile/domain/user-repository';
 
+import { ApiLoginRepository } from './data/api-login-repository';
+import { ApiPhoneValidationRepository } from './data/api-phone-validation-repository';
+import { ApiSignUpRepository } from './data/api-sign-up-repository';
 import { AuthLocalDataSource } from './data/auth-local-data-source';
 import { LoginRemoteDataSource } from './data/login-remote-data-source';
-import { LoginRepository } from './data/login-repository';
 import { PhoneValidationApi1RemoteDataSource } from './data/phone-validation-api1-remote-data-source';
 import { PhoneValidationRemoteDataSource } from './data/phone-validation-remote-data-source';
-import { PhoneValidationRepository } from './data/phone-validation-repository';
 import { SignUpRemoteDataSource } from './data/sign-up-remote-data-source';
-import { SignUpRepository } from './data/sign-up-repository';
 import { CreateUserUseCase } from './domain/create-user-use-case';
+import { CredentialsRepositoryToken } from './domain/credentials-repository';
 import { GetUserCredentialsUseCase } from './domain/get-user-credentials-use-case';
 import { GetUserUseCase } from './domain/get-user-use-case';
 import { InvalidateCredentialsUseCase } from './domain/invalidate-credentials-use-case';
+import { LoginRepositoryToken } from './domain/login-repository';
 import { LoginUseCase } from './domain/login-use-case';
+import { PhoneValidationRepositoryToken } from './domain/phone-validation-repository';
+import { SignUpRepositoryToken } from './domain/sign-up-repository';
 import { StoreCredentialsUseCase } from './domain/store-credentials-use-case';
 import { StoreUserSessionUseCase } from './domain/store-user-session-use-case';
 import { UnauthenticateUserUseCase } from './domain/unauthenticate-user-use-case';
@@ -32,7 +36,6 @@ import { LoginViewStateController } from './presentation/login/login-view-state-
 import { SignUpViewStateController } from './presentation/sign-up/sign-up-view-state-controller';
 import { VerificationController } from './presentation/verification/verification-controller';
 import { VerificationViewStateController } from './presentation/verification/verification-view-state-controller';
-import { CredentialsRepositoryToken } from './register-auth-session';
 
 /**
  * The phone sign-in, the verification, the sign-up and the user session. The credential chain and the token
@@ -60,19 +63,22 @@ export function registerAuth(c: ServiceContainer): void {
     PhoneValidationRemoteDataSource,
     () => new PhoneValidationRemoteDataSource(c.get(PhoneValidationApi1RemoteDataSource)),
   );
-  c.lazySingleton(LoginRepository, () => new LoginRepository(c.get(LoginRemoteDataSource)));
+  c.lazySingleton(LoginRepositoryToken, () => new ApiLoginRepository(c.get(LoginRemoteDataSource)));
   c.lazySingleton(
-    PhoneValidationRepository,
-    () => new PhoneValidationRepository(c.get(PhoneValidationRemoteDataSource)),
+    PhoneValidationRepositoryToken,
+    () => new ApiPhoneValidationRepository(c.get(PhoneValidationRemoteDataSource)),
   );
-  c.lazySingleton(LoginUseCase, () => new LoginUseCase(c.get(LoginRepository)));
-  c.lazySingleton(VerifyPhoneNumberUseCase, () => new VerifyPhoneNumberUseCase(c.get(PhoneValidationRepository)));
-  c.lazySingleton(ValidatePhoneNumberUseCase, () => new ValidatePhoneNumberUseCase(c.get(PhoneValidationRepository)));
+  c.lazySingleton(LoginUseCase, () => new LoginUseCase(c.get(LoginRepositoryToken)));
+  c.lazySingleton(VerifyPhoneNumberUseCase, () => new VerifyPhoneNumberUseCase(c.get(PhoneValidationRepositoryToken)));
+  c.lazySingleton(
+    ValidatePhoneNumberUseCase,
+    () => new ValidatePhoneNumberUseCase(c.get(PhoneValidationRepositoryToken)),
+  );
   c.lazySingleton(SignUpRemoteDataSource, () => new SignUpRemoteDataSource(api1()));
-  c.lazySingleton(SignUpRepository, () => new SignUpRepository(c.get(SignUpRemoteDataSource)));
+  c.lazySingleton(SignUpRepositoryToken, () => new ApiSignUpRepository(c.get(SignUpRemoteDataSource)));
   c.lazySingleton(
     CreateUserUseCase,
-    () => new CreateUserUseCase(c.get(SignUpRepository), c.get(GetServerInstanceUseCase), clientId()),
+    () => new CreateUserUseCase(c.get(SignUpRepositoryToken), c.get(GetServerInstanceUseCase), clientId()),
   );
   c.factory(
     VerificationController,
@@ -94,7 +100,7 @@ export function registerAuth(c: ServiceContainer): void {
     VerifyLoginUseCase,
     () =>
       new VerifyLoginUseCase(
-        c.get(LoginRepository),
+        c.get(LoginRepositoryToken),
         c.get(InvalidateCredentialsUseCase),
         c.get(StoreCredentialsUseCase),
         c.get(StoreUserSessionUseCase),

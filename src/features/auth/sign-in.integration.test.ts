@@ -15,7 +15,7 @@ import { registerUser } from '@/features/profile/register-user';
 import { type RunningDevApi, startDevApi } from '../../../dev-api/server';
 import { DEV_CLIENT_SECRET_BASE64 } from '../../../dev-api/settings';
 import { USER_KEY } from './data/auth-local-data-source';
-import { CREDENTIALS_KEY } from './data/credentials-repository';
+import { CREDENTIALS_KEY } from './data/token-repository';
 import { ActiveInactiveUsers } from './domain/active-inactive-users';
 import { InactiveAccountException } from './presentation/login/inactive-account-exception';
 import { LoginController } from './presentation/login/login-controller';

@@ -3,18 +3,24 @@ import { HttpClient } from '@/core/http/http-client';
 import { API2_CLIENT } from '@/core/http/register-http-stack';
 
 import { ApiMediaRepository } from './data/api-media-repository';
+import { readFileFormPart } from './data/file-form-part';
 import { FileTransferDataSource } from './data/file-transfer-data-source';
 import { MediaRemoteDataSource } from './data/media-remote-data-source';
 import { readFileBytes } from './data/read-file-bytes';
 import { MediaRepositoryToken } from './domain/media-repository';
+import { UploadCommunityImageUseCase } from './domain/upload-community-image-use-case';
 
-/** The media endpoints, the raw transfers to presigned addresses and the repository over both. */
+/** The media endpoints, the raw transfers to presigned addresses, the repository over both and the image upload. */
 export function registerMedia(c: ServiceContainer): void {
-  c.lazySingleton(MediaRemoteDataSource, () => new MediaRemoteDataSource(c.get(HttpClient, API2_CLIENT)));
+  c.lazySingleton(
+    MediaRemoteDataSource,
+    () => new MediaRemoteDataSource(c.get(HttpClient, API2_CLIENT), readFileFormPart),
+  );
   // The unnamed client is the transfer client: no base URL, no bearer token.
   c.lazySingleton(FileTransferDataSource, () => new FileTransferDataSource(c.get(HttpClient)));
   c.lazySingleton(
     MediaRepositoryToken,
     () => new ApiMediaRepository(c.get(MediaRemoteDataSource), c.get(FileTransferDataSource), readFileBytes),
   );
+  c.lazySingleton(UploadCommunityImageUseCase, () => new UploadCommunityImageUseCase(c.get(MediaRepositoryToken)));
 }

@@ -4,15 +4,16 @@ import { API2_CLIENT } from '@/core/http/register-http-stack';
 import { RefreshTokenUseCase } from '@/features/auth/domain/refresh-token-use-case';
 import { MediaRepositoryToken } from '@/features/media/domain/media-repository';
 
+import { ApiFanProfileRepository } from './data/api-fan-profile-repository';
+import { ApiShippingAddressRepository } from './data/api-shipping-address-repository';
 import { FanProfileRemoteDataSource } from './data/fan-profile-remote-data-source';
-import { FanProfileRepository } from './data/fan-profile-repository';
 import { ShippingAddressRemoteDataSource } from './data/shipping-address-remote-data-source';
-import { ShippingAddressRepository } from './data/shipping-address-repository';
 import { CreateShippingAddressUseCase } from './domain/create-shipping-address-use-case';
 import { DeleteShippingAddressUseCase } from './domain/delete-shipping-address-use-case';
 import { DeleteUserUseCase } from './domain/delete-user-use-case';
 import { GetFanProfileUseCase } from './domain/get-fan-profile-use-case';
 import { GetShippingAddressesUseCase } from './domain/get-shipping-addresses-use-case';
+import { ShippingAddressRepositoryToken } from './domain/shipping-address-repository';
 import { UpdateShippingAddressUseCase } from './domain/update-shipping-address-use-case';
 import { UpdateUserAvatarUseCase } from './domain/update-user-avatar-use-case';
 import { UpdateUserProfileUseCase } from './domain/update-user-profile-use-case';
@@ -52,13 +53,22 @@ export function registerProfile(c: ServiceContainer): void {
     () => new ShippingAddressRemoteDataSource(c.get(HttpClient, API2_CLIENT)),
   );
   c.lazySingleton(
-    ShippingAddressRepository,
-    () => new ShippingAddressRepository(c.get(ShippingAddressRemoteDataSource)),
+    ShippingAddressRepositoryToken,
+    () => new ApiShippingAddressRepository(c.get(ShippingAddressRemoteDataSource)),
   );
-  c.factory(GetShippingAddressesUseCase, () => new GetShippingAddressesUseCase(c.get(ShippingAddressRepository)));
-  c.factory(CreateShippingAddressUseCase, () => new CreateShippingAddressUseCase(c.get(ShippingAddressRepository)));
-  c.factory(UpdateShippingAddressUseCase, () => new UpdateShippingAddressUseCase(c.get(ShippingAddressRepository)));
-  c.factory(DeleteShippingAddressUseCase, () => new DeleteShippingAddressUseCase(c.get(ShippingAddressRepository)));
+  c.factory(GetShippingAddressesUseCase, () => new GetShippingAddressesUseCase(c.get(ShippingAddressRepositoryToken)));
+  c.factory(
+    CreateShippingAddressUseCase,
+    () => new CreateShippingAddressUseCase(c.get(ShippingAddressRepositoryToken)),
+  );
+  c.factory(
+    UpdateShippingAddressUseCase,
+    () => new UpdateShippingAddressUseCase(c.get(ShippingAddressRepositoryToken)),
+  );
+  c.factory(
+    DeleteShippingAddressUseCase,
+    () => new DeleteShippingAddressUseCase(c.get(ShippingAddressRepositoryToken)),
+  );
   c.factory(
     ShippingAddressController,
     () =>
@@ -76,7 +86,7 @@ export function registerProfile(c: ServiceContainer): void {
     GetFanProfileUseCase,
     () =>
       new GetFanProfileUseCase(
-        new FanProfileRepository(new FanProfileRemoteDataSource(c.get(HttpClient, API2_CLIENT))),
+        new ApiFanProfileRepository(new FanProfileRemoteDataSource(c.get(HttpClient, API2_CLIENT))),
       ),
   );
   c.factory(FanProfileController, () => new FanProfileController(c.get(GetFanProfileUseCase)));

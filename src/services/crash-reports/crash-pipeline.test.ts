@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
-import Database from 'better-sqlite3';
 
 import {
   logDatabaseFixture,
   newTempDirectory,
   removeTempDirectories,
 } from '@/services/log-database/log-database.test-support';
+import { openSqlFile } from '@/services/log-database/sql-js-connection.test-support';
 import { userFixture } from '@/services/logger/app-log-event.test-support';
 import { AppLogger } from '@/services/logger/app-logger';
 import { ConsoleLogSink } from '@/services/logger/console-log-sink';
@@ -79,9 +79,7 @@ describe('log and crash-report pipeline', () => {
     logger.error(`Token refresh failed (Authorization: Basic ${secrets[3]})`, error, error.stack);
 
     await waitFor(() => expect(reports).toHaveLength(1));
-    const file = new Database(database.filePath, { readonly: true });
-    const stored = file.prepare('SELECT * FROM app_log').all();
-    file.close();
+    const stored = (await openSqlFile(database.filePath)).all('SELECT * FROM app_log');
     expect(stored).toHaveLength(2);
     const written = JSON.stringify([stored, reports]);
     for (const secret of secrets) expect(written).not.toContain(secret);

@@ -7,14 +7,17 @@ import type { ConsoleLogSink } from '@/services/logger/console-log-sink';
 import { AppDatabase } from './app-database';
 import { AppLogDao } from './app-log-dao';
 import { logDatabaseFileName } from './app-log-table';
-import { openBetterSqliteConnection, type SqlLog } from './better-sqlite-connection.test-support';
 import { DatabaseLogSink } from './database-log-sink';
 import { GetEventLogsUseCase } from './get-event-logs-use-case';
 import { LogLocalDataSource } from './log-local-data-source';
 import type { OpenSqlConnection } from './sql-connection';
+import { loadSqlJs, openSqlJsConnection, type SqlLog } from './sql-js-connection.test-support';
 import { WriteLogEventsUseCase } from './write-log-events-use-case';
 
 const tempDirectories: string[] = [];
+
+// SQLite's WebAssembly is compiled once per test file, before the first test opens a database.
+beforeAll(loadSqlJs);
 
 export function newTempDirectory(): string {
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'log-database-'));
@@ -27,10 +30,10 @@ export function removeTempDirectories(): void {
   for (const directory of tempDirectories.splice(0)) fs.rmSync(directory, { recursive: true, force: true });
 }
 
-/** Tests only: the log database stack as the app wires it, on a real SQLite file in a temp directory. */
+/** Tests only: the log database stack as the app wires it, on real SQLite (sql.js) with its file in a temp directory. */
 export function logDatabaseFixture(
   directory: string = newTempDirectory(),
-  open: (log: SqlLog) => OpenSqlConnection = (log) => openBetterSqliteConnection(directory, log),
+  open: (log: SqlLog) => OpenSqlConnection = (log) => openSqlJsConnection(directory, log),
 ) {
   const sqlLog: SqlLog = [];
   const database = new AppDatabase(open(sqlLog));

@@ -1,21 +1,14 @@
-import Database from 'better-sqlite3';
-
 import { logEventFixture, userFixture } from '@/services/logger/app-log-event.test-support';
 
 import { logDatabaseFixture, newTempDirectory, removeTempDirectories } from './log-database.test-support';
+import { openSqlFile } from './sql-js-connection.test-support';
 
 type StoredRow = Record<string, unknown>;
 
 /** Reads the file the way another process would, past the app's own code. */
-function storedRows(filePath: string): StoredRow[] {
-  const database = new Database(filePath, { readonly: true });
-  try {
-    return database
-      .prepare('SELECT *, typeof("user") AS user_type, json("user") AS user_json FROM app_log ORDER BY id')
-      .all() as StoredRow[];
-  } finally {
-    database.close();
-  }
+async function storedRows(filePath: string): Promise<StoredRow[]> {
+  const database = await openSqlFile(filePath);
+  return database.all('SELECT *, typeof("user") AS user_type, json("user") AS user_json FROM app_log ORDER BY id');
 }
 
 const infoEvents = (count: number) =>
@@ -29,11 +22,11 @@ describe('log database', () => {
       const fixture = logDatabaseFixture();
       const [tenth, ...firstNine] = infoEvents(10).reverse();
       for (const event of firstNine.reverse()) await fixture.sink.write(event);
-      expect(storedRows(fixture.filePath)).toHaveLength(0);
+      expect(await storedRows(fixture.filePath)).toHaveLength(0);
 
       fixture.sqlLog.length = 0;
       await fixture.sink.write(tenth!);
-      expect(storedRows(fixture.filePath).map((row) => row.message)).toEqual(
+      expect((await storedRows(fixture.filePath)).map((row) => row.message)).toEqual(
         Array.from({ length: 10 }, (_, i) => `[INFO] step ${i + 1}`),
       );
       const inserts = fixture.sqlLog.filter((sql) => sql.startsWith('INSERT'));
@@ -47,7 +40,7 @@ describe('log database', () => {
       await fixture.sink.write(
         logEventFixture({ logLevel: 'warning', message: '[WARNING] retry', error: new Error('x') }),
       );
-      expect(storedRows(fixture.filePath).map((row) => [row.message, row.log_level])).toEqual([
+      expect((await storedRows(fixture.filePath)).map((row) => [row.message, row.log_level])).toEqual([
         ['[INFO] step 1', 'info'],
         ['[INFO] step 2', 'info'],
         ['[INFO] step 3', 'info'],
@@ -61,7 +54,7 @@ describe('log database', () => {
       const second = fixture.sink.write(logEventFixture({ message: '[INFO] meanwhile' }));
       await Promise.all([first, second]);
       await fixture.sink.write(logEventFixture({ message: '[ERROR] two', error: new Error('2') }));
-      expect(storedRows(fixture.filePath).map((row) => row.message)).toEqual([
+      expect((await storedRows(fixture.filePath)).map((row) => row.message)).toEqual([
         '[ERROR] one',
         '[INFO] meanwhile',
         '[ERROR] two',
@@ -84,7 +77,7 @@ describe('log database', () => {
       await fixture.sink.write(withoutUser);
       await fixture.sink.write(withUser);
 
-      const [plain, full] = storedRows(fixture.filePath);
+      const [plain, full] = await storedRows(fixture.filePath);
       expect(plain).toMatchObject({
         uid: withoutUser.uid,
         session_id: 'session-a',
@@ -115,20 +108,20 @@ describe('log database', () => {
     it('should report a failed batch, keep none of it, and write the next one', async () => {
       const fixture = logDatabaseFixture();
       await fixture.sink.write(logEventFixture({ message: '[ERROR] opened', error: new Error('x') }));
-      const raw = new Database(fixture.filePath);
-      raw
-        .prepare(
-          `CREATE TRIGGER reject_poison BEFORE INSERT ON app_log WHEN NEW.message LIKE '%poison%'
+      const raw = await openSqlFile(fixture.filePath);
+      raw.run(
+        `CREATE TRIGGER reject_poison BEFORE INSERT ON app_log WHEN NEW.message LIKE '%poison%'
            BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
-        )
-        .run();
-      raw.close();
+      );
 
       for (const event of infoEvents(2)) await fixture.sink.write(event);
       await fixture.sink.write(logEventFixture({ message: '[ERROR] poison', error: new Error('y') }));
       await fixture.sink.write(logEventFixture({ message: '[ERROR] after', error: new Error('z') }));
 
-      expect(storedRows(fixture.filePath).map((row) => row.message)).toEqual(['[ERROR] opened', '[ERROR] after']);
+      expect((await storedRows(fixture.filePath)).map((row) => row.message)).toEqual([
+        '[ERROR] opened',
+        '[ERROR] after',
+      ]);
       expect(fixture.devConsole.print.mock.calls).toEqual([
         ['warning', 'Failed to write log event (3 events dropped): disk I/O error'],
       ]);
@@ -182,9 +175,8 @@ describe('log database', () => {
       const fixture = logDatabaseFixture();
       for (const event of infoEvents(105)) await fixture.sink.write(event);
       await fixture.sink.write(logEventFixture({ logLevel: 'error', message: '[ERROR] flush', error: new Error('x') }));
-      const raw = new Database(fixture.filePath);
-      raw.prepare("UPDATE app_log SET stack_trace = 'at x' WHERE message = '[INFO] step 105'").run();
-      raw.close();
+      const raw = await openSqlFile(fixture.filePath);
+      raw.run("UPDATE app_log SET stack_trace = 'at x' WHERE message = '[INFO] step 105'");
 
       const result = await fixture.getEventLogs.call({ uid: 'another', sessionId: 'session-a' });
       const read = result.kind === 'success' ? result.data : [];

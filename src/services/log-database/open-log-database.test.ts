@@ -1,35 +1,31 @@
-import Database from 'better-sqlite3';
 import path from 'path';
 
 import { createAppLogTableSql, logDatabaseFileName } from './app-log-table';
-import { openBetterSqliteConnection } from './better-sqlite-connection.test-support';
 import { newTempDirectory, removeTempDirectories } from './log-database.test-support';
 import { logRetention, openLogDatabase } from './open-log-database';
+import { openSqlFile, openSqlJsConnection } from './sql-js-connection.test-support';
 
-function seedLogFile(directory: string, rows: readonly { createdAt: string }[]): string {
+async function seedLogFile(directory: string, rows: readonly { createdAt: string }[]): Promise<string> {
   const filePath = path.join(directory, logDatabaseFileName);
-  const database = new Database(filePath);
-  database.exec(createAppLogTableSql);
-  const insert = database.prepare(
-    `INSERT INTO app_log (uid, session_id, owner, message, stack_trace, log_level, created_at)
-     VALUES (?, 's', '', ?, '', 'info', ?)`,
+  const database = await openSqlFile(filePath);
+  database.run(createAppLogTableSql);
+  database.run('BEGIN');
+  rows.forEach((row, i) =>
+    database.run(
+      `INSERT INTO app_log (uid, session_id, owner, message, stack_trace, log_level, created_at)
+       VALUES (?, 's', '', ?, '', 'info', ?)`,
+      [`uid-${i}`, `row ${i}`, row.createdAt],
+    ),
   );
-  database.transaction(() => rows.forEach((row, i) => insert.run(`uid-${i}`, `row ${i}`, row.createdAt)))();
-  database.close();
+  database.run('COMMIT');
   return filePath;
 }
 
-function storedSummary(filePath: string) {
-  const database = new Database(filePath, { readonly: true });
-  try {
-    return database
-      .prepare(
-        "SELECT count(*) AS count, min(id) AS first, max(id) AS last, sum(created_at < datetime('now', '-14 days')) AS old FROM app_log",
-      )
-      .get() as { count: number; first: number; last: number; old: number };
-  } finally {
-    database.close();
-  }
+async function storedSummary(filePath: string) {
+  const database = await openSqlFile(filePath);
+  return database.get(
+    "SELECT count(*) AS count, min(id) AS first, max(id) AS last, sum(created_at < datetime('now', '-14 days')) AS old FROM app_log",
+  ) as { count: number; first: number; last: number; old: number };
 }
 
 const sqliteTime = (daysAgo: number) =>
@@ -40,21 +36,21 @@ afterAll(removeTempDirectories);
 describe('openLogDatabase', () => {
   it('should create the table in a new file and find binary JSON in this SQLite build', async () => {
     const directory = newTempDirectory();
-    const opened = await openLogDatabase(openBetterSqliteConnection(directory));
+    const opened = await openLogDatabase(openSqlJsConnection(directory));
     expect(opened.hasJsonb).toBe(true);
-    expect(storedSummary(path.join(directory, logDatabaseFileName)).count).toBe(0);
+    expect((await storedSummary(path.join(directory, logDatabaseFileName))).count).toBe(0);
   });
 
   it('should delete events older than the retention age and beyond the newest rows at start-up', async () => {
     const directory = newTempDirectory();
     const old = Array.from({ length: 5 }, () => ({ createdAt: sqliteTime(15) }));
     const recent = Array.from({ length: logRetention.maxRows + 20 }, () => ({ createdAt: sqliteTime(1) }));
-    const filePath = seedLogFile(directory, [...old, ...recent]);
+    const filePath = await seedLogFile(directory, [...old, ...recent]);
 
-    await openLogDatabase(openBetterSqliteConnection(directory));
+    await openLogDatabase(openSqlJsConnection(directory));
 
     const last = old.length + recent.length;
-    expect(storedSummary(filePath)).toEqual({
+    expect(await storedSummary(filePath)).toEqual({
       count: logRetention.maxRows,
       first: last - logRetention.maxRows + 1,
       last,
@@ -64,8 +60,8 @@ describe('openLogDatabase', () => {
 
   it('should keep a small table of recent events as it is', async () => {
     const directory = newTempDirectory();
-    const filePath = seedLogFile(directory, [{ createdAt: sqliteTime(13) }, { createdAt: sqliteTime(0) }]);
-    await openLogDatabase(openBetterSqliteConnection(directory));
-    expect(storedSummary(filePath)).toMatchObject({ count: 2, first: 1, last: 2 });
+    const filePath = await seedLogFile(directory, [{ createdAt: sqliteTime(13) }, { createdAt: sqliteTime(0) }]);
+    await openLogDatabase(openSqlJsConnection(directory));
+    expect(await storedSummary(filePath)).toMatchObject({ count: 2, first: 1, last: 2 });
   });
 });

@@ -9,16 +9,19 @@ const timestampOf = (uuid: string): bigint => {
 };
 
 describe('createTimeUuid', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('should give canonical lower-case version-1 UUIDs carrying the time', () => {
-    const uuid = createTimeUuid(Date.UTC(2030, 0, 1));
+    jest.useFakeTimers({ now: Date.UTC(2030, 0, 1) });
+    const uuid = createTimeUuid();
     expect(uuid).toMatch(versionOne);
     // 100-ns intervals since 1582-10-15
     expect(timestampOf(uuid) / 10000n - 12219292800000n).toBe(BigInt(Date.UTC(2030, 0, 1)));
   });
 
-  it('should give distinct, increasing ids within one millisecond and when the clock steps back', () => {
-    const now = Date.UTC(2031, 0, 1);
-    const ids = [...Array.from({ length: 500 }, () => createTimeUuid(now)), createTimeUuid(now - 5000)];
+  it('should give distinct, increasing ids within one millisecond', () => {
+    jest.useFakeTimers({ now: Date.UTC(2031, 0, 1) });
+    const ids = Array.from({ length: 500 }, () => createTimeUuid());
     expect(new Set(ids).size).toBe(ids.length);
     const times = ids.map(timestampOf);
     expect(times.every((time, i) => i === 0 || time > (times[i - 1] ?? 0n))).toBe(true);

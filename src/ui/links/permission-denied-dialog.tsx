@@ -4,7 +4,6 @@ import { Modal, Pressable, View } from 'react-native';
 import { useAppTexts } from '@/ui/texts/app-texts-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppText } from '@/ui/views/app-text';
 
 import { urlLauncher } from './url-launcher';
@@ -137,7 +136,7 @@ const useStyles = makeStyles((theme) => ({
     paddingBottom: theme.spacing.sm,
     backgroundColor: theme.scheme.surface,
   },
-  title: { ...theme.text.titleLarge, fontFamily: fontFace('Rubik', 600) },
+  title: { ...theme.textStyle('titleLarge', 600) },
   message: { ...theme.text.bodyMedium, marginTop: theme.spacing.lg },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: theme.spacing.lg },
   action: { paddingHorizontal: theme.spacing.md, paddingVertical: theme.spacing.sm },

@@ -25,12 +25,26 @@ function VerifyView({ route }: RouteViewProps<typeof VerifyRoute>) {
   );
 }
 
+function ClosingView() {
+  const page = useRoutePage<boolean>();
+  return (
+    <Pressable testID="pop-with-true" accessibilityRole="button" onPress={() => page.pop(true)}>
+      <AppText>Close</AppText>
+    </Pressable>
+  );
+}
+
 async function mount(router: AppRouter = createAppRouter()) {
   const onReady = jest.fn();
   render(
     <SafeAreaProvider>
       <AppTextsProvider>
-        <AppNavigator router={router} screens={{ VerifyRoute: VerifyView }} isSessionConfirmed onReady={onReady} />
+        <AppNavigator
+          router={router}
+          screens={{ VerifyRoute: VerifyView, EditProfileRoute: ClosingView }}
+          isSessionConfirmed
+          onReady={onReady}
+        />
       </AppTextsProvider>
     </SafeAreaProvider>,
   );
@@ -103,6 +117,46 @@ describe('AppNavigator', () => {
     expect(screen.getByText(location)).toBeTruthy();
     fireEvent.press(screen.getByTestId('not-found-home'));
     await waitFor(() => expect(stackNames(router)).toEqual(['RootRoute']));
+  });
+
+  describe('a page opened from a location, with nothing below it', () => {
+    const dashboardTab = (router: AppRouter) => router.currentRecord()?.extra as { goToIndex?: number } | undefined;
+
+    it.each([
+      ['/account-settings', 4],
+      ['/profile/details', 4],
+      ['/my-orders', 4],
+      ['/spin-wheel', 2],
+      ['/group/3', 0],
+    ])('should give %s a back arrow up to the dashboard tab it belongs to', async (location, tab) => {
+      const router = await mount();
+      act(() => router.goLocation(location));
+      fireEvent.press(await screen.findByTestId('adaptive_back_button'));
+      await waitFor(() => expect(stackNames(router)).toEqual(['DashboardRoute']));
+      expect(dashboardTab(router)?.goToIndex).toBe(tab);
+    });
+
+    it('should go up to its parent when the page closes itself', async () => {
+      const router = await mount();
+      act(() => router.goLocation('/profile/edit'));
+      const page = await screen.findByTestId('pop-with-true');
+      fireEvent.press(page);
+      await waitFor(() => expect(stackNames(router)).toEqual(['DashboardRoute']));
+    });
+
+    it('should go back to the dashboard below a nested page, as any page with one below it', async () => {
+      const router = await mount();
+      act(() => router.goLocation('/dashboard/discover'));
+      fireEvent.press(await screen.findByTestId('adaptive_back_button'));
+      await waitFor(() => expect(stackNames(router)).toEqual(['DashboardRoute']));
+    });
+
+    it.each(['/', '/login'])('should give %s, which starts a road of its own, no arrow', async (location) => {
+      const router = await mount();
+      act(() => router.goLocation(location));
+      await waitFor(() => expect(router.navigationRef.getCurrentRoute()?.params).toMatchObject({ location }));
+      expect(screen.queryByTestId('adaptive_back_button')).toBeNull();
+    });
   });
 
   it('should keep the page when replacing it with a record of the same route', async () => {

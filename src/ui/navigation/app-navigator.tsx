@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
 import { appRouteTable } from '@/ui/routes/app-routes';
 import { lightColorScheme } from '@/ui/theme/colors';
@@ -35,6 +36,8 @@ type AppNavigatorProps = Readonly<{
    */
   isSessionConfirmed: boolean;
   onReady?: () => void;
+  /** Views of the whole app that show snack bars or overlays of their own; they render no content. */
+  children?: ReactNode;
 }>;
 
 /**
@@ -42,7 +45,7 @@ type AppNavigatorProps = Readonly<{
  * the host of the dialogs and sheets that views open with `useOverlay`, under the host of the snack bar of
  * `useSnackBar`, which shows above them.
  */
-export function AppNavigator({ router, screens = {}, isSessionConfirmed, onReady }: AppNavigatorProps) {
+export function AppNavigator({ router, screens = {}, isSessionConfirmed, onReady, children }: AppNavigatorProps) {
   // Read while the container resolves its initial location, which happens during this first render.
   router.setSessionConfirmed(isSessionConfirmed);
   return (
@@ -71,6 +74,7 @@ export function AppNavigator({ router, screens = {}, isSessionConfirmed, onReady
                 <Stack.Screen name={notFoundPageName} component={NotFoundScreen} />
               </Stack.Navigator>
             </NavigationContainer>
+            {children}
           </OverlayHost>
         </SnackBarHost>
       </ScreenRegistryContext.Provider>

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
@@ -34,5 +33,5 @@ export function NotFoundPage({ location }: Readonly<{ location: string }>) {
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scheme.surface },
   body: { flex: 1, justifyContent: 'center', padding: theme.adaptiveSize(20), gap: theme.adaptiveSize(20) },
-  location: { ...theme.text.bodyMedium, fontFamily: fontFace('Roboto', 500), textAlign: 'center' },
+  location: { ...theme.textStyle('bodyMedium', 500), textAlign: 'center' },
 }));

@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 import { textOf } from '@/core/record/to-text';
 import { type AnyRouteData } from '@/ui/routes/route-data';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppText } from '@/ui/views/app-text';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
@@ -52,5 +51,5 @@ const useStyles = makeStyles((theme) => ({
   },
   row: { gap: 2 },
   name: { ...theme.text.labelMedium, color: theme.scheme.outline },
-  value: { ...theme.text.bodyMedium, fontFamily: fontFace('Roboto', 500) },
+  value: { ...theme.textStyle('bodyMedium', 500) },
 }));

@@ -5,8 +5,10 @@ import { type AnyRouteData } from '@/ui/routes/route-data';
 export type RoutePage<R = unknown> = Readonly<{
   /** The record this page was built from. */
   route: AnyRouteData;
-  /** Closes this page; the push that opened it completes with `result`. */
+  /** Closes this page; the push that opened it completes with `result`. With nothing below, it goes `up`. */
   pop: (result?: R) => void;
+  /** Leaves a page that has nothing below it for its parent; absent where the page starts a road of its own. */
+  up?: () => void;
 }>;
 
 export const RoutePageContext = createContext<RoutePage | undefined>(undefined);

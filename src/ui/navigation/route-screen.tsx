@@ -8,6 +8,7 @@ import { useAppRouter } from './app-router-context';
 import { BottomSheetPage } from './bottom-sheet-page';
 import { FadeInPage } from './fade-in-page';
 import { NotFoundPage } from './not-found-page';
+import { parentOfPage } from './page-parent';
 import { PlaceholderPage } from './placeholder-page';
 import { type RoutePage, RoutePageContext } from './route-page-context';
 import { type AppStackParams } from './route-page-params';
@@ -25,19 +26,20 @@ export function RouteScreen({ route, navigation }: RouteScreenProps) {
   const params = route.params;
   const record = useMemo(() => router.recordFor(params), [router, params]);
   const registered = useRouteView(route.name);
-  const page = useMemo<RoutePage | undefined>(
-    () =>
-      record === undefined
-        ? undefined
-        : {
-            route: record,
-            pop: (result?: unknown) => {
-              router.setPageResult(params.entry, result);
-              navigation.goBack();
-            },
-          },
-    [navigation, params.entry, record, router],
-  );
+  const page = useMemo<RoutePage | undefined>(() => {
+    if (record === undefined) return undefined;
+    const parent = parentOfPage(route.name);
+    const up = parent === undefined ? undefined : () => router.go(parentOfPage(route.name) ?? parent);
+    return {
+      route: record,
+      pop: (result?: unknown) => {
+        router.setPageResult(params.entry, result);
+        if (navigation.canGoBack()) navigation.goBack();
+        else up?.();
+      },
+      up,
+    };
+  }, [navigation, params.entry, record, route.name, router]);
   const config = routeDefinitionByName.get(route.name)?.page;
   if (record === undefined || page === undefined || config === undefined || record.routeName !== route.name) {
     return <NotFoundPage location={params.location} />;

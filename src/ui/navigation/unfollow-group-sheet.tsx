@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type GroupUnfollowRoute } from '@/ui/routes/table/community-routes';
 import { useText } from '@/ui/texts/app-texts-context';
+import { fixedTexts } from '@/ui/texts/fixed-texts';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
 
@@ -29,7 +29,7 @@ export function UnfollowGroupSheet({ route }: RouteViewProps<typeof GroupUnfollo
           textStyle={styles.buttonLabel}
           onPressed={() => page.pop(true)}
         >
-          {`Unfollow ${route.groupName}`}
+          {fixedTexts.unfollowGroup(route.groupName)}
         </AppButton>
         <View style={styles.gap} />
       </View>
@@ -40,9 +40,9 @@ export function UnfollowGroupSheet({ route }: RouteViewProps<typeof GroupUnfollo
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, paddingHorizontal: theme.adaptiveSize(10) },
   column: { flex: 1, alignItems: 'center' },
-  question: { ...theme.text.titleMedium, color: theme.scheme.onSurface, fontFamily: fontFace('Rubik', 500) },
+  question: { ...theme.textStyle('titleMedium', 500), color: theme.scheme.onSurface },
   fill: { flex: 1 },
   button: { backgroundColor: theme.scheme.error },
-  buttonLabel: { ...theme.text.titleMedium, color: theme.scheme.onError, fontFamily: fontFace('Rubik', 600) },
+  buttonLabel: { ...theme.textStyle('titleMedium', 600), color: theme.scheme.onError },
   gap: { height: theme.adaptiveSize(10) },
 }));

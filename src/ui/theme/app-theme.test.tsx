@@ -61,6 +61,12 @@ describe('buildAppTheme', () => {
     expect(faces.filter((face) => !(face in appFontSources))).toEqual([]);
   });
 
+  it('should set a style in another weight of its own family, keeping its size and colour', () => {
+    expect(theme.textStyle('titleMedium', 600)).toEqual({ ...theme.text.titleMedium, fontFamily: 'Rubik_600SemiBold' });
+    expect(theme.textStyle('bodyLarge', 500)).toEqual({ ...theme.text.bodyLarge, fontFamily: 'Roboto_500Medium' });
+    expect(theme.fontFace('Roboto', 700)).toEqual({ fontFamily: 'Roboto_700Bold' });
+  });
+
   it('should draw the component colours of the light scheme', () => {
     const { components } = theme;
     expect(components.mainButton.backgroundColor).toBe('#1FAD65');

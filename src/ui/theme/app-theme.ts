@@ -3,7 +3,8 @@ import { accentColors, type ColorScheme } from './colors';
 import { buildComponentThemes, type ComponentThemes } from './component-themes';
 import { adaptiveSize, responsiveSize } from './responsive-size';
 import { spacing } from './spacing';
-import { buildTextTheme, type TextTheme } from './text-theme';
+import { type AppTextStyle, buildTextTheme, textStyleWithWeight, type TextTheme } from './text-theme';
+import { fontFace, type FontFamily, type FontWeight, type TextStyleName } from './typography';
 
 export type AppTheme = Readonly<{
   scheme: ColorScheme;
@@ -17,19 +18,26 @@ export type AppTheme = Readonly<{
   responsiveSize: (base: number) => number;
   /** `adaptiveSize` on this theme's breakpoint. */
   adaptiveSize: (base: number, factor?: number) => number;
+  /** A text style of this theme in another weight of its family. */
+  textStyle: (name: TextStyleName, weight: FontWeight) => AppTextStyle;
+  /** The face of one weight, for text that takes its size from elsewhere (initials, marks, labels of buttons). */
+  fontFace: (family: FontFamily, weight: FontWeight) => Readonly<{ fontFamily: string }>;
 }>;
 
 /** The theme of one colour scheme on one breakpoint. */
 export function buildAppTheme(scheme: ColorScheme, breakpoint: Breakpoint | undefined): AppTheme {
+  const text = buildTextTheme(scheme, breakpoint);
   return Object.freeze({
     scheme,
     accents: accentColors,
-    text: buildTextTheme(scheme, breakpoint),
+    text,
     components: buildComponentThemes(scheme, breakpoint),
     spacing,
     breakpoint,
     responsiveSize: (base: number) => responsiveSize(base, breakpoint),
     adaptiveSize: (base: number, factor?: number) => adaptiveSize(base, breakpoint, factor),
+    textStyle: (name: TextStyleName, weight: FontWeight) => textStyleWithWeight(text, name, weight),
+    fontFace: (family: FontFamily, weight: FontWeight) => ({ fontFamily: fontFace(family, weight) }),
   });
 }
 

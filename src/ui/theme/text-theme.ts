@@ -1,7 +1,7 @@
 import { type Breakpoint } from './breakpoints';
 import { type ColorScheme } from './colors';
 import { responsiveSize } from './responsive-size';
-import { baseTextStyles, fontFace, standardTextColor, type TextStyleName } from './typography';
+import { baseTextStyles, fontFace, type FontWeight, standardTextColor, type TextStyleName } from './typography';
 
 export type AppTextStyle = Readonly<{
   fontFamily: string;
@@ -28,4 +28,9 @@ export function buildTextTheme(scheme: ColorScheme, breakpoint: Breakpoint | und
     return [name, style] as const;
   });
   return Object.fromEntries(entries) as Record<TextStyleName, AppTextStyle>;
+}
+
+/** One style of a text theme set in another weight of its own family. */
+export function textStyleWithWeight(text: TextTheme, name: TextStyleName, weight: FontWeight): AppTextStyle {
+  return { ...text[name], fontFamily: fontFace(baseTextStyles[name].family, weight) };
 }

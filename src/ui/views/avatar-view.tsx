@@ -3,6 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
+import { palette } from '@/ui/theme/palette';
 
 import { AppIcon } from './app-icon';
 import { NetworkImageView } from './network-image-view';
@@ -19,9 +20,7 @@ type AvatarLook = Readonly<{
 export type AvatarViewProps = AvatarLook &
   (Readonly<{ mediaId: string | undefined }> | Readonly<{ url: string | undefined }>);
 
-const grey400 = '#BDBDBD';
-const grey500 = '#9E9E9E';
-const defaultBackground = '#E8EEF3';
+const defaultBackground = palette.avatarBackground;
 
 /** The address of a picture stored by the app's media service. */
 export const mediaUrl = (apiBaseUrl: string, mediaId: string): string => `${apiBaseUrl}/media/${mediaId}`;
@@ -46,7 +45,7 @@ function Avatar({
   hasShadow = false,
   hasBorder = false,
   borderWidth = 1.5,
-  borderColor = '#FFFFFF',
+  borderColor = palette.white,
 }: AvatarLook & Readonly<{ address: string | undefined }>) {
   const isDefault = address === undefined || address === '';
   const circle: ViewStyle = {
@@ -63,15 +62,15 @@ function Avatar({
     : {
         borderRadius: radius * 2,
         boxShadow: isDefault
-          ? `0px ${radius / 12}px ${radius / 6}px -0.2px rgba(0, 0, 0, 0.2)`
-          : `0px ${radius / 8}px ${radius / 5}px 0px ${grey500}`,
+          ? `0px ${radius / 12}px ${radius / 6}px -0.2px ${palette.blackAt20}`
+          : `0px ${radius / 8}px ${radius / 5}px 0px ${palette.grey500}`,
       };
   const border: ViewStyle | undefined = hasBorder ? { borderWidth, borderColor } : undefined;
   return (
     <View style={shadow} testID={isDefault ? 'avatar-default' : 'avatar-picture'}>
       <View style={[circle, border]}>
         {isDefault ? (
-          <AppIcon name="person" size={32} color={grey400} />
+          <AppIcon name="person" size={32} color={palette.grey400} />
         ) : (
           <NetworkImageView url={address} style={{ width: radius * 2, height: radius * 2 }} testID="avatar-image" />
         )}

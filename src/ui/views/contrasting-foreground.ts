@@ -1,5 +1,4 @@
-const black = '#000000';
-const white = '#FFFFFF';
+import { palette } from '@/ui/theme/palette';
 
 function channels(color: string): readonly [number, number, number] | undefined {
   const hex = /^#([0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color.trim())?.[1];
@@ -16,11 +15,11 @@ const linear = (channel: number) => {
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 };
 
-/** Black over a light background, white over a dark one (relative luminance above or below one half). */
+/** Black over a light background, palette.white over a dark one (relative luminance above or below one half). */
 export function contrastingForeground(background: string): string {
   const rgb = channels(background);
-  if (rgb === undefined) return black;
+  if (rgb === undefined) return palette.black;
   const [r, g, b] = rgb;
   const luminance = 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-  return luminance > 0.5 ? black : white;
+  return luminance > 0.5 ? palette.black : palette.white;
 }

@@ -9,7 +9,6 @@ import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useText } from '@/ui/texts/app-texts-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 
 import { AnimatedErrorIcon } from './animated-error-icon';
 import { AppText } from './app-text';
@@ -149,7 +148,7 @@ const useStyles = makeStyles((theme) => ({
     paddingTop: theme.adaptiveSize(40),
     paddingBottom: theme.adaptiveSize(40),
   },
-  title: { ...theme.text.titleLarge, fontFamily: fontFace('Rubik', 700), marginBottom: theme.adaptiveSize(25) },
+  title: { ...theme.textStyle('titleLarge', 700), marginBottom: theme.adaptiveSize(25) },
   graphic: { minHeight: theme.adaptiveSize(72), justifyContent: 'center', marginBottom: theme.adaptiveSize(20) },
   errorBox: { width: theme.adaptiveSize(72), height: theme.adaptiveSize(72) },
   successBox: { width: theme.adaptiveSize(55), height: theme.adaptiveSize(55) },

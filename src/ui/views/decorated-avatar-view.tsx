@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { palette } from '@/ui/theme/palette';
 
 import { AppIcon } from './app-icon';
 import { useAvatarDecorationView } from './avatar-decoration-context';
@@ -16,9 +17,6 @@ type DecoratedAvatarViewProps = Readonly<{
   decorationUrl?: string;
 }>;
 
-const grey300 = '#E0E0E0';
-const grey600 = '#757575';
-
 /** A round picture inside a box 1.6 times its size, with the person's avatar decoration around it when they wear one. */
 export function DecoratedAvatarView({ imageUrl, size, height, decorationUrl }: DecoratedAvatarViewProps) {
   const theme = useAppTheme();
@@ -33,15 +31,15 @@ export function DecoratedAvatarView({ imageUrl, size, height, decorationUrl }: D
           height: size,
           borderRadius: size / 2,
           overflow: 'hidden',
-          backgroundColor: grey300,
+          backgroundColor: palette.grey300,
           alignItems: 'center',
           justifyContent: 'center',
-          ...(hasDecoration ? { borderWidth: theme.adaptiveSize(3), borderColor: '#FFFFFF' } : null),
+          ...(hasDecoration ? { borderWidth: theme.adaptiveSize(3), borderColor: palette.white } : null),
         }}
         testID="decorated-avatar-picture"
       >
         {imageUrl === '' ? (
-          <AppIcon name="person" size={size / 2} color={grey600} />
+          <AppIcon name="person" size={size / 2} color={palette.grey600} />
         ) : (
           <NetworkImageView url={imageUrl} style={{ width: size, height: size }} skipDiskCache retries={3} />
         )}

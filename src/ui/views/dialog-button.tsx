@@ -1,7 +1,6 @@
 import { Pressable } from 'react-native';
 
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 
 import { AppText } from './app-text';
 
@@ -27,7 +26,7 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 4,
   },
   label: {
-    fontFamily: fontFace('Roboto', 600),
+    ...theme.fontFace('Roboto', 600),
     fontSize: theme.responsiveSize(14),
     color: theme.scheme.primary,
   },

@@ -4,7 +4,6 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 
 import { AppIcon } from './app-icon';
 import { AppText } from './app-text';
@@ -49,5 +48,5 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: theme.adaptiveSize(8),
     borderRadius: theme.adaptiveSize(8),
   },
-  actionLabel: { ...theme.text.labelLarge, fontFamily: fontFace('Roboto', 600), color: theme.scheme.primary },
+  actionLabel: { ...theme.textStyle('labelLarge', 600), color: theme.scheme.primary },
 }));

@@ -2,14 +2,12 @@ import type { TextStyle } from 'react-native';
 
 import type { AppTheme } from '@/ui/theme/app-theme';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
-import { fontFace } from '@/ui/theme/typography';
 
 /** The title and message of the empty and the error views, which speak in one voice. */
 export function feedbackTextStyles(theme: AppTheme): Readonly<{ title: TextStyle; message: TextStyle }> {
   return {
     title: {
-      ...theme.text.bodyMedium,
-      fontFamily: fontFace('Roboto', 600),
+      ...theme.textStyle('bodyMedium', 600),
       color: hexWithOpacity(theme.scheme.outline, 0.6),
       letterSpacing: -0.3,
       textAlign: 'center',

@@ -2,13 +2,10 @@ import { useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { palette } from '@/ui/theme/palette';
 
 import { AppIcon } from './app-icon';
 import { NetworkImageView } from './network-image-view';
-
-const grey100 = '#F5F5F5';
-const grey300 = '#E0E0E0';
-const grey500 = '#9E9E9E';
 
 /** The swipeable picture gallery of the product page, with dots under it when there are two or more. */
 export function ImagePageCarousel({ urls }: Readonly<{ urls: readonly string[] }>) {
@@ -25,10 +22,10 @@ export function ImagePageCarousel({ urls }: Readonly<{ urls: readonly string[] }
   if (urls.length === 0) {
     return (
       <View
-        style={{ height, backgroundColor: grey100, alignItems: 'center', justifyContent: 'center' }}
+        style={{ height, backgroundColor: palette.grey100, alignItems: 'center', justifyContent: 'center' }}
         testID="image-carousel-empty"
       >
-        <AppIcon name="image" size={theme.adaptiveSize(64)} color={grey500} />
+        <AppIcon name="image" size={theme.adaptiveSize(64)} color={palette.grey500} />
       </View>
     );
   }
@@ -50,10 +47,10 @@ export function ImagePageCarousel({ urls }: Readonly<{ urls: readonly string[] }
             key={`${index}-${url}`}
             url={url}
             contentFit="contain"
-            style={{ width, height, backgroundColor: '#FFFFFF' }}
+            style={{ width, height, backgroundColor: palette.white }}
             fallback={
               <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-                <AppIcon name="brokenImage" size={theme.adaptiveSize(64)} color={grey500} />
+                <AppIcon name="brokenImage" size={theme.adaptiveSize(64)} color={palette.grey500} />
               </View>
             }
           />
@@ -69,7 +66,7 @@ export function ImagePageCarousel({ urls }: Readonly<{ urls: readonly string[] }
                 height: dot,
                 borderRadius: dot / 2,
                 marginHorizontal: theme.adaptiveSize(3),
-                backgroundColor: index === shown.index ? theme.scheme.primary : grey300,
+                backgroundColor: index === shown.index ? theme.scheme.primary : palette.grey300,
               }}
             />
           ))}

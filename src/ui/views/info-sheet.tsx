@@ -2,7 +2,6 @@ import { Pressable, View } from 'react-native';
 
 import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 
 import { AppText } from './app-text';
 import { OptionsSheet } from './options-sheet';
@@ -42,7 +41,7 @@ const useStyles = makeStyles((theme) => ({
   },
   disabled: { opacity: 0.5 },
   label: {
-    fontFamily: fontFace('Roboto', 600),
+    ...theme.fontFace('Roboto', 600),
     fontSize: theme.responsiveSize(14),
     letterSpacing: -0.5,
     color: theme.scheme.onPrimary,

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
+
 import { useModalKeyboard } from './modal-keyboard';
 import { useNativeDriver } from './native-driver';
 
@@ -50,6 +52,6 @@ export function ModalDialogFrame({
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: palette.barrier },
   centre: { flex: 1, justifyContent: 'center' },
 });

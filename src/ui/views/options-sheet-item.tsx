@@ -2,7 +2,6 @@ import { type ReactNode } from 'react';
 import { Pressable, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 
 import { AppText } from './app-text';
 
@@ -41,5 +40,5 @@ const useStyles = makeStyles((theme) => ({
   },
   pressed: { backgroundColor: theme.scheme.surfaceContainer },
   icon: { marginRight: 16 },
-  label: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 600) },
+  label: { ...theme.textStyle('bodyLarge', 600) },
 }));

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
+import { palette } from '@/ui/theme/palette';
 
 import { AppText } from './app-text';
 import { SheetHandle } from './sheet-handle';
@@ -38,9 +38,8 @@ export function OptionsSheet({ title, subtitle, children, backgroundColor }: Opt
 const useStyles = makeStyles((theme) => ({
   heading: { padding: theme.adaptiveSize(1.3) },
   title: {
-    ...theme.text.titleLarge,
-    fontFamily: fontFace('Rubik', 700),
+    ...theme.textStyle('titleLarge', 700),
     marginVertical: theme.adaptiveSize(10),
   },
-  subtitle: { ...theme.text.bodyMedium, color: '#616161', letterSpacing: -0.3 },
+  subtitle: { ...theme.text.bodyMedium, color: palette.grey700, letterSpacing: -0.3 },
 }));

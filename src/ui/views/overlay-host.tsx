@@ -3,6 +3,7 @@ import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { palette } from '@/ui/theme/palette';
 
 import { ModalDialogFrame } from './modal-dialog-frame';
 import { SheetFrame } from './sheet-frame';
@@ -128,7 +129,7 @@ function OverlayView({ entry, isTop, onGone }: OverlayViewProps) {
       onClosed={onClosed}
       onDismissRequest={dismiss}
       panelStyle={{
-        backgroundColor: entry.options.backgroundColor ?? '#FFFFFF',
+        backgroundColor: entry.options.backgroundColor ?? palette.white,
         borderTopLeftRadius: radius,
         borderTopRightRadius: radius,
       }}

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
+
 import { useModalKeyboard } from './modal-keyboard';
 import { useNativeDriver } from './native-driver';
 
@@ -17,7 +19,7 @@ const enterMs = 250;
 const exitMs = 200;
 // A fling faster than this (logical pixels per millisecond) or a drag past half the sheet closes it.
 const closingVelocity = 0.7;
-const barrierColor = 'rgba(0, 0, 0, 0.54)';
+const barrierColor = palette.barrier;
 
 type SheetFrameProps = Readonly<{
   children: ReactNode;

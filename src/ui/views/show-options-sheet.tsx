@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { palette } from '@/ui/theme/palette';
 
 import { OptionsSheet } from './options-sheet';
 import { type Overlay } from './overlay-host';
@@ -28,7 +29,7 @@ function OptionsSheetBody({ options, subtitle, title, backgroundColor }: ShowOpt
 
 /** An options sheet as tall as its rows, closed by a tap outside or a drag; completes with the value it closes with. */
 export function showOptionsSheet(overlay: Overlay, args: ShowOptionsSheetArgs): Promise<unknown> {
-  const backgroundColor = args.backgroundColor ?? '#FFFFFF';
+  const backgroundColor = args.backgroundColor ?? palette.white;
   return overlay.showSheet(<OptionsSheetBody {...args} backgroundColor={backgroundColor} />, {
     isDismissible: true,
     enableDrag: true,

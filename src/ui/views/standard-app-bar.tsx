@@ -3,6 +3,7 @@ import { type ContextType, type ReactNode, useContext } from 'react';
 import { Pressable, type StyleProp, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RoutePageContext } from '@/ui/navigation/route-page-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 
@@ -61,13 +62,16 @@ export function StandardAppBar({
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const canPop = hasPageBelow(navigation, route?.key);
+  // A page opened from a location has nothing below it: its arrow goes up to the page's parent instead.
+  const up = useContext(RoutePageContext)?.up;
   const back = () => {
     if (onBack !== undefined) onBack();
-    else if (navigation?.canGoBack() === true) navigation.goBack();
+    else if (canPop && navigation?.canGoBack() === true) navigation.goBack();
+    else up?.();
   };
   const leadingView =
     leading ??
-    (automaticallyImplyLeading && canPop ? (
+    (automaticallyImplyLeading && (canPop || up !== undefined) ? (
       <Pressable
         testID="adaptive_back_button"
         accessibilityRole="button"

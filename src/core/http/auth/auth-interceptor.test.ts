@@ -41,7 +41,7 @@ function authStack({ token = success('user-token'), instance = success(server), 
   const ports = new MessagePortRegistry();
   const logouts: unknown[] = [];
   ports.register('UNAUTHENTICATE_EXPIRED_TOKEN', (message) => logouts.push(message));
-  const getAccessToken = { call: jest.fn(() => Promise.resolve(token)) };
+  const getAccessToken = { call: jest.fn(() => Promise.resolve(token)), markRejected: jest.fn() };
   const interceptor = new AuthInterceptor(
     getAccessToken,
     packageInformation,
@@ -180,15 +180,16 @@ describe('AuthInterceptor.onError', () => {
     expect(reports).toEqual([]);
   });
 
-  it('should report a 401 and not sign the user out', async () => {
-    const { client, reports, logouts } = authStack({
+  it('should report a 401, try once more and not sign the user out', async () => {
+    const { client, reports, logouts, sent } = authStack({
       answer: json(401, { error: 'unauthorized', message: 'Full authentication' }),
     });
 
     await expect(client.get('/api/x')).rejects.toMatchObject({ message: 'Full authentication' });
     await settle();
 
-    expect(reports).toHaveLength(1);
+    expect(sent).toHaveLength(2);
+    expect(reports).toHaveLength(2);
     expect(reports[0]?.text).toMatch(/^Exception: ON ERROR 401 HttpClientException \[badResponse\]/);
     expect(reports[0]?.text).not.toContain('user-token');
     expect(logouts).toEqual([]);

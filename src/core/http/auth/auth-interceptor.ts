@@ -19,6 +19,9 @@ import { endsSession, logoutOnInvalidToken } from './logout-on-invalid-token';
 import { responseCheckFailure } from './response-check';
 import { rewriteError } from './rewrite-error';
 
+const bearerTokenOf = (request: HttpRequest): string | undefined =>
+  /^Bearer (.+)$/.exec(request.headers.Authorization ?? '')?.[1];
+
 /**
  * Authorizes every REST request (bearer token and the service's fixed headers), checks bodies that came
  * with a success status, and rewrites HTTP errors to carry the server's message. Queued and shared by
@@ -26,7 +29,7 @@ import { rewriteError } from './rewrite-error';
  */
 export class AuthInterceptor extends QueuedInterceptor {
   constructor(
-    private readonly getAccessToken: Pick<GetAccessTokenUseCase, 'call'>,
+    private readonly getAccessToken: Pick<GetAccessTokenUseCase, 'call' | 'markRejected'>,
     private readonly packageInformation: PackageInformation,
     private readonly getServerInstance: Pick<GetServerInstanceUseCase, 'call'>,
     private readonly crashReports: CrashReporter,
@@ -88,8 +91,14 @@ export class AuthInterceptor extends QueuedInterceptor {
 
   protected override handleError(error: HttpClientException): ErrorDecision {
     if (error.response?.status === 401) {
-      // Reported only: the next token lookup decides whether the session is over.
+      // Never a log-out by itself: the refused token is renewed and the request sent once more. Only a renewal
+      // the service refuses ends the session, through the token lookup of that second attempt.
       this.crashReports.captureException(new PlainException(`ON ERROR 401 ${textOf(error)}`), currentStackTrace());
+      const token = bearerTokenOf(error.request);
+      if (token !== undefined && error.request.isRetry !== true) {
+        this.getAccessToken.markRejected(token);
+        return { type: 'retry', error: rewriteError(error) };
+      }
     }
     return rejectWith(rewriteError(error));
   }

@@ -1,10 +1,10 @@
 import { success } from '@/core/result/result';
 import { User } from '@/features/profile/domain/models/user';
 
+import { readUserCredentials } from '../domain/models/credentials';
 import { memorySecureStore } from '../testing/memory-secure-store';
 import { AuthLocalDataSource, USER_KEY } from './auth-local-data-source';
-import { CLIENT_CREDENTIALS_KEY, CREDENTIALS_KEY } from './credentials-repository';
-import { readUserCredentials } from './models/credentials';
+import { CLIENT_CREDENTIALS_KEY, CREDENTIALS_KEY } from './token-repository';
 import { TokenRepository } from './token-repository';
 
 const credentials = readUserCredentials({

@@ -5,15 +5,16 @@ import { stackTraceOf } from '@/core/result/stack-trace';
 import type { AppStorage } from '@/core/storage/app-storage';
 import { User } from '@/features/profile/domain/models/user';
 
-import type { CredentialsRepository } from './credentials-repository';
-import type { UserCredentials } from './models/credentials';
-import { TokenType } from './models/token-type';
+import type { CredentialsRepository } from '../domain/credentials-repository';
+import type { UserCredentials } from '../domain/models/credentials';
+import { TokenType } from '../domain/models/token-type';
+import type { UserSessionRepository } from '../domain/user-session-repository';
 
 /** Secure-store entry of the signed-in user's copy. */
 export const USER_KEY = 'USER';
 
 /** The session as stored: the user's credentials beside a copy of the signed-in user under "USER". */
-export class AuthLocalDataSource {
+export class AuthLocalDataSource implements UserSessionRepository {
   constructor(
     private readonly credentials: Pick<CredentialsRepository, 'storeCredentials' | 'invalidateCredentials'>,
     private readonly secureStore: AppStorage,

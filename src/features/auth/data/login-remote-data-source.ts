@@ -2,10 +2,10 @@ import type { HttpClient } from '@/core/http/http-client';
 import { readJson } from '@/core/json/read-json';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 
-import { readUserCredentials, type UserCredentials } from './models/credentials';
-import type { InitiatePhoneNumberLoginParams, VerifyLoginParams } from './models/login-params';
-import { LoginRequest } from './models/login-request';
-import { type LoginResponse, loginResponseSchema } from './models/login-response';
+import { readUserCredentials, type UserCredentials } from '../domain/models/credentials';
+import type { InitiatePhoneNumberLoginParams, VerifyLoginParams } from '../domain/models/login-params';
+import { LoginRequest } from '../domain/models/login-request';
+import { type LoginResponse, loginResponseSchema } from '../domain/models/login-response';
 
 const readLoginResponse = (body: unknown) => readJson(loginResponseSchema, body);
 

@@ -2,11 +2,11 @@ import type { HttpClient } from '@/core/http/http-client';
 import { readJson } from '@/core/json/read-json';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 
-import type { ValidatePhoneNumberParams } from './models/validate-phone-number-params';
-import { type ValidationResponse, validationResponseSchema } from './models/validation-response';
-import { VerificationRequest } from './models/verification-request';
-import { readVerificationCheckResponse, type VerificationCheckResponse } from './models/verification-response';
-import type { VerifyPhoneNumberParams } from './models/verify-phone-number-params';
+import type { ValidatePhoneNumberParams } from '../domain/models/validate-phone-number-params';
+import { type ValidationResponse, validationResponseSchema } from '../domain/models/validation-response';
+import { VerificationRequest } from '../domain/models/verification-request';
+import { readVerificationCheckResponse, type VerificationCheckResponse } from '../domain/models/verification-response';
+import type { VerifyPhoneNumberParams } from '../domain/models/verify-phone-number-params';
 
 const readValidationResponse = (body: unknown) => readJson(validationResponseSchema, body);
 

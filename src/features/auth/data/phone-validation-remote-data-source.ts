@@ -1,7 +1,7 @@
-import type { ValidatePhoneNumberParams } from './models/validate-phone-number-params';
-import type { ValidationResponse } from './models/validation-response';
-import type { VerificationCheckResponse } from './models/verification-response';
-import type { VerifyPhoneNumberParams } from './models/verify-phone-number-params';
+import type { ValidatePhoneNumberParams } from '../domain/models/validate-phone-number-params';
+import type { ValidationResponse } from '../domain/models/validation-response';
+import type { VerificationCheckResponse } from '../domain/models/verification-response';
+import type { VerifyPhoneNumberParams } from '../domain/models/verify-phone-number-params';
 import type { PhoneValidationApi1RemoteDataSource } from './phone-validation-api1-remote-data-source';
 
 /** Forwards to the first-generation client, the only generation that validates numbers. */

@@ -1,19 +1,19 @@
 import { JsonTypeError } from '@/core/json/json-type-error';
 import { textOf } from '@/core/record/to-text';
 
+import { createUserParams } from '../domain/models/create-user-params';
+import { LoginParams } from '../domain/models/login-params';
+import { SecretText } from '../domain/models/secret-text';
+import { validatePhoneNumberParams } from '../domain/models/validate-phone-number-params';
+import { verifyPhoneNumberParams } from '../domain/models/verify-phone-number-params';
 import { fakeHttpClient, httpFailure } from '../testing/fake-http';
+import { ApiLoginRepository } from './api-login-repository';
+import { ApiPhoneValidationRepository } from './api-phone-validation-repository';
+import { ApiSignUpRepository } from './api-sign-up-repository';
 import { LoginRemoteDataSource } from './login-remote-data-source';
-import { LoginRepository } from './login-repository';
-import { createUserParams } from './models/create-user-params';
-import { LoginParams } from './models/login-params';
-import { SecretText } from './models/secret-text';
-import { validatePhoneNumberParams } from './models/validate-phone-number-params';
-import { verifyPhoneNumberParams } from './models/verify-phone-number-params';
 import { PhoneValidationApi1RemoteDataSource } from './phone-validation-api1-remote-data-source';
 import { PhoneValidationRemoteDataSource } from './phone-validation-remote-data-source';
-import { PhoneValidationRepository } from './phone-validation-repository';
 import { SignUpRemoteDataSource } from './sign-up-remote-data-source';
-import { SignUpRepository } from './sign-up-repository';
 
 const credentialsJson = {
   userId: 1001,
@@ -29,12 +29,12 @@ const lookup = LoginParams.initiatePhoneNumberLogin('(555) 555 0101', true);
 
 const loginRepository = (answer: unknown) => {
   const http = fakeHttpClient(answer);
-  return { http, repository: new LoginRepository(new LoginRemoteDataSource(http)) };
+  return { http, repository: new ApiLoginRepository(new LoginRemoteDataSource(http)) };
 };
 const phoneRepository = (answer: unknown) => {
   const http = fakeHttpClient(answer);
   const remote = new PhoneValidationRemoteDataSource(new PhoneValidationApi1RemoteDataSource(http));
-  return { http, repository: new PhoneValidationRepository(remote) };
+  return { http, repository: new ApiPhoneValidationRepository(remote) };
 };
 
 describe('the phone login requests', () => {
@@ -144,7 +144,7 @@ describe('the account creation request', () => {
   });
   const repository = (answer: unknown) => {
     const http = fakeHttpClient(answer);
-    return { http, repository: new SignUpRepository(new SignUpRemoteDataSource(http)) };
+    return { http, repository: new ApiSignUpRepository(new SignUpRemoteDataSource(http)) };
   };
 
   it('should send exactly the form fields and read the token by the credentials rule', async () => {

@@ -4,8 +4,8 @@ import type { HttpClient } from '@/core/http/http-client';
 import { readJson } from '@/core/json/read-json';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 
-import { type CreateUserParams, UserRequest } from './models/create-user-params';
-import { type Credentials, readCredentials } from './models/credentials';
+import { type CreateUserParams, UserRequest } from '../domain/models/create-user-params';
+import { type Credentials, readCredentials } from '../domain/models/credentials';
 
 /** `CreateUserResponse`: the new session's credentials under "token", which must hold an object. */
 const createUserResponseSchema = z.object({ token: z.record(z.string(), z.unknown()) });

@@ -2,8 +2,8 @@ import type { HttpClient } from '@/core/http/http-client';
 import { FORM_CONTENT_TYPE } from '@/core/http/http-request';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 
-import { type AuthenticationRequest, authenticationRequestToJson } from './models/authentication-request';
-import { type Credentials, readCredentials } from './models/credentials';
+import { type AuthenticationRequest, authenticationRequestToJson } from '../domain/models/authentication-request';
+import { type Credentials, readCredentials } from '../domain/models/credentials';
 
 /** POST "/oauth/token" through the token client; throws on any failure. */
 export class TokenRemoteDataSource {

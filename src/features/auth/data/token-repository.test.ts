@@ -8,11 +8,11 @@ import type { AppStorage } from '@/core/storage/app-storage';
 import { SecureStore } from '@/core/storage/secure-store';
 import { sessionStorageSecureStore } from '@/core/storage/session-storage-secure-store';
 
-import { CLIENT_CREDENTIALS_KEY, CREDENTIALS_KEY } from './credentials-repository';
-import { AuthenticationRequest } from './models/authentication-request';
-import { Credentials, credentialsToJson, readUserCredentials } from './models/credentials';
-import { SecretText } from './models/secret-text';
-import { TokenType } from './models/token-type';
+import { AuthenticationRequest } from '../domain/models/authentication-request';
+import { Credentials, credentialsToJson, readUserCredentials } from '../domain/models/credentials';
+import { SecretText } from '../domain/models/secret-text';
+import { TokenType } from '../domain/models/token-type';
+import { CLIENT_CREDENTIALS_KEY, CREDENTIALS_KEY } from './token-repository';
 import { TokenRepository } from './token-repository';
 
 class MemoryStorage implements Storage {

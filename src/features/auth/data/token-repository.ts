@@ -6,11 +6,20 @@ import { failure, type Result, success, Unit } from '@/core/result/result';
 import { stackTraceOf } from '@/core/result/stack-trace';
 import type { AppStorage } from '@/core/storage/app-storage';
 
-import { CLIENT_CREDENTIALS_KEY, CREDENTIALS_KEY, type CredentialsRepository } from './credentials-repository';
-import type { AuthenticationRequest } from './models/authentication-request';
-import { type Credentials, credentialsToJson, readClientCredentials, readUserCredentials } from './models/credentials';
-import { TokenType } from './models/token-type';
+import type { CredentialsRepository } from '../domain/credentials-repository';
+import type { AuthenticationRequest } from '../domain/models/authentication-request';
+import {
+  type Credentials,
+  credentialsToJson,
+  readClientCredentials,
+  readUserCredentials,
+} from '../domain/models/credentials';
+import { TokenType } from '../domain/models/token-type';
 import type { TokenRemoteDataSource } from './token-remote-data-source';
+
+/** Secure-store entries of the session's credentials. */
+export const CREDENTIALS_KEY = 'CREDENTIALS';
+export const CLIENT_CREDENTIALS_KEY = 'CLIENT_CREDENTIALS';
 
 const CONNECTION_KINDS = new Set(['connectionError', 'sendTimeout', 'receiveTimeout']);
 

@@ -2,7 +2,7 @@ import { record } from '@/core/record/record';
 import type { ServerRegion } from '@/core/server/server-region';
 import { User } from '@/features/profile/domain/models/user';
 
-import type { LoginResponse } from '../data/models/login-response';
+import type { LoginResponse } from './models/login-response';
 
 /** The lookup answer of each server region for one number; regions in the order they were asked. */
 export type RegionAnswers = ReadonlyMap<ServerRegion, LoginResponse | undefined>;

@@ -1,9 +1,9 @@
 import { failure, type Result } from '@/core/result/result';
 import type { GetServerInstanceUseCase } from '@/core/server/get-server-instance-use-case';
 
-import { type CreateUserParams, createUserParams } from '../data/models/create-user-params';
-import type { Credentials } from '../data/models/credentials';
-import type { SignUpRepository } from '../data/sign-up-repository';
+import { type CreateUserParams, createUserParams } from './models/create-user-params';
+import type { Credentials } from './models/credentials';
+import type { SignUpRepository } from './sign-up-repository';
 
 /** Creates the account; the answer is the new session's credentials. */
 export class CreateUserUseCase {

@@ -1,9 +1,9 @@
 import { failure, type Result, success } from '@/core/result/result';
 
-import { CorruptedCredentialsException } from '../data/corrupted-credentials-exception';
-import type { ClientCredentials } from '../data/models/credentials';
-import { TokenType } from '../data/models/token-type';
+import { CorruptedCredentialsException } from './corrupted-credentials-exception';
 import type { GetCredentialsUseCase } from './get-credentials-use-case';
+import type { ClientCredentials } from './models/credentials';
+import { TokenType } from './models/token-type';
 
 export class GetClientCredentialsUseCase {
   constructor(private readonly getCredentials: Pick<GetCredentialsUseCase, 'call'>) {}

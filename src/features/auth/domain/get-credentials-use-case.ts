@@ -1,9 +1,9 @@
 import type { Result } from '@/core/result/result';
 import type { GetServerInstanceUseCase } from '@/core/server/get-server-instance-use-case';
 
-import type { CredentialsRepository } from '../data/credentials-repository';
-import type { Credentials } from '../data/models/credentials';
-import type { TokenType } from '../data/models/token-type';
+import type { CredentialsRepository } from './credentials-repository';
+import type { Credentials } from './models/credentials';
+import type { TokenType } from './models/token-type';
 
 export class GetCredentialsUseCase {
   constructor(

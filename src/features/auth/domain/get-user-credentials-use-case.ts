@@ -1,9 +1,9 @@
 import { failure, type Result, success } from '@/core/result/result';
 
-import { CorruptedCredentialsException } from '../data/corrupted-credentials-exception';
-import type { UserCredentials } from '../data/models/credentials';
-import { TokenType } from '../data/models/token-type';
+import { CorruptedCredentialsException } from './corrupted-credentials-exception';
 import type { GetCredentialsUseCase } from './get-credentials-use-case';
+import type { UserCredentials } from './models/credentials';
+import { TokenType } from './models/token-type';
 
 export class GetUserCredentialsUseCase {
   constructor(private readonly getCredentials: Pick<GetCredentialsUseCase, 'call'>) {}

@@ -5,8 +5,8 @@ import { failure, type Result, success } from '@/core/result/result';
 import type { User } from '@/features/profile/domain/models/user';
 import type { UserRepository } from '@/features/profile/domain/user-repository';
 
-import type { AuthLocalDataSource } from '../data/auth-local-data-source';
 import type { GetUserParams } from './get-user-params';
+import type { UserSessionRepository } from './user-session-repository';
 
 const noConnection = 'Unable to get user information. Please check your internet connection';
 const unknownError = 'Unknown error. Please try again later';
@@ -33,7 +33,7 @@ function messageFor(exception: unknown): string {
 export class GetUserUseCase {
   constructor(
     private readonly users: Pick<UserRepository, 'getUser'>,
-    private readonly session: Pick<AuthLocalDataSource, 'getCachedUser'>,
+    private readonly session: Pick<UserSessionRepository, 'getCachedUser'>,
   ) {}
 
   async call(params: GetUserParams): Promise<Result<User>> {

@@ -1,8 +1,8 @@
 import { failure, type Result, type Unit } from '@/core/result/result';
 import type { GetServerInstanceUseCase } from '@/core/server/get-server-instance-use-case';
 
-import type { CredentialsRepository } from '../data/credentials-repository';
-import { TokenType } from '../data/models/token-type';
+import type { CredentialsRepository } from './credentials-repository';
+import { TokenType } from './models/token-type';
 
 /** Deletes both stored credentials; the signed-in user's copy ("USER") is the session's business. */
 export class InvalidateCredentialsUseCase {

@@ -1,8 +1,8 @@
 import { failure, type Result } from '@/core/result/result';
 
-import type { LoginRepository } from '../data/login-repository';
-import type { InitiatePhoneNumberLoginParams } from '../data/models/login-params';
-import type { LoginResponse } from '../data/models/login-response';
+import type { LoginRepository } from './login-repository';
+import type { InitiatePhoneNumberLoginParams } from './models/login-params';
+import type { LoginResponse } from './models/login-response';
 
 const failedToLogin = 'Failed to login. Try again later';
 

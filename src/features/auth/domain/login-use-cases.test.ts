@@ -1,11 +1,11 @@
 import { failure, success, Unit } from '@/core/result/result';
 import { User } from '@/features/profile/domain/models/user';
 
-import { readUserCredentials } from '../data/models/credentials';
-import { LoginParams } from '../data/models/login-params';
-import { SecretText } from '../data/models/secret-text';
-import { VerificationResponse } from '../data/models/verification-response';
 import { LoginUseCase } from './login-use-case';
+import { readUserCredentials } from './models/credentials';
+import { LoginParams } from './models/login-params';
+import { SecretText } from './models/secret-text';
+import { VerificationResponse } from './models/verification-response';
 import { VerifyLoginUseCase } from './verify-login-use-case';
 
 const lookup = LoginParams.initiatePhoneNumberLogin('5555550101', false);

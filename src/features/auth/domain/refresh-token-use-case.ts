@@ -1,10 +1,10 @@
 import { failure, type Result, success } from '@/core/result/result';
 import type { GetServerInstanceUseCase } from '@/core/server/get-server-instance-use-case';
 
-import type { CredentialsRepository } from '../data/credentials-repository';
-import { AuthenticationRequest } from '../data/models/authentication-request';
-import { UnauthorizedAccessException } from '../data/unauthorized-access-exception';
+import type { CredentialsRepository } from './credentials-repository';
 import type { GetUserCredentialsUseCase } from './get-user-credentials-use-case';
+import { AuthenticationRequest } from './models/authentication-request';
+import { UnauthorizedAccessException } from './unauthorized-access-exception';
 
 /**
  * Renews the signed-in user's tokens and stores the answer. Callers that ask while a refresh runs share

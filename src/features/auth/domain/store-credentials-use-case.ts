@@ -1,8 +1,8 @@
 import type { Result } from '@/core/result/result';
 import type { GetServerInstanceUseCase } from '@/core/server/get-server-instance-use-case';
 
-import type { CredentialsRepository } from '../data/credentials-repository';
-import type { Credentials } from '../data/models/credentials';
+import type { CredentialsRepository } from './credentials-repository';
+import type { Credentials } from './models/credentials';
 
 export class StoreCredentialsUseCase {
   constructor(

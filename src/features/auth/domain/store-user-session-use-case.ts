@@ -2,12 +2,12 @@ import { failure, type Result, success } from '@/core/result/result';
 import type { GetServerInstanceUseCase } from '@/core/server/get-server-instance-use-case';
 import type { User } from '@/features/profile/domain/models/user';
 
-import type { AuthLocalDataSource } from '../data/auth-local-data-source';
 import type { GetUserCredentialsUseCase } from './get-user-credentials-use-case';
 import { GetUserParams } from './get-user-params';
 import type { GetUserUseCase } from './get-user-use-case';
 import { SessionStorageException } from './session-storage-exception';
 import type { UnauthenticateUserUseCase } from './unauthenticate-user-use-case';
+import type { UserSessionRepository } from './user-session-repository';
 
 /**
  * Turns stored user credentials into a stored session: the user is fetched (or taken from the stored copy)
@@ -15,7 +15,7 @@ import type { UnauthenticateUserUseCase } from './unauthenticate-user-use-case';
  */
 export class StoreUserSessionUseCase {
   constructor(
-    private readonly session: Pick<AuthLocalDataSource, 'storeSession'>,
+    private readonly session: Pick<UserSessionRepository, 'storeSession'>,
     private readonly getServerInstance: Pick<GetServerInstanceUseCase, 'call'>,
     private readonly getUserCredentials: Pick<GetUserCredentialsUseCase, 'call'>,
     private readonly getUser: Pick<GetUserUseCase, 'call'>,

@@ -3,19 +3,19 @@ import { ServerInstance } from '@/core/server/server-instance';
 import { defaultServerRegion } from '@/core/server/server-region';
 import { deferred } from '@/test/deferred';
 
-import { CorruptedCredentialsException } from '../data/corrupted-credentials-exception';
-import type { CredentialsRepository } from '../data/credentials-repository';
-import type { AuthenticationRequest } from '../data/models/authentication-request';
-import { Credentials, readUserCredentials, type UserCredentials } from '../data/models/credentials';
-import { SecretText } from '../data/models/secret-text';
-import { UnauthorizedAccessException } from '../data/unauthorized-access-exception';
+import { CorruptedCredentialsException } from './corrupted-credentials-exception';
+import type { CredentialsRepository } from './credentials-repository';
 import { GenerateApiTokenUseCase } from './generate-api-token-use-case';
 import { GetClientCredentialsUseCase } from './get-client-credentials-use-case';
 import { GetCredentialsUseCase } from './get-credentials-use-case';
 import { GetUserCredentialsUseCase } from './get-user-credentials-use-case';
 import { InvalidateCredentialsUseCase } from './invalidate-credentials-use-case';
+import type { AuthenticationRequest } from './models/authentication-request';
+import { Credentials, readUserCredentials, type UserCredentials } from './models/credentials';
+import { SecretText } from './models/secret-text';
 import { RefreshTokenUseCase } from './refresh-token-use-case';
 import { StoreCredentialsUseCase } from './store-credentials-use-case';
+import { UnauthorizedAccessException } from './unauthorized-access-exception';
 
 const server = new ServerInstance({
   region: defaultServerRegion,

@@ -1,12 +1,12 @@
 import { failure, type Result } from '@/core/result/result';
 import type { GetServerInstanceUseCase } from '@/core/server/get-server-instance-use-case';
 
-import type { AuthLocalDataSource } from '../data/auth-local-data-source';
+import type { UserSessionRepository } from './user-session-repository';
 
 /** The log-out of the session: both credentials and the user's copy are deleted. */
 export class UnauthenticateUserUseCase {
   constructor(
-    private readonly session: Pick<AuthLocalDataSource, 'unauthenticate'>,
+    private readonly session: Pick<UserSessionRepository, 'unauthenticate'>,
     private readonly getServerInstance: Pick<GetServerInstanceUseCase, 'call'>,
   ) {}
 

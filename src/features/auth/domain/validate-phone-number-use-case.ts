@@ -1,9 +1,9 @@
 import { failure, type Result } from '@/core/result/result';
 
-import type { ValidatePhoneNumberParams } from '../data/models/validate-phone-number-params';
-import type { ValidationResponse } from '../data/models/validation-response';
-import type { PhoneValidationRepository } from '../data/phone-validation-repository';
+import type { ValidatePhoneNumberParams } from './models/validate-phone-number-params';
+import type { ValidationResponse } from './models/validation-response';
 import { PhoneValidationException } from './phone-validation-exception';
+import type { PhoneValidationRepository } from './phone-validation-repository';
 
 export class ValidatePhoneNumberUseCase {
   constructor(private readonly phoneValidation: Pick<PhoneValidationRepository, 'validatePhoneNumber'>) {}

@@ -1,9 +1,9 @@
 import type { Result } from '@/core/result/result';
 import type { User } from '@/features/profile/domain/models/user';
 
-import type { LoginRepository } from '../data/login-repository';
-import type { VerifyLoginParams } from '../data/models/login-params';
 import type { InvalidateCredentialsUseCase } from './invalidate-credentials-use-case';
+import type { LoginRepository } from './login-repository';
+import type { VerifyLoginParams } from './models/login-params';
 import type { StoreCredentialsUseCase } from './store-credentials-use-case';
 import type { StoreUserSessionUseCase } from './store-user-session-use-case';
 

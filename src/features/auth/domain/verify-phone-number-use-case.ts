@@ -1,8 +1,8 @@
 import { failure, type Result } from '@/core/result/result';
 
-import type { VerificationCheckResponse } from '../data/models/verification-response';
-import type { VerifyPhoneNumberParams } from '../data/models/verify-phone-number-params';
-import type { PhoneValidationRepository } from '../data/phone-validation-repository';
+import type { VerificationCheckResponse } from './models/verification-response';
+import type { VerifyPhoneNumberParams } from './models/verify-phone-number-params';
+import type { PhoneValidationRepository } from './phone-validation-repository';
 import { PhoneVerificationException } from './phone-verification-exception';
 
 /** Checks a code; a wrong code that the service reports only through `passedVerification` is a success here. */

@@ -33,7 +33,7 @@ function setUp(options: { uploadStatus?: number; presignFails?: Error } = {}) {
   };
   const bytes = new Uint8Array([1, 2, 3]).buffer;
   const repository = new ApiMediaRepository(
-    new MediaRemoteDataSource(api2),
+    new MediaRemoteDataSource(api2, () => Promise.reject(new Error('not used'))),
     new FileTransferDataSource(transfer),
     (uri) => (uri === picture.uri ? Promise.resolve(bytes) : Promise.reject(new Error('no such file'))),
   );

@@ -2,6 +2,7 @@ import { type Result, success } from '@/core/result/result';
 import type { Media } from '@/features/profile/domain/models/media';
 
 import type { MediaRepository } from '../domain/media-repository';
+import type { LocalImageFile } from '../domain/models/local-image-file';
 import type { UpdateUserAvatarParams } from '../domain/models/update-user-avatar-params';
 import type { FileTransferDataSource } from './file-transfer-data-source';
 import type { MediaRemoteDataSource } from './media-remote-data-source';
@@ -18,7 +19,10 @@ const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
 
 export class ApiMediaRepository implements MediaRepository {
   constructor(
-    private readonly remote: Pick<MediaRemoteDataSource, 'getPresignedUploadUrl' | 'updateUserAvatar'>,
+    private readonly remote: Pick<
+      MediaRemoteDataSource,
+      'getPresignedUploadUrl' | 'updateUserAvatar' | 'uploadCommunityImage'
+    >,
     private readonly transfer: Pick<FileTransferDataSource, 'put'>,
     private readonly readFileBytes: ReadFileBytes,
   ) {}
@@ -41,6 +45,14 @@ export class ApiMediaRepository implements MediaRepository {
       const uploaded = await this.uploadToPresignedUrl(presignedUrl, `image/${params.imageType}`, params.file.uri);
       if (!uploaded) throw new UploadRejectedException('The picture was not uploaded');
       return success(await this.remote.updateUserAvatar(s3Key));
+    } catch (error) {
+      return mediaRequestFailure(error);
+    }
+  }
+
+  async uploadCommunityImage(file: LocalImageFile): Promise<Result<Media>> {
+    try {
+      return success(await this.remote.uploadCommunityImage(file));
     } catch (error) {
       return mediaRequestFailure(error);
     }

@@ -1,22 +1,20 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { cropPlan, type Rect } from '../domain/crop/crop-geometry';
 import { LocalImageFile } from '../domain/models/local-image-file';
-import type { PermissionAnswer, PhotoCapture, PhotoSource } from './photo-capture.types';
-import { squareCrop } from './square-crop';
+import type { PermissionAnswer, PhotoCapture, PhotoSource, PickedPhoto } from './photo-capture.types';
 
 const answerOf = (response: ImagePicker.MediaLibraryPermissionResponse): PermissionAnswer => {
   if (response.accessPrivileges === 'limited') return 'limited';
   return response.granted ? 'granted' : 'denied';
 };
 
-// The picker's own editor is the cropper on the phone (square frame); the browser's file input has none, so
-// the centred square is cut here on both, which leaves an already square picture as it is.
+// The app's own cropper follows the pick on every platform, so the picker's editor stays off.
 const pickerOptions: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   quality: 0.7,
-  allowsEditing: true,
-  aspect: [1, 1],
+  allowsEditing: false,
   exif: true,
   cameraType: ImagePicker.CameraType.back,
 };
@@ -39,21 +37,15 @@ async function pick(source: PhotoSource) {
   return asset === undefined ? undefined : { uri: asset.uri, width: asset.width, height: asset.height };
 }
 
-async function crop(photo: { uri: string; width: number; height: number }) {
-  const square = squareCrop(photo.width, photo.height);
+async function crop(photo: PickedPhoto, frame: Rect) {
+  const { crop: cut, output } = cropPlan(photo, frame);
   const context = ImageManipulator.manipulate(photo.uri);
-  if (square === undefined) {
-    // Of unknown size: scaled to the width limit only, rather than cut blindly.
-    context.resize({ width: 512 });
-  } else {
-    const { originX, originY, side, scaledSide } = square;
-    if (photo.width !== photo.height) context.crop({ originX, originY, width: side, height: side });
-    context.resize({ width: scaledSide, height: scaledSide });
-  }
+  context.crop({ originX: cut.x, originY: cut.y, width: cut.width, height: cut.height });
+  if (output.width !== cut.width || output.height !== cut.height) context.resize(output);
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
   return LocalImageFile.create(saved.uri, 'avatar.jpg');
 }
 
-/** The photo library, camera and cropper of the platform, through expo's picker and manipulator. */
+/** The photo library and camera of the platform through expo's picker, and the cut through its manipulator. */
 export const photoCapture: PhotoCapture = { requestPermission, pick, crop };

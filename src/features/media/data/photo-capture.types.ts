@@ -1,3 +1,4 @@
+import type { Rect } from '../domain/crop/crop-geometry';
 import type { LocalImageFile } from '../domain/models/local-image-file';
 
 export type PhotoSource = 'gallery' | 'camera';
@@ -5,14 +6,14 @@ export type PhotoSource = 'gallery' | 'camera';
 /** A permission the user may have given in part (a chosen set of photos) counts as given. */
 export type PermissionAnswer = 'granted' | 'limited' | 'denied';
 
-/** A picture as the picker hands it over, before cropping. */
+/** A picture as the picker hands it over, before cropping; a size the picker could not tell is 0 × 0. */
 export type PickedPhoto = Readonly<{ uri: string; width: number; height: number }>;
 
-/** The device's photo library, camera and cropper. */
+/** The device's photo library and camera, and the cut of the frame the user chose. */
 export type PhotoCapture = Readonly<{
   requestPermission: (source: PhotoSource) => Promise<PermissionAnswer>;
   /** One picture from the source; absent when the user backs out. */
   pick: (source: PhotoSource) => Promise<PickedPhoto | undefined>;
-  /** A square of at most 512 × 512 pixels, saved as JPEG; absent when the user backs out. */
-  crop: (photo: PickedPhoto) => Promise<LocalImageFile | undefined>;
+  /** The frame (in the picture's pixels, the picture's size known) cut out, within 512 × 512, saved as JPEG. */
+  crop: (photo: PickedPhoto, frame: Rect) => Promise<LocalImageFile>;
 }>;

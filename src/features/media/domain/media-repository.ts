@@ -2,6 +2,7 @@ import { createToken } from '@/core/container/token';
 import type { Result } from '@/core/result/result';
 import type { Media } from '@/features/profile/domain/models/media';
 
+import type { LocalImageFile } from './models/local-image-file';
 import type { UpdateUserAvatarParams } from './models/update-user-avatar-params';
 
 /**
@@ -11,6 +12,8 @@ import type { UpdateUserAvatarParams } from './models/update-user-avatar-params'
 export interface MediaRepository {
   /** Uploads the picture to a presigned address and registers it as the user's avatar. */
   updateUserAvatar(params: UpdateUserAvatarParams): Promise<Result<Media>>;
+  /** Sends the picture to the service in one multipart request; the service stores it as a `Media`. */
+  uploadCommunityImage(file: LocalImageFile): Promise<Result<Media>>;
 }
 
 export const MediaRepositoryToken = createToken<MediaRepository>('MediaRepository');

@@ -1,4 +1,5 @@
-import { type Result, success, Unit } from '@/core/result/result';
+import { failureTexts, requestResult } from '@/core/http/request-result';
+import { type Result, Unit } from '@/core/result/result';
 
 import type { UpdateProfileEnhancementsRequest } from '../domain/models/update-profile-enhancements-request';
 import type { UpdateUserParams } from '../domain/models/update-user-params';
@@ -7,7 +8,6 @@ import type { User } from '../domain/models/user';
 import type { UserProfile } from '../domain/models/user-profile';
 import type { UserRepository } from '../domain/user-repository';
 import type { UserRemoteDataSource } from './user-remote-data-source';
-import { userRequestFailure } from './user-request-failure';
 
 export class ApiUserRepository implements UserRepository {
   constructor(
@@ -23,74 +23,51 @@ export class ApiUserRepository implements UserRepository {
     >,
   ) {}
 
-  async getUser(id: number): Promise<Result<User>> {
-    try {
-      return success(await this.remote.getUser(id));
-    } catch (error) {
-      return userRequestFailure(
-        error,
-        `Failed to retrieve user with id -- ${id}`,
-        `[Exception] Failed to retrieve user with id  -- ${id}`,
-      );
-    }
+  getUser(id: number): Promise<Result<User>> {
+    // The service's texts, the second with its doubled blank.
+    const texts = failureTexts(
+      `Failed to retrieve user with id -- ${id}`,
+      `[Exception] Failed to retrieve user with id  -- ${id}`,
+    );
+    return requestResult(texts, () => this.remote.getUser(id));
   }
 
-  async getUserProfile(): Promise<Result<UserProfile | undefined>> {
-    try {
-      return success((await this.remote.getUserProfile()).data);
-    } catch (error) {
-      return userRequestFailure(error, 'Failed to get user profile ', '[Exception] Failed to get user profile ');
-    }
+  getUserProfile(): Promise<Result<UserProfile | undefined>> {
+    return requestResult(
+      failureTexts('Failed to get user profile '),
+      async () => (await this.remote.getUserProfile()).data,
+    );
   }
 
-  async updateCheerlyLastAuthenticationTime(): Promise<Result<string>> {
-    try {
-      return success((await this.remote.updateCheerlyLastAuthenticationTime()).data ?? '');
-    } catch (error) {
-      return userRequestFailure(
-        error,
-        'Failed to update cheerly last authentication time ',
-        '[Exception] Failed to update cheerly last authentication time ',
-      );
-    }
+  updateCheerlyLastAuthenticationTime(): Promise<Result<string>> {
+    return requestResult(
+      failureTexts('Failed to update cheerly last authentication time '),
+      async () => (await this.remote.updateCheerlyLastAuthenticationTime()).data ?? '',
+    );
   }
 
-  async updateProfileEnhancements(request: UpdateProfileEnhancementsRequest): Promise<Result<Unit>> {
-    try {
+  updateProfileEnhancements(request: UpdateProfileEnhancementsRequest): Promise<Result<Unit>> {
+    return requestResult(failureTexts('Failed to update profile enhancements'), async () => {
       await this.remote.updateProfileEnhancements(request);
-      return success(Unit);
-    } catch (error) {
-      return userRequestFailure(
-        error,
-        'Failed to update profile enhancements',
-        '[Exception] Failed to update profile enhancements',
-      );
-    }
+      return Unit;
+    });
   }
 
-  async deleteUser(): Promise<Result<Unit>> {
-    try {
+  deleteUser(): Promise<Result<Unit>> {
+    return requestResult(failureTexts('Failed to delete current user '), async () => {
       await this.remote.deleteUser();
-      return success(Unit);
-    } catch (error) {
-      return userRequestFailure(error, 'Failed to delete current user ', '[Exception] Failed to delete current user ');
-    }
+      return Unit;
+    });
   }
 
-  async updateUser(params: UpdateUserParams): Promise<Result<User>> {
-    try {
-      return success(await this.remote.updateUser(params));
-    } catch (error) {
-      return userRequestFailure(error, 'Failed to update user ', '[Exception] Failed to update user ');
-    }
+  updateUser(params: UpdateUserParams): Promise<Result<User>> {
+    return requestResult(failureTexts('Failed to update user '), () => this.remote.updateUser(params));
   }
 
-  async updateUserProfile(request: UpdateUserProfileRequest): Promise<Result<Unit>> {
-    try {
+  updateUserProfile(request: UpdateUserProfileRequest): Promise<Result<Unit>> {
+    return requestResult(failureTexts('Failed to update user profile'), async () => {
       await this.remote.updateUserProfile(request);
-      return success(Unit);
-    } catch (error) {
-      return userRequestFailure(error, 'Failed to update user profile', '[Exception] Failed to update user profile');
-    }
+      return Unit;
+    });
   }
 }

@@ -1,6 +1,6 @@
 import type { Result, Unit } from '@/core/result/result';
 
-import type { ShippingAddressRepository } from '../data/shipping-address-repository';
+import type { ShippingAddressRepository } from './shipping-address-repository';
 
 export class DeleteShippingAddressUseCase {
   constructor(private readonly addresses: Pick<ShippingAddressRepository, 'deleteShippingAddress'>) {}

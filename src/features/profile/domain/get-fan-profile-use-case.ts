@@ -1,6 +1,6 @@
 import { failure, type Result } from '@/core/result/result';
 
-import type { FanProfileRepository } from '../data/fan-profile-repository';
+import type { FanProfileRepository } from './fan-profile-repository';
 import type { CommunityCenterUserProfile } from './models/community-center-user-profile';
 
 export type GetFanProfileParams = Readonly<{ userId: number; communityCenterId: number }>;

@@ -1,7 +1,7 @@
 import type { Result } from '@/core/result/result';
 
-import type { ShippingAddressRepository } from '../data/shipping-address-repository';
 import type { UserShippingAddress } from './models/user-shipping-address';
+import type { ShippingAddressRepository } from './shipping-address-repository';
 
 export class GetShippingAddressesUseCase {
   constructor(private readonly addresses: Pick<ShippingAddressRepository, 'getShippingAddresses'>) {}

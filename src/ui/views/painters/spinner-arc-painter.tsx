@@ -1,8 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { palette } from '@/ui/theme/palette';
+
 import { arcPath, degrees } from './arc-path';
 
-const trackColor = '#EEEEEE';
+const trackColor = palette.grey200;
 const arcSweep = degrees(54);
 
 /** Where the spinner's arc starts, in radians: `angle` degrees clockwise from 12 o'clock. */

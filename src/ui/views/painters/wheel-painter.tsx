@@ -1,5 +1,7 @@
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
+import { palette } from '@/ui/theme/palette';
+
 import { pointOnCircle, sectorPath } from './arc-path';
 
 export type WheelSlice = Readonly<{ label: string; color: string }>;
@@ -43,7 +45,7 @@ export function WheelPainter({ size, slices, sweepAngles, startAngles, rotation,
   const hub = hubFactor * radius;
   return (
     <Svg width={size} height={size}>
-      <Circle cx={c} cy={c} r={radius} fill="#000000" opacity={0.2} />
+      <Circle cx={c} cy={c} r={radius} fill={palette.black} opacity={0.2} />
       <G transform={`rotate(${toDegrees(rotation)} ${c} ${c})`}>
         {slices.map((slice, index) => {
           const start = (startAngles[index] ?? 0) - Math.PI / 2;
@@ -54,7 +56,7 @@ export function WheelPainter({ size, slices, sweepAngles, startAngles, rotation,
           return (
             <G key={`${index}-${slice.label}`}>
               <Path d={sectorPath(c, c, radius, start, sweep)} fill={slice.color} />
-              <Line x1={c} y1={c} x2={x} y2={y} stroke="#FFFFFF" strokeWidth={2} />
+              <Line x1={c} y1={c} x2={x} y2={y} stroke={palette.white} strokeWidth={2} />
               <G
                 transform={`translate(${c} ${c}) rotate(${toDegrees(middle)}) translate(${layout.distance} 0) rotate(${toDegrees(layout.flip)}) scale(${layout.scale})`}
               >
@@ -72,11 +74,11 @@ export function WheelPainter({ size, slices, sweepAngles, startAngles, rotation,
           );
         })}
       </G>
-      <Circle cx={c} cy={c} r={radius - 4.8} stroke="#FFFFFF" strokeWidth={rimWidth} fill="none" />
+      <Circle cx={c} cy={c} r={radius - 4.8} stroke={palette.white} strokeWidth={rimWidth} fill="none" />
       {hub > 0 ? (
         <G>
-          <Circle cx={c} cy={c + 2} r={hub} fill="#000000" opacity={0.2} />
-          <Circle cx={c} cy={c} r={hub} fill="#FFFFFF" stroke="#FFFFFF" strokeWidth={6} />
+          <Circle cx={c} cy={c + 2} r={hub} fill={palette.black} opacity={0.2} />
+          <Circle cx={c} cy={c} r={hub} fill={palette.white} stroke={palette.white} strokeWidth={6} />
         </G>
       ) : null}
     </Svg>

@@ -5,10 +5,10 @@ import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
 
-import type { InitiatePhoneNumberLoginParams, VerifyLoginParams } from '../../data/models/login-params';
-import type { LoginResponse } from '../../data/models/login-response';
-import { VerificationResponse } from '../../data/models/verification-response';
 import { ActiveInactiveUsers } from '../../domain/active-inactive-users';
+import type { InitiatePhoneNumberLoginParams, VerifyLoginParams } from '../../domain/models/login-params';
+import type { LoginResponse } from '../../domain/models/login-response';
+import { VerificationResponse } from '../../domain/models/verification-response';
 import { InactiveAccountException } from './inactive-account-exception';
 import { LoginController } from './login-controller';
 import { LoginEvent } from './login-event';

@@ -10,12 +10,12 @@ import type { ServerInstance } from '@/core/server/server-instance';
 import type { ServerRegion } from '@/core/server/server-region';
 import type { SwitchServerUseCase } from '@/core/server/switch-server-use-case';
 
-import { LoginParams } from '../../data/models/login-params';
-import type { LoginResponse } from '../../data/models/login-response';
-import type { SecretText } from '../../data/models/secret-text';
 import { ActiveInactiveUsers, type RegionAnswers } from '../../domain/active-inactive-users';
 import type { InvalidateCredentialsUseCase } from '../../domain/invalidate-credentials-use-case';
 import type { LoginUseCase } from '../../domain/login-use-case';
+import { LoginParams } from '../../domain/models/login-params';
+import type { LoginResponse } from '../../domain/models/login-response';
+import type { SecretText } from '../../domain/models/secret-text';
 import type { VerifyLoginUseCase } from '../../domain/verify-login-use-case';
 import { InactiveAccountException } from './inactive-account-exception';
 import type { LoginEvent } from './login-event';

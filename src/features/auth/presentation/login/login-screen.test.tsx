@@ -15,7 +15,7 @@ import { installFakeClock } from '@/test/fake-clock';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
 import { SignUpRoute, VerifyRoute } from '@/ui/routes/table/sign-in-routes';
 
-import type { LoginResponse } from '../../data/models/login-response';
+import type { LoginResponse } from '../../domain/models/login-response';
 import { elapse, fakeRouter, renderSignInScreen } from '../../testing/render-sign-in-screen';
 import { LoginController } from './login-controller';
 import { LoginScreen } from './login-screen';

@@ -15,7 +15,6 @@ import { SignUpRoute, VerifyRoute } from '@/ui/routes/table/sign-in-routes';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
 import { AppPhoneTextField } from '@/ui/views/app-text-field';
@@ -185,8 +184,7 @@ const useStyles = makeStyles((theme) => ({
   instructions: { ...theme.text.bodyLarge },
   agreement: { ...theme.text.bodyMedium },
   link: {
-    ...theme.text.bodyMedium,
-    fontFamily: fontFace('Roboto', 600),
+    ...theme.textStyle('bodyMedium', 600),
     textDecorationLine: 'underline',
     cursor: 'pointer',
   },

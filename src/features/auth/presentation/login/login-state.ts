@@ -2,8 +2,8 @@ import { record } from '@/core/record/record';
 import type { BaseException } from '@/core/result/base-exception';
 import type { User } from '@/features/profile/domain/models/user';
 
-import type { LoginResponse } from '../../data/models/login-response';
 import type { ActiveInactiveUsers, RegionAnswers } from '../../domain/active-inactive-users';
+import type { LoginResponse } from '../../domain/models/login-response';
 
 export type LoginState = Readonly<{
   isLoading: boolean;

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppText } from '@/ui/views/app-text';
 
 /** The large semibold title of a sign-in page, with a small padding below it. */
@@ -18,5 +17,5 @@ export function SignInTitle({ text }: Readonly<{ text: string }>) {
 
 const useStyles = makeStyles((theme) => ({
   box: { paddingBottom: theme.responsiveSize(4) },
-  title: { ...theme.text.headlineSmall, fontFamily: fontFace('Rubik', 600) },
+  title: { ...theme.textStyle('headlineSmall', 600) },
 }));

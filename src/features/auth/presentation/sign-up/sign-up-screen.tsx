@@ -20,7 +20,6 @@ import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
 import { AppTextField } from '@/ui/views/app-text-field';
@@ -209,7 +208,7 @@ const useStyles = makeStyles((theme) => ({
   acknowledgementText: { ...theme.text.bodyMedium, flex: 7 },
   buttonLabel: {
     ...theme.components.mainButton.labelStyle,
-    fontFamily: fontFace('Roboto', 400),
+    ...theme.fontFace('Roboto', 400),
     color: theme.scheme.onPrimary,
     textAlign: 'center',
   },

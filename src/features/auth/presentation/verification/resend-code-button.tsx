@@ -6,7 +6,6 @@ import { useContainer } from '@/ui/controllers/container-context';
 import { twoDigits } from '@/ui/format/two-digits';
 import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppText } from '@/ui/views/app-text';
 
 const countdownMs = 30_000;
@@ -69,7 +68,7 @@ export function ResendCodeButton({ onResend, onCountdownFinished }: ResendCodeBu
 }
 
 const useStyles = makeStyles((theme) => ({
-  label: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 600) },
+  label: { ...theme.textStyle('bodyLarge', 600) },
   link: { color: theme.scheme.primary, textDecorationLine: 'underline' },
   dimmed: { opacity: 0.5 },
 }));

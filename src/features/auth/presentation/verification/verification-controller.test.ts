@@ -2,11 +2,11 @@ import { failure, type Result, success } from '@/core/result/result';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, flushPromises, installFakeClock } from '@/test/fake-clock';
 
-import { SecretText } from '../../data/models/secret-text';
-import type { ValidatePhoneNumberParams } from '../../data/models/validate-phone-number-params';
-import type { ValidationResponse } from '../../data/models/validation-response';
-import { type VerificationCheckResponse, VerificationResponse } from '../../data/models/verification-response';
-import type { VerifyPhoneNumberParams } from '../../data/models/verify-phone-number-params';
+import { SecretText } from '../../domain/models/secret-text';
+import type { ValidatePhoneNumberParams } from '../../domain/models/validate-phone-number-params';
+import type { ValidationResponse } from '../../domain/models/validation-response';
+import { type VerificationCheckResponse, VerificationResponse } from '../../domain/models/verification-response';
+import type { VerifyPhoneNumberParams } from '../../domain/models/verify-phone-number-params';
 import { VerificationController } from './verification-controller';
 import { VerificationEvent } from './verification-event';
 import type { VerificationState } from './verification-state';

@@ -5,10 +5,10 @@ import { copyWith } from '@/core/record/copy-with';
 import { BaseException } from '@/core/result/base-exception';
 import type { Result } from '@/core/result/result';
 
-import type { SecretText } from '../../data/models/secret-text';
-import { validatePhoneNumberParams } from '../../data/models/validate-phone-number-params';
-import type { VerificationCheckResponse } from '../../data/models/verification-response';
-import { verifyPhoneNumberParams } from '../../data/models/verify-phone-number-params';
+import type { SecretText } from '../../domain/models/secret-text';
+import { validatePhoneNumberParams } from '../../domain/models/validate-phone-number-params';
+import type { VerificationCheckResponse } from '../../domain/models/verification-response';
+import { verifyPhoneNumberParams } from '../../domain/models/verify-phone-number-params';
 import type { ValidatePhoneNumberUseCase } from '../../domain/validate-phone-number-use-case';
 import type { VerifyPhoneNumberUseCase } from '../../domain/verify-phone-number-use-case';
 import type { VerificationEvent } from './verification-event';

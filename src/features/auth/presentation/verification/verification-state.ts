@@ -1,8 +1,8 @@
 import { record } from '@/core/record/record';
 import type { BaseException } from '@/core/result/base-exception';
 
-import type { ValidationResponse } from '../../data/models/validation-response';
-import type { VerificationCheckResponse } from '../../data/models/verification-response';
+import type { ValidationResponse } from '../../domain/models/validation-response';
+import type { VerificationCheckResponse } from '../../domain/models/verification-response';
 
 export type VerificationState = Readonly<{
   /** The answer of the last check; cleared when a check starts. */

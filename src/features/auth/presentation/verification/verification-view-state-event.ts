@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
 
-import { SecretText } from '../../data/models/secret-text';
+import { SecretText } from '../../domain/models/secret-text';
 
 export const VerificationViewStateEvent = defineUnion('VerificationViewStateEvent', {
   verificationCode: (verificationCode?: string) => ({

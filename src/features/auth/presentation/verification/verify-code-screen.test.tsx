@@ -14,12 +14,12 @@ import { installFakeClock } from '@/test/fake-clock';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
 import { VerificationType } from '@/ui/routes/enums/verification-type';
 
-import type { InitiatePhoneNumberLoginParams } from '../../data/models/login-params';
-import type { LoginResponse } from '../../data/models/login-response';
-import { SecretText } from '../../data/models/secret-text';
-import type { ValidatePhoneNumberParams } from '../../data/models/validate-phone-number-params';
-import { type VerificationCheckResponse, VerificationResponse } from '../../data/models/verification-response';
-import type { VerifyPhoneNumberParams } from '../../data/models/verify-phone-number-params';
+import type { InitiatePhoneNumberLoginParams } from '../../domain/models/login-params';
+import type { LoginResponse } from '../../domain/models/login-response';
+import { SecretText } from '../../domain/models/secret-text';
+import type { ValidatePhoneNumberParams } from '../../domain/models/validate-phone-number-params';
+import { type VerificationCheckResponse, VerificationResponse } from '../../domain/models/verification-response';
+import type { VerifyPhoneNumberParams } from '../../domain/models/verify-phone-number-params';
 import { elapse, fakeRouter, renderSignInScreen } from '../../testing/render-sign-in-screen';
 import { LoginController } from '../login/login-controller';
 import { VerificationController } from './verification-controller';

@@ -17,7 +17,6 @@ import { VerificationType } from '@/ui/routes/enums/verification-type';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
 import { AppTextField } from '@/ui/views/app-text-field';
@@ -235,5 +234,5 @@ function VerifyCodeContent({
 
 const useStyles = makeStyles((theme) => ({
   instructions: { ...theme.text.bodyLarge },
-  phoneNumber: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 600), textAlign: 'left' },
+  phoneNumber: { ...theme.textStyle('bodyLarge', 600), textAlign: 'left' },
 }));

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PermissionDialogHost } from '@/ui/links/permission-denied-dialog';
 import { showInOverlay } from '@/ui/views/testing/show-in-overlay';
@@ -20,8 +20,8 @@ function fakeCapture(answers: Partial<Record<PhotoSource, PermissionAnswer>> = {
       calls.push(`pick ${source}`);
       return Promise.resolve(picks ? { uri: 'file:///picked.heic', width: 4032, height: 3024 } : undefined);
     },
-    crop: (photo) => {
-      calls.push(`crop ${photo.uri}`);
+    crop: (photo, frame) => {
+      calls.push(`crop ${photo.uri} ${frame.x},${frame.y} ${frame.width}×${frame.height}`);
       return Promise.resolve(cropped);
     },
   };
@@ -34,23 +34,42 @@ function show(capture: PhotoCapture) {
       <PermissionDialogHost openAppSettings={() => Promise.resolve()}>{children}</PermissionDialogHost>
     ),
   });
-  return () => result;
+  // The sheet closes, the cropper with it, once the flow has ended; both are gone before the result is read.
+  return async () => {
+    await waitFor(() => expect(screen.queryByTestId('photo-source-sheet')).toBeNull());
+    return result;
+  };
 }
 
 describe('showPhotoSourceSheet', () => {
-  it('should pick from the gallery, crop the picture and close with the cropped file', async () => {
+  it('should pick from the gallery, open the cropper on it and close with the cut of its round square frame', async () => {
     const { capture, calls } = fakeCapture();
     const result = show(capture);
     fireEvent.press(await screen.findByText('Choose From Photo Gallery'));
+    expect(await screen.findByText('Image Cropper')).toBeTruthy();
+    expect(screen.getByTestId('photo-source-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('image-cropper-save'));
     await expect(result()).resolves.toBe(cropped);
-    expect(calls).toEqual(['permission gallery', 'pick gallery', 'crop file:///picked.heic']);
+    expect(calls).toEqual(['permission gallery', 'pick gallery', 'crop file:///picked.heic 504,0 3024×3024']);
   });
 
-  it('should go on with limited photo access', async () => {
-    const { capture } = fakeCapture({ gallery: 'limited' });
+  it('should cut the chosen preset when another ratio is picked', async () => {
+    const { capture, calls } = fakeCapture({ gallery: 'limited' });
     const result = show(capture);
     fireEvent.press(await screen.findByText('Choose From Photo Gallery'));
+    fireEvent.press(await screen.findByTestId('image-cropper-ratio-ratio16x9'));
+    fireEvent.press(screen.getByTestId('image-cropper-save'));
     await expect(result()).resolves.toBe(cropped);
+    expect(calls.at(-1)).toBe('crop file:///picked.heic 0,378 4032×2268');
+  });
+
+  it('should close without a file and cut nothing when the user leaves the cropper', async () => {
+    const { capture, calls } = fakeCapture();
+    const result = show(capture);
+    fireEvent.press(await screen.findByText('Choose From Photo Gallery'));
+    fireEvent.press(await screen.findByTestId('image-cropper-cancel'));
+    await expect(result()).resolves.toBeUndefined();
+    expect(calls).toEqual(['permission gallery', 'pick gallery']);
   });
 
   it('should explain a refused camera, pick nothing and close without a file', async () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { usePermissionDeniedDialog } from '@/ui/links/permission-denied-dialog';
@@ -11,9 +11,13 @@ import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
 import { SheetHandle } from '@/ui/views/sheet-handle';
 
 import { photoCapture } from '../../data/photo-capture';
-import type { PhotoCapture, PhotoSource } from '../../data/photo-capture.types';
+import type { PhotoCapture, PhotoSource, PickedPhoto } from '../../data/photo-capture.types';
+import type { Rect } from '../../domain/crop/crop-geometry';
 import type { LocalImageFile } from '../../domain/models/local-image-file';
-import { pickAndCropPhoto } from './pick-and-crop-photo';
+import { ImageCropperModal } from '../image-cropper/image-cropper-modal';
+import { type OpenCropper, pickAndCropPhoto } from './pick-and-crop-photo';
+
+type Cropping = Readonly<{ photo: PickedPhoto; finish: (file: LocalImageFile | undefined) => void }>;
 
 type PhotoSourceSheetProps = Readonly<{ capture?: PhotoCapture }>;
 
@@ -25,6 +29,28 @@ export function PhotoSourceSheet({ capture = photoCapture }: PhotoSourceSheetPro
   const close = useCloseOverlay();
   const showPermissionDenied = usePermissionDeniedDialog();
   const isRunning = useRef(false);
+  const [cropping, setCropping] = useState<Cropping | undefined>(undefined);
+
+  const openCropper: OpenCropper = (photo) =>
+    new Promise((resolve) => {
+      setCropping({
+        photo,
+        finish: (file) => {
+          setCropping(undefined);
+          resolve(file);
+        },
+      });
+    });
+  const cropAndFinish = async (photo: PickedPhoto, frame: Rect) => {
+    let file: LocalImageFile | undefined;
+    try {
+      file = await capture.crop(photo, frame);
+    } catch {
+      // A picture the platform cannot decode gives nothing, as backing out does; the sheet must still close.
+      file = undefined;
+    }
+    cropping?.finish(file);
+  };
 
   const onPermissionRefused = (source: PhotoSource) =>
     source === 'camera'
@@ -37,7 +63,7 @@ export function PhotoSourceSheet({ capture = photoCapture }: PhotoSourceSheetPro
     isRunning.current = true;
     let file: LocalImageFile | undefined;
     try {
-      file = await pickAndCropPhoto(source, capture, onPermissionRefused);
+      file = await pickAndCropPhoto(source, capture, onPermissionRefused, openCropper);
     } catch {
       // A picker that cannot start (no camera) picks nothing; the sheet must still close.
       file = undefined;
@@ -65,6 +91,9 @@ export function PhotoSourceSheet({ capture = photoCapture }: PhotoSourceSheetPro
           onTap={() => void choose('camera')}
         />
       </View>
+      {cropping === undefined ? null : (
+        <ImageCropperModal photo={cropping.photo} onSave={cropAndFinish} onCancel={() => cropping.finish(undefined)} />
+      )}
     </View>
   );
 }

@@ -1,5 +1,8 @@
-import type { PhotoCapture, PhotoSource } from '../../data/photo-capture.types';
+import type { PhotoCapture, PhotoSource, PickedPhoto } from '../../data/photo-capture.types';
 import type { LocalImageFile } from '../../domain/models/local-image-file';
+
+/** Shows the cropper on the picture; the cropped file, or nothing when the user backs out. */
+export type OpenCropper = (photo: PickedPhoto) => Promise<LocalImageFile | undefined>;
 
 /**
  * Permission, then one picture from the source, then the cropper. A refused permission is explained by
@@ -7,8 +10,9 @@ import type { LocalImageFile } from '../../domain/models/local-image-file';
  */
 export async function pickAndCropPhoto(
   source: PhotoSource,
-  capture: PhotoCapture,
+  capture: Pick<PhotoCapture, 'requestPermission' | 'pick'>,
   onPermissionRefused: (source: PhotoSource) => Promise<void>,
+  openCropper: OpenCropper,
 ): Promise<LocalImageFile | undefined> {
   const answer = await capture.requestPermission(source);
   if (answer === 'denied') {
@@ -17,5 +21,5 @@ export async function pickAndCropPhoto(
   }
   const picked = await capture.pick(source);
   if (picked === undefined) return undefined;
-  return capture.crop(picked);
+  return openCropper(picked);
 }

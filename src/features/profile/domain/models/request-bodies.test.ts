@@ -1,47 +1,10 @@
 import { DateTime } from '@/core/json/date-time';
 import { isEqual } from '@/core/record/is-equal';
 
-import { updateUserRequestJson } from '../../data/models/update-user-request';
 import { PostalAddress } from './postal-address';
 import { SaveShippingAddressRequest } from './save-shipping-address-request';
 import { UpdateUserProfileRequest } from './update-user-profile-request';
 import { UserShippingAddress } from './user-shipping-address';
-
-describe('the account update body', () => {
-  it('should write the three texts and the variant name only, when no picture or number is kept', () => {
-    expect(updateUserRequestJson({ firstName: 'Avery', lastName: 'Fan', emailAddress: 'a@example.com' })).toEqual({
-      firstName: 'Avery',
-      lastName: 'Fan',
-      emailAddress: 'a@example.com',
-      runtimeType: 'updateUser',
-    });
-  });
-
-  it('should write the kept pictures and number in their place, before the variant name', () => {
-    const json = updateUserRequestJson({
-      firstName: 'Avery',
-      lastName: 'Fan',
-      emailAddress: 'a@example.com',
-      avatarMediaId: 4,
-      coverPhotoMediaId: 5,
-      phoneNumber: '(555) 555 0199',
-    });
-    expect(Object.keys(json)).toEqual([
-      'firstName',
-      'lastName',
-      'emailAddress',
-      'avatarMediaId',
-      'coverPhotoMediaId',
-      'phoneNumber',
-      'runtimeType',
-    ]);
-  });
-
-  it('should write an absent e-mail address as null', () => {
-    const params = { firstName: 'A', lastName: 'B' } as unknown as Parameters<typeof updateUserRequestJson>[0];
-    expect(updateUserRequestJson(params).emailAddress).toBeNull();
-  });
-});
 
 describe('the profile update body', () => {
   const keys = [

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
+import { palette } from '@/ui/theme/palette';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 
@@ -16,7 +17,7 @@ export function FailureNotice({ message, onDismiss, testID }: FailureNoticeProps
     <View style={styles.notice} testID={testID} accessibilityRole="alert">
       <AppText style={styles.text}>{message}</AppText>
       <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" hitSlop={8} onPress={onDismiss}>
-        <AppIcon name="close" size={theme.adaptiveSize(18)} color="#FFFFFF" />
+        <AppIcon name="close" size={theme.adaptiveSize(18)} color={palette.white} />
       </Pressable>
     </View>
   );
@@ -32,7 +33,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     padding: theme.adaptiveSize(12),
     borderRadius: 8,
-    backgroundColor: '#F44336',
+    backgroundColor: palette.red500,
   },
-  text: { ...theme.text.bodyMedium, color: '#FFFFFF', flex: 1 },
+  text: { ...theme.text.bodyMedium, color: palette.white, flex: 1 },
 }));

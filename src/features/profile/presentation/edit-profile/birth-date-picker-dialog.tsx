@@ -6,7 +6,6 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppText } from '@/ui/views/app-text';
 import { DialogButton } from '@/ui/views/dialog-button';
 import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
@@ -97,11 +96,11 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 10,
     backgroundColor: theme.scheme.surface,
   },
-  title: { ...theme.text.titleMedium, fontFamily: fontFace('Rubik', 600) },
+  title: { ...theme.textStyle('titleMedium', 600) },
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: theme.adaptiveSize(16) },
   column: { flex: 1, alignItems: 'center' },
   step: { padding: 8 },
   stepText: { fontSize: 18 },
-  value: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 600) },
+  value: { ...theme.textStyle('bodyLarge', 600) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
 }));

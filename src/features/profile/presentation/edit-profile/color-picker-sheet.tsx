@@ -6,7 +6,7 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { argbToCss } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
+import { palette } from '@/ui/theme/palette';
 import { AppText } from '@/ui/views/app-text';
 import { AppTextField } from '@/ui/views/app-text-field';
 import { useColorPickerScreenState } from '@/ui/views/color-picker-screen-state';
@@ -65,8 +65,8 @@ export function ColorPickerScreen({ initialHexText }: ColorPickerScreenProps) {
           maxLength={6}
           decoration={{
             prefix: <AppText style={styles.prefix}>#</AppText>,
-            fillColor: '#FFFFFF',
-            borderColor: '#000000',
+            fillColor: palette.white,
+            borderColor: palette.black,
           }}
           onChanged={typeHex}
         />
@@ -125,7 +125,7 @@ export async function showColorPickerSheet(overlay: Overlay, initialHexText?: st
 
 const useStyles = makeStyles((theme) => ({
   panel: { paddingHorizontal: theme.adaptiveSize(16), paddingBottom: theme.adaptiveSize(16) },
-  title: { ...theme.text.titleMedium, fontFamily: fontFace('Rubik', 600), textAlign: 'center' },
+  title: { ...theme.textStyle('titleMedium', 600), textAlign: 'center' },
   body: { marginVertical: theme.adaptiveSize(12) },
   prefix: { ...theme.text.bodyLarge, marginRight: 4 },
   swatch: { height: theme.adaptiveSize(48), borderRadius: 8, marginBottom: theme.adaptiveSize(8) },
@@ -137,9 +137,9 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: theme.scheme.outlineVariant,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
-  cancelText: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 500) },
+  cancelText: { ...theme.textStyle('bodyLarge', 500) },
   apply: { flex: 1, alignItems: 'center', padding: theme.adaptiveSize(12), borderRadius: 10 },
-  applyText: { ...theme.text.bodyLarge, color: '#FFFFFF', fontFamily: fontFace('Roboto', 600) },
+  applyText: { ...theme.textStyle('bodyLarge', 600), color: palette.white },
 }));

@@ -7,7 +7,7 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
+import { palette } from '@/ui/theme/palette';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 import { AppTextField } from '@/ui/views/app-text-field';
@@ -46,7 +46,7 @@ export function EditProfileForm({
   const birthDate =
     values.birthDate === undefined ? '' : formatDatePattern(DateTime.toWallClockDate(values.birthDate), 'MMMM d, yyyy');
   const decoration = {
-    fillColor: '#FFFFFF',
+    fillColor: palette.white,
     borderRadius: 10,
     hintColor: hexWithOpacity(theme.scheme.outline, 0.6),
   } as const;
@@ -168,7 +168,7 @@ export function EditProfileForm({
 
 const useStyles = makeStyles((theme) => ({
   form: { paddingHorizontal: theme.adaptiveSize(16) },
-  label: { ...theme.text.bodyMedium, fontFamily: fontFace('Roboto', 500) },
+  label: { ...theme.textStyle('bodyMedium', 500) },
   // The rows that open a picker are drawn as the text fields beside them: same padding, same text size.
   readOnly: {
     flexDirection: 'row',
@@ -178,7 +178,7 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 10,
     borderWidth: theme.components.textField.borderWidth,
     borderColor: theme.scheme.outline,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   pickerRow: { paddingHorizontal: 0, paddingVertical: 0 },
   picker: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
@@ -192,5 +192,5 @@ const useStyles = makeStyles((theme) => ({
     opacity: 0.7,
     marginTop: theme.adaptiveSize(4),
   },
-  heading: { ...theme.text.titleMedium, fontFamily: fontFace('Rubik', 600) },
+  heading: { ...theme.textStyle('titleMedium', 600) },
 }));

@@ -7,7 +7,7 @@ import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { argbToCss } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
+import { palette } from '@/ui/theme/palette';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 import { NetworkImageView } from '@/ui/views/network-image-view';
@@ -42,7 +42,7 @@ export function EditProfileHeader({
   const avatarUrl = useAvatarUrl(user);
   const parsed = bannerHexColor === undefined ? undefined : parseHexColor(bannerHexColor);
   const banner = parsed === undefined ? theme.scheme.primary : argbToCss(parsed | 0xff000000);
-  const pencil = parsed === undefined ? '#FFFFFF' : argbToCss(contrastingTextColor(parsed | 0xff000000));
+  const pencil = parsed === undefined ? palette.white : argbToCss(contrastingTextColor(parsed | 0xff000000));
   const size = theme.adaptiveSize(80);
   const pick = () => {
     Keyboard.dismiss();
@@ -125,20 +125,20 @@ const useStyles = makeStyles((theme) => ({
     margin: theme.adaptiveSize(10),
     padding: theme.adaptiveSize(6),
     borderRadius: 6,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: palette.whiteAt20,
   },
   avatar: {
     position: 'absolute',
     left: theme.adaptiveSize(16),
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.scheme.surfaceContainerHigh,
   },
   fill: { width: '100%', height: '100%' },
-  initials: { fontFamily: fontFace('Rubik', 500), color: theme.scheme.onSurface },
+  initials: { ...theme.fontFace('Rubik', 500), color: theme.scheme.onSurface },
   badge: {
     position: 'absolute',
     left: theme.adaptiveSize(16) + theme.adaptiveSize(58),
@@ -146,6 +146,6 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 100,
     backgroundColor: theme.scheme.primary,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
   },
 }));

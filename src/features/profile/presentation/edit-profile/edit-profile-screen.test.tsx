@@ -77,25 +77,25 @@ describe('EditProfileScreen', () => {
   describe('when the stored profile could not be read', () => {
     const unreadable = failure('Something went wrong');
 
-    it('should send nothing that would erase it, say so, and keep what was typed once a new read fills the form', async () => {
-      // The read after sign-in and the page's own read fail; the one that Save asks for finds the profile.
+    it('should say so at once, send nothing that would erase it, and fill the form once Retry reads it', async () => {
+      // The read after sign-in and the page's own read fail; the one that Retry asks for finds the profile.
       const { profileUse, userUse, pop } = await show({ profileReads: [unreadable, unreadable, success(stored)] });
-      fireEvent.changeText(screen.getByTestId('edit-profile-link-facebookUrl'), 'facebook.com/avery');
-      fireEvent.changeText(screen.getByTestId('edit-profile-location'), 'Dallas, TX');
       await elapse(600);
-      fireEvent.press(screen.getByTestId('edit-profile-save'));
-      await elapse(700);
-      expect(profileUse.updateUserProfile.call).not.toHaveBeenCalled();
-      expect(screen.getByTestId('edit-profile-failure')).toHaveTextContent(
-        'Failed to get user profile. Try again later',
-      );
+      expect(screen.getByTestId('edit-profile-read-failed')).toHaveTextContent(/Your profile could not be loaded\./);
+      expect(screen.queryByTestId('edit-profile-location')).toBeNull();
+      expect(screen.getByTestId('edit-profile-save').props.accessibilityState).toMatchObject({ disabled: true });
+      expect(userUse.getUserProfile.call).toHaveBeenCalledTimes(2);
+      fireEvent.press(screen.getByText('Retry'));
+      await elapse(600);
       expect(userUse.getUserProfile.call).toHaveBeenCalledTimes(3);
-      expect(screen.getByTestId('edit-profile-location').props.value).toBe('Dallas, TX');
-      expect(screen.getByTestId('edit-profile-link-hudlUrl').props.value).toBe('not a hudl link');
+      expect(screen.queryByTestId('edit-profile-read-failed')).toBeNull();
+      expect(screen.getByTestId('edit-profile-location').props.value).toBe('Austin, TX');
+      expect(sentRequestCount(profileUse)).toBe(0);
+      fireEvent.changeText(screen.getByTestId('edit-profile-link-facebookUrl'), 'facebook.com/avery');
       fireEvent.press(screen.getByTestId('edit-profile-save'));
       await elapse(100);
       expect(sentRequest(profileUse.updateUserProfile.call as jest.Mock)).toMatchObject({
-        location: 'Dallas, TX',
+        location: 'Austin, TX',
         bannerHexColor: '#1FAD65',
         birthDate: '2001-03-05',
         facebookUrl: 'facebook.com/avery',
@@ -179,6 +179,7 @@ describe('EditProfileScreen', () => {
     const { profileUse, userUse, pop } = await show();
     fireEvent.press(screen.getByTestId('edit-profile-avatar-badge'));
     fireEvent.press(await screen.findByText('Choose From Photo Gallery'));
+    fireEvent.press(await screen.findByTestId('image-cropper-save'));
     await elapse(600);
     expect(screen.getByTestId('edit-profile-avatar-picked')).toBeTruthy();
     fireEvent.press(screen.getByTestId('edit-profile-save'));
@@ -197,6 +198,7 @@ describe('EditProfileScreen', () => {
     // The user has a stored picture, which the avatar opens: the badge picks a new one.
     fireEvent.press(screen.getByTestId('edit-profile-avatar-badge'));
     fireEvent.press(await screen.findByText('Choose From Photo Gallery'));
+    fireEvent.press(await screen.findByTestId('image-cropper-save'));
     await elapse(600);
     fireEvent.press(screen.getByTestId('edit-profile-save'));
     await elapse(100);

@@ -12,8 +12,9 @@ import { useRoutePage } from '@/ui/navigation/route-page-context';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
+import { palette } from '@/ui/theme/palette';
 import { AppText } from '@/ui/views/app-text';
+import { ErrorStateView } from '@/ui/views/error-state-view';
 import { useOverlay } from '@/ui/views/overlay-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 import { TextFieldController } from '@/ui/views/text-field-controller';
@@ -65,7 +66,9 @@ function EditProfileContent({ viewStateController, profile }: ContentProps) {
   const overlay = useOverlay();
   const isMounted = useIsMounted();
   const userController = useProvidedController(UserController);
-  const { user, userProfile } = useControllerState(userController);
+  const { user, userProfile, userProfileException, isUserProfileLoading } = useControllerState(userController);
+  // Said at once: an empty form here would look like a profile with nothing in it.
+  const profileFailed = userProfile === undefined && userProfileException !== undefined && !isUserProfileLoading;
   const viewState = useControllerState(viewStateController);
   const profileState = useControllerState(profile);
   const [fields] = useState(
@@ -107,7 +110,7 @@ function EditProfileContent({ viewStateController, profile }: ContentProps) {
   }, [userController]);
   useControllerListener(userController, (state, previous) => {
     if (state.userProfile !== undefined) isProfileRead.current = true;
-    else if (previous.isUserProfileLoading && !state.isUserProfileLoading && state.exception === undefined) {
+    else if (previous.isUserProfileLoading && !state.isUserProfileLoading && state.userProfileException === undefined) {
       isProfileRead.current = true;
     }
   });
@@ -195,12 +198,12 @@ function EditProfileContent({ viewStateController, profile }: ContentProps) {
     <Pressable
       testID="edit-profile-save"
       accessibilityRole="button"
-      accessibilityState={{ disabled: hasErrors }}
-      disabled={hasErrors}
+      accessibilityState={{ disabled: hasErrors || profileFailed }}
+      disabled={hasErrors || profileFailed}
       onPress={onSavePressed}
       style={styles.saveBox}
     >
-      <AppText style={[styles.save, { color: hasErrors ? 'rgba(158, 158, 158, 0.4)' : theme.scheme.primary }]}>
+      <AppText style={[styles.save, { color: hasErrors || profileFailed ? palette.greyAt40 : theme.scheme.primary }]}>
         {t('save')}
       </AppText>
     </Pressable>
@@ -209,25 +212,34 @@ function EditProfileContent({ viewStateController, profile }: ContentProps) {
   return (
     <View style={styles.page} testID="edit-profile-screen">
       <StandardAppBar title={t('editProfile')} actions={save} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <EditProfileHeader
-          user={user}
-          bannerHexColor={values.bannerHexColor ?? userProfile?.bannerHexColor}
-          pickedPictureUri={values.mediaFile?.uri}
-          onEditBanner={() => void editBanner()}
-          onPickAvatar={() => void pickAvatar()}
-        />
-        <EditProfileForm
-          values={values}
-          fields={fields}
-          linkErrors={errors}
-          onTextChanged={onTextChanged}
-          onPickBirthDate={() => void pickBirthDate()}
-          onClearBirthDate={() => edit(EditProfileViewStateEvent.birthDate())}
-          onClearDecoration={() => edit(EditProfileViewStateEvent.avatarDecoration())}
-          onClearEffect={() => edit(EditProfileViewStateEvent.profileEffect())}
-        />
-      </ScrollView>
+      {profileFailed ? (
+        <View testID="edit-profile-read-failed">
+          <ErrorStateView
+            message={t('profileLoadFailed')}
+            action={{ label: t('retry'), onPressed: () => userController.add(UserEvent.getUserProfile()) }}
+          />
+        </View>
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <EditProfileHeader
+            user={user}
+            bannerHexColor={values.bannerHexColor ?? userProfile?.bannerHexColor}
+            pickedPictureUri={values.mediaFile?.uri}
+            onEditBanner={() => void editBanner()}
+            onPickAvatar={() => void pickAvatar()}
+          />
+          <EditProfileForm
+            values={values}
+            fields={fields}
+            linkErrors={errors}
+            onTextChanged={onTextChanged}
+            onPickBirthDate={() => void pickBirthDate()}
+            onClearBirthDate={() => edit(EditProfileViewStateEvent.birthDate())}
+            onClearDecoration={() => edit(EditProfileViewStateEvent.avatarDecoration())}
+            onClearEffect={() => edit(EditProfileViewStateEvent.profileEffect())}
+          />
+        </ScrollView>
+      )}
       <FailureNotice message={failure} onDismiss={() => setFailure(undefined)} testID="edit-profile-failure" />
     </View>
   );
@@ -236,5 +248,5 @@ function EditProfileContent({ viewStateController, profile }: ContentProps) {
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scheme.surfaceContainerLowest },
   saveBox: { minWidth: 56, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', height: 44 },
-  save: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 600) },
+  save: { ...theme.textStyle('bodyLarge', 600) },
 }));

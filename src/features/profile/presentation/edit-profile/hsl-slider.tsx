@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type GestureResponderEvent, View } from 'react-native';
 
 import { makeStyles } from '@/ui/theme/make-styles';
+import { palette } from '@/ui/theme/palette';
 import { accessibilityValueProps } from '@/ui/views/accessibility-props';
 
 const steps = 24;
@@ -62,9 +63,9 @@ const useStyles = makeStyles(() => ({
     marginLeft: -11,
     borderRadius: 11,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     backgroundColor: 'transparent',
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.3,
     shadowRadius: 2,
     elevation: 2,

@@ -8,7 +8,6 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { argbToCss } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppText } from '@/ui/views/app-text';
 import { DecoratedAvatarView } from '@/ui/views/decorated-avatar-view';
 
@@ -71,7 +70,7 @@ const useStyles = makeStyles((theme) => ({
   avatar: { marginTop: -theme.adaptiveSize(64) },
   body: { paddingHorizontal: theme.adaptiveSize(16), paddingBottom: theme.adaptiveSize(24) },
   gap: { height: theme.adaptiveSize(12) },
-  name: { ...theme.text.titleLarge, fontFamily: fontFace('Rubik', 600) },
-  title: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 600) },
+  name: { ...theme.textStyle('titleLarge', 600) },
+  title: { ...theme.textStyle('bodyLarge', 600) },
   detail: { ...theme.text.bodyMedium, color: theme.scheme.onSurfaceVariant },
 }));

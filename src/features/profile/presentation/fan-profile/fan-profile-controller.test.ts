@@ -1,11 +1,9 @@
 import { readJson } from '@/core/json/read-json';
+import { StateError } from '@/core/result/programming-errors';
 import { failure, success } from '@/core/result/result';
-import { httpFailure } from '@/features/auth/testing/fake-http';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { installFakeClock } from '@/test/fake-clock';
 
-import { FanProfileRepository } from '../../data/fan-profile-repository';
-import { GetFanProfileUseCase } from '../../domain/get-fan-profile-use-case';
 import { communityCenterUserProfileSchema } from '../../domain/models/community-center-user-profile';
 import { FanProfileController } from './fan-profile-controller';
 import { FanProfileEvent } from './fan-profile-event';
@@ -37,19 +35,10 @@ describe('FanProfileController', () => {
     expect(controller.state.exception?.message).toBe('Failed to get user profile. Try again later');
   });
 
-  it.each([
-    ['the server says why', httpFailure('badResponse', 'No such member'), 'No such member'],
-    ['the client has no words', httpFailure('connectionError'), 'Failed to get user profile. Try again later'],
-    ['anything else fails', new Error('disk full'), 'Failed to get user profile. Try again later'],
-  ])('should fail with its text when %s', async (_case, error, message) => {
-    const repository = new FanProfileRepository({ getCommunityCenterUserProfile: () => Promise.reject(error) });
-    const result = await new GetFanProfileUseCase(repository).call({ userId: 1, communityCenterId: 2 });
-    expect(result).toMatchObject({ kind: 'failure', message });
-  });
-
   it('should turn an answer without a profile into the failure of the load', async () => {
-    const repository = new FanProfileRepository({ getCommunityCenterUserProfile: () => Promise.resolve({}) });
-    const controller = new FanProfileController(new GetFanProfileUseCase(repository));
+    const controller = new FanProfileController({
+      call: () => Promise.reject(new StateError('The answer holds no profile')),
+    });
     controller.add(FanProfileEvent.load(1002, 301));
     await jest.advanceTimersByTimeAsync(300);
     expect(controller.state.exception?.message).toBe('The answer holds no profile');

@@ -6,6 +6,7 @@ import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { makeStyles } from '@/ui/theme/make-styles';
+import { palette } from '@/ui/theme/palette';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
 import { SheetHandle } from '@/ui/views/sheet-handle';
@@ -17,7 +18,7 @@ import { FanProfileEvent } from './fan-profile-event';
 
 const failureShownMs = 4000;
 // Material Design red 500.
-const failureColor = '#F44336';
+const failureColor = palette.red500;
 
 type FanProfileSheetProps = Readonly<{ userId: number; communityCenterId: number }>;
 
@@ -38,7 +39,7 @@ function FanProfileSheet({ userId, communityCenterId }: FanProfileSheetProps) {
     // Told by the app's snack bar, which stays up after the sheet is gone.
     snackBar.show('Unable to load fan details', {
       backgroundColor: failureColor,
-      textColor: '#FFFFFF',
+      textColor: palette.white,
       durationMs: failureShownMs,
     });
     close();

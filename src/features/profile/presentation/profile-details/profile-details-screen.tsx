@@ -14,7 +14,6 @@ import {
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
 import { AppTextField } from '@/ui/views/app-text-field';
@@ -251,5 +250,5 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: theme.adaptiveSize(32),
     paddingVertical: theme.adaptiveSize(8),
   },
-  deleteText: { ...theme.text.bodyLarge, color: theme.scheme.error, fontFamily: fontFace('Roboto', 500) },
+  deleteText: { ...theme.textStyle('bodyLarge', 500), color: theme.scheme.error },
 }));

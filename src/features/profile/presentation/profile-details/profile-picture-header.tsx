@@ -12,7 +12,6 @@ import { firstLetter } from '@/ui/format/text-case';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 import { ControllerProgressListener } from '@/ui/views/controller-progress-listener';
@@ -130,7 +129,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.scheme.surfaceContainerHigh,
   },
   fill: { width: '100%', height: '100%' },
-  initials: { fontFamily: fontFace('Rubik', 500), color: theme.scheme.onSurface },
+  initials: { ...theme.fontFace('Rubik', 500), color: theme.scheme.onSurface },
   badge: {
     position: 'absolute',
     right: theme.adaptiveSize(10),

@@ -9,7 +9,6 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 import { useOverlay } from '@/ui/views/overlay-host';
@@ -79,9 +78,8 @@ const useStyles = makeStyles((theme) => ({
   number: { ...theme.text.bodyLarge, paddingHorizontal: theme.adaptiveSize(10), paddingVertical: 8 },
   change: { flexDirection: 'row', alignItems: 'center', padding: theme.adaptiveSize(10) },
   changeText: {
-    ...theme.text.bodyMedium,
+    ...theme.textStyle('bodyMedium', 500),
     color: theme.scheme.primary,
-    fontFamily: fontFace('Roboto', 500),
     marginLeft: 8,
   },
 }));

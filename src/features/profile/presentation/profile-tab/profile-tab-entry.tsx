@@ -3,7 +3,6 @@ import { Pressable } from 'react-native';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppIcon, type AppIconName } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 
@@ -37,5 +36,5 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: theme.adaptiveSize(12),
     backgroundColor: theme.scheme.surface,
   },
-  label: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 500), flex: 1 },
+  label: { ...theme.textStyle('bodyLarge', 500), flex: 1 },
 }));

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { failure, success } from '@/core/result/result';
 import { installFakeClock } from '@/test/fake-clock';
 
 import { User } from '../../domain/models/user';
@@ -43,9 +44,29 @@ describe('ProfileTabScreen', () => {
     expect(screen.queryByTestId('social-links-row')).toBeNull();
   });
 
-  it("should show today's date under Fan Since without a profile", async () => {
-    await renderProfileScreen(<ProfileTabScreen />, { user: avery });
-    expect(screen.getByTestId('profile-tab-fan-since')).toHaveTextContent('January 1, 2030');
+  it.each([
+    ['no profile', undefined],
+    ['a profile without its date', profile({ createdAt: null })],
+  ])('should show no Fan Since date the service did not give, for %s', async (_case, userProfile) => {
+    await renderProfileScreen(<ProfileTabScreen />, { user: avery, userProfile });
+    expect(screen.queryByText('Fan Since')).toBeNull();
+    expect(screen.queryByText('January 1, 2030')).toBeNull();
+    expect(screen.queryByTestId('profile-tab-profile-failed')).toBeNull();
+  });
+
+  it('should say at once that the profile did not load, and show it once Retry reads it', async () => {
+    const { userUse } = await renderProfileScreen(<ProfileTabScreen />, {
+      user: avery,
+      profileReads: [failure('Something went wrong'), success(profile())],
+    });
+    expect(screen.getByTestId('profile-tab-profile-failed')).toHaveTextContent(/Your profile could not be loaded\./);
+    expect(screen.queryByText('Fan Since')).toBeNull();
+    expect(screen.getByTestId('profile-tab-name')).toHaveTextContent('Avery Fan');
+    fireEvent.press(screen.getByText('Retry'));
+    await elapse(600);
+    expect(userUse.getUserProfile.call).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('profile-tab-profile-failed')).toBeNull();
+    expect(screen.getByTestId('profile-tab-fan-since')).toHaveTextContent('March 5, 2024');
   });
 
   it.each([

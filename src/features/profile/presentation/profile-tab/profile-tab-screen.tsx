@@ -17,11 +17,12 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { argbToCss, hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
+import { palette } from '@/ui/theme/palette';
 import { AppButton } from '@/ui/views/app-button';
 import { AppIcon, type AppIconName } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 import { DecoratedAvatarView } from '@/ui/views/decorated-avatar-view';
+import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 
 import { User } from '../../domain/models/user';
@@ -52,7 +53,7 @@ export function ProfileTabScreen() {
   const router = useAppRouter();
   const isMounted = useIsMounted();
   const userController = useProvidedController(UserController);
-  const { user, userProfile, isUserProfileLoading } = useControllerState(userController);
+  const { user, userProfile, isUserProfileLoading, userProfileException } = useControllerState(userController);
   const avatarUrl = useAvatarUrl(user);
   const isOpeningEdit = useRef(false);
 
@@ -68,18 +69,19 @@ export function ProfileTabScreen() {
     userProfile?.bannerHexColor === undefined ? undefined : parseHexColor(userProfile.bannerHexColor);
   const banner = parsedBanner === undefined ? theme.scheme.primary : argbToCss(parsedBanner | 0xff000000);
   const settingsColor =
-    parsedBanner === undefined ? '#FFFFFF' : argbToCss(contrastingTextColor(parsedBanner | 0xff000000));
-  const fanSince = formatDatePattern(
+    parsedBanner === undefined ? palette.white : argbToCss(contrastingTextColor(parsedBanner | 0xff000000));
+  // Only a date the service gave: a guessed one would tell the user something untrue.
+  const fanSince =
     userProfile?.createdAt === undefined
-      ? new Date()
-      : DateTime.toWallClockDate(DateTime.toLocal(userProfile.createdAt)),
-    'MMMM d, yyyy',
-  );
+      ? undefined
+      : formatDatePattern(DateTime.toWallClockDate(DateTime.toLocal(userProfile.createdAt)), 'MMMM d, yyyy');
+  const profileFailed = userProfile === undefined && userProfileException !== undefined;
   const born =
     userProfile?.birthDate === undefined
       ? undefined
       : formatDatePattern(DateTime.toWallClockDate(userProfile.birthDate), 'MMMM d');
   const aboutMe = userProfile?.aboutMe;
+  const hasAboutMe = aboutMe !== undefined && aboutMe !== '';
   const links = userProfile?.socialMedia ?? [];
   const hasLinks = links.some((link) => link.url !== '');
 
@@ -116,7 +118,7 @@ export function ProfileTabScreen() {
           {headerButton(
             'store',
             t('marketplace'),
-            '#FFFFFF',
+            palette.white,
             'profile-tab-marketplace',
             () => void MarketplaceRoute.create().push(router),
           )}
@@ -124,7 +126,7 @@ export function ProfileTabScreen() {
           {headerButton(
             'shoppingCart',
             t('shopCart'),
-            '#FFFFFF',
+            palette.white,
             'profile-tab-cart',
             () => void MarketplaceCartRoute.create().push(router),
           )}
@@ -160,7 +162,7 @@ export function ProfileTabScreen() {
           {userProfile?.location === undefined || userProfile.location === '' ? null : (
             <AppText style={styles.detail}>{userProfile.location}</AppText>
           )}
-          {born === undefined ? null : <AppText style={styles.detail}>{`Born ${born}`}</AppText>}
+          {born === undefined ? null : <AppText style={styles.detail}>{t('bornOn', born)}</AppText>}
         </View>
         <View style={styles.gap} />
         <AppButton testID="profile-tab-edit-profile" onPressed={() => void editProfile()}>
@@ -171,30 +173,43 @@ export function ProfileTabScreen() {
           </View>
         </AppButton>
         <View style={styles.gap} />
-        <View style={styles.card}>
-          <AppText style={styles.cardTitle}>{t('fanSinceTitle')}</AppText>
-          <View style={styles.fanSince}>
-            <View style={styles.logo} testID="profile-tab-fan-since-logo">
-              <Image source={logo} style={styles.logoImage} />
-            </View>
-            <AppText style={styles.detail} testID="profile-tab-fan-since">
-              {fanSince}
-            </AppText>
+        {profileFailed ? (
+          <View style={styles.card} testID="profile-tab-profile-failed">
+            <ErrorStateView
+              message={t('profileLoadFailed')}
+              action={{ label: t('retry'), onPressed: () => userController.add(UserEvent.getUserProfile()) }}
+            />
           </View>
-          {aboutMe === undefined || aboutMe === '' ? null : (
-            <View style={{ marginTop: theme.adaptiveSize(12) }}>
-              <AppText style={styles.cardTitle}>{t('aboutMe')}</AppText>
-              <AppText style={styles.aboutMe} testID="profile-tab-about-me">
-                {aboutMe}
-              </AppText>
-            </View>
-          )}
-          {hasLinks ? (
-            <View style={{ marginTop: theme.adaptiveSize(12) }}>
-              <SocialLinksRow links={links} />
-            </View>
-          ) : null}
-        </View>
+        ) : fanSince !== undefined || hasAboutMe || hasLinks ? (
+          <View style={styles.card}>
+            {fanSince === undefined ? null : (
+              <>
+                <AppText style={styles.cardTitle}>{t('fanSinceTitle')}</AppText>
+                <View style={styles.fanSince}>
+                  <View style={styles.logo} testID="profile-tab-fan-since-logo">
+                    <Image source={logo} style={styles.logoImage} />
+                  </View>
+                  <AppText style={styles.detail} testID="profile-tab-fan-since">
+                    {fanSince}
+                  </AppText>
+                </View>
+              </>
+            )}
+            {!hasAboutMe ? null : (
+              <View style={fanSince === undefined ? undefined : { marginTop: theme.adaptiveSize(12) }}>
+                <AppText style={styles.cardTitle}>{t('aboutMe')}</AppText>
+                <AppText style={styles.aboutMe} testID="profile-tab-about-me">
+                  {aboutMe}
+                </AppText>
+              </View>
+            )}
+            {hasLinks ? (
+              <View style={fanSince === undefined && !hasAboutMe ? undefined : { marginTop: theme.adaptiveSize(12) }}>
+                <SocialLinksRow links={links} />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
         <View style={styles.gap} />
         <ProfileTabEntry
           testID="profile-tab-my-orders"
@@ -205,7 +220,7 @@ export function ProfileTabScreen() {
         <View style={styles.gap} />
         <ProfileTabEntry
           testID="profile-tab-creator-studio"
-          label="Creator Studio"
+          label={t('creatorsHub')}
           icon="arrowForward"
           onTap={() => void CreatorsHubRoute.create().push(router)}
         />
@@ -243,11 +258,11 @@ const useStyles = makeStyles((theme) => ({
     right: theme.adaptiveSize(16),
     flexDirection: 'row',
   },
-  headerButton: { padding: theme.adaptiveSize(8), borderRadius: 100, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  headerButton: { padding: theme.adaptiveSize(8), borderRadius: 100, backgroundColor: palette.whiteAt20 },
   avatar: { position: 'absolute', left: 0, top: avatarTop(theme.adaptiveSize(160), theme.adaptiveSize(80)) },
   body: { paddingHorizontal: theme.adaptiveSize(10), paddingVertical: theme.adaptiveSize(20) },
   gap: { height: theme.adaptiveSize(12) },
-  name: { ...theme.text.titleLarge, fontFamily: fontFace('Rubik', 600) },
+  name: { ...theme.textStyle('titleLarge', 600) },
   detail: { ...theme.text.bodyMedium, color: theme.scheme.onSurfaceVariant },
   editLabel: { flexDirection: 'row', alignItems: 'center' },
   editText: { ...theme.components.mainButton.labelStyle, color: theme.scheme.onPrimary },
@@ -258,7 +273,7 @@ const useStyles = makeStyles((theme) => ({
     padding: theme.adaptiveSize(16),
     backgroundColor: theme.scheme.surface,
   },
-  cardTitle: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 600) },
+  cardTitle: { ...theme.textStyle('bodyLarge', 600) },
   fanSince: { flexDirection: 'row', alignItems: 'center', marginTop: theme.adaptiveSize(8) },
   logo: {
     width: theme.adaptiveSize(16),

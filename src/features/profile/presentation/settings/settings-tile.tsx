@@ -3,7 +3,6 @@ import { Pressable, View } from 'react-native';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppIcon, type AppIconName } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 
@@ -59,6 +58,6 @@ const useStyles = makeStyles((theme) => ({
     borderColor: hexWithOpacity(theme.scheme.outline, 0.2),
   },
   gap: { width: theme.adaptiveSize(16) },
-  label: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 500), flex: 1 },
+  label: { ...theme.textStyle('bodyLarge', 500), flex: 1 },
   chevron: { opacity: 0.6 },
 }));

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppButton } from '@/ui/views/app-button';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
@@ -81,6 +80,6 @@ export async function showRemoveAddressSheet(overlay: Overlay, onRemove: () => v
 const useStyles = makeStyles((theme) => ({
   panel: { padding: theme.adaptiveSize(16) },
   centred: { alignItems: 'stretch' },
-  title: { ...theme.text.titleMedium, fontFamily: fontFace('Rubik', 600), textAlign: 'center' },
+  title: { ...theme.textStyle('titleMedium', 600), textAlign: 'center' },
   message: { ...theme.text.bodyMedium, color: theme.scheme.onSurfaceVariant, textAlign: 'center' },
 }));

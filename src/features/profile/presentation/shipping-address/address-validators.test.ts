@@ -1,21 +1,35 @@
+import { en } from '@/ui/texts/en';
+
 import { type AddressFormFields, addressValidators, isAddressComplete } from './address-validators';
 
 const texts = {
-  lettersAndSpaces: 'Must only contain letters and spaces',
-  lettersOnly: 'Must only contain letters',
-  lettersAndNumbers: 'Must only contain letters and numbers',
+  nameCharacters: en.validationNameCharacters,
+  streetCharacters: en.validationStreetCharacters,
 };
 const validate = addressValidators(texts);
 
 describe('the address form checks', () => {
-  it.each(["O'Brien", 'O’Brien', 'Smith-Jones', 'Mary Ann', 'J. R.', 'Avery'])('should take %p as a name', (name) => {
-    expect(validate.firstName(name)).toBeUndefined();
-    expect(validate.lastName(name)).toBeUndefined();
+  it('should name in each message the characters its field takes', () => {
+    for (const sign of ["'", '-', '.']) expect(texts.nameCharacters).toContain(sign);
+    for (const sign of ['.', ',', '#', '/', '-']) expect(texts.streetCharacters).toContain(sign);
+    expect(texts.nameCharacters).toMatch(/letters/);
+    expect(texts.streetCharacters).toMatch(/letters or numbers/);
   });
 
-  it.each(['St. Louis', 'Winston-Salem', "Coeur d'Alene", 'New York'])('should take %p as a city', (city) => {
-    expect(validate.city(city)).toBeUndefined();
-  });
+  it.each(["O'Brien", 'O’Brien', 'Smith-Jones', 'Mary Ann', 'J. R.', 'Avery', 'José', 'Zoë', 'محمد', '李'])(
+    'should take %p as a name',
+    (name) => {
+      expect(validate.firstName(name)).toBeUndefined();
+      expect(validate.lastName(name)).toBeUndefined();
+    },
+  );
+
+  it.each(['St. Louis', 'Winston-Salem', "Coeur d'Alene", 'New York', 'San José', 'Cañon City'])(
+    'should take %p as a city',
+    (city) => {
+      expect(validate.city(city)).toBeUndefined();
+    },
+  );
 
   it.each(['123 Main St.', 'Apt #4', '12/B Elm Rd', 'Unit 5, 400 Oak-Ridge Blvd'])(
     'should take %p as line 1',
@@ -25,12 +39,14 @@ describe('the address form checks', () => {
   );
 
   it.each([
-    ['a name with a digit', validate.lastName, 'Fan2', texts.lettersOnly],
-    ['a name of blanks only', validate.firstName, '   ', texts.lettersAndSpaces],
-    ['a name of punctuation only', validate.lastName, "-'.", texts.lettersOnly],
-    ['a city with a digit', validate.city, 'Austin 2', texts.lettersOnly],
-    ['a line 1 with other signs', validate.line1, '1 Main St; DROP', texts.lettersAndNumbers],
-    ['a line 1 of signs only', validate.line1, '#/-', texts.lettersAndNumbers],
+    ['a name with a digit', validate.lastName, 'Fan2', texts.nameCharacters],
+    ['a name of blanks only', validate.firstName, '   ', texts.nameCharacters],
+    ['a name of punctuation only', validate.lastName, "-'.", texts.nameCharacters],
+    ['a name with a sign', validate.firstName, 'Avery!', texts.nameCharacters],
+    ['a name with an emoji', validate.firstName, 'Avery 🙂', texts.nameCharacters],
+    ['a city with a digit', validate.city, 'Austin 2', texts.nameCharacters],
+    ['a line 1 with other signs', validate.line1, '1 Main St; DROP', texts.streetCharacters],
+    ['a line 1 of signs only', validate.line1, '#/-', texts.streetCharacters],
   ])('should refuse %s with its message', (_case, check, text, message) => {
     expect(check(text)).toBe(message);
   });

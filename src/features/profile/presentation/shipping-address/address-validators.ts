@@ -1,13 +1,13 @@
-// Letters, blanks, apostrophes (typed or the curly one phone keyboards put in), hyphens and periods, with at
-// least one letter: "O'Brien", "Smith-Jones", "St. Louis", "Winston-Salem".
-const namePattern = /^(?=.*[a-zA-Z])[a-zA-Z\s'’.-]+$/;
+// Letters of any script (with their marks), blanks, apostrophes (typed or the curly one phone keyboards put in),
+// hyphens and full stops, with at least one letter: "O'Brien", "Smith-Jones", "St. Louis", "José".
+const namePattern = /^(?=.*\p{L})[\p{L}\p{M}\s'’.-]+$/u;
 // Letters, digits, blanks and . , # / -, with at least one letter or digit: "123 Main St.", "Apt #4".
-const streetPattern = /^(?=.*[a-zA-Z0-9])[a-zA-Z0-9\s.,#/-]+$/;
+const streetPattern = /^(?=.*[\p{L}\p{N}])[\p{L}\p{M}\p{N}\s.,#/-]+$/u;
 
+/** Each message names what its field takes, so a refused entry says what to type instead. */
 export type AddressFieldTexts = Readonly<{
-  lettersAndSpaces: string;
-  lettersOnly: string;
-  lettersAndNumbers: string;
+  nameCharacters: string;
+  streetCharacters: string;
 }>;
 
 /** An empty text gives no message: emptiness only keeps Save disabled. */
@@ -20,10 +20,10 @@ export const isStreetText = (text: string): boolean => streetPattern.test(text);
 /** The checks of the address form's fields, with the form's messages. */
 export function addressValidators(texts: AddressFieldTexts) {
   return {
-    firstName: check(namePattern, texts.lettersAndSpaces),
-    lastName: check(namePattern, texts.lettersOnly),
-    line1: check(streetPattern, texts.lettersAndNumbers),
-    city: check(namePattern, texts.lettersOnly),
+    firstName: check(namePattern, texts.nameCharacters),
+    lastName: check(namePattern, texts.nameCharacters),
+    line1: check(streetPattern, texts.streetCharacters),
+    city: check(namePattern, texts.nameCharacters),
   } as const;
 }
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
+import { palette } from '@/ui/theme/palette';
 import { AppButton } from '@/ui/views/app-button';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
@@ -58,9 +58,8 @@ export function ShippingAddressForm({ address, isSaving, onSubmit, errorMessage 
   const validators = useMemo(
     () =>
       addressValidators({
-        lettersAndSpaces: t('validationLettersAndSpaces'),
-        lettersOnly: t('validationLettersOnly'),
-        lettersAndNumbers: t('validationLettersAndNumbers'),
+        nameCharacters: t('validationNameCharacters'),
+        streetCharacters: t('validationStreetCharacters'),
       }),
     [t],
   );
@@ -142,7 +141,7 @@ export function ShippingAddressForm({ address, isSaving, onSubmit, errorMessage 
       )}
       <View style={styles.saveGap} />
       <AppButton testID="address-save-button" onPressed={canSave ? save : undefined}>
-        {isSaving ? <ActivityIndicator size={20} color="#FFFFFF" testID="address-saving" /> : t('save')}
+        {isSaving ? <ActivityIndicator size={20} color={palette.white} testID="address-saving" /> : t('save')}
       </AppButton>
     </ScrollView>
   );
@@ -150,7 +149,7 @@ export function ShippingAddressForm({ address, isSaving, onSubmit, errorMessage 
 
 const useStyles = makeStyles((theme) => ({
   column: { padding: theme.adaptiveSize(16) },
-  title: { ...theme.text.titleMedium, fontFamily: fontFace('Rubik', 600), textAlign: 'center' },
+  title: { ...theme.textStyle('titleMedium', 600), textAlign: 'center' },
   titleGap: { height: theme.adaptiveSize(16) },
   row: { flexDirection: 'row' },
   half: { flex: 1 },

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { failure, success, Unit } from '@/core/result/result';
@@ -69,7 +69,7 @@ function show(options: { listed?: UserShippingAddress[]; createFails?: boolean }
     </AppTextsProvider>
   );
   render(<ShippingAddressSection />, { wrapper });
-  controller.add(ShippingAddressEvent.fetch());
+  act(() => controller.add(ShippingAddressEvent.fetch()));
   return { controller, sent };
 }
 
@@ -109,6 +109,18 @@ describe('ShippingAddressSection', () => {
     expect(controller.state.selectedAddressId).toBe(8);
     const tiles = screen.getAllByTestId(/^shipping-address-tile-/);
     expect(tiles.map((tile) => tile.props.testID)).toEqual(['shipping-address-tile-8', 'shipping-address-tile-1']);
+  });
+
+  it('should take real names and towns, and say what a field takes when it refuses an entry', async () => {
+    show();
+    await fillNewAddress();
+    fireEvent.changeText(screen.getByTestId('address-city-field'), 'St. Louis');
+    fireEvent.changeText(screen.getByTestId('address-lastName-field'), 'Fan2');
+    fireEvent.changeText(screen.getByTestId('address-line1-field'), '1 Main St; DROP');
+    expect(await screen.findByText("Use letters, with spaces and ' - . if needed")).toBeTruthy();
+    expect(screen.getByText('Use letters or numbers, with spaces and . , # / - if needed')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('address-lastName-field'), "O'Brien");
+    await waitFor(() => expect(screen.queryByText("Use letters, with spaces and ' - . if needed")).toBeNull());
   });
 
   it('should keep the form open with the failure under its fields after a failed save', async () => {

@@ -5,7 +5,6 @@ import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppText } from '@/ui/views/app-text';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { useOverlay } from '@/ui/views/overlay-host';
@@ -93,5 +92,5 @@ const useStyles = makeStyles((theme) => ({
     padding: theme.adaptiveSize(14),
     alignItems: 'center',
   },
-  addText: { ...theme.text.bodyLarge, color: theme.scheme.primary, fontFamily: fontFace('Roboto', 500) },
+  addText: { ...theme.textStyle('bodyLarge', 500), color: theme.scheme.primary },
 }));

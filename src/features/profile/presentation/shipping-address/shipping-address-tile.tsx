@@ -2,7 +2,6 @@ import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 
@@ -66,6 +65,6 @@ const useStyles = makeStyles((theme) => ({
   },
   gap: { width: theme.adaptiveSize(8) },
   text: { flex: 1 },
-  name: { ...theme.text.bodyLarge, fontFamily: fontFace('Roboto', 600) },
+  name: { ...theme.textStyle('bodyLarge', 600) },
   address: { ...theme.text.bodyMedium, color: theme.scheme.onSurfaceVariant },
 }));

@@ -6,7 +6,7 @@ import { openUrlIfPossible } from '@/ui/links/app-links';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { fontFace } from '@/ui/theme/typography';
+import { palette, socialBrandColors } from '@/ui/theme/palette';
 import { AppText } from '@/ui/views/app-text';
 
 import type { SocialMediaLink, SocialMediaPlatformName } from '../../domain/models/social-media-link';
@@ -17,30 +17,45 @@ type Logo = Readonly<{ text: string; color: string; width: number; height: numbe
 
 // Drawn marks in the sites' colours, at the sizes of their logos; framed ones sit on a dark translucent box.
 const logos: Readonly<Record<SocialMediaPlatformName, Logo>> = {
-  FACEBOOK: { text: 'f', color: '#1877F2', width: 35, height: 35, isFramed: false },
-  X: { text: 'X', color: '#000000', width: 35, height: 35, isFramed: false },
-  INSTAGRAM: { text: 'IG', color: '#C13584', width: 35, height: 35, isFramed: false },
-  TIKTOK: { text: 'TT', color: '#010101', width: 35, height: 35, isFramed: false },
-  LINKEDIN: { text: 'in', color: '#0A66C2', width: 35, height: 35, isFramed: false },
-  YOUTUBE: { text: 'YT', color: '#FF0000', width: 35, height: 35, isFramed: false },
-  HUDL: { text: 'hudl', color: '#FF6600', width: 35, height: 20, isFramed: false },
-  NCSA: { text: 'NCSA', color: '#00263E', width: 35, height: 35, isFramed: false },
-  SPORTS_RECRUITS: { text: 'SportsRecruits', color: '#FFFFFF', width: 100, height: 35, isFramed: true },
-  FIELD_LEVEL: { text: 'FieldLevel', color: '#2D7FF9', width: 100, height: 35, isFramed: false },
-  CAPTAIN_U: { text: 'CaptainU', color: '#FFFFFF', width: 100, height: 35, isFramed: true },
-  MAX_PREPS: { text: 'MaxPreps', color: '#FFFFFF', width: 100, height: 35, isFramed: true },
-  UNIVERSITY_ATHLETE: { text: 'University Athlete', color: '#7A1F2B', width: 100, height: 35, isFramed: false },
-  STREAMLINE_ATHLETES: { text: 'Streamline', color: '#FFFFFF', width: 100, height: 35, isFramed: true },
+  FACEBOOK: { text: 'f', color: socialBrandColors.facebook, width: 35, height: 35, isFramed: false },
+  X: { text: 'X', color: socialBrandColors.x, width: 35, height: 35, isFramed: false },
+  INSTAGRAM: { text: 'IG', color: socialBrandColors.instagram, width: 35, height: 35, isFramed: false },
+  TIKTOK: { text: 'TT', color: socialBrandColors.tiktok, width: 35, height: 35, isFramed: false },
+  LINKEDIN: { text: 'in', color: socialBrandColors.linkedin, width: 35, height: 35, isFramed: false },
+  YOUTUBE: { text: 'YT', color: socialBrandColors.youtube, width: 35, height: 35, isFramed: false },
+  HUDL: { text: 'hudl', color: socialBrandColors.hudl, width: 35, height: 20, isFramed: false },
+  NCSA: { text: 'NCSA', color: socialBrandColors.ncsa, width: 35, height: 35, isFramed: false },
+  SPORTS_RECRUITS: {
+    text: 'SportsRecruits',
+    color: socialBrandColors.sportsRecruits,
+    width: 100,
+    height: 35,
+    isFramed: true,
+  },
+  FIELD_LEVEL: { text: 'FieldLevel', color: socialBrandColors.fieldLevel, width: 100, height: 35, isFramed: false },
+  CAPTAIN_U: { text: 'CaptainU', color: socialBrandColors.captainU, width: 100, height: 35, isFramed: true },
+  MAX_PREPS: { text: 'MaxPreps', color: socialBrandColors.maxPreps, width: 100, height: 35, isFramed: true },
+  UNIVERSITY_ATHLETE: {
+    text: 'University Athlete',
+    color: socialBrandColors.universityAthlete,
+    width: 100,
+    height: 35,
+    isFramed: false,
+  },
+  STREAMLINE_ATHLETES: {
+    text: 'Streamline',
+    color: socialBrandColors.streamlineAthletes,
+    width: 100,
+    height: 35,
+    isFramed: true,
+  },
 };
-
-// Dark enough that the white marks on it stay readable over a light page.
-const frameColor = 'rgba(0, 0, 0, 0.6)';
 
 /** White or black, whichever reads better on the logo's colour (framed marks are white on the dark frame). */
 function markColor(logo: Logo): string {
-  if (logo.isFramed) return '#FFFFFF';
+  if (logo.isFramed) return palette.white;
   const luminance = relativeLuminance(parseHexColor(logo.color) ?? 0xff000000);
-  return (luminance + 0.05) / 0.05 > 1.05 / (luminance + 0.05) ? '#000000' : '#FFFFFF';
+  return (luminance + 0.05) / 0.05 > 1.05 / (luminance + 0.05) ? palette.black : palette.white;
 }
 
 /** Opens a link only as a web address: the links are other members' text. */
@@ -104,7 +119,8 @@ const useStyles = makeStyles((theme) => ({
   row: { alignItems: 'center' },
   gap: { marginRight: theme.adaptiveSize(12) },
   logo: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  frame: { backgroundColor: frameColor, borderRadius: 4, padding: 2 },
+  // Dark enough that the white marks on it stay readable over a light page.
+  frame: { backgroundColor: palette.blackAt60, borderRadius: 4, padding: 2 },
   markBox: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
-  mark: { fontFamily: fontFace('Roboto', 700), fontSize: theme.responsiveSize(12) },
+  mark: { ...theme.fontFace('Roboto', 700), fontSize: theme.responsiveSize(12) },
 }));

@@ -147,6 +147,19 @@ describe('UserController', () => {
       expect(controller.state).toMatchObject({ isUserProfileLoading: false, userProfile: undefined });
     });
 
+    it.each([
+      ['the read fails', () => Promise.resolve(failure('Something went wrong'))],
+      ['the answer cannot be read', () => Promise.reject(new TypeError('Expected object, received string'))],
+    ])('should keep the failure of the read for the pages when %s, until the next read starts', async (_case, read) => {
+      const answersInTurn = [read, () => Promise.resolve(success(profile))];
+      const { controller, add } = setUp({ getUserProfile: { call: jest.fn(() => answersInTurn.shift()!()) } });
+      await add(UserEvent.getUserProfile());
+      expect(controller.state.userProfile).toBeUndefined();
+      expect(controller.state.userProfileException).toBeDefined();
+      await add(UserEvent.getUserProfile());
+      expect(controller.state).toMatchObject({ userProfile: profile, userProfileException: undefined });
+    });
+
     it('should keep a failed enhancement update out of the shared exception', async () => {
       const refused = failure('Unable to unauthenticate User', new Error('keystore'));
       const { controller, add } = setUp({

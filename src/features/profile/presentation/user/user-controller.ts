@@ -75,7 +75,7 @@ export class UserController extends BaseController<UserEvent, UserState> {
     this.emit(copyWith(this.state, { isLoading, exception }));
 
   private readonly profileLoadingAndException: TaskCallback = (isUserProfileLoading, exception) =>
-    this.emit(copyWith(this.state, { isUserProfileLoading, exception }));
+    this.emit(copyWith(this.state, { isUserProfileLoading, exception, userProfileException: exception }));
 
   private authenticate(): Promise<void> {
     return this.runTask(

@@ -18,6 +18,8 @@ export type UserState = Readonly<{
   isUpdatingProfileEnhancements: boolean;
   isUserProfileLoading: boolean;
   userProfile?: UserProfile;
+  /** The failure of the last profile read, kept apart so that a page can say the profile did not load. */
+  userProfileException?: BaseException;
   exception?: BaseException;
   updateProfileEnhancementsException?: BaseException;
 }>;

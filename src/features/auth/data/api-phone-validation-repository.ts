@@ -1,13 +1,14 @@
 import { type Result, success } from '@/core/result/result';
 
-import type { ValidatePhoneNumberParams } from './models/validate-phone-number-params';
-import type { ValidationResponse } from './models/validation-response';
-import type { VerificationCheckResponse } from './models/verification-response';
-import type { VerifyPhoneNumberParams } from './models/verify-phone-number-params';
+import type { ValidatePhoneNumberParams } from '../domain/models/validate-phone-number-params';
+import type { ValidationResponse } from '../domain/models/validation-response';
+import type { VerificationCheckResponse } from '../domain/models/verification-response';
+import type { VerifyPhoneNumberParams } from '../domain/models/verify-phone-number-params';
+import type { PhoneValidationRepository } from '../domain/phone-validation-repository';
 import type { PhoneValidationRemoteDataSource } from './phone-validation-remote-data-source';
 import { requestFailure } from './request-failure';
 
-export class PhoneValidationRepository {
+export class ApiPhoneValidationRepository implements PhoneValidationRepository {
   constructor(
     private readonly remote: Pick<PhoneValidationRemoteDataSource, 'validatePhoneNumber' | 'verifyPhoneNumber'>,
   ) {}

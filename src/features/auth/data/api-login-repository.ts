@@ -1,13 +1,14 @@
 import { textOf } from '@/core/record/to-text';
 import { type Result, success } from '@/core/result/result';
 
+import type { LoginRepository } from '../domain/login-repository';
+import type { UserCredentials } from '../domain/models/credentials';
+import type { InitiatePhoneNumberLoginParams, VerifyLoginParams } from '../domain/models/login-params';
+import type { LoginResponse } from '../domain/models/login-response';
 import type { LoginRemoteDataSource } from './login-remote-data-source';
-import type { UserCredentials } from './models/credentials';
-import type { InitiatePhoneNumberLoginParams, VerifyLoginParams } from './models/login-params';
-import type { LoginResponse } from './models/login-response';
 import { requestFailure } from './request-failure';
 
-export class LoginRepository {
+export class ApiLoginRepository implements LoginRepository {
   constructor(private readonly remote: Pick<LoginRemoteDataSource, 'initiatePhoneNumberLogin' | 'login'>) {}
 
   async initiatePhoneNumberLogin(params: InitiatePhoneNumberLoginParams): Promise<Result<LoginResponse>> {

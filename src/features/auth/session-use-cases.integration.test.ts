@@ -4,19 +4,19 @@ import { User } from '@/features/profile/domain/models/user';
 import type { UserRepository } from '@/features/profile/domain/user-repository';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
 
-import { AuthLocalDataSource, USER_KEY } from '../data/auth-local-data-source';
-import { CREDENTIALS_KEY } from '../data/credentials-repository';
-import { credentialsToJson, readUserCredentials } from '../data/models/credentials';
-import { TokenRepository } from '../data/token-repository';
-import { httpFailure } from '../testing/fake-http';
-import { memorySecureStore } from '../testing/memory-secure-store';
-import { GetCredentialsUseCase } from './get-credentials-use-case';
-import { GetUserCredentialsUseCase } from './get-user-credentials-use-case';
-import { GetUserParams } from './get-user-params';
-import { GetUserUseCase } from './get-user-use-case';
-import { SessionStorageException } from './session-storage-exception';
-import { StoreUserSessionUseCase } from './store-user-session-use-case';
-import { UnauthenticateUserUseCase } from './unauthenticate-user-use-case';
+import { AuthLocalDataSource, USER_KEY } from './data/auth-local-data-source';
+import { CREDENTIALS_KEY } from './data/token-repository';
+import { TokenRepository } from './data/token-repository';
+import { GetCredentialsUseCase } from './domain/get-credentials-use-case';
+import { GetUserCredentialsUseCase } from './domain/get-user-credentials-use-case';
+import { GetUserParams } from './domain/get-user-params';
+import { GetUserUseCase } from './domain/get-user-use-case';
+import { credentialsToJson, readUserCredentials } from './domain/models/credentials';
+import { SessionStorageException } from './domain/session-storage-exception';
+import { StoreUserSessionUseCase } from './domain/store-user-session-use-case';
+import { UnauthenticateUserUseCase } from './domain/unauthenticate-user-use-case';
+import { httpFailure } from './testing/fake-http';
+import { memorySecureStore } from './testing/memory-secure-store';
 
 const serverFound = { call: () => Promise.resolve(success(server)) };
 const credentials = readUserCredentials({

@@ -3,8 +3,8 @@ import { httpFailure } from '@/features/auth/testing/fake-http';
 
 import { PostalAddress } from '../domain/models/postal-address';
 import { SaveShippingAddressRequest } from '../domain/models/save-shipping-address-request';
+import { ApiShippingAddressRepository } from './api-shipping-address-repository';
 import { ShippingAddressRemoteDataSource } from './shipping-address-remote-data-source';
-import { ShippingAddressRepository } from './shipping-address-repository';
 
 const saved = {
   id: 12,
@@ -31,10 +31,10 @@ function setUp(answer: unknown) {
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   };
   const api2 = { get: send('GET'), post: send('POST'), put: send('PUT'), delete: send('DELETE') };
-  return { repository: new ShippingAddressRepository(new ShippingAddressRemoteDataSource(api2)), calls };
+  return { repository: new ApiShippingAddressRepository(new ShippingAddressRemoteDataSource(api2)), calls };
 }
 
-describe('ShippingAddressRepository', () => {
+describe('ApiShippingAddressRepository', () => {
   it('should send each call to its path, with the request as its body', async () => {
     const { repository, calls } = setUp({ error: null, message: null, locale: 'en_US', data: saved });
     await repository.createShippingAddress(request);

@@ -1,12 +1,9 @@
+import { createToken } from '@/core/container/token';
 import type { Result, Unit } from '@/core/result/result';
 
 import type { AuthenticationRequest } from './models/authentication-request';
 import type { Credentials } from './models/credentials';
 import type { TokenType } from './models/token-type';
-
-/** Secure-store entries of the session's credentials. */
-export const CREDENTIALS_KEY = 'CREDENTIALS';
-export const CLIENT_CREDENTIALS_KEY = 'CLIENT_CREDENTIALS';
 
 /** The stored credentials and the token endpoint, as the sign-in use cases see them. */
 export interface CredentialsRepository {
@@ -16,3 +13,5 @@ export interface CredentialsRepository {
   storeCredentials(credentials: Credentials): Promise<Result<boolean>>;
   invalidateCredentials(type: TokenType): Promise<Result<Unit>>;
 }
+
+export const CredentialsRepositoryToken = createToken<CredentialsRepository>('CredentialsRepository');

@@ -4,10 +4,11 @@ import { StateError } from '@/core/result/programming-errors';
 import { failure, type Result, success } from '@/core/result/result';
 import { stackTraceOf } from '@/core/result/stack-trace';
 
+import type { FanProfileRepository } from '../domain/fan-profile-repository';
 import type { CommunityCenterUserProfile } from '../domain/models/community-center-user-profile';
 import type { FanProfileRemoteDataSource } from './fan-profile-remote-data-source';
 
-export class FanProfileRepository {
+export class ApiFanProfileRepository implements FanProfileRepository {
   constructor(private readonly remote: Pick<FanProfileRemoteDataSource, 'getCommunityCenterUserProfile'>) {}
 
   /** The HTTP client's own message for its failures; an answer without a profile goes up as an error. */

@@ -1,0 +1,151 @@
+/** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { ServiceContainer } from '@/core/container/service-container';
+import { CrashReporterToken } from '@/core/crash/crash-reporter';
+import { HttpClient } from '@/core/http/http-client';
+import { HttpClientException } from '@/core/http/http-client-exception';
+import { createApiBaseOptions } from '@/core/http/http-client-options';
+import { createHttpClient } from '@/core/http/http-stack';
+import { API2_CLIENT, registerHttpStack } from '@/core/http/register-http-stack';
+import { PackageInformationToken } from '@/core/platform/package-information';
+import { registerServerInstance } from '@/core/server/register-server-instance';
+import { BuildSettingsToken, readBuildSettings } from '@/core/settings/build-settings';
+import { type ExpoPublicEnv, SETTING_NAMES } from '@/core/settings/expo-public-env';
+import { AppStorageToken, SECURE_STORAGE } from '@/core/storage/app-storage';
+import { memorySecureStore } from '@/features/auth/testing/memory-secure-store';
+
+import { type RunningDevApi, startDevApi } from '../../../dev-api/server';
+import { DEV_CLIENT_SECRET_BASE64 } from '../../../dev-api/settings';
+import { registerAuthSession } from '../auth/register-auth-session';
+import { ApiMediaRepository } from './data/api-media-repository';
+import type { ReadFileFormPart } from './data/file-form-part.types';
+import { FileTransferDataSource } from './data/file-transfer-data-source';
+import { MediaRemoteDataSource } from './data/media-remote-data-source';
+import { LocalImageFile } from './domain/models/local-image-file';
+import { UploadCommunityImageUseCase } from './domain/upload-community-image-use-case';
+
+const PHOTO_PATH = join(__dirname, 'testing', 'photo.jpg');
+const photo = LocalImageFile.create(pathToFileURL(PHOTO_PATH).href, 'photo.jpg');
+
+// Node's FormData takes a Blob, as the browser's does.
+const readNodeFilePart: ReadFileFormPart = (uri, _fileName, contentType) =>
+  Promise.resolve(new Blob([readFileSync(fileURLToPath(uri))], { type: contentType }));
+
+const plainClient = () => createHttpClient(createApiBaseOptions(), []);
+
+/** The app's api2 client as the container builds it, signed in as the sample user, and the upload over it. */
+async function buildApp(api: RunningDevApi) {
+  const env = Object.fromEntries(SETTING_NAMES.map((name) => [name, undefined])) as ExpoPublicEnv;
+  const c = new ServiceContainer();
+  const secure = memorySecureStore();
+  c.lazySingleton(BuildSettingsToken, () =>
+    readBuildSettings(
+      {
+        ...env,
+        EXPO_PUBLIC_API1_BASE_URL: api.url,
+        EXPO_PUBLIC_API2_BASE_URL: api.url,
+        EXPO_PUBLIC_LEGAL_PAGES_HOST: 'www.example.com',
+        EXPO_PUBLIC_API_CLIENT_SECRET: DEV_CLIENT_SECRET_BASE64,
+      },
+      undefined,
+    ),
+  );
+  c.singleton(PackageInformationToken, () => ({ appName: 'A', packageName: 'p', version: '1', buildNumber: '1' }));
+  c.lazySingleton(AppStorageToken, () => secure.store, SECURE_STORAGE);
+  c.lazySingleton(CrashReporterToken, () => ({ captureException: () => undefined }));
+  registerServerInstance(c);
+  registerAuthSession(c);
+  registerHttpStack(c);
+
+  const session = (await plainClient().post(`${api.url}/__dev/sessions`, { body: { userId: 1001 } })) as object;
+  // Where the sign-in keeps the user's tokens; the bearer interceptor reads them from there.
+  secure.map.set('CREDENTIALS', JSON.stringify({ ...session, runtimeType: 'userCredentials' }));
+
+  const remote = new MediaRemoteDataSource(c.get(HttpClient, API2_CLIENT), readNodeFilePart);
+  const repository = new ApiMediaRepository(remote, new FileTransferDataSource(c.get(HttpClient)), () =>
+    Promise.reject(new Error('not used')),
+  );
+  return new UploadCommunityImageUseCase(repository);
+}
+
+const uploadRequests = (api: RunningDevApi) =>
+  api.requests.filter((request) => request.path === '/api2/media/upload-cheerly-image');
+
+describe('the community image upload against the stand-in service', () => {
+  let api: RunningDevApi;
+  beforeAll(async () => {
+    api = await startDevApi({ port: 0 });
+  });
+  afterAll(() => api.stop());
+  beforeEach(() => api.reset());
+
+  it('should send the picture as one multipart part and get the stored media back, bytes unchanged', async () => {
+    const upload = await buildApp(api);
+    const result = await upload.call(photo);
+    expect(result).toMatchObject({ kind: 'success', data: { filename: 'photo.jpg', mimeType: 'image/jpeg' } });
+    expect(uploadRequests(api)[0]?.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=\S+$/);
+
+    const id = result.kind === 'success' ? result.data.id : -1;
+    const stored = await plainClient().get(`${api.url}/media/${id}`, { responseType: 'bytes' });
+    expect(Buffer.from(stored as ArrayBuffer).equals(readFileSync(PHOTO_PATH))).toBe(true);
+  });
+
+  it('should report a server error as "Failed to upload cheerly image", whatever the server said', async () => {
+    const upload = await buildApp(api);
+    api.controls.setFault({ path: '/api2/media/upload-cheerly-image', status: 500, body: { message: 'Disk full' } });
+    expect(await upload.call(photo)).toMatchObject({ kind: 'failure', message: 'Failed to upload cheerly image' });
+    expect(uploadRequests(api)).toHaveLength(1);
+  });
+
+  describe('what the stand-in refuses', () => {
+    /** The status and message of the stand-in's answer, sent past the app's client so nothing is fixed up. */
+    const post = async (body: FormData | string, contentType = 'multipart/form-data') => {
+      const plain = plainClient();
+      const { access_token: token } = (await plain.post(`${api.url}/__dev/sessions`, {
+        body: { userId: 1001 },
+      })) as { access_token: string };
+      const answer = await plain
+        .send('POST', `${api.url}/api2/media/upload-cheerly-image`, {
+          headers: { Authorization: `Bearer ${token}` },
+          body,
+          contentType,
+        })
+        .catch((error: unknown) => (error instanceof HttpClientException ? error.response : undefined));
+      return { status: answer?.status, body: answer?.data as Record<string, unknown> };
+    };
+    const form = (parts: readonly [string, Blob, string][]) => {
+      const data = new FormData();
+      for (const [name, blob, fileName] of parts) data.append(name, blob, fileName);
+      return data;
+    };
+    const picture = new Blob([readFileSync(PHOTO_PATH)], { type: 'application/octet-stream' });
+
+    it.each([
+      ['a JSON body', () => post(JSON.stringify({ file: 'x' }), 'application/json')],
+      ['a part under another name', () => post(form([['image', picture, 'photo.jpg']]))],
+      [
+        'a second part',
+        () =>
+          post(
+            form([
+              ['file', picture, 'photo.jpg'],
+              ['file', picture, 'again.jpg'],
+            ]),
+          ),
+      ],
+      ['an empty file', () => post(form([['file', new Blob([]), 'photo.jpg']]))],
+      ['a file that is not a picture', () => post(form([['file', new Blob(['<svg/>']), 'photo.jpg']]))],
+    ])('should answer 400 to %s and store nothing', async (_case, send) => {
+      const answer = await send();
+      expect(answer.status).toBe(400);
+      expect(typeof answer.body.message).toBe('string');
+      const stored = await plainClient()
+        .get(`${api.url}/media/5001`)
+        .catch((error: unknown) => (error instanceof HttpClientException ? error.response?.status : error));
+      expect(stored).toBe(404);
+    });
+  });
+});

@@ -1,0 +1,44 @@
+/**
+ * Fixed colours outside the colour scheme: the toolkit's greys and reds, the see-through overlays and the
+ * brand colours of other services. Views take every colour from the scheme, the accents or this table.
+ */
+export const palette = {
+  white: '#FFFFFF',
+  black: '#000000',
+  grey100: '#F5F5F5',
+  grey200: '#EEEEEE',
+  grey300: '#E0E0E0',
+  grey400: '#BDBDBD',
+  grey500: '#9E9E9E',
+  grey600: '#757575',
+  grey700: '#616161',
+  red500: '#F44336',
+  teal500: '#009688',
+  /** Behind an avatar whose picture has not loaded. */
+  avatarBackground: '#E8EEF3',
+  /** The dimmed backdrop behind dialogs and sheets. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
+  blackAt20: 'rgba(0, 0, 0, 0.2)',
+  blackAt50: 'rgba(0, 0, 0, 0.5)',
+  blackAt60: 'rgba(0, 0, 0, 0.6)',
+  whiteAt20: 'rgba(255, 255, 255, 0.2)',
+  greyAt40: 'rgba(158, 158, 158, 0.4)',
+} as const;
+
+/** The colours of the social networks' marks, by network. */
+export const socialBrandColors = {
+  facebook: '#1877F2',
+  x: '#000000',
+  instagram: '#C13584',
+  tiktok: '#010101',
+  linkedin: '#0A66C2',
+  youtube: '#FF0000',
+  hudl: '#FF6600',
+  ncsa: '#00263E',
+  sportsRecruits: '#FFFFFF',
+  fieldLevel: '#2D7FF9',
+  captainU: '#FFFFFF',
+  maxPreps: '#FFFFFF',
+  universityAthlete: '#7A1F2B',
+  streamlineAthletes: '#FFFFFF',
+} as const;
