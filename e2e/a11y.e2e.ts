@@ -7,6 +7,8 @@ import { type AppSession, ARTIFACTS_DIR, closeBrowser, startAppSession } from '.
 import { expectNoSeriousViolations, themeContrastExceptions } from './support/axe-check';
 import { CODE, enterCode, enterNumber, NEW_NUMBER, signIn } from './support/sign-in-steps';
 
+const PICTURE_FILE = join(__dirname, '..', 'assets', 'image', 'app_icon', 'Cheerly_Logo_Color.png');
+
 const check = (page: Page, screen: string) => expectNoSeriousViolations(page, { screen, allowThemeContrast: true });
 
 describe('accessibility of the landed screens', () => {
@@ -94,7 +96,7 @@ describe('accessibility of the landed screens', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  it('should pass on edit profile and its colour sheet, birth-date dialog and photo sheet', async () => {
+  it('should pass on edit profile and its colour sheet, birth-date dialog, photo sheet and cropper', async () => {
     session = await startAppSession();
     await signIn(session);
     const { page } = session;
@@ -123,7 +125,22 @@ describe('accessibility of the landed screens', () => {
     await page.getByTestId('edit-profile-avatar').click();
     await page.getByTestId('photo-source-sheet').waitFor({ state: 'visible' });
     await check(page, 'photo source sheet');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-source-gallery').click();
+    await (await chooser).setFiles(PICTURE_FILE);
+    await page.getByTestId('image-cropper-save').waitFor({ state: 'visible', timeout: 15000 });
+    await check(page, 'image cropper');
+    await session.screenshot('a11y-image-cropper');
     expect(session.pageErrors).toEqual([]);
+  });
+
+  it('should pass on the Me tab when the profile cannot be read', async () => {
+    session = await startAppSession();
+    session.api.controls.setFault({ path: '/api2/user/user-profile', method: 'GET', status: 500 });
+    await signIn(session);
+    await session.page.getByTestId('tab-me').click();
+    await session.page.getByTestId('error-state-view').waitFor({ state: 'visible', timeout: 15000 });
+    await check(session.page, 'me tab, profile read failed');
   });
 
   it('should pass on the not-found page', async () => {
