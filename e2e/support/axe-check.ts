@@ -68,7 +68,7 @@ export async function expectNoSeriousViolations(page: Page, options: AxeCheckOpt
         allowed.push(contrast);
         continue;
       }
-      blocking.push(describe(violation, node));
+      blocking.push(describeNode(violation, node));
     }
   }
   for (const contrast of allowed) recordContrast(contrast);
@@ -160,7 +160,7 @@ function recordContrast(contrast: ThemeContrast): void {
   if (!known) themeContrasts.push(contrast);
 }
 
-function describe(violation: Result, node: NodeResult): string {
+function describeNode(violation: Result, node: NodeResult): string {
   const fix = node.failureSummary?.replace(/\s+/g, ' ').trim() ?? violation.help;
   return `- [${violation.impact}] ${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}\n    ${fix}`;
 }
