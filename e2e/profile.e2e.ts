@@ -80,6 +80,7 @@ describe('the profile', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('photo-source-gallery').click();
     await (await chooser).setFiles(AVATAR_FILE);
+    await page.getByTestId('image-cropper-save').click();
     await page.getByTestId('edit-profile-avatar-picked').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('edit-profile-save').click();
     await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
