@@ -1,5 +1,6 @@
 import type { RouteContext } from '../route-context';
 import type { Router } from '../router';
+import { registerAchievementRoutes } from './achievement-routes';
 import { registerAuthRoutes } from './auth-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
@@ -11,4 +12,5 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerAuthRoutes(router, context);
   registerUserRoutes(router, context);
   registerProfileRoutes(router, context);
+  registerAchievementRoutes(router, context);
 }
