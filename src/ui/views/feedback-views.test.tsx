@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { elapse } from '@/test/elapse';
 
@@ -56,6 +57,21 @@ describe('EmptyStateView and ErrorStateView', () => {
 });
 
 describe('AppButton', () => {
+  it('should paint nothing around its rounded fill', () => {
+    renderView(
+      <AppButton testID="button" onPressed={() => undefined}>
+        Save
+      </AppButton>,
+    );
+    const fills: unknown[] = [];
+    for (let node = screen.getByTestId('button').parent; node !== null; node = node.parent) {
+      if (typeof node.type !== 'string' || node.props.testID === 'button') continue;
+      const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+      if (style?.backgroundColor !== undefined) fills.push(style.backgroundColor);
+    }
+    expect(fills).toEqual([]);
+  });
+
   it('should ignore taps and draw its fill at half opacity without onPressed', () => {
     renderView(<AppButton testID="button">Save</AppButton>);
     const button = screen.getByTestId('button');

@@ -25,9 +25,11 @@ export function renderSignInScreen(
     appWide: AppWide;
     router: AppRouter;
     pop?: (result?: unknown) => void;
+    /** The record of the page the screen shows on. */
+    route?: AnyRouteData;
   }>,
 ) {
-  const page = { route: RootRoute.create(), pop: options.pop ?? (() => undefined) };
+  const page = { route: options.route ?? RootRoute.create(), pop: options.pop ?? (() => undefined) };
   const controllers = options.appWide.map(([token, controller]) => provide(token, controller));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ContainerProvider container={options.container}>

@@ -15,6 +15,7 @@ import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
 import { fakeRouter } from '@/test/fake-router';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
+import { CodeRequestPass } from '@/ui/routes/params/code-request-pass';
 import { SignUpRoute, VerifyRoute } from '@/ui/routes/table/sign-in-routes';
 
 import type { LoginResponse } from '../../domain/models/login-response';
@@ -46,6 +47,7 @@ function show(lookup: Result<LoginResponse>, answerVerify: unknown = undefined) 
         { call: () => Promise.resolve(success(undefined)) },
         { call: () => Promise.resolve(success(server)) },
         'kestrelbay-api',
+        { call: () => Promise.resolve(success(undefined)) },
       ),
   );
   container.factory(LoginViewStateController, () => new LoginViewStateController());
@@ -120,9 +122,12 @@ describe('LoginScreen', () => {
     expect(lookups).toEqual(['(555) 555 0199']);
     expect(pushed.map((route) => route.location)).toEqual([
       VerifyRoute.create({ phoneNumber: '(555) 555 0199', verificationType: 'LOGIN_PHONE_NUMBER' }).location,
-      SignUpRoute.create({ phoneNumber: '5555550199', verifiedPhoneNumberJWT: 'verified-token' }).location,
+      SignUpRoute.create({ phoneNumber: '5555550199' }).location,
     ]);
     expect(pushed[0]?.location).toBe('/verify/(555)%20555%200199/l-o-g-i-n_-p-h-o-n-e_-n-u-m-b-e-r');
+    // The token travels in memory, never in the location; the code page gets its one code request.
+    expect(pushed[1]?.extra).toBe('verified-token');
+    expect(pushed[0]?.extra).toBeInstanceOf(CodeRequestPass);
   });
 
   it('should leave a new user on the login page when the verification closes without a token', async () => {
