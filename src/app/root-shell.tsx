@@ -18,7 +18,7 @@ import { DashboardRoute } from '@/ui/routes/table/dashboard-routes';
 import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
 
 import { ForcedLogOutNotice, ForcedLogOutNoticeContext } from './forced-log-out-notice';
-import { pageOutsideSession } from './session-pages';
+import { heldLocationToOpen, keepsPageWhenSignedOut, pageOutsideSession } from './session-pages';
 import { SessionRouter } from './session-router';
 
 type RootShellProps = Readonly<{
@@ -74,14 +74,15 @@ export function RootShell({ router, children }: RootShellProps) {
       login: { reset: () => login.add(LoginEvent.reset()) },
       goToDashboard: confirmAnd(() => {
         // A location typed or linked before the session was known opens once the user is signed in.
-        const held = router.takeHeldLocation();
-        if (held !== undefined && held !== '/' && held !== LoginRoute.path) router.goLocation(held);
+        const held = heldLocationToOpen(router.takeHeldLocation(), true);
+        if (held !== undefined) router.goLocation(held);
         else DashboardRoute.create().go(router);
       }),
       goToLogin: confirmAnd(() => {
         router.takeHeldLocation();
         LoginRoute.create().go(router);
       }),
+      keepsPageWhenSignedOut: () => keepsPageWhenSignedOut(router.currentRecord()),
       onForcedLogOut: () => forcedLogOut.tell(),
       ports: messagePorts,
       logInfo: (message) => void logger.info(message),

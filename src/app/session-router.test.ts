@@ -20,7 +20,7 @@ class FakeSource<S> {
   }
 }
 
-function setUp() {
+function setUp(options: { keepsPage?: () => boolean } = {}) {
   const calls: string[] = [];
   const appState = new FakeSource<AppState>(initialAppState);
   const server = new FakeSource<ServerInstanceState>({});
@@ -45,6 +45,7 @@ function setUp() {
     onAuthenticated: record('onAuthenticated'),
     goToDashboard: record('go /dashboard'),
     goToLogin: record('go /login'),
+    keepsPageWhenSignedOut: options.keepsPage,
     onForcedLogOut: record('tell forced log-out'),
     endSession: record('end session'),
     ports,
@@ -73,6 +74,21 @@ describe('SessionRouter', () => {
     await jest.advanceTimersByTimeAsync(249);
     expect(calls).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual(['login.reset', 'user.reset', 'go /login']);
+  });
+
+  it('should leave a sign-in page the app opened as it is after a signed-out result, and go on routing later', async () => {
+    let isOnCodePage = true;
+    const { calls, user } = setUp({ keepsPage: () => isOnCodePage });
+    // Back from reading the code in another app: the session check runs again and answers signed out.
+    user.set({ isLoading: true });
+    user.set({ isLoading: false });
+    await jest.advanceTimersByTimeAsync(300);
+    expect(calls).toEqual([]);
+    isOnCodePage = false;
+    user.set({ isLoading: true });
+    user.set({ isLoading: false });
+    await jest.advanceTimersByTimeAsync(300);
     expect(calls).toEqual(['login.reset', 'user.reset', 'go /login']);
   });
 

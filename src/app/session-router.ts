@@ -30,6 +30,8 @@ export type SessionRouterDeps = Readonly<{
   onAuthenticated?: () => void;
   goToDashboard(): void;
   goToLogin(): void;
+  /** A signed-out answer leaves the current page alone (a sign-in page the app opened). */
+  keepsPageWhenSignedOut?: () => boolean;
   /** After the move to the sign-in page that a forced log-out caused: tell the user why. */
   onForcedLogOut?: () => void;
   /** Ends the signed-in session, so that its late work is dropped; the process-wide count unless given. */
@@ -134,6 +136,12 @@ export class SessionRouter {
     await this.delay(250);
     // A sign-in that completed meanwhile wins over the older signed-out state.
     if (this.closed || this.deps.user.getSnapshot().authenticated) return;
+    // Back from reading the code in another app: the check ran again, but the number and code stay. Nobody
+    // was signed in there, so a forced log-out has nothing to tell either.
+    if (this.deps.keepsPageWhenSignedOut?.() === true) {
+      this.isForcedLogOut = false;
+      return;
+    }
     this.deps.login.reset();
     this.deps.user.reset();
     this.deps.goToLogin();

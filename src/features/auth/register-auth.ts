@@ -25,6 +25,7 @@ import { LoginRepositoryToken } from './domain/login-repository';
 import { LoginUseCase } from './domain/login-use-case';
 import { PhoneValidationRepositoryToken } from './domain/phone-validation-repository';
 import { SignUpRepositoryToken } from './domain/sign-up-repository';
+import { SignedInUserHandOver } from './domain/signed-in-user-hand-over';
 import { StoreCredentialsUseCase } from './domain/store-credentials-use-case';
 import { StoreUserSessionUseCase } from './domain/store-user-session-use-case';
 import { UnauthenticateUserUseCase } from './domain/unauthenticate-user-use-case';
@@ -43,6 +44,8 @@ import { VerificationViewStateController } from './presentation/verification/ver
  */
 export function registerAuth(c: ServiceContainer): void {
   const clientId = () => c.get(BuildSettingsToken).clientId;
+  // Shared by the code sign-in and the session check after it, so that signing in reads the user once.
+  const handOver = new SignedInUserHandOver();
   const api1 = () => c.get(HttpClient, API1_CLIENT);
 
   c.factory(LoginViewStateController, () => new LoginViewStateController());
@@ -94,6 +97,7 @@ export function registerAuth(c: ServiceContainer): void {
         c.get(GetUserCredentialsUseCase),
         c.get(GetUserUseCase),
         c.get(UnauthenticateUserUseCase),
+        handOver,
       ),
   );
   c.lazySingleton(
@@ -104,6 +108,7 @@ export function registerAuth(c: ServiceContainer): void {
         c.get(InvalidateCredentialsUseCase),
         c.get(StoreCredentialsUseCase),
         c.get(StoreUserSessionUseCase),
+        handOver,
       ),
   );
   c.factory(
@@ -117,6 +122,7 @@ export function registerAuth(c: ServiceContainer): void {
         c.get(VerifyLoginUseCase),
         c.get(GetServerInstanceUseCase),
         clientId(),
+        c.get(StoreUserSessionUseCase),
       ),
   );
 }

@@ -120,6 +120,8 @@ describe('the sign-in against the stand-in service', () => {
 
     const authenticated = await settle<UserState>(users, (s) => s.authenticated, UserEvent.authenticate());
     expect(authenticated.user?.id).toBe(1001);
+    // The session check after the code takes the user the sign-in has just read: one read, not two in turn.
+    expect(api.requests.filter((request) => request.path === '/api/user/1001')).toHaveLength(1);
     const profile = await settle<UserState>(users, (s) => s.userProfile !== undefined, UserEvent.getUserProfile());
     expect(profile.userProfile).toMatchObject({ userId: 1001, referAFriendEnabled: true });
   });

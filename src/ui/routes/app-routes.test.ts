@@ -142,10 +142,7 @@ const samples: readonly (readonly [AnyRouteData, string])[] = [
   ],
   [ProfileDetailsRoute.create(), '/profile/details'],
   [EditProfileRoute.create(), '/profile/edit'],
-  [
-    SignUpRoute.create({ phoneNumber: '+15551234567', verifiedPhoneNumberJWT: 'a.b.c' }),
-    '/sign-up?phone-number=%2B15551234567&verified-phone-number-j-w-t=a.b.c',
-  ],
+  [SignUpRoute.create({ phoneNumber: '+15551234567', extra: 'a.b.c' }), '/sign-up?phone-number=%2B15551234567'],
   [DiscountCardMapRoute.create(), '/map'],
   [DiscountCardMapRoute.create({ latitude: 40 }), '/map?latitude=40.0'],
   [DiscountCardMapRoute.create({ latitude: 0, longitude: 0 }), '/map?latitude=0.0&longitude=0.0'],

@@ -104,13 +104,15 @@ const tableKeys = `
 `
   .trim()
   .split(/\s+/);
-
 // Keys the table holds beyond those: messages the app needs where a failure or a refusal must be said.
 const addedKeys = [
+  'invalidHexColor',
   'profileLoadFailed',
   'validationNameCharacters',
   'validationStreetCharacters',
   'sessionEndedMessage',
+  'phoneNumberTooLong',
+  'verificationCodeVoid',
 ];
 const addedFunctions = 0;
 
@@ -120,7 +122,7 @@ describe('en', () => {
     expect(Object.keys(en).sort()).toEqual([...tableKeys, ...addedKeys].sort());
   });
 
-  it('should hold 565 fixed texts and 64 message functions', () => {
+  it('should hold 568 fixed texts and 64 message functions', () => {
     const entries = Object.values(en);
     expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(565 + addedKeys.length - addedFunctions);
     expect(entries.filter((entry) => typeof entry === 'function')).toHaveLength(64 + addedFunctions);

@@ -291,6 +291,7 @@ export const en = {
   instagramProfileUrlHint: 'Instagram Profile Url',
   insufficientCoins: 'Insufficient Coins',
   introducingCoins: 'Introducing Coins!',
+  invalidHexColor: 'Not a colour: type six digits 0–9 or letters A–F',
   item: 'Item',
   jackpotDisclaimer:
     'Each month, Jackpot winners will be contacted by the Kestrelbay team through their account email to coordinate prize selection and delivery. Winners will have up to one month to respond and claim their prize.',
@@ -411,6 +412,7 @@ export const en = {
     'This action cannot be reversed. You will lose access to your account and all associated data.',
   phone: 'Phone',
   phoneNumber: 'Phone Number',
+  phoneNumberTooLong: 'A phone number has ten digits after the country code 1.',
   photoVideo: 'Photo/video',
   photos: 'Photos',
   pickAColor: 'Pick a Color',
@@ -652,6 +654,7 @@ export const en = {
   validationStreetCharacters: 'Use letters or numbers, with spaces and . , # / - if needed',
   venue: 'Venue',
   verificationCode: 'Verification Code',
+  verificationCodeVoid: 'This code can no longer be used. Tap "Resend Code" to get a new one.',
   verificationError: 'There was an error validating your code. Please try again.',
   verifiedMobileNumber: 'Verified Mobile Number',
   verifyMobileNumber: 'Verify Number',

@@ -111,6 +111,7 @@ export function SheetFrame({
         <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]}>
           <Pressable
             testID="sheet-barrier"
+            accessibilityRole="button"
             accessibilityLabel="Close"
             style={StyleSheet.absoluteFill}
             onPress={isDismissible ? onDismissRequest : undefined}

@@ -6,6 +6,7 @@ import type { GetUserCredentialsUseCase } from './get-user-credentials-use-case'
 import { GetUserParams } from './get-user-params';
 import type { GetUserUseCase } from './get-user-use-case';
 import { SessionStorageException } from './session-storage-exception';
+import type { SignedInUserHandOver } from './signed-in-user-hand-over';
 import type { UnauthenticateUserUseCase } from './unauthenticate-user-use-case';
 import type { UserSessionRepository } from './user-session-repository';
 
@@ -20,6 +21,7 @@ export class StoreUserSessionUseCase {
     private readonly getUserCredentials: Pick<GetUserCredentialsUseCase, 'call'>,
     private readonly getUser: Pick<GetUserUseCase, 'call'>,
     private readonly unauthenticateUser: Pick<UnauthenticateUserUseCase, 'call'>,
+    private readonly handOver?: Pick<SignedInUserHandOver, 'take'>,
   ) {}
 
   async call(): Promise<Result<User | undefined>> {
@@ -31,6 +33,10 @@ export class StoreUserSessionUseCase {
       await this.unauthenticateUser.call();
       return success(undefined);
     }
+
+    // Stored a moment ago by the code sign-in, with the user it read.
+    const handedOver = this.handOver?.take(credentials.data.accessToken.value);
+    if (handedOver !== undefined) return success(handedOver);
 
     const user = await this.getUser.call(GetUserParams.fromAPI(credentials.data.userId));
     if (user.kind === 'failure') return sessionFailure(user.message, user.exception, user.stackTrace);

@@ -4,6 +4,7 @@ import type { User } from '@/features/profile/domain/models/user';
 import type { InvalidateCredentialsUseCase } from './invalidate-credentials-use-case';
 import type { LoginRepository } from './login-repository';
 import type { VerifyLoginParams } from './models/login-params';
+import type { SignedInUserHandOver } from './signed-in-user-hand-over';
 import type { StoreCredentialsUseCase } from './store-credentials-use-case';
 import type { StoreUserSessionUseCase } from './store-user-session-use-case';
 
@@ -14,6 +15,7 @@ export class VerifyLoginUseCase {
     private readonly invalidateCredentials: Pick<InvalidateCredentialsUseCase, 'call'>,
     private readonly storeCredentials: Pick<StoreCredentialsUseCase, 'call'>,
     private readonly storeUserSession: Pick<StoreUserSessionUseCase, 'call'>,
+    private readonly handOver?: Pick<SignedInUserHandOver, 'put'>,
   ) {}
 
   async call(params: VerifyLoginParams): Promise<Result<User | undefined>> {
@@ -23,6 +25,10 @@ export class VerifyLoginUseCase {
     // Unstored credentials would end the sign-in without a user and without a word: that is a failure.
     const stored = await this.storeCredentials.call(credentials.data);
     if (stored.kind === 'failure') return stored;
-    return this.storeUserSession.call();
+    const session = await this.storeUserSession.call();
+    if (session.kind === 'success' && session.data !== undefined) {
+      this.handOver?.put(credentials.data.accessToken.value, session.data);
+    }
+    return session;
   }
 }

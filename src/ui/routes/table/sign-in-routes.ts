@@ -1,5 +1,7 @@
 import { defineRoute, resultOf } from '../define-route';
 import { verificationTypeTexts } from '../enums/verification-type';
+import { type CodeRequestPass, isCodeRequestPass } from '../params/code-request-pass';
+import { isTextValue, optionalExtra } from '../route-extra';
 import { pathParam, requiredQuery } from '../route-field';
 import { normalPage } from '../route-page-config';
 import { enumCodec, textCodec } from '../route-param-codec';
@@ -15,6 +17,7 @@ export const VerifyRoute = defineRoute({
     phoneNumber: pathParam(textCodec),
     verificationType: pathParam(enumCodec(verificationTypeTexts)),
   },
+  extra: optionalExtra<CodeRequestPass>('CodeRequestPass', isCodeRequestPass),
   result: resultOf<string>(),
   page: normalPage(),
 });
@@ -22,9 +25,8 @@ export const VerifyRoute = defineRoute({
 export const SignUpRoute = defineRoute({
   name: 'SignUpRoute',
   path: '/sign-up',
-  fields: {
-    phoneNumber: requiredQuery(textCodec),
-    verifiedPhoneNumberJWT: requiredQuery(textCodec),
-  },
+  fields: { phoneNumber: requiredQuery(textCodec) },
+  // The verified-number token stays in memory: a location shows in the address bar and the history.
+  extra: optionalExtra<string>('VerifiedPhoneNumberJWT', isTextValue),
   page: normalPage(),
 });

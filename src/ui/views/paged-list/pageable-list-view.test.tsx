@@ -79,7 +79,17 @@ function pull(dy: number) {
   });
 }
 
+/** Lets the list's timers and the answers they release run, inside act. */
+async function elapse(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
 describe('PageableListView', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('should show the loading badge while the first page loads, then the items', async () => {
     mountList((page, size) => Promise.resolve(success(names(page, size))));
     expect(screen.getByTestId('pageable-list-loading')).toBeTruthy();
@@ -131,10 +141,10 @@ describe('PageableListView', () => {
     await screen.findByText('Name 0');
     // On a 600-high list the armed point is a pull of 100.
     pull(99);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await elapse(800);
     expect(fetch).toHaveBeenCalledTimes(1);
     pull(100);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await elapse(800);
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(fetch).toHaveBeenLastCalledWith(0, 10);
   });

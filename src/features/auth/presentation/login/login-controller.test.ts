@@ -29,6 +29,7 @@ function setUp(answers: Result<LoginResponse>[] = [success({ user: account('ACTI
   const lookups: InitiatePhoneNumberLoginParams[] = [];
   const verifications: VerifyLoginParams[] = [];
   const signedIn = { value: success<User | undefined>(account('ACTIVE')) as Result<User | undefined> };
+  const sessionRead = { value: success<User | undefined>(account('ACTIVE')) as Result<User | undefined> };
   const controller = new LoginController(
     { call: () => (steps.push('invalidate'), Promise.resolve(success(Unit))) },
     {
@@ -48,12 +49,13 @@ function setUp(answers: Result<LoginResponse>[] = [success({ user: account('ACTI
     },
     { call: () => Promise.resolve(success(server)) },
     'kestrelbay-api',
+    { call: () => (steps.push('read user'), Promise.resolve(sessionRead.value)) },
   );
   const add = async (event: LoginEvent) => {
     controller.add(event);
     await advanceBy(600);
   };
-  return { controller, steps, lookups, verifications, signedIn, add };
+  return { controller, steps, lookups, verifications, signedIn, sessionRead, add };
 }
 
 describe('LoginController', () => {

@@ -16,6 +16,8 @@ import type { LoginUseCase } from '../../domain/login-use-case';
 import { LoginParams } from '../../domain/models/login-params';
 import type { LoginResponse } from '../../domain/models/login-response';
 import type { SecretText } from '../../domain/models/secret-text';
+import { SessionStorageException } from '../../domain/session-storage-exception';
+import type { StoreUserSessionUseCase } from '../../domain/store-user-session-use-case';
 import type { VerifyLoginUseCase } from '../../domain/verify-login-use-case';
 import { InactiveAccountException } from './inactive-account-exception';
 import type { LoginEvent } from './login-event';
@@ -44,6 +46,7 @@ export class LoginController extends BaseController<LoginEvent, LoginState> {
     private readonly verifyLogin: Pick<VerifyLoginUseCase, 'call'>,
     private readonly getServerInstance: Pick<GetServerInstanceUseCase, 'call'>,
     private readonly clientId: string,
+    private readonly storeUserSession: Pick<StoreUserSessionUseCase, 'call'>,
   ) {
     super(initialLoginState);
   }
@@ -102,11 +105,17 @@ export class LoginController extends BaseController<LoginEvent, LoginState> {
       async () => {
         const answer = await this.loginUseCase.call(LoginParams.initiatePhoneNumberLogin(number, false));
         if (answer.kind === 'failure') raise(answer);
-        this.emit(copyWith(this.state, { loginResponse: answer.data }));
+        this.emit(copyWith(this.state, { loginResponse: answer.data, isCodeAccepted: false }));
       },
       this.copy,
       this.copy,
     );
+  }
+
+  private requestId(): string {
+    const requestId = this.state.loginResponse?.verificationResponse?.id;
+    if (requestId === undefined) throw new BaseException('Request a verification code first');
+    return requestId;
   }
 
   private async verify(userId: number, verificationCode: SecretText): Promise<void> {
@@ -115,13 +124,17 @@ export class LoginController extends BaseController<LoginEvent, LoginState> {
       async () => {
         const instance = await this.getServerInstance.call();
         if (instance.kind === 'failure') raise(instance);
-        const requestId = this.state.loginResponse?.verificationResponse?.id;
-        if (requestId === undefined) throw new BaseException('Request a verification code first');
-        const signedIn = await this.verifyLogin.call(
-          LoginParams.verify(userId, requestId, verificationCode, this.clientId),
-        );
-        if (signedIn.kind === 'failure') raise(signedIn);
-        this.emit(copyWith(this.state, { user: signedIn.data }));
+        const signedIn = this.state.isCodeAccepted
+          ? await this.storeUserSession.call()
+          : await this.verifyLogin.call(LoginParams.verify(userId, this.requestId(), verificationCode, this.clientId));
+        if (signedIn.kind === 'failure') {
+          // Only the session step wraps its failures so: the credentials came and are stored.
+          if (signedIn.exception instanceof SessionStorageException) {
+            this.emit(copyWith(this.state, { isCodeAccepted: true }));
+          }
+          raise(signedIn);
+        }
+        this.emit(copyWith(this.state, { user: signedIn.data, isCodeAccepted: false }));
       },
       this.copy,
       this.copy,

@@ -11,12 +11,15 @@ import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { User } from '@/features/profile/domain/models/user';
+import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
+import { fakeRouter } from '@/test/fake-router';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
+import { CodeRequestPass } from '@/ui/routes/params/code-request-pass';
 import { SignUpRoute, VerifyRoute } from '@/ui/routes/table/sign-in-routes';
 
 import type { LoginResponse } from '../../domain/models/login-response';
-import { elapse, fakeRouter, renderSignInScreen } from '../../testing/render-sign-in-screen';
+import { renderSignInScreen } from '../../testing/render-sign-in-screen';
 import { LoginController } from './login-controller';
 import { LoginScreen } from './login-screen';
 import { LoginViewStateController } from './login-view-state-controller';
@@ -44,6 +47,7 @@ function show(lookup: Result<LoginResponse>, answerVerify: unknown = undefined) 
         { call: () => Promise.resolve(success(undefined)) },
         { call: () => Promise.resolve(success(server)) },
         'kestrelbay-api',
+        { call: () => Promise.resolve(success(undefined)) },
       ),
   );
   container.factory(LoginViewStateController, () => new LoginViewStateController());
@@ -118,9 +122,12 @@ describe('LoginScreen', () => {
     expect(lookups).toEqual(['(555) 555 0199']);
     expect(pushed.map((route) => route.location)).toEqual([
       VerifyRoute.create({ phoneNumber: '(555) 555 0199', verificationType: 'LOGIN_PHONE_NUMBER' }).location,
-      SignUpRoute.create({ phoneNumber: '5555550199', verifiedPhoneNumberJWT: 'verified-token' }).location,
+      SignUpRoute.create({ phoneNumber: '5555550199' }).location,
     ]);
     expect(pushed[0]?.location).toBe('/verify/(555)%20555%200199/l-o-g-i-n_-p-h-o-n-e_-n-u-m-b-e-r');
+    // The token travels in memory, never in the location; the code page gets its one code request.
+    expect(pushed[1]?.extra).toBe('verified-token');
+    expect(pushed[0]?.extra).toBeInstanceOf(CodeRequestPass);
   });
 
   it('should leave a new user on the login page when the verification closes without a token', async () => {

@@ -1,17 +1,12 @@
-import { useCallback, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { isEqual } from '@/core/record/is-equal';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
-import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
-import { digitsOnly } from '@/ui/format/phone-number-text';
 import { openExternalUrl } from '@/ui/links/app-links';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
-import { VerificationType } from '@/ui/routes/enums/verification-type';
-import { SignUpRoute, VerifyRoute } from '@/ui/routes/table/sign-in-routes';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
@@ -20,7 +15,6 @@ import { AppText } from '@/ui/views/app-text';
 import { AppPhoneTextField } from '@/ui/views/app-text-field';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
-import { ActiveInactiveUsers } from '../../domain/active-inactive-users';
 import { ProgressLabel } from '../sign-in/progress-label';
 import { SignInLogo } from '../sign-in/sign-in-logo';
 import { SignInScaffold } from '../sign-in/sign-in-scaffold';
@@ -29,18 +23,11 @@ import { SubmitOnEnter } from '../sign-in/submit-on-enter';
 import { useIsMounted } from '../sign-in/use-is-mounted';
 import { useKeyboardHeight } from '../sign-in/use-keyboard-height';
 import { LoginController } from './login-controller';
-import { LoginEvent } from './login-event';
-import type { LoginViewState } from './login-view-state';
+import { isSubmittable, LoginScreenState } from './login-screen-state';
 import { LoginViewStateController } from './login-view-state-controller';
-import { LoginViewStateEvent } from './login-view-state-event';
-import { withoutUsCountryCode } from './without-us-country-code';
 
-const phoneInputFilters = [withoutUsCountryCode];
 // A little over the view state's debounce of the typed number.
 const phoneNumberSettleMs = 350;
-
-const isSubmittable = ({ phoneNumber, isValid, isProcessing }: LoginViewState) =>
-  phoneNumber !== undefined && phoneNumber !== '' && isValid && !isProcessing;
 
 /** The page of "/login": the phone number, then the verification page for a returning or a new user. */
 export function LoginScreen() {
@@ -68,47 +55,21 @@ function LoginContent({ loginController, viewStateController }: LoginContentProp
   const t = useText();
   const router = useAppRouter();
   const serverInstances = useProvidedController(ServerInstanceController);
-  const loginState = useControllerState(loginController);
   const viewState = useControllerState(viewStateController);
   const keyboardHeight = useKeyboardHeight();
   const isMounted = useIsMounted();
-
-  const openVerification = useCallback(
-    async (users: ActiveInactiveUsers) => {
-      const phoneNumber = viewStateController.state.phoneNumber;
-      if (phoneNumber === undefined || phoneNumber === '') return;
-      const verify = VerifyRoute.create({ phoneNumber, verificationType: VerificationType.LOGIN_PHONE_NUMBER });
-      if (!ActiveInactiveUsers.isNewUser(users)) {
-        void verify.push(router);
-        return;
-      }
-      const token = await verify.push(router);
-      if (!isMounted.current || token === undefined || token === null) return;
-      void SignUpRoute.create({ phoneNumber: digitsOnly(phoneNumber), verifiedPhoneNumberJWT: token }).push(router);
-    },
-    [isMounted, router, viewStateController],
+  const [screenState] = useState(
+    () =>
+      new LoginScreenState({
+        loginController,
+        viewStateController,
+        router,
+        isMounted: () => isMounted.current,
+        texts: { phoneNumberTooLong: t('phoneNumberTooLong') },
+      }),
   );
-
-  useControllerListener(loginController, (state, previous) => {
-    if (state.isLoading !== previous.isLoading) {
-      viewStateController.add(LoginViewStateEvent.setProcessing(state.isLoading));
-    }
-    if (state.exception !== undefined) {
-      viewStateController.add(LoginViewStateEvent.setErrorMessage(state.exception.message));
-    }
-    if (state.activeInactiveUsers !== undefined && !isEqual(state.activeInactiveUsers, previous.activeInactiveUsers)) {
-      void openVerification(state.activeInactiveUsers);
-    }
-  });
-
-  const submit = () => {
-    const phoneNumber = viewStateController.state.phoneNumber;
-    if (phoneNumber === undefined || phoneNumber === '') return;
-    if (loginController.state.isLoading) return;
-    // A new lookup starts without the previous one's error under the field.
-    viewStateController.add(LoginViewStateEvent.setErrorMessage(undefined));
-    loginController.add(LoginEvent.login(phoneNumber));
-  };
+  useEffect(() => screenState.attach(), [screenState]);
+  const phoneInputFilters = useMemo(() => [screenState.phoneInputFilter], [screenState]);
 
   const openLegalPage = (page: 'privacyPolicyUrl' | 'termsAndConditionsUrl') => {
     const instance = serverInstances.state.serverInstance;
@@ -116,9 +77,6 @@ function LoginContent({ loginController, viewStateController }: LoginContentProp
   };
 
   const canSubmit = isSubmittable(viewState);
-  const submitOnEnter = () => {
-    if (isSubmittable(viewStateController.state)) submit();
-  };
   const lift = { transform: [{ translateY: -keyboardHeight / 4 }] };
 
   return (
@@ -137,17 +95,15 @@ function LoginContent({ loginController, viewStateController }: LoginContentProp
           <View style={{ height: theme.responsiveSize(12) }} />
           <AppText style={styles.instructions}>{t('signInOrAccountInstructions2')}</AppText>
           <View style={{ height: theme.responsiveSize(25) }} />
-          <SubmitOnEnter onSubmit={submitOnEnter} settleMs={phoneNumberSettleMs}>
+          <SubmitOnEnter onSubmit={() => screenState.submitOnEnter()} settleMs={phoneNumberSettleMs}>
             <View testID="phone_number_field_builder">
               <AppPhoneTextField
                 testID="phone_number_field"
                 labelText={t('mobilePhone')}
                 errorText={viewState.errorMessage}
-                enabled={!loginState.isLoading}
+                enabled={!viewState.isProcessing}
                 inputFormatters={phoneInputFilters}
-                onMaskedChanged={(mask, text) =>
-                  viewStateController.add(LoginViewStateEvent.setPhoneNumber(text, mask))
-                }
+                onMaskedChanged={(mask, text) => screenState.numberChanged(mask, text)}
               />
             </View>
           </SubmitOnEnter>
@@ -171,7 +127,11 @@ function LoginContent({ loginController, viewStateController }: LoginContentProp
             </AppText>
             .
           </AppText>
-          <AppButton testID="login_button" radius={theme.responsiveSize(10)} onPressed={canSubmit ? submit : undefined}>
+          <AppButton
+            testID="login_button"
+            radius={theme.responsiveSize(10)}
+            onPressed={canSubmit ? () => screenState.submit() : undefined}
+          >
             <ProgressLabel text={t('verifyMobileNumber')} isProcessing={viewState.isProcessing} />
           </AppButton>
         </View>

@@ -15,8 +15,17 @@ export type LoginState = Readonly<{
   /** The answer of the code request, which holds the verification's id. */
   loginResponse?: LoginResponse;
   exception?: BaseException;
+  /**
+   * The code has passed and the credentials are stored, but reading the user failed: a retry repeats only the
+   * read, since the code is spent.
+   */
+  isCodeAccepted: boolean;
 }>;
 
 export const loginState = (fields: LoginState): LoginState => record('LoginState', fields);
 
-export const initialLoginState: LoginState = loginState({ isLoading: false, userRegion: new Map() });
+export const initialLoginState: LoginState = loginState({
+  isLoading: false,
+  userRegion: new Map(),
+  isCodeAccepted: false,
+});

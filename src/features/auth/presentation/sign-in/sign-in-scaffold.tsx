@@ -28,6 +28,8 @@ export function SignInScaffold({ appBar, header, body, footer, headerGap = 0, fo
       {appBar}
       <Pressable
         accessible={false}
+        // Only a tap target for closing the keyboard: the browser must not make the whole page a tab stop.
+        tabIndex={-1}
         onPress={dismissKeyboardOutsideFields}
         style={[
           styles.content,

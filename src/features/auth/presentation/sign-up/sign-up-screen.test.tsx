@@ -3,13 +3,15 @@ import { Platform } from 'react-native';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
-import { httpFailure } from '@/features/auth/testing/fake-http';
 import { User } from '@/features/profile/domain/models/user';
 import { UserController, type UserControllerDependencies } from '@/features/profile/presentation/user/user-controller';
+import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
+import { httpFailure } from '@/test/fake-http';
+import { fakeRouter } from '@/test/fake-router';
 import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
 
-import { elapse, fakeRouter, renderSignInScreen } from '../../testing/render-sign-in-screen';
+import { renderSignInScreen } from '../../testing/render-sign-in-screen';
 import { SignUpScreen } from './sign-up-screen';
 import { SignUpViewStateController } from './sign-up-view-state-controller';
 
@@ -68,16 +70,30 @@ describe('SignUpScreen', () => {
     expect(createUser).not.toHaveBeenCalled();
   });
 
-  it('should keep names to letters and blanks and tell a blank name or a foreign domain', async () => {
+  it('should keep a name as typed and say what a name may hold, a blank name or a foreign domain', async () => {
     show();
     await fill('sign_up_first_name_field', 'Ca5ey!');
-    expect(screen.getByDisplayValue('Caey')).toBeTruthy();
+    expect(screen.getByDisplayValue('Ca5ey!')).toBeTruthy();
+    expect(screen.getByText("Use letters, with spaces and ' - . if needed")).toBeTruthy();
     await fill('sign_up_last_name_field', '   ');
     expect(screen.getByText('This field cannot be empty.')).toBeTruthy();
     await fill('sign_up_email_field', 'casey@example.zz');
     expect(screen.getByText('Invalid email domain')).toBeTruthy();
     fireEvent.press(screen.getByTestId('age_acknowledgement_checkbox'));
     expect(isDisabled()).toBe(true);
+  });
+
+  it('should send names of any script with their apostrophes, hyphens and full stops as typed', async () => {
+    const { createUser } = show();
+    await fillForm();
+    await fill('sign_up_first_name_field', 'José');
+    await fill('sign_up_last_name_field', "O'Brien-Smith Jr.");
+    await createAccount();
+    expect(createUser).toHaveBeenCalledWith(
+      expect.objectContaining({ firstName: 'José', lastName: "O'Brien-Smith Jr." }),
+    );
+    await fill('sign_up_first_name_field', 'محمد');
+    expect(screen.queryByText('This field cannot be empty.')).toBeNull();
   });
 
   it('should create the account with the form and the verified number', async () => {

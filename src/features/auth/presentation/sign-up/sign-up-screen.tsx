@@ -8,12 +8,7 @@ import { ControllerProvider, provide, useProvidedController } from '@/ui/control
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
-import {
-  composeValidators,
-  emailValidator,
-  lettersAndSpacesValidator,
-  requiredValidator,
-} from '@/ui/format/form-validators';
+import { composeValidators, emailValidator, requiredValidator } from '@/ui/format/form-validators';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useRoutePage } from '@/ui/navigation/route-page-context';
 import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
@@ -28,6 +23,7 @@ import { showInfoDialog } from '@/ui/views/info-dialog';
 import { useOverlay } from '@/ui/views/overlay-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
+import { isPersonName } from '../../domain/person-name';
 import { CancelTextButton } from '../sign-in/cancel-text-button';
 import { SignInLogo } from '../sign-in/sign-in-logo';
 import { SignInScaffold } from '../sign-in/sign-in-scaffold';
@@ -40,9 +36,7 @@ import { isSignUpFormComplete } from './sign-up-view-state';
 import { SignUpViewStateController } from './sign-up-view-state-controller';
 import { SignUpViewStateEvent } from './sign-up-view-state-event';
 
-const nameCheck = composeValidators(requiredValidator(), lettersAndSpacesValidator());
 const emailCheck = composeValidators(requiredValidator(), emailValidator());
-const lettersAndBlanksOnly = (text: string) => text.replace(/[^A-Za-z ]/g, '');
 // A little over the view state's debounce of the typed names and address.
 const formSettleMs = 400;
 
@@ -75,6 +69,14 @@ function SignUpContent({ viewStateController }: Readonly<{ viewStateController: 
   const viewState = useControllerState(viewStateController);
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const isAskingAboutEmail = useRef(false);
+  // Names are kept as typed: a character a name cannot hold is refused with what is allowed, never dropped.
+  const nameCheck = useMemo(
+    () =>
+      composeValidators(requiredValidator(), (text) =>
+        isPersonName(text ?? '') ? undefined : t('validationNameCharacters'),
+      ),
+    [t],
+  );
 
   const explainDuplicateEmail = async () => {
     if (isAskingAboutEmail.current) return;
@@ -139,7 +141,6 @@ function SignUpContent({ viewStateController }: Readonly<{ viewStateController: 
               testID="sign_up_first_name_field"
               labelText={t('firstName')}
               hintText={t('firstName')}
-              inputFormatters={[lettersAndBlanksOnly]}
               autovalidateMode="onUserInteraction"
               validator={nameCheck}
               onValidationChanged={report('firstName')}
@@ -150,7 +151,6 @@ function SignUpContent({ viewStateController }: Readonly<{ viewStateController: 
               testID="sign_up_last_name_field"
               labelText={t('lastName')}
               hintText={t('lastName')}
-              inputFormatters={[lettersAndBlanksOnly]}
               autovalidateMode="onUserInteraction"
               validator={nameCheck}
               onValidationChanged={report('lastName')}

@@ -5,14 +5,21 @@ import { AppStateController } from '@/core/app-state/app-state-controller';
 import { AppStateEvent } from '@/core/app-state/app-state-event';
 import { ServiceContainer } from '@/core/container/service-container';
 import { CountdownTicker } from '@/core/countdown/countdown-ticker';
+import { BaseException } from '@/core/result/base-exception';
 import { failure, type Result, success, Unit } from '@/core/result/result';
 import { User } from '@/features/profile/domain/models/user';
 import { UserController } from '@/features/profile/presentation/user/user-controller';
 import { UserEvent } from '@/features/profile/presentation/user/user-event';
+import { initialUserState } from '@/features/profile/presentation/user/user-state';
 import { deferred } from '@/test/deferred';
+import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
+import { fakeRouter } from '@/test/fake-router';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
 import { VerificationType } from '@/ui/routes/enums/verification-type';
+import { CodeRequestPass } from '@/ui/routes/params/code-request-pass';
+import type { AnyRouteData } from '@/ui/routes/route-data';
+import { VerifyRoute } from '@/ui/routes/table/sign-in-routes';
 
 import type { InitiatePhoneNumberLoginParams } from '../../domain/models/login-params';
 import type { LoginResponse } from '../../domain/models/login-response';
@@ -20,7 +27,8 @@ import { SecretText } from '../../domain/models/secret-text';
 import type { ValidatePhoneNumberParams } from '../../domain/models/validate-phone-number-params';
 import { type VerificationCheckResponse, VerificationResponse } from '../../domain/models/verification-response';
 import type { VerifyPhoneNumberParams } from '../../domain/models/verify-phone-number-params';
-import { elapse, fakeRouter, renderSignInScreen } from '../../testing/render-sign-in-screen';
+import { SessionStorageException } from '../../domain/session-storage-exception';
+import { renderSignInScreen } from '../../testing/render-sign-in-screen';
 import { LoginController } from '../login/login-controller';
 import { VerificationController } from './verification-controller';
 import { VerificationViewStateController } from './verification-view-state-controller';
@@ -40,11 +48,24 @@ const checked = (passedVerification: boolean): VerificationCheckResponse =>
     verifiedPhoneNumberJWT: new SecretText(passedVerification ? 'verified-token' : ''),
   });
 
+/** The app-wide user controller as the page sees it: it records events and stays signed out. */
+const fakeUserController = () => ({
+  add: jest.fn(),
+  state: initialUserState,
+  getSnapshot: () => initialUserState,
+  subscribe: () => () => undefined,
+});
+
 type Setup = Readonly<{
   verificationType?: VerificationType;
   codeAnswer?: LoginResponse;
   signIn?: Result<User | undefined>;
+  /** The user read that a retry after an accepted code repeats. */
+  sessionRead?: Result<User | undefined>;
+  /** The page's record; by default one the app pushed, with its code request pass. */
+  route?: AnyRouteData;
   check?: VerificationCheckResponse;
+  checkFailure?: Result<VerificationCheckResponse>;
   /** Holds the code requests after the first one open until it settles. */
   laterCodeAnswer?: Promise<Result<LoginResponse>>;
 }>;
@@ -53,10 +74,14 @@ function show({
   verificationType = VerificationType.LOGIN_PHONE_NUMBER,
   codeAnswer = { user: avery, verificationResponse: started },
   signIn = success(avery),
+  sessionRead = success(avery),
   check = checked(true),
+  checkFailure,
+  route = VerifyRoute.create({ phoneNumber: '(555) 555 0101', verificationType, extra: new CodeRequestPass() }),
   laterCodeAnswer,
 }: Setup = {}) {
   const codeRequests: InitiatePhoneNumberLoginParams[] = [];
+  const signIns: string[] = [];
   const validations: ValidatePhoneNumberParams[] = [];
   const checks: VerifyPhoneNumberParams[] = [];
   const container = new ServiceContainer();
@@ -73,7 +98,7 @@ function show({
             return Promise.resolve(success({ formattedNumber: '+1', networkType: status, verification: started }));
           },
         },
-        { call: (params) => (checks.push(params), Promise.resolve(success(check))) },
+        { call: (params) => (checks.push(params), Promise.resolve(checkFailure ?? success(check))) },
       ),
   );
   const login = new LoginController(
@@ -88,24 +113,26 @@ function show({
     },
     { call: () => Promise.resolve(success(Unit)) },
     [server],
-    { call: () => Promise.resolve(signIn) },
+    { call: () => (signIns.push('code'), Promise.resolve(signIn)) },
     { call: () => Promise.resolve(success(server)) },
     'kestrelbay-api',
+    { call: () => (signIns.push('user read'), Promise.resolve(sessionRead)) },
   );
-  const users = { add: jest.fn() };
+  const users = fakeUserController();
   const appState = { add: jest.fn() };
   const pop = jest.fn();
   renderSignInScreen(<VerifyCodeScreen phoneNumber="(555) 555 0101" verificationType={verificationType} />, {
     container,
     router: fakeRouter().router,
     pop,
+    route,
     appWide: [
       [LoginController, login],
       [UserController, users],
       [AppStateController, appState],
     ],
   });
-  return { codeRequests, validations, checks, users, appState, pop };
+  return { codeRequests, validations, checks, users, appState, pop, signIns };
 }
 
 const typeCode = async (code: string) => {
@@ -119,6 +146,13 @@ const proceed = async () => {
   await elapse(700);
 };
 
+const spentPass = () => {
+  const pass = new CodeRequestPass();
+  pass.take();
+  pass.release();
+  return pass;
+};
+
 describe('VerifyCodeScreen', () => {
   it('should ask for a code with the digits of the number as soon as it opens', async () => {
     const { codeRequests } = show();
@@ -126,6 +160,54 @@ describe('VerifyCodeScreen', () => {
     expect(codeRequests).toEqual([expect.objectContaining({ number: '5555550101', checkOnlyForUserExistence: false })]);
     expect(screen.getByText('(555) 555 0101')).toBeTruthy();
     expect(screen.getByText('Enter The Code')).toBeTruthy();
+  });
+
+  it.each([
+    ['typed', VerifyRoute.create({ phoneNumber: '(555) 555 0101', verificationType: 'LOGIN_PHONE_NUMBER' })],
+    [
+      'restored from history',
+      VerifyRoute.create({ phoneNumber: '(555) 555 0101', verificationType: 'LOGIN_PHONE_NUMBER', extra: spentPass() }),
+    ],
+  ])('should ask for no code on a location the app did not open (%s)', async (_case, route) => {
+    const { codeRequests, validations } = show({ route });
+    await elapse(700);
+    expect(codeRequests).toEqual([]);
+    expect(validations).toEqual([]);
+  });
+
+  it('should, once the code has passed but the user read failed, retry only the read with no new code', async () => {
+    const serverError = 'Server error. Please try again later';
+    const { users, signIns, codeRequests } = show({
+      signIn: failure(serverError, new SessionStorageException(serverError)),
+    });
+    await elapse(100);
+    await typeCode('123456');
+    await proceed();
+    expect(screen.getByText(serverError)).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(users.add).not.toHaveBeenCalled();
+    await proceed();
+    expect(signIns).toEqual(['code', 'user read']);
+    expect(codeRequests).toHaveLength(1);
+    expect(users.add).toHaveBeenCalledWith(UserEvent.authenticate());
+    expect(screen.queryByText(serverError)).toBeNull();
+  });
+
+  it.each([
+    ['the login', { signIn: failure('Failed', new BaseException('Invalid verification request')) }],
+    [
+      'a new number',
+      {
+        codeAnswer: { verificationResponse: started },
+        checkFailure: failure('Too many attempts. Request a new code.'),
+      },
+    ],
+  ])('should tell the user to ask for a new code once %s voids the verification', async (_case, setup) => {
+    show(setup);
+    await elapse(100);
+    await typeCode('000000');
+    await proceed();
+    expect(screen.getByText('This code can no longer be used. Tap "Resend Code" to get a new one.')).toBeTruthy();
   });
 
   it('should take a code of four characters or more, and sign a returning user in', async () => {

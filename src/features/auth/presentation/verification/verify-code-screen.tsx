@@ -1,30 +1,25 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
-import { AppStateEvent } from '@/core/app-state/app-state-event';
-import { isEqual } from '@/core/record/is-equal';
 import { UserController } from '@/features/profile/presentation/user/user-controller';
-import { UserEvent } from '@/features/profile/presentation/user/user-event';
 import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
-import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
-import { digitsOnly } from '@/ui/format/phone-number-text';
 import { toTitleCase } from '@/ui/format/text-case';
 import { useRoutePage } from '@/ui/navigation/route-page-context';
-import { VerificationType } from '@/ui/routes/enums/verification-type';
+import type { VerificationType } from '@/ui/routes/enums/verification-type';
+import { isCodeRequestPass } from '@/ui/routes/params/code-request-pass';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
-import { AppTextField } from '@/ui/views/app-text-field';
+import { AppTextField, type AppTextFieldHandle } from '@/ui/views/app-text-field';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
 import { LoginController } from '../login/login-controller';
-import { LoginEvent } from '../login/login-event';
 import { CancelTextButton } from '../sign-in/cancel-text-button';
 import { ProgressLabel } from '../sign-in/progress-label';
 import { SignInLogo } from '../sign-in/sign-in-logo';
@@ -34,13 +29,12 @@ import { SubmitOnEnter } from '../sign-in/submit-on-enter';
 import { LinearProgressBar } from './linear-progress-bar';
 import { ResendCodeButton } from './resend-code-button';
 import { VerificationController } from './verification-controller';
-import { VerificationEvent } from './verification-event';
 import { VerificationViewStateController } from './verification-view-state-controller';
 import { VerificationViewStateEvent } from './verification-view-state-event';
+import { VerifyCodeScreenState } from './verify-code-screen-state';
 
 // Sixteen places that each take a letter or a digit.
 const codeMask = '@@@@@@@@@@@@@@@@';
-const shortestCode = 4;
 // A little over the view state's debounce of the typed code.
 const codeSettleMs = 150;
 
@@ -97,77 +91,31 @@ function VerifyCodeContent({
   const verificationState = useControllerState(verificationController);
   const loginState = useControllerState(loginController);
   const viewState = useControllerState(viewStateController);
-  // Only the first request shows the spinner in place of the page; it needs no rebuild of its own.
-  const isFirstRequestPending = useRef(true);
-  const digits = digitsOnly(phoneNumber);
-  const isLogin = verificationType === VerificationType.LOGIN_PHONE_NUMBER;
-
-  const setError = (errorMessage?: string) =>
-    viewStateController.add(VerificationViewStateEvent.errorMessage(errorMessage));
-
-  const requestCode = () => {
-    if (isLogin) loginController.add(LoginEvent.getVerificationCode(digits));
-    else verificationController.add(VerificationEvent.validate(digits, true));
-    isFirstRequestPending.current = false;
-  };
-  const requestCodeOnce = useRef(requestCode);
-  useEffect(() => requestCodeOnce.current(), []);
-
-  const resend = () => {
-    requestCode();
-    setError(undefined);
-  };
-
-  const completeVerification = () => {
-    setError(undefined);
-    const code = viewStateController.state.verificationCode?.value ?? '';
-    if (!isLogin) {
-      verificationController.add(VerificationEvent.verify(digits, code));
-      return;
-    }
-    const loginResponse = loginController.state.loginResponse;
-    if (loginResponse?.user !== undefined) {
-      loginController.add(LoginEvent.verify(loginResponse.user.id, code));
-      return;
-    }
-    const requestId = loginResponse?.verificationResponse?.id;
-    if (requestId !== undefined) verificationController.add(VerificationEvent.verifyNewUser(digits, code, requestId));
-  };
-
-  useControllerListener(loginController, (state, previous) => {
-    if (!isEqual(state.exception, previous.exception)) {
-      setError(state.exception === undefined ? undefined : t('verificationError'));
-    }
-    if (!isEqual(state.user, previous.user) && state.user !== undefined) {
-      userController.add(UserEvent.authenticate());
-      appStateController.add(AppStateEvent.appInstantiatedInactiveState(false));
-    }
-  });
-  useControllerListener(verificationController, (state, previous) => {
-    const response = state.verificationResponse;
-    if (!isEqual(response, previous.verificationResponse) && state.exception === undefined && response !== undefined) {
-      page.pop(response.passedVerification ? response.verifiedPhoneNumberJWT.value : undefined);
-    }
-    setError(state.exception?.message);
-  });
-  useControllerListener(viewStateController, (state, previous) => {
-    const code = state.verificationCode?.value;
-    if (
-      !isEqual(state.verificationCode, previous.verificationCode) &&
-      (code === undefined || code.length < shortestCode)
-    ) {
-      setError(undefined);
-    }
-  });
-
-  const isProcessing = verificationState.isLoading || loginState.isLoading;
-  const hasError = viewState.errorMessage !== undefined && viewState.errorMessage !== '';
-  const canProceed = !isProcessing && (viewState.verificationCode?.value.length ?? 0) >= shortestCode;
-  const proceedOnEnter = () => {
-    const isBusy = verificationController.state.isLoading || loginController.state.isLoading;
-    const code = viewStateController.state.verificationCode?.value ?? '';
-    if (!isBusy && code.length >= shortestCode) completeVerification();
-  };
+  const userState = useControllerState(userController);
+  const [screenState] = useState(
+    () =>
+      new VerifyCodeScreenState({
+        phoneNumber,
+        verificationType,
+        codeRequestPass: isCodeRequestPass(page.route.extra) ? page.route.extra : undefined,
+        verificationController,
+        viewStateController,
+        loginController,
+        userController,
+        appStateController,
+        pop: (token) => page.pop(token),
+        texts: { verificationError: t('verificationError'), verificationCodeVoid: t('verificationCodeVoid') },
+      }),
+  );
+  useEffect(() => screenState.attach(), [screenState]);
+  useEffect(() => screenState.requestFirstCode(), [screenState]);
+  const codeField = useRef<AppTextFieldHandle>(null);
+  const view = screenState.view(verificationState, loginState, viewState, userState);
+  const { isProcessing } = view;
+  // The field takes the focus whenever it can be typed in, so that the phone raises its keyboard.
+  useEffect(() => {
+    if (!isProcessing) codeField.current?.focus();
+  }, [isProcessing]);
 
   const appBar = (
     <View>
@@ -175,13 +123,13 @@ function VerifyCodeContent({
         title={<SignInLogo />}
         backgroundColor={theme.scheme.surface}
         leadingWidth={theme.responsiveSize(80)}
-        leading={hasError ? <View /> : <CancelTextButton onPressed={() => page.pop()} />}
+        leading={view.hasError ? <View /> : <CancelTextButton onPressed={() => page.pop()} />}
       />
       {isProcessing ? <LinearProgressBar testID="verification_progress" /> : null}
     </View>
   );
 
-  if (isProcessing && isFirstRequestPending.current) {
+  if (view.showsSpinner) {
     return <SignInScaffold appBar={appBar} body={<LoadingSpinner />} footer={null} />;
   }
 
@@ -199,8 +147,9 @@ function VerifyCodeContent({
         <View testID="verification_code_field_builder">
           <AppText style={styles.phoneNumber}>{phoneNumber}</AppText>
           <View style={{ height: theme.responsiveSize(20) }} />
-          <SubmitOnEnter onSubmit={proceedOnEnter} settleMs={codeSettleMs}>
+          <SubmitOnEnter onSubmit={() => screenState.proceedOnEnter()} settleMs={codeSettleMs}>
             <AppTextField
+              ref={codeField}
               testID="verification_code_field"
               labelText={toTitleCase(t('enterVerificationCode'))}
               hintText={t('verificationCode')}
@@ -208,7 +157,7 @@ function VerifyCodeContent({
               mask={codeMask}
               maxLength={codeMask.length}
               textAlign="center"
-              enabled={!isProcessing}
+              enabled={!isProcessing && !view.isRetry}
               errorText={viewState.errorMessage}
               onMaskedChanged={(_mask, text) =>
                 viewStateController.add(VerificationViewStateEvent.verificationCode(text))
@@ -216,16 +165,19 @@ function VerifyCodeContent({
             />
           </SubmitOnEnter>
           <View style={{ height: theme.responsiveSize(10) }} />
-          <ResendCodeButton onResend={isProcessing ? undefined : resend} onCountdownFinished={() => undefined} />
+          <ResendCodeButton
+            onResend={isProcessing ? undefined : () => screenState.resend()}
+            onCountdownFinished={() => undefined}
+          />
         </View>
       }
       footer={
         <AppButton
           testID="verification_code_proceed_button"
           radius={theme.responsiveSize(10)}
-          onPressed={canProceed ? completeVerification : undefined}
+          onPressed={view.canProceed ? () => screenState.completeVerification() : undefined}
         >
-          <ProgressLabel text={t('completeVerification')} isProcessing={isProcessing} />
+          <ProgressLabel text={t(view.isRetry ? 'retry' : 'completeVerification')} isProcessing={isProcessing} />
         </AppButton>
       }
     />

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { phoneNumberValidator } from '@/ui/format/form-validators';
+import { usPhoneInputFilter } from '@/ui/format/us-phone-input';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { AppButton } from '@/ui/views/app-button';
@@ -18,6 +19,10 @@ function ChangeMobileNumberSheet() {
   const close = useCloseOverlay();
   const [entered, setEntered] = useState<string | undefined>(undefined);
   const [isValid, setValid] = useState(false);
+  const [isTooLong, setTooLong] = useState(false);
+  const shown = useRef('');
+  // The login field's rule for typed and pasted numbers.
+  const [inputFilters] = useState(() => [usPhoneInputFilter(() => shown.current, setTooLong)]);
 
   // The heading keeps to the same side margins as the field and the button under it.
   return (
@@ -35,7 +40,12 @@ function ChangeMobileNumberSheet() {
           validator={checkNumber}
           autovalidateMode="onUserInteraction"
           onValidationChanged={setValid}
-          onMaskedChanged={(_mask, text) => setEntered(text)}
+          inputFormatters={inputFilters}
+          errorText={isTooLong ? t('phoneNumberTooLong') : undefined}
+          onMaskedChanged={(_mask, text) => {
+            shown.current = text;
+            setEntered(text);
+          }}
         />
         <View style={{ height: theme.adaptiveSize(20) }} />
         <AppButton

@@ -2,8 +2,10 @@ import { Pressable, View } from 'react-native';
 
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
+import { displayPhoneNumber } from '@/ui/format/phone-number-text';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { VerificationType } from '@/ui/routes/enums/verification-type';
+import { CodeRequestPass } from '@/ui/routes/params/code-request-pass';
 import { VerifyRoute } from '@/ui/routes/table/sign-in-routes';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
@@ -46,6 +48,7 @@ export function VerifiedMobileNumberSection() {
         : await VerifyRoute.create({
             phoneNumber: entered,
             verificationType: VerificationType.MOBILE_PHONE_NUMBER,
+            extra: new CodeRequestPass(),
           }).push(router);
     if (token !== undefined) await new Promise((resolve) => setTimeout(resolve, settleMs));
     if (!isMounted.current) return;
@@ -57,7 +60,7 @@ export function VerifiedMobileNumberSection() {
       <AppText style={styles.title}>{t('verifiedMobileNumber')}</AppText>
       <SectionCard padding={{ vertical: 5 }}>
         <AppText style={styles.number} testID="verified-mobile-number">
-          {phoneNumber ?? user?.phoneNumber ?? ''}
+          {displayPhoneNumber(phoneNumber ?? user?.phoneNumber ?? '')}
         </AppText>
         <Pressable
           testID="change-mobile-number-button"
