@@ -135,11 +135,11 @@ describe('the profile pages', () => {
     await page.getByTestId('edit-profile-banner-edit').click();
     await page.getByTestId('color-picker-sheet').waitFor({ state: 'visible' });
     await page.getByTestId('color-picker-hex-field').fill('GGGGGG');
-    await page.getByText('Not a colour: type six digits 0–9 or letters A–F').waitFor({ state: 'visible' });
+    await page.getByText('Not a color: type six digits 0–9 or letters A–F').waitFor({ state: 'visible' });
     expect(await page.getByTestId('color-picker-apply').getAttribute('aria-disabled')).toBe('true');
     await session.screenshot('color-sheet-not-a-colour');
     await page.getByTestId('color-picker-hex-field').fill('1E88E5');
-    await page.getByText('Not a colour: type six digits 0–9 or letters A–F').waitFor({ state: 'detached' });
+    await page.getByText('Not a color: type six digits 0–9 or letters A–F').waitFor({ state: 'detached' });
     await page.getByTestId('color-picker-apply').click();
     await page.getByTestId('color-picker-sheet').waitFor({ state: 'detached' });
   });

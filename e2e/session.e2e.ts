@@ -22,8 +22,11 @@ describe('session routing', () => {
     await page.waitForURL(/\/login$/, { timeout: 15000 });
     await waitUntilStill(page.getByTestId('login_button'));
     await session.screenshot('sign-in-after-splash');
-    expect(await page.locator('link[rel="icon"]').getAttribute('href')).toBe('/favicon.ico');
     expect(failed).toEqual([]);
+    const icon = await page.evaluate(() => document.querySelector('link[rel="icon"]')?.getAttribute('href'));
+    expect(icon).toBe('/favicon.ico');
+    // The browser asks for the icon on its own, outside the page's requests.
+    expect((await fetch(`${session.api.url}/favicon.ico`)).status).toBe(200);
     expect(session.pageErrors).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BasePageableListController } from '@/core/paged-list/base-pageable-list-controller';
 import { failure, type Result, success } from '@/core/result/result';
+import { elapse } from '@/test/elapse';
 
 import { AppText } from '../app-text';
 import { renderView } from '../testing/render-view';
@@ -76,13 +77,6 @@ function pull(dy: number) {
     target.props.onResponderGrant(event(5, 10));
     target.props.onResponderMove(event(dy, 20));
     target.props.onResponderRelease(event(dy, 20));
-  });
-}
-
-/** Lets the list's timers and the answers they release run, inside act. */
-async function elapse(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 

@@ -50,11 +50,11 @@ describe('ColorPickerScreen', () => {
       const result = open(initial);
       const field = screen.getByTestId('color-picker-hex-field');
       if (typed !== undefined) fireEvent.changeText(field, typed);
-      expect(screen.getByText('Not a colour: type six digits 0–9 or letters A–F')).toBeTruthy();
+      expect(screen.getByText('Not a color: type six digits 0–9 or letters A–F')).toBeTruthy();
       expect(screen.getByTestId('color-picker-apply').props.accessibilityState).toMatchObject({ disabled: true });
       fireEvent.press(screen.getByTestId('color-picker-apply'));
       fireEvent.changeText(field, 'abcdef');
-      expect(screen.queryByText('Not a colour: type six digits 0–9 or letters A–F')).toBeNull();
+      expect(screen.queryByText('Not a color: type six digits 0–9 or letters A–F')).toBeNull();
       fireEvent.press(screen.getByTestId('color-picker-apply'));
       await expect(result()).resolves.toBe('#abcdef');
     },
