@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
 
+import type { Achievement } from '@/features/achievements/domain/models/achievement';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
 import { whenLaterFontsLoaded } from '@/ui/theme/app-fonts';
 
@@ -51,6 +52,9 @@ const EditProfileScreen = lazyView(() =>
 const SettingsScreen = lazyView(() =>
   import('@/features/profile/presentation/settings/settings-screen').then((m) => m.SettingsScreen),
 );
+const AchievementsScreen = lazyView(() =>
+  import('@/features/achievements/presentation/achievements/achievements-screen').then((m) => m.AchievementsScreen),
+);
 const LoginScreen = lazyView(() =>
   import('@/features/auth/presentation/login/login-screen').then((m) => m.LoginScreen),
 );
@@ -83,6 +87,10 @@ export const appScreens: ScreenRegistry = {
   ProfileDetailsRoute: ProfileDetailsScreen,
   EditProfileRoute: EditProfileScreen,
   AccountSettingsRoute: SettingsScreen,
+  // The rewards models are read by the rewards feature; the route table only knows a list.
+  AchievementsRoute: ({ route }) => (
+    <AchievementsScreen achievements={route.extra.achievements as readonly Achievement[]} />
+  ),
   LoginRoute: LoginScreen,
   VerifyRoute: ({ route }) => (
     <VerifyCodeScreen phoneNumber={route.phoneNumber} verificationType={route.verificationType} />
