@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { useAchievementPopup } from '@/features/achievements/presentation/popup/use-achievement-popup';
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
@@ -17,6 +18,7 @@ import { DashboardBottomBar } from './dashboard-bottom-bar';
 import { DashboardTabPlaceholder } from './dashboard-tab-placeholder';
 import { dashboardTabs } from './dashboard-tabs';
 import { shouldSelectRequestedTab } from './should-select-requested-tab';
+import { useAchievementsAfterProfile } from './use-achievements-after-profile';
 
 /** The tab views by index; a tab without one shows a placeholder until its feature provides it. */
 export type DashboardTabViews = Readonly<Partial<Record<number, () => ReactNode>>>;
@@ -31,6 +33,8 @@ export function DashboardScreen({ route, tabViews = {} }: DashboardScreenProps) 
   const { selectedIndex, selectedAt } = useControllerState(controller);
   const params = route.extra;
   const isKeyboardVisible = useKeyboardVisible();
+  useAchievementPopup();
+  useAchievementsAfterProfile();
 
   const previous = useRef<DashboardRouteParams | undefined>(undefined);
   useEffect(() => {
