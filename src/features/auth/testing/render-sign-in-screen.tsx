@@ -8,6 +8,7 @@ import { ControllerProvider, provide } from '@/ui/controllers/controller-provide
 import type { AppRouter } from '@/ui/navigation/app-router';
 import { AppRouterContext } from '@/ui/navigation/app-router-context';
 import { RoutePageContext } from '@/ui/navigation/route-page-context';
+import type { AnyRouteData } from '@/ui/routes/route-data';
 import { RootRoute } from '@/ui/routes/table/sign-in-routes';
 import { AppTextsProvider } from '@/ui/texts/app-texts-context';
 import { OverlayHost } from '@/ui/views/overlay-host';
