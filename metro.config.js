@@ -2,6 +2,7 @@ const path = require('path');
 const fs = require('fs');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { withSentryResolver } = require('@sentry/react-native/metro');
 
 const config = getDefaultConfig(__dirname);
 
@@ -22,4 +23,5 @@ config.transformer.minifierConfig = {
   keep_fnames: true,
 };
 
-module.exports = config;
+// Sentry's session replay is web-only: its resolver leaves it out of the Android and iOS bundles.
+module.exports = withSentryResolver(config, undefined);

@@ -201,7 +201,13 @@ async function main() {
       `${ratio(firstRoute.raw, bareJs.raw)} (${ratio(firstRoute.gzip, bareJs.gzip)} gzip)`,
       `≤ 2.5×: ${verdict(goals.firstRouteJs)}`,
     ],
-    ['web entry', sizes(appWeb.entry), sizes(bareWeb.entry), ratio(appWeb.entry.raw, bareWeb.entry.raw), ''],
+    [
+      'web entry (the scripts of index.html)',
+      sizes(appWeb.entry),
+      sizes(bareWeb.entry),
+      ratio(appWeb.entry.raw, bareWeb.entry.raw),
+      '',
+    ],
     [
       `web split chunks (${appWeb.chunks.length})`,
       sizes({ file: '', raw: appWeb.total.raw - appWeb.entry.raw, gzip: appWeb.total.gzip - appWeb.entry.gzip }),

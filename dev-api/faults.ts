@@ -12,11 +12,41 @@ export type Fault = {
   readonly times?: number;
 };
 
+const FAULT_KEYS = new Set(['path', 'method', 'status', 'delayMs', 'body', 'rawBody', 'times']);
+const METHODS = new Set(['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE']);
+const MAX_DELAY_MS = 120_000;
+
+const isInteger = (value: unknown, min: number, max: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+/** A fault from a control request, or the reason it cannot be one. */
+export function readFault(value: unknown): Fault | string {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return 'A fault is a JSON object';
+  const fault = value as Record<string, unknown>;
+  const unknown = Object.keys(fault).filter((key) => !FAULT_KEYS.has(key));
+  if (unknown.length > 0) return `Unknown fault keys: ${unknown.join(', ')}`;
+  if (typeof fault.path !== 'string' || !fault.path.startsWith('/')) return 'A fault needs a path';
+  if (fault.method !== undefined && !(typeof fault.method === 'string' && METHODS.has(fault.method))) {
+    return 'A fault method is one of GET, HEAD, POST, PUT, PATCH and DELETE';
+  }
+  if (fault.status !== undefined && !isInteger(fault.status, 200, 599)) return 'A fault status is 200 to 599';
+  if (fault.delayMs !== undefined && !isInteger(fault.delayMs, 0, MAX_DELAY_MS)) {
+    return `A fault delay is 0 to ${MAX_DELAY_MS} ms`;
+  }
+  if (fault.times !== undefined && !isInteger(fault.times, 1, Number.MAX_SAFE_INTEGER)) {
+    return 'A fault serves a whole number of times, at least 1';
+  }
+  if (fault.rawBody !== undefined && typeof fault.rawBody !== 'string') return 'A raw fault body is a text';
+  return fault as Fault;
+}
+
 export class FaultTable {
   private faults: { fault: Fault; left: number }[] = [];
 
-  set(fault: Fault): void {
-    if (typeof fault.path !== 'string' || !fault.path.startsWith('/')) throw new Error('A fault needs a path');
+  /** Throws on a fault that `readFault` refuses. */
+  set(given: Fault): void {
+    const fault = readFault(given);
+    if (typeof fault === 'string') throw new Error(fault);
     this.faults = this.faults.filter((f) => !(f.fault.path === fault.path && f.fault.method === fault.method));
     this.faults.push({ fault, left: fault.times ?? Number.POSITIVE_INFINITY });
   }

@@ -6,11 +6,16 @@ export type DevRequest = {
   readonly query: URLSearchParams;
   readonly headers: IncomingHttpHeaders;
   readonly params: Readonly<Record<string, string>>;
-  /** JSON body, form body as an object, or the raw text when it is neither. */
+  /**
+   * JSON body (an object unless the route takes any JSON), form body as an object, or undefined when there is
+   * none or the route reads its raw bytes (uploads).
+   */
   readonly body: unknown;
   readonly rawBody: Buffer;
   /** The bearer token's owner: a user id, or 'client' for the app's own token. */
   readonly principal?: Principal;
+  /** The stand-in's own origin, for the addresses it hands out; never taken from the request's Host. */
+  readonly origin: string;
 };
 
 export type Principal = { readonly kind: 'client' } | { readonly kind: 'user'; readonly userId: number };
@@ -24,18 +29,39 @@ export type DevResponse = {
 
 export type Handler = (request: DevRequest) => DevResponse | Promise<DevResponse>;
 
+/** How the request layer reads a route's body before the handler sees it. */
+export type RouteOptions = {
+  /** Larger bodies are answered 413; the default is the layer's 1 MB. Upload routes set their own. */
+  readonly maxBodyBytes?: number;
+  /**
+   * 'object' (default): a JSON or form body, when there is one, must be an object; 'required': there must be
+   * one, an object; 'any': any JSON value; 'raw': bytes only, never parsed.
+   */
+  readonly body?: 'object' | 'required' | 'any' | 'raw';
+};
+
 type Route = {
   readonly method: string;
   readonly pattern: RegExp;
   readonly keys: readonly string[];
   readonly handler: Handler;
+  readonly options: RouteOptions;
 };
+
+export type RouteMatch =
+  | {
+      readonly kind: 'route';
+      readonly handler: Handler;
+      readonly params: Record<string, string>;
+      readonly options: RouteOptions;
+    }
+  | { readonly kind: 'method'; readonly allow: readonly string[] };
 
 /** Paths are written like "/api2/user/{id}"; a segment in braces matches one path segment. */
 export class Router {
   private readonly routes: Route[] = [];
 
-  add(method: string, path: string, handler: Handler): this {
+  add(method: string, path: string, handler: Handler, options: RouteOptions = {}): this {
     const keys: string[] = [];
     const source = path
       .split('/')
@@ -46,29 +72,37 @@ export class Router {
         return '([^/]+)';
       })
       .join('/');
-    this.routes.push({ method, pattern: new RegExp(`^${source}/?$`), keys, handler });
+    this.routes.push({ method, pattern: new RegExp(`^${source}/?$`), keys, handler, options });
     return this;
   }
 
-  get = (path: string, handler: Handler) => this.add('GET', path, handler);
-  post = (path: string, handler: Handler) => this.add('POST', path, handler);
-  put = (path: string, handler: Handler) => this.add('PUT', path, handler);
-  patch = (path: string, handler: Handler) => this.add('PATCH', path, handler);
-  delete = (path: string, handler: Handler) => this.add('DELETE', path, handler);
+  get = (path: string, handler: Handler, options?: RouteOptions) => this.add('GET', path, handler, options);
+  post = (path: string, handler: Handler, options?: RouteOptions) => this.add('POST', path, handler, options);
+  put = (path: string, handler: Handler, options?: RouteOptions) => this.add('PUT', path, handler, options);
+  patch = (path: string, handler: Handler, options?: RouteOptions) => this.add('PATCH', path, handler, options);
+  delete = (path: string, handler: Handler, options?: RouteOptions) => this.add('DELETE', path, handler, options);
 
-  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | 'method' | undefined {
-    let pathMatched = false;
-    for (const route of this.routes) {
-      const found = route.pattern.exec(path);
-      if (!found) continue;
-      pathMatched = true;
-      if (route.method !== method) continue;
-      const params: Record<string, string> = {};
-      route.keys.forEach((key, index) => {
-        params[key] = decodeURIComponent(found[index + 1] ?? '');
-      });
-      return { handler: route.handler, params };
+  /**
+   * The route for a method and a path whose percent-encoding was checked; HEAD is served by the GET route.
+   * A path known under other methods gives those methods, for the 405's Allow header.
+   */
+  match(method: string, path: string): RouteMatch | undefined {
+    const allow = new Set<string>();
+    for (const wanted of method === 'HEAD' ? ['HEAD', 'GET'] : [method]) {
+      for (const route of this.routes) {
+        const found = route.pattern.exec(path);
+        if (!found) continue;
+        allow.add(route.method);
+        if (route.method !== wanted) continue;
+        const params: Record<string, string> = {};
+        route.keys.forEach((key, index) => {
+          params[key] = decodeURIComponent(found[index + 1] ?? '');
+        });
+        return { kind: 'route', handler: route.handler, params, options: route.options };
+      }
     }
-    return pathMatched ? 'method' : undefined;
+    if (allow.size === 0) return undefined;
+    if (allow.has('GET')) allow.add('HEAD');
+    return { kind: 'method', allow: [...allow].sort() };
   }
 }

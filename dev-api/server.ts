@@ -2,6 +2,16 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { type Fault, FaultTable } from './faults';
+import {
+  checkTarget,
+  isLoopbackAddress,
+  isLoopbackHostHeader,
+  isLoopbackOrigin,
+  MAX_BODY_BYTES,
+  parseBody,
+  readBody,
+  type Unreadable,
+} from './request-reading';
 import type { RouteContext } from './route-context';
 import { type DevRequest, type DevResponse, type Principal, Router } from './router';
 import { registerControlRoutes } from './routes/control-routes';
@@ -38,7 +48,8 @@ export type RunningDevApi = {
   stop(): Promise<void>;
 };
 
-const MAX_BODY_BYTES = 25 * 1024 * 1024;
+/** The in-memory request log keeps the newest requests only. */
+const MAX_RECORDED_REQUESTS = 1000;
 
 export async function startDevApi(options: Partial<DevApiSettings> = {}): Promise<RunningDevApi> {
   const settings: DevApiSettings = { ...defaultSettings(), ...options };
@@ -53,12 +64,15 @@ export async function startDevApi(options: Partial<DevApiSettings> = {}): Promis
   registerControlRoutes(router, context);
   registerFeatureRoutes(router, context);
   const requests: RecordedRequest[] = [];
+  let origin = '';
 
   const server = createServer((req, res) => {
     const started = Date.now();
     handle(req, res)
       .catch((error: unknown) => {
-        writeJson(res, 500, { error: 'internal_error', message: 'Internal error', status: 500 });
+        // The answer never carries what went wrong inside: no stack, no error text.
+        if (!res.headersSent) writeJson(res, 500, { error: 'internal_error', message: 'Internal error', status: 500 });
+        else res.destroy();
         if (settings.logRequests)
           console.error('dev-api handler failed:', error instanceof Error ? error.message : error);
         return 500;
@@ -72,22 +86,54 @@ export async function startDevApi(options: Partial<DevApiSettings> = {}): Promis
       })
       .catch(() => undefined);
   });
+  // A request line or header the parser refuses (an unknown method, for one) still gets a JSON answer.
+  server.on('clientError', (_error, socket) => {
+    if (!socket.writable) return;
+    const text = JSON.stringify({ error: 'bad_request', message: 'Malformed request', status: 400 });
+    socket.end(
+      `HTTP/1.1 400 Bad Request\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(text)}\r\nConnection: close\r\n\r\n${text}`,
+    );
+  });
+
+  const refuse = (
+    res: ServerResponse,
+    { status, error, message }: Unreadable | { status: number; error: string; message: string },
+  ) => writeJson(res, status, { error, message, status });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<number> {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    const target = req.url ?? '/';
+    const badTarget = checkTarget(target);
+    if (badTarget) return refuse(res, badTarget);
+    // The target is a path; anything else (an absolute URL, "//host") names no resource of the stand-in.
+    if (!target.startsWith('/') || target.startsWith('//')) {
+      return refuse(res, { status: 400, error: 'bad_request', message: 'Malformed request target' });
+    }
+    const url = new URL(`${origin}${target}`);
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname;
+    const isControl = path.startsWith('/__dev/');
 
-    if (path.startsWith('/__dev/') && !isLoopbackAddress(req.socket.remoteAddress)) {
-      return writeJson(res, 403, { error: 'forbidden', message: 'Test controls answer on loopback only' });
+    if (
+      isControl &&
+      (!isLoopbackAddress(req.socket.remoteAddress) ||
+        !isLoopbackHostHeader(req.headers.host) ||
+        !isLoopbackOrigin(req.headers.origin))
+    ) {
+      return refuse(res, { status: 403, error: 'forbidden', message: 'Test controls answer on loopback only' });
     }
-    const rawBody = await readBody(req);
-    const body = parseBody(rawBody, req.headers['content-type']);
-    if (!path.startsWith('/__dev/')) {
+    const found = router.match(method, path);
+    const route = found?.kind === 'route' ? found : undefined;
+    const rawBody = await readBody(req, route?.options.maxBodyBytes ?? MAX_BODY_BYTES);
+    if (!Buffer.isBuffer(rawBody)) return refuse(res, rawBody);
+    const parsed = parseBody(rawBody, req.headers['content-type'], route?.options.body);
+    if (!isControl) {
+      const body = 'body' in parsed ? parsed.body : rawBody.toString('utf8');
       requests.push({ method, path, query: url.search, headers: { ...req.headers }, body });
+      if (requests.length > MAX_RECORDED_REQUESTS) requests.splice(0, requests.length - MAX_RECORDED_REQUESTS);
     }
 
-    const fault = path.startsWith('/__dev/') ? undefined : faults.take(method, path);
+    const fault = isControl ? undefined : faults.take(method, path);
     if (fault) {
       if (fault.delayMs) await delay(fault.delayMs);
       if (fault.status !== undefined || fault.body !== undefined || fault.rawBody !== undefined) {
@@ -115,25 +161,41 @@ export async function startDevApi(options: Partial<DevApiSettings> = {}): Promis
       }
     }
 
-    const found = router.match(method, path);
-    if (found === 'method') return writeJson(res, 405, { error: 'method_not_allowed', message: 'Method not allowed' });
-    if (found) {
+    if (found?.kind === 'method') {
+      return writeJson(
+        res,
+        405,
+        { error: 'method_not_allowed', message: `${method} is not allowed here`, status: 405 },
+        { Allow: found.allow.join(', ') },
+      );
+    }
+    if (route) {
+      if (!('body' in parsed)) return refuse(res, parsed);
       const request: DevRequest = {
         method,
         path,
         query: url.searchParams,
         headers: req.headers,
-        params: found.params,
-        body,
+        params: route.params,
+        body: parsed.body,
         rawBody,
         principal,
+        origin,
       };
-      return writeResponse(res, await found.handler(request));
+      return writeResponse(res, await route.handler(request));
     }
-    if (isApi || path === '/oauth/token') {
+    if (isApi || isControl || path === '/oauth/token') {
       return writeJson(res, 404, { error: 'not_found', message: `No endpoint ${method} ${path}`, status: 404 });
     }
-    if ((method === 'GET' || method === 'HEAD') && settings.staticDir) {
+    if (settings.staticDir) {
+      if (method !== 'GET' && method !== 'HEAD') {
+        return writeJson(
+          res,
+          405,
+          { error: 'method_not_allowed', message: `${method} is not allowed here`, status: 405 },
+          { Allow: 'GET, HEAD' },
+        );
+      }
       const status = serveStatic(settings.staticDir, path, res);
       if (status !== undefined) return status;
     }
@@ -146,9 +208,10 @@ export async function startDevApi(options: Partial<DevApiSettings> = {}): Promis
   });
   const port = (server.address() as AddressInfo).port;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  origin = `http://${host}:${port}`;
 
   return {
-    url: `http://${host}:${port}`,
+    url: origin,
     port,
     state,
     settings,
@@ -197,44 +260,6 @@ function writeJson(res: ServerResponse, status: number, body: unknown, headers: 
   });
   res.end(text);
   return status;
-}
-
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('Body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-function parseBody(raw: Buffer, contentType: string | undefined): unknown {
-  if (raw.length === 0) return undefined;
-  const type = (contentType ?? '').toLowerCase();
-  const text = raw.toString('utf8');
-  if (type.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
-  if (type.includes('json') || type === '') {
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      return text;
-    }
-  }
-  if (type.startsWith('text/')) return text;
-  return undefined;
-}
-
-function isLoopbackAddress(address: string | undefined): boolean {
-  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -13,14 +13,19 @@ export type SampleUser = {
 /** A code sent to a number by the phone login or the validation; `phoneNumber` as E.164 digits. */
 export type PhoneVerification = { readonly phoneNumber: string; failedAttempts: number };
 
+/** A verified-number token that a passed code check issued: the number it proves, until used or expired. */
+export type VerifiedNumberToken = { readonly phoneNumber: string; readonly expiresAt: number };
+
+const VERIFIED_NUMBER_LIFETIME_MS = 10 * 60 * 1000;
+
 /** Everything the stand-in keeps, in memory; reset() puts the fixtures back. */
 export class DevApiState {
   users: SampleUser[] = [];
   nextId = 5000;
   /** Verifications in progress, by request id. */
   readonly phoneVerifications = new Map<string, PhoneVerification>();
-  /** Numbers that passed a code check and may now have an account made for them. */
-  readonly verifiedPhoneNumbers = new Set<string>();
+  /** Tokens of numbers that passed a code check, which may now have an account made for them or be taken on. */
+  readonly verifiedNumberTokens = new Map<string, VerifiedNumberToken>();
 
   constructor() {
     this.reset();
@@ -30,7 +35,24 @@ export class DevApiState {
     this.users = structuredClone(users);
     this.nextId = 5000;
     this.phoneVerifications.clear();
-    this.verifiedPhoneNumbers.clear();
+    this.verifiedNumberTokens.clear();
+  }
+
+  /** Records the token a passed check hands out for a number (E.164 digits). */
+  issueVerifiedNumberToken(token: string, phoneNumber: string, now = Date.now()): void {
+    this.verifiedNumberTokens.set(token, { phoneNumber, expiresAt: now + VERIFIED_NUMBER_LIFETIME_MS });
+  }
+
+  /**
+   * The unused, unexpired token issued for this very number (its key), or undefined. A token the request names
+   * must be one issued for that number; without one, the number's own token is found. Delete the key to use it.
+   */
+  verifiedNumberToken(phoneNumber: string, token?: unknown, now = Date.now()): string | undefined {
+    const entries =
+      token === undefined
+        ? [...this.verifiedNumberTokens.entries()]
+        : [...this.verifiedNumberTokens.entries()].filter(([key]) => key === token);
+    return entries.find(([, entry]) => entry.phoneNumber === phoneNumber && entry.expiresAt > now)?.[0];
   }
 
   newId(): number {

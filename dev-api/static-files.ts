@@ -55,5 +55,8 @@ function send(response: ServerResponse, file: string): void {
     'Content-Type': type,
     'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=31536000, immutable',
   });
-  createReadStream(file).pipe(response);
+  // A file that goes away while it is read ends the answer early; it never takes the server down.
+  createReadStream(file)
+    .on('error', () => response.destroy())
+    .pipe(response);
 }

@@ -1,7 +1,8 @@
 import { join } from 'node:path';
 
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
-import { signIn } from './support/sign-in-steps';
+import { ACTIVE_NUMBER, CODE, enterCode, enterNumber, signIn } from './support/sign-in-steps';
+import { until } from './support/until';
 
 const AVATAR_FILE = join(__dirname, '..', 'assets', 'image', 'app_icon', 'Cheerly_Logo_Color.png');
 
@@ -29,10 +30,15 @@ describe('the profile', () => {
     await session.page.getByTestId('photo-source-sheet').waitFor({ state: 'visible' });
   };
 
-  it('should show the profile tab of the signed-in user', async () => {
+  it('should show the profile tab of the signed-in user with what the service holds', async () => {
+    const { page } = session;
     await openProfileTab();
-    await session.page.getByTestId('profile-tab-name').waitFor({ state: 'visible' });
-    await session.page.waitForTimeout(500);
+    await page.getByTestId('profile-tab-fan-since').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('profile-tab-name').textContent()).toBe('Avery Fan');
+    expect(await page.getByTestId('profile-tab-fan-since').textContent()).toBe('January 15, 2024');
+    expect(await page.getByTestId('profile-tab-about-me').textContent()).toBe(
+      'Cheering for the home team since day one.',
+    );
     await session.screenshot('profile-tab');
     expect(session.pageErrors).toEqual([]);
   });
@@ -72,6 +78,19 @@ describe('the profile', () => {
     await page.getByTestId('delete-account-confirm').click();
     await page.waitForURL(/\/login$/, { timeout: 20000 });
     await session.screenshot('account-deleted');
+    // Gone from the service: the old token is refused, and the same number now starts a new account.
+    const oldToken = session.api.requests
+      .map((request) => request.headers.authorization)
+      .find((value): value is string => typeof value === 'string' && value.startsWith('Bearer '));
+    expect(oldToken).toBeDefined();
+    const answer = await fetch(`${session.api.url}/api2/user/user-profile`, {
+      headers: { authorization: oldToken ?? '' },
+    });
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(session.api.state.users.some((user) => user.phoneNumber === '+15555550101')).toBe(false);
+    await enterNumber(session, ACTIVE_NUMBER);
+    await enterCode(page, CODE);
+    await page.waitForURL((url) => url.pathname === '/sign-up', { timeout: 15000 });
   });
 
   it('should upload an avatar picture from edit profile and show it', async () => {
@@ -80,10 +99,12 @@ describe('the profile', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('photo-source-gallery').click();
     await (await chooser).setFiles(AVATAR_FILE);
+    // The picked photo is cropped before it is taken.
+    await page.getByTestId('image-cropper-save').click({ timeout: 15000 });
     await page.getByTestId('edit-profile-avatar-picked').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('edit-profile-save').click();
     await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
-    await page.waitForTimeout(1000);
+    await until('the avatar update', () => session.api.requests.some((r) => r.path === '/api2/media/updateUserAvatar'));
     await session.screenshot('avatar-uploaded');
     const uploads = session.api.requests.filter((r) => r.method === 'PUT' && r.path.startsWith('/storage/'));
     expect(uploads).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { waitUntilStill } from './support/settle';
 import { signIn } from './support/sign-in-steps';
 
 describe('routes in the web build', () => {
@@ -15,7 +16,7 @@ describe('routes in the web build', () => {
     await session.open('/group/3/shop/7/cart/checkout?cart-type=f-a-n_-s-t-o-r-e');
     const title = page.getByTestId('placeholder-page').last();
     await title.waitFor({ state: 'visible', timeout: 15000 });
-    await page.waitForTimeout(300);
+    await waitUntilStill(title);
     await session.screenshot('route-nested-checkout');
     expect(page.url()).toContain('/group/3/shop/7/cart/checkout');
     await page.getByTestId('adaptive_back_button').last().click();
@@ -29,10 +30,11 @@ describe('routes in the web build', () => {
     await session.open('/group/3/unfollow?group-name=Eagles');
     const sheet = page.getByText('Unfollow Eagles').first();
     await sheet.waitFor({ state: 'visible', timeout: 15000 });
-    await page.waitForTimeout(500);
+    const dragHandle = page.getByTestId('sheet-drag-handle').last();
+    await waitUntilStill(dragHandle);
     await session.screenshot('route-bottom-sheet');
     // The drag handle sits at the top edge of the sheet.
-    const handle = await page.getByTestId('sheet-drag-handle').last().boundingBox();
+    const handle = await dragHandle.boundingBox();
     const sheetHeight = 844 - (handle?.y ?? 0);
     expect(sheetHeight).toBeGreaterThan(844 * 0.25 - 20);
     expect(sheetHeight).toBeLessThan(844 * 0.25 + 20);

@@ -25,6 +25,12 @@ describe('sign-in', () => {
     await session.screenshot('dashboard');
     await session.page.reload();
     await expectDashboard(session.page);
+    // The web build has no installed package: the name comes from the app's configuration.
+    const apiRequests = session.api.requests.filter((request) => request.path.startsWith('/api'));
+    expect(apiRequests.length).toBeGreaterThan(0);
+    expect(new Set(apiRequests.map((request) => request.headers['app-package-name']))).toEqual(
+      new Set(['com.kestrelbay.cheerly']),
+    );
     expect(session.pageErrors).toEqual([]);
   });
 
@@ -75,17 +81,22 @@ describe('sign-in', () => {
   });
 
   it('should bring the user back to the sign-in page when the refresh token is revoked', async () => {
-    await session.close();
-    // Short-lived access tokens, so the app itself finds its token expired and asks for a refresh.
-    session = await startAppSession({ accessTokenLifetimeSeconds: 3 });
     const { page, api } = session;
+    // The page's clock runs as usual until the test moves it on, past the access token's hour.
+    await page.clock.install();
     await enterNumber(session, ACTIVE_NUMBER);
     await enterCode(page, CODE);
     await expectDashboard(page);
     api.controls.revokeRefreshTokens();
-    await page.waitForTimeout(3500);
+    api.controls.expireAccessTokens();
+    await page.clock.fastForward('02:00:00');
     await page.reload();
     await page.waitForURL(/\/login$/, { timeout: 20000 });
+    const refreshes = api.requests.filter(
+      (request) =>
+        request.path === '/oauth/token' && (request.body as { grant_type?: string }).grant_type === 'refresh_token',
+    );
+    expect(refreshes.length).toBeGreaterThan(0);
     await session.screenshot('sign-in-after-revoked-session');
   });
 });

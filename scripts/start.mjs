@@ -21,7 +21,7 @@ server.stdout.on('data', (chunk) => {
   const text = chunk.toString();
   process.stdout.write(text);
   if (text.includes('dev-api listening on')) {
-    console.log(`\n  Kestrelbay Cheerly: open http://localhost:${port} (phone size: 390×844)`);
+    console.log(`\n  Kestrelbay Cheerly: open http://127.0.0.1:${port} (phone size: 390×844)`);
     console.log('  Sample sign-in numbers (code 123456 unless DEV_API_VERIFICATION_CODE is set):');
     console.log('    +1 555-555-0101  active account');
     console.log('    +1 555-555-0102  inactive account');

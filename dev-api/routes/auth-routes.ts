@@ -104,7 +104,8 @@ export function registerAuthRoutes(router: Router, { settings, state, tokens }: 
       };
     }
     state.phoneVerifications.delete(requestId);
-    state.verifiedPhoneNumbers.add(verification.phoneNumber);
+    const verifiedPhoneNumberJwt = `vpn_${randomBytes(24).toString('base64url')}`;
+    state.issueVerifiedNumberToken(verifiedPhoneNumberJwt, verification.phoneNumber);
     return {
       status: 200,
       body: {
@@ -112,7 +113,7 @@ export function registerAuthRoutes(router: Router, { settings, state, tokens }: 
         status: approved,
         errorMessage: null,
         passedVerification: true,
-        verifiedPhoneNumberJwt: `vpn_${randomBytes(24).toString('base64url')}`,
+        verifiedPhoneNumberJwt,
       },
     };
   });

@@ -1,5 +1,5 @@
 import { badRequest, ok } from '../envelope';
-import type { Fault } from '../faults';
+import { readFault } from '../faults';
 import type { RouteContext } from '../route-context';
 import type { Router } from '../router';
 
@@ -12,11 +12,9 @@ export function registerControlRoutes(router: Router, { state, tokens, faults }:
     return ok(true);
   });
   router.post('/__dev/faults', (request) => {
-    try {
-      faults.set(request.body as Fault);
-    } catch (error) {
-      return badRequest(error instanceof Error ? error.message : 'Bad fault');
-    }
+    const fault = readFault(request.body);
+    if (typeof fault === 'string') return badRequest(fault);
+    faults.set(fault);
     return ok(true);
   });
   router.delete('/__dev/faults', () => {

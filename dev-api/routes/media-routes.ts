@@ -24,6 +24,8 @@ export type StoredMedia = {
 const IMAGE_TYPES = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic']);
 const UPLOAD_LIFETIME_MS = 15 * 60 * 1000;
 const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
+/** Room for a multipart body's boundaries and part headers around the picture. */
+const MULTIPART_ALLOWANCE_BYTES = 64 * 1024;
 
 // Kept on the user, so that a reset of the state (which puts the fixture users back) clears them too.
 const uploadsOf = (user: SampleUser) => ((user.pendingUploads as PendingUpload[] | undefined) ??= []);
@@ -41,8 +43,8 @@ export function findMedia(state: DevApiState, id: number): StoredMedia | undefin
 const sameText = (a: string, b: string) =>
   a.length === b.length && timingSafeEqual(Buffer.from(a, 'utf8'), Buffer.from(b, 'utf8'));
 
-/** The origin the app reached the stand-in at, for the addresses it hands out. */
-const originOf = (request: DevRequest) => `http://${request.headers.host ?? '127.0.0.1'}`;
+/** The stand-in's own origin, for the addresses it hands out: never the request's Host, which a caller can set. */
+const originOf = (request: DevRequest) => request.origin;
 
 export const mediaJson = (origin: string, media: StoredMedia) => ({
   id: media.id,
@@ -124,26 +126,30 @@ export function registerMediaRoutes(router: Router, { state }: RouteContext): vo
   });
 
   // Storage answers as a bucket does: no bearer token, the signature in the address is the permission.
-  router.put('/storage/{key}', (request) => {
-    const s3Key = request.params.key ?? '';
-    const signature = request.query.get('signature') ?? '';
-    const owner = state.users.find((user) =>
-      uploadsOf(user).some((upload) => upload.s3Key === s3Key && sameText(upload.signature, signature)),
-    );
-    const upload = owner === undefined ? undefined : uploadsOf(owner).find((entry) => entry.s3Key === s3Key);
-    if (owner === undefined || upload === undefined || upload.expiresAt < Date.now()) {
-      return fail(403, 'SignatureDoesNotMatch', 'The request signature does not match');
-    }
-    const contentType = (request.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
-    if (contentType !== `image/${upload.imageType}`) {
-      return fail(403, 'SignatureDoesNotMatch', `The content type must be image/${upload.imageType}`);
-    }
-    if (request.rawBody.length === 0) return badRequest('The upload is empty');
-    if (request.rawBody.length > MAX_IMAGE_BYTES) return fail(413, 'EntityTooLarge', 'The upload is too large');
-    owner.pendingUploads = uploadsOf(owner).filter((entry) => entry !== upload);
-    objectsOf(owner).push({ s3Key, contentType, bytes: Buffer.from(request.rawBody) });
-    return { status: 200, headers: { ETag: `"${randomUUID()}"` } };
-  });
+  router.put(
+    '/storage/{key}',
+    (request) => {
+      const s3Key = request.params.key ?? '';
+      const signature = request.query.get('signature') ?? '';
+      const owner = state.users.find((user) =>
+        uploadsOf(user).some((upload) => upload.s3Key === s3Key && sameText(upload.signature, signature)),
+      );
+      const upload = owner === undefined ? undefined : uploadsOf(owner).find((entry) => entry.s3Key === s3Key);
+      if (owner === undefined || upload === undefined || upload.expiresAt < Date.now()) {
+        return fail(403, 'SignatureDoesNotMatch', 'The request signature does not match');
+      }
+      const contentType = (request.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+      if (contentType !== `image/${upload.imageType}`) {
+        return fail(403, 'SignatureDoesNotMatch', `The content type must be image/${upload.imageType}`);
+      }
+      if (request.rawBody.length === 0) return badRequest('The upload is empty');
+      if (request.rawBody.length > MAX_IMAGE_BYTES) return fail(413, 'EntityTooLarge', 'The upload is too large');
+      owner.pendingUploads = uploadsOf(owner).filter((entry) => entry !== upload);
+      objectsOf(owner).push({ s3Key, contentType, bytes: Buffer.from(request.rawBody) });
+      return { status: 200, headers: { ETag: `"${randomUUID()}"` } };
+    },
+    { maxBodyBytes: MAX_IMAGE_BYTES + 1, body: 'raw' },
+  );
 
   router.post('/api2/media/updateUserAvatar', (request) => {
     const user = signedInUser(request, state);
@@ -169,23 +175,27 @@ export function registerMediaRoutes(router: Router, { state }: RouteContext): vo
   });
 
   // One form part "file" holding a picture; the answer is the stored media itself, not the envelope.
-  router.post('/api2/media/upload-cheerly-image', (request) => {
-    const user = signedInUser(request, state);
-    if (user === undefined) return forbidden();
-    const parts = readMultipart(request);
-    if (parts === undefined) return badRequest('The request must be multipart/form-data');
-    const file = parts.find((part) => part.name === 'file');
-    if (parts.length !== 1 || file === undefined || file.fileName === undefined || file.fileName === '') {
-      return badRequest('The form must hold exactly one file part named "file"');
-    }
-    if (file.bytes.length === 0) return badRequest('The upload is empty');
-    if (file.bytes.length > MAX_IMAGE_BYTES) return fail(413, 'EntityTooLarge', 'The upload is too large');
-    const mimeType = imageTypeOf(file.bytes);
-    if (mimeType === undefined) return badRequest('The file is not a supported picture');
-    const media: StoredMedia = { id: state.newId(), filename: file.fileName, mimeType, bytes: file.bytes };
-    mediaOf(user).push(media);
-    return { status: 200, body: mediaJson(originOf(request), media) };
-  });
+  router.post(
+    '/api2/media/upload-cheerly-image',
+    (request) => {
+      const user = signedInUser(request, state);
+      if (user === undefined) return forbidden();
+      const parts = readMultipart(request);
+      if (parts === undefined) return badRequest('The request must be multipart/form-data');
+      const file = parts.find((part) => part.name === 'file');
+      if (parts.length !== 1 || file === undefined || file.fileName === undefined || file.fileName === '') {
+        return badRequest('The form must hold exactly one file part named "file"');
+      }
+      if (file.bytes.length === 0) return badRequest('The upload is empty');
+      if (file.bytes.length > MAX_IMAGE_BYTES) return fail(413, 'EntityTooLarge', 'The upload is too large');
+      const mimeType = imageTypeOf(file.bytes);
+      if (mimeType === undefined) return badRequest('The file is not a supported picture');
+      const media: StoredMedia = { id: state.newId(), filename: file.fileName, mimeType, bytes: file.bytes };
+      mediaOf(user).push(media);
+      return { status: 200, body: mediaJson(originOf(request), media) };
+    },
+    { maxBodyBytes: MAX_IMAGE_BYTES + MULTIPART_ALLOWANCE_BYTES },
+  );
 
   router.get('/media/{id}', (request) => {
     const media = findMedia(state, Number(request.params.id));

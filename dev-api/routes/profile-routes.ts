@@ -44,6 +44,21 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 const isTextOrNull = (value: unknown) => value === null || value === undefined || typeof value === 'string';
 const isIdOrNull = (value: unknown) => value === null || value === undefined || Number.isInteger(value);
 
+/** "yyyy-MM-dd" naming a day that exists: "2024-02-30" and "2024-99-99" do not. */
+const isCalendarDate = (text: string) => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number) as [number, number, number];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+};
+
+const isSocialLink = (link: unknown): link is { platform: string; url: string } =>
+  typeof link === 'object' &&
+  link !== null &&
+  PLATFORMS.has(String((link as { platform?: unknown }).platform)) &&
+  isText((link as { url?: unknown }).url);
+
 function signedInUser(request: DevRequest, state: DevApiState): SampleUser | undefined {
   const principal = request.principal;
   return principal?.kind === 'user' ? state.userById(principal.userId) : undefined;
@@ -72,11 +87,12 @@ function updateAccount(request: DevRequest, state: DevApiState) {
     const digits = e164Digits(body.phoneNumber);
     if (digits === undefined) return badRequest('Invalid phone number');
     if (digits !== e164Digits(user.phoneNumber)) {
-      // The request carries no proof of the number: the stand-in asks its own records for a passed check.
-      if (!state.verifiedPhoneNumbers.has(digits)) return badRequest('Phone number is not verified');
+      // The request carries no proof of the number: the stand-in looks for the token its check issued for it.
+      const verified = state.verifiedNumberToken(digits);
+      if (verified === undefined) return badRequest('Phone number is not verified');
       const holder = userByPhone(state, digits);
       if (holder !== undefined && holder.id !== user.id) return fail(409, 'conflict', 'Duplicate.phoneNumber');
-      state.verifiedPhoneNumbers.delete(digits);
+      state.verifiedNumberTokens.delete(verified);
       phoneNumber = `+${digits}`;
     }
   }
@@ -95,28 +111,21 @@ function updatePublicProfile(request: DevRequest, state: DevApiState) {
   if (typeof body.bannerHexColor === 'string' && !/^#[0-9a-fA-F]{6}$/.test(body.bannerHexColor)) {
     return badRequest('Invalid banner colour');
   }
-  if (
-    typeof body.birthDate === 'string' ? !/^\d{4}-\d{2}-\d{2}$/.test(body.birthDate) : !isTextOrNull(body.birthDate)
-  ) {
-    return badRequest('Birth date must be written yyyy-MM-dd');
+  if (typeof body.birthDate === 'string' ? !isCalendarDate(body.birthDate) : !isTextOrNull(body.birthDate)) {
+    return badRequest('Birth date must be a date written yyyy-MM-dd');
   }
   if (![body.avatarMediaId, body.avatarDecorationId, body.profileEffectId].every(isIdOrNull)) {
     return badRequest('Ids must be integers or null');
   }
   const links = body.socialMedia ?? [];
-  if (
-    !Array.isArray(links) ||
-    !links.every(
-      (link: { platform?: unknown; url?: unknown }) => PLATFORMS.has(String(link.platform)) && isText(link.url),
-    )
-  ) {
+  if (!Array.isArray(links) || !links.every(isSocialLink)) {
     return badRequest('Invalid social media links');
   }
   const profile = (user.userProfile ??= { id: state.newId(), userId: user.id }) as ProfileJson;
   for (const key of PROFILE_TEXT_KEYS) profile[key] = body[key] ?? null;
   profile.bannerHexColor = body.bannerHexColor ?? null;
   profile.birthDate = typeof body.birthDate === 'string' ? `${body.birthDate}T00:00:00Z` : null;
-  profile.socialMedia = links.map((link: { platform: string; url: string }) => ({
+  profile.socialMedia = links.map((link) => ({
     platformName: link.platform,
     displayName: link.platform,
     url: link.url,
@@ -178,8 +187,11 @@ function memberProfile(request: DevRequest, state: DevApiState) {
 /** The account and profile updates, the avatar upload, the shipping addresses and a member's profile. */
 export function registerProfileRoutes(router: Router, context: RouteContext): void {
   const { state } = context;
-  router.put('/api/user/{id}/profile', (request) => updateAccount(request, state));
-  router.patch('/api2/user/update-user-profile', (request) => updatePublicProfile(request, state));
+  router.put('/api/user/{id}/profile', (request) => updateAccount(request, state), { body: 'required' });
+  // Every key is written, a missing one clearing its field: an empty or unreadable body must change nothing.
+  router.patch('/api2/user/update-user-profile', (request) => updatePublicProfile(request, state), {
+    body: 'required',
+  });
   router.get('/api2/community-center/user-profile', (request) => memberProfile(request, state));
   registerMediaRoutes(router, context);
   registerShippingAddressRoutes(router, context);

@@ -86,8 +86,10 @@ export function registerUserRoutes(router: Router, { settings, state, tokens }: 
     if (!isText(firstName) || !isText(lastName) || !isText(emailAddress) || phoneNumber === undefined) {
       return badRequest('First name, last name, e-mail address and phone number are required');
     }
-    // The request carries no proof of the number, so the stand-in asks its own records for a passed check.
-    if (!state.verifiedPhoneNumbers.has(phoneNumber)) return badRequest('Phone number is not verified');
+    // The app's request carries no proof of the number, so the stand-in looks for the token its check issued for
+    // exactly this number; a token the request does name must be that one.
+    const verified = state.verifiedNumberToken(phoneNumber, body.verifiedPhoneNumberJwt);
+    if (verified === undefined) return badRequest('Phone number is not verified');
     const email = emailAddress.trim().toLowerCase();
     if (state.users.some((user) => user.email.toLowerCase() === email)) {
       return fail(409, 'conflict', 'Duplicate.emailAddress');
@@ -107,7 +109,7 @@ export function registerUserRoutes(router: Router, { settings, state, tokens }: 
       userProfile: emptyUserProfile(state.newId(), id),
     };
     state.users.push(user);
-    state.verifiedPhoneNumbers.delete(phoneNumber);
+    state.verifiedNumberTokens.delete(verified);
     return { status: 200, body: { token: userCredentialsAnswer(user, tokens.issueUserTokens(id)) } };
   });
 

@@ -21,10 +21,7 @@ export async function enterCode(page: Page, code: string): Promise<void> {
   await page.waitForURL(/\/verify\//, { timeout: 15000 });
   await page.getByTestId('verification_code_field').click();
   await page.keyboard.type(code);
-  await page
-    .getByTestId('verification_code_proceed_button')
-    .click()
-    .catch(() => undefined);
+  await page.getByTestId('verification_code_proceed_button').click();
 }
 
 export async function expectDashboard(page: Page): Promise<void> {

@@ -10,6 +10,7 @@ import type { AppRouter } from '@/ui/navigation/app-router';
 import { AppTextsProvider } from '@/ui/texts/app-texts-context';
 import { loadAppTexts } from '@/ui/texts/app-texts-delegate';
 import { AppThemeProvider } from '@/ui/theme/app-theme-context';
+import { DesignWidthBox } from '@/ui/views/design-width-box';
 
 import { AppLifecycleObserver } from './app-lifecycle-observer';
 import { appScreens } from './app-screens';
@@ -31,9 +32,11 @@ export function App({ container, router }: AppProps) {
               <AppLifecycleObserver>
                 <RootShell router={router}>
                   {(isSessionConfirmed) => (
-                    <AppNavigator router={router} screens={appScreens} isSessionConfirmed={isSessionConfirmed}>
-                      <ForcedLogOutSnackBar />
-                    </AppNavigator>
+                    <DesignWidthBox>
+                      <AppNavigator router={router} screens={appScreens} isSessionConfirmed={isSessionConfirmed}>
+                        <ForcedLogOutSnackBar />
+                      </AppNavigator>
+                    </DesignWidthBox>
                   )}
                 </RootShell>
               </AppLifecycleObserver>

@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { fixedTexts } from '@/ui/texts/fixed-texts';
 import { AppText } from '@/ui/views/app-text';
 
+import { afterFirstFrame } from './after-first-frame';
 import { App } from './app';
+import { preloadSessionScreens } from './app-screens';
 import { main, type StartedApp } from './start-up';
 import { startUpServices } from './start-up-services';
 
@@ -21,6 +23,13 @@ export function Root() {
       void SplashScreen.hideAsync().catch(() => undefined);
     });
   }, []);
+  useEffect(() => {
+    if (started === undefined || started === 'failed') return;
+    return afterFirstFrame(() => {
+      preloadSessionScreens();
+      void started.afterFirstFrame();
+    });
+  }, [started]);
   if (started === undefined) return null;
   if (started === 'failed') return <StartUpFailed />;
   return <App container={started.container} router={started.router} />;

@@ -1,13 +1,12 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 import { createWorkerPool } from '@/core/platform/create-worker-pool';
+import { lockPortrait } from '@/core/platform/lock-portrait';
 import { startWorkerPool } from '@/core/platform/process-worker-pool';
 import { crashReportService } from '@/services/crash-reports/crash-report-service';
 import { firebaseApp } from '@/services/firebase/firebase-app';
 import { installGlobalErrorHandlers } from '@/services/logger/install-global-error-handlers';
 import { paymentSdk } from '@/services/payments/payment-sdk';
 import { createAppRouter } from '@/ui/navigation/app-router';
-import { loadAppFonts } from '@/ui/theme/app-fonts';
+import { loadFirstFrameFonts, loadLaterFonts } from '@/ui/theme/app-fonts';
 
 import { configureDependencies } from './configure-dependencies';
 import type { StartUpServices } from './start-up';
@@ -24,7 +23,8 @@ export const startUpServices: StartUpServices = {
     startWorkerPool(createWorkerPool);
   },
   firebase: firebaseApp,
-  loadFonts: loadAppFonts,
-  lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  loadFirstFrameFonts,
+  loadFonts: loadLaterFonts,
+  lockPortrait,
   createRouter: () => createAppRouter(),
 };

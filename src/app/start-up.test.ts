@@ -2,6 +2,7 @@ import { ServiceContainer } from '@/core/container/service-container';
 import { AppControllerObserver } from '@/core/controller/app-controller-observer';
 import { AppSession } from '@/core/platform/app-session';
 import { BuildSettingsToken, FirebaseOptionsToken } from '@/core/settings/build-settings';
+import { AppDatabase } from '@/services/log-database/app-database';
 import { AppLogger } from '@/services/logger/app-logger';
 import type { AppRouter } from '@/ui/navigation/app-router';
 
@@ -23,6 +24,7 @@ function fakeServices(calls: string[], failing: readonly string[] = []) {
   });
   container.lazySingleton(BuildSettingsToken, () => ({ stripePublishableKey: 'pk_test' }) as never);
   container.lazySingleton(FirebaseOptionsToken, () => ({}) as never);
+  container.lazySingleton(AppDatabase, () => ({ open: step('log database') }) as unknown as AppDatabase);
   const services: StartUpServices = {
     installErrorHooks: () => calls.push('error hooks'),
     configureDependencies: async () => {
@@ -35,6 +37,7 @@ function fakeServices(calls: string[], failing: readonly string[] = []) {
       calls.push('worker pool');
     },
     firebase: { initializeApp: step('Firebase') },
+    loadFirstFrameFonts: step('first-frame fonts'),
     loadFonts: step('fonts'),
     lockPortrait: step('portrait'),
     createRouter: () => {
@@ -46,35 +49,30 @@ function fakeServices(calls: string[], failing: readonly string[] = []) {
 }
 
 describe('start-up', () => {
-  it('should bring the facilities up in order and end with the router', async () => {
+  it('should bring up what the first frame needs, and the rest in order once it is drawn', async () => {
     const calls: string[] = [];
     const { services } = fakeServices(calls);
     const started = await main(services);
-    expect(started).toBeDefined();
-    expect(calls).toEqual([
-      'error hooks',
-      'container',
-      'session',
-      'payment settings',
-      'crash reports',
-      'worker pool',
-      'Firebase',
-      'fonts',
-      'portrait',
-      'router',
-    ]);
+    expect(calls).toEqual(['error hooks', 'container', 'session', 'first-frame fonts', 'portrait', 'router']);
+
+    calls.length = 0;
+    await started?.afterFirstFrame();
+    expect(calls).toEqual(['fonts', 'log database', 'payment settings', 'crash reports', 'worker pool', 'Firebase']);
   });
 
-  it.each(['payment settings', 'crash reports', 'Firebase', 'portrait'])(
-    'should log a failing %s step and go on to the root view',
+  it.each(['first-frame fonts', 'portrait', 'fonts', 'log database', 'payment settings', 'crash reports', 'Firebase'])(
+    'should log a failing %s step and go on with the next ones',
     async (failing) => {
       const calls: string[] = [];
       const { services, logger } = fakeServices(calls, [failing]);
       const started = await main(services);
       expect(started).toBeDefined();
       expect(calls.at(-1)).toBe('router');
-      const logged = failing === 'portrait' ? 0 : 1;
-      expect(logger.error).toHaveBeenCalledTimes(logged);
+      await started?.afterFirstFrame();
+      expect(calls.at(-1)).toBe('Firebase');
+      expect(logger.error).toHaveBeenCalledTimes(1);
+      const step = failing === 'portrait' ? 'portrait lock' : failing;
+      expect(logger.error.mock.calls[0]?.[0]).toBe(`Start-up step failed: ${step}`);
     },
   );
 

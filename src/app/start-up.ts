@@ -5,6 +5,7 @@ import { AppSession } from '@/core/platform/app-session';
 import { BuildSettingsToken, FirebaseOptionsToken } from '@/core/settings/build-settings';
 import type { CrashReportOptions } from '@/services/crash-reports/crash-report-options';
 import type { FirebaseApp } from '@/services/firebase/firebase-app';
+import { AppDatabase } from '@/services/log-database/app-database';
 import { AppLogger } from '@/services/logger/app-logger';
 import type { PaymentSdk } from '@/services/payments/payment-sdk.types';
 import { registerRelativeTimeTexts } from '@/ui/format/relative-time';
@@ -24,12 +25,19 @@ export type StartUpServices = Readonly<{
   crashReports: { start(options: CrashReportOptions): Promise<void> };
   startWorkerPool: () => void;
   firebase: FirebaseApp;
+  /** The faces the first frame draws; the rest come with `loadFonts`, after it. */
+  loadFirstFrameFonts: () => Promise<void>;
   loadFonts: () => Promise<void>;
   lockPortrait: () => Promise<void>;
   createRouter: () => AppRouter;
 }>;
 
-export type StartedApp = Readonly<{ container: ServiceContainer; router: AppRouter }>;
+export type StartedApp = Readonly<{
+  container: ServiceContainer;
+  router: AppRouter;
+  /** The root view calls it once its first frame is drawn. */
+  afterFirstFrame: () => Promise<void>;
+}>;
 
 /**
  * Everything from the entry point to the root view, in a fixed order. A facility that fails to start (payments,
@@ -52,6 +60,30 @@ export async function startUp(observer: AppControllerObserver, services: StartUp
       void logger.error(`Start-up step failed: ${step}`, error);
     }
   };
+  registerRelativeTimeTexts();
+  // Only the faces the first frame draws are waited for; it never renders in a fallback face.
+  await attempt('first-frame fonts', services.loadFirstFrameFonts);
+  await attempt('portrait lock', services.lockPortrait);
+  return {
+    container,
+    router: services.createRouter(),
+    afterFirstFrame: () => startAfterFirstFrame(container, crashReportOptions, services, attempt),
+  };
+}
+
+/**
+ * What the first frame does not need, in the same order as ever: the later fonts (screens past the splash wait
+ * for them), the log database (events written before it wait for it), payments, crash reports, the worker pool
+ * and Firebase.
+ */
+async function startAfterFirstFrame(
+  container: ServiceContainer,
+  crashReportOptions: CrashReportOptions,
+  services: StartUpServices,
+  attempt: (step: string, run: () => void | Promise<void>) => Promise<void>,
+): Promise<void> {
+  await attempt('fonts', services.loadFonts);
+  await attempt('log database', () => container.get(AppDatabase).open());
   await attempt('payment settings', () => {
     const settings = container.get(BuildSettingsToken);
     return services.paymentSdk.applySettings({
@@ -63,11 +95,6 @@ export async function startUp(observer: AppControllerObserver, services: StartUp
   await attempt('crash reports', () => services.crashReports.start(crashReportOptions));
   await attempt('worker pool', services.startWorkerPool);
   await attempt('Firebase', () => services.firebase.initializeApp(container.get(FirebaseOptionsToken)));
-  registerRelativeTimeTexts();
-  // Fonts are assets: the first frame waits for them rather than drawing with a fallback face.
-  await attempt('fonts', services.loadFonts);
-  await services.lockPortrait().catch(() => undefined);
-  return { container, router: services.createRouter() };
 }
 
 /** The entry point: start-up runs guarded, so that whatever escapes it is logged as an uncaught error. */

@@ -1,4 +1,5 @@
 import { Unit } from '@/core/result/result';
+import { MemoryStorage } from '@/test/memory-storage';
 
 import { indexedSecureStore, KEY_INDEX, type KeychainItems } from './indexed-secure-store';
 import type { PlatformSecureStore } from './platform-secure-store.types';
@@ -12,18 +13,6 @@ function keychain(entries = new Map<string, string>()): KeychainItems & { entrie
     setItemAsync: (key, value) => Promise.resolve(void entries.set(key, value)),
     deleteItemAsync: (key) => Promise.resolve(void entries.delete(key)),
   };
-}
-
-class MemoryStorage implements Storage {
-  private readonly map = new Map<string, string>();
-  get length() {
-    return this.map.size;
-  }
-  clear = () => this.map.clear();
-  getItem = (key: string) => this.map.get(key) ?? null;
-  key = (index: number) => [...this.map.keys()][index] ?? null;
-  removeItem = (key: string) => void this.map.delete(key);
-  setItem = (key: string, value: string) => void this.map.set(key, value);
 }
 
 const broken = new Error('keystore unavailable');

@@ -17,6 +17,7 @@ import { type ExpoPublicEnv, SETTING_NAMES } from '@/core/settings/expo-public-e
 import { AppStorageToken, SECURE_STORAGE } from '@/core/storage/app-storage';
 import { SecureStore } from '@/core/storage/secure-store';
 import { sessionStorageSecureStore } from '@/core/storage/session-storage-secure-store';
+import { MemoryStorage } from '@/test/memory-storage';
 
 import { type RecordedRequest, type RunningDevApi, startDevApi } from '../../../dev-api/server';
 import { DEV_CLIENT_SECRET_BASE64 } from '../../../dev-api/settings';
@@ -33,18 +34,6 @@ const packageInformation = {
 const TRANSPORT_HEADERS = new Set(['host', 'connection', 'accept-encoding', 'user-agent', 'content-length']);
 const appHeaders = (request: RecordedRequest | undefined) =>
   Object.fromEntries(Object.entries(request?.headers ?? {}).filter(([name]) => !TRANSPORT_HEADERS.has(name)));
-
-class MemoryStorage implements Storage {
-  readonly map = new Map<string, string>();
-  get length() {
-    return this.map.size;
-  }
-  clear = () => this.map.clear();
-  getItem = (key: string) => this.map.get(key) ?? null;
-  key = (index: number) => [...this.map.keys()][index] ?? null;
-  removeItem = (key: string) => void this.map.delete(key);
-  setItem = (key: string, value: string) => void this.map.set(key, value);
-}
 
 /** The app's HTTP stack and credential chain as the container builds them, pointed at the stand-in. */
 function buildApp(api: RunningDevApi, secretBase64 = DEV_CLIENT_SECRET_BASE64) {

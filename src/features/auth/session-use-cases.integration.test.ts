@@ -2,6 +2,7 @@ import { SocketException } from '@/core/http/socket-exception';
 import { failure, type Result, success } from '@/core/result/result';
 import { User } from '@/features/profile/domain/models/user';
 import type { UserRepository } from '@/features/profile/domain/user-repository';
+import { httpFailure } from '@/test/fake-http';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
 
 import { AuthLocalDataSource, USER_KEY } from './data/auth-local-data-source';
@@ -15,7 +16,6 @@ import { credentialsToJson, readUserCredentials } from './domain/models/credenti
 import { SessionStorageException } from './domain/session-storage-exception';
 import { StoreUserSessionUseCase } from './domain/store-user-session-use-case';
 import { UnauthenticateUserUseCase } from './domain/unauthenticate-user-use-case';
-import { httpFailure } from './testing/fake-http';
 import { memorySecureStore } from './testing/memory-secure-store';
 
 const serverFound = { call: () => Promise.resolve(success(server)) };

@@ -85,4 +85,22 @@ describe('log and crash-report pipeline', () => {
     for (const secret of secrets) expect(written).not.toContain(secret);
     expect(written).toContain('[REDACTED]');
   });
+
+  it('should keep a 500 body that quotes tokens, the code and the verified-number token out of both', async () => {
+    const { loggerFor, reports, database } = pipeline();
+    const secrets = [
+      'at_Q2hlZXJseUFjY2Vzc1Rva2VuMDEy',
+      'rt_Q2hlZXJseVJlZnJlc2hUb2tlbjAx',
+      '123456',
+      'eyJhbGciOi.eyJwaG9uZSI6.c2ln',
+    ];
+    const logger = loggerFor('session-now');
+    logger.info(`Opened /sign-up?phone-number=%2B15555550177&verified-phone-number-j-w-t=${secrets[3]}`);
+    const body = `{"accessToken":"${secrets[0]}","refreshToken":"${secrets[1]}","verificationCode":"${secrets[2]}"}`;
+    logger.error('Controller error', new Error(`Request to /api/login/verify failed - Exception: ${body}`));
+
+    await waitFor(() => expect(reports).toHaveLength(1));
+    const written = JSON.stringify([(await openSqlFile(database.filePath)).all('SELECT * FROM app_log'), reports]);
+    for (const secret of secrets) expect(written).not.toContain(secret);
+  });
 });

@@ -112,8 +112,11 @@ describe('SentryCrashReportService', () => {
       { name: 'Breadcrumbs' },
       consoleErrorEvents,
     ]);
-    const event = { message: 'unchanged' };
-    expect(options?.beforeSend?.(event as never, {})).toBe(event);
+    const event = { message: 'unchanged', request: { url: '/cb?access_token=a1', headers: { Authorization: 'B' } } };
+    expect(options?.beforeSend?.(event as never, {})).toEqual({
+      message: 'unchanged',
+      request: { url: '/cb?access_token=[REDACTED]', headers: { Authorization: '[REDACTED]' } },
+    });
   });
 
   it.each<[Breadcrumb, boolean]>([
@@ -126,7 +129,20 @@ describe('SentryCrashReportService', () => {
   ])('should keep the breadcrumb %j: %s', async (breadcrumb, isKept) => {
     const { sdk, service } = fakeSentry();
     await service.start(createCrashReportOptions(undefined));
-    expect(sdk.init.mock.calls[0]?.[0].beforeBreadcrumb?.(breadcrumb)).toBe(isKept ? breadcrumb : null);
+    expect(sdk.init.mock.calls[0]?.[0].beforeBreadcrumb?.(breadcrumb)).toEqual(isKept ? breadcrumb : null);
+  });
+
+  it('should strip secrets from the breadcrumbs the SDK records of requests', async () => {
+    const { sdk, service } = fakeSentry();
+    await service.start(createCrashReportOptions(undefined));
+    const breadcrumb: Breadcrumb = {
+      category: 'xhr',
+      data: { url: '/oauth/token?refresh_token=r1', status_code: 401 },
+    };
+    expect(sdk.init.mock.calls[0]?.[0].beforeBreadcrumb?.(breadcrumb)).toEqual({
+      category: 'xhr',
+      data: { url: '/oauth/token?refresh_token=[REDACTED]', status_code: 401 },
+    });
   });
 
   it('should start without a DSN when none is set, so nothing is sent', async () => {

@@ -37,6 +37,8 @@ export function logDatabaseFixture(
 ) {
   const sqlLog: SqlLog = [];
   const database = new AppDatabase(open(sqlLog));
+  // The app opens it after its first frame; these tests start with it opening.
+  database.open().catch(() => undefined);
   const dao = new AppLogDao(database);
   const localDataSource = new LogLocalDataSource(dao);
   const writeEvents = new WriteLogEventsUseCase(localDataSource);

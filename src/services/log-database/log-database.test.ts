@@ -1,7 +1,8 @@
 import { logEventFixture, userFixture } from '@/services/logger/app-log-event.test-support';
 
+import { AppDatabase } from './app-database';
 import { logDatabaseFixture, newTempDirectory, removeTempDirectories } from './log-database.test-support';
-import { openSqlFile } from './sql-js-connection.test-support';
+import { openSqlFile, openSqlJsConnection } from './sql-js-connection.test-support';
 
 type StoredRow = Record<string, unknown>;
 
@@ -125,6 +126,20 @@ describe('log database', () => {
       expect(fixture.devConsole.print.mock.calls).toEqual([
         ['warning', 'Failed to write log event (3 events dropped): disk I/O error'],
       ]);
+    });
+  });
+
+  describe('AppDatabase', () => {
+    it('should open the file only when asked, with statements issued before waiting for it', async () => {
+      const open = jest.fn(openSqlJsConnection(newTempDirectory()));
+      const database = new AppDatabase(open);
+      const early = database.run(({ connection }) => connection.query('SELECT count(*) AS count FROM app_log'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(open).not.toHaveBeenCalled();
+
+      await Promise.all([database.open(), database.open()]);
+      await expect(early).resolves.toEqual([{ count: 0 }]);
+      expect(open).toHaveBeenCalledTimes(1);
     });
   });
 

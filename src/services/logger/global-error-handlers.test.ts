@@ -5,6 +5,7 @@ import { AppControllerObserver } from '@/core/controller/app-controller-observer
 import { recordingSink } from './app-log-event.test-support';
 import { AppLogger } from './app-logger';
 import { installErrorUtilsHandler } from './install-error-utils-handler';
+import { installRejectionTracker, type PromiseRejectionTracker } from './install-rejection-tracker';
 import { installWindowErrorHandlers } from './install-window-error-handlers';
 import { runGuarded } from './run-guarded';
 
@@ -106,5 +107,31 @@ describe('global error hooks through the controller observer and the logger', ()
     expect(byError.get(uncaught)?.message).toMatch(/^\[ERROR\] Uncaught Exception: /);
     expect(byError.get(framework)).toMatchObject({ logLevel: 'error' });
     expect(byError.get(framework)?.stackTrace).toBeUndefined();
+  });
+});
+
+describe('installRejectionTracker', () => {
+  type Options = Parameters<NonNullable<PromiseRejectionTracker['enablePromiseRejectionTracker']>>[0];
+
+  it('should log a rejection nobody handled through the path of uncaught errors', async () => {
+    let options: Options | undefined;
+    const hermes: PromiseRejectionTracker = { enablePromiseRejectionTracker: (given) => (options = given) };
+    const sink = recordingSink();
+    const { events } = sink;
+    const observer = new AppControllerObserver();
+    observer.logger = new AppLogger([sink], { getCachedUser: () => Promise.resolve(undefined) }, { sessionId: 's' });
+
+    expect(installRejectionTracker(hermes, observer)).toBe(true);
+    expect(options?.allRejections).toBe(true);
+    const rejected = new Error('upload failed');
+    options?.onUnhandled(1, rejected);
+
+    await waitFor(() => expect(events).toHaveLength(1));
+    expect(events[0]).toMatchObject({ logLevel: 'error', error: rejected, stackTrace: rejected.stack });
+    expect(events[0]?.message).toMatch(/^\[ERROR\] Uncaught Exception: /);
+  });
+
+  it('should do nothing without Hermes', () => {
+    expect(installRejectionTracker(undefined, fakeObserver())).toBe(false);
   });
 });

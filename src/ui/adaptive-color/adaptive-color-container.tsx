@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { useProvidedController } from '@/ui/controllers/controller-provider';
+import { useOptionalProvidedController } from '@/ui/controllers/controller-provider';
 
 import type { AdaptiveColorContainerTag } from './adaptive-color-container-tag';
 import { AdaptiveColorViewStateController } from './adaptive-color-view-state-controller';
@@ -13,13 +13,15 @@ type AdaptiveColorContainerProps = Readonly<{
 
 /**
  * Shows the colour last reported under its tag. Reports under other tags and clearing leave it as it is, so a
- * container keeps its colour until the next report with its own tag.
+ * container keeps its colour until the next report with its own tag. Outside the root shell, which provides the
+ * controller, no colour is ever reported.
  */
 export function AdaptiveColorContainer({ tag, builder }: AdaptiveColorContainerProps) {
-  const controller = useProvidedController(AdaptiveColorViewStateController);
+  const controller = useOptionalProvidedController(AdaptiveColorViewStateController);
   const [color, setColor] = useState<string | undefined>(undefined);
 
   useEffect(() => {
+    if (controller === undefined) return;
     const { state } = controller;
     if (state.tag === tag) setColor(state.color);
     return controller.subscribe((next) => {

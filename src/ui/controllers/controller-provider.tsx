@@ -26,3 +26,8 @@ export function useProvidedController<C>(token: Token<C>): C {
   if (!controllers.has(token)) throw new Error(`No ${tokenName(token)} is provided above this view`);
   return controllers.get(token) as C;
 }
+
+/** As `useProvidedController`, or undefined where no screen above offers one. */
+export function useOptionalProvidedController<C>(token: Token<C>): C | undefined {
+  return useContext(ControllersContext).get(token) as C | undefined;
+}

@@ -1,5 +1,5 @@
 import { formatGroupedNumber } from './format-grouped-number';
-import { digitsOnly, formatUsPhoneNumber } from './phone-number-text';
+import { digitsOnly, displayPhoneNumber, formatUsPhoneNumber } from './phone-number-text';
 import { twoDigits } from './two-digits';
 
 describe('formatGroupedNumber', () => {
@@ -44,5 +44,17 @@ describe('formatUsPhoneNumber', () => {
     ['', ''],
   ])('should write %p as %p', (text, expected) => {
     expect(formatUsPhoneNumber(text)).toBe(expected);
+  });
+});
+
+describe('displayPhoneNumber', () => {
+  it.each([
+    ['+15555550101', '(555) 555 0101'],
+    ['(555) 555 0101', '(555) 555 0101'],
+    ['555-555-0101', '(555) 555 0101'],
+    ['+44 20 7946 0958', '+44 20 7946 0958'],
+    ['', ''],
+  ])('should draw %p as %p', (text, expected) => {
+    expect(displayPhoneNumber(text)).toBe(expected);
   });
 });

@@ -13,3 +13,13 @@ export function formatUsPhoneNumber(text: string): string {
   if (d.length === 11 && d.startsWith('1')) return `1-${d.slice(1, 4)}-${d.slice(4, 7)}-${d.slice(7, 11)}`;
   return d;
 }
+
+/**
+ * A number as the app draws it, in the phone field's form "(AAA) BBB CCCC": the service's "+15555550101" and a
+ * typed "(555) 555 0101" look the same. Other counts of digits are shown as they are.
+ */
+export function displayPhoneNumber(text: string): string {
+  const all = digitsOnly(text);
+  const d = all.length === 11 && all.startsWith('1') ? all.slice(1) : all;
+  return d.length === 10 ? `(${d.slice(0, 3)}) ${d.slice(3, 6)} ${d.slice(6)}` : text;
+}

@@ -1,4 +1,4 @@
-import { capitalizeWord, firstLetter, toTitleCase } from './text-case';
+import { avatarInitials, capitalizeWord, firstLetter, toTitleCase } from './text-case';
 
 describe('text case', () => {
   it.each([
@@ -26,5 +26,16 @@ describe('text case', () => {
     ['   ', ''],
   ])('toTitleCase should write %p as %p', (text, expected) => {
     expect(toTitleCase(text)).toBe(expected);
+  });
+});
+
+describe('avatarInitials', () => {
+  it.each([
+    ['Avery', 'Fan', 'AF'],
+    ['Avery', '', 'A'],
+    [undefined, undefined, ''],
+    ['José', "O'Brien", 'JO'],
+  ])('should give %p %p the initials %p', (first, last, expected) => {
+    expect(avatarInitials(first, last)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, View } from 'react-native';
+import { BackHandler, Pressable, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type RouteViewProps } from '@/ui/navigation/screen-registry';
@@ -136,6 +136,24 @@ describe('AppNavigator', () => {
       expect(dashboardTab(router)?.goToIndex).toBe(tab);
     });
 
+    it("should take the phone's back button up to the parent too", async () => {
+      const handlers: (() => boolean | null | undefined)[] = [];
+      const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+        handlers.push(handler);
+        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      });
+      const router = await mount();
+      act(() => router.goLocation('/account-settings'));
+      await screen.findByTestId('adaptive_back_button');
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = handlers.at(-1)?.();
+      });
+      expect(handled).toBe(true);
+      await waitFor(() => expect(stackNames(router)).toEqual(['DashboardRoute']));
+      spy.mockRestore();
+    });
+
     it('should go up to its parent when the page closes itself', async () => {
       const router = await mount();
       act(() => router.goLocation('/profile/edit'));
@@ -157,6 +175,16 @@ describe('AppNavigator', () => {
       await waitFor(() => expect(router.navigationRef.getCurrentRoute()?.params).toMatchObject({ location }));
       expect(screen.queryByTestId('adaptive_back_button')).toBeNull();
     });
+  });
+
+  it('should cut a long location on the not-found page, keeping Home', async () => {
+    const router = await mount();
+    const location = `/${'x'.repeat(5000)}`;
+    act(() => router.goLocation(location));
+    const shown = await screen.findByTestId('not-found-location');
+    expect(String(shown.props.children)).toHaveLength(121);
+    expect(String(shown.props.children).endsWith('…')).toBe(true);
+    expect(screen.getByTestId('not-found-home')).toBeTruthy();
   });
 
   it('should keep the page when replacing it with a record of the same route', async () => {

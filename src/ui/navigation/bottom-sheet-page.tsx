@@ -1,10 +1,13 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AdaptiveColorContainer } from '@/ui/adaptive-color/adaptive-color-container';
+import { AdaptiveColorContainerTag } from '@/ui/adaptive-color/adaptive-color-container-tag';
 import { type RoutePageConfig, sheetHeightRatio } from '@/ui/routes/route-page-config';
 import { makeStyles } from '@/ui/theme/make-styles';
+import { usePageSize } from '@/ui/views/design-width-box';
 import { SheetFrame } from '@/ui/views/sheet-frame';
 
 import { useExitAnimation } from './use-exit-animation';
@@ -19,7 +22,7 @@ export function BottomSheetPage({ config, children }: BottomSheetPageProps) {
   const navigation = useNavigation();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = usePageSize();
   const { isLeaving, onLeft } = useExitAnimation();
   const isFocused = useIsFocused();
   const ratio = sheetHeightRatio(config, { bottomInset: insets.bottom, screenHeight });
@@ -35,7 +38,17 @@ export function BottomSheetPage({ config, children }: BottomSheetPageProps) {
       panelStyle={styles.panel}
       isTop={isFocused}
     >
-      {config.showDragHandle ? <View style={styles.handle} testID="sheet-drag-handle" /> : null}
+      {config.showDragHandle ? (
+        <AdaptiveColorContainer
+          tag={AdaptiveColorContainerTag.handleBar}
+          builder={(color) => (
+            <View
+              style={[styles.handle, color === undefined ? null : { backgroundColor: color }]}
+              testID="sheet-drag-handle"
+            />
+          )}
+        />
+      ) : null}
       {/* The sheet starts below the status bar, so the views inside it have no top inset to keep clear. */}
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
         <View style={styles.content}>{children}</View>

@@ -10,6 +10,14 @@ import { useAppRouter } from './app-router-context';
 // The router's own page, as its built-in one would be: its texts are not part of the app's text table.
 const pageTitle = 'Page Not Found';
 const homeLabel = 'Home';
+// Enough to recognise a location; a longer one would push the action off the screen.
+const shownLocationLength = 120;
+
+/** The location as the page shows it: cut at a whole character, with an ellipsis, when it is long. */
+export function shownLocation(location: string): string {
+  const characters = Array.from(location);
+  return characters.length <= shownLocationLength ? location : `${characters.slice(0, shownLocationLength).join('')}…`;
+}
 
 /** Shown for a location that matches no route, or whose route record cannot be built; its one action goes to "/". */
 export function NotFoundPage({ location }: Readonly<{ location: string }>) {
@@ -19,8 +27,8 @@ export function NotFoundPage({ location }: Readonly<{ location: string }>) {
     <View style={styles.page} testID="not-found-page">
       <StandardAppBar title={pageTitle} automaticallyImplyLeading={false} />
       <View style={styles.body}>
-        <AppText style={styles.location} selectable>
-          {location}
+        <AppText style={styles.location} numberOfLines={4} selectable testID="not-found-location">
+          {shownLocation(location)}
         </AppText>
         <AppButton onPressed={() => router.goLocation('/')} testID="not-found-home">
           {homeLabel}

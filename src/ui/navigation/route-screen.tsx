@@ -1,5 +1,7 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { BackHandler } from 'react-native';
 
 import { routeDefinitionByName } from '@/ui/routes/route-match';
 import { pageKindOf } from '@/ui/routes/route-page-config';
@@ -40,6 +42,19 @@ export function RouteScreen({ route, navigation }: RouteScreenProps) {
       up,
     };
   }, [navigation, params.entry, record, route.name, router]);
+  // The phone's back button leads where the arrow does, rather than out of the app.
+  const up = page?.up;
+  useFocusEffect(
+    useCallback(() => {
+      if (up === undefined) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (navigation.canGoBack()) return false;
+        up();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation, up]),
+  );
   const config = routeDefinitionByName.get(route.name)?.page;
   if (record === undefined || page === undefined || config === undefined || record.routeName !== route.name) {
     return <NotFoundPage location={params.location} />;

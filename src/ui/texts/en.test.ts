@@ -106,6 +106,7 @@ const tableKeys = `
   .split(/\s+/);
 // Keys the table holds beyond those: messages the app needs where a failure or a refusal must be said.
 const addedKeys = [
+  'invalidHexColor',
   'profileLoadFailed',
   'validationNameCharacters',
   'validationStreetCharacters',

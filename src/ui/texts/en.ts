@@ -291,6 +291,7 @@ export const en = {
   instagramProfileUrlHint: 'Instagram Profile Url',
   insufficientCoins: 'Insufficient Coins',
   introducingCoins: 'Introducing Coins!',
+  invalidHexColor: 'Not a color: type six digits 0–9 or letters A–F',
   item: 'Item',
   jackpotDisclaimer:
     'Each month, Jackpot winners will be contacted by the Kestrelbay team through their account email to coordinate prize selection and delivery. Winners will have up to one month to respond and claim their prize.',

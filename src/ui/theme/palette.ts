@@ -20,6 +20,7 @@ export const palette = {
   barrier: 'rgba(0, 0, 0, 0.54)',
   blackAt20: 'rgba(0, 0, 0, 0.2)',
   blackAt50: 'rgba(0, 0, 0, 0.5)',
+  blackAt60: 'rgba(0, 0, 0, 0.6)',
   whiteAt20: 'rgba(255, 255, 255, 0.2)',
   greyAt40: 'rgba(158, 158, 158, 0.4)',
 } as const;

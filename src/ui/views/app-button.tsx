@@ -74,7 +74,8 @@ export function AppButton({
 }
 
 const useStyles = makeStyles((theme) => ({
-  strip: { alignSelf: 'stretch', backgroundColor: theme.scheme.surfaceContainerHigh },
+  // No fill of its own: behind the rounded corners the page shows, not a square band.
+  strip: { alignSelf: 'stretch' },
   raisedEdge: {
     borderBottomWidth: 2.5,
     borderColor: hexWithOpacity(theme.scheme.outlineVariant, 0.1),

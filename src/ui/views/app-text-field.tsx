@@ -13,6 +13,7 @@ import { type KeyboardTypeOptions, Platform, TextInput, type TextStyle, View, ty
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
+import { useTextScale } from '@/ui/theme/text-scale';
 
 import { AppText } from './app-text';
 import { applyMask } from './apply-mask';
@@ -98,6 +99,7 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
   ref,
 ) {
   const theme = useAppTheme();
+  const textScale = useTextScale();
   const styles = useStyles();
   const input = useRef<TextInput>(null);
   const [ownController] = useState(() => new TextFieldController(shaped(mask, initialText)));
@@ -170,7 +172,7 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
   };
   const textStyle: TextStyle = {
     ...theme.text.bodySmall,
-    fontSize: fontSize ?? theme.responsiveSize(18),
+    fontSize: (fontSize ?? theme.responsiveSize(18)) * textScale,
     lineHeight: undefined,
     textAlign,
   };
@@ -197,6 +199,7 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
           multiline={maxLines > 1}
           numberOfLines={maxLines > 1 ? Math.max(minLines ?? 1, 1) : undefined}
           secureTextEntry={secureTextEntry}
+          allowFontScaling={false}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[styles.input, textStyle]}

@@ -1,10 +1,35 @@
+import { createContext, useContext } from 'react';
 // The one place that may use react-native's raw Text: every other view renders text through this.
 // eslint-disable-next-line no-restricted-imports
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-/** The largest system text size the layouts take; larger settings render at this factor. */
-export const MAX_TEXT_SCALE = 1.08;
+import { useTextScale } from '@/ui/theme/text-scale';
 
-export function AppText(props: TextProps) {
-  return <Text maxFontSizeMultiplier={MAX_TEXT_SCALE} {...props} />;
+// The platform's size of a text whose style names none.
+const defaultFontSize = 14;
+
+// Text inside text takes its size from the outer one unless it names its own.
+const InsideTextContext = createContext(false);
+
+/** A text style with its size and line height set for the system text size, within the app's range. */
+export function scaledTextStyle(style: TextProps['style'], scale: number, isInsideText: boolean): TextProps['style'] {
+  if (scale === 1) return style;
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const fontSize = flat.fontSize ?? (isInsideText ? undefined : defaultFontSize);
+  if (fontSize === undefined) return flat;
+  return {
+    ...flat,
+    fontSize: fontSize * scale,
+    ...(flat.lineHeight === undefined ? null : { lineHeight: flat.lineHeight * scale }),
+  };
+}
+
+export function AppText({ style, ...props }: TextProps) {
+  const scale = useTextScale();
+  const isInsideText = useContext(InsideTextContext);
+  return (
+    <InsideTextContext.Provider value={true}>
+      <Text {...props} allowFontScaling={false} style={scaledTextStyle(style, scale, isInsideText)} />
+    </InsideTextContext.Provider>
+  );
 }

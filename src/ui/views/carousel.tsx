@@ -1,17 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 
 import { carouselTick, firstHomePage, foldCarouselPage, slideCount } from './carousel-paging';
+import { usePageSize } from './design-width-box';
 import { PieProgressPainter } from './painters/pie-progress-painter';
 import { withOpacityClamped } from './with-opacity-clamped';
 
@@ -25,7 +18,7 @@ type CarouselProps = Readonly<{
 /** The auto-advancing banner carousel: it steps every 4 s, loops endlessly and pauses while it is touched. */
 export function Carousel({ slides }: CarouselProps) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = usePageSize();
   const scroll = useRef<ScrollView>(null);
   const [page, setPage] = useState(firstHomePage);
   const [progress, setProgress] = useState(0);

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { elapse } from '@/test/elapse';
 
 import { AppButton } from './app-button';
 import { showConfirmDialog } from './confirm-dialog';
@@ -36,16 +39,6 @@ function mountOverlay(children?: React.ReactNode): Overlay {
   return overlay;
 }
 
-/** Lets animations and timers run for a while, in steps, so that each step's renders and effects take place. */
-async function elapse(ms: number) {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await Promise.resolve();
-    });
-  }
-}
-
 describe('EmptyStateView and ErrorStateView', () => {
   it('should show the empty title and message', () => {
     renderView(<EmptyStateView title="Nothing" message="Come back later" icon="emptyBox" />);
@@ -64,6 +57,21 @@ describe('EmptyStateView and ErrorStateView', () => {
 });
 
 describe('AppButton', () => {
+  it('should paint nothing around its rounded fill', () => {
+    renderView(
+      <AppButton testID="button" onPressed={() => undefined}>
+        Save
+      </AppButton>,
+    );
+    const fills: unknown[] = [];
+    for (let node = screen.getByTestId('button').parent; node !== null; node = node.parent) {
+      if (typeof node.type !== 'string' || node.props.testID === 'button') continue;
+      const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+      if (style?.backgroundColor !== undefined) fills.push(style.backgroundColor);
+    }
+    expect(fills).toEqual([]);
+  });
+
   it('should ignore taps and draw its fill at half opacity without onPressed', () => {
     renderView(<AppButton testID="button">Save</AppButton>);
     const button = screen.getByTestId('button');

@@ -1,16 +1,17 @@
 import { useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { palette } from '@/ui/theme/palette';
 
 import { AppIcon } from './app-icon';
+import { usePageSize } from './design-width-box';
 import { NetworkImageView } from './network-image-view';
 
 /** The swipeable picture gallery of the product page, with dots under it when there are two or more. */
 export function ImagePageCarousel({ urls }: Readonly<{ urls: readonly string[] }>) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = usePageSize();
   const scroll = useRef<ScrollView>(null);
   const [shown, setShown] = useState({ urls, index: 0 });
   // Another list of pictures starts again at the first one.

@@ -1,10 +1,11 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { palette } from '@/ui/theme/palette';
 
+import { usePageSize } from './design-width-box';
 import { ModalDialogFrame } from './modal-dialog-frame';
 import { SheetFrame } from './sheet-frame';
 
@@ -84,7 +85,7 @@ type OverlayViewProps = Readonly<{ entry: Entry; isTop: boolean; onGone: (entry:
 
 function OverlayView({ entry, isTop, onGone }: OverlayViewProps) {
   const theme = useAppTheme();
-  const { height } = useWindowDimensions();
+  const { height } = usePageSize();
   const insets = useSafeAreaInsets();
   const [closing, setClosing] = useState<{ result: unknown } | undefined>(undefined);
   const isDismissible = entry.options.isDismissible ?? true;

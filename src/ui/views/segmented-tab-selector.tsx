@@ -4,6 +4,7 @@ import { Animated, Pressable, View, type ViewStyle } from 'react-native';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 
+import { accessibilityStateProps } from './accessibility-props';
 import { LazyIndexedStack } from './lazy-indexed-stack';
 import { SegmentedSelector, type SegmentedSelectorProps } from './segmented-selector';
 import { TabController } from './tab-controller';
@@ -149,7 +150,7 @@ function TabSelector({
           <Pressable
             key={index}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === indexes.current }}
+            {...accessibilityStateProps({ selected: index === indexes.current })}
             onPress={() => select(index)}
             style={{
               flex: 1,

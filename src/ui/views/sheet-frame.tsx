@@ -1,25 +1,22 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { palette } from '@/ui/theme/palette';
 
+import { usePageSize } from './design-width-box';
 import { useModalKeyboard } from './modal-keyboard';
-import { useNativeDriver } from './native-driver';
 
 const enterMs = 250;
 const exitMs = 200;
-// A fling faster than this (logical pixels per millisecond) or a drag past half the sheet closes it.
-const closingVelocity = 0.7;
+// A fling faster than this (logical pixels per second) or a drag past half the sheet closes it.
+const closingVelocity = 700;
+// A drag starts once the finger has gone this far down; upward moves never drag the sheet.
+const dragSlop = 4;
 const barrierColor = palette.barrier;
+const settle = { overshootClamping: true, damping: 30, stiffness: 300 } as const;
 
 type SheetFrameProps = Readonly<{
   children: ReactNode;
@@ -53,82 +50,94 @@ export function SheetFrame({
   testID = 'bottom-sheet',
   isTop = true,
 }: SheetFrameProps) {
-  const { height: screenHeight } = useWindowDimensions();
-  const shown = useRef(new Animated.Value(0)).current;
-  const drag = useRef(new Animated.Value(0)).current;
-  const [panelHeight, setPanelHeight] = useState(height ?? maxHeight);
-  const latest = useRef({ onClosed, onDismissRequest, panelHeight });
+  const { height: screenHeight } = usePageSize();
+  // Both run on the UI thread: the drag follows the finger and the sheet slides however busy JavaScript is.
+  const shown = useSharedValue(0);
+  const drag = useSharedValue(0);
+  const panelHeight = useSharedValue(height ?? maxHeight);
+  const offScreen = useSharedValue(screenHeight);
+  const latest = useRef({ onClosed, onDismissRequest });
   useEffect(() => {
-    latest.current = { onClosed, onDismissRequest, panelHeight };
+    latest.current = { onClosed, onDismissRequest };
   });
+  useEffect(() => {
+    offScreen.value = screenHeight;
+  }, [offScreen, screenHeight]);
 
   useEffect(() => {
+    const closed = () => latest.current.onClosed();
     if (isClosing) {
-      Animated.timing(shown, { toValue: 0, duration: exitMs, easing: Easing.in(Easing.ease), useNativeDriver }).start(
-        () => latest.current.onClosed(),
-      );
+      shown.value = withTiming(0, { duration: exitMs, easing: Easing.in(Easing.ease) }, (finished) => {
+        if (finished === true) scheduleOnRN(closed);
+      });
     } else {
-      Animated.timing(shown, {
-        toValue: 1,
-        duration: enterMs,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver,
-      }).start();
+      shown.value = withTiming(1, { duration: enterMs, easing: Easing.out(Easing.ease) });
     }
   }, [isClosing, shown]);
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) =>
-          enableDrag && gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
-        onPanResponderRelease: (_, gesture) => {
-          if (gesture.vy > closingVelocity || gesture.dy > latest.current.panelHeight / 2) {
-            latest.current.onDismissRequest();
-          } else {
-            Animated.spring(drag, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
-          }
-        },
-        onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver }).start(),
-      }),
-    [drag, enableDrag],
-  );
+  const pan = useMemo(() => {
+    const dismiss = () => latest.current.onDismissRequest();
+    return Gesture.Pan()
+      .withTestId('sheet-drag')
+      .enabled(enableDrag && !isClosing)
+      .activeOffsetY(dragSlop)
+      .onUpdate((event) => {
+        drag.value = Math.max(0, event.translationY);
+      })
+      .onEnd((event) => {
+        if (event.velocityY > closingVelocity || event.translationY > panelHeight.value / 2) {
+          scheduleOnRN(dismiss);
+        } else {
+          drag.value = withSpring(0, settle);
+        }
+      })
+      .onFinalize((_event, success) => {
+        if (!success) drag.value = withSpring(0, settle);
+      });
+  }, [drag, enableDrag, isClosing, panelHeight]);
 
   const panelRef = useModalKeyboard(isTop && !isClosing, () => {
     if (isDismissible) latest.current.onDismissRequest();
   });
 
-  const translateY = Animated.add(shown.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] }), drag);
+  const barrierStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
+  const slideStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: (1 - shown.value) * offScreen.value + drag.value }],
+  }));
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={isClosing ? 'none' : 'box-none'}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: shown }]}>
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents={isClosing ? 'none' : 'box-none'}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]}>
         <Pressable
           testID="sheet-barrier"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
           onPress={isDismissible ? onDismissRequest : undefined}
         />
       </Animated.View>
-      <Animated.View
-        ref={panelRef}
-        testID={testID}
-        style={[
-          styles.panel,
-          panelStyle,
-          height === undefined ? { maxHeight } : { height: Math.min(height, maxHeight) },
-          { transform: [{ translateY }] },
-        ]}
-        onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
-        {...pan.panHandlers}
-      >
-        {children}
-      </Animated.View>
-    </View>
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          style={[
+            styles.panel,
+            panelStyle,
+            height === undefined ? { maxHeight } : { height: Math.min(height, maxHeight) },
+            slideStyle,
+          ]}
+          onLayout={(event) => {
+            panelHeight.value = event.nativeEvent.layout.height;
+          }}
+        >
+          <View ref={panelRef} testID={testID} style={styles.content}>
+            {children}
+          </View>
+        </Animated.View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: barrierColor },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  content: { flexGrow: 1, flexShrink: 1 },
 });

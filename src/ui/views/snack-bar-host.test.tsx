@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { elapse } from '@/test/elapse';
 import { lightColorScheme } from '@/ui/theme/colors';
 
 import { AppButton } from './app-button';
@@ -24,16 +25,6 @@ function mountHost(onPagePressed = jest.fn()): SnackBar {
   );
   if (snackBar === undefined) throw new Error('no snack bar');
   return snackBar;
-}
-
-/** Lets animations and timers run for a while, in steps, so that each step's renders and effects take place. */
-async function elapse(ms: number) {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await Promise.resolve();
-    });
-  }
 }
 
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('snack-bar').props.style);

@@ -1,12 +1,14 @@
 import { type ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
+
+import { usePageSize } from './design-width-box';
 
 /** A card nearly as wide as the screen (95 %), its children in a start-aligned column. */
 export function WideCard({ children }: Readonly<{ children: ReactNode }>) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = usePageSize();
   return (
     <View
       style={{

@@ -1,12 +1,12 @@
 import { JsonTypeError } from '@/core/json/json-type-error';
 import { textOf } from '@/core/record/to-text';
+import { fakeHttpClient, httpFailure } from '@/test/fake-http';
 
 import { createUserParams } from '../domain/models/create-user-params';
 import { LoginParams } from '../domain/models/login-params';
 import { SecretText } from '../domain/models/secret-text';
 import { validatePhoneNumberParams } from '../domain/models/validate-phone-number-params';
 import { verifyPhoneNumberParams } from '../domain/models/verify-phone-number-params';
-import { fakeHttpClient, httpFailure } from '../testing/fake-http';
 import { ApiLoginRepository } from './api-login-repository';
 import { ApiPhoneValidationRepository } from './api-phone-validation-repository';
 import { ApiSignUpRepository } from './api-sign-up-repository';

@@ -7,6 +7,7 @@ import { failure, success, Unit } from '@/core/result/result';
 import type { AppStorage } from '@/core/storage/app-storage';
 import { SecureStore } from '@/core/storage/secure-store';
 import { sessionStorageSecureStore } from '@/core/storage/session-storage-secure-store';
+import { MemoryStorage } from '@/test/memory-storage';
 
 import { AuthenticationRequest } from '../domain/models/authentication-request';
 import { Credentials, credentialsToJson, readUserCredentials } from '../domain/models/credentials';
@@ -14,18 +15,6 @@ import { SecretText } from '../domain/models/secret-text';
 import { TokenType } from '../domain/models/token-type';
 import { CLIENT_CREDENTIALS_KEY, CREDENTIALS_KEY } from './token-repository';
 import { TokenRepository } from './token-repository';
-
-class MemoryStorage implements Storage {
-  readonly map = new Map<string, string>();
-  get length() {
-    return this.map.size;
-  }
-  clear = () => this.map.clear();
-  getItem = (key: string) => this.map.get(key) ?? null;
-  key = (index: number) => [...this.map.keys()][index] ?? null;
-  removeItem = (key: string) => void this.map.delete(key);
-  setItem = (key: string, value: string) => void this.map.set(key, value);
-}
 
 const user = readUserCredentials({
   userId: 1,

@@ -1,8 +1,8 @@
 import { failure, type Result, success } from '@/core/result/result';
 import { ServerInstance } from '@/core/server/server-instance';
 import { defaultServerRegion } from '@/core/server/server-region';
+import { httpFailure } from '@/test/fake-http';
 
-import { httpFailure } from '../testing/fake-http';
 import { CreateUserUseCase } from './create-user-use-case';
 import { createUserParams } from './models/create-user-params';
 import { SecretText } from './models/secret-text';

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
 
 import type { ServiceContainer } from '@/core/container/service-container';
@@ -14,20 +14,6 @@ import { AppTextsProvider } from '@/ui/texts/app-texts-context';
 import { OverlayHost } from '@/ui/views/overlay-host';
 
 type AppWide = readonly (readonly [Token<unknown>, unknown])[];
-
-/** A router that records where the screen went; `push` completes with what `answerPush` gives for the route. */
-export function fakeRouter(answerPush: (route: AnyRouteData) => unknown = () => undefined) {
-  const pushed: AnyRouteData[] = [];
-  const wentTo: AnyRouteData[] = [];
-  const router = {
-    push: (route: AnyRouteData) => {
-      pushed.push(route);
-      return Promise.resolve(answerPush(route));
-    },
-    go: (route: AnyRouteData) => wentTo.push(route),
-  };
-  return { router: router as unknown as AppRouter, pushed, wentTo };
-}
 
 /**
  * Renders a sign-in screen as the app shows it: the container, the texts, the dialogs' host, the router, the
@@ -60,14 +46,4 @@ export function renderSignInScreen(
     </ContainerProvider>
   );
   return render(screen, { wrapper });
-}
-
-/** Lets timers and animations run in small steps, so that each step's renders and effects take place. */
-export async function elapse(ms: number) {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await Promise.resolve();
-    });
-  }
 }

@@ -1,5 +1,5 @@
 import { failure, success } from '@/core/result/result';
-import { httpFailure } from '@/features/auth/testing/fake-http';
+import { httpFailure } from '@/test/fake-http';
 
 import { LocalImageFile } from '../domain/models/local-image-file';
 import { ApiMediaRepository } from './api-media-repository';

@@ -1,4 +1,4 @@
-import { httpFailure } from '@/features/auth/testing/fake-http';
+import { httpFailure } from '@/test/fake-http';
 
 import { GetFanProfileUseCase } from '../domain/get-fan-profile-use-case';
 import { ApiFanProfileRepository } from './api-fan-profile-repository';

@@ -1,5 +1,5 @@
 import { failure } from '@/core/result/result';
-import { httpFailure } from '@/features/auth/testing/fake-http';
+import { httpFailure } from '@/test/fake-http';
 
 import { PostalAddress } from '../domain/models/postal-address';
 import { SaveShippingAddressRequest } from '../domain/models/save-shipping-address-request';

@@ -1,6 +1,6 @@
 import { JsonTypeError } from '@/core/json/json-type-error';
 import { failure, success, Unit } from '@/core/result/result';
-import { fakeHttpClient, httpFailure } from '@/features/auth/testing/fake-http';
+import { fakeHttpClient, httpFailure } from '@/test/fake-http';
 
 import { UpdateProfileEnhancementsRequest } from '../domain/models/update-profile-enhancements-request';
 import { ApiUserRepository } from './api-user-repository';

@@ -1,5 +1,5 @@
 import { failure, success, Unit } from '@/core/result/result';
-import { fakeHttpClient, httpFailure } from '@/features/auth/testing/fake-http';
+import { fakeHttpClient, httpFailure } from '@/test/fake-http';
 
 import { UpdateUserProfileRequest } from '../domain/models/update-user-profile-request';
 import { UpdateUserProfileUseCase } from '../domain/update-user-profile-use-case';

@@ -1,5 +1,5 @@
 import { failure, success, Unit } from '@/core/result/result';
-import { httpFailure } from '@/features/auth/testing/fake-http';
+import { httpFailure } from '@/test/fake-http';
 
 import { DeleteUserUseCase } from './delete-user-use-case';
 import { GetUserProfileUseCase } from './get-user-profile-use-case';

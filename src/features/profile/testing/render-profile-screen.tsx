@@ -5,7 +5,7 @@ import { AppStateController } from '@/core/app-state/app-state-controller';
 import { ServiceContainer } from '@/core/container/service-container';
 import { type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import { fakeRouter } from '@/features/auth/testing/render-sign-in-screen';
+import { fakeRouter } from '@/test/fake-router';
 import { ContainerProvider } from '@/ui/controllers/container-context';
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
 import { PermissionDialogHost } from '@/ui/links/permission-denied-dialog';
@@ -26,15 +26,6 @@ import { UserController, type UserControllerDependencies } from '../presentation
 import { UserEvent } from '../presentation/user/user-event';
 
 const answer = <T,>(result: Result<T>) => ({ call: jest.fn((..._args: unknown[]) => Promise.resolve(result)) });
-
-/** Lets timers, animations and the promises they release run in small steps, inside act. */
-export async function elapse(ms: number) {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
-    });
-  }
-}
 
 type Options = Readonly<{
   user: User;

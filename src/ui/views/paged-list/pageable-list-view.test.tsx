@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BasePageableListController } from '@/core/paged-list/base-pageable-list-controller';
 import { failure, type Result, success } from '@/core/result/result';
+import { elapse } from '@/test/elapse';
 
 import { AppText } from '../app-text';
 import { renderView } from '../testing/render-view';
@@ -80,6 +81,9 @@ function pull(dy: number) {
 }
 
 describe('PageableListView', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('should show the loading badge while the first page loads, then the items', async () => {
     mountList((page, size) => Promise.resolve(success(names(page, size))));
     expect(screen.getByTestId('pageable-list-loading')).toBeTruthy();
@@ -131,10 +135,10 @@ describe('PageableListView', () => {
     await screen.findByText('Name 0');
     // On a 600-high list the armed point is a pull of 100.
     pull(99);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await elapse(800);
     expect(fetch).toHaveBeenCalledTimes(1);
     pull(100);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await elapse(800);
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(fetch).toHaveBeenLastCalledWith(0, 10);
   });

@@ -14,6 +14,7 @@ import { LoadingBadge } from '../loading-badge';
 import { useSelectedState } from '../use-selected-state';
 import { loadMoreNearEnd, scrollMetricsOf } from './load-more-near-end';
 import { PullToRefresh } from './pull-to-refresh';
+import { useSectionViewport } from './section-scroll-view';
 
 type ListController<T, P> = Pick<BasePageableListController<T, P>, 'add' | 'subscribe' | 'getSnapshot'>;
 
@@ -77,8 +78,10 @@ export function PageableListView<T, P>(props: PageableListViewProps<T, P>) {
   const loadMore = () => controller.add(BasePageableListEvent.loadMore<P, T>());
 
   const form =
-    props.nested === true || props.section === true ? (
+    props.nested === true ? (
       <EntryColumn {...props} data={data} isFetching={isFetching} />
+    ) : props.section === true ? (
+      <LazySection {...props} data={data} isFetching={isFetching} />
     ) : (
       <StandaloneList
         {...props}
@@ -130,7 +133,7 @@ function Header<T, P>({ props }: Readonly<{ props: FormProps<T, P> }>) {
 const keyOf = <T, P>(props: FormProps<T, P>, index: number, item: T) =>
   props.itemKeyBuilder?.(index, item) ?? String(index);
 
-/** The section and nested forms: the entries, in the host's scroll view; nothing while there are no items. */
+/** The nested form: every entry at once, in the host's scroll view; nothing while there are no items. */
 function EntryColumn<T, P>(props: FormProps<T, P>) {
   if (props.data.length === 0) return null;
   return (
@@ -139,6 +142,78 @@ function EntryColumn<T, P>(props: FormProps<T, P>) {
       {props.data.map((item, index) => (
         <Entry key={keyOf(props, index, item)} props={props} index={index} item={item} />
       ))}
+    </View>
+  );
+}
+
+// How far below the visible part entries are built ahead of being scrolled to.
+const buildAhead = 250;
+
+/**
+ * The section form: the entries in the host's `SectionScrollView`, built as they come within `buildAhead` of the
+ * visible part, with the room of the ones not built yet kept at the average height of the built ones, so the
+ * host's scroll extent (and its near-end rule) stays close to the whole list's. Built entries stay built. Outside
+ * a `SectionScrollView` nothing tells what shows, so every entry is built.
+ */
+function LazySection<T, P>(props: FormProps<T, P>) {
+  const viewport = useSectionViewport();
+  const hasHeader = props.headerBuilder !== undefined;
+  const total = props.data.length + (hasHeader ? 1 : 0);
+  const [builtCount, setBuiltCount] = useState(1);
+  const [heights, setHeights] = useState<readonly (number | undefined)[]>([]);
+  const [top, setTop] = useState(0);
+
+  const built = viewport === undefined ? total : Math.min(builtCount, total);
+  const measured = heights.slice(0, built);
+  const isMeasured = measured.length === built && measured.every((height) => height !== undefined);
+  const builtHeight = measured.reduce<number>((sum, height) => sum + (height ?? 0), 0);
+  const averageHeight = built > 0 && isMeasured ? builtHeight / built : 0;
+
+  useEffect(() => {
+    if (viewport === undefined || !isMeasured || built >= total || averageHeight === 0) return;
+    const reach = viewport.offset + viewport.height + buildAhead - top;
+    if (builtHeight >= reach) return;
+    setBuiltCount(built + Math.ceil((reach - builtHeight) / averageHeight));
+  }, [viewport, top, isMeasured, built, total, builtHeight, averageHeight]);
+
+  useEffect(() => {
+    if (props.data.length > 0) return;
+    setHeights([]);
+    setBuiltCount(1);
+  }, [props.data.length]);
+
+  if (props.data.length === 0) return null;
+  const measure = (entry: number, height: number) =>
+    setHeights((known) => {
+      if (known[entry] === height) return known;
+      const next = [...known];
+      next[entry] = height;
+      return next;
+    });
+  const entries: ReactNode[] = [];
+  for (let entry = 0; entry < built; entry += 1) {
+    const index = hasHeader ? entry - 1 : entry;
+    const item = props.data[index];
+    const view =
+      index < 0 ? (
+        <Header props={props} />
+      ) : item === undefined ? null : (
+        <Entry props={props} index={index} item={item} />
+      );
+    entries.push(
+      <View
+        key={index < 0 ? 'header' : item === undefined ? entry : keyOf(props, index, item)}
+        testID={`pageable-list-entry-${entry}`}
+        onLayout={(event) => measure(entry, event.nativeEvent.layout.height)}
+      >
+        {view}
+      </View>,
+    );
+  }
+  return (
+    <View onLayout={(event) => setTop(event.nativeEvent.layout.y)} testID="pageable-list-section">
+      {entries}
+      {built < total ? <View style={{ height: (total - built) * averageHeight }} /> : null}
     </View>
   );
 }

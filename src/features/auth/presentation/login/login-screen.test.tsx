@@ -11,13 +11,15 @@ import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { User } from '@/features/profile/domain/models/user';
+import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
+import { fakeRouter } from '@/test/fake-router';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
 import { CodeRequestPass } from '@/ui/routes/params/code-request-pass';
 import { SignUpRoute, VerifyRoute } from '@/ui/routes/table/sign-in-routes';
 
 import type { LoginResponse } from '../../domain/models/login-response';
-import { elapse, fakeRouter, renderSignInScreen } from '../../testing/render-sign-in-screen';
+import { renderSignInScreen } from '../../testing/render-sign-in-screen';
 import { LoginController } from './login-controller';
 import { LoginScreen } from './login-screen';
 import { LoginViewStateController } from './login-view-state-controller';

@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
+import { accessibilityStateProps } from '@/ui/views/accessibility-props';
 
 type CheckboxProps = Readonly<{ checked: boolean; onChanged: (checked: boolean) => void; accessibilityLabel: string }>;
 
@@ -26,7 +27,7 @@ export function AgeAcknowledgementCheckbox({ checked, onChanged, accessibilityLa
     <Pressable
       {...spaceTicks}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...accessibilityStateProps({ checked })}
       accessibilityLabel={accessibilityLabel}
       hitSlop={10}
       onPress={() => onChanged(!checked)}

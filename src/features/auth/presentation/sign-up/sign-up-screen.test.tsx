@@ -3,13 +3,15 @@ import { Platform } from 'react-native';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
-import { httpFailure } from '@/features/auth/testing/fake-http';
 import { User } from '@/features/profile/domain/models/user';
 import { UserController, type UserControllerDependencies } from '@/features/profile/presentation/user/user-controller';
+import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
+import { httpFailure } from '@/test/fake-http';
+import { fakeRouter } from '@/test/fake-router';
 import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
 
-import { elapse, fakeRouter, renderSignInScreen } from '../../testing/render-sign-in-screen';
+import { renderSignInScreen } from '../../testing/render-sign-in-screen';
 import { SignUpScreen } from './sign-up-screen';
 import { SignUpViewStateController } from './sign-up-view-state-controller';
 

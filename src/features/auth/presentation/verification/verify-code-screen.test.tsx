@@ -12,7 +12,9 @@ import { UserController } from '@/features/profile/presentation/user/user-contro
 import { UserEvent } from '@/features/profile/presentation/user/user-event';
 import { initialUserState } from '@/features/profile/presentation/user/user-state';
 import { deferred } from '@/test/deferred';
+import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
+import { fakeRouter } from '@/test/fake-router';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
 import { VerificationType } from '@/ui/routes/enums/verification-type';
 import { CodeRequestPass } from '@/ui/routes/params/code-request-pass';
@@ -26,7 +28,7 @@ import type { ValidatePhoneNumberParams } from '../../domain/models/validate-pho
 import { type VerificationCheckResponse, VerificationResponse } from '../../domain/models/verification-response';
 import type { VerifyPhoneNumberParams } from '../../domain/models/verify-phone-number-params';
 import { SessionStorageException } from '../../domain/session-storage-exception';
-import { elapse, fakeRouter, renderSignInScreen } from '../../testing/render-sign-in-screen';
+import { renderSignInScreen } from '../../testing/render-sign-in-screen';
 import { LoginController } from '../login/login-controller';
 import { VerificationController } from './verification-controller';
 import { VerificationViewStateController } from './verification-view-state-controller';

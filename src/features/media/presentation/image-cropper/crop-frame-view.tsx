@@ -35,14 +35,17 @@ export function CropFrameView({ area, frame, isCircle }: CropFrameViewProps) {
   const gestures = useMemo(() => {
     const minSide = Math.min(MIN_FRAME_SIDE, area.width, area.height);
     const corner = Gesture.Pan()
+      .minDistance(1)
       .onStart(() => {
         cornerStart.value = frame.value;
       })
       .onUpdate((event) => {
         frame.value = resizedFromCorner(cornerStart.value, event.translationX, event.translationY, area, minSide);
       });
+    // The corner's handle lies over the frame, so a touch on it reaches only the corner's gesture.
+    // Taken at the first pixel, so the frame keeps to the finger from where it was touched.
     const move = Gesture.Pan()
-      .requireExternalGestureToFail(corner)
+      .minDistance(1)
       .onStart(() => {
         moveStart.value = frame.value;
       })

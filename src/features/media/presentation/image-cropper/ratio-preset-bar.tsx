@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { makeStyles } from '@/ui/theme/make-styles';
+import { accessibilityStateProps } from '@/ui/views/accessibility-props';
 import { AppText } from '@/ui/views/app-text';
 
 import {
@@ -30,7 +31,7 @@ export function RatioPresetBar({ picture, selected, onSelect, disabled }: RatioP
             key={preset}
             testID={`image-cropper-ratio-${preset}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected, disabled }}
+            {...accessibilityStateProps({ checked: isSelected, disabled })}
             disabled={disabled}
             onPress={() => onSelect(preset)}
             style={[styles.preset, isSelected && styles.selected]}

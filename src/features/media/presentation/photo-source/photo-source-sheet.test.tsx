@@ -1,15 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { PermissionDialogHost } from '@/ui/links/permission-denied-dialog';
 import { showInOverlay } from '@/ui/views/testing/show-in-overlay';
 
-import type { PermissionAnswer, PhotoCapture, PhotoSource } from '../../data/photo-capture.types';
+import type { PermissionAnswer, PhotoCapture, PhotoSource, PickedPhoto } from '../../data/photo-capture.types';
 import { LocalImageFile } from '../../domain/models/local-image-file';
 import { showPhotoSourceSheet } from './photo-source-sheet';
 
 const cropped = LocalImageFile.create('file:///cache/avatar.jpg', 'avatar.jpg');
 
-function fakeCapture(answers: Partial<Record<PhotoSource, PermissionAnswer>> = {}, picks = true) {
+const wide = { uri: 'file:///picked.heic', width: 4032, height: 3024 };
+
+function fakeCapture(
+  answers: Partial<Record<PhotoSource, PermissionAnswer>> = {},
+  picked: PickedPhoto | 'cancelled' = wide,
+) {
   const calls: string[] = [];
   const capture: PhotoCapture = {
     requestPermission: (source) => {
@@ -18,7 +24,7 @@ function fakeCapture(answers: Partial<Record<PhotoSource, PermissionAnswer>> = {
     },
     pick: (source) => {
       calls.push(`pick ${source}`);
-      return Promise.resolve(picks ? { uri: 'file:///picked.heic', width: 4032, height: 3024 } : undefined);
+      return Promise.resolve(picked === 'cancelled' ? undefined : picked);
     },
     crop: (photo, frame) => {
       calls.push(`crop ${photo.uri} ${frame.x},${frame.y} ${frame.width}×${frame.height}`);
@@ -36,7 +42,8 @@ function show(capture: PhotoCapture) {
   });
   // The sheet closes, the cropper with it, once the flow has ended; both are gone before the result is read.
   return async () => {
-    await waitFor(() => expect(screen.queryByTestId('photo-source-sheet')).toBeNull());
+    // Compared as a flag: a failed match on the element itself prints all of it on every poll.
+    await waitFor(() => expect(screen.queryByTestId('photo-source-sheet') === null).toBe(true));
     return result;
   };
 }
@@ -63,6 +70,29 @@ describe('showPhotoSourceSheet', () => {
     expect(calls.at(-1)).toBe('crop file:///picked.heic 0,378 4032×2268');
   });
 
+  it('should read the size of a picture the picker could not measure and cut within it', async () => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, found) => found?.(1080, 1920));
+    const { capture, calls } = fakeCapture({}, { uri: 'blob:http://localhost/7f3a', width: 0, height: 0 });
+    const result = show(capture);
+    fireEvent.press(await screen.findByText('Choose From Photo Gallery'));
+    fireEvent.press(await screen.findByTestId('image-cropper-save'));
+    await expect(result()).resolves.toBe(cropped);
+    expect(calls.at(-1)).toBe('crop blob:http://localhost/7f3a 0,420 1080×1080');
+    getSize.mockRestore();
+  });
+
+  it('should say so when the picture cannot be read, and close without a file', async () => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, _found, failed) => failed?.(new Error()));
+    const { capture, calls } = fakeCapture({}, { uri: 'blob:http://localhost/broken', width: 0, height: 0 });
+    const result = show(capture);
+    fireEvent.press(await screen.findByText('Choose From Photo Gallery'));
+    expect(await screen.findByText("Hmm. Something's not quite working.")).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    await expect(result()).resolves.toBeUndefined();
+    expect(calls.some((call) => call.startsWith('crop'))).toBe(false);
+    getSize.mockRestore();
+  });
+
   it('should close without a file and cut nothing when the user leaves the cropper', async () => {
     const { capture, calls } = fakeCapture();
     const result = show(capture);
@@ -84,7 +114,7 @@ describe('showPhotoSourceSheet', () => {
   });
 
   it('should close without a file when the user backs out of the picker', async () => {
-    const { capture, calls } = fakeCapture({}, false);
+    const { capture, calls } = fakeCapture({}, 'cancelled');
     const result = show(capture);
     fireEvent.press(await screen.findByText('Use Camera'));
     await expect(result()).resolves.toBeUndefined();

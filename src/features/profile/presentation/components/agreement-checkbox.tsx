@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
+import { accessibilityStateProps } from '@/ui/views/accessibility-props';
 
 const checkMark = 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';
 
@@ -30,7 +31,7 @@ export function AgreementCheckbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled: !enabled }}
+      {...accessibilityStateProps({ checked, disabled: !enabled })}
       disabled={!enabled}
       hitSlop={8}
       onPress={() => onChanged(!checked)}

@@ -40,6 +40,26 @@ describe('ColorPickerScreen', () => {
     await expect(result()).resolves.toBe('#ABCDEF');
   });
 
+  it.each([
+    ['typed', '#1E88E5', 'GGGGGG'],
+    ['typed short', '#1E88E5', '00ff0'],
+    ['given', 'zzz', undefined],
+  ])(
+    'should disable Apply and say why while the field holds a text %s that is not a colour',
+    async (_case, initial, typed) => {
+      const result = open(initial);
+      const field = screen.getByTestId('color-picker-hex-field');
+      if (typed !== undefined) fireEvent.changeText(field, typed);
+      expect(screen.getByText('Not a color: type six digits 0–9 or letters A–F')).toBeTruthy();
+      expect(screen.getByTestId('color-picker-apply').props.accessibilityState).toMatchObject({ disabled: true });
+      fireEvent.press(screen.getByTestId('color-picker-apply'));
+      fireEvent.changeText(field, 'abcdef');
+      expect(screen.queryByText('Not a color: type six digits 0–9 or letters A–F')).toBeNull();
+      fireEvent.press(screen.getByTestId('color-picker-apply'));
+      await expect(result()).resolves.toBe('#abcdef');
+    },
+  );
+
   it('should give nothing for Cancel', async () => {
     const result = open('#1E88E5');
     fireEvent.press(screen.getByTestId('color-picker-cancel'));

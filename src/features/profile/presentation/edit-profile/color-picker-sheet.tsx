@@ -9,7 +9,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { AppText } from '@/ui/views/app-text';
 import { AppTextField } from '@/ui/views/app-text-field';
-import { useColorPickerScreenState } from '@/ui/views/color-picker-screen-state';
+import { colorOfHexText, useColorPickerScreenState } from '@/ui/views/color-picker-screen-state';
 import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
 import { SheetHandle } from '@/ui/views/sheet-handle';
 
@@ -33,6 +33,10 @@ export function ColorPickerScreen({ initialHexText }: ColorPickerScreenProps) {
   const isChanged = useRef(false);
   const [hsl, setHsl] = useState<HslColor>(() => hslOf(initialColor));
   const { hexField, onColorChanged, onHexChanged } = picker;
+  // Apply gives what the field shows, so it waits until the field holds a colour.
+  const [isHexColor, setHexColor] = useState(
+    () => initialHexText === undefined || colorOfHexText(initialHexText.replace(/#/g, '')) !== undefined,
+  );
   useEffect(() => {
     if (initialHexText !== undefined) hexField.text = initialHexText.replace(/#/g, '');
   }, [hexField, initialHexText]);
@@ -40,12 +44,15 @@ export function ColorPickerScreen({ initialHexText }: ColorPickerScreenProps) {
   const pick = (next: HslColor) => {
     isChanged.current = true;
     setHsl(next);
+    setHexColor(true);
     onColorChanged(colorOfHsl(next));
   };
   const typeHex = (text: string) => {
     isChanged.current = true;
     onHexChanged(text);
-    if (/^[0-9a-fA-F]{6}$/.test(text)) setHsl(hslOf(0xff000000 | Number.parseInt(text, 16)));
+    const color = colorOfHexText(text);
+    setHexColor(color !== undefined);
+    if (color !== undefined) setHsl(hslOf(color));
   };
 
   const hueAt = useMemo(() => (p: number) => argbToCss(colorOfHsl({ ...hsl, hue: p * 360 })), [hsl]);
@@ -68,6 +75,7 @@ export function ColorPickerScreen({ initialHexText }: ColorPickerScreenProps) {
             fillColor: palette.white,
             borderColor: palette.black,
           }}
+          errorText={isHexColor ? undefined : t('invalidHexColor')}
           onChanged={typeHex}
         />
         <View style={{ height: theme.adaptiveSize(16) }} />
@@ -107,8 +115,10 @@ export function ColorPickerScreen({ initialHexText }: ColorPickerScreenProps) {
         <Pressable
           testID="color-picker-apply"
           accessibilityRole="button"
+          accessibilityState={{ disabled: !isHexColor }}
+          disabled={!isHexColor}
           onPress={() => close(isChanged.current || initialHexText === undefined ? picker.hexText : initialHexText)}
-          style={[styles.apply, { backgroundColor: theme.scheme.primary }]}
+          style={[styles.apply, { backgroundColor: theme.scheme.primary }, isHexColor ? null : styles.applyDisabled]}
         >
           <AppText style={styles.applyText}>{t('apply')}</AppText>
         </Pressable>
@@ -141,5 +151,6 @@ const useStyles = makeStyles((theme) => ({
   },
   cancelText: { ...theme.textStyle('bodyLarge', 500) },
   apply: { flex: 1, alignItems: 'center', padding: theme.adaptiveSize(12), borderRadius: 10 },
+  applyDisabled: { opacity: 0.4 },
   applyText: { ...theme.textStyle('bodyLarge', 600), color: palette.white },
 }));

@@ -89,16 +89,22 @@ export function EditProfileForm({
     <View style={styles.form}>
       {labeled(
         t('birthDate'),
-        <Pressable
-          testID="edit-profile-birth-date"
-          accessibilityRole="button"
-          onPress={onPickBirthDate}
-          style={styles.readOnly}
-        >
-          {/* A blank keeps the empty row one line high, as tall as the text fields. */}
-          <AppText style={styles.readOnlyText}>{birthDate === '' ? '\u00A0' : birthDate}</AppText>
-          {values.birthDate === undefined ? null : clearButton('edit-profile-birth-date-clear', onClearBirthDate)}
-        </Pressable>,
+        // The clear button sits beside the picker's button, not in it: a button inside a button reaches no one.
+        <View style={[styles.readOnly, styles.pickerRow]}>
+          <Pressable
+            testID="edit-profile-birth-date"
+            accessibilityRole="button"
+            accessibilityLabel={birthDate === '' ? t('birthDate') : `${t('birthDate')}, ${birthDate}`}
+            onPress={onPickBirthDate}
+            style={styles.picker}
+          >
+            {/* A blank keeps the empty row one line high, as tall as the text fields. */}
+            <AppText style={styles.readOnlyText}>{birthDate === '' ? '\u00A0' : birthDate}</AppText>
+          </Pressable>
+          {values.birthDate === undefined ? null : (
+            <View style={styles.pickerClear}>{clearButton('edit-profile-birth-date-clear', onClearBirthDate)}</View>
+          )}
+        </View>,
       )}
       <AppText style={styles.note}>{t('birthDateVisibilityNote')}</AppText>
       {gap(16)}
@@ -174,6 +180,9 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.scheme.outline,
     backgroundColor: palette.white,
   },
+  pickerRow: { paddingHorizontal: 0, paddingVertical: 0 },
+  picker: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  pickerClear: { paddingRight: 12 },
   readOnlyText: { ...theme.text.bodySmall, fontSize: theme.responsiveSize(18), lineHeight: undefined, flex: 1 },
   hint: { color: hexWithOpacity(theme.scheme.outline, 0.6), marginLeft: 8 },
   dimmed: { opacity: 0.6 },

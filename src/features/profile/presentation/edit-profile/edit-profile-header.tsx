@@ -2,7 +2,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 
 import { contrastingTextColor } from '@/ui/format/contrasting-text-color';
 import { parseHexColor } from '@/ui/format/hex-color';
-import { firstLetter } from '@/ui/format/text-case';
+import { avatarInitials } from '@/ui/format/text-case';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { argbToCss } from '@/ui/theme/argb-color';
@@ -25,6 +25,9 @@ type EditProfileHeaderProps = Readonly<{
   onPickAvatar: () => void;
 }>;
 
+const changePicture = 'Change profile picture';
+const viewPicture = 'Profile picture';
+
 /** The banner in its colour with its edit button, and the avatar with its edit badge. */
 export function EditProfileHeader({
   user,
@@ -45,24 +48,47 @@ export function EditProfileHeader({
     Keyboard.dismiss();
     onPickAvatar();
   };
-  let picture;
-  if (pickedPictureUri !== undefined) {
-    picture = <NetworkImageView url={pickedPictureUri} style={styles.fill} testID="edit-profile-avatar-picked" />;
-  } else if (user?.hasAvatar === true && avatarUrl !== '') {
-    picture = (
+  const avatarStyle = [
+    styles.avatar,
+    { width: size, height: size, borderRadius: size / 2, top: theme.adaptiveSize(135) - size / 2 },
+  ];
+  const initials = avatarInitials(user?.firstName, user?.lastName);
+  let avatar;
+  if (pickedPictureUri === undefined && user?.hasAvatar === true && avatarUrl !== '') {
+    // A stored picture opens full size and the badge picks a new one: one button here, never one inside another.
+    avatar = (
       <Pressable
         testID="edit-profile-avatar-image"
-        style={styles.fill}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={viewPicture}
         onPress={() => openAvatarImage(router, avatarUrl)}
+        style={avatarStyle}
       >
         <NetworkImageView url={avatarUrl} style={styles.fill} skipDiskCache />
       </Pressable>
     );
   } else {
-    picture = (
-      <AppText style={[styles.initials, { fontSize: theme.responsiveSize(24) }]} testID="edit-profile-avatar-initials">
-        {`${firstLetter(user?.firstName ?? '')}${firstLetter(user?.lastName ?? '')}`}
-      </AppText>
+    const showsInitials = pickedPictureUri === undefined && initials !== '';
+    avatar = (
+      <Pressable
+        testID="edit-profile-avatar"
+        accessibilityRole="button"
+        // A name holds the text its button shows: here the initials.
+        accessibilityLabel={showsInitials ? `${changePicture}, ${initials}` : changePicture}
+        onPress={pick}
+        style={avatarStyle}
+      >
+        {pickedPictureUri === undefined ? (
+          <AppText
+            style={[styles.initials, { fontSize: theme.responsiveSize(24) }]}
+            testID="edit-profile-avatar-initials"
+          >
+            {initials}
+          </AppText>
+        ) : (
+          <NetworkImageView url={pickedPictureUri} style={styles.fill} testID="edit-profile-avatar-picked" />
+        )}
+      </Pressable>
     );
   }
   return (
@@ -78,22 +104,11 @@ export function EditProfileHeader({
           <AppIcon name="edit" size={theme.adaptiveSize(18)} color={pencil} />
         </Pressable>
       </View>
-      <Pressable
-        testID="edit-profile-avatar"
-        accessibilityRole="button"
-        accessibilityLabel="Change profile picture"
-        onPress={pick}
-        style={[
-          styles.avatar,
-          { width: size, height: size, borderRadius: size / 2, top: theme.adaptiveSize(135) - size / 2 },
-        ]}
-      >
-        {picture}
-      </Pressable>
+      {avatar}
       <Pressable
         testID="edit-profile-avatar-badge"
         accessibilityRole="button"
-        accessibilityLabel="Change profile picture"
+        accessibilityLabel={changePicture}
         onPress={pick}
         style={[styles.badge, { top: theme.adaptiveSize(135) + size / 2 - theme.adaptiveSize(24) }]}
       >

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failure, success } from '@/core/result/result';
+import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
 
 import { UpdateUserProfileRequest } from '../../domain/models/update-user-profile-request';
 import { User } from '../../domain/models/user';
 import { UserProfile } from '../../domain/models/user-profile';
-import { elapse, renderProfileScreen } from '../../testing/render-profile-screen';
+import { renderProfileScreen } from '../../testing/render-profile-screen';
 import { EditProfileScreen } from './edit-profile-screen';
 
 installFakeClock();
@@ -195,7 +196,8 @@ describe('EditProfileScreen', () => {
   it('should show a failed upload, save nothing and upload the kept picture on the next Save', async () => {
     const refused = { call: jest.fn(() => Promise.resolve(failure('Failed to update avatar'))) };
     const { profileUse, pop } = await show({ profileUseCases: { updateUserAvatar: refused } });
-    fireEvent.press(screen.getByTestId('edit-profile-avatar'));
+    // The user has a stored picture, which the avatar opens: the badge picks a new one.
+    fireEvent.press(screen.getByTestId('edit-profile-avatar-badge'));
     fireEvent.press(await screen.findByText('Choose From Photo Gallery'));
     fireEvent.press(await screen.findByTestId('image-cropper-save'));
     await elapse(600);

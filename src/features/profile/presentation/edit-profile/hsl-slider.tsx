@@ -3,6 +3,7 @@ import { type GestureResponderEvent, View } from 'react-native';
 
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
+import { accessibilityValueProps } from '@/ui/views/accessibility-props';
 
 const steps = 24;
 
@@ -29,7 +30,7 @@ export function HslSlider({ value, colorAt, onChanged, accessibilityLabel, testI
       testID={testID}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+      {...accessibilityValueProps({ min: 0, max: 100, now: Math.round(value * 100) })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) =>
         onChanged(Math.min(1, Math.max(0, value + (event.nativeEvent.actionName === 'increment' ? 0.05 : -0.05))))

@@ -1,3 +1,5 @@
+import type { TextLookup } from '@/ui/texts/app-texts';
+
 import type { SocialMediaPlatformName } from '../../domain/models/social-media-link';
 
 export type SocialLinkField =
@@ -73,6 +75,13 @@ export const socialLinkRows: readonly SocialLinkRow[] = [
     texts: { label: 'Streamline Athletes', hint: 'Streamline Athletes Profile Url' },
   },
 ];
+
+/** A site's name as its link field is labelled: what a screen reader says for the site's logo. */
+export function socialSiteName(platform: SocialMediaPlatformName, t: TextLookup): string {
+  const row = socialLinkRows.find((candidate) => candidate.platform === platform);
+  if (row === undefined) return platform;
+  return 'entry' in row.texts ? t(row.texts.entry) : row.texts.label;
+}
 
 /** The six platforms the profile also keeps in fields of their own. */
 export const flatLinkFields = [

@@ -5,6 +5,7 @@ import { ServiceContainer } from '@/core/container/service-container';
 import { readJson } from '@/core/json/read-json';
 import { failure, type Result, success } from '@/core/result/result';
 import { recordControllerErrors } from '@/test/controller-errors';
+import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
 import { ContainerProvider } from '@/ui/controllers/container-context';
 import { showInOverlay } from '@/ui/views/testing/show-in-overlay';
@@ -13,7 +14,6 @@ import {
   type CommunityCenterUserProfile,
   communityCenterUserProfileSchema,
 } from '../../domain/models/community-center-user-profile';
-import { elapse } from '../../testing/render-profile-screen';
 import { FanProfileController } from './fan-profile-controller';
 import { showFanProfile } from './fan-profile-sheet';
 

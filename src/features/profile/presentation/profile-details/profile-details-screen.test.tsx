@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failure } from '@/core/result/result';
+import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
 
 import { User } from '../../domain/models/user';
-import { elapse, renderProfileScreen } from '../../testing/render-profile-screen';
+import { renderProfileScreen } from '../../testing/render-profile-screen';
 import { ProfileDetailsScreen } from './profile-details-screen';
 
 installFakeClock();
@@ -29,6 +30,11 @@ async function show(options: Partial<Parameters<typeof renderProfileScreen>[1]> 
 }
 
 describe('ProfileDetailsScreen', () => {
+  it('should draw the initials of a user without a picture as the other avatars do', async () => {
+    await show({ user: User.fromJson({ ...User.toJson(avery), hasAvatar: false }) });
+    expect(screen.getByTestId('profile-picture-initials')).toHaveTextContent(/^AF$/);
+  });
+
   it('should keep "Update Profile" disabled until something changes, and again once it is changed back', async () => {
     await show();
     expect(isEnabled('account-update-button')).toBe(false);
@@ -104,7 +110,8 @@ describe('ProfileDetailsScreen', () => {
     fireEvent.changeText(await screen.findByTestId('change-mobile-number-field'), '5555550199');
     fireEvent.press(screen.getByTestId('change-mobile-number-verify'));
     await elapse(1200);
-    expect(screen.getByTestId('verified-mobile-number')).toHaveTextContent('+15555550101');
+    // The stored "+15555550101", drawn as the field draws a number.
+    expect(screen.getByTestId('verified-mobile-number')).toHaveTextContent('(555) 555 0101');
     expect(isEnabled('account-update-button')).toBe(false);
   });
 

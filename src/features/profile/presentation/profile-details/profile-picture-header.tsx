@@ -8,7 +8,7 @@ import { showPhotoSourceSheet } from '@/features/media/presentation/photo-source
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
-import { firstLetter } from '@/ui/format/text-case';
+import { avatarInitials } from '@/ui/format/text-case';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
@@ -28,6 +28,12 @@ import { UserEvent } from '../user/user-event';
 import { ProfileDetailsViewStateController } from './profile-details-view-state-controller';
 import { ProfileDetailsViewStateEvent } from './profile-details-view-state-event';
 
+const changePicture = 'Change profile picture';
+
+/** The button's name says what a tap does and, as a name must, holds the initials it shows. */
+const avatarButtonName = (action: string, shownText: string | undefined) =>
+  shownText === undefined || shownText.trim() === '' ? action : `${action}, ${shownText}`;
+
 /** The account page's avatar: a tap picks a new picture, which is uploaded at once with a progress sheet. */
 export function ProfilePictureHeader() {
   const theme = useAppTheme();
@@ -41,6 +47,7 @@ export function ProfilePictureHeader() {
   const viewStateController = useProvidedController(ProfileDetailsViewStateController);
   const { user } = useControllerState(userController);
   const { mediaFile } = useControllerState(viewStateController);
+  const { isUploadingAvatar } = useControllerState(profile);
   const avatarUrl = useAvatarUrl(user);
   const uploadProgress = useMemo(
     () =>
@@ -72,13 +79,15 @@ export function ProfilePictureHeader() {
   };
 
   const radius = theme.adaptiveSize(64);
-  const initials = `${firstLetter(user?.firstName ?? '')} ${firstLetter(user?.lastName ?? '')}`;
+  const initials = avatarInitials(user?.firstName, user?.lastName);
   let picture;
+  let shownText: string | undefined;
   if (mediaFile !== undefined) {
     picture = <NetworkImageView url={mediaFile.uri} style={styles.fill} testID="profile-picture-picked" />;
   } else if (user?.hasAvatar === true && avatarUrl !== '') {
     picture = <NetworkImageView url={avatarUrl} style={styles.fill} skipDiskCache testID="profile-picture-stored" />;
   } else {
+    shownText = initials;
     picture = (
       <AppText style={[styles.initials, { fontSize: theme.responsiveSize(36) }]} testID="profile-picture-initials">
         {initials}
@@ -90,7 +99,10 @@ export function ProfilePictureHeader() {
       <Pressable
         testID="profile-picture-header"
         accessibilityRole="button"
-        accessibilityLabel={t('updatingProfilePicture')}
+        accessibilityLabel={avatarButtonName(
+          isUploadingAvatar ? t('updatingProfilePicture') : changePicture,
+          shownText,
+        )}
         onPress={() => void pickAndUpload()}
       >
         <View style={[styles.circle, { width: radius * 2, height: radius * 2, borderRadius: radius }]}>{picture}</View>

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
+import { displayPhoneNumber } from '@/ui/format/phone-number-text';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { VerificationType } from '@/ui/routes/enums/verification-type';
 import { CodeRequestPass } from '@/ui/routes/params/code-request-pass';
@@ -59,7 +60,7 @@ export function VerifiedMobileNumberSection() {
       <AppText style={styles.title}>{t('verifiedMobileNumber')}</AppText>
       <SectionCard padding={{ vertical: 5 }}>
         <AppText style={styles.number} testID="verified-mobile-number">
-          {phoneNumber ?? user?.phoneNumber ?? ''}
+          {displayPhoneNumber(phoneNumber ?? user?.phoneNumber ?? '')}
         </AppText>
         <Pressable
           testID="change-mobile-number-button"

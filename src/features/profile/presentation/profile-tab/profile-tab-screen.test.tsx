@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failure, success } from '@/core/result/result';
+import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
 
 import { User } from '../../domain/models/user';
 import { UserProfile } from '../../domain/models/user-profile';
-import { elapse, renderProfileScreen } from '../../testing/render-profile-screen';
+import { renderProfileScreen } from '../../testing/render-profile-screen';
 import { ProfileTabScreen } from './profile-tab-screen';
 
 installFakeClock('2030-01-01T12:00:00.000Z');

@@ -98,8 +98,14 @@ export function ProfileTabScreen() {
   // Which of the two links applies is known from the managed groups, which this build does not load yet.
   const communityPageLink = userProfile?.createCheerlyUrl;
 
-  const headerButton = (icon: AppIconName, color: string, testID: string, onTap: () => void) => (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.headerButton}>
+  const headerButton = (icon: AppIconName, label: string, color: string, testID: string, onTap: () => void) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={styles.headerButton}
+    >
       <AppIcon name={icon} size={theme.adaptiveSize(20)} color={color} />
     </Pressable>
   );
@@ -111,6 +117,7 @@ export function ProfileTabScreen() {
         <View style={styles.headerButtons}>
           {headerButton(
             'store',
+            t('marketplace'),
             palette.white,
             'profile-tab-marketplace',
             () => void MarketplaceRoute.create().push(router),
@@ -118,6 +125,7 @@ export function ProfileTabScreen() {
           <View style={{ width: theme.adaptiveSize(8) }} />
           {headerButton(
             'shoppingCart',
+            t('shopCart'),
             palette.white,
             'profile-tab-cart',
             () => void MarketplaceCartRoute.create().push(router),
@@ -125,6 +133,7 @@ export function ProfileTabScreen() {
           <View style={{ width: theme.adaptiveSize(8) }} />
           {headerButton(
             'settings',
+            t('settings'),
             settingsColor,
             'profile-tab-settings',
             () => void AccountSettingsRoute.create().push(router),

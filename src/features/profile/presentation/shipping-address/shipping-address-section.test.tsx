@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { type ReactNode } from 'react';
 
 import { failure, success, Unit } from '@/core/result/result';
-import { elapse } from '@/features/auth/testing/render-sign-in-screen';
+import { elapse } from '@/test/elapse';
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
 import { AppTextsProvider } from '@/ui/texts/app-texts-context';
 import { OverlayHost } from '@/ui/views/overlay-host';

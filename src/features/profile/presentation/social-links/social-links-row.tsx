@@ -1,12 +1,16 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { relativeLuminance } from '@/ui/format/contrasting-text-color';
+import { parseHexColor } from '@/ui/format/hex-color';
 import { openUrlIfPossible } from '@/ui/links/app-links';
+import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette, socialBrandColors } from '@/ui/theme/palette';
 import { AppText } from '@/ui/views/app-text';
 
 import type { SocialMediaLink, SocialMediaPlatformName } from '../../domain/models/social-media-link';
+import { socialSiteName } from '../edit-profile/social-link-fields';
 import { socialLinkTarget } from './social-link-target';
 
 type Logo = Readonly<{ text: string; color: string; width: number; height: number; isFramed: boolean }>;
@@ -47,6 +51,13 @@ const logos: Readonly<Record<SocialMediaPlatformName, Logo>> = {
   },
 };
 
+/** White or black, whichever reads better on the logo's colour (framed marks are white on the dark frame). */
+function markColor(logo: Logo): string {
+  if (logo.isFramed) return palette.white;
+  const luminance = relativeLuminance(parseHexColor(logo.color) ?? 0xff000000);
+  return (luminance + 0.05) / 0.05 > 1.05 / (luminance + 0.05) ? palette.black : palette.white;
+}
+
 /** Opens a link only as a web address: the links are other members' text. */
 async function openSocialLink(url: string): Promise<void> {
   const target = socialLinkTarget(url);
@@ -59,6 +70,7 @@ type SocialLinksRowProps = Readonly<{ links?: readonly SocialMediaLink[]; onOpen
 export function SocialLinksRow({ links, onOpen = openSocialLink }: SocialLinksRowProps) {
   const theme = useAppTheme();
   const styles = useStyles();
+  const t = useText();
   const kept = (links ?? []).filter((link) => link.url !== '');
   if (kept.length === 0) return null;
   return (
@@ -76,7 +88,6 @@ export function SocialLinksRow({ links, onOpen = openSocialLink }: SocialLinksRo
             <Pressable
               testID={`social-link-${link.platformName}`}
               accessibilityRole="link"
-              accessibilityLabel={link.platformName}
               onPress={() => void onOpen(link.url).catch(() => undefined)}
               style={[
                 styles.logo,
@@ -86,9 +97,16 @@ export function SocialLinksRow({ links, onOpen = openSocialLink }: SocialLinksRo
                   : { backgroundColor: logo.color, borderRadius: logo.width === logo.height ? box.width / 2 : 4 },
               ]}
             >
-              <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.mark}>
-                {logo.text}
-              </AppText>
+              {/* The drawn mark stands for the site's logo: an image named by the site, which names the link. */}
+              <View
+                accessibilityRole="image"
+                accessibilityLabel={socialSiteName(link.platformName, t)}
+                style={styles.markBox}
+              >
+                <AppText numberOfLines={1} adjustsFontSizeToFit style={[styles.mark, { color: markColor(logo) }]}>
+                  {logo.text}
+                </AppText>
+              </View>
             </Pressable>
           </View>
         );
@@ -101,6 +119,8 @@ const useStyles = makeStyles((theme) => ({
   row: { alignItems: 'center' },
   gap: { marginRight: theme.adaptiveSize(12) },
   logo: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  frame: { backgroundColor: palette.blackAt50, borderRadius: 4, padding: 2 },
-  mark: { color: palette.white, ...theme.fontFace('Roboto', 700), fontSize: theme.responsiveSize(12) },
+  // Dark enough that the white marks on it stay readable over a light page.
+  frame: { backgroundColor: palette.blackAt60, borderRadius: 4, padding: 2 },
+  markBox: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
+  mark: { ...theme.fontFace('Roboto', 700), fontSize: theme.responsiveSize(12) },
 }));

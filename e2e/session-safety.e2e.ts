@@ -1,0 +1,250 @@
+import type { Page, Request } from 'playwright-core';
+
+import { DEV_CLIENT_SECRET_BASE64 } from '../dev-api/settings';
+import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { CODE, enterCode, expectDashboard, NEW_NUMBER, signIn } from './support/sign-in-steps';
+
+const PROFILE_READ = '/api2/user/user-profile';
+// The first user's public profile, as the stand-in's sample data holds it.
+const FIRST_USER_FIELDS = [
+  'Austin, TX',
+  'Cheering for the home team since day one.',
+  '2001-03-05',
+  '#1FAD65',
+  'instagram.com/avery.fan',
+  'hudl.com/profile/avery',
+  'sportsrecruits.com/athlete/avery',
+];
+const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+// The shapes of the stand-in's access, refresh and verified-number tokens.
+const TOKEN_SHAPE = /\b(?:at|rt|vpn)_[A-Za-z0-9_-]{20,}/;
+
+const devControl = async (session: AppSession, path: string, body?: unknown) => {
+  const response = await fetch(`${session.api.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.status).toBe(200);
+};
+
+/** Every location the page shows, pushed and replaced ones included. */
+function recordLocations(page: Page): string[] {
+  const locations: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) locations.push(frame.url());
+  });
+  return locations;
+}
+
+const profileReadsOf = (session: AppSession) =>
+  session.api.requests.filter((request) => request.method === 'GET' && request.path === PROFILE_READ);
+
+async function openProfileTab(page: Page) {
+  await page.getByTestId('tab-me').click();
+  await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function openAccountPage(page: Page) {
+  await openProfileTab(page);
+  await page.getByTestId('profile-tab-settings').click();
+  await page.getByTestId('settings-account').click();
+  await page.getByTestId('profile-details-screen').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Signs a new number up from the sign-in page the app is on, without reloading it. */
+async function signUpFromLoginPage(page: Page) {
+  await page.getByTestId('phone_number_field').click();
+  await page.keyboard.type(NEW_NUMBER);
+  await page.getByTestId('login_button').click();
+  await enterCode(page, CODE);
+  await page.waitForURL(/\/sign-up/, { timeout: 15000 });
+  await page.getByTestId('sign_up_first_name_field').fill('Casey');
+  await page.getByTestId('sign_up_last_name_field').fill('Newfan');
+  await page.getByTestId('sign_up_email_field').fill('casey.newfan@example.com');
+  await page.getByTestId('age_acknowledgement_checkbox').click();
+  await page.getByTestId('create_account_button').click();
+  await expectDashboard(page);
+}
+
+/**
+ * Reads the raw bytes of everything the app stored in the origin's private file system, where the web build
+ * keeps its SQLite files, the log table among them. The page first leaves the app for a page of the same
+ * origin without it, so the database worker lets go of its files.
+ */
+async function storedFiles(session: AppSession): Promise<string> {
+  const { page } = session;
+  await page.goto(`${session.api.url}/__dev/stored-files`);
+  // Given as text, so that the test's transpiler adds no helpers the page does not have.
+  const read = () =>
+    page.evaluate<string>(`(async () => {
+      const texts = [];
+      const walk = async (folder) => {
+        for await (const entry of folder.values()) {
+          if (entry.kind === 'directory') { await walk(entry); continue; }
+          const bytes = new Uint8Array(await (await entry.getFile()).arrayBuffer());
+          let text = '';
+          for (let i = 0; i < bytes.length; i += 4096) text += String.fromCharCode(...bytes.subarray(i, i + 4096));
+          texts.push(text);
+        }
+      };
+      await walk(await navigator.storage.getDirectory());
+      return texts.join('\\n');
+    })()`);
+  // The worker of the closed page may still hold its files for a moment.
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await read();
+    } catch (error) {
+      if (attempt >= 20) throw error;
+      await page.waitForLoadState('load');
+    }
+  }
+}
+
+/** No token, code or secret in the stored log table, in a location, or in a text the page shows. */
+async function expectNoSecretsLeft(session: AppSession, locations: readonly string[]) {
+  const secrets = [
+    CODE,
+    DEV_CLIENT_SECRET_BASE64,
+    session.api.settings.clientSecret,
+    ...session.api.requests.flatMap((request) => {
+      const bearer = /^Bearer (.+)$/.exec(String(request.headers.authorization ?? ''))?.[1];
+      return bearer === undefined ? [] : [bearer];
+    }),
+  ];
+  for (const location of locations) {
+    expect(location).not.toMatch(TOKEN_SHAPE);
+    for (const secret of secrets) expect(decodeURIComponent(location)).not.toContain(secret);
+  }
+  const stored = await storedFiles(session);
+  expect(stored).toContain('app_log');
+  expect(stored).not.toMatch(TOKEN_SHAPE);
+  for (const secret of secrets) expect(stored).not.toContain(secret);
+  return stored;
+}
+
+describe('session safety', () => {
+  let session: AppSession;
+  let locations: string[];
+  beforeEach(async () => {
+    session = await startAppSession();
+    locations = recordLocations(session.page);
+  });
+  afterEach(() => session.close());
+  afterAll(() => closeBrowser());
+
+  it('should show and save none of the first account in the next one after a slow read and a sign-out', async () => {
+    const { page, api } = session;
+    await signIn(session);
+    // Long enough that the next account is signed up (about 10 s here) while the first one's read is on its way.
+    api.controls.setFault({ path: PROFILE_READ, method: 'GET', delayMs: 20000, times: 1 });
+    const firstRead = page.waitForRequest(
+      (request) => request.method() === 'GET' && request.url().endsWith(PROFILE_READ),
+    );
+    // Reopened on the settings page (its location, held until the session is confirmed): the profile tab would
+    // only show its spinner while the read is on its way, the settings page offers the log-out at once.
+    await session.open('/account-settings');
+    await page.getByTestId('settings-screen').waitFor({ state: 'visible', timeout: 15000 });
+    const slowRead: Request = await firstRead;
+    await page.getByTestId('settings-log-out').click();
+    await page.waitForURL(/\/login$/, { timeout: 15000 });
+    expect(profileReadsOf(session)).toHaveLength(2);
+
+    const nextRead = page.waitForResponse(
+      (response) =>
+        response.url().endsWith(PROFILE_READ) &&
+        response.request().headers().authorization !== slowRead.headers().authorization,
+      { timeout: 30000 },
+    );
+    await signUpFromLoginPage(page);
+    // The first account's answer has come in, late.
+    await slowRead.response();
+    await openProfileTab(page);
+    await page.getByTestId('profile-tab-edit-profile').click();
+    await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible', timeout: 15000 });
+    const shown = await page
+      .getByTestId('edit-profile-screen')
+      .evaluate((screen) =>
+        [
+          screen.textContent ?? '',
+          ...[...screen.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')].map(
+            (f) => f.value,
+          ),
+        ].join('\n'),
+      );
+    await session.screenshot('session-safety-next-account-edit-profile');
+    for (const field of FIRST_USER_FIELDS) expect(shown).not.toContain(field);
+    // Shown empty because the new account's own read came through, not because nothing was read.
+    await nextRead;
+
+    await page.getByTestId('edit-profile-save').click();
+    await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
+    const saves = api.requests.filter((request) => request.path === '/api2/user/update-user-profile');
+    expect(saves).toHaveLength(1);
+    const newUser = api.state.users.find((user) => user.phoneNumber === `+1${NEW_NUMBER}`);
+    expect(newUser).toBeDefined();
+    const stored = JSON.stringify([newUser?.userProfile, saves[0]?.body]);
+    for (const field of FIRST_USER_FIELDS) expect(stored).not.toContain(field);
+
+    await expectNoSecretsLeft(session, locations);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('should save once, without an error, when the service has dropped the access token', async () => {
+    const { page, api } = session;
+    await signIn(session);
+    await openAccountPage(page);
+    await devControl(session, '/__dev/tokens/expire');
+    const before = api.requests.length;
+
+    await page.getByTestId('account-first-name-field').fill('Averie');
+    await page.getByTestId('account-update-button').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="progress-sheet"]') === null, undefined, {
+      timeout: 15000,
+    });
+    await session.screenshot('session-safety-saved-after-token-dropped');
+    expect(await page.getByTestId('error-icon').count()).toBe(0);
+    expect(api.state.userById(1001)?.firstName).toBe('Averie');
+    const writes = api.requests.slice(before).filter((request) => request.method === 'PUT');
+    // Refused once with the dropped token, then sent again with the renewed one.
+    expect(writes.map((request) => request.path)).toEqual(['/api/user/1001/profile', '/api/user/1001/profile']);
+    expect(writes[0]?.headers.authorization).not.toBe(writes[1]?.headers.authorization);
+
+    // A failed read whose error body quotes the session's tokens and the code, as the seen 500 did.
+    const token = String(writes[1]?.headers.authorization).replace('Bearer ', '');
+    api.controls.setFault({
+      path: PROFILE_READ,
+      method: 'GET',
+      status: 500,
+      body: { error: 'server_error', message: `boom access_token=${token} code=${CODE}`, accessToken: token },
+      times: 1,
+    });
+    await page.reload();
+    await page.waitForResponse((response) => response.url().endsWith(PROFILE_READ) && response.status() === 500, {
+      timeout: 20000,
+    });
+    await page.getByTestId('profile-details-screen').waitFor({ state: 'visible', timeout: 20000 });
+
+    const stored = await expectNoSecretsLeft(session, locations);
+    expect(stored).toContain('Controller error');
+  });
+
+  it('should land on the sign-in page with a message when the session has been revoked', async () => {
+    const { page } = session;
+    await signIn(session);
+    await openAccountPage(page);
+    await devControl(session, '/__dev/tokens/revoke-refresh');
+    await devControl(session, '/__dev/tokens/expire');
+
+    await page.getByTestId('account-first-name-field').fill('Averie');
+    await page.getByTestId('account-update-button').click();
+    await page.waitForURL(/\/login$/, { timeout: 15000 });
+    await page.getByText(SESSION_ENDED_TEXT).waitFor({ state: 'visible', timeout: 10000 });
+    await session.screenshot('session-safety-revoked');
+    expect(session.api.state.userById(1001)?.firstName).toBe('Avery');
+
+    await expectNoSecretsLeft(session, locations);
+    expect(session.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+import { type Page } from 'playwright-core';
+
+import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { signIn } from './support/sign-in-steps';
+
+/** The top of the sheet's drag handle once it has stayed put for a few frames. */
+async function restingHandleTop(page: Page): Promise<number> {
+  const deadline = Date.now() + 10000;
+  while (Date.now() < deadline) {
+    const tops = await page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) => {
+          const handles = document.querySelectorAll('[data-testid="sheet-drag-handle"]');
+          const handle = handles[handles.length - 1];
+          const seen: number[] = [];
+          const sample = () => {
+            if (handle !== undefined) seen.push(handle.getBoundingClientRect().top);
+            if (seen.length < 6 && handle !== undefined) requestAnimationFrame(sample);
+            else resolve(seen);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
+    const [first] = tops;
+    if (first !== undefined && tops.every((top) => top === first)) return first;
+  }
+  throw new Error('the sheet never came to rest');
+}
+
+async function dragDown(page: Page, from: { x: number; y: number }, distance: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  const steps = 10;
+  for (let step = 1; step <= steps; step += 1) await page.mouse.move(from.x, from.y + (distance * step) / steps);
+  await page.mouse.up();
+}
+
+describe('bottom sheets in the web build', () => {
+  let session: AppSession;
+  beforeEach(async () => {
+    session = await startAppSession();
+    await signIn(session);
+  });
+  afterEach(() => session.close());
+  afterAll(() => closeBrowser());
+
+  it('should follow a drag, settle back after a short one and close after a long one', async () => {
+    const { page } = session;
+    await session.open('/group/3/unfollow?group-name=Eagles');
+    await page.getByTestId('sheet-drag-handle').last().waitFor({ state: 'visible', timeout: 15000 });
+    const restingTop = await restingHandleTop(page);
+    const grip = { x: 195, y: restingTop + 40 };
+
+    await page.mouse.move(grip.x, grip.y);
+    await page.mouse.down();
+    await page.mouse.move(grip.x, grip.y + 30, { steps: 5 });
+    const draggedTop = (await page.getByTestId('sheet-drag-handle').last().boundingBox())?.y ?? 0;
+    expect(draggedTop).toBeGreaterThan(restingTop + 20);
+    await session.screenshot('sheet-dragging');
+    await page.mouse.up();
+    expect(await restingHandleTop(page)).toBe(restingTop);
+    expect(page.url()).toContain('/group/3/unfollow');
+
+    await dragDown(page, grip, 300);
+    await page.waitForURL(/\/group\/3$/, { timeout: 10000 });
+    expect(session.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,58 @@
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+/** The part of a host's scroll view that shows: its scroll position and its visible height. */
+export type SectionViewport = Readonly<{ offset: number; height: number }>;
+
+class ViewportStore {
+  private value: SectionViewport = { offset: 0, height: 0 };
+  private readonly listeners = new Set<() => void>();
+
+  readonly getSnapshot = (): SectionViewport => this.value;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  update(changes: Partial<SectionViewport>): void {
+    const next = { ...this.value, ...changes };
+    if (next.offset === this.value.offset && next.height === this.value.height) return;
+    this.value = next;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+const ViewportContext = createContext<ViewportStore | undefined>(undefined);
+const noViewport = () => () => undefined;
+
+/** The viewport of the enclosing `SectionScrollView`, or undefined outside one. */
+export function useSectionViewport(): SectionViewport | undefined {
+  const store = useContext(ViewportContext);
+  return useSyncExternalStore(store?.subscribe ?? noViewport, () => store?.getSnapshot());
+}
+
+/**
+ * The scroll view of a screen that holds list sections: it tells the sections placed directly in it what shows,
+ * so they build their entries as they scroll into view.
+ */
+export function SectionScrollView({ onScroll, onLayout, scrollEventThrottle = 16, ...props }: ScrollViewProps) {
+  const store = useMemo(() => new ViewportStore(), []);
+  return (
+    <ViewportContext.Provider value={store}>
+      <ScrollView
+        {...props}
+        scrollEventThrottle={scrollEventThrottle}
+        onLayout={(event) => {
+          store.update({ height: event.nativeEvent.layout.height });
+          onLayout?.(event);
+        }}
+        onScroll={(event) => {
+          const { contentOffset, layoutMeasurement } = event.nativeEvent;
+          store.update({ offset: contentOffset.y, height: layoutMeasurement.height });
+          onScroll?.(event);
+        }}
+      />
+    </ViewportContext.Provider>
+  );
+}
