@@ -18,7 +18,6 @@ import { DashboardBottomBar } from './dashboard-bottom-bar';
 import { DashboardTabPlaceholder } from './dashboard-tab-placeholder';
 import { dashboardTabs } from './dashboard-tabs';
 import { shouldSelectRequestedTab } from './should-select-requested-tab';
-import { useAchievementsAfterProfile } from './use-achievements-after-profile';
 
 /** The tab views by index; a tab without one shows a placeholder until its feature provides it. */
 export type DashboardTabViews = Readonly<Partial<Record<number, () => ReactNode>>>;
@@ -34,7 +33,6 @@ export function DashboardScreen({ route, tabViews = {} }: DashboardScreenProps) 
   const params = route.extra;
   const isKeyboardVisible = useKeyboardVisible();
   useAchievementPopup();
-  useAchievementsAfterProfile();
 
   const previous = useRef<DashboardRouteParams | undefined>(undefined);
   useEffect(() => {
