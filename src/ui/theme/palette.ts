@@ -56,3 +56,10 @@ export const rewardColors = {
   /** The coins line of purchases. */
   coinGreen: '#2E7D6F',
 } as const;
+
+/** The fan-level badge colours. */
+export const fanLevelColors = {
+  NEW_FAN: '#43A047',
+  RISING_FAN: '#1E88E5',
+  SUPER_FAN: '#8E24AA',
+} as const;

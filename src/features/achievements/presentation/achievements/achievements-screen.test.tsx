@@ -59,7 +59,7 @@ describe('AchievementsScreen', () => {
 
   it('should open the detail sheet with the unlock date and coins, or the fallbacks', () => {
     renderScreen(list);
-    fireEvent.press(screen.getByLabelText('X'));
+    fireEvent.press(screen.getByText('X'));
     expect(screen.getByTestId('achievement-detail-sheet')).toHaveTextContent(/Unlocked on March 5, 2024/);
     expect(screen.getByText('25 coins')).toBeTruthy();
     expect(screen.getByText('No description available')).toBeTruthy();

@@ -63,7 +63,6 @@ function AchievementTile({ achievement }: Readonly<{ achievement: Achievement }>
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={styles.tile}
       onPress={() => void showAchievementDetailSheet(overlay, achievement)}
     >

@@ -64,6 +64,8 @@ export function NewAchievementDialog({ achievements }: Readonly<{ achievements: 
         ref={pager}
         horizontal
         pagingEnabled
+        // Scrolled from the keyboard too.
+        focusable
         showsHorizontalScrollIndicator={false}
         onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
         onMomentumScrollEnd={onScrollEnd}
@@ -77,6 +79,7 @@ export function NewAchievementDialog({ achievements }: Readonly<{ achievements: 
         <ScrollView
           ref={dots}
           horizontal
+          focusable
           showsHorizontalScrollIndicator={false}
           onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
           style={styles.strip}
