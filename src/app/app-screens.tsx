@@ -65,6 +65,10 @@ const SignUpScreen = lazyView(() =>
 const PROFILE_TAB = 4;
 
 /** The dashboard's tab views that exist so far. */
+const GifPickerScreen = lazyView(() =>
+  import('@/features/media/presentation/klipy-search/gif-picker-screen').then((m) => m.GifPickerScreen),
+);
+
 const dashboardTabViews: DashboardTabViews = { [PROFILE_TAB]: () => <ProfileTabScreen /> };
 
 /**
@@ -79,6 +83,7 @@ export function preloadSessionScreens(): void {
 
 export const appScreens: ScreenRegistry = {
   RootRoute: SplashPage,
+  KlipyRoute: GifPickerScreen,
   DashboardRoute: (props) => <DashboardScreen {...props} tabViews={dashboardTabViews} />,
   ProfileDetailsRoute: ProfileDetailsScreen,
   EditProfileRoute: EditProfileScreen,

@@ -1,12 +1,17 @@
 import type { ServiceContainer } from '@/core/container/service-container';
 import { HttpClient } from '@/core/http/http-client';
 import { API2_CLIENT } from '@/core/http/register-http-stack';
+import { BuildSettingsToken } from '@/core/settings/build-settings';
 
 import { ApiMediaRepository } from './data/api-media-repository';
 import { readFileFormPart } from './data/file-form-part';
 import { FileTransferDataSource } from './data/file-transfer-data-source';
+import { ApiKlipyRepository } from './data/klipy/api-klipy-repository';
+import { KlipyApiClient } from './data/klipy/klipy-api-client';
+import { KlipyRemoteDataSource } from './data/klipy/klipy-remote-data-source';
 import { MediaRemoteDataSource } from './data/media-remote-data-source';
 import { readFileBytes } from './data/read-file-bytes';
+import { KlipyRepositoryToken } from './domain/klipy-repository';
 import { MediaRepositoryToken } from './domain/media-repository';
 import { UploadCommunityImageUseCase } from './domain/upload-community-image-use-case';
 
@@ -23,4 +28,10 @@ export function registerMedia(c: ServiceContainer): void {
     () => new ApiMediaRepository(c.get(MediaRemoteDataSource), c.get(FileTransferDataSource), readFileBytes),
   );
   c.lazySingleton(UploadCommunityImageUseCase, () => new UploadCommunityImageUseCase(c.get(MediaRepositoryToken)));
+  // A new chain, HTTP client included, for every GIF search screen: nothing of one search outlives it.
+  c.factory(KlipyRepositoryToken, () => {
+    const settings = c.get(BuildSettingsToken);
+    const client = new KlipyApiClient(settings.klipyBaseUrl);
+    return new ApiKlipyRepository(new KlipyRemoteDataSource(client, settings.klipyApiKey ?? ''));
+  });
 }
