@@ -69,6 +69,10 @@ const GifPickerScreen = lazyView(() =>
   import('@/features/media/presentation/klipy-search/gif-picker-screen').then((m) => m.GifPickerScreen),
 );
 
+const PhotoManagerPage = lazyView(() =>
+  import('@/features/media/presentation/photo-picker/photo-manager-page').then((m) => m.PhotoManagerPage),
+);
+
 const dashboardTabViews: DashboardTabViews = { [PROFILE_TAB]: () => <ProfileTabScreen /> };
 
 /**
@@ -84,6 +88,7 @@ export function preloadSessionScreens(): void {
 export const appScreens: ScreenRegistry = {
   RootRoute: SplashPage,
   KlipyRoute: GifPickerScreen,
+  PhotoManagerRoute: PhotoManagerPage,
   DashboardRoute: (props) => <DashboardScreen {...props} tabViews={dashboardTabViews} />,
   ProfileDetailsRoute: ProfileDetailsScreen,
   EditProfileRoute: EditProfileScreen,

@@ -47,6 +47,7 @@ const NOT_IN_ORDER = [
   'SignUpRepository',
   // The media pickers' own: the order builds them inside their screens.
   'KlipyRepository',
+  'PhotoLibrary',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {

@@ -10,9 +10,11 @@ import { ApiKlipyRepository } from './data/klipy/api-klipy-repository';
 import { KlipyApiClient } from './data/klipy/klipy-api-client';
 import { KlipyRemoteDataSource } from './data/klipy/klipy-remote-data-source';
 import { MediaRemoteDataSource } from './data/media-remote-data-source';
+import { createPhotoLibrary } from './data/photo-library/photo-library';
 import { readFileBytes } from './data/read-file-bytes';
 import { KlipyRepositoryToken } from './domain/klipy-repository';
 import { MediaRepositoryToken } from './domain/media-repository';
+import { PhotoLibraryToken } from './domain/photo-library';
 import { UploadCommunityImageUseCase } from './domain/upload-community-image-use-case';
 
 /** The media endpoints, the raw transfers to presigned addresses, the repository over both and the image upload. */
@@ -28,6 +30,7 @@ export function registerMedia(c: ServiceContainer): void {
     () => new ApiMediaRepository(c.get(MediaRemoteDataSource), c.get(FileTransferDataSource), readFileBytes),
   );
   c.lazySingleton(UploadCommunityImageUseCase, () => new UploadCommunityImageUseCase(c.get(MediaRepositoryToken)));
+  c.lazySingleton(PhotoLibraryToken, () => createPhotoLibrary());
   // A new chain, HTTP client included, for every GIF search screen: nothing of one search outlives it.
   c.factory(KlipyRepositoryToken, () => {
     const settings = c.get(BuildSettingsToken);
