@@ -48,6 +48,7 @@ const NOT_IN_ORDER = [
   // The media pickers' own: the order builds them inside their screens.
   'KlipyRepository',
   'PhotoLibrary',
+  'SelectedVideoCheck',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {

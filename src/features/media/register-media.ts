@@ -12,10 +12,12 @@ import { KlipyRemoteDataSource } from './data/klipy/klipy-remote-data-source';
 import { MediaRemoteDataSource } from './data/media-remote-data-source';
 import { createPhotoLibrary } from './data/photo-library/photo-library';
 import { readFileBytes } from './data/read-file-bytes';
+import { platformSelectedVideoCheck } from './data/video-check/platform-selected-video-check';
 import { KlipyRepositoryToken } from './domain/klipy-repository';
 import { MediaRepositoryToken } from './domain/media-repository';
 import { PhotoLibraryToken } from './domain/photo-library';
 import { UploadCommunityImageUseCase } from './domain/upload-community-image-use-case';
+import { SelectedVideoCheckToken } from './domain/video-check/video-file';
 
 /** The media endpoints, the raw transfers to presigned addresses, the repository over both and the image upload. */
 export function registerMedia(c: ServiceContainer): void {
@@ -31,6 +33,7 @@ export function registerMedia(c: ServiceContainer): void {
   );
   c.lazySingleton(UploadCommunityImageUseCase, () => new UploadCommunityImageUseCase(c.get(MediaRepositoryToken)));
   c.lazySingleton(PhotoLibraryToken, () => createPhotoLibrary());
+  c.lazySingleton(SelectedVideoCheckToken, () => platformSelectedVideoCheck);
   // A new chain, HTTP client included, for every GIF search screen: nothing of one search outlives it.
   c.factory(KlipyRepositoryToken, () => {
     const settings = c.get(BuildSettingsToken);
