@@ -83,6 +83,14 @@ const SignUpScreen = lazyView(() =>
 const PROFILE_TAB = 4;
 
 /** The dashboard's tab views that exist so far. */
+const GifPickerScreen = lazyView(() =>
+  import('@/features/media/presentation/klipy-search/gif-picker-screen').then((m) => m.GifPickerScreen),
+);
+
+const PhotoManagerPage = lazyView(() =>
+  import('@/features/media/presentation/photo-picker/photo-manager-page').then((m) => m.PhotoManagerPage),
+);
+
 const dashboardTabViews: DashboardTabViews = { [PROFILE_TAB]: () => <ProfileTabScreen /> };
 
 /**
@@ -97,6 +105,8 @@ export function preloadSessionScreens(): void {
 
 export const appScreens: ScreenRegistry = {
   RootRoute: SplashPage,
+  KlipyRoute: GifPickerScreen,
+  PhotoManagerRoute: PhotoManagerPage,
   DashboardRoute: (props) => <DashboardScreen {...props} tabViews={dashboardTabViews} />,
   ProfileDetailsRoute: ProfileDetailsScreen,
   EditProfileRoute: EditProfileScreen,
