@@ -28,6 +28,8 @@ export class DevApiState {
   /** Tokens of numbers that passed a code check, which may now have an account made for them or be taken on. */
   readonly verifiedNumberTokens = new Map<string, VerifiedNumberToken>();
   readonly rewards = new RewardsBook();
+  /** The sample photo library's answer to an access request; a test control sets it. */
+  photoLibraryPermission: 'granted' | 'limited' | 'denied' = 'granted';
 
   constructor() {
     this.reset();
@@ -39,6 +41,7 @@ export class DevApiState {
     this.phoneVerifications.clear();
     this.verifiedNumberTokens.clear();
     this.rewards.reset();
+    this.photoLibraryPermission = 'granted';
   }
 
   /** Records the token a passed check hands out for a number (E.164 digits). */

@@ -2,6 +2,7 @@ import type { RouteContext } from '../route-context';
 import type { Router } from '../router';
 import { registerAchievementRoutes } from './achievement-routes';
 import { registerAuthRoutes } from './auth-routes';
+import { registerMediaPickerRoutes } from './media-picker-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
 import { registerUserRoutes } from './user-routes';
@@ -13,4 +14,5 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerUserRoutes(router, context);
   registerProfileRoutes(router, context);
   registerAchievementRoutes(router, context);
+  registerMediaPickerRoutes(router, context);
 }

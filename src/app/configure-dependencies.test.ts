@@ -40,7 +40,16 @@ const ORDER_NAMES: Readonly<Record<string, string>> = {
 };
 
 /** Registrations of ours that the container's order does not list. */
-const NOT_IN_ORDER = ['BuildSettings', 'CachedUserSource', 'SignUpRemoteDataSource', 'SignUpRepository'];
+const NOT_IN_ORDER = [
+  'BuildSettings',
+  'CachedUserSource',
+  'SignUpRemoteDataSource',
+  'SignUpRepository',
+  // The media pickers' own: the order builds them inside their screens.
+  'KlipyRepository',
+  'PhotoLibrary',
+  'SelectedVideoCheck',
+];
 
 const AREAS: Readonly<Record<number, string>> = {
   1: 'core',
