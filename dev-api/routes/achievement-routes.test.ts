@@ -1,0 +1,44 @@
+/** @jest-environment node */
+import { type RunningDevApi, startDevApi } from '../server';
+import { routeTestClient } from './auth-routes.test-support';
+
+describe('the achievement routes', () => {
+  let api: RunningDevApi;
+  let client: ReturnType<typeof routeTestClient>;
+  beforeAll(async () => {
+    api = await startDevApi({ port: 0 });
+    client = routeTestClient(api);
+  });
+  afterAll(() => api.stop());
+  beforeEach(() => api.reset());
+
+  const A = '/api2/community-center/achievements';
+
+  it.each([
+    ['a body on a query request', 'POST', `${A}/mark-all-as-read?app=CHEERLY`, { app: 'CHEERLY' }, 400],
+    ['mark-all without the app', 'POST', `${A}/mark-all-as-read`, undefined, 400],
+    ['a type not in the list', 'POST', `${A}/register?deduplicationKey=k&type=share_social`, undefined, 400],
+    ['an amount without its decimal', 'POST', `${A}/redeem?utid=U-1&amount=25`, undefined, 400],
+    ['an unknown enhancement', 'POST', `${A}/redeem/enhancement/99`, undefined, 404],
+    ['another app type for the link', 'GET', '/api2/cello/dashboard-link?type=other', undefined, 400],
+  ])('should refuse %s', async (_case, method, path, body, status) => {
+    expect((await client.send(method, path, await client.signInAs(1001), body)).status).toBe(status);
+  });
+
+  it('should refuse a redemption the balance cannot pay and keep the balance', async () => {
+    const token = await client.signInAs(1001);
+    const answer = await client.send('POST', `${A}/redeem/bundle/4`, token);
+    expect([answer.status, answer.body.message]).toEqual([400, 'Insufficient coins']);
+    expect((await client.send('GET', '/api2/achievement/available-coins', token)).body.data).toBe(1250);
+  });
+
+  it('should register a key once, and give a new user nothing', async () => {
+    const token = await client.signInAs(1001);
+    const register = `${A}/register?deduplicationKey=post_id_31&type=SHARE_SOCIAL`;
+    await client.send('POST', register, token);
+    await client.send('POST', register, token);
+    // The locked share achievement (15 coins) is earned once.
+    expect((await client.send('GET', '/api2/achievement/available-coins', token)).body.data).toBe(1265);
+    expect(api.state.rewards.of(4242)).toMatchObject({ coins: 0, achievements: [] });
+  });
+});
