@@ -21,6 +21,7 @@ export const palette = {
   blackAt20: 'rgba(0, 0, 0, 0.2)',
   blackAt50: 'rgba(0, 0, 0, 0.5)',
   blackAt60: 'rgba(0, 0, 0, 0.6)',
+  blackAt70: 'rgba(0, 0, 0, 0.7)',
   whiteAt20: 'rgba(255, 255, 255, 0.2)',
   greyAt40: 'rgba(158, 158, 158, 0.4)',
 } as const;

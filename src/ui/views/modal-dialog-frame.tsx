@@ -15,6 +15,7 @@ type ModalDialogFrameProps = Readonly<{
   onDismissRequest: () => void;
   /** False while another dialog or sheet covers it: the keyboard then acts on that one. */
   isTop?: boolean;
+  barrierColor?: string;
 }>;
 
 /** The barrier of a modal dialog with the dialog centred over it; it fades in and out. */
@@ -24,6 +25,7 @@ export function ModalDialogFrame({
   onClosed,
   onDismissRequest,
   isTop = true,
+  barrierColor,
 }: ModalDialogFrameProps) {
   const shown = useRef(new Animated.Value(0)).current;
   const latest = useRef(onClosed);
@@ -43,7 +45,15 @@ export function ModalDialogFrame({
   const panelRef = useModalKeyboard(isTop && !isClosing, onDismissRequest);
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]} pointerEvents={isClosing ? 'none' : 'auto'}>
-      <Pressable testID="dialog-barrier" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onDismissRequest} />
+      <Pressable
+        testID="dialog-barrier"
+        style={[
+          StyleSheet.absoluteFill,
+          styles.barrier,
+          barrierColor === undefined ? null : { backgroundColor: barrierColor },
+        ]}
+        onPress={onDismissRequest}
+      />
       <View ref={panelRef} style={styles.centre} pointerEvents="box-none">
         {children}
       </View>

@@ -20,6 +20,8 @@ export type OverlayOptions = Readonly<{
   /** Sheets only: the panel's colour, and its top corner radius as a base size grown with the breakpoint. */
   backgroundColor?: string;
   cornerRadius?: number;
+  /** Dialogs only: the backdrop behind it, the usual dim one when absent. */
+  barrierColor?: string;
 }>;
 
 /** Shows dialogs and sheets over the app; each completes with the value it is closed with, absent when dismissed. */
@@ -120,7 +122,13 @@ function OverlayView({ entry, isTop, onGone }: OverlayViewProps) {
   const content = <CloseContext.Provider value={close}>{entry.content}</CloseContext.Provider>;
   if (entry.kind === 'dialog') {
     return (
-      <ModalDialogFrame isClosing={closing !== undefined} onClosed={onClosed} onDismissRequest={dismiss} isTop={isTop}>
+      <ModalDialogFrame
+        isClosing={closing !== undefined}
+        onClosed={onClosed}
+        onDismissRequest={dismiss}
+        isTop={isTop}
+        barrierColor={entry.options.barrierColor}
+      >
         {content}
       </ModalDialogFrame>
     );

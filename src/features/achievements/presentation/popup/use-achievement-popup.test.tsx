@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { readJson } from '@/core/json/read-json';
 import { success, Unit } from '@/core/result/result';
+import { sessionGeneration } from '@/core/session/session-generation';
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
 import { AppTextsProvider } from '@/ui/texts/app-texts-context';
 import { OverlayHost } from '@/ui/views/overlay-host';
@@ -109,6 +110,17 @@ describe('the achievement popup', () => {
       fireEvent.press(screen.getByText('Close'));
       await Promise.resolve();
     });
+    await waitFor(() => expect(screen.queryByTestId('new-achievement-dialog')).toBeNull());
+    expect(use.markAllAchievementsAsRead.call).not.toHaveBeenCalled();
+    expect(review.requestInAppReview).not.toHaveBeenCalled();
+  });
+});
+
+describe('the achievement popup at a sign-out', () => {
+  it('should close and mark nothing for the account that has gone', async () => {
+    const { use, review, load } = setUp([[freshA]]);
+    await load();
+    act(() => sessionGeneration.end());
     await waitFor(() => expect(screen.queryByTestId('new-achievement-dialog')).toBeNull());
     expect(use.markAllAchievementsAsRead.call).not.toHaveBeenCalled();
     expect(review.requestInAppReview).not.toHaveBeenCalled();

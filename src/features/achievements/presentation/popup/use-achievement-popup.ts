@@ -1,6 +1,8 @@
 import { createElement, useEffect, useRef } from 'react';
 
+import { sessionGeneration } from '@/core/session/session-generation';
 import { useOptionalProvidedController } from '@/ui/controllers/controller-provider';
+import { palette } from '@/ui/theme/palette';
 import { useOverlay } from '@/ui/views/overlay-host';
 
 import { AchievementController } from '../achievements/achievement-controller';
@@ -35,8 +37,11 @@ export function useAchievementPopup(): void {
       previous = next;
       if (decision === undefined) return;
       coins?.add(CoinEvent.getAvailableCoins());
-      void overlay.showDialog(createElement(NewAchievementDialog, { achievements: decision.fresh })).then(() => {
-        if (!isMounted.current) return;
+      const generation = sessionGeneration.current;
+      const dialog = createElement(NewAchievementDialog, { achievements: decision.fresh });
+      void overlay.showDialog(dialog, { barrierColor: palette.blackAt70 }).then(() => {
+        // A sign-out closes the dialog too: nothing is marked for the account that has gone.
+        if (!isMounted.current || !sessionGeneration.isCurrent(generation)) return;
         achievements.add(AchievementEvent.markAllAchievementsAsRead());
         if (decision.requestReview) review.requestInAppReview(ACHIEVEMENT_POPUP_REVIEW_TAG);
       });
