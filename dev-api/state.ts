@@ -1,3 +1,4 @@
+import communities from './fixtures/communities.json';
 import users from './fixtures/users.json';
 
 export type SampleUser = {
@@ -26,6 +27,8 @@ export class DevApiState {
   readonly phoneVerifications = new Map<string, PhoneVerification>();
   /** Tokens of numbers that passed a code check, which may now have an account made for them or be taken on. */
   readonly verifiedNumberTokens = new Map<string, VerifiedNumberToken>();
+  /** The community centers each user follows, by user id. */
+  readonly follows = new Map<number, Set<number>>();
 
   constructor() {
     this.reset();
@@ -36,6 +39,9 @@ export class DevApiState {
     this.nextId = 5000;
     this.phoneVerifications.clear();
     this.verifiedNumberTokens.clear();
+    this.follows.clear();
+    for (const [userId, centers] of Object.entries(communities.follows))
+      this.follows.set(Number(userId), new Set(centers));
   }
 
   /** Records the token a passed check hands out for a number (E.164 digits). */

@@ -1,6 +1,7 @@
 import type { RouteContext } from '../route-context';
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth-routes';
+import { registerCommunityRoutes } from './community-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
 import { registerUserRoutes } from './user-routes';
@@ -11,4 +12,5 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerAuthRoutes(router, context);
   registerUserRoutes(router, context);
   registerProfileRoutes(router, context);
+  registerCommunityRoutes(router, context);
 }
