@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { sessionGeneration } from '@/core/session/session-generation';
 import { elapse } from '@/test/elapse';
 
 import { AppButton } from './app-button';
+import { AppText } from './app-text';
 import { showConfirmDialog } from './confirm-dialog';
 import { ControllerProgressListener, type ProgressState } from './controller-progress-listener';
 import { EmptyStateView } from './empty-state-view';
@@ -105,6 +107,22 @@ describe('dialogs', () => {
     await elapse(500);
     await expect(answer).resolves.toBe(false);
     expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('should close every dialog and sheet, even one that cannot be dismissed, when the session ends', async () => {
+    const overlay = mountOverlay();
+    let dialog: Promise<unknown> | undefined;
+    let sheet: Promise<unknown> | undefined;
+    act(() => {
+      dialog = overlay.showDialog(<AppText>Failed to update user</AppText>, { isDismissible: false });
+      sheet = overlay.showSheet(<AppText>Updating</AppText>, { isDismissible: false });
+    });
+    act(() => sessionGeneration.end());
+    await elapse(500);
+    await expect(dialog).resolves.toBeUndefined();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(screen.queryByText('Failed to update user')).toBeNull();
+    expect(screen.queryByText('Updating')).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { sessionGeneration } from '@/core/session/session-generation';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { palette } from '@/ui/theme/palette';
 
@@ -94,6 +95,10 @@ function OverlayView({ entry, isTop, onGone }: OverlayViewProps) {
     if (isDismissible) close(undefined);
   }, [close, isDismissible]);
   const onClosed = () => onGone(entry, closing?.result);
+
+  // A dialog or sheet belongs to the account it was opened for: when that session ends (a sign-out or a forced
+  // log-out) it closes, dismissible or not, rather than staying over the sign-in page.
+  useEffect(() => sessionGeneration.onEnd(() => close(undefined)), [close]);
 
   useEffect(() => {
     if (!isTop) return;

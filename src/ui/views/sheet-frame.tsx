@@ -67,8 +67,9 @@ export function SheetFrame({
   useEffect(() => {
     const closed = () => latest.current.onClosed();
     if (isClosing) {
-      shown.value = withTiming(0, { duration: exitMs, easing: Easing.in(Easing.ease) }, (finished) => {
-        if (finished === true) scheduleOnRN(closed);
+      // Closed even when the slide is cut short, so the owner never waits on a sheet that is gone.
+      shown.value = withTiming(0, { duration: exitMs, easing: Easing.in(Easing.ease) }, () => {
+        scheduleOnRN(closed);
       });
     } else {
       shown.value = withTiming(1, { duration: enterMs, easing: Easing.out(Easing.ease) });
@@ -105,34 +106,36 @@ export function SheetFrame({
     transform: [{ translateY: (1 - shown.value) * offScreen.value + drag.value }],
   }));
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents={isClosing ? 'none' : 'box-none'}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]}>
-        <Pressable
-          testID="sheet-barrier"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
-          onPress={isDismissible ? onDismissRequest : undefined}
-        />
-      </Animated.View>
-      <GestureDetector gesture={pan}>
-        <Animated.View
-          style={[
-            styles.panel,
-            panelStyle,
-            height === undefined ? { maxHeight } : { height: Math.min(height, maxHeight) },
-            slideStyle,
-          ]}
-          onLayout={(event) => {
-            panelHeight.value = event.nativeEvent.layout.height;
-          }}
-        >
-          <View ref={panelRef} testID={testID} style={styles.content}>
-            {children}
-          </View>
+    <View style={StyleSheet.absoluteFill} pointerEvents={isClosing ? 'none' : 'box-none'}>
+      <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]}>
+          <Pressable
+            testID="sheet-barrier"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={StyleSheet.absoluteFill}
+            onPress={isDismissible ? onDismissRequest : undefined}
+          />
         </Animated.View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+        <GestureDetector gesture={pan}>
+          <Animated.View
+            style={[
+              styles.panel,
+              panelStyle,
+              height === undefined ? { maxHeight } : { height: Math.min(height, maxHeight) },
+              slideStyle,
+            ]}
+            onLayout={(event) => {
+              panelHeight.value = event.nativeEvent.layout.height;
+            }}
+          >
+            <View ref={panelRef} testID={testID} style={styles.content}>
+              {children}
+            </View>
+          </Animated.View>
+        </GestureDetector>
+      </GestureHandlerRootView>
+    </View>
   );
 }
 
