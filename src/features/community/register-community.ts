@@ -28,6 +28,10 @@ import { GroupRepositoryToken } from './domain/group-repository';
 import { IsUserFollowingCommunityCenterUseCase } from './domain/is-user-following-community-center-use-case';
 import { PremiumRequestRepositoryToken } from './domain/premium-request-repository';
 import { RecordCheerlyVisitUseCase } from './domain/record-cheerly-visit-use-case';
+import { CommunityCenterController } from './presentation/community-center/community-center-controller';
+import { UserFollowedGroupsController } from './presentation/followed-groups/user-followed-groups-controller';
+import { GroupController } from './presentation/group/group-controller';
+import { PremiumRequestController } from './presentation/premium-request/premium-request-controller';
 
 /**
  * The community centers, their campaigns, the followed groups and the premium request. The events, pass and
@@ -80,4 +84,34 @@ export function registerCommunity(c: ServiceContainer): void {
     GetCurrentParticipantDrivenCampaignUseCase,
     () => new GetCurrentParticipantDrivenCampaignUseCase(groups()),
   );
+
+  c.factory(
+    CommunityCenterController,
+    () =>
+      new CommunityCenterController({
+        getCommunityCenterAdminEvents: c.get(GetCommunityCenterAdminEventsUseCase),
+        getCommunityCenterProductDetails: c.get(GetCommunityCenterProductDetailsUseCase),
+        getCommunityCenterByGroupId: c.get(GetCommunityCenterByGroupIdUseCase),
+        getCommunityCenterFollowersCount: c.get(GetCommunityCenterFollowersCountUseCase),
+        isUserFollowingCommunityCenter: c.get(IsUserFollowingCommunityCenterUseCase),
+        followUnfollowCommunityCenter: c.get(FollowUnfollowCommunityCenterUseCase),
+        getCommunityCenterEvent: c.get(GetCommunityCenterEventUseCase),
+        getSupporterLeaderboard: c.get(GetSupporterLeaderboardUseCase),
+        getAllAccessPass: c.get(GetAllAccessPassUseCase),
+        recordCheerlyVisit: c.get(RecordCheerlyVisitUseCase),
+        getCommunityCenter: c.get(GetCommunityCenterUseCase),
+      }),
+  );
+  c.factory(PremiumRequestController, () => new PremiumRequestController(c.get(CreatePremiumRequestUseCase)));
+  c.factory(
+    GroupController,
+    () =>
+      new GroupController({
+        getUserGroups: c.get(GetUserGroupsUseCase),
+        getLatestFundraisers: c.get(GetLatestFundraisersUseCase),
+        getRecentCampaigns: c.get(GetRecentCampaignsUseCase),
+        getCurrentParticipantDrivenCampaign: c.get(GetCurrentParticipantDrivenCampaignUseCase),
+      }),
+  );
+  c.factory(UserFollowedGroupsController, () => new UserFollowedGroupsController(c.get(GetUserFollowingUseCase)));
 }
