@@ -5,8 +5,11 @@ import { AppStateEvent } from '@/core/app-state/app-state-event';
 import { messagePorts } from '@/core/ports/message-port-registry';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { ServerInstanceEvent } from '@/core/server/server-instance-event';
+import { sessionGeneration } from '@/core/session/session-generation';
 import { LoginController } from '@/features/auth/presentation/login/login-controller';
 import { LoginEvent } from '@/features/auth/presentation/login/login-event';
+import { GroupController } from '@/features/community/presentation/group/group-controller';
+import { GroupEvent } from '@/features/community/presentation/group/group-event';
 import { UserController } from '@/features/profile/presentation/user/user-controller';
 import { UserEvent } from '@/features/profile/presentation/user/user-event';
 import { AppLogger } from '@/services/logger/app-logger';
@@ -39,6 +42,7 @@ export function RootShell({ router, children }: RootShellProps) {
     serverInstance: container.get(ServerInstanceController),
     user: container.get(UserController),
     login: container.get(LoginController),
+    groups: container.get(GroupController),
   }));
   const [isSessionConfirmed, setSessionConfirmed] = useState(false);
   const [forcedLogOut] = useState(() => new ForcedLogOutNotice());
@@ -105,9 +109,13 @@ export function RootShell({ router, children }: RootShellProps) {
     });
   }, [controllers, isSessionConfirmed, router]);
 
+  // The next user must never be offered the previous user's groups.
+  useEffect(() => sessionGeneration.onEnd(() => controllers.groups.add(GroupEvent.reset())), [controllers]);
+
   useEffect(
     () => () => {
       // Reverse order of creation.
+      controllers.groups.close();
       controllers.login.close();
       controllers.user.close();
       controllers.serverInstance.close();
@@ -122,6 +130,7 @@ export function RootShell({ router, children }: RootShellProps) {
       provide(ServerInstanceController, controllers.serverInstance),
       provide(UserController, controllers.user),
       provide(LoginController, controllers.login),
+      provide(GroupController, controllers.groups),
     ],
     [controllers],
   );

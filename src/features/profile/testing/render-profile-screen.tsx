@@ -5,6 +5,8 @@ import { AppStateController } from '@/core/app-state/app-state-controller';
 import { ServiceContainer } from '@/core/container/service-container';
 import { type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
+import type { UserGroup } from '@/features/community/domain/models/campaigns';
+import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { fakeRouter } from '@/test/fake-router';
 import { ContainerProvider } from '@/ui/controllers/container-context';
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
@@ -38,6 +40,8 @@ type Options = Readonly<{
   loadsProfileLater?: boolean;
   /** The answers to the profile reads, in order, the last one repeated; without them every read gives `userProfile`. */
   profileReads?: readonly Result<UserProfile | undefined>[];
+  /** The groups the user administers, as the app-wide groups controller holds them. */
+  userGroups?: readonly UserGroup[];
 }>;
 
 /**
@@ -95,6 +99,7 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
     provide(UserController, userController),
     provide(ServerInstanceController, serverInstance as unknown as ServerInstanceController),
     provide(AppStateController, appState as unknown as AppStateController),
+    provide(GroupController, fakeController({ userGroups: options.userGroups }) as unknown as GroupController),
   ];
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ContainerProvider container={container}>

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { DateTime } from '@/core/json/date-time';
+import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { contrastingTextColor } from '@/ui/format/contrasting-text-color';
@@ -54,6 +55,8 @@ export function ProfileTabScreen() {
   const isMounted = useIsMounted();
   const userController = useProvidedController(UserController);
   const { user, userProfile, isUserProfileLoading, userProfileException } = useControllerState(userController);
+  // The community-page entry manages a page when the user administers a group.
+  const groupState = useControllerState(useProvidedController(GroupController));
   const avatarUrl = useAvatarUrl(user);
   const isOpeningEdit = useRef(false);
 
@@ -95,8 +98,8 @@ export function ProfileTabScreen() {
       isOpeningEdit.current = false;
     }
   };
-  // Which of the two links applies is known from the managed groups, which this build does not load yet.
-  const communityPageLink = userProfile?.createCheerlyUrl;
+  const managesPage = (groupState.userGroups?.length ?? 0) > 0;
+  const communityPageLink = managesPage ? userProfile?.manageCheerlyUrl : userProfile?.createCheerlyUrl;
 
   const headerButton = (icon: AppIconName, label: string, color: string, testID: string, onTap: () => void) => (
     <Pressable
@@ -227,7 +230,7 @@ export function ProfileTabScreen() {
         <View style={styles.gap} />
         <ProfileTabEntry
           testID="profile-tab-community-page"
-          label={t('createYourOwnCheerly')}
+          label={t(managesPage ? 'manageYourCheerly' : 'createYourOwnCheerly')}
           icon="openInNew"
           onTap={() => {
             if (communityPageLink !== undefined) void openUrlIfPossible(communityPageLink);
