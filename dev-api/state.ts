@@ -1,5 +1,6 @@
 import communities from './fixtures/communities.json';
 import users from './fixtures/users.json';
+import { RewardsBook } from './rewards';
 
 export type SampleUser = {
   id: number;
@@ -29,6 +30,9 @@ export class DevApiState {
   readonly verifiedNumberTokens = new Map<string, VerifiedNumberToken>();
   /** The community centers each user follows, by user id. */
   readonly follows = new Map<number, Set<number>>();
+  readonly rewards = new RewardsBook();
+  /** The sample photo library's answer to an access request; a test control sets it. */
+  photoLibraryPermission: 'granted' | 'limited' | 'denied' = 'granted';
 
   constructor() {
     this.reset();
@@ -42,6 +46,8 @@ export class DevApiState {
     this.follows.clear();
     for (const [userId, centers] of Object.entries(communities.follows))
       this.follows.set(Number(userId), new Set(centers));
+    this.rewards.reset();
+    this.photoLibraryPermission = 'granted';
   }
 
   /** Records the token a passed check hands out for a number (E.164 digits). */

@@ -6,6 +6,10 @@ import { messagePorts } from '@/core/ports/message-port-registry';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { ServerInstanceEvent } from '@/core/server/server-instance-event';
 import { sessionGeneration } from '@/core/session/session-generation';
+import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
+import { CoinController } from '@/features/achievements/presentation/coins/coin-controller';
+import { CoinEvent } from '@/features/achievements/presentation/coins/coin-event';
 import { LoginController } from '@/features/auth/presentation/login/login-controller';
 import { LoginEvent } from '@/features/auth/presentation/login/login-event';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
@@ -43,6 +47,8 @@ export function RootShell({ router, children }: RootShellProps) {
     user: container.get(UserController),
     login: container.get(LoginController),
     groups: container.get(GroupController),
+    coins: container.get(CoinController),
+    achievements: container.get(AchievementController),
   }));
   const [isSessionConfirmed, setSessionConfirmed] = useState(false);
   const [forcedLogOut] = useState(() => new ForcedLogOutNotice());
@@ -50,7 +56,7 @@ export function RootShell({ router, children }: RootShellProps) {
   useEffect(() => {
     const logger = container.get(AppLogger);
     logger.tag = 'RootShell';
-    const { user, login, serverInstance } = controllers;
+    const { user, login, serverInstance, coins, achievements } = controllers;
     const confirmAnd = (go: () => void) => () => {
       setSessionConfirmed(true);
       go();
@@ -76,6 +82,12 @@ export function RootShell({ router, children }: RootShellProps) {
         getUserProfile: () => user.add(UserEvent.getUserProfile()),
       },
       login: { reset: () => login.add(LoginEvent.reset()) },
+      afterProfileRequested: () => coins.add(CoinEvent.getAvailableCoins()),
+      // The next user must never see this one's achievements or balance.
+      onSessionEnded: () => {
+        achievements.add(AchievementEvent.reset());
+        coins.add(CoinEvent.reset());
+      },
       goToDashboard: confirmAnd(() => {
         // A location typed or linked before the session was known opens once the user is signed in.
         const held = heldLocationToOpen(router.takeHeldLocation(), true);
@@ -115,6 +127,8 @@ export function RootShell({ router, children }: RootShellProps) {
   useEffect(
     () => () => {
       // Reverse order of creation.
+      controllers.achievements.close();
+      controllers.coins.close();
       controllers.groups.close();
       controllers.login.close();
       controllers.user.close();
@@ -131,6 +145,8 @@ export function RootShell({ router, children }: RootShellProps) {
       provide(UserController, controllers.user),
       provide(LoginController, controllers.login),
       provide(GroupController, controllers.groups),
+      provide(CoinController, controllers.coins),
+      provide(AchievementController, controllers.achievements),
     ],
     [controllers],
   );

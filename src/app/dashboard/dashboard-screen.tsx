@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { useAchievementPopup } from '@/features/achievements/presentation/popup/use-achievement-popup';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { GroupEvent } from '@/features/community/presentation/group/group-event';
 import { ControllerProvider, provide, useOptionalProvidedController } from '@/ui/controllers/controller-provider';
@@ -35,6 +36,7 @@ export function DashboardScreen({ route, tabViews = {} }: DashboardScreenProps) 
   const isKeyboardVisible = useKeyboardVisible();
   const groups = useOptionalProvidedController(GroupController);
   useEffect(() => groups?.add(GroupEvent.getGroups()), [groups]);
+  useAchievementPopup();
 
   const previous = useRef<DashboardRouteParams | undefined>(undefined);
   useEffect(() => {

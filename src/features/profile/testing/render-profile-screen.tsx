@@ -5,6 +5,13 @@ import { AppStateController } from '@/core/app-state/app-state-controller';
 import { ServiceContainer } from '@/core/container/service-container';
 import { type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
+import type { Achievement } from '@/features/achievements/domain/models/achievement';
+import { celloLink } from '@/features/achievements/domain/models/cello-link';
+import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
+import { CoinController } from '@/features/achievements/presentation/coins/coin-controller';
+import { CoinEvent } from '@/features/achievements/presentation/coins/coin-event';
+import { CelloController } from '@/features/achievements/presentation/referral/cello-controller';
 import type { UserGroup } from '@/features/community/domain/models/campaigns';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { fakeRouter } from '@/test/fake-router';
@@ -42,6 +49,11 @@ type Options = Readonly<{
   profileReads?: readonly Result<UserProfile | undefined>[];
   /** The groups the user administers, as the app-wide groups controller holds them. */
   userGroups?: readonly UserGroup[];
+  /** The app-wide balance and achievements, loaded before the screen starts. */
+  coins?: number;
+  achievements?: readonly Achievement[];
+  /** The referral link the service hands out. */
+  referralLink?: string;
 }>;
 
 /**
@@ -81,7 +93,19 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
     await jest.advanceTimersByTimeAsync(600);
   });
 
+  const coinController = new CoinController(answer(success(options.coins ?? 0)));
+  const achievementUse = {
+    getUserAchievements: answer(success(options.achievements ?? [])),
+    registerAchievement: answer(success(Unit)),
+    markAllAchievementsAsRead: answer(success(Unit)),
+  };
+  const achievementController = new AchievementController(achievementUse);
+  coinController.add(CoinEvent.getAvailableCoins());
+  achievementController.add(AchievementEvent.getUserAchievements());
+  const celloUse = answer(success(celloLink(options.referralLink ?? 'https://referrals.invalid/a')));
+
   const container = new ServiceContainer();
+  container.factory(CelloController, () => new CelloController(celloUse));
   const profiles: ProfileController[] = [];
   container.factory(ProfileController, () => {
     const made = new ProfileController(profileUse);
@@ -100,6 +124,8 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
     provide(ServerInstanceController, serverInstance as unknown as ServerInstanceController),
     provide(AppStateController, appState as unknown as AppStateController),
     provide(GroupController, fakeController({ userGroups: options.userGroups }) as unknown as GroupController),
+    provide(CoinController, coinController),
+    provide(AchievementController, achievementController),
   ];
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ContainerProvider container={container}>
@@ -121,5 +147,5 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
-  return { view, userController, userUse, profileUse, profiles, pushed, pop, appState };
+  return { view, userController, userUse, profileUse, profiles, pushed, pop, appState, achievementUse, celloUse };
 }

@@ -3,10 +3,9 @@ import { z } from 'zod';
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, LocalDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { type Badge, badgeSchema } from '@/features/achievements/domain/models/badge';
 
-import { type ServiceRecord, serviceRecordSchema } from './service-record';
-
-/** A group whose community center the signed-in user follows. Badges stay JSON until the badge reader lands. */
+/** A group whose community center the signed-in user follows. */
 export type CommunityCenterFollowedGroup = Readonly<{
   id: number;
   communityCenterId: number;
@@ -20,7 +19,7 @@ export type CommunityCenterFollowedGroup = Readonly<{
   isRep: boolean;
   followedAt?: DateTime;
   avatarUrl?: string;
-  badges: readonly ServiceRecord[];
+  badges: readonly Badge[];
   followerCount?: number;
 }>;
 
@@ -41,7 +40,7 @@ export const communityCenterFollowedGroupSchema: z.ZodType<CommunityCenterFollow
     isRep: z.boolean(),
     followedAt: optional(dateTimeJson(LocalDateTimeConverter)),
     avatarUrl: text(),
-    badges: orDefault(z.array(serviceRecordSchema).readonly(), []),
+    badges: orDefault(z.array(badgeSchema).readonly(), []),
     followerCount: optional(jsonIntFromNumber()),
   },
 );

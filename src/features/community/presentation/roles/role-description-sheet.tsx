@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { BadgeChip } from '@/features/achievements/presentation/badges/badge-chip';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppText } from '@/ui/views/app-text';
@@ -8,7 +9,6 @@ import { SheetHandle } from '@/ui/views/sheet-handle';
 
 import type { CommunityCenterRole } from '../../domain/models/community-center-role';
 import { roleDescriptions } from './role-descriptions';
-import { RoleIcon } from './role-icon';
 
 /** What a role means: its mark (administrators and alumni only), its name and the description of its kind. */
 export function RoleDescriptionSheet({ role }: Readonly<{ role: CommunityCenterRole }>) {
@@ -21,7 +21,7 @@ export function RoleDescriptionSheet({ role }: Readonly<{ role: CommunityCenterR
       <View style={styles.row}>
         {hasIcon ? (
           <View style={styles.icon}>
-            <RoleIcon type={role.type} size={theme.adaptiveSize(28)} />
+            <BadgeChip label="" iconOnly roleType={role.type} iconSize={theme.adaptiveSize(28)} />
           </View>
         ) : null}
         <View style={styles.texts}>

@@ -6,8 +6,10 @@ import { installFakeClock } from '@/test/fake-clock';
 import { AppTextsProvider } from '@/ui/texts/app-texts-context';
 import { OverlayHost } from '@/ui/views/overlay-host';
 
+import type { Badge } from '@/features/achievements/domain/models/badge';
+
 import { communityCenterRoleOf } from '../../domain/models/community-center-role';
-import { MemberNameRow } from './member-name-row';
+import { MemberNameRow, shownBadges } from './member-name-row';
 import { RolesSection } from './roles-section';
 
 installFakeClock();
@@ -25,23 +27,36 @@ describe('the role views', () => {
   it('should show a chip per role and explain a custom role when its chip is tapped', async () => {
     inHost(<RolesSection roles={['ADMINISTRATOR', 'Team Captain', 'KESTRELBAY'].map(communityCenterRoleOf)} />);
     expect(screen.getByText('Roles')).toBeTruthy();
-    expect(screen.getByLabelText('Administrator')).toContainElement(screen.getByTestId('role-icon-crown'));
-    expect(screen.getByLabelText('Kestrelbay')).toContainElement(screen.getByTestId('role-icon-kestrelbay'));
+    expect(screen.getByLabelText('Administrator')).toContainElement(screen.getByTestId('badge-crown'));
+    expect(screen.getByLabelText('Kestrelbay')).toHaveTextContent('Kestrelbay');
     fireEvent.press(screen.getByLabelText('Team Captain'));
     await elapse(300);
     expect(screen.getByTestId('role-description-sheet')).toHaveTextContent('Team CaptainA custom role type');
   });
 
+  const fan: Badge = { type: 'fan', name: 'super fan' };
+  const gold: Badge = { type: 'supporter', name: 'gold', iconPath: 'https://cdn.example.com/gold.png' };
+
   it.each([
-    ['ADMINISTRATOR', 'role-icon-crown'],
-    ['MEMBER', 'role-icon-empty'],
-  ] as const)('should show the mark of %s after the name', (role, testID) => {
-    inHost(<MemberNameRow name="Avery Fan" role={role} />);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    ['an administrator', 'ADMINISTRATOR', [gold]],
+    ['a member without a role', undefined, [gold, fan]],
+    ['a member', 'MEMBER', [gold]],
+  ] as const)(
+    'should show, for %s, the supporter badge before the fan badge and cut to the role',
+    (_case, role, shown) => {
+      expect(shownBadges([fan, gold, { type: 'role', name: 'x' }], role !== undefined)).toEqual(shown);
+    },
+  );
+
+  it('should show the crown and the supporter badge for an administrator with a fan and a supporter badge', () => {
+    inHost(<MemberNameRow name="Avery Fan" badges={[fan, gold]} role="ADMINISTRATOR" />);
+    expect(screen.getByTestId('badge-crown')).toBeTruthy();
+    expect(screen.getByTestId('member-name-chips').children).toHaveLength(2);
   });
 
-  it('should show the name alone without a role', () => {
-    inHost(<MemberNameRow name="Avery Fan" />);
-    expect(screen.queryByTestId(/^role-icon/)).toBeNull();
+  it('should show the name alone without a role and badges', () => {
+    inHost(<MemberNameRow name="Avery Fan" badges={[]} />);
+    expect(screen.queryByTestId('badge-crown')).toBeNull();
+    expect(screen.getByTestId('member-name-row').children).toHaveLength(1);
   });
 });
