@@ -22,3 +22,10 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component: unknown) => component,
 }));
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));
+
+// Jest has no chunks: the sheet frame's fetch resolves with the module. Views that open sheets are tested with it
+// already fetched, as it is once the app has opened its first sheet; lazy-sheet-frame.test.tsx covers the wait.
+jest.mock('@/ui/views/sheet-frame-chunk', () => ({
+  importSheetFrame: jest.fn(() => Promise.resolve(jest.requireActual('@/ui/views/sheet-frame'))),
+}));
+beforeAll(() => require('@/ui/views/lazy-sheet-frame').preloadSheetFrame());
