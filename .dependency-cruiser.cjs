@@ -37,7 +37,7 @@ module.exports = {
       name: 'presentation-imports-domain-only',
       comment: 'screens and controllers reach data through use cases and repository interfaces',
       severity: 'error',
-      from: { path: '^src/features/[^/]+/presentation/', pathNot: '^src/features/media/' },
+      from: { path: '^src/features/[^/]+/presentation/' },
       to: { path: '^src/features/[^/]+/data/' },
     },
   ],

@@ -22,6 +22,8 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component: unknown) => component,
 }));
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));
+// expo-video reaches its native module on import; tests hand the video check a probe of their own.
+jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn(), VideoView: 'VideoView' }));
 
 // Jest has no chunks: the sheet frame's fetch resolves with the module. Views that open sheets are tested with it
 // already fetched, as it is once the app has opened its first sheet; lazy-sheet-frame.test.tsx covers the wait.

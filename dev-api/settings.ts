@@ -15,6 +15,8 @@ export type DevApiSettings = {
 export const DEV_CLIENT_SECRET_BASE64 =
   'ZGV2ZWxvcG1lbnQtb25seSBjbGllbnQgc2VjcmV0IG9mIHRoZSBsb2NhbCBzdGFuZC1pbiBzZXJ2aWNlLCB2MDE=';
 export const DEV_VERIFICATION_CODE = '123456';
+/** The GIF service key the web build is given for the stand-in (64 letters and digits). */
+export const DEV_KLIPY_API_KEY = 'DevelopmentOnlyGifServiceKeyOfTheLocalStandIn0000000000000000001';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
 

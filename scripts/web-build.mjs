@@ -15,6 +15,7 @@ export const DEV_BUILD_SETTINGS = {
   EXPO_PUBLIC_API_CLIENT_ID: 'kestrelbay-api',
   EXPO_PUBLIC_API_CLIENT_SECRET:
     'ZGV2ZWxvcG1lbnQtb25seSBjbGllbnQgc2VjcmV0IG9mIHRoZSBsb2NhbCBzdGFuZC1pbiBzZXJ2aWNlLCB2MDE=',
+  EXPO_PUBLIC_KLIPY_API_KEY: 'DevelopmentOnlyGifServiceKeyOfTheLocalStandIn0000000000000000001',
 };
 
 function buildSettings() {

@@ -1,6 +1,8 @@
 import type { RouteContext } from '../route-context';
 import type { Router } from '../router';
+import { registerAchievementRoutes } from './achievement-routes';
 import { registerAuthRoutes } from './auth-routes';
+import { registerMediaPickerRoutes } from './media-picker-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
 import { registerUserRoutes } from './user-routes';
@@ -11,4 +13,6 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerAuthRoutes(router, context);
   registerUserRoutes(router, context);
   registerProfileRoutes(router, context);
+  registerAchievementRoutes(router, context);
+  registerMediaPickerRoutes(router, context);
 }

@@ -1,5 +1,6 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
+import type { Achievement } from '@/features/achievements/domain/models/achievement';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
 import { whenLaterFontsLoaded } from '@/ui/theme/app-fonts';
 
@@ -65,6 +66,9 @@ const EditProfileScreen = lazyView(() =>
 const SettingsScreen = lazyView(() =>
   import('@/features/profile/presentation/settings/settings-screen').then((m) => m.SettingsScreen),
 );
+const AchievementsScreen = lazyView(() =>
+  import('@/features/achievements/presentation/achievements/achievements-screen').then((m) => m.AchievementsScreen),
+);
 const LoginScreen = lazyView(() =>
   import('@/features/auth/presentation/login/login-screen').then((m) => m.LoginScreen),
 );
@@ -79,6 +83,14 @@ const SignUpScreen = lazyView(() =>
 const PROFILE_TAB = 4;
 
 /** The dashboard's tab views that exist so far. */
+const GifPickerScreen = lazyView(() =>
+  import('@/features/media/presentation/klipy-search/gif-picker-screen').then((m) => m.GifPickerScreen),
+);
+
+const PhotoManagerPage = lazyView(() =>
+  import('@/features/media/presentation/photo-picker/photo-manager-page').then((m) => m.PhotoManagerPage),
+);
+
 const dashboardTabViews: DashboardTabViews = { [PROFILE_TAB]: () => <ProfileTabScreen /> };
 
 /**
@@ -93,10 +105,16 @@ export function preloadSessionScreens(): void {
 
 export const appScreens: ScreenRegistry = {
   RootRoute: SplashPage,
+  KlipyRoute: GifPickerScreen,
+  PhotoManagerRoute: PhotoManagerPage,
   DashboardRoute: (props) => <DashboardScreen {...props} tabViews={dashboardTabViews} />,
   ProfileDetailsRoute: ProfileDetailsScreen,
   EditProfileRoute: EditProfileScreen,
   AccountSettingsRoute: SettingsScreen,
+  // The rewards models are read by the rewards feature; the route table only knows a list.
+  AchievementsRoute: ({ route }) => (
+    <AchievementsScreen achievements={route.extra.achievements as readonly Achievement[]} />
+  ),
   LoginRoute: LoginScreen,
   VerifyRoute: ({ route }) => (
     <VerifyCodeScreen phoneNumber={route.phoneNumber} verificationType={route.verificationType} />

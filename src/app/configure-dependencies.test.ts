@@ -40,7 +40,16 @@ const ORDER_NAMES: Readonly<Record<string, string>> = {
 };
 
 /** Registrations of ours that the container's order does not list. */
-const NOT_IN_ORDER = ['BuildSettings', 'CachedUserSource', 'SignUpRemoteDataSource', 'SignUpRepository'];
+const NOT_IN_ORDER = [
+  'BuildSettings',
+  'CachedUserSource',
+  'SignUpRemoteDataSource',
+  'SignUpRepository',
+  // The media pickers' own: the order builds them inside their screens.
+  'KlipyRepository',
+  'PhotoLibrary',
+  'SelectedVideoCheck',
+];
 
 const AREAS: Readonly<Record<number, string>> = {
   1: 'core',
@@ -61,7 +70,7 @@ const AREAS: Readonly<Record<number, string>> = {
 };
 
 /** Areas with no registration yet: every row of theirs is still to come. */
-const AREAS_NOT_STARTED = [5, 7, 8, 9, 10, 11, 12, 13, 14, 15];
+const AREAS_NOT_STARTED = [5, 7, 8, 9, 11, 12, 13, 14, 15];
 
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
@@ -73,6 +82,19 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
     'UploadVideoUseCase',
   ],
   profile: ['GetCheerlyProfileUseCase'],
+  rewards: [
+    'TangoRemoteDataSource',
+    'ProfileEnhancementRemoteDataSource',
+    'TangoRepository',
+    'GetTangoCatalogUseCase',
+    'TangoController',
+    'ProfileEnhancementRepository',
+    'GetProfileEnhancementCategoriesUseCase',
+    'GetEnhancementBestSellersUseCase',
+    'GetBundlesByCategoryUseCase',
+    'GetUserRedeemedEnhancementsUseCase',
+    'ProfileEnhancementsController',
+  ],
   'app services': [
     'ShowcaseStateController',
     'locationSettings',

@@ -25,6 +25,10 @@ export type BuildSettings = Readonly<{
   stripePublishableKey: string | undefined;
   stripeMerchantId: string | undefined;
   firebase: FirebaseOptions;
+  /** The GIF search service's host (its API lies under "/api/v1/"); the web build's default is the stand-in's. */
+  klipyBaseUrl: string | undefined;
+  /** The GIF service's key, a path segment of its requests: never logged. */
+  klipyApiKey: string | undefined;
 }>;
 
 export const DEFAULT_CLIENT_ID = 'kestrelbay-api';
@@ -73,6 +77,11 @@ export function readBuildSettings(env: ExpoPublicEnv, origin: string | undefined
       databaseURL: env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ?? '',
       storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
     },
+    klipyBaseUrl:
+      present(env.EXPO_PUBLIC_KLIPY_BASE_URL) === undefined && origin === undefined
+        ? undefined
+        : baseUrl('EXPO_PUBLIC_KLIPY_BASE_URL', origin === undefined ? undefined : `${origin}/klipy-api`),
+    klipyApiKey: checkedKlipyKey(env.EXPO_PUBLIC_KLIPY_API_KEY, problems),
   };
   if (problems.length > 0) throw new BuildSettingsError(`Build settings: ${problems.join('; ')}`);
   return Object.freeze(settings);
@@ -104,6 +113,13 @@ function checkedSecret(value: string | undefined, problems: string[]): string {
     problems.push('EXPO_PUBLIC_API_CLIENT_SECRET is not base64 text');
   }
   return secret;
+}
+
+function checkedKlipyKey(value: string | undefined, problems: string[]): string | undefined {
+  const key = present(value);
+  if (key !== undefined && !/^[A-Za-z0-9]{1,128}$/.test(key))
+    problems.push('EXPO_PUBLIC_KLIPY_API_KEY is not letters and digits');
+  return key;
 }
 
 export const BuildSettingsToken = createToken<BuildSettings>('BuildSettings');

@@ -16,6 +16,8 @@ export const SETTING_NAMES = [
   'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
   'EXPO_PUBLIC_FIREBASE_DATABASE_URL',
   'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+  'EXPO_PUBLIC_KLIPY_BASE_URL',
+  'EXPO_PUBLIC_KLIPY_API_KEY',
 ] as const;
 
 /**
@@ -39,5 +41,7 @@ export function expoPublicEnv(): ExpoPublicEnv {
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID as string | undefined,
     EXPO_PUBLIC_FIREBASE_DATABASE_URL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL as string | undefined,
     EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET as string | undefined,
+    EXPO_PUBLIC_KLIPY_BASE_URL: process.env.EXPO_PUBLIC_KLIPY_BASE_URL as string | undefined,
+    EXPO_PUBLIC_KLIPY_API_KEY: process.env.EXPO_PUBLIC_KLIPY_API_KEY as string | undefined,
   };
 }

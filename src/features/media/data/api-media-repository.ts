@@ -1,8 +1,8 @@
 import { type Result, success } from '@/core/result/result';
-import type { Media } from '@/features/profile/domain/models/media';
 
 import type { MediaRepository } from '../domain/media-repository';
 import type { LocalImageFile } from '../domain/models/local-image-file';
+import type { Media } from '../domain/models/media';
 import type { UpdateUserAvatarParams } from '../domain/models/update-user-avatar-params';
 import type { FileTransferDataSource } from './file-transfer-data-source';
 import type { MediaRemoteDataSource } from './media-remote-data-source';

@@ -1,8 +1,8 @@
 import { createToken } from '@/core/container/token';
 import type { Result } from '@/core/result/result';
-import type { Media } from '@/features/profile/domain/models/media';
 
 import type { LocalImageFile } from './models/local-image-file';
+import type { Media } from './models/media';
 import type { UpdateUserAvatarParams } from './models/update-user-avatar-params';
 
 /**

@@ -9,6 +9,7 @@ import { ActiveInactiveUsers } from '../../domain/active-inactive-users';
 import type { InitiatePhoneNumberLoginParams, VerifyLoginParams } from '../../domain/models/login-params';
 import type { LoginResponse } from '../../domain/models/login-response';
 import { VerificationResponse } from '../../domain/models/verification-response';
+import { SessionStorageException } from '../../domain/session-storage-exception';
 import { InactiveAccountException } from './inactive-account-exception';
 import { LoginController } from './login-controller';
 import { LoginEvent } from './login-event';
@@ -138,6 +139,28 @@ describe('LoginController', () => {
       expect(controller.state.user).toBeUndefined();
       await advanceBy(600);
       expect(controller.state.exception?.message).toBe('Invalid verification code');
+    });
+
+    it('should repeat only the user read once the code has passed, and not after a wrong code', async () => {
+      const { controller, verifications, signedIn, sessionRead, steps, add } = setUp([success(codeSent)]);
+      await add(LoginEvent.getVerificationCode('5555550101'));
+      signedIn.value = failure('Invalid verification code');
+      await add(LoginEvent.verify(1001, '000000'));
+      expect(controller.state.isCodeAccepted).toBe(false);
+      const serverError = 'Server error. Please try again later';
+      signedIn.value = failure(serverError, new SessionStorageException(serverError));
+      sessionRead.value = failure(serverError, new SessionStorageException(serverError));
+      await add(LoginEvent.verify(1001, '123456'));
+      expect(controller.state.isCodeAccepted).toBe(true);
+      expect(controller.state.user).toBeUndefined();
+      await add(LoginEvent.verify(1001, '123456'));
+      expect(controller.state.isCodeAccepted).toBe(true);
+      expect(controller.state.user).toBeUndefined();
+      sessionRead.value = success(account('ACTIVE'));
+      await add(LoginEvent.verify(1001, '123456'));
+      expect(verifications).toHaveLength(2);
+      expect(steps.filter((step) => step === 'read user')).toHaveLength(2);
+      expect(controller.state).toMatchObject({ isCodeAccepted: false, user: { id: 1001 } });
     });
 
     it('should give back the initial state on reset after a sign-in', async () => {

@@ -9,6 +9,7 @@ import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { composeValidators, emailValidator, requiredValidator } from '@/ui/format/form-validators';
+import { isPersonName } from '@/ui/format/person-name';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useRoutePage } from '@/ui/navigation/route-page-context';
 import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
@@ -23,7 +24,6 @@ import { showInfoDialog } from '@/ui/views/info-dialog';
 import { useOverlay } from '@/ui/views/overlay-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
-import { isPersonName } from '../../domain/person-name';
 import { CancelTextButton } from '../sign-in/cancel-text-button';
 import { SignInLogo } from '../sign-in/sign-in-logo';
 import { SignInScaffold } from '../sign-in/sign-in-scaffold';

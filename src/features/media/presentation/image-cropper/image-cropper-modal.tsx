@@ -1,8 +1,8 @@
 import { Modal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { PickedPhoto } from '../../data/photo-capture.types';
 import type { Rect } from '../../domain/crop/crop-geometry';
+import type { PickedPhoto } from '../../domain/photo-capture';
 import { ImageCropperPage } from './image-cropper-page';
 
 type ImageCropperModalProps = Readonly<{

@@ -12,7 +12,6 @@ import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
-import type { PickedPhoto } from '../../data/photo-capture.types';
 import {
   centredRect,
   type CropRatioPreset,
@@ -21,6 +20,7 @@ import {
   scaledBy,
   type Size,
 } from '../../domain/crop/crop-geometry';
+import type { PickedPhoto } from '../../domain/photo-capture';
 import { CropFrameView } from './crop-frame-view';
 import { RatioPresetBar } from './ratio-preset-bar';
 

@@ -4,8 +4,8 @@ import { Image } from 'react-native';
 import { PermissionDialogHost } from '@/ui/links/permission-denied-dialog';
 import { showInOverlay } from '@/ui/views/testing/show-in-overlay';
 
-import type { PermissionAnswer, PhotoCapture, PhotoSource, PickedPhoto } from '../../data/photo-capture.types';
 import { LocalImageFile } from '../../domain/models/local-image-file';
+import type { PermissionAnswer, PhotoCapture, PhotoSource, PickedPhoto } from '../../domain/photo-capture';
 import { showPhotoSourceSheet } from './photo-source-sheet';
 
 const cropped = LocalImageFile.create('file:///cache/avatar.jpg', 'avatar.jpg');

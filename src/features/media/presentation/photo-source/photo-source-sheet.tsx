@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { photoCapture } from '@/services/photo-capture/photo-capture';
 import { usePermissionDeniedDialog } from '@/ui/links/permission-denied-dialog';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
@@ -10,10 +11,9 @@ import { OptionsSheetItem } from '@/ui/views/options-sheet-item';
 import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
 import { SheetHandle } from '@/ui/views/sheet-handle';
 
-import { photoCapture } from '../../data/photo-capture';
-import type { PhotoCapture, PhotoSource, PickedPhoto } from '../../data/photo-capture.types';
 import type { Rect } from '../../domain/crop/crop-geometry';
 import type { LocalImageFile } from '../../domain/models/local-image-file';
+import type { PhotoCapture, PhotoSource, PickedPhoto } from '../../domain/photo-capture';
 import { ImageCropperModal } from '../image-cropper/image-cropper-modal';
 import { type OpenCropper, pickAndCropPhoto } from './pick-and-crop-photo';
 

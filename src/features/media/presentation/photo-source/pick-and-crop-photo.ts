@@ -1,5 +1,5 @@
-import type { PhotoCapture, PhotoSource, PickedPhoto } from '../../data/photo-capture.types';
 import type { LocalImageFile } from '../../domain/models/local-image-file';
+import type { PhotoCapture, PhotoSource, PickedPhoto } from '../../domain/photo-capture';
 
 /** Shows the cropper on the picture; the cropped file, or nothing when the user backs out. */
 export type OpenCropper = (photo: PickedPhoto) => Promise<LocalImageFile | undefined>;

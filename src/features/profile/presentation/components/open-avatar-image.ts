@@ -1,9 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 
+import type { Media } from '@/features/media/domain/models/media';
 import type { AppRouter } from '@/ui/navigation/app-router';
 import { ViewImageRoute } from '@/ui/routes/table/media-routes';
-
-import type { Media } from '../../domain/models/media';
 
 /** Shows a stored picture full screen, as a media item of its own that is not on the service (id -1). */
 export function openAvatarImage(router: AppRouter, url: string): void {

@@ -1,9 +1,9 @@
 import { failure, success, Unit } from '@/core/result/result';
 import { LocalImageFile } from '@/features/media/domain/models/local-image-file';
+import type { Media } from '@/features/media/domain/models/media';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { deferred } from '@/test/deferred';
 
-import type { Media } from '../../domain/models/media';
 import { UpdateUserProfileRequest } from '../../domain/models/update-user-profile-request';
 import { User } from '../../domain/models/user';
 import { ProfileController, type ProfileUseCases } from './profile-controller';

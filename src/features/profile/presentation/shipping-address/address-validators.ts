@@ -1,6 +1,5 @@
-// Letters of any script (with their marks), blanks, apostrophes (typed or the curly one phone keyboards put in),
-// hyphens and full stops, with at least one letter: "O'Brien", "Smith-Jones", "St. Louis", "José".
-const namePattern = /^(?=.*\p{L})[\p{L}\p{M}\s'’.-]+$/u;
+import { isPersonName } from '@/ui/format/person-name';
+
 // Letters, digits, blanks and . , # / -, with at least one letter or digit: "123 Main St.", "Apt #4".
 const streetPattern = /^(?=.*[\p{L}\p{N}])[\p{L}\p{M}\p{N}\s.,#/-]+$/u;
 
@@ -11,19 +10,20 @@ export type AddressFieldTexts = Readonly<{
 }>;
 
 /** An empty text gives no message: emptiness only keeps Save disabled. */
-const check = (pattern: RegExp, message: string) => (text: string | null | undefined) =>
-  text === null || text === undefined || text === '' || pattern.test(text) ? undefined : message;
+const check = (accepts: (text: string) => boolean, message: string) => (text: string | null | undefined) =>
+  text === null || text === undefined || text === '' || accepts(text) ? undefined : message;
 
-export const isNameText = (text: string): boolean => namePattern.test(text);
+// Names and towns take what a person's name takes, so "O'Brien", "Smith-Jones", "St. Louis" and "José" pass.
+export const isNameText = isPersonName;
 export const isStreetText = (text: string): boolean => streetPattern.test(text);
 
 /** The checks of the address form's fields, with the form's messages. */
 export function addressValidators(texts: AddressFieldTexts) {
   return {
-    firstName: check(namePattern, texts.nameCharacters),
-    lastName: check(namePattern, texts.nameCharacters),
-    line1: check(streetPattern, texts.streetCharacters),
-    city: check(namePattern, texts.nameCharacters),
+    firstName: check(isNameText, texts.nameCharacters),
+    lastName: check(isNameText, texts.nameCharacters),
+    line1: check(isStreetText, texts.streetCharacters),
+    city: check(isNameText, texts.nameCharacters),
   } as const;
 }
 

@@ -1,5 +1,5 @@
-import type { Rect } from '../domain/crop/crop-geometry';
-import type { LocalImageFile } from '../domain/models/local-image-file';
+import type { Rect } from './crop/crop-geometry';
+import type { LocalImageFile } from './models/local-image-file';
 
 export type PhotoSource = 'gallery' | 'camera';
 

@@ -1,0 +1,55 @@
+import { webOrigin } from '@/core/settings/web-origin';
+
+import type {
+  PhotoAlbum,
+  PhotoAsset,
+  PhotoLibrary,
+  PhotoPermission,
+  PhotoRequestType,
+} from '../../domain/photo-library';
+
+const typeText = (type: PhotoRequestType) => (type === 1 ? 'image' : type === 2 ? 'video' : 'common');
+
+type SampleAsset = { id: string; mediaType: 'photo' | 'video'; duration: number; width: number; height: number };
+
+/**
+ * The web build has no photo library: it reads the development stand-in's sample library (its permission answer is
+ * a test control), from the origin it was served from.
+ */
+export function createPhotoLibrary(origin = webOrigin() ?? ''): PhotoLibrary {
+  const base = `${origin}/dev-photo-library`;
+  const read = async <T>(path: string): Promise<T> => {
+    const response = await fetch(`${base}${path}`);
+    if (!response.ok) throw new Error(`The photo library answered ${response.status}`);
+    return ((await response.json()) as { data: T }).data;
+  };
+  return {
+    requestAccess: async () => {
+      const answer = await read<string>('/permission');
+      const map: Record<string, PhotoPermission> = { granted: 'authorized', limited: 'limited', denied: 'denied' };
+      return map[answer] ?? 'denied';
+    },
+    listAlbums: async (type) => {
+      const albums = await read<{ id: string; title: string; assetCount: number }[]>(`/albums?type=${typeText(type)}`);
+      return albums.map((album) => ({
+        id: album.id,
+        name: album.title,
+        assetCount: album.assetCount,
+        requestType: type,
+      }));
+    },
+    assets: async (album: PhotoAlbum, start: number, end: number) => {
+      const query = `type=${typeText(album.requestType)}&start=${start}&end=${end}`;
+      const assets = await read<SampleAsset[]>(`/albums/${encodeURIComponent(album.id)}/assets?${query}`);
+      return assets.map((asset): PhotoAsset => ({
+        id: asset.id,
+        mediaKind: asset.mediaType === 'video' ? 2 : 1,
+        duration: asset.duration,
+        width: asset.width,
+        height: asset.height,
+        uri: `${base}/thumbnails/${encodeURIComponent(asset.id)}`,
+      }));
+    },
+    thumbnail: (asset) => Promise.resolve(`${base}/thumbnails/${encodeURIComponent(asset.id)}`),
+  };
+}

@@ -1,0 +1,123 @@
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ModuleBasePageableListEvent } from '@/core/paged-list/module-base-pageable-list-event';
+import { useContainer } from '@/ui/controllers/container-context';
+import { useControllerListener } from '@/ui/controllers/use-controller-listener';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { hexWithOpacity } from '@/ui/theme/argb-color';
+import { AppTextField } from '@/ui/views/app-text-field';
+import { loadMoreNearEnd, scrollMetricsOf } from '@/ui/views/paged-list/load-more-near-end';
+import { useSelectedState } from '@/ui/views/use-selected-state';
+
+import { KlipyRepositoryToken } from '../../domain/klipy-repository';
+import { type KlipyData } from '../../domain/models/klipy-data';
+import { mediaPickerTexts } from '../media-picker-texts';
+import { useModuleScale } from '../module-scale';
+import { useOwnedController } from '../use-owned-controller';
+import { GifTile } from './gif-tile';
+import { KlipyPagingController } from './klipy-paging-controller';
+import { KlipySearchController, KlipySearchEvent } from './klipy-search-controller';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture is a module of the bundler
+const klipyLogo = require('../../../../../assets/klipy/klipy_large_dark_logo_horizontal.png') as number;
+
+export type KlipySearchScreenProps = Readonly<{
+  customerId: string;
+  perPage: number;
+  onSelected: (item: KlipyData) => void;
+}>;
+
+const resetDelayMs = 100;
+
+/** The search field, the grid of GIFs (items only: no loading, empty or error view) and the attribution bar. */
+export function KlipySearchScreen({ customerId, perPage, onSelected }: KlipySearchScreenProps) {
+  const container = useContainer();
+  const theme = useAppTheme();
+  const scale = useModuleScale();
+  const insets = useSafeAreaInsets();
+  const search = useOwnedController(() => new KlipySearchController());
+  const paging = useOwnedController(() => new KlipyPagingController(container.get(KlipyRepositoryToken), customerId));
+  const items = useSelectedState(paging, (state) => state.data);
+  const pageSize = useRef(perPage).current;
+
+  useEffect(() => {
+    paging.add(ModuleBasePageableListEvent.fetch<string>({ page: 0, size: pageSize }));
+  }, [paging, pageSize]);
+
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(resetTimer.current), []);
+  useControllerListener(search, (state, previous) => {
+    if (state.query === previous.query) return;
+    const query = state.query;
+    paging.add(ModuleBasePageableListEvent.clear<string>());
+    clearTimeout(resetTimer.current);
+    resetTimer.current = setTimeout(() => {
+      if (!paging.isClosed)
+        paging.add(ModuleBasePageableListEvent.fetch<string>({ page: 0, size: pageSize, params: query }));
+    }, resetDelayMs);
+  });
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      loadMoreNearEnd(scrollMetricsOf(event), () => paging.add(ModuleBasePageableListEvent.loadMore<string>())),
+    [paging],
+  );
+
+  const logoHeight = 20 + (insets.bottom > 0 ? 10 : 0);
+  return (
+    <View style={styles.page}>
+      <View style={{ padding: 10 }}>
+        <AppTextField
+          hintText={mediaPickerTexts.searchKlipy}
+          onChanged={(text) => search.add(KlipySearchEvent(text))}
+          fontSize={14 * scale(1)}
+          decoration={{
+            fillColor: theme.scheme.surfaceContainerHighest,
+            borderWidth: 0,
+            borderRadius: 4,
+            contentPadding: { horizontal: 10, vertical: 10 },
+          }}
+          testID="klipy-search-field"
+        />
+      </View>
+      <View style={styles.body}>
+        <FlashList
+          data={items}
+          numColumns={3}
+          keyExtractor={(item, index) => `${item.slug}-${index}`}
+          renderItem={({ item }) => (
+            <View style={styles.cellGap}>
+              <GifTile item={item} onPressed={onSelected} />
+            </View>
+          )}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={{ paddingBottom: logoHeight + 40 }}
+          testID="klipy-grid"
+        />
+        <View
+          style={[styles.attribution, { backgroundColor: hexWithOpacity(theme.scheme.surface, 0.5) }, blur]}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={mediaPickerTexts.klipyAttribution}
+        >
+          <Image source={klipyLogo} contentFit="contain" style={{ height: logoHeight, width: '100%' }} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// The bar blurs what scrolls under it where the platform draws it (the browser's backdrop filter).
+const blur = Platform.OS === 'web' ? ({ backdropFilter: 'blur(2px)' } as object) : {};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  cellGap: { flex: 1, padding: 1 },
+  attribution: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20 },
+});
