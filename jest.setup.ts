@@ -31,3 +31,6 @@ jest.mock('@/ui/views/sheet-frame-chunk', () => ({
   importSheetFrame: jest.fn(() => Promise.resolve(jest.requireActual('@/ui/views/sheet-frame'))),
 }));
 beforeAll(() => require('@/ui/views/lazy-sheet-frame').preloadSheetFrame());
+jest.mock('@/ui/views/lottie-chunk', () => ({
+  importLottieView: () => Promise.resolve(require('lottie-react-native')),
+}));
