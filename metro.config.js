@@ -16,6 +16,16 @@ config.resolver.assetExts.push('wasm');
 // The stand-in server and browser tests are Node code, never part of the app bundle.
 config.resolver.blockList = [/\/dev-api\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 
+// zod's entry re-exports its table of every locale; only the English one is ever read.
+const zodLocales = path.join(__dirname, 'metro', 'zod-locales-en.ts');
+const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 // The service container keys registrations by class; a failed lookup names the class, so minified bundles keep the names.
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,

@@ -1,4 +1,5 @@
 import users from './fixtures/users.json';
+import { RewardsBook } from './rewards';
 
 export type SampleUser = {
   id: number;
@@ -26,6 +27,7 @@ export class DevApiState {
   readonly phoneVerifications = new Map<string, PhoneVerification>();
   /** Tokens of numbers that passed a code check, which may now have an account made for them or be taken on. */
   readonly verifiedNumberTokens = new Map<string, VerifiedNumberToken>();
+  readonly rewards = new RewardsBook();
   /** The sample photo library's answer to an access request; a test control sets it. */
   photoLibraryPermission: 'granted' | 'limited' | 'denied' = 'granted';
 
@@ -38,6 +40,7 @@ export class DevApiState {
     this.nextId = 5000;
     this.phoneVerifications.clear();
     this.verifiedNumberTokens.clear();
+    this.rewards.reset();
     this.photoLibraryPermission = 'granted';
   }
 

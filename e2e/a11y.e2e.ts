@@ -56,7 +56,7 @@ describe('accessibility of the landed screens', () => {
         (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
         `tab-${tab}`,
       );
-      if (tab === 'me') await page.getByTestId('profile-tab-name').waitFor({ state: 'visible', timeout: 15000 });
+      if (tab === 'me') await page.getByTestId('profile-summary-title').waitFor({ state: 'visible', timeout: 15000 });
       await check(page, `${tab} tab`);
     }
     await session.screenshot('a11y-me-tab');

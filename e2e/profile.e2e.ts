@@ -34,7 +34,7 @@ describe('the profile', () => {
     const { page } = session;
     await openProfileTab();
     await page.getByTestId('profile-tab-fan-since').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('profile-tab-name').textContent()).toBe('Avery Fan');
+    expect(await page.getByTestId('profile-summary-title').textContent()).toBe('Avery Fan');
     expect(await page.getByTestId('profile-tab-fan-since').textContent()).toBe('January 15, 2024');
     expect(await page.getByTestId('profile-tab-about-me').textContent()).toBe(
       'Cheering for the home team since day one.',

@@ -1,5 +1,6 @@
 import type { RouteContext } from '../route-context';
 import type { Router } from '../router';
+import { registerAchievementRoutes } from './achievement-routes';
 import { registerAuthRoutes } from './auth-routes';
 import { registerMediaPickerRoutes } from './media-picker-routes';
 import { registerProfileRoutes } from './profile-routes';
@@ -12,5 +13,6 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerAuthRoutes(router, context);
   registerUserRoutes(router, context);
   registerProfileRoutes(router, context);
+  registerAchievementRoutes(router, context);
   registerMediaPickerRoutes(router, context);
 }

@@ -35,4 +35,33 @@ describe('lazyView', () => {
     expect(await screen.findByText('Hello Avery')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('should draw a view whose code and fonts are already there in the render that mounts it', async () => {
+    const LazyGreeting = lazyView(() => Promise.resolve(Greeting));
+    await act(async () => {
+      fontsLoaded();
+      LazyGreeting.preload();
+      await Promise.resolve();
+    });
+    // Not held back a frame or more by a suspended render: the sign-in page and the dashboard come this way.
+    render(<LazyGreeting name="Avery" />);
+    expect(screen.getByText('Hello Avery')).toBeVisible();
+  });
+
+  it('should fetch the code again when the view is next drawn after a failed fetch', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const LazyGreeting = lazyView(load);
+    fontsLoaded();
+    const first = render(<LazyGreeting name="Avery" />);
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('Hello Avery')).toBeNull();
+    first.unmount();
+
+    render(<LazyGreeting name="Avery" />);
+    expect(await screen.findByText('Hello Avery')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,39 +1,54 @@
-import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
+import type { Achievement } from '@/features/achievements/domain/models/achievement';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
 import { whenLaterFontsLoaded } from '@/ui/theme/app-fonts';
 
 import type { DashboardTabViews } from './dashboard/dashboard-screen';
 import { SplashPage } from './splash-page';
 
-type LazyView<P> = ((props: P) => ReactElement) & {
+type LazyView<P> = ((props: P) => ReactElement | null) & {
   /** Fetches the view's code now, so that opening its route later waits for nothing. */
   preload: () => void;
 };
 
 /**
  * A view whose code is fetched when it is first drawn (its own bundle chunk on the web), and drawn once the fonts
- * that come after the first frame are there, so no screen shows in a fallback face.
+ * that come after the first frame are there, so no screen shows in a fallback face. Until then it draws nothing.
+ * Not through Suspense: React holds a suspended page back for up to 300 ms after its code has arrived, so that
+ * reveals come in batches; a preloaded view draws in its first render, any other in the render after its code.
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   let loading: Promise<ComponentType<P>> | undefined;
-  const loadOnce = () => (loading ??= load());
-  const Loaded = lazy(async () => {
-    const [view] = await Promise.all([loadOnce(), whenLaterFontsLoaded()]);
-    return { default: view };
-  }) as unknown as ComponentType<P>;
+  let loaded: ComponentType<P> | undefined;
+  const loadOnce = () =>
+    (loading ??= Promise.all([load(), whenLaterFontsLoaded()]).then(
+      ([view]) => (loaded = view),
+      (error: unknown) => {
+        // A chunk that failed to arrive is fetched again when the view is next drawn.
+        loading = undefined;
+        throw error;
+      },
+    ));
   function LazyView(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [View, setView] = useState(() => loaded);
+    useEffect(() => {
+      if (View !== undefined) return;
+      let isMounted = true;
+      loadOnce().then(
+        (view) => {
+          if (isMounted) setView(() => view);
+        },
+        () => undefined,
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [View]);
+    return View === undefined ? null : <View {...props} />;
   }
   LazyView.preload = () => {
-    // A chunk that fails to arrive now is fetched again when its route opens.
-    loadOnce().catch(() => {
-      loading = undefined;
-    });
+    loadOnce().catch(() => undefined);
   };
   return LazyView;
 }
@@ -50,6 +65,9 @@ const EditProfileScreen = lazyView(() =>
 );
 const SettingsScreen = lazyView(() =>
   import('@/features/profile/presentation/settings/settings-screen').then((m) => m.SettingsScreen),
+);
+const AchievementsScreen = lazyView(() =>
+  import('@/features/achievements/presentation/achievements/achievements-screen').then((m) => m.AchievementsScreen),
 );
 const LoginScreen = lazyView(() =>
   import('@/features/auth/presentation/login/login-screen').then((m) => m.LoginScreen),
@@ -93,6 +111,10 @@ export const appScreens: ScreenRegistry = {
   ProfileDetailsRoute: ProfileDetailsScreen,
   EditProfileRoute: EditProfileScreen,
   AccountSettingsRoute: SettingsScreen,
+  // The rewards models are read by the rewards feature; the route table only knows a list.
+  AchievementsRoute: ({ route }) => (
+    <AchievementsScreen achievements={route.extra.achievements as readonly Achievement[]} />
+  ),
   LoginRoute: LoginScreen,
   VerifyRoute: ({ route }) => (
     <VerifyCodeScreen phoneNumber={route.phoneNumber} verificationType={route.verificationType} />

@@ -6,6 +6,7 @@ import { registerPlatform } from '@/core/platform/register-platform';
 import { registerServerInstance } from '@/core/server/register-server-instance';
 import { registerSettings } from '@/core/settings/register-settings';
 import { registerStorage } from '@/core/storage/register-storage';
+import { registerAchievements } from '@/features/achievements/register-achievements';
 import { AuthLocalDataSource } from '@/features/auth/data/auth-local-data-source';
 import { registerAuth } from '@/features/auth/register-auth';
 import { registerAuthSession } from '@/features/auth/register-auth-session';
@@ -42,6 +43,7 @@ export async function configureDependencies(c: ServiceContainer = new ServiceCon
   registerUser(c);
   registerMedia(c);
   registerProfile(c);
+  registerAchievements(c);
   // The logger stamps events with the stored user; it reads the same entry the session keeps.
   c.lazySingleton(CachedUserSourceToken, () => c.get(AuthLocalDataSource));
   return c;

@@ -5,6 +5,10 @@ import { AppStateEvent } from '@/core/app-state/app-state-event';
 import { messagePorts } from '@/core/ports/message-port-registry';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { ServerInstanceEvent } from '@/core/server/server-instance-event';
+import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
+import { CoinController } from '@/features/achievements/presentation/coins/coin-controller';
+import { CoinEvent } from '@/features/achievements/presentation/coins/coin-event';
 import { LoginController } from '@/features/auth/presentation/login/login-controller';
 import { LoginEvent } from '@/features/auth/presentation/login/login-event';
 import { UserController } from '@/features/profile/presentation/user/user-controller';
@@ -39,6 +43,8 @@ export function RootShell({ router, children }: RootShellProps) {
     serverInstance: container.get(ServerInstanceController),
     user: container.get(UserController),
     login: container.get(LoginController),
+    coins: container.get(CoinController),
+    achievements: container.get(AchievementController),
   }));
   const [isSessionConfirmed, setSessionConfirmed] = useState(false);
   const [forcedLogOut] = useState(() => new ForcedLogOutNotice());
@@ -46,7 +52,7 @@ export function RootShell({ router, children }: RootShellProps) {
   useEffect(() => {
     const logger = container.get(AppLogger);
     logger.tag = 'RootShell';
-    const { user, login, serverInstance } = controllers;
+    const { user, login, serverInstance, coins, achievements } = controllers;
     const confirmAnd = (go: () => void) => () => {
       setSessionConfirmed(true);
       go();
@@ -72,6 +78,12 @@ export function RootShell({ router, children }: RootShellProps) {
         getUserProfile: () => user.add(UserEvent.getUserProfile()),
       },
       login: { reset: () => login.add(LoginEvent.reset()) },
+      afterProfileRequested: () => coins.add(CoinEvent.getAvailableCoins()),
+      // The next user must never see this one's achievements or balance.
+      onSessionEnded: () => {
+        achievements.add(AchievementEvent.reset());
+        coins.add(CoinEvent.reset());
+      },
       goToDashboard: confirmAnd(() => {
         // A location typed or linked before the session was known opens once the user is signed in.
         const held = heldLocationToOpen(router.takeHeldLocation(), true);
@@ -108,6 +120,8 @@ export function RootShell({ router, children }: RootShellProps) {
   useEffect(
     () => () => {
       // Reverse order of creation.
+      controllers.achievements.close();
+      controllers.coins.close();
       controllers.login.close();
       controllers.user.close();
       controllers.serverInstance.close();
@@ -122,6 +136,8 @@ export function RootShell({ router, children }: RootShellProps) {
       provide(ServerInstanceController, controllers.serverInstance),
       provide(UserController, controllers.user),
       provide(LoginController, controllers.login),
+      provide(CoinController, controllers.coins),
+      provide(AchievementController, controllers.achievements),
     ],
     [controllers],
   );

@@ -43,6 +43,8 @@ function setUp(options: { keepsPage?: () => boolean } = {}) {
     }),
     login: { reset: record('login.reset') },
     onAuthenticated: record('onAuthenticated'),
+    afterProfileRequested: record('afterProfileRequested'),
+    onSessionEnded: record('session ended'),
     goToDashboard: record('go /dashboard'),
     goToLogin: record('go /login'),
     keepsPageWhenSignedOut: options.keepsPage,
@@ -64,7 +66,7 @@ describe('SessionRouter', () => {
     const { calls, user } = setUp();
     user.set({ isLoading: true });
     user.set({ isLoading: false, authenticated: true });
-    expect(calls).toEqual(['onAuthenticated', 'getUserProfile', 'go /dashboard']);
+    expect(calls).toEqual(['onAuthenticated', 'getUserProfile', 'afterProfileRequested', 'go /dashboard']);
   });
 
   it('should reset the sign-in and the user and go to the sign-in page 250 ms after a signed-out result', async () => {
@@ -155,14 +157,14 @@ describe('SessionRouter', () => {
     expect(calls).toEqual(['info: unauthenticateUser() via port', 'unauthenticate']);
   });
 
-  it('should end the session at once when a signed-in user is signed out, before the pause', () => {
+  it('should end the session and reset the app-wide states of the old account at once on a sign-out, before the pause', () => {
     const { calls, user } = setUp();
     user.set({ authenticated: true });
     calls.length = 0;
     user.set({ isLoading: true });
     expect(calls).toEqual([]);
     user.set({ authenticated: false, isLoading: false });
-    expect(calls).toEqual(['end session']);
+    expect(calls).toEqual(['end session', 'session ended']);
   });
 
   it.each([

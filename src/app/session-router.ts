@@ -26,8 +26,12 @@ export type SessionRouterDeps = Readonly<{
     getUserProfile(): void;
   };
   login: { reset(): void };
-  /** Loads of other areas that follow a successful sign-in (push registration, coins, carts). */
+  /** Loads of other areas that come before the user's profile after a sign-in (push registration). */
   onAuthenticated?: () => void;
+  /** Loads of other areas that come after the profile's (coins, carts). */
+  afterProfileRequested?: () => void;
+  /** Right after the signed-in session ended: app-wide states of the old account go back to their start. */
+  onSessionEnded?: () => void;
   goToDashboard(): void;
   goToLogin(): void;
   /** A signed-out answer leaves the current page alone (a sign-in page the app opened). */
@@ -123,6 +127,7 @@ export class SessionRouter {
 
   private endSession(): void {
     (this.deps.endSession ?? (() => sessionGeneration.end()))();
+    this.deps.onSessionEnded?.();
   }
 
   private async onUserStateChanged(state: SessionState): Promise<void> {
@@ -130,6 +135,7 @@ export class SessionRouter {
       this.isForcedLogOut = false;
       this.deps.onAuthenticated?.();
       this.deps.user.getUserProfile();
+      this.deps.afterProfileRequested?.();
       this.deps.goToDashboard();
       return;
     }

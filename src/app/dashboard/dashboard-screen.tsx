@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { useAchievementPopup } from '@/features/achievements/presentation/popup/use-achievement-popup';
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
@@ -31,6 +32,7 @@ export function DashboardScreen({ route, tabViews = {} }: DashboardScreenProps) 
   const { selectedIndex, selectedAt } = useControllerState(controller);
   const params = route.extra;
   const isKeyboardVisible = useKeyboardVisible();
+  useAchievementPopup();
 
   const previous = useRef<DashboardRouteParams | undefined>(undefined);
   useEffect(() => {

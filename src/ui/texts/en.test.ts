@@ -113,8 +113,18 @@ const addedKeys = [
   'sessionEndedMessage',
   'phoneNumberTooLong',
   'verificationCodeVoid',
+  'achievementCount',
+  'achievementsUnlockedOf',
+  'coinAmount',
+  'coinsRange',
+  'leaderboardUserName',
+  'leaderboardYou',
+  'ok',
+  'otherCategory',
+  'unknownName',
+  'unlockedOn',
 ];
-const addedFunctions = 0;
+const addedFunctions = 6;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

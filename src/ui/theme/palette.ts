@@ -42,3 +42,24 @@ export const socialBrandColors = {
   universityAthlete: '#7A1F2B',
   streamlineAthletes: '#FFFFFF',
 } as const;
+
+/** The fixed colours of coins, achievements and badges. */
+export const rewardColors = {
+  amber: '#FFC107',
+  gold: '#FFD700',
+  darkOrange: '#FF8C00',
+  coinFace: '#F9B208',
+  coinEdge: '#D98A00',
+  badgeBlue: '#448AFF',
+  badgeLabel: '#708197',
+  rowText: '#424242',
+  /** The coins line of purchases. */
+  coinGreen: '#2E7D6F',
+} as const;
+
+/** The fan-level badge colours. */
+export const fanLevelColors = {
+  NEW_FAN: '#43A047',
+  RISING_FAN: '#1E88E5',
+  SUPER_FAN: '#8E24AA',
+} as const;

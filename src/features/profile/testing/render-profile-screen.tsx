@@ -5,6 +5,13 @@ import { AppStateController } from '@/core/app-state/app-state-controller';
 import { ServiceContainer } from '@/core/container/service-container';
 import { type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
+import type { Achievement } from '@/features/achievements/domain/models/achievement';
+import { celloLink } from '@/features/achievements/domain/models/cello-link';
+import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
+import { CoinController } from '@/features/achievements/presentation/coins/coin-controller';
+import { CoinEvent } from '@/features/achievements/presentation/coins/coin-event';
+import { CelloController } from '@/features/achievements/presentation/referral/cello-controller';
 import { fakeRouter } from '@/test/fake-router';
 import { ContainerProvider } from '@/ui/controllers/container-context';
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
@@ -38,6 +45,11 @@ type Options = Readonly<{
   loadsProfileLater?: boolean;
   /** The answers to the profile reads, in order, the last one repeated; without them every read gives `userProfile`. */
   profileReads?: readonly Result<UserProfile | undefined>[];
+  /** The app-wide balance and achievements, loaded before the screen starts. */
+  coins?: number;
+  achievements?: readonly Achievement[];
+  /** The referral link the service hands out. */
+  referralLink?: string;
 }>;
 
 /**
@@ -77,7 +89,19 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
     await jest.advanceTimersByTimeAsync(600);
   });
 
+  const coinController = new CoinController(answer(success(options.coins ?? 0)));
+  const achievementUse = {
+    getUserAchievements: answer(success(options.achievements ?? [])),
+    registerAchievement: answer(success(Unit)),
+    markAllAchievementsAsRead: answer(success(Unit)),
+  };
+  const achievementController = new AchievementController(achievementUse);
+  coinController.add(CoinEvent.getAvailableCoins());
+  achievementController.add(AchievementEvent.getUserAchievements());
+  const celloUse = answer(success(celloLink(options.referralLink ?? 'https://referrals.invalid/a')));
+
   const container = new ServiceContainer();
+  container.factory(CelloController, () => new CelloController(celloUse));
   const profiles: ProfileController[] = [];
   container.factory(ProfileController, () => {
     const made = new ProfileController(profileUse);
@@ -95,6 +119,8 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
     provide(UserController, userController),
     provide(ServerInstanceController, serverInstance as unknown as ServerInstanceController),
     provide(AppStateController, appState as unknown as AppStateController),
+    provide(CoinController, coinController),
+    provide(AchievementController, achievementController),
   ];
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ContainerProvider container={container}>
@@ -116,5 +142,5 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
-  return { view, userController, userUse, profileUse, profiles, pushed, pop, appState };
+  return { view, userController, userUse, profileUse, profiles, pushed, pop, appState, achievementUse, celloUse };
 }

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { DateTime } from '@/core/json/date-time';
 import { failure, success } from '@/core/result/result';
+import type { Achievement } from '@/features/achievements/domain/models/achievement';
 import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
 
@@ -26,7 +28,7 @@ const profile = (fields: Record<string, unknown> = {}) =>
 describe('ProfileTabScreen', () => {
   it("should show the user's name, location, about-me text, links and the day they joined", async () => {
     await renderProfileScreen(<ProfileTabScreen />, { user: avery, userProfile: profile() });
-    expect(screen.getByTestId('profile-tab-name')).toHaveTextContent('Avery Fan');
+    expect(screen.getByTestId('profile-summary-title')).toHaveTextContent('Avery Fan');
     expect(screen.getByText('Austin, TX')).toBeTruthy();
     expect(screen.getByTestId('profile-tab-about-me')).toHaveTextContent('Go team');
     expect(screen.getByTestId('profile-tab-fan-since')).toHaveTextContent('March 5, 2024');
@@ -62,7 +64,7 @@ describe('ProfileTabScreen', () => {
     });
     expect(screen.getByTestId('profile-tab-profile-failed')).toHaveTextContent(/Your profile could not be loaded\./);
     expect(screen.queryByText('Fan Since')).toBeNull();
-    expect(screen.getByTestId('profile-tab-name')).toHaveTextContent('Avery Fan');
+    expect(screen.getByTestId('profile-summary-title')).toHaveTextContent('Avery Fan');
     fireEvent.press(screen.getByText('Retry'));
     await elapse(600);
     expect(userUse.getUserProfile.call).toHaveBeenCalledTimes(2);
@@ -89,5 +91,62 @@ describe('ProfileTabScreen', () => {
     const { pushed } = await renderProfileScreen(<ProfileTabScreen />, { user: avery, userProfile: profile() });
     fireEvent.press(screen.getByTestId('profile-tab-settings'));
     expect(pushed.map((route) => route.location)).toEqual(['/account-settings']);
+  });
+});
+
+describe('ProfileTabScreen rewards', () => {
+  const unlocked = (name: string): Achievement => ({
+    name,
+    coins: 1,
+    type: 'UNKNOWN' as const,
+    achievedAt: DateTime.parse('2024-03-05T23:30:00Z'),
+  });
+
+  it('should show the balance grouped and the earned achievements, which open the achievements screen', async () => {
+    const achievements = [1, 2, 3, 4, 5]
+      .map((n) => unlocked(`A${n}`))
+      .concat([{ name: 'L', coins: 1, type: 'UNKNOWN' as const, achievedAt: undefined }]);
+    const { pushed } = await renderProfileScreen(<ProfileTabScreen />, {
+      user: avery,
+      userProfile: profile(),
+      coins: 1250,
+      achievements,
+    });
+    expect(screen.getByTestId('profile-summary-coins')).toHaveTextContent('1,250');
+    expect(screen.getByText('5 achievements')).toBeTruthy();
+    expect(screen.getAllByTestId('profile-summary-circle')).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('profile-summary-achievements'));
+    expect(pushed.map((route) => route.location)).toEqual(['/achievements']);
+    expect((pushed[0]?.extra as { achievements: unknown[] }).achievements).toHaveLength(6);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('should offer the referral entry only when the profile enables it (%p)', async (enabled, entries) => {
+    await renderProfileScreen(<ProfileTabScreen />, {
+      user: avery,
+      userProfile: profile({ referAFriendEnabled: enabled }),
+    });
+    expect(screen.queryAllByText('Refer a friend for cash')).toHaveLength(entries);
+  });
+
+  it('should reload the achievements 1 s after a saved edit, and not when the tab is gone by then', async () => {
+    const { achievementUse, view } = await renderProfileScreen(<ProfileTabScreen />, {
+      user: avery,
+      userProfile: profile(),
+      answerPush: () => true,
+    });
+    fireEvent.press(screen.getByTestId('profile-tab-edit-profile'));
+    await elapse(900);
+    expect(achievementUse.getUserAchievements.call).toHaveBeenCalledTimes(1);
+    await elapse(200);
+    expect(achievementUse.getUserAchievements.call).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByTestId('profile-tab-edit-profile'));
+    await elapse(100);
+    view.unmount();
+    await elapse(1000);
+    expect(achievementUse.getUserAchievements.call).toHaveBeenCalledTimes(2);
   });
 });

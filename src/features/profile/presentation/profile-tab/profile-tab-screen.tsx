@@ -1,11 +1,20 @@
-import { useRef } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { DateTime } from '@/core/json/date-time';
-import { useProvidedController } from '@/ui/controllers/controller-provider';
+import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
+import { CoinController } from '@/features/achievements/presentation/coins/coin-controller';
+import { CelloController } from '@/features/achievements/presentation/referral/cello-controller';
+import { CelloEvent } from '@/features/achievements/presentation/referral/cello-event';
+import { useReferralLinkOpener } from '@/features/achievements/presentation/referral/use-referral-link-opener';
+import { ProfileSummaryHeader } from '@/features/achievements/presentation/summary/profile-summary-header';
+import { useOptionalProvidedController, useProvidedController } from '@/ui/controllers/controller-provider';
+import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { contrastingTextColor } from '@/ui/format/contrasting-text-color';
 import { formatDatePattern } from '@/ui/format/format-date';
+import { formatGroupedNumber } from '@/ui/format/format-grouped-number';
 import { parseHexColor } from '@/ui/format/hex-color';
 import { openUrlIfPossible } from '@/ui/links/app-links';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
@@ -56,6 +65,12 @@ export function ProfileTabScreen() {
   const { user, userProfile, isUserProfileLoading, userProfileException } = useControllerState(userController);
   const avatarUrl = useAvatarUrl(user);
   const isOpeningEdit = useRef(false);
+  const achievementController = useOptionalProvidedController(AchievementController);
+  const coinController = useOptionalProvidedController(CoinController);
+  const achievements = useOptionalState(achievementController)?.achievements;
+  const availableCoins = useOptionalState(coinController)?.availableCoins ?? 0;
+  const celloController = useController(CelloController);
+  useReferralLinkOpener(celloController);
 
   if (isUserProfileLoading) {
     return (
@@ -90,7 +105,12 @@ export function ProfileTabScreen() {
     isOpeningEdit.current = true;
     try {
       const saved = await EditProfileRoute.create().push(router);
-      if (saved === true && isMounted.current) userController.add(UserEvent.getUserProfile());
+      if (saved !== true || !isMounted.current) return;
+      userController.add(UserEvent.getUserProfile());
+      // A saved profile may have earned an achievement; the service needs a moment to grant it.
+      setTimeout(() => {
+        if (isMounted.current) achievementController?.add(AchievementEvent.getUserAchievements());
+      }, 1000);
     } finally {
       isOpeningEdit.current = false;
     }
@@ -156,13 +176,13 @@ export function ProfileTabScreen() {
       </View>
       <View style={styles.body}>
         <View testID="profile-tab-summary">
-          <AppText style={styles.name} testID="profile-tab-name">
-            {user === undefined ? t('user') : User.fullName(user)}
-          </AppText>
-          {userProfile?.location === undefined || userProfile.location === '' ? null : (
-            <AppText style={styles.detail}>{userProfile.location}</AppText>
-          )}
-          {born === undefined ? null : <AppText style={styles.detail}>{t('bornOn', born)}</AppText>}
+          <ProfileSummaryHeader
+            title={user === undefined ? t('user') : User.fullName(user)}
+            location={userProfile?.location}
+            bornText={born}
+            coinsText={formatGroupedNumber(availableCoins)}
+            achievements={achievements}
+          />
         </View>
         <View style={styles.gap} />
         <AppButton testID="profile-tab-edit-profile" onPressed={() => void editProfile()}>
@@ -234,6 +254,17 @@ export function ProfileTabScreen() {
           }}
         />
         <View style={styles.gap} />
+        {userProfile?.referAFriendEnabled === true ? (
+          <>
+            <ProfileTabEntry
+              testID="profile-tab-refer-a-friend"
+              label={t('referAFriendForCash')}
+              icon="openInNew"
+              onTap={() => celloController.add(CelloEvent.getCelloLink())}
+            />
+            <View style={styles.gap} />
+          </>
+        ) : null}
         <ProfileTabEntry
           testID="profile-tab-contact-support"
           label={t('contactSupport')}
@@ -244,6 +275,16 @@ export function ProfileTabScreen() {
       </View>
     </ScrollView>
   );
+}
+
+const noSubscription = () => () => undefined;
+const noSnapshot = () => undefined;
+
+/** The state of an app-wide controller, or nothing where the shell above provides none (a screen alone in a test). */
+function useOptionalState<S>(
+  controller: { subscribe: (listener: () => void) => () => void; getSnapshot: () => S } | undefined,
+): S | undefined {
+  return useSyncExternalStore(controller?.subscribe ?? noSubscription, controller?.getSnapshot ?? noSnapshot);
 }
 
 const useStyles = makeStyles((theme) => ({

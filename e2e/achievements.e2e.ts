@@ -1,0 +1,155 @@
+import { type Page } from 'playwright-core';
+
+import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { expectNoSeriousViolations } from './support/axe-check';
+import { CODE, enterCode, expectDashboard, NEW_NUMBER, signIn } from './support/sign-in-steps';
+
+const ACHIEVEMENTS = '/api2/community-center/achievements';
+const check = (page: Page, screen: string) => expectNoSeriousViolations(page, { screen, allowThemeContrast: true });
+
+async function grant(session: AppSession, name: string) {
+  const response = await fetch(`${session.api.url}/__dev/achievements/grant`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: 1001, name, description: `${name} earned` }),
+  });
+  expect(response.status).toBe(200);
+}
+
+async function openProfileTab(page: Page) {
+  await page.getByTestId('tab-me').click();
+  await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+const listReads = (session: AppSession) =>
+  session.api.requests.filter((request) => request.method === 'GET' && request.path === ACHIEVEMENTS).length;
+
+/** Edit Profile, Save, back on the tab; a second later the tab asks for the achievements. */
+async function saveProfile(session: AppSession) {
+  const { page } = session;
+  const before = listReads(session);
+  await page.getByTestId('profile-tab-edit-profile').click();
+  await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('edit-profile-save').click();
+  await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForResponse((response) => new URL(response.url()).pathname === ACHIEVEMENTS, { timeout: 15000 });
+  expect(listReads(session)).toBe(before + 1);
+}
+
+/** Pages through the popup to its end and closes it. */
+async function closePopup(page: Page, pages: number) {
+  const dialog = page.getByTestId('new-achievement-dialog');
+  await dialog.waitFor({ state: 'visible', timeout: 15000 });
+  for (let page_ = 1; page_ < pages; page_ += 1) {
+    await page.getByTestId('new-achievement-action').getByText('Next').click();
+  }
+  await page.getByTestId('new-achievement-action').getByText('Close').click();
+  await dialog.waitFor({ state: 'detached', timeout: 15000 });
+}
+
+describe('rewards', () => {
+  let session: AppSession;
+  beforeEach(async () => {
+    session = await startAppSession();
+    await signIn(session);
+  });
+  afterEach(() => session.close());
+  afterAll(() => closeBrowser());
+
+  it('My coins and badges: the balance, the summary and the achievements screen with its sheet', async () => {
+    const { page } = session;
+    await openProfileTab(page);
+    await page.getByTestId('profile-summary-coins').getByText('1,250').waitFor({ timeout: 15000 });
+    await saveProfile(session);
+    await closePopup(page, 2);
+    await page.getByTestId('profile-summary-achievements').getByText('5 achievements').waitFor();
+    await session.screenshot('rewards-profile-tab');
+    await check(page, 'profile-tab-rewards');
+
+    await page.getByTestId('profile-summary-achievements').click();
+    await page.waitForURL(/\/achievements$/, { timeout: 15000 });
+    for (const section of ['Getting Started', 'Community', 'Other']) {
+      await page.getByTestId(`achievement-section-${section}`).waitFor({ state: 'visible' });
+    }
+    expect(await page.getByTestId('achievement-section-Shopping').textContent()).toContain('0 of 1 unlocked');
+    await session.screenshot('rewards-achievements');
+    await check(page, 'achievements');
+
+    await page.getByRole('button', { name: /First Post/ }).click();
+    await page.getByTestId('achievement-detail-sheet').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('achievement-detail-sheet').textContent()).toContain('Unlocked on March 5, 2024');
+    await session.screenshot('rewards-achievement-sheet');
+    await check(page, 'achievement-detail-sheet');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('A new achievement: the popup after a save, marked read so it does not come back', async () => {
+    const { page } = session;
+    await grant(session, 'Fresh Start');
+    await openProfileTab(page);
+    await saveProfile(session);
+    // The two earned in the sample and the one just granted.
+    await page.getByText('New Achievement Badges Unlocked').waitFor({ timeout: 15000 });
+    await session.screenshot('rewards-popup');
+    await check(page, 'new-achievement-dialog');
+    const marked = page.waitForResponse((response) => response.url().includes('/mark-all-as-read'), {
+      timeout: 15000,
+    });
+    await closePopup(page, 3);
+    await marked;
+
+    await page.reload();
+    await expectDashboard(page);
+    await openProfileTab(page);
+    await saveProfile(session);
+    // The list came back all read: the popup stays shut.
+    await page.getByTestId('profile-summary-achievements').getByText('6 achievements').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('new-achievement-dialog').count()).toBe(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('Refer a friend: the https link opens in a new page and the app stays', async () => {
+    const { page, context } = session;
+    await openProfileTab(page);
+    const newPage = context.waitForEvent('page', { timeout: 15000 });
+    const opened = context.waitForEvent('request', {
+      predicate: (request) => request.url().startsWith('https://referrals.invalid/'),
+      timeout: 15000,
+    });
+    await page.getByText('Refer a friend for cash').click();
+    expect(await newPage).not.toBe(page);
+    expect((await opened).isNavigationRequest()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/dashboard');
+    await page.getByTestId('profile-tab').waitFor({ state: 'visible' });
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('The next user: after a sign-out a new account sees no coins and none of the first achievements', async () => {
+    const { page } = session;
+    await openProfileTab(page);
+    await saveProfile(session);
+    await closePopup(page, 2);
+    await page.getByTestId('profile-summary-achievements').waitFor({ state: 'visible' });
+    await page.getByTestId('profile-tab-settings').click();
+    await page.getByTestId('settings-log-out').click();
+    await page.waitForURL(/\/login$/, { timeout: 15000 });
+
+    await page.getByTestId('phone_number_field').click();
+    await page.keyboard.type(NEW_NUMBER);
+    await page.getByTestId('login_button').click();
+    await enterCode(page, CODE);
+    await page.waitForURL(/\/sign-up/, { timeout: 15000 });
+    await page.getByTestId('sign_up_first_name_field').fill('Casey');
+    await page.getByTestId('sign_up_last_name_field').fill('Newfan');
+    await page.getByTestId('sign_up_email_field').fill('casey.newfan@example.com');
+    await page.getByTestId('age_acknowledgement_checkbox').click();
+    await page.getByTestId('create_account_button').click();
+    await expectDashboard(page);
+    await openProfileTab(page);
+    await page.getByTestId('profile-summary-title').getByText('Casey Newfan').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('profile-summary-coins').textContent()).toBe('0');
+    expect(await page.getByTestId('profile-summary-achievements').count()).toBe(0);
+    await session.screenshot('rewards-next-user');
+    expect(session.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,150 @@
+/** @jest-environment node */
+import { textOf } from '@/core/record/to-text';
+
+import { type RunningDevApi, startDevApi } from '../../../dev-api/server';
+import { RewardRedemptionRequest } from './domain/models/reward-redemption-request';
+import { AchievementController } from './presentation/achievements/achievement-controller';
+import { AchievementEvent } from './presentation/achievements/achievement-event';
+import { CoinController } from './presentation/coins/coin-controller';
+import { CoinEvent } from './presentation/coins/coin-event';
+import { CoinLeaderboardController } from './presentation/leaderboard/coin-leaderboard-controller';
+import { CoinLeaderboardEvent } from './presentation/leaderboard/coin-leaderboard-event';
+import { MyAchievementRedemptionController } from './presentation/my-redemptions/my-achievement-redemption-controller';
+import { MyAchievementRedemptionEvent } from './presentation/my-redemptions/my-achievement-redemption-event';
+import { AchievementRedemptionController } from './presentation/redemption/achievement-redemption-controller';
+import { AchievementRedemptionEvent } from './presentation/redemption/achievement-redemption-event';
+import { CelloController } from './presentation/referral/cello-controller';
+import { CelloEvent } from './presentation/referral/cello-event';
+import { plainDevClient, signedInContainer } from './testing/signed-in-container';
+
+/** Waits until the controller's state passes the check. */
+async function until<S>(
+  controller: { getSnapshot: () => S; subscribe: (l: () => void) => () => void },
+  check: (state: S) => boolean,
+) {
+  if (check(controller.getSnapshot())) return controller.getSnapshot();
+  return new Promise<S>((resolve) => {
+    const stop = controller.subscribe(() => {
+      if (!check(controller.getSnapshot())) return;
+      stop();
+      resolve(controller.getSnapshot());
+    });
+  });
+}
+
+describe('the rewards against the stand-in service', () => {
+  let api: RunningDevApi;
+  beforeAll(async () => {
+    api = await startDevApi({ port: 0 });
+  });
+  afterAll(() => api.stop());
+  beforeEach(() => api.reset());
+
+  const sent = (prefix: string) =>
+    api.requests
+      .filter((request) => request.path.startsWith(prefix))
+      .map((request) => ({ line: `${request.method} ${request.path}${request.query}`, body: request.body }));
+
+  it('should register a shared post in the query, with no body, then load the list once', async () => {
+    const c = await signedInContainer(api, 1001);
+    const controller = c.get(AchievementController);
+    controller.add(AchievementEvent.registerAchievement('post_id_31', 'SHARE_SOCIAL'));
+    const state = await until(controller, (s) => s.isRegisteringAchievementSuccess && s.achievements.length > 0);
+    expect(sent('/api2/community-center/achievements')).toEqual([
+      {
+        line: 'POST /api2/community-center/achievements/register?deduplicationKey=post_id_31&type=SHARE_SOCIAL',
+        body: undefined,
+      },
+      { line: 'GET /api2/community-center/achievements', body: undefined },
+    ]);
+    // The locked share achievement is now earned.
+    expect(state.achievements.find((a) => a.type === 'SHARE_SOCIAL')?.achievedAt).toBeDefined();
+  });
+
+  it('should mark all read with the app in the query, and the next list has every achievement read', async () => {
+    const c = await signedInContainer(api, 1001);
+    const controller = c.get(AchievementController);
+    controller.add(AchievementEvent.markAllAchievementsAsRead());
+    await until(controller, (s) => s.isMarkingAllAchievementsAsReadSuccess);
+    controller.add(AchievementEvent.getUserAchievements());
+    const state = await until(controller, (s) => s.isLoadingAchievementsSuccess);
+    expect(sent('/api2/community-center/achievements/mark-all-as-read')).toEqual([
+      { line: 'POST /api2/community-center/achievements/mark-all-as-read?app=CHEERLY', body: undefined },
+    ]);
+    expect(state.achievements.every((a) => a.readAt !== undefined)).toBe(true);
+  });
+
+  it('should redeem a reward and an enhancement, taking their coins, and refuse what the balance cannot pay', async () => {
+    const c = await signedInContainer(api, 1001);
+    const redemption = c.get(AchievementRedemptionController);
+    redemption.add(AchievementRedemptionEvent.redeem(RewardRedemptionRequest.create('U-1', 25)));
+    redemption.add(AchievementRedemptionEvent.redeemEnhancement(7));
+    redemption.add(AchievementRedemptionEvent.redeemBundle(4));
+    const state = await until(redemption, (s) => s.isSuccess && s.isEnhancementSuccess && s.isBundleError);
+    expect(
+      sent('/api2/community-center/achievements/redeem')
+        .map(({ line }) => line)
+        .sort(),
+    ).toEqual([
+      'POST /api2/community-center/achievements/redeem/bundle/4',
+      'POST /api2/community-center/achievements/redeem/enhancement/7',
+      'POST /api2/community-center/achievements/redeem?utid=U-1&amount=25.0',
+    ]);
+    expect(state.bundleException?.message).toContain('Insufficient coins');
+
+    const coins = c.get(CoinController);
+    coins.add(CoinEvent.getAvailableCoins());
+    // 1,250 less 250 for the reward and 300 for the enhancement.
+    expect((await until(coins, (s) => s.isSuccess)).availableCoins).toBe(700);
+  });
+
+  it('should list the redemptions, with and without a catalog item, and resend one', async () => {
+    const c = await signedInContainer(api, 1001);
+    const controller = c.get(MyAchievementRedemptionController);
+    controller.add(MyAchievementRedemptionEvent.getMyAchievementRedemptions());
+    controller.add(MyAchievementRedemptionEvent.resendRedemption(901));
+    const state = await until(controller, (s) => s.isGetMyRedemptionsSuccess && s.isResendRedemptionSuccess);
+    expect(state.myRedemptions.map((r) => [r.redemptionId, r.utid, r.datetime.isUtc])).toEqual([
+      [901, 'U-1', true],
+      [902, undefined, false],
+    ]);
+    expect(sent('/api2/achievement/my-redemptions/resend')[0]?.line).toBe(
+      'POST /api2/achievement/my-redemptions/resend/901',
+    );
+  });
+
+  it('should load both boards: the user at rank 150, and a community center followers with badges', async () => {
+    const c = await signedInContainer(api, 1001);
+    const controller = c.get(CoinLeaderboardController);
+    controller.add(CoinLeaderboardEvent.getCoinLeaderboard());
+    controller.add(CoinLeaderboardEvent.getFollowerCoinLeaderboard(301));
+    const state = await until(controller, (s) => s.userRows.length > 0 && s.followerLeaderboard.length > 0);
+    expect(state.userRows[0]).toMatchObject({ rank: 150, userId: 1001, coins: 1250 });
+    expect(state.followerLeaderboard.map((user) => user.badges.length)).toEqual([2, 0]);
+  });
+
+  it('should ask for the referral link of this app and hide it in the state text', async () => {
+    const c = await signedInContainer(api, 1001);
+    const controller = c.get(CelloController);
+    controller.add(CelloEvent.getCelloLink());
+    const state = await until(controller, (s) => s.isLoadingSuccess);
+    expect(sent('/api2/cello')[0]?.line).toBe('GET /api2/cello/dashboard-link?type=cheerly');
+    expect(state.celloLink?.preAuthLink).toMatch(/^https:\/\/referrals\.invalid\//);
+    expect(textOf(state)).not.toContain('referrals.invalid');
+  });
+
+  it('should give a new user no coins and no achievements, and a granted achievement arrives unread', async () => {
+    const c = await signedInContainer(api, 1002);
+    const coins = c.get(CoinController);
+    coins.add(CoinEvent.getAvailableCoins());
+    expect((await until(coins, (s) => s.isSuccess)).availableCoins).toBe(40);
+    await plainDevClient().post(`${api.url}/__dev/achievements/grant`, { body: { userId: 1002, name: 'Fresh' } });
+    const achievements = c.get(AchievementController);
+    achievements.add(AchievementEvent.getUserAchievements());
+    const state = await until(achievements, (s) => s.isLoadingAchievementsSuccess);
+    expect(state.achievements.map((a) => [a.name, a.readAt === undefined])).toEqual([
+      ['Joined Up', false],
+      ['Fresh', true],
+    ]);
+  });
+});

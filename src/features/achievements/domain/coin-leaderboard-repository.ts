@@ -1,0 +1,30 @@
+import { createToken } from '@/core/container/token';
+import type { Result } from '@/core/result/result';
+
+import { withExceptionText } from './exception-text-failure';
+import type { CoinLeaderboard } from './models/coin-leaderboard';
+import type { FollowerLeaderboardUser } from './models/follower-leaderboard-user';
+
+/** The app-wide coin board and one community center's follower board. */
+export interface CoinLeaderboardRepository {
+  getCoinLeaderboard(): Promise<Result<CoinLeaderboard>>;
+  getFollowerCoinLeaderboard(communityCenterId: number): Promise<Result<readonly FollowerLeaderboardUser[]>>;
+}
+
+export const CoinLeaderboardRepositoryToken = createToken<CoinLeaderboardRepository>('CoinLeaderboardRepository');
+
+export class GetCoinLeaderboardUseCase {
+  constructor(private readonly boards: Pick<CoinLeaderboardRepository, 'getCoinLeaderboard'>) {}
+
+  async call(): Promise<Result<CoinLeaderboard>> {
+    return withExceptionText(await this.boards.getCoinLeaderboard());
+  }
+}
+
+export class GetFollowerCoinLeaderboardUseCase {
+  constructor(private readonly boards: Pick<CoinLeaderboardRepository, 'getFollowerCoinLeaderboard'>) {}
+
+  async call(communityCenterId: number): Promise<Result<readonly FollowerLeaderboardUser[]>> {
+    return withExceptionText(await this.boards.getFollowerCoinLeaderboard(communityCenterId));
+  }
+}

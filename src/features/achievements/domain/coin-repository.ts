@@ -1,0 +1,19 @@
+import { createToken } from '@/core/container/token';
+import type { Result } from '@/core/result/result';
+
+import { withExceptionText } from './exception-text-failure';
+
+/** The signed-in user's coin balance. */
+export interface CoinRepository {
+  getAvailableCoins(): Promise<Result<number>>;
+}
+
+export const CoinRepositoryToken = createToken<CoinRepository>('CoinRepository');
+
+export class GetAvailableCoinsUseCase {
+  constructor(private readonly coins: Pick<CoinRepository, 'getAvailableCoins'>) {}
+
+  async call(): Promise<Result<number>> {
+    return withExceptionText(await this.coins.getAvailableCoins());
+  }
+}

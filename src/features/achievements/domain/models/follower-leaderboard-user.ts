@@ -1,0 +1,24 @@
+import { z } from 'zod';
+
+import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+
+import { type Badge, badgeSchema } from './badge';
+
+/** One follower of a community center with the coins they hold and their badges. */
+export type FollowerLeaderboardUser = Readonly<{
+  userId: number;
+  firstName: string;
+  lastName: string;
+  avatarMediaId?: number;
+  totalCoins: number;
+  badges: readonly Badge[];
+}>;
+
+export const followerLeaderboardUserSchema: z.ZodType<FollowerLeaderboardUser> = jsonRecord('FollowerLeaderboardUser', {
+  userId: jsonIntFromNumber(),
+  firstName: z.string(),
+  lastName: z.string(),
+  avatarMediaId: optional(jsonIntFromNumber()),
+  totalCoins: jsonIntFromNumber(),
+  badges: orDefault(z.array(badgeSchema).readonly(), []),
+});

@@ -1,0 +1,158 @@
+import { useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, View } from 'react-native';
+
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { hexWithOpacity } from '@/ui/theme/argb-color';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { AppButton } from '@/ui/views/app-button';
+import { AppIcon } from '@/ui/views/app-icon';
+import { AppText } from '@/ui/views/app-text';
+import { useCloseOverlay } from '@/ui/views/overlay-host';
+
+import type { Achievement } from '../../domain/models/achievement';
+import { AchievementMedallion } from '../achievements/achievement-medallion';
+import { CoinIcon } from '../components/coin-icon';
+import { dotsOffset } from './new-achievements';
+
+const PAGE_HEIGHT = 280;
+const DOT = 16;
+
+/** Pages through newly earned achievements; any way of closing it ends the popup. */
+export function NewAchievementDialog({ achievements }: Readonly<{ achievements: readonly Achievement[] }>) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const t = useText();
+  const close = useCloseOverlay();
+  const pager = useRef<ScrollView>(null);
+  const dots = useRef<ScrollView>(null);
+  const [pageWidth, setPageWidth] = useState(0);
+  const [stripWidth, setStripWidth] = useState(0);
+  const [currentPage, setCurrentPage] = useState(0);
+  const isLast = currentPage >= achievements.length - 1;
+
+  const onPage = (page: number) => {
+    if (page === currentPage) return;
+    setCurrentPage(page);
+    const maxExtent = achievements.length * DOT + 32 - stripWidth;
+    dots.current?.scrollTo({ x: dotsOffset(page, maxExtent), animated: true });
+  };
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth > 0) onPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+  };
+  const next = () => {
+    const page = currentPage + 1;
+    pager.current?.scrollTo({ x: page * pageWidth, animated: true });
+    onPage(page);
+  };
+
+  return (
+    <View style={styles.panel} testID="new-achievement-dialog">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        onPress={() => close()}
+        style={styles.closeButton}
+        testID="new-achievement-close-icon"
+      >
+        <AppIcon name="close" size={20} color={theme.scheme.onSurface} />
+      </Pressable>
+      <AppText style={styles.title} accessibilityRole="header">
+        {t('newAchievementBadgeUnlocked', achievements.length)}
+      </AppText>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        // Scrolled from the keyboard too.
+        focusable
+        showsHorizontalScrollIndicator={false}
+        onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
+        onMomentumScrollEnd={onScrollEnd}
+        style={styles.pager}
+      >
+        {achievements.map((achievement, index) => (
+          <AchievementPage key={index} achievement={achievement} width={pageWidth} />
+        ))}
+      </ScrollView>
+      {achievements.length >= 2 ? (
+        <ScrollView
+          ref={dots}
+          horizontal
+          focusable
+          showsHorizontalScrollIndicator={false}
+          onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+          testID="new-achievement-dots"
+        >
+          {achievements.map((_, index) => (
+            <View
+              key={index}
+              style={[styles.dot, index === currentPage ? styles.dotCurrent : styles.dotOther]}
+              testID={index === currentPage ? 'new-achievement-dot-current' : 'new-achievement-dot'}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={styles.action}>
+        <AppButton testID="new-achievement-action" onPressed={isLast ? () => close() : next}>
+          <AppText style={styles.actionText}>{isLast ? t('close') : t('next')}</AppText>
+        </AppButton>
+      </View>
+    </View>
+  );
+}
+
+function AchievementPage({ achievement, width }: Readonly<{ achievement: Achievement; width: number }>) {
+  const styles = useStyles();
+  const t = useText();
+  const hasDescription = achievement.description !== undefined && achievement.description !== '';
+  return (
+    <View style={[styles.page, { width }]}>
+      <AchievementMedallion achievement={achievement} diameter={120} borderWidth={4} glyphSize={48} forceUnlocked />
+      <AppText style={styles.name}>{achievement.name ?? t('unknownAchievement')}</AppText>
+      <AppText style={hasDescription ? styles.description : styles.noDescription}>
+        {hasDescription ? achievement.description : t('noDescriptionAvailable')}
+      </AppText>
+      {achievement.coins > 0 ? (
+        <View style={styles.coins}>
+          <CoinIcon size={20} />
+          <AppText style={styles.coinsText}>{t('coinAmount', achievement.coins)}</AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  panel: { backgroundColor: theme.scheme.surface, borderRadius: 20, marginHorizontal: 10, overflow: 'hidden' },
+  closeButton: { alignSelf: 'flex-end', padding: 8 },
+  title: { ...theme.textStyle('titleLarge', 700), marginTop: 4, textAlign: 'center', color: theme.scheme.onSurface },
+  pager: { height: PAGE_HEIGHT, marginTop: 4, flexGrow: 0 },
+  page: { height: PAGE_HEIGHT, padding: 16, alignItems: 'center', justifyContent: 'center' },
+  name: { ...theme.textStyle('titleMedium', 700), marginTop: 16, textAlign: 'center', color: theme.scheme.onSurface },
+  description: {
+    ...theme.text.bodyMedium,
+    lineHeight: theme.text.bodyMedium.fontSize * 1.5,
+    marginTop: 4,
+    textAlign: 'center',
+    color: theme.scheme.onSurface,
+  },
+  noDescription: {
+    ...theme.text.bodyMedium,
+    fontStyle: 'italic',
+    marginTop: 4,
+    textAlign: 'center',
+    color: hexWithOpacity(theme.scheme.onSurface, 0.5),
+  },
+  coins: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  coinsText: { ...theme.textStyle('bodyMedium', 500), marginLeft: 4, color: theme.scheme.onSurface },
+  strip: { height: 20, flexGrow: 0, alignSelf: 'center' },
+  stripContent: { paddingHorizontal: 16, alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  dotCurrent: { backgroundColor: theme.scheme.primary },
+  dotOther: { backgroundColor: hexWithOpacity(theme.scheme.onSurface, 0.3) },
+  action: { paddingHorizontal: 16, paddingBottom: 16, marginTop: 16 },
+  actionText: { ...theme.components.mainButton.labelStyle, color: theme.scheme.onPrimary },
+}));

@@ -1,0 +1,135 @@
+import type { ServiceContainer } from '@/core/container/service-container';
+import { HttpClient } from '@/core/http/http-client';
+import { API2_CLIENT } from '@/core/http/register-http-stack';
+
+import { AchievementRedemptionRemoteDataSource } from './data/achievement-redemption-remote-data-source';
+import { AchievementRemoteDataSource } from './data/achievement-remote-data-source';
+import { ApiAchievementRedemptionRepository } from './data/api-achievement-redemption-repository';
+import { ApiAchievementRepository } from './data/api-achievement-repository';
+import { ApiCelloRepository } from './data/api-cello-repository';
+import { ApiCoinLeaderboardRepository } from './data/api-coin-leaderboard-repository';
+import { ApiCoinRepository } from './data/api-coin-repository';
+import { ApiMyRedemptionRepository } from './data/api-my-redemption-repository';
+import { CelloRemoteDataSource } from './data/cello-remote-data-source';
+import { CoinLeaderboardRemoteDataSource } from './data/coin-leaderboard-remote-data-source';
+import { CoinRemoteDataSource } from './data/coin-remote-data-source';
+import { MyRedemptionRemoteDataSource } from './data/my-redemption-remote-data-source';
+import {
+  AchievementRedemptionRepositoryToken,
+  RedeemBundleUseCase,
+  RedeemEnhancementUseCase,
+  RedeemRewardUseCase,
+} from './domain/achievement-redemption-repository';
+import { AchievementRepositoryToken } from './domain/achievement-repository';
+import {
+  GetUserAchievementsUseCase,
+  MarkAllAchievementsAsReadUseCase,
+  RegisterAchievementUseCase,
+} from './domain/achievement-use-cases';
+import { CelloRepositoryToken, GetCelloLinkUseCase } from './domain/cello-repository';
+import {
+  CoinLeaderboardRepositoryToken,
+  GetCoinLeaderboardUseCase,
+  GetFollowerCoinLeaderboardUseCase,
+} from './domain/coin-leaderboard-repository';
+import { CoinRepositoryToken, GetAvailableCoinsUseCase } from './domain/coin-repository';
+import {
+  GetMyRedemptionsUseCase,
+  MyRedemptionRepositoryToken,
+  ResendRedemptionUseCase,
+} from './domain/my-redemption-repository';
+import { AchievementController } from './presentation/achievements/achievement-controller';
+import { CoinController } from './presentation/coins/coin-controller';
+import { CoinLeaderboardController } from './presentation/leaderboard/coin-leaderboard-controller';
+import { MyAchievementRedemptionController } from './presentation/my-redemptions/my-achievement-redemption-controller';
+import { AchievementRedemptionController } from './presentation/redemption/achievement-redemption-controller';
+import { CelloController } from './presentation/referral/cello-controller';
+
+/** Achievements, coins, leaderboards, redemptions and the referral link. */
+export function registerAchievements(c: ServiceContainer): void {
+  const api2 = () => c.get(HttpClient, API2_CLIENT);
+  c.lazySingleton(AchievementRedemptionRemoteDataSource, () => new AchievementRedemptionRemoteDataSource(api2()));
+  c.lazySingleton(MyRedemptionRemoteDataSource, () => new MyRedemptionRemoteDataSource(api2()));
+  c.lazySingleton(CoinRemoteDataSource, () => new CoinRemoteDataSource(api2()));
+  c.lazySingleton(AchievementRemoteDataSource, () => new AchievementRemoteDataSource(api2()));
+  c.lazySingleton(CoinLeaderboardRemoteDataSource, () => new CoinLeaderboardRemoteDataSource(api2()));
+  c.lazySingleton(CelloRemoteDataSource, () => new CelloRemoteDataSource(api2()));
+
+  c.lazySingleton(
+    AchievementRedemptionRepositoryToken,
+    () => new ApiAchievementRedemptionRepository(c.get(AchievementRedemptionRemoteDataSource)),
+  );
+  c.lazySingleton(CelloRepositoryToken, () => new ApiCelloRepository(c.get(CelloRemoteDataSource)));
+  c.lazySingleton(AchievementRepositoryToken, () => new ApiAchievementRepository(c.get(AchievementRemoteDataSource)));
+  c.lazySingleton(
+    MyRedemptionRepositoryToken,
+    () => new ApiMyRedemptionRepository(c.get(MyRedemptionRemoteDataSource)),
+  );
+  c.lazySingleton(
+    CoinLeaderboardRepositoryToken,
+    () => new ApiCoinLeaderboardRepository(c.get(CoinLeaderboardRemoteDataSource)),
+  );
+  c.lazySingleton(CoinRepositoryToken, () => new ApiCoinRepository(c.get(CoinRemoteDataSource)));
+
+  c.lazySingleton(RedeemRewardUseCase, () => new RedeemRewardUseCase(c.get(AchievementRedemptionRepositoryToken)));
+  c.lazySingleton(
+    RedeemEnhancementUseCase,
+    () => new RedeemEnhancementUseCase(c.get(AchievementRedemptionRepositoryToken)),
+  );
+  c.lazySingleton(RedeemBundleUseCase, () => new RedeemBundleUseCase(c.get(AchievementRedemptionRepositoryToken)));
+  c.lazySingleton(GetMyRedemptionsUseCase, () => new GetMyRedemptionsUseCase(c.get(MyRedemptionRepositoryToken)));
+  c.lazySingleton(ResendRedemptionUseCase, () => new ResendRedemptionUseCase(c.get(MyRedemptionRepositoryToken)));
+  c.lazySingleton(GetCelloLinkUseCase, () => new GetCelloLinkUseCase(c.get(CelloRepositoryToken)));
+  c.lazySingleton(GetUserAchievementsUseCase, () => new GetUserAchievementsUseCase(c.get(AchievementRepositoryToken)));
+  c.lazySingleton(RegisterAchievementUseCase, () => new RegisterAchievementUseCase(c.get(AchievementRepositoryToken)));
+  c.lazySingleton(
+    MarkAllAchievementsAsReadUseCase,
+    () => new MarkAllAchievementsAsReadUseCase(c.get(AchievementRepositoryToken)),
+  );
+  c.lazySingleton(GetAvailableCoinsUseCase, () => new GetAvailableCoinsUseCase(c.get(CoinRepositoryToken)));
+  c.lazySingleton(
+    GetCoinLeaderboardUseCase,
+    () => new GetCoinLeaderboardUseCase(c.get(CoinLeaderboardRepositoryToken)),
+  );
+  c.lazySingleton(
+    GetFollowerCoinLeaderboardUseCase,
+    () => new GetFollowerCoinLeaderboardUseCase(c.get(CoinLeaderboardRepositoryToken)),
+  );
+
+  c.factory(
+    AchievementRedemptionController,
+    () =>
+      new AchievementRedemptionController({
+        redeemReward: c.get(RedeemRewardUseCase),
+        redeemEnhancement: c.get(RedeemEnhancementUseCase),
+        redeemBundle: c.get(RedeemBundleUseCase),
+      }),
+  );
+  c.factory(
+    CoinLeaderboardController,
+    () =>
+      new CoinLeaderboardController({
+        getCoinLeaderboard: c.get(GetCoinLeaderboardUseCase),
+        getFollowerCoinLeaderboard: c.get(GetFollowerCoinLeaderboardUseCase),
+      }),
+  );
+  c.factory(
+    MyAchievementRedemptionController,
+    () =>
+      new MyAchievementRedemptionController({
+        getMyRedemptions: c.get(GetMyRedemptionsUseCase),
+        resendRedemption: c.get(ResendRedemptionUseCase),
+      }),
+  );
+  c.factory(CelloController, () => new CelloController(c.get(GetCelloLinkUseCase)));
+  c.factory(
+    AchievementController,
+    () =>
+      new AchievementController({
+        getUserAchievements: c.get(GetUserAchievementsUseCase),
+        registerAchievement: c.get(RegisterAchievementUseCase),
+        markAllAchievementsAsRead: c.get(MarkAllAchievementsAsReadUseCase),
+      }),
+  );
+  c.factory(CoinController, () => new CoinController(c.get(GetAvailableCoinsUseCase)));
+}
