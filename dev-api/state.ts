@@ -1,3 +1,4 @@
+import communities from './fixtures/communities.json';
 import users from './fixtures/users.json';
 import { RewardsBook } from './rewards';
 
@@ -27,6 +28,8 @@ export class DevApiState {
   readonly phoneVerifications = new Map<string, PhoneVerification>();
   /** Tokens of numbers that passed a code check, which may now have an account made for them or be taken on. */
   readonly verifiedNumberTokens = new Map<string, VerifiedNumberToken>();
+  /** The community centers each user follows, by user id. */
+  readonly follows = new Map<number, Set<number>>();
   readonly rewards = new RewardsBook();
   /** The sample photo library's answer to an access request; a test control sets it. */
   photoLibraryPermission: 'granted' | 'limited' | 'denied' = 'granted';
@@ -40,6 +43,9 @@ export class DevApiState {
     this.nextId = 5000;
     this.phoneVerifications.clear();
     this.verifiedNumberTokens.clear();
+    this.follows.clear();
+    for (const [userId, centers] of Object.entries(communities.follows))
+      this.follows.set(Number(userId), new Set(centers));
     this.rewards.reset();
     this.photoLibraryPermission = 'granted';
   }

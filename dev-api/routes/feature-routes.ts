@@ -2,6 +2,7 @@ import type { RouteContext } from '../route-context';
 import type { Router } from '../router';
 import { registerAchievementRoutes } from './achievement-routes';
 import { registerAuthRoutes } from './auth-routes';
+import { registerCommunityRoutes } from './community-routes';
 import { registerMediaPickerRoutes } from './media-picker-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
@@ -13,6 +14,7 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerAuthRoutes(router, context);
   registerUserRoutes(router, context);
   registerProfileRoutes(router, context);
+  registerCommunityRoutes(router, context);
   registerAchievementRoutes(router, context);
   registerMediaPickerRoutes(router, context);
 }

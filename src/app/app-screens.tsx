@@ -75,6 +75,9 @@ const LoginScreen = lazyView(() =>
 const VerifyCodeScreen = lazyView(() =>
   import('@/features/auth/presentation/verification/verify-code-screen').then((m) => m.VerifyCodeScreen),
 );
+const AboutUsScreen = lazyView(() =>
+  import('@/features/community/presentation/about-us/about-us-screen').then((m) => m.AboutUsScreen),
+);
 const SignUpScreen = lazyView(() =>
   import('@/features/auth/presentation/sign-up/sign-up-screen').then((m) => m.SignUpScreen),
 );
@@ -121,4 +124,5 @@ export const appScreens: ScreenRegistry = {
   ),
   // The verified-number token of the location stays with the route; the form only needs the number.
   SignUpRoute: ({ route }) => <SignUpScreen phoneNumber={route.phoneNumber} />,
+  AboutUsRoute: ({ route }) => <AboutUsScreen fields={route} />,
 };

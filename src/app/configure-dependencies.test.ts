@@ -70,11 +70,12 @@ const AREAS: Readonly<Record<number, string>> = {
 };
 
 /** Areas with no registration yet: every row of theirs is still to come. */
-const AREAS_NOT_STARTED = [5, 7, 8, 9, 11, 12, 13, 14, 15];
+const AREAS_NOT_STARTED = [7, 8, 9, 11, 12, 13, 14, 15];
 
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   core: ['EnvironmentService', 'ControllerStateStorage'],
+  community: ['CheerlySearchGroupsViewStateController', 'SearchCheerlyGroupsUseCase', 'CheerlySearchGroupsController'],
   media: [
     'MediaApi2RemoteDataSource',
     'MediaUploadApi2RemoteDataSource',
@@ -111,6 +112,14 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
     'GeolocatorController',
   ],
 };
+
+/** Rows of areas not started yet that an earlier feature already registers, because its controllers need them. */
+const ROWS_BUILT_AHEAD = [
+  'GetCommunityCenterAdminEventsUseCase',
+  'GetCommunityCenterProductDetailsUseCase',
+  'GetCommunityCenterEventUseCase',
+  'GetAllAccessPassUseCase',
+];
 
 type Made = {
   readonly key: string;
@@ -160,7 +169,8 @@ class RecordingContainer extends ServiceContainer {
 const rowKey = (row: RegistrationRow): string => keyOf(row.type, row.name);
 const area = (row: RegistrationRow): string => AREAS[row.subsystem] ?? `subsystem ${row.subsystem}`;
 const isNotBuilt = (row: RegistrationRow): boolean =>
-  AREAS_NOT_STARTED.includes(row.subsystem) || (ROWS_NOT_BUILT[area(row)] ?? []).includes(rowKey(row));
+  (AREAS_NOT_STARTED.includes(row.subsystem) && !ROWS_BUILT_AHEAD.includes(rowKey(row))) ||
+  (ROWS_NOT_BUILT[area(row)] ?? []).includes(rowKey(row));
 
 const builtRows = registrationRows.filter((row) => !isNotBuilt(row));
 
@@ -186,7 +196,7 @@ describe('configureDependencies', () => {
 
   describe.each(
     Object.entries(AREAS)
-      .filter(([subsystem]) => !AREAS_NOT_STARTED.includes(Number(subsystem)))
+      .filter(([subsystem]) => builtRows.some((row) => row.subsystem === Number(subsystem)))
       .map(([, name]) => name),
   )('of the built area %s', (areaName) => {
     it.each(builtRows.filter((row) => area(row) === areaName).map((row) => [row.no, rowKey(row), row.kind] as const))(

@@ -10,6 +10,7 @@ import { registerAchievements } from '@/features/achievements/register-achieveme
 import { AuthLocalDataSource } from '@/features/auth/data/auth-local-data-source';
 import { registerAuth } from '@/features/auth/register-auth';
 import { registerAuthSession } from '@/features/auth/register-auth-session';
+import { registerCommunity } from '@/features/community/register-community';
 import { registerMedia } from '@/features/media/register-media';
 import { registerProfile } from '@/features/profile/register-profile';
 import { registerUser } from '@/features/profile/register-user';
@@ -43,6 +44,7 @@ export async function configureDependencies(c: ServiceContainer = new ServiceCon
   registerUser(c);
   registerMedia(c);
   registerProfile(c);
+  registerCommunity(c);
   registerAchievements(c);
   // The logger stamps events with the stored user; it reads the same entry the session keeps.
   c.lazySingleton(CachedUserSourceToken, () => c.get(AuthLocalDataSource));

@@ -5,12 +5,15 @@ import { AppStateEvent } from '@/core/app-state/app-state-event';
 import { messagePorts } from '@/core/ports/message-port-registry';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { ServerInstanceEvent } from '@/core/server/server-instance-event';
+import { sessionGeneration } from '@/core/session/session-generation';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
 import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
 import { CoinController } from '@/features/achievements/presentation/coins/coin-controller';
 import { CoinEvent } from '@/features/achievements/presentation/coins/coin-event';
 import { LoginController } from '@/features/auth/presentation/login/login-controller';
 import { LoginEvent } from '@/features/auth/presentation/login/login-event';
+import { GroupController } from '@/features/community/presentation/group/group-controller';
+import { GroupEvent } from '@/features/community/presentation/group/group-event';
 import { UserController } from '@/features/profile/presentation/user/user-controller';
 import { UserEvent } from '@/features/profile/presentation/user/user-event';
 import { AppLogger } from '@/services/logger/app-logger';
@@ -43,6 +46,7 @@ export function RootShell({ router, children }: RootShellProps) {
     serverInstance: container.get(ServerInstanceController),
     user: container.get(UserController),
     login: container.get(LoginController),
+    groups: container.get(GroupController),
     coins: container.get(CoinController),
     achievements: container.get(AchievementController),
   }));
@@ -117,11 +121,15 @@ export function RootShell({ router, children }: RootShellProps) {
     });
   }, [controllers, isSessionConfirmed, router]);
 
+  // The next user must never be offered the previous user's groups.
+  useEffect(() => sessionGeneration.onEnd(() => controllers.groups.add(GroupEvent.reset())), [controllers]);
+
   useEffect(
     () => () => {
       // Reverse order of creation.
       controllers.achievements.close();
       controllers.coins.close();
+      controllers.groups.close();
       controllers.login.close();
       controllers.user.close();
       controllers.serverInstance.close();
@@ -136,6 +144,7 @@ export function RootShell({ router, children }: RootShellProps) {
       provide(ServerInstanceController, controllers.serverInstance),
       provide(UserController, controllers.user),
       provide(LoginController, controllers.login),
+      provide(GroupController, controllers.groups),
       provide(CoinController, controllers.coins),
       provide(AchievementController, controllers.achievements),
     ],

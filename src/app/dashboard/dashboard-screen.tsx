@@ -2,7 +2,9 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { useAchievementPopup } from '@/features/achievements/presentation/popup/use-achievement-popup';
-import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
+import { GroupController } from '@/features/community/presentation/group/group-controller';
+import { GroupEvent } from '@/features/community/presentation/group/group-event';
+import { ControllerProvider, provide, useOptionalProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { NavigationViewStateController } from '@/ui/navigation/navigation-view-state-controller';
@@ -32,6 +34,8 @@ export function DashboardScreen({ route, tabViews = {} }: DashboardScreenProps) 
   const { selectedIndex, selectedAt } = useControllerState(controller);
   const params = route.extra;
   const isKeyboardVisible = useKeyboardVisible();
+  const groups = useOptionalProvidedController(GroupController);
+  useEffect(() => groups?.add(GroupEvent.getGroups()), [groups]);
   useAchievementPopup();
 
   const previous = useRef<DashboardRouteParams | undefined>(undefined);

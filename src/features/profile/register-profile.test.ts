@@ -4,6 +4,7 @@ import { HttpClient } from '@/core/http/http-client';
 import { API1_CLIENT, API2_CLIENT } from '@/core/http/register-http-stack';
 import { RefreshTokenUseCase } from '@/features/auth/domain/refresh-token-use-case';
 import { UnauthenticateUserUseCase } from '@/features/auth/domain/unauthenticate-user-use-case';
+import { CommunityCenterRepositoryToken } from '@/features/community/domain/community-center-repository';
 import { registerMedia } from '@/features/media/register-media';
 
 import { DeleteUserUseCase } from './domain/delete-user-use-case';
@@ -34,6 +35,8 @@ describe('registerProfile', () => {
     c.lazySingleton(UnauthenticateUserUseCase, () => ({ call: jest.fn() }) as unknown as UnauthenticateUserUseCase);
     // The deletion's use case comes with the user registrations.
     c.lazySingleton(DeleteUserUseCase, () => ({ call: jest.fn() }) as unknown as DeleteUserUseCase);
+    // The member profile comes through the community feature's repository.
+    c.lazySingleton(CommunityCenterRepositoryToken, () => ({}) as never);
     registerMedia(c);
     registerProfile(c);
     const screenControllers: Token<object>[] = [

@@ -2,11 +2,10 @@ import type { ServiceContainer } from '@/core/container/service-container';
 import { HttpClient } from '@/core/http/http-client';
 import { API2_CLIENT } from '@/core/http/register-http-stack';
 import { RefreshTokenUseCase } from '@/features/auth/domain/refresh-token-use-case';
+import { CommunityCenterRepositoryToken } from '@/features/community/domain/community-center-repository';
 import { MediaRepositoryToken } from '@/features/media/domain/media-repository';
 
-import { ApiFanProfileRepository } from './data/api-fan-profile-repository';
 import { ApiShippingAddressRepository } from './data/api-shipping-address-repository';
-import { FanProfileRemoteDataSource } from './data/fan-profile-remote-data-source';
 import { ShippingAddressRemoteDataSource } from './data/shipping-address-remote-data-source';
 import { CreateShippingAddressUseCase } from './domain/create-shipping-address-use-case';
 import { DeleteShippingAddressUseCase } from './domain/delete-shipping-address-use-case';
@@ -80,14 +79,7 @@ export function registerProfile(c: ServiceContainer): void {
       }),
   );
 
-  // The member-profile call belongs with the community-center data source and repository; until that feature
-  // registers them, the use case holds its own, which the container's order does not list.
-  c.lazySingleton(
-    GetFanProfileUseCase,
-    () =>
-      new GetFanProfileUseCase(
-        new ApiFanProfileRepository(new FanProfileRemoteDataSource(c.get(HttpClient, API2_CLIENT))),
-      ),
-  );
+  // The member-profile call goes through the community-center repository.
+  c.lazySingleton(GetFanProfileUseCase, () => new GetFanProfileUseCase(c.get(CommunityCenterRepositoryToken)));
   c.factory(FanProfileController, () => new FanProfileController(c.get(GetFanProfileUseCase)));
 }

@@ -1,12 +1,12 @@
 import { failure, type Result } from '@/core/result/result';
+import type { CommunityCenterRepository } from '@/features/community/domain/community-center-repository';
 
-import type { FanProfileRepository } from './fan-profile-repository';
 import type { CommunityCenterUserProfile } from './models/community-center-user-profile';
 
 export type GetFanProfileParams = Readonly<{ userId: number; communityCenterId: number }>;
 
 export class GetFanProfileUseCase {
-  constructor(private readonly profiles: Pick<FanProfileRepository, 'getCommunityCenterUserProfile'>) {}
+  constructor(private readonly profiles: Pick<CommunityCenterRepository, 'getCommunityCenterUserProfile'>) {}
 
   async call(params: GetFanProfileParams): Promise<Result<CommunityCenterUserProfile>> {
     const result = await this.profiles.getCommunityCenterUserProfile(params.userId, params.communityCenterId);

@@ -12,6 +12,8 @@ import { AchievementEvent } from '@/features/achievements/presentation/achieveme
 import { CoinController } from '@/features/achievements/presentation/coins/coin-controller';
 import { CoinEvent } from '@/features/achievements/presentation/coins/coin-event';
 import { CelloController } from '@/features/achievements/presentation/referral/cello-controller';
+import type { UserGroup } from '@/features/community/domain/models/campaigns';
+import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { fakeRouter } from '@/test/fake-router';
 import { ContainerProvider } from '@/ui/controllers/container-context';
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
@@ -45,6 +47,8 @@ type Options = Readonly<{
   loadsProfileLater?: boolean;
   /** The answers to the profile reads, in order, the last one repeated; without them every read gives `userProfile`. */
   profileReads?: readonly Result<UserProfile | undefined>[];
+  /** The groups the user administers, as the app-wide groups controller holds them. */
+  userGroups?: readonly UserGroup[];
   /** The app-wide balance and achievements, loaded before the screen starts. */
   coins?: number;
   achievements?: readonly Achievement[];
@@ -119,6 +123,7 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
     provide(UserController, userController),
     provide(ServerInstanceController, serverInstance as unknown as ServerInstanceController),
     provide(AppStateController, appState as unknown as AppStateController),
+    provide(GroupController, fakeController({ userGroups: options.userGroups }) as unknown as GroupController),
     provide(CoinController, coinController),
     provide(AchievementController, achievementController),
   ];

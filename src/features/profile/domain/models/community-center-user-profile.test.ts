@@ -1,6 +1,6 @@
 import { readJson } from '@/core/json/read-json';
+import { communityCenterRoleOf } from '@/features/community/domain/models/community-center-role';
 
-import { communityCenterRoleOf } from './community-center-role';
 import { communityCenterUserProfileSchema } from './community-center-user-profile';
 
 const required = {

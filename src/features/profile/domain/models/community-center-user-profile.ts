@@ -3,8 +3,12 @@ import { z } from 'zod';
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, LocalDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import {
+  type CommunityCenterRole,
+  communityCenterRoleListSchema,
+  communityCenterRoleSchema,
+} from '@/features/community/domain/models/community-center-role';
 
-import { type CommunityCenterRole, communityCenterRoleSchema } from './community-center-role';
 import { type SocialMediaLink, socialMediaLinkSchema } from './social-media-link';
 
 /** Badges and achievements as the service sends them; their models belong to the achievements feature. */
@@ -63,7 +67,7 @@ export const communityCenterUserProfileSchema: z.ZodType<CommunityCenterUserProf
     groupAvatarLink: text(),
     dateJoined: localDate(),
     role: optional(communityCenterRoleSchema),
-    roles: orDefault(z.array(communityCenterRoleSchema).readonly(), []),
+    roles: orDefault(communityCenterRoleListSchema, []),
     totalCoins: orDefault(jsonIntFromNumber(), 0),
     birthDate: optional(localDate()),
     location: text(),

@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { DateTime } from '@/core/json/date-time';
+import { RolesSection } from '@/features/community/presentation/roles/roles-section';
 import { formatDatePattern } from '@/ui/format/format-date';
 import { formatGroupedNumber } from '@/ui/format/format-grouped-number';
 import { parseHexColor } from '@/ui/format/hex-color';
@@ -58,6 +59,7 @@ export function FanProfileContent({ profile }: Readonly<{ profile: CommunityCent
           </AppText>
           <View style={styles.gap} />
           <SocialLinksRow links={profile.socialMedia} />
+          {profile.role === undefined ? null : <RolesSection roles={profile.roles} />}
         </View>
       </ScrollView>
       {profile.profileEffectUrl === undefined ? null : <ProfileEffectOverlay url={profile.profileEffectUrl} />}

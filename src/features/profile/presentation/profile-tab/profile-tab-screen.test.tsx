@@ -92,6 +92,19 @@ describe('ProfileTabScreen', () => {
     fireEvent.press(screen.getByTestId('profile-tab-settings'));
     expect(pushed.map((route) => route.location)).toEqual(['/account-settings']);
   });
+
+  it.each([
+    ['no groups loaded', undefined, 'Create your own Cheerly'],
+    ['no administered group', [], 'Create your own Cheerly'],
+    ['an administered group', [{ groupId: 7 }], 'Manage your Cheerly'],
+  ])('should offer the community page entry for %s', async (_case, userGroups, label) => {
+    await renderProfileScreen(<ProfileTabScreen />, {
+      user: avery,
+      userProfile: profile(),
+      userGroups: userGroups as never,
+    });
+    expect(screen.getByTestId('profile-tab-community-page')).toHaveTextContent(label);
+  });
 });
 
 describe('ProfileTabScreen rewards', () => {

@@ -10,6 +10,7 @@ import { CelloController } from '@/features/achievements/presentation/referral/c
 import { CelloEvent } from '@/features/achievements/presentation/referral/cello-event';
 import { useReferralLinkOpener } from '@/features/achievements/presentation/referral/use-referral-link-opener';
 import { ProfileSummaryHeader } from '@/features/achievements/presentation/summary/profile-summary-header';
+import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { useOptionalProvidedController, useProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
@@ -64,6 +65,8 @@ export function ProfileTabScreen() {
   const isMounted = useIsMounted();
   const userController = useProvidedController(UserController);
   const { user, userProfile, isUserProfileLoading, userProfileException } = useControllerState(userController);
+  // The community-page entry manages a page when the user administers a group.
+  const groupState = useControllerState(useProvidedController(GroupController));
   const avatarUrl = useAvatarUrl(user);
   const isOpeningEdit = useRef(false);
   const achievementController = useOptionalProvidedController(AchievementController);
@@ -116,8 +119,8 @@ export function ProfileTabScreen() {
       isOpeningEdit.current = false;
     }
   };
-  // Which of the two links applies is known from the managed groups, which this build does not load yet.
-  const communityPageLink = userProfile?.createCheerlyUrl;
+  const managesPage = (groupState.userGroups?.length ?? 0) > 0;
+  const communityPageLink = managesPage ? userProfile?.manageCheerlyUrl : userProfile?.createCheerlyUrl;
 
   const headerButton = (icon: AppIconName, label: string, color: string, testID: string, onTap: () => void) => (
     <Pressable
@@ -248,7 +251,7 @@ export function ProfileTabScreen() {
         <View style={styles.gap} />
         <ProfileTabEntry
           testID="profile-tab-community-page"
-          label={t('createYourOwnCheerly')}
+          label={t(managesPage ? 'manageYourCheerly' : 'createYourOwnCheerly')}
           icon="openInNew"
           onTap={() => {
             if (communityPageLink !== undefined) void openUrlIfPossible(communityPageLink);

@@ -1,0 +1,236 @@
+import { badRequest, fail, notFound, ok } from '../envelope';
+import communities from '../fixtures/communities.json';
+import type { RouteContext } from '../route-context';
+import type { DevRequest, DevResponse, Router } from '../router';
+import type { DevApiState } from '../state';
+
+type Json = Record<string, unknown>;
+type Center = (typeof communities.centers)[number] & Json;
+
+const CENTER_KEYS = [
+  'id',
+  'groupId',
+  'groupName',
+  'organizationId',
+  'organizationName',
+  'groupAvatarMediaId',
+  'communityMessage',
+  'bannerMediaId',
+  'isDonationsEnabled',
+  'domainName',
+  'demoUntil',
+  'isCommunityCenterActive',
+  'facebookUrl',
+  'twitterUrl',
+  'instagramUrl',
+  'tiktokUrl',
+  'youtubeUrl',
+  'linkedinUrl',
+  'primaryWebUrl',
+  'ticketsUrl',
+  'scoresUrl',
+  'highlightsUrl',
+  'storeUrl',
+  'primaryColor',
+  'secondaryColor',
+  'sponsors',
+  'cheerlyPageLink',
+  'city',
+  'state',
+  'organizationType',
+  'cheerlyTier',
+  'companyId',
+] as const;
+
+const forbidden = () => fail(403, 'forbidden', 'Access is denied');
+const byKey = <T>(table: Readonly<Record<string, T>>, key: number): T | undefined => table[String(key)];
+
+/** Every key the service writes; the samples leave out what they do not set. */
+const centerJson = (center: Center): Json =>
+  Object.fromEntries(CENTER_KEYS.map((key) => [key, (center as Json)[key] ?? null]));
+
+const userIdOf = (request: DevRequest) => (request.principal?.kind === 'user' ? request.principal.userId : undefined);
+
+const isId = (text: string | null | undefined): text is string =>
+  text !== null && text !== undefined && /^\d+$/.test(text);
+
+function followsOf(state: DevApiState, userId: number): Set<number> {
+  let follows = state.follows.get(userId);
+  if (follows === undefined) {
+    follows = new Set();
+    state.follows.set(userId, follows);
+  }
+  return follows;
+}
+
+/** The sample count, plus the follows made since: every user but the sample's own follows counted once. */
+function followerCount(state: DevApiState, center: Center): number {
+  const initial = Object.values(communities.follows).filter((ids) => ids.includes(center.id)).length;
+  const now = [...state.follows.values()].filter((ids) => ids.has(center.id)).length;
+  return center.followerCount + now - initial;
+}
+
+type CenterHandler = (center: Center, userId: number, request: DevRequest) => DevResponse;
+
+/** Routes on one community center, for a signed-in user; an id that names none is answered 404. */
+const onCenter =
+  (handle: CenterHandler) =>
+  (request: DevRequest): DevResponse => {
+    const userId = userIdOf(request);
+    if (userId === undefined) return forbidden();
+    const id = request.params.id;
+    const center = isId(id) ? communities.centers.find((c) => c.id === Number(id)) : undefined;
+    return center === undefined ? notFound('Community center not found') : handle(center, userId, request);
+  };
+
+const onGroup =
+  (handle: (groupId: number) => DevResponse) =>
+  (request: DevRequest): DevResponse => {
+    if (userIdOf(request) === undefined) return forbidden();
+    const id = request.params.groupId;
+    if (!isId(id)) return notFound('Group not found');
+    return communities.centers.some((c) => c.groupId === Number(id)) ? handle(Number(id)) : notFound('Group not found');
+  };
+
+function followedGroups(state: DevApiState, userId: number): Json[] {
+  const administered = byKey(communities.administers, userId) ?? [];
+  return communities.centers
+    .filter((center) => followsOf(state, userId).has(center.id))
+    .map((center) => ({
+      id: center.id * 10,
+      communityCenterId: center.id,
+      groupId: center.groupId,
+      groupName: center.groupName,
+      groupDescription: center.communityMessage ?? null,
+      groupType: center.organizationType ?? null,
+      organizationId: center.organizationId,
+      organizationName: center.organizationName,
+      isAdmin: administered.includes(center.groupId),
+      isRep: false,
+      followedAt: '2026-01-10T15:00:00Z',
+      avatarUrl: null,
+      badges: [],
+      followerCount: followerCount(state, center),
+    }));
+}
+
+function userGroups(request: DevRequest): DevResponse {
+  const userId = userIdOf(request);
+  if (userId === undefined) return forbidden();
+  if (request.query.get('role') !== 'ADMINISTRATOR') return badRequest('Unknown group role');
+  const administered = byKey(communities.administers, userId) ?? [];
+  return ok(
+    communities.centers
+      .filter((center) => administered.includes(center.groupId))
+      .map((center) => ({
+        groupId: center.groupId,
+        groupName: center.groupName,
+        groupAvatarMediaId: center.groupAvatarMediaId ?? null,
+        orgName: center.organizationName,
+        hasActiveSubscription: center.cheerlyTier === 'premium',
+        communityCenterId: center.id,
+      })),
+  );
+}
+
+/** The premium request: the user comes from the token, and a body that names another user is refused. */
+function premiumRequest(request: DevRequest): DevResponse {
+  const userId = userIdOf(request);
+  if (userId === undefined) return forbidden();
+  const { userId: named, communityCenterId } = request.body as Json;
+  if (!Number.isInteger(named) || !Number.isInteger(communityCenterId)) {
+    return badRequest('userId and communityCenterId must be integers');
+  }
+  if (named !== userId) return forbidden();
+  if (!communities.centers.some((c) => c.id === communityCenterId)) return notFound('Community center not found');
+  return ok(null, 'Premium request sent');
+}
+
+/** Community centers, following, campaigns, the user's groups and the premium request. */
+export function registerCommunityRoutes(router: Router, { state }: RouteContext): void {
+  const base = '/api2/community-center';
+  router.get(base, (request) => {
+    if (userIdOf(request) === undefined) return forbidden();
+    const groupId = request.query.get('groupId');
+    if (!isId(groupId)) return badRequest('groupId must be an integer');
+    const center = communities.centers.find((c) => c.groupId === Number(groupId));
+    return center === undefined ? notFound('Community center not found') : ok(centerJson(center));
+  });
+  router.get('/api2/community-center/user/following', (request) => {
+    const userId = userIdOf(request);
+    return userId === undefined ? forbidden() : ok(followedGroups(state, userId));
+  });
+  router.post(`${base}/premium-request`, premiumRequest, { body: 'required' });
+  router.get(
+    `${base}/{id}`,
+    onCenter((center) => ok({ response: centerJson(center), followerCount: followerCount(state, center) })),
+  );
+  router.get(
+    `${base}/{id}/followers/count`,
+    onCenter((center) => ok(followerCount(state, center))),
+  );
+  router.get(
+    `${base}/{id}/following`,
+    onCenter((center, userId) => ok(followsOf(state, userId).has(center.id))),
+  );
+  router.post(
+    `${base}/{id}/follow`,
+    onCenter((center, userId) => {
+      followsOf(state, userId).add(center.id);
+      return ok(true);
+    }),
+  );
+  router.delete(
+    `${base}/{id}/follow`,
+    onCenter((center, userId) => {
+      followsOf(state, userId).delete(center.id);
+      return ok(true);
+    }),
+  );
+  router.post(
+    `${base}/{id}/visit`,
+    onCenter(() => ok(null)),
+  );
+  router.get(
+    `${base}/{id}/all-access-pass`,
+    onCenter((center) => ok(byKey(communities.allAccessPasses, center.id) ?? null)),
+  );
+  router.get(
+    `${base}/{id}/supporter-leaderboard`,
+    onCenter((center) => ok(byKey(communities.supporterLeaderboards, center.id) ?? [])),
+  );
+  router.get(
+    `${base}/{id}/event/{eventId}`,
+    onCenter((center, _userId, request) => {
+      const event = (byKey(communities.events, center.id) ?? []).find((e) => String(e.id) === request.params.eventId);
+      return event === undefined ? notFound('Event not found') : ok(event);
+    }),
+  );
+  router.get(
+    `${base}/{id}/admin-events`,
+    onCenter((center, userId) => {
+      const administered = byKey(communities.administers, userId) ?? [];
+      return administered.includes(center.groupId) ? ok(byKey(communities.events, center.id) ?? []) : forbidden();
+    }),
+  );
+  router.get(
+    '/api2/group/{groupId}/current-campaign',
+    onGroup((groupId) => ok(byKey<Json>(communities.currentCampaigns, groupId) ?? null)),
+  );
+  router.get(
+    '/api2/group/{groupId}/recent-campaigns',
+    onGroup((groupId) =>
+      ok(
+        byKey<Json>(communities.recentCampaigns, groupId) ?? {
+          participantDrivenCampaigns: [],
+          participantLessCampaigns: [],
+        },
+      ),
+    ),
+  );
+  router.get(
+    '/api2/group/{groupId}/latest-campaigns',
+    onGroup((groupId) => ok(byKey<unknown>(communities.latestCampaigns, groupId) ?? [])),
+  );
+  router.get('/api2/group/user-groups', userGroups);
+}

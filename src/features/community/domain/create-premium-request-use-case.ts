@@ -1,0 +1,13 @@
+import type { Result, Unit } from '@/core/result/result';
+
+import { withExceptionText } from './failure-rules';
+import type { PremiumRequestRequest } from './models/premium-request-request';
+import type { PremiumRequestRepository } from './premium-request-repository';
+
+export class CreatePremiumRequestUseCase {
+  constructor(private readonly repository: Pick<PremiumRequestRepository, 'createPremiumRequest'>) {}
+
+  async call(request: PremiumRequestRequest): Promise<Result<Unit>> {
+    return withExceptionText(await this.repository.createPremiumRequest(request));
+  }
+}

@@ -1,0 +1,21 @@
+import { record } from '@/core/record/record';
+import type { Result } from '@/core/result/result';
+
+import type { CommunityCenterRepository } from './community-center-repository';
+import { withExceptionText } from './failure-rules';
+import type { ServiceRecord } from './models/service-record';
+
+export type GetCommunityCenterEventParams = Readonly<{ communityCenterId: number; eventId: number }>;
+
+export const getCommunityCenterEventParams = (
+  communityCenterId: number,
+  eventId: number,
+): GetCommunityCenterEventParams => record('GetCommunityCenterEventParams', { communityCenterId, eventId });
+
+export class GetCommunityCenterEventUseCase {
+  constructor(private readonly repository: Pick<CommunityCenterRepository, 'getCommunityCenterEvent'>) {}
+
+  async call({ communityCenterId, eventId }: GetCommunityCenterEventParams): Promise<Result<ServiceRecord>> {
+    return withExceptionText(await this.repository.getCommunityCenterEvent(communityCenterId, eventId));
+  }
+}

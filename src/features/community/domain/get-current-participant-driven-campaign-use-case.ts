@@ -1,0 +1,13 @@
+import type { Result } from '@/core/result/result';
+
+import { withExceptionText } from './failure-rules';
+import type { GroupRepository } from './group-repository';
+import type { ParticipantDrivenCampaign } from './models/campaigns';
+
+export class GetCurrentParticipantDrivenCampaignUseCase {
+  constructor(private readonly repository: Pick<GroupRepository, 'getCurrentParticipantDrivenCampaign'>) {}
+
+  async call(groupId: number): Promise<Result<ParticipantDrivenCampaign>> {
+    return withExceptionText(await this.repository.getCurrentParticipantDrivenCampaign(groupId));
+  }
+}

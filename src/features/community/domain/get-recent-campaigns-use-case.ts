@@ -1,0 +1,13 @@
+import type { Result } from '@/core/result/result';
+
+import { withExceptionText } from './failure-rules';
+import type { GroupRepository } from './group-repository';
+import type { GroupRecentCampaigns } from './models/campaigns';
+
+export class GetRecentCampaignsUseCase {
+  constructor(private readonly repository: Pick<GroupRepository, 'getRecentCampaigns'>) {}
+
+  async call(groupId: number): Promise<Result<GroupRecentCampaigns>> {
+    return withExceptionText(await this.repository.getRecentCampaigns(groupId));
+  }
+}

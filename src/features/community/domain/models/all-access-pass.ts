@@ -1,0 +1,58 @@
+import { z } from 'zod';
+
+import { type DateTime } from '@/core/json/date-time';
+import { dateTimeJson, EventDateTimeConverter } from '@/core/json/date-time-converters';
+import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { ArgumentError } from '@/core/result/programming-errors';
+
+import { enumText } from './community-center';
+
+export const AllAccessPassStatus = ['PUBLISHED', 'UNPUBLISHED'] as const;
+export type AllAccessPassStatus = (typeof AllAccessPassStatus)[number];
+
+export type AllAccessPassEvent = Readonly<{ eventId: number; eventName?: string; time?: DateTime }>;
+
+/** A group's pass covering several events; money in cents. */
+export type AllAccessPass = Readonly<{
+  name?: string;
+  description?: string;
+  price: number;
+  quantity?: number;
+  unitsSold: number;
+  mediaUrl?: string;
+  status: AllAccessPassStatus;
+  events: readonly AllAccessPassEvent[];
+  productUrl?: string;
+  totalSales: number;
+  productId: number;
+}>;
+
+const text = () => optional(z.string());
+
+export const allAccessPassEventSchema: z.ZodType<AllAccessPassEvent> = jsonRecord('AllAccessPassEvent', {
+  eventId: jsonIntFromNumber(),
+  eventName: text(),
+  time: optional(dateTimeJson(EventDateTimeConverter)),
+});
+
+// The status must be there: a missing one names the values it could have been.
+const statusSchema = z.unknown().transform((value) => {
+  if (value === undefined || value === null) {
+    throw new ArgumentError(`A value must be provided. Supported values: ${AllAccessPassStatus.join(', ')}`);
+  }
+  return enumText(AllAccessPassStatus).parse(value);
+});
+
+export const allAccessPassSchema: z.ZodType<AllAccessPass> = jsonRecord('AllAccessPass', {
+  name: text(),
+  description: text(),
+  price: jsonIntFromNumber(),
+  quantity: optional(jsonIntFromNumber()),
+  unitsSold: jsonIntFromNumber(),
+  mediaUrl: text(),
+  status: statusSchema,
+  events: orDefault(z.array(allAccessPassEventSchema).readonly(), []),
+  productUrl: text(),
+  totalSales: jsonIntFromNumber(),
+  productId: jsonIntFromNumber(),
+});

@@ -1,0 +1,162 @@
+import { z } from 'zod';
+
+import { type DateTime } from '@/core/json/date-time';
+import { dateTimeJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
+import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+
+/** Amounts are integer cents. */
+export type TopSupporter = Readonly<{
+  name: string;
+  badgeName?: string;
+  supporterBadgeIcon?: string;
+  contributionAmount: number;
+}>;
+
+/** A campaign raised by the group's participants. */
+export type ParticipantDrivenCampaign = Readonly<{
+  fundraiserId: number;
+  groupCoverImageUrl?: string;
+  groupLogoImageUrl?: string;
+  season?: string;
+  year?: number;
+  personalizedMessage?: string;
+  totalRaised: number;
+  totalRaisedGoal: number;
+  startDate: string;
+  endDate: string;
+  status: string;
+  numberOfSupporters: number;
+  topSupporters?: readonly TopSupporter[];
+  campaignLink: string;
+}>;
+
+/** A fund of the group, with its own title and pictures. */
+export type ParticipantLessCampaign = Readonly<{
+  fundraiserId: number;
+  fundLogoImageUrl?: string;
+  fundCoverPhotoUrl?: string;
+  title?: string;
+  personalizedMessage?: string;
+  totalRaised: number;
+  totalRaisedGoal: number;
+  startDate: string;
+  endDate?: string;
+  status: string;
+  numberOfSupporters: number;
+  topSupporters?: readonly TopSupporter[];
+  campaignLink: string;
+}>;
+
+export type GroupRecentCampaigns = Readonly<{
+  participantDrivenCampaigns: readonly ParticipantDrivenCampaign[];
+  participantLessCampaigns: readonly ParticipantLessCampaign[];
+}>;
+
+export type GroupFundraiserDetails = Readonly<{
+  fundraiserLink?: string;
+  groupId: number;
+  fundraiserState?: string;
+  season?: string;
+  year?: number;
+  startDate?: DateTime;
+  endDate?: DateTime;
+  type?: string;
+  title?: string;
+}>;
+
+export type GroupFundraiserSupporterDetails = Readonly<{ supporterCount: number; grossRevenue: number }>;
+
+export type GroupFundraiserDetailsWithSupporterDetails = Readonly<{
+  fundraiser: GroupFundraiserDetails;
+  supporterDetail: GroupFundraiserSupporterDetails;
+}>;
+
+/** A group the signed-in user administers. */
+export type UserGroup = Readonly<{
+  groupId: number;
+  groupName: string;
+  groupAvatarMediaId?: number;
+  orgName: string;
+  hasActiveSubscription: boolean;
+  communityCenterId?: number;
+}>;
+
+const text = () => optional(z.string());
+const int = jsonIntFromNumber;
+
+export const topSupporterSchema: z.ZodType<TopSupporter> = jsonRecord('TopSupporter', {
+  name: z.string(),
+  badgeName: text(),
+  supporterBadgeIcon: text(),
+  contributionAmount: int(),
+});
+
+const topSupporters = () => optional(z.array(topSupporterSchema).readonly());
+
+export const participantDrivenCampaignSchema: z.ZodType<ParticipantDrivenCampaign> = jsonRecord(
+  'ParticipantDrivenCampaign',
+  {
+    fundraiserId: int(),
+    groupCoverImageUrl: text(),
+    groupLogoImageUrl: text(),
+    season: text(),
+    year: optional(int()),
+    personalizedMessage: text(),
+    totalRaised: int(),
+    totalRaisedGoal: orDefault(int(), 0),
+    startDate: z.string(),
+    endDate: z.string(),
+    status: z.string(),
+    numberOfSupporters: int(),
+    topSupporters: topSupporters(),
+    campaignLink: z.string(),
+  },
+);
+
+export const participantLessCampaignSchema: z.ZodType<ParticipantLessCampaign> = jsonRecord('ParticipantLessCampaign', {
+  fundraiserId: int(),
+  fundLogoImageUrl: text(),
+  fundCoverPhotoUrl: text(),
+  title: text(),
+  personalizedMessage: text(),
+  totalRaised: int(),
+  totalRaisedGoal: int(),
+  startDate: z.string(),
+  endDate: text(),
+  status: z.string(),
+  numberOfSupporters: int(),
+  topSupporters: topSupporters(),
+  campaignLink: z.string(),
+});
+
+export const groupRecentCampaignsSchema: z.ZodType<GroupRecentCampaigns> = jsonRecord('GroupRecentCampaigns', {
+  participantDrivenCampaigns: z.array(participantDrivenCampaignSchema).readonly(),
+  participantLessCampaigns: z.array(participantLessCampaignSchema).readonly(),
+});
+
+const date = () => optional(dateTimeJson(UtcDateTimeConverter));
+
+export const groupFundraiserDetailsWithSupporterDetailsSchema: z.ZodType<GroupFundraiserDetailsWithSupporterDetails> =
+  jsonRecord('GroupFundraiserDetailsWithSupporterDetails', {
+    fundraiser: jsonRecord('GroupFundraiserDetails', {
+      fundraiserLink: text(),
+      groupId: int(),
+      fundraiserState: text(),
+      season: text(),
+      year: optional(int()),
+      startDate: date(),
+      endDate: date(),
+      type: text(),
+      title: text(),
+    }),
+    supporterDetail: jsonRecord('GroupFundraiserSupporterDetails', { supporterCount: int(), grossRevenue: int() }),
+  });
+
+export const userGroupSchema: z.ZodType<UserGroup> = jsonRecord('UserGroup', {
+  groupId: int(),
+  groupName: z.string(),
+  groupAvatarMediaId: optional(int()),
+  orgName: z.string(),
+  hasActiveSubscription: z.boolean(),
+  communityCenterId: optional(int()),
+});

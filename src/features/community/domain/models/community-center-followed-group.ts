@@ -1,0 +1,46 @@
+import { z } from 'zod';
+
+import { type DateTime } from '@/core/json/date-time';
+import { dateTimeJson, LocalDateTimeConverter } from '@/core/json/date-time-converters';
+import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { type Badge, badgeSchema } from '@/features/achievements/domain/models/badge';
+
+/** A group whose community center the signed-in user follows. */
+export type CommunityCenterFollowedGroup = Readonly<{
+  id: number;
+  communityCenterId: number;
+  groupId: number;
+  groupName: string;
+  groupDescription?: string;
+  groupType?: string;
+  organizationId: number;
+  organizationName: string;
+  isAdmin: boolean;
+  isRep: boolean;
+  followedAt?: DateTime;
+  avatarUrl?: string;
+  badges: readonly Badge[];
+  followerCount?: number;
+}>;
+
+const text = () => optional(z.string());
+
+export const communityCenterFollowedGroupSchema: z.ZodType<CommunityCenterFollowedGroup> = jsonRecord(
+  'CommunityCenterFollowedGroup',
+  {
+    id: jsonIntFromNumber(),
+    communityCenterId: jsonIntFromNumber(),
+    groupId: jsonIntFromNumber(),
+    groupName: z.string(),
+    groupDescription: text(),
+    groupType: text(),
+    organizationId: jsonIntFromNumber(),
+    organizationName: z.string(),
+    isAdmin: z.boolean(),
+    isRep: z.boolean(),
+    followedAt: optional(dateTimeJson(LocalDateTimeConverter)),
+    avatarUrl: text(),
+    badges: orDefault(z.array(badgeSchema).readonly(), []),
+    followerCount: optional(jsonIntFromNumber()),
+  },
+);

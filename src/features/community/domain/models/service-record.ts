@@ -1,0 +1,9 @@
+import { z } from 'zod';
+
+/**
+ * A record another feature reads and this one only stores (a community event, a store product's details): kept
+ * as the JSON object until that feature brings its reader.
+ */
+export type ServiceRecord = Readonly<Record<string, unknown>>;
+
+export const serviceRecordSchema: z.ZodType<ServiceRecord> = z.record(z.string(), z.unknown()).readonly();

@@ -1,0 +1,33 @@
+import { z } from 'zod';
+
+import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+
+export type SupporterParticipant = Readonly<{ participantUserId: number; participantDisplayName?: string }>;
+
+/** One entry of a community's supporter leaderboard; the subtotal in cents. */
+export type SupporterLeaderboard = Readonly<{
+  placement: number;
+  name?: string;
+  allOrderSubtotal?: number;
+  leaderboardBadgeUrl?: string;
+  isEmptySpot: boolean;
+  participants: readonly SupporterParticipant[];
+  displayName?: string;
+}>;
+
+const text = () => optional(z.string());
+
+export const supporterParticipantSchema: z.ZodType<SupporterParticipant> = jsonRecord('SupporterParticipant', {
+  participantUserId: jsonIntFromNumber(),
+  participantDisplayName: text(),
+});
+
+export const supporterLeaderboardSchema: z.ZodType<SupporterLeaderboard> = jsonRecord('SupporterLeaderboard', {
+  placement: jsonIntFromNumber(),
+  name: text(),
+  allOrderSubtotal: optional(jsonIntFromNumber()),
+  leaderboardBadgeUrl: text(),
+  isEmptySpot: orDefault(z.boolean(), false),
+  participants: orDefault(z.array(supporterParticipantSchema).readonly(), []),
+  displayName: text(),
+});

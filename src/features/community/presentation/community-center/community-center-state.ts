@@ -1,0 +1,65 @@
+import { record } from '@/core/record/record';
+import type { BaseException } from '@/core/result/base-exception';
+
+import type { AllAccessPass } from '../../domain/models/all-access-pass';
+import type { CommunityCenter } from '../../domain/models/community-center';
+import type { ServiceRecord } from '../../domain/models/service-record';
+import type { SupporterLeaderboard } from '../../domain/models/supporter-leaderboard';
+
+/** A community event as this feature keeps it; the tickets feature reads its fields. */
+export type CommunityCenterEventRecord = ServiceRecord;
+
+export type CommunityCenterState = Readonly<{
+  communityCenterAdminEvents?: readonly CommunityCenterEventRecord[];
+  communityCenterProductDetails?: ServiceRecord;
+  communityCenter?: CommunityCenter;
+  communityCenterEvent?: CommunityCenterEventRecord;
+  supporterLeaderboard?: readonly SupporterLeaderboard[];
+  allAccessPass?: AllAccessPass;
+  communityCenterFollowersCount: number;
+  isUserFollowingCommunityCenter: boolean;
+  isLoadingUserFollowingCommunityCenter: boolean;
+  isLoadingCommunityCenterFollowersCount: boolean;
+  isLoading: boolean;
+  isLoadingCommunityCenter: boolean;
+  isLoadingFollowUnfollowCommunityCenter: boolean;
+  successfullyFollowUnfollowCommunityCenter: boolean;
+  isLoadingCommunityCenterEvent: boolean;
+  isLoadingSupporterLeaderboard: boolean;
+  isLoadingAllAccessPass: boolean;
+  isRecordingCheerlyVisit: boolean;
+  communityCenterEventException?: BaseException;
+  communityCenterException?: BaseException;
+  communityCenterFollowersCountException?: BaseException;
+  isUserFollowingCommunityCenterException?: BaseException;
+  followUnfollowCommunityCenterException?: BaseException;
+  supporterLeaderboardException?: BaseException;
+  allAccessPassException?: BaseException;
+  recordCheerlyVisitException?: BaseException;
+  exception?: BaseException;
+}>;
+
+type Flag = {
+  [K in keyof CommunityCenterState]-?: CommunityCenterState[K] extends boolean ? K : never;
+}[keyof CommunityCenterState];
+type ExceptionField = {
+  [K in keyof CommunityCenterState]-?: NonNullable<CommunityCenterState[K]> extends BaseException ? K : never;
+}[keyof CommunityCenterState];
+
+/** The loading flag and the exception field one operation owns. */
+export type OperationFields = readonly [Flag, ExceptionField];
+
+export const initialCommunityCenterState: CommunityCenterState = record('CommunityCenterState', {
+  communityCenterFollowersCount: 0,
+  isUserFollowingCommunityCenter: false,
+  isLoadingUserFollowingCommunityCenter: false,
+  isLoadingCommunityCenterFollowersCount: false,
+  isLoading: false,
+  isLoadingCommunityCenter: false,
+  isLoadingFollowUnfollowCommunityCenter: false,
+  successfullyFollowUnfollowCommunityCenter: false,
+  isLoadingCommunityCenterEvent: false,
+  isLoadingSupporterLeaderboard: false,
+  isLoadingAllAccessPass: false,
+  isRecordingCheerlyVisit: false,
+});
