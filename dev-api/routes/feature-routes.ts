@@ -14,7 +14,8 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerAuthRoutes(router, context);
   registerUserRoutes(router, context);
   registerProfileRoutes(router, context);
-  registerCommunityRoutes(router, context);
+  // Before the community center's "/{id}" routes, which would take "achievements" for an id.
   registerAchievementRoutes(router, context);
+  registerCommunityRoutes(router, context);
   registerMediaPickerRoutes(router, context);
 }
