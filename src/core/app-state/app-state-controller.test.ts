@@ -133,16 +133,7 @@ describe('AppStateController', () => {
   });
 
   describe('checkAppIfFreshInstall', () => {
-    it('should check at once on a lone request, so the launch does not wait a window for it', async () => {
-      const { controller, check } = setUp();
-      controller.add(AppStateEvent.checkAppIfFreshInstall());
-      await flushPromises();
-      expect(check).toHaveBeenCalledTimes(1);
-      await advanceBy(1000);
-      expect(check).toHaveBeenCalledTimes(1);
-    });
-
-    it('should run the first and the last of a burst within the window, the last a full window after it came', async () => {
+    it('should run one check for three requests within the window, a full window after the last', async () => {
       const { controller, check } = setUp();
       controller.add(AppStateEvent.checkAppIfFreshInstall());
       await advanceBy(100);
@@ -150,19 +141,9 @@ describe('AppStateController', () => {
       await advanceBy(100);
       controller.add(AppStateEvent.checkAppIfFreshInstall());
       await advanceBy(349);
-      expect(check).toHaveBeenCalledTimes(1);
+      expect(check).not.toHaveBeenCalled();
       await advanceBy(1);
-      expect(check).toHaveBeenCalledTimes(2);
-    });
-
-    it('should drop a request released while the check still runs', async () => {
-      const running = deferred<Result<Unit>>();
-      const { controller, check } = setUp(jest.fn(() => running.promise));
-      controller.add(AppStateEvent.checkAppIfFreshInstall());
-      await advanceBy(100);
-      controller.add(AppStateEvent.checkAppIfFreshInstall());
-      await advanceBy(350);
-      running.resolve(success(Unit));
+      expect(check).toHaveBeenCalledTimes(1);
       await advanceBy(1000);
       expect(check).toHaveBeenCalledTimes(1);
     });
@@ -171,7 +152,7 @@ describe('AppStateController', () => {
       const running = deferred<Result<Unit>>();
       const { controller, states } = setUp(jest.fn(() => running.promise));
       controller.add(AppStateEvent.checkAppIfFreshInstall());
-      await flushPromises();
+      await advanceBy(350);
       expect(controller.state.isCheckingFreshInstallFlag).toBe(true);
       running.resolve(success(Unit));
       await flushPromises();

@@ -1,7 +1,7 @@
 import { type Subscription } from 'rxjs';
 
 import { Controller } from '@/core/controller/controller';
-import { debounceEvents } from '@/core/controller/debounce-events';
+import { debounceDroppable } from '@/core/controller/debounce-events';
 import { type Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 
@@ -36,9 +36,10 @@ export class AppStateController extends Controller<AppStateEvent, AppState> {
     updateAppLifecycleState: ({ appLifecycleState }, emit) => emit(this.copy({ appLifecycleState })),
     appInstantiatedInactiveState: ({ appInstantiatedInactiveState }, emit) =>
       emit(this.copy({ isAppInstantiatedInactiveState: appInstantiatedInactiveState })),
-    // Leading edge: the launch's one request checks at once; of a burst the last also runs a window later,
-    // unless the first check still runs.
-    checkAppIfFreshInstall: debounceEvents(freshInstallWindowMs, (_event, emit) => this.onCheckAppIfFreshInstall(emit)),
+    // Trailing, so that a burst of requests runs one check, a full window after the last of them.
+    checkAppIfFreshInstall: debounceDroppable(freshInstallWindowMs, (_event, emit) =>
+      this.onCheckAppIfFreshInstall(emit),
+    ),
     toggleVideoVolume: ({ mute }, emit) => emit(this.copy({ videoMuted: mute })),
     currentVideoPlaying: ({ url }, emit) => emit(this.copy({ currentVideoPlayingUrl: url })),
     pauseCurrentVideo: (_event, emit) => emit(this.copy({ currentVideoPlayingUrl: undefined })),
