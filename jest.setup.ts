@@ -24,3 +24,13 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));
 // expo-video reaches its native module on import; tests hand the video check a probe of their own.
 jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn(), VideoView: 'VideoView' }));
+
+// Jest has no chunks: the sheet frame's fetch resolves with the module. Views that open sheets are tested with it
+// already fetched, as it is once the app has opened its first sheet; lazy-sheet-frame.test.tsx covers the wait.
+jest.mock('@/ui/views/sheet-frame-chunk', () => ({
+  importSheetFrame: jest.fn(() => Promise.resolve(jest.requireActual('@/ui/views/sheet-frame'))),
+}));
+beforeAll(() => require('@/ui/views/lazy-sheet-frame').preloadSheetFrame());
+jest.mock('@/ui/views/lottie-chunk', () => ({
+  importLottieView: () => Promise.resolve(require('lottie-react-native')),
+}));

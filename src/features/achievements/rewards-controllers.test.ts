@@ -20,6 +20,8 @@ import type { AchievementState } from './presentation/achievements/achievement-s
 import { CoinController } from './presentation/coins/coin-controller';
 import { CoinEvent } from './presentation/coins/coin-event';
 import type { CoinState } from './presentation/coins/coin-state';
+import { CoinLeaderboardController } from './presentation/leaderboard/coin-leaderboard-controller';
+import { CoinLeaderboardEvent } from './presentation/leaderboard/coin-leaderboard-event';
 import { AchievementRedemptionController } from './presentation/redemption/achievement-redemption-controller';
 import { AchievementRedemptionEvent } from './presentation/redemption/achievement-redemption-event';
 import { CelloController } from './presentation/referral/cello-controller';
@@ -210,5 +212,38 @@ describe('CelloController', () => {
       [false, false, true, 'https://referrals.invalid/a'],
     ]);
     expect(textOf(controller.getSnapshot())).toContain('celloLink: CelloLink(preAuthLink: ***)');
+  });
+});
+
+describe('CoinLeaderboardController', () => {
+  recordControllerErrors();
+
+  it('should keep each board when the other fails, and clear the shared error on a coin-board success', async () => {
+    const board = { top100: [], userRows: [{ rank: 150, userId: 1, coins: 5 }] };
+    const getCoinLeaderboard = {
+      call: jest
+        .fn()
+        .mockResolvedValueOnce(failure('Exception: down', new Error('down')))
+        .mockResolvedValueOnce(success(board)),
+    };
+    const getFollowerCoinLeaderboard = {
+      call: jest
+        .fn()
+        .mockResolvedValueOnce(success([{ userId: 1, firstName: 'A', lastName: 'B', totalCoins: 3, badges: [] }]))
+        .mockResolvedValueOnce(failure('Exception: gone', new Error('gone'))),
+    };
+    const controller = new CoinLeaderboardController({ getCoinLeaderboard, getFollowerCoinLeaderboard });
+    controller.add(CoinLeaderboardEvent.getFollowerCoinLeaderboard(42));
+    await settle();
+    controller.add(CoinLeaderboardEvent.getCoinLeaderboard());
+    await settle();
+    expect(controller.getSnapshot()).toMatchObject({ isError: true, followerLeaderboard: [{ userId: 1 }] });
+    expect(controller.getSnapshot().exception).toMatch(/^BaseException: Exception: down/);
+    controller.add(CoinLeaderboardEvent.getCoinLeaderboard());
+    await settle();
+    controller.add(CoinLeaderboardEvent.getFollowerCoinLeaderboard(42));
+    await settle();
+    expect(controller.getSnapshot()).toMatchObject({ userRows: board.userRows, followerLeaderboard: [{ userId: 1 }] });
+    expect(getFollowerCoinLeaderboard.call).toHaveBeenCalledWith(42);
   });
 });

@@ -8,7 +8,7 @@ import { AdaptiveColorContainerTag } from '@/ui/adaptive-color/adaptive-color-co
 import { type RoutePageConfig, sheetHeightRatio } from '@/ui/routes/route-page-config';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { usePageSize } from '@/ui/views/design-width-box';
-import { SheetFrame } from '@/ui/views/sheet-frame';
+import { SheetFrame } from '@/ui/views/lazy-sheet-frame';
 
 import { useExitAnimation } from './use-exit-animation';
 

@@ -55,6 +55,7 @@ export const rewardColors = {
   rowText: '#424242',
   /** The coins line of purchases. */
   coinGreen: '#2E7D6F',
+  spinGreen: '#4CAF50',
 } as const;
 
 /** The fan-level badge colours. */

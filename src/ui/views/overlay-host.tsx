@@ -7,8 +7,8 @@ import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { palette } from '@/ui/theme/palette';
 
 import { usePageSize } from './design-width-box';
+import { SheetFrame } from './lazy-sheet-frame';
 import { ModalDialogFrame } from './modal-dialog-frame';
-import { SheetFrame } from './sheet-frame';
 
 type Close = (result?: unknown) => void;
 

@@ -1,5 +1,7 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
+
+import { LottieView } from '@/ui/views/lazy-lottie-view';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves the animation file
 const sparkle = require('../../../../../assets/json/sparkle.json') as AnimationObject;

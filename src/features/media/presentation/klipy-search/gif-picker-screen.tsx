@@ -8,6 +8,7 @@ import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import { type KlipyData } from '../../domain/models/klipy-data';
+import { closePicker } from '../close-picker';
 import { KlipySearchScreen } from './klipy-search-screen';
 
 /** The signed-in user's id; without a user, the id of this run of the app (the service wants a stable id). */
@@ -21,6 +22,6 @@ export function GifPickerScreen() {
   const router = useAppRouter();
   const [session] = useState(() => container.get(AppSession));
   const userId = useSelectedState(useProvidedController(UserController), (state) => state.user?.id);
-  const select = (item: KlipyData) => router.pop(item);
+  const select = (item: KlipyData) => closePicker(router, item);
   return <KlipySearchScreen customerId={gifCustomerId(userId, session.sessionId)} perPage={100} onSelected={select} />;
 }

@@ -21,6 +21,7 @@ export const GifTile = memo(function GifTile({ item, onPressed }: GifTileProps) 
       testID="gif-tile"
     >
       <Image
+        accessibilityLabel={item.title}
         source={{ uri: gif.url, width: gif.width, height: gif.height }}
         placeholder={item.blurPreview === undefined ? undefined : { uri: item.blurPreview }}
         contentFit="cover"

@@ -74,8 +74,8 @@ describe('KlipySearchScreen', () => {
     slow.resolve(success(page('old', 100)));
     await advanceBy(100);
     expect(search.mock.calls.map((call) => call[2])).toEqual([undefined, 'dogs']);
-    expect((await screen.findAllByLabelText(/^dogs /)).length).toBeGreaterThan(0);
-    expect(screen.queryAllByLabelText(/^old /)).toHaveLength(0);
+    expect((await screen.findAllByRole('button', { name: /^dogs / })).length).toBeGreaterThan(0);
+    expect(screen.queryAllByRole('button', { name: /^old / })).toHaveLength(0);
   });
 
   it("should ask for the service's page 2 on the first load-more", async () => {
@@ -95,7 +95,7 @@ describe('KlipySearchScreen', () => {
     const search = jest.fn<ReturnType<Search>, Parameters<Search>>(() => Promise.resolve(success(page('cats', 3))));
     const { onSelected } = open(search);
     await advanceBy(400);
-    fireEvent.press(await screen.findByLabelText('cats 1'));
+    fireEvent.press(await screen.findByRole('button', { name: 'cats 1' }));
     expect(onSelected).toHaveBeenCalledWith(gif('cats', 1));
   });
 });

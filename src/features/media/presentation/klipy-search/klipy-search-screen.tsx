@@ -99,13 +99,13 @@ export function KlipySearchScreen({ customerId, perPage, onSelected }: KlipySear
           contentContainerStyle={{ paddingBottom: logoHeight + 40 }}
           testID="klipy-grid"
         />
-        <View
-          style={[styles.attribution, { backgroundColor: hexWithOpacity(theme.scheme.surface, 0.5) }, blur]}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={mediaPickerTexts.klipyAttribution}
-        >
-          <Image source={klipyLogo} contentFit="contain" style={{ height: logoHeight, width: '100%' }} />
+        <View style={[styles.attribution, { backgroundColor: hexWithOpacity(theme.scheme.surface, 0.5) }, blur]}>
+          <Image
+            accessibilityLabel={mediaPickerTexts.klipyAttribution}
+            source={klipyLogo}
+            contentFit="contain"
+            style={{ height: logoHeight, width: '100%' }}
+          />
         </View>
       </View>
     </View>

@@ -56,6 +56,8 @@ export const AssetTile = memo(function AssetTile({ asset, picker, library, selec
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: isPicked, disabled: isAtLimit }}
+      aria-checked={isPicked}
+      aria-disabled={isAtLimit}
       disabled={isAtLimit}
       onPress={() => picker.add(PhotoPickerViewStateEvent.selectMedia(asset))}
       style={styles.tile}
@@ -73,6 +75,7 @@ export const AssetTile = memo(function AssetTile({ asset, picker, library, selec
         </View>
       ) : (
         <Image
+          accessibilityLabel={label}
           source={{ uri: thumbnail }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

@@ -3,6 +3,7 @@ import { type RouteViewProps } from '@/ui/navigation/screen-registry';
 import { type PhotoManagerRoute } from '@/ui/routes/table/media-routes';
 
 import { type PhotoAsset } from '../../domain/photo-library';
+import { closePicker } from '../close-picker';
 import { PhotoPickerScreen, requestTypeOf } from './photo-picker-screen';
 
 const isAsset = (value: unknown): value is PhotoAsset =>
@@ -18,7 +19,7 @@ export function PhotoManagerPage({ route }: RouteViewProps<typeof PhotoManagerRo
       preselectedAssets={preselected}
       selectionLimit={route.selectionLimit ?? 25}
       requestType={requestTypeOf(route.requestType)}
-      onClosed={(picked) => router.pop(picked)}
+      onClosed={(picked) => closePicker(router, picked)}
     />
   );
 }

@@ -1,6 +1,7 @@
-import LottieView from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { LottieView } from '@/ui/views/lazy-lottie-view';
 
 const showAfterMs = 1000;
 

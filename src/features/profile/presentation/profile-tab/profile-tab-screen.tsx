@@ -1,10 +1,11 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useRef } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { DateTime } from '@/core/json/date-time';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
 import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
 import { CoinController } from '@/features/achievements/presentation/coins/coin-controller';
+import { useOptionalState } from '@/features/achievements/presentation/components/use-optional-state';
 import { CelloController } from '@/features/achievements/presentation/referral/cello-controller';
 import { CelloEvent } from '@/features/achievements/presentation/referral/cello-event';
 import { useReferralLinkOpener } from '@/features/achievements/presentation/referral/use-referral-link-opener';
@@ -278,16 +279,6 @@ export function ProfileTabScreen() {
       </View>
     </ScrollView>
   );
-}
-
-const noSubscription = () => () => undefined;
-const noSnapshot = () => undefined;
-
-/** The state of an app-wide controller, or nothing where the shell above provides none (a screen alone in a test). */
-function useOptionalState<S>(
-  controller: { subscribe: (listener: () => void) => () => void; getSnapshot: () => S } | undefined,
-): S | undefined {
-  return useSyncExternalStore(controller?.subscribe ?? noSubscription, controller?.getSnapshot ?? noSnapshot);
 }
 
 const useStyles = makeStyles((theme) => ({

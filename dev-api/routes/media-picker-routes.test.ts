@@ -1,0 +1,65 @@
+/** @jest-environment node */
+import { type RunningDevApi, startDevApi } from '../server';
+import { DEV_KLIPY_API_KEY } from '../settings';
+
+type Gif = { blur_preview: string; file: { md: { gif: { url: string } } } };
+/** The shapes these routes answer with, as far as the tests read them. */
+type Answer = {
+  data: { data: Gif[]; current_page: number; per_page: number; has_next: boolean } & unknown[];
+  errors?: unknown;
+};
+
+describe('the media picker stand-ins', () => {
+  let api: RunningDevApi;
+  beforeAll(async () => {
+    api = await startDevApi({ port: 0, logRequests: false });
+  });
+  afterAll(() => api.stop());
+  beforeEach(() => api.reset());
+
+  const get = async (path: string) => {
+    const response = await fetch(`${api.url}${path}`);
+    return { status: response.status, body: (await response.json()) as Answer };
+  };
+  const search = (query: string, key = DEV_KLIPY_API_KEY) => get(`/klipy-api/api/v1/${key}/gifs/search?${query}`);
+
+  it('should page 250 sample GIFs with previews, and narrow them by text', async () => {
+    const last = await search('page=3&per_page=100&customer_id=42');
+    expect(last.body.data.data).toHaveLength(50);
+    expect(last.body.data).toMatchObject({ current_page: 3, per_page: 100, has_next: false });
+    expect(last.body.data.data[0]?.blur_preview).toMatch(/^data:image\/gif;base64,/);
+    const cats = await search('q=CATS&page=1&per_page=100&customer_id=42');
+    expect(cats.body.data.data).toHaveLength(25);
+    const gif = await fetch(cats.body.data.data[0]?.file.md.gif.url ?? '');
+    expect(gif.headers.get('content-type')).toBe('image/gif');
+  });
+
+  it.each([
+    ['another key', 'page=1&per_page=10&customer_id=1', 'WrongKey', 401],
+    ['no customer id', 'page=1&per_page=10', DEV_KLIPY_API_KEY, 400],
+    ['a page of 0', 'page=0&per_page=10&customer_id=1', DEV_KLIPY_API_KEY, 400],
+    ['a page size over 100', 'page=1&per_page=101&customer_id=1', DEV_KLIPY_API_KEY, 400],
+  ])('should refuse %s', async (_name, query, key, status) => {
+    expect((await search(query, key)).status).toBe(status);
+  });
+
+  it('should answer "error" with the service\'s errors', async () => {
+    expect((await search('q=error&page=1&per_page=10&customer_id=1')).body.errors).toEqual({
+      message: ['Search failed', 'Try again'],
+    });
+  });
+
+  it('should answer the photo library by the permission the test control sets, and refuse other answers', async () => {
+    expect((await get('/dev-photo-library/albums?type=common')).body.data).toEqual([
+      { id: 'recents', title: 'Recents', assetCount: 120 },
+      { id: 'videos', title: 'Videos', assetCount: 24 },
+    ]);
+    const set = (body: unknown) =>
+      fetch(`${api.url}/__dev/photo-library`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.status);
+    expect(await set({ permission: 'sometimes' })).toBe(400);
+    expect(await set({ permission: 'denied' })).toBe(200);
+    expect((await get('/dev-photo-library/permission')).body.data).toBe('denied');
+    expect((await get('/dev-photo-library/albums?type=common')).status).toBe(403);
+    expect((await get('/dev-photo-library/albums/recents/assets?start=5&end=2')).status).toBe(403);
+  });
+});

@@ -1,0 +1,85 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ModuleBasePageableListController } from '@/core/paged-list/module-base-pageable-list-controller';
+import { ModuleBasePageableListEvent } from '@/core/paged-list/module-base-pageable-list-event';
+import { failure, type Result, success } from '@/core/result/result';
+import { recordControllerErrors } from '@/test/controller-errors';
+import { advanceBy, installFakeClock } from '@/test/fake-clock';
+import { AppText } from '@/ui/views/app-text';
+import { renderView } from '@/ui/views/testing/render-view';
+
+import { ModulePagedListView } from './module-paged-list-view';
+
+installFakeClock();
+recordControllerErrors();
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 800 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 800 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 130, height: 130 }),
+}));
+
+type Item = Readonly<{ id: string }>;
+type Fetch = (page: number, size: number, album?: string) => Promise<Result<readonly Item[]>>;
+
+class ItemList extends ModuleBasePageableListController<Item, string> {
+  constructor(readonly fetch: jest.Mock<ReturnType<Fetch>, Parameters<Fetch>>) {
+    super();
+  }
+
+  protected fetchPage(page: number, size: number, album?: string) {
+    return this.fetch(page, size, album);
+  }
+}
+
+const items = (album: string, count: number) => Array.from({ length: count }, (_, i) => ({ id: `${album}-${i}` }));
+
+function mount(fetch: Fetch = (_p, size, album) => Promise.resolve(success(items(album ?? '-', size)))) {
+  const controller = new ItemList(jest.fn(fetch));
+  const view = (album: string) => (
+    <ModulePagedListView
+      controller={controller}
+      params={album}
+      itemKey={(item) => item.id}
+      itemBuilder={(_index, item) => <AppText>{item.id}</AppText>}
+      testID="grid"
+    />
+  );
+  const rendered = renderView(view('a'));
+  return { controller, show: (album: string) => rendered.rerender(view(album)) };
+}
+
+describe('ModulePagedListView', () => {
+  it('should fetch 50 at the start, and on new params clear at once and fetch 100 ms later', async () => {
+    const { controller, show } = mount();
+    await advanceBy(400);
+    expect(controller.fetch.mock.calls).toEqual([[0, 50, 'a']]);
+    expect(await screen.findByText('a-0')).toBeTruthy();
+    show('b');
+    await advanceBy(0);
+    expect(controller.fetch).toHaveBeenCalledTimes(1);
+    await advanceBy(360);
+    expect(controller.state.data).toEqual([]);
+    await advanceBy(400);
+    expect(controller.fetch.mock.calls.at(-1)).toEqual([0, 50, 'b']);
+    expect(await screen.findByText('b-0')).toBeTruthy();
+  });
+
+  it('should show the empty view after a failed first load, and "Retry" refresh once items are held', async () => {
+    const answers: Result<readonly Item[]>[] = [failure('no album')];
+    const { controller } = mount((_p, size, album) =>
+      Promise.resolve(answers.shift() ?? success(items(album ?? '-', size))),
+    );
+    await advanceBy(400);
+    expect(screen.getByText("It's empty in here")).toBeTruthy();
+    controller.add(ModuleBasePageableListEvent.fetch({ page: 0, size: 50, params: 'a' }));
+    await advanceBy(400);
+    answers.push(failure('The album went away'));
+    controller.add(ModuleBasePageableListEvent.loadMore());
+    await advanceBy(800);
+    fireEvent.press(await screen.findByText('Retry'));
+    await advanceBy(400);
+    expect(controller.fetch.mock.calls.at(-1)).toEqual([0, 10, 'a']);
+  });
+});
