@@ -14,8 +14,8 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerAuthRoutes(router, context);
   registerUserRoutes(router, context);
   registerProfileRoutes(router, context);
-  // Before the community center's "/{id}" routes, which would take "achievements" for an id.
   registerAchievementRoutes(router, context);
-  registerCommunityRoutes(router, context);
   registerMediaPickerRoutes(router, context);
+  // Last: its "/api2/community-center/{id}" paths would otherwise take the fixed paths under the same prefix.
+  registerCommunityRoutes(router, context);
 }

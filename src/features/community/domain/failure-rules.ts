@@ -2,7 +2,7 @@ import { textOf } from '@/core/record/to-text';
 import { failure, type Result } from '@/core/result/result';
 
 /**
- * Rule A: the use case's own text in place of an absent or empty message, or of the repository's default for
+ * The use case's own text in place of an absent or empty message, or of the repository's default for
  * the operation; any other message (the server's words) passes.
  */
 export function withOwnText<T>(result: Result<T>, repositoryDefault: string, text: string): Result<T> {
@@ -11,13 +11,13 @@ export function withOwnText<T>(result: Result<T>, repositoryDefault: string, tex
   return failure(text, result.exception, result.stackTrace);
 }
 
-/** Rule B: the text form of the failure's exception ("Exception: …" for a plain one), whatever was written. */
+/** The text form of the failure's exception ("Exception: …" for a plain one), whatever was written. */
 export function withExceptionText<T>(result: Result<T>): Result<T> {
   if (result.kind === 'success') return result;
   return failure(textOf(result.exception), result.exception, result.stackTrace);
 }
 
-/** Rule C: always "Something went wrong". */
+/** Always "Something went wrong". */
 export function withSomethingWentWrong<T>(result: Result<T>): Result<T> {
   if (result.kind === 'success') return result;
   return failure('Something went wrong', result.exception, result.stackTrace);
