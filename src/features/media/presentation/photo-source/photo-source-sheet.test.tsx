@@ -42,9 +42,12 @@ function show(capture: PhotoCapture) {
   });
   // The sheet closes, the cropper with it, once the flow has ended; both are gone before the result is read.
   return async () => {
+    // The result arrives once the sheet has gone; a busy machine may take long over the slide, so the result is
+    // awaited rather than polled for within the testing library's window.
+    const value = await result;
     // Compared as a flag: a failed match on the element itself prints all of it on every poll.
     await waitFor(() => expect(screen.queryByTestId('photo-source-sheet') === null).toBe(true));
-    return result;
+    return value;
   };
 }
 
