@@ -1,19 +1,11 @@
 /** @jest-environment node */
-import { ServiceContainer } from '@/core/container/service-container';
-import { CrashReporterToken } from '@/core/crash/crash-reporter';
-import { registerHttpStack } from '@/core/http/register-http-stack';
-import { PackageInformationToken } from '@/core/platform/package-information';
-import { registerServerInstance } from '@/core/server/register-server-instance';
-import { BuildSettingsToken, readBuildSettings } from '@/core/settings/build-settings';
-import { type ExpoPublicEnv, SETTING_NAMES } from '@/core/settings/expo-public-env';
-import { AppStorageToken, SECURE_STORAGE } from '@/core/storage/app-storage';
 import { UserController } from '@/features/profile/presentation/user/user-controller';
 import { UserEvent } from '@/features/profile/presentation/user/user-event';
 import type { UserState } from '@/features/profile/presentation/user/user-state';
 import { registerUser } from '@/features/profile/register-user';
+import { devApiContainer } from '@/test/dev-api-container';
 
 import { type RunningDevApi, startDevApi } from '../../../dev-api/server';
-import { DEV_CLIENT_SECRET_BASE64 } from '../../../dev-api/settings';
 import { USER_KEY } from './data/auth-local-data-source';
 import { CREDENTIALS_KEY } from './data/token-repository';
 import { ActiveInactiveUsers } from './domain/active-inactive-users';
@@ -25,39 +17,17 @@ import { VerificationController } from './presentation/verification/verification
 import { VerificationEvent } from './presentation/verification/verification-event';
 import type { VerificationState } from './presentation/verification/verification-state';
 import { registerAuth } from './register-auth';
-import { registerAuthSession } from './register-auth-session';
-import { memorySecureStore } from './testing/memory-secure-store';
 
 /** The sign-in part of the container, pointed at the stand-in service. */
 function buildApp(api: RunningDevApi) {
-  const env = Object.fromEntries(SETTING_NAMES.map((name) => [name, undefined])) as ExpoPublicEnv;
-  const c = new ServiceContainer();
-  const secure = memorySecureStore();
-  c.lazySingleton(BuildSettingsToken, () =>
-    readBuildSettings(
-      {
-        ...env,
-        EXPO_PUBLIC_API1_BASE_URL: api.url,
-        EXPO_PUBLIC_API2_BASE_URL: api.url,
-        EXPO_PUBLIC_LEGAL_PAGES_HOST: 'www.example.com',
-        EXPO_PUBLIC_API_CLIENT_SECRET: DEV_CLIENT_SECRET_BASE64,
-      },
-      undefined,
-    ),
-  );
-  c.singleton(PackageInformationToken, () => ({ appName: 'A', packageName: 'p', version: '1', buildNumber: '1' }));
-  c.lazySingleton(AppStorageToken, () => secure.store, SECURE_STORAGE);
-  c.lazySingleton(CrashReporterToken, () => ({ captureException: () => undefined }));
-  registerServerInstance(c);
-  registerAuthSession(c);
-  registerHttpStack(c);
+  const { container: c, stored } = devApiContainer(api);
   registerAuth(c);
   registerUser(c);
   return {
     login: c.get(LoginController),
     users: c.get(UserController),
     verification: c.get(VerificationController),
-    stored: secure.map,
+    stored,
   };
 }
 

@@ -3,23 +3,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { ServiceContainer } from '@/core/container/service-container';
-import { CrashReporterToken } from '@/core/crash/crash-reporter';
 import { HttpClient } from '@/core/http/http-client';
 import { HttpClientException } from '@/core/http/http-client-exception';
-import { createApiBaseOptions } from '@/core/http/http-client-options';
-import { createHttpClient } from '@/core/http/http-stack';
-import { API2_CLIENT, registerHttpStack } from '@/core/http/register-http-stack';
-import { PackageInformationToken } from '@/core/platform/package-information';
-import { registerServerInstance } from '@/core/server/register-server-instance';
-import { BuildSettingsToken, readBuildSettings } from '@/core/settings/build-settings';
-import { type ExpoPublicEnv, SETTING_NAMES } from '@/core/settings/expo-public-env';
-import { AppStorageToken, SECURE_STORAGE } from '@/core/storage/app-storage';
-import { memorySecureStore } from '@/features/auth/testing/memory-secure-store';
+import { API2_CLIENT } from '@/core/http/register-http-stack';
+import { plainDevClient, signedInDevApiContainer } from '@/test/dev-api-container';
 
 import { type RunningDevApi, startDevApi } from '../../../dev-api/server';
-import { DEV_CLIENT_SECRET_BASE64 } from '../../../dev-api/settings';
-import { registerAuthSession } from '../auth/register-auth-session';
 import { ApiMediaRepository } from './data/api-media-repository';
 import type { ReadFileFormPart } from './data/file-form-part.types';
 import { FileTransferDataSource } from './data/file-transfer-data-source';
@@ -34,36 +23,9 @@ const photo = LocalImageFile.create(pathToFileURL(PHOTO_PATH).href, 'photo.jpg')
 const readNodeFilePart: ReadFileFormPart = (uri, _fileName, contentType) =>
   Promise.resolve(new Blob([readFileSync(fileURLToPath(uri))], { type: contentType }));
 
-const plainClient = () => createHttpClient(createApiBaseOptions(), []);
-
 /** The app's api2 client as the container builds it, signed in as the sample user, and the upload over it. */
 async function buildApp(api: RunningDevApi) {
-  const env = Object.fromEntries(SETTING_NAMES.map((name) => [name, undefined])) as ExpoPublicEnv;
-  const c = new ServiceContainer();
-  const secure = memorySecureStore();
-  c.lazySingleton(BuildSettingsToken, () =>
-    readBuildSettings(
-      {
-        ...env,
-        EXPO_PUBLIC_API1_BASE_URL: api.url,
-        EXPO_PUBLIC_API2_BASE_URL: api.url,
-        EXPO_PUBLIC_LEGAL_PAGES_HOST: 'www.example.com',
-        EXPO_PUBLIC_API_CLIENT_SECRET: DEV_CLIENT_SECRET_BASE64,
-      },
-      undefined,
-    ),
-  );
-  c.singleton(PackageInformationToken, () => ({ appName: 'A', packageName: 'p', version: '1', buildNumber: '1' }));
-  c.lazySingleton(AppStorageToken, () => secure.store, SECURE_STORAGE);
-  c.lazySingleton(CrashReporterToken, () => ({ captureException: () => undefined }));
-  registerServerInstance(c);
-  registerAuthSession(c);
-  registerHttpStack(c);
-
-  const session = (await plainClient().post(`${api.url}/__dev/sessions`, { body: { userId: 1001 } })) as object;
-  // Where the sign-in keeps the user's tokens; the bearer interceptor reads them from there.
-  secure.map.set('CREDENTIALS', JSON.stringify({ ...session, runtimeType: 'userCredentials' }));
-
+  const c = await signedInDevApiContainer(api, 1001, () => undefined);
   const remote = new MediaRemoteDataSource(c.get(HttpClient, API2_CLIENT), readNodeFilePart);
   const repository = new ApiMediaRepository(remote, new FileTransferDataSource(c.get(HttpClient)), () =>
     Promise.reject(new Error('not used')),
@@ -89,7 +51,7 @@ describe('the community image upload against the stand-in service', () => {
     expect(uploadRequests(api)[0]?.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=\S+$/);
 
     const id = result.kind === 'success' ? result.data.id : -1;
-    const stored = await plainClient().get(`${api.url}/media/${id}`, { responseType: 'bytes' });
+    const stored = await plainDevClient().get(`${api.url}/media/${id}`, { responseType: 'bytes' });
     expect(Buffer.from(stored as ArrayBuffer).equals(readFileSync(PHOTO_PATH))).toBe(true);
   });
 
@@ -103,7 +65,7 @@ describe('the community image upload against the stand-in service', () => {
   describe('what the stand-in refuses', () => {
     /** The status and message of the stand-in's answer, sent past the app's client so nothing is fixed up. */
     const post = async (body: FormData | string, contentType = 'multipart/form-data') => {
-      const plain = plainClient();
+      const plain = plainDevClient();
       const { access_token: token } = (await plain.post(`${api.url}/__dev/sessions`, {
         body: { userId: 1001 },
       })) as { access_token: string };
@@ -142,7 +104,7 @@ describe('the community image upload against the stand-in service', () => {
       const answer = await send();
       expect(answer.status).toBe(400);
       expect(typeof answer.body.message).toBe('string');
-      const stored = await plainClient()
+      const stored = await plainDevClient()
         .get(`${api.url}/media/5001`)
         .catch((error: unknown) => (error instanceof HttpClientException ? error.response?.status : error));
       expect(stored).toBe(404);
