@@ -1,7 +1,7 @@
 // Start-up figures in Chromium at phone size, a fresh browser context for every run.
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/support/chromium-path';
+import { headlessChromium } from '../e2e/support/chromium-path';
 
 /** Elements whose first frame is timed; the page records performance.now() in the frame that first shows each. */
 const WATCHED = {
@@ -35,18 +35,7 @@ export class BenchBrowser {
   private constructor(private readonly browser: Browser) {}
 
   static async launch(): Promise<BenchBrowser> {
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    const browser = await chromium.launch(headlessChromium());
     return new BenchBrowser(browser);
   }
 

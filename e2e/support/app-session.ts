@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { type RunningDevApi, startDevApi } from '../../dev-api/server';
-import { chromiumPath } from './chromium-path';
+import { headlessChromium } from './chromium-path';
 
 const ROOT = resolve(__dirname, '..', '..');
 export const DIST_DIR = join(ROOT, 'dist');
@@ -25,18 +25,7 @@ export type AppSession = {
 let browser: Browser | undefined;
 
 async function sharedBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser ??= await chromium.launch(headlessChromium());
   return browser;
 }
 
