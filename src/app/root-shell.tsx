@@ -5,15 +5,12 @@ import { AppStateEvent } from '@/core/app-state/app-state-event';
 import { messagePorts } from '@/core/ports/message-port-registry';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { ServerInstanceEvent } from '@/core/server/server-instance-event';
-import { sessionGeneration } from '@/core/session/session-generation';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
 import { CoinController } from '@/features/achievements/presentation/coins/coin-controller';
 import { CoinEvent } from '@/features/achievements/presentation/coins/coin-event';
 import { LoginController } from '@/features/auth/presentation/login/login-controller';
 import { LoginEvent } from '@/features/auth/presentation/login/login-event';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
-import { GroupEvent } from '@/features/community/presentation/group/group-event';
 import { UserController } from '@/features/profile/presentation/user/user-controller';
 import { UserEvent } from '@/features/profile/presentation/user/user-event';
 import { AppLogger } from '@/services/logger/app-logger';
@@ -24,6 +21,7 @@ import type { AppRouter } from '@/ui/navigation/app-router';
 import { DashboardRoute } from '@/ui/routes/table/dashboard-routes';
 import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
 
+import { resetAccountStates } from './account-resets';
 import { ForcedLogOutNotice, ForcedLogOutNoticeContext } from './forced-log-out-notice';
 import { heldLocationToOpen, keepsPageWhenSignedOut, pageOutsideSession } from './session-pages';
 import { SessionRouter } from './session-router';
@@ -56,7 +54,7 @@ export function RootShell({ router, children }: RootShellProps) {
   useEffect(() => {
     const logger = container.get(AppLogger);
     logger.tag = 'RootShell';
-    const { user, login, serverInstance, coins, achievements } = controllers;
+    const { user, login, serverInstance, coins, achievements, groups } = controllers;
     const confirmAnd = (go: () => void) => () => {
       setSessionConfirmed(true);
       go();
@@ -83,11 +81,7 @@ export function RootShell({ router, children }: RootShellProps) {
       },
       login: { reset: () => login.add(LoginEvent.reset()) },
       afterProfileRequested: () => coins.add(CoinEvent.getAvailableCoins()),
-      // The next user must never see this one's achievements or balance.
-      onSessionEnded: () => {
-        achievements.add(AchievementEvent.reset());
-        coins.add(CoinEvent.reset());
-      },
+      onSessionEnded: () => resetAccountStates({ achievements, coins, groups }),
       goToDashboard: confirmAnd(() => {
         // A location typed or linked before the session was known opens once the user is signed in.
         const held = heldLocationToOpen(router.takeHeldLocation(), true);
@@ -120,9 +114,6 @@ export function RootShell({ router, children }: RootShellProps) {
       else if (target === 'dashboard') DashboardRoute.create().go(router);
     });
   }, [controllers, isSessionConfirmed, router]);
-
-  // The next user must never be offered the previous user's groups.
-  useEffect(() => sessionGeneration.onEnd(() => controllers.groups.add(GroupEvent.reset())), [controllers]);
 
   useEffect(
     () => () => {

@@ -3,7 +3,11 @@ import { MessagePortRegistry } from '@/core/ports/message-port-registry';
 import { UNAUTHENTICATE_EXPIRED_TOKEN } from '@/core/ports/unauthenticate-expired-token';
 import type { ServerInstance } from '@/core/server/server-instance';
 import type { ServerInstanceState } from '@/core/server/server-instance-state';
+import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
+import { CoinEvent } from '@/features/achievements/presentation/coins/coin-event';
+import { GroupEvent } from '@/features/community/presentation/group/group-event';
 
+import { resetAccountStates } from './account-resets';
 import { SessionRouter, type SessionRouterDeps, type SessionState } from './session-router';
 
 class FakeSource<S> {
@@ -20,7 +24,7 @@ class FakeSource<S> {
   }
 }
 
-function setUp(options: { keepsPage?: () => boolean } = {}) {
+function setUp(options: { keepsPage?: () => boolean; onSessionEnded?: () => void } = {}) {
   const calls: string[] = [];
   const appState = new FakeSource<AppState>(initialAppState);
   const server = new FakeSource<ServerInstanceState>({});
@@ -44,7 +48,7 @@ function setUp(options: { keepsPage?: () => boolean } = {}) {
     login: { reset: record('login.reset') },
     onAuthenticated: record('onAuthenticated'),
     afterProfileRequested: record('afterProfileRequested'),
-    onSessionEnded: record('session ended'),
+    onSessionEnded: options.onSessionEnded ?? record('session ended'),
     goToDashboard: record('go /dashboard'),
     goToLogin: record('go /login'),
     keepsPageWhenSignedOut: options.keepsPage,
@@ -165,6 +169,23 @@ describe('SessionRouter', () => {
     expect(calls).toEqual([]);
     user.set({ authenticated: false, isLoading: false });
     expect(calls).toEqual(['end session', 'session ended']);
+  });
+
+  it('should reset the achievements, the coins and the groups of the old account on a sign-out', () => {
+    const events: Record<string, unknown[]> = { achievements: [], coins: [], groups: [] };
+    const taking = (name: string) => ({ add: (event: unknown) => events[name]?.push(event) });
+    const { user } = setUp({
+      onSessionEnded: () =>
+        resetAccountStates({ achievements: taking('achievements'), coins: taking('coins'), groups: taking('groups') }),
+    });
+    user.set({ authenticated: true });
+    expect(events.groups).toEqual([]);
+    user.set({ authenticated: false });
+    expect(events).toEqual({
+      achievements: [AchievementEvent.reset()],
+      coins: [CoinEvent.reset()],
+      groups: [GroupEvent.reset()],
+    });
   });
 
   it.each([

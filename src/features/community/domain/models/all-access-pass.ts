@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { type DateTime } from '@/core/json/date-time';
-import { dateTimeJson, EventDateTimeConverter } from '@/core/json/date-time-converters';
+import { dateTimeJson, EventDateTimeConverter, optionalDateTimeToJson } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
 import { ArgumentError } from '@/core/result/programming-errors';
 
@@ -55,4 +55,25 @@ export const allAccessPassSchema: z.ZodType<AllAccessPass> = jsonRecord('AllAcce
   productUrl: text(),
   totalSales: jsonIntFromNumber(),
   productId: jsonIntFromNumber(),
+});
+
+export const allAccessPassEventToJson = (event: AllAccessPassEvent) => ({
+  eventId: event.eventId,
+  eventName: event.eventName ?? null,
+  time: optionalDateTimeToJson(EventDateTimeConverter, event.time),
+});
+
+/** Every key in the reader's order, absent values as null. */
+export const allAccessPassToJson = (pass: AllAccessPass) => ({
+  name: pass.name ?? null,
+  description: pass.description ?? null,
+  price: pass.price,
+  quantity: pass.quantity ?? null,
+  unitsSold: pass.unitsSold,
+  mediaUrl: pass.mediaUrl ?? null,
+  status: pass.status,
+  events: pass.events.map(allAccessPassEventToJson),
+  productUrl: pass.productUrl ?? null,
+  totalSales: pass.totalSales,
+  productId: pass.productId,
 });

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { type DateTime } from '@/core/json/date-time';
-import { dateTimeJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
+import { dateTimeJson, optionalDateTimeToJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
 
 /** Amounts are integer cents. */
@@ -159,4 +159,85 @@ export const userGroupSchema: z.ZodType<UserGroup> = jsonRecord('UserGroup', {
   orgName: z.string(),
   hasActiveSubscription: z.boolean(),
   communityCenterId: optional(int()),
+});
+
+export const topSupporterToJson = (supporter: TopSupporter) => ({
+  name: supporter.name,
+  badgeName: supporter.badgeName ?? null,
+  supporterBadgeIcon: supporter.supporterBadgeIcon ?? null,
+  contributionAmount: supporter.contributionAmount,
+});
+
+const topSupportersToJson = (supporters: readonly TopSupporter[] | undefined) =>
+  supporters === undefined ? null : supporters.map(topSupporterToJson);
+
+export const participantDrivenCampaignToJson = (campaign: ParticipantDrivenCampaign) => ({
+  fundraiserId: campaign.fundraiserId,
+  groupCoverImageUrl: campaign.groupCoverImageUrl ?? null,
+  groupLogoImageUrl: campaign.groupLogoImageUrl ?? null,
+  season: campaign.season ?? null,
+  year: campaign.year ?? null,
+  personalizedMessage: campaign.personalizedMessage ?? null,
+  totalRaised: campaign.totalRaised,
+  totalRaisedGoal: campaign.totalRaisedGoal,
+  startDate: campaign.startDate,
+  endDate: campaign.endDate,
+  status: campaign.status,
+  numberOfSupporters: campaign.numberOfSupporters,
+  topSupporters: topSupportersToJson(campaign.topSupporters),
+  campaignLink: campaign.campaignLink,
+});
+
+export const participantLessCampaignToJson = (campaign: ParticipantLessCampaign) => ({
+  fundraiserId: campaign.fundraiserId,
+  fundLogoImageUrl: campaign.fundLogoImageUrl ?? null,
+  fundCoverPhotoUrl: campaign.fundCoverPhotoUrl ?? null,
+  title: campaign.title ?? null,
+  personalizedMessage: campaign.personalizedMessage ?? null,
+  totalRaised: campaign.totalRaised,
+  totalRaisedGoal: campaign.totalRaisedGoal,
+  startDate: campaign.startDate,
+  endDate: campaign.endDate ?? null,
+  status: campaign.status,
+  numberOfSupporters: campaign.numberOfSupporters,
+  topSupporters: topSupportersToJson(campaign.topSupporters),
+  campaignLink: campaign.campaignLink,
+});
+
+export const groupRecentCampaignsToJson = (campaigns: GroupRecentCampaigns) => ({
+  participantDrivenCampaigns: campaigns.participantDrivenCampaigns.map(participantDrivenCampaignToJson),
+  participantLessCampaigns: campaigns.participantLessCampaigns.map(participantLessCampaignToJson),
+});
+
+export const groupFundraiserDetailsToJson = (fundraiser: GroupFundraiserDetails) => ({
+  fundraiserLink: fundraiser.fundraiserLink ?? null,
+  groupId: fundraiser.groupId,
+  fundraiserState: fundraiser.fundraiserState ?? null,
+  season: fundraiser.season ?? null,
+  year: fundraiser.year ?? null,
+  startDate: optionalDateTimeToJson(UtcDateTimeConverter, fundraiser.startDate),
+  endDate: optionalDateTimeToJson(UtcDateTimeConverter, fundraiser.endDate),
+  type: fundraiser.type ?? null,
+  title: fundraiser.title ?? null,
+});
+
+export const groupFundraiserSupporterDetailsToJson = (details: GroupFundraiserSupporterDetails) => ({
+  supporterCount: details.supporterCount,
+  grossRevenue: details.grossRevenue,
+});
+
+export const groupFundraiserDetailsWithSupporterDetailsToJson = (
+  details: GroupFundraiserDetailsWithSupporterDetails,
+) => ({
+  fundraiser: groupFundraiserDetailsToJson(details.fundraiser),
+  supporterDetail: groupFundraiserSupporterDetailsToJson(details.supporterDetail),
+});
+
+export const userGroupToJson = (group: UserGroup) => ({
+  groupId: group.groupId,
+  groupName: group.groupName,
+  groupAvatarMediaId: group.groupAvatarMediaId ?? null,
+  orgName: group.orgName,
+  hasActiveSubscription: group.hasActiveSubscription,
+  communityCenterId: group.communityCenterId ?? null,
 });

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import { type DateTime } from '@/core/json/date-time';
-import { dateTimeJson, LocalDateTimeConverter } from '@/core/json/date-time-converters';
+import { dateTimeJson, LocalDateTimeConverter, optionalDateTimeToJson } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
-import { type Badge, badgeSchema } from '@/features/achievements/domain/models/badge';
+import { type Badge, badgeSchema, badgeToJson } from '@/features/achievements/domain/models/badge';
 
 /** A group whose community center the signed-in user follows. */
 export type CommunityCenterFollowedGroup = Readonly<{
@@ -44,3 +44,21 @@ export const communityCenterFollowedGroupSchema: z.ZodType<CommunityCenterFollow
     followerCount: optional(jsonIntFromNumber()),
   },
 );
+
+/** All fourteen keys in the reader's order; the time as UTC text. */
+export const communityCenterFollowedGroupToJson = (group: CommunityCenterFollowedGroup) => ({
+  id: group.id,
+  communityCenterId: group.communityCenterId,
+  groupId: group.groupId,
+  groupName: group.groupName,
+  groupDescription: group.groupDescription ?? null,
+  groupType: group.groupType ?? null,
+  organizationId: group.organizationId,
+  organizationName: group.organizationName,
+  isAdmin: group.isAdmin,
+  isRep: group.isRep,
+  followedAt: optionalDateTimeToJson(LocalDateTimeConverter, group.followedAt),
+  avatarUrl: group.avatarUrl ?? null,
+  badges: group.badges.map(badgeToJson),
+  followerCount: group.followerCount ?? null,
+});

@@ -31,3 +31,18 @@ export const supporterLeaderboardSchema: z.ZodType<SupporterLeaderboard> = jsonR
   participants: orDefault(z.array(supporterParticipantSchema).readonly(), []),
   displayName: text(),
 });
+
+export const supporterParticipantToJson = (participant: SupporterParticipant) => ({
+  participantUserId: participant.participantUserId,
+  participantDisplayName: participant.participantDisplayName ?? null,
+});
+
+export const supporterLeaderboardToJson = (entry: SupporterLeaderboard) => ({
+  placement: entry.placement,
+  name: entry.name ?? null,
+  allOrderSubtotal: entry.allOrderSubtotal ?? null,
+  leaderboardBadgeUrl: entry.leaderboardBadgeUrl ?? null,
+  isEmptySpot: entry.isEmptySpot,
+  participants: entry.participants.map(supporterParticipantToJson),
+  displayName: entry.displayName ?? null,
+});
