@@ -102,6 +102,7 @@ export function NewAchievementDialog({ achievements }: Readonly<{ achievements: 
         onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
         onMomentumScrollEnd={onScrollEnd}
         style={styles.pager}
+        testID="new-achievement-pager"
       >
         {achievements.map((achievement, index) => (
           <AchievementPage key={index} achievement={achievement} width={pageWidth} />
