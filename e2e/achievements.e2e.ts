@@ -42,6 +42,15 @@ async function closePopup(page: Page, pages: number) {
   await dialog.waitFor({ state: 'visible', timeout: 15000 });
   for (let page_ = 1; page_ < pages; page_ += 1) {
     await page.getByTestId('new-achievement-action').getByText('Next').click();
+    // The pager itself comes to rest on the next page, not only the button's label.
+    await page.waitForFunction(
+      (index) => {
+        const pager = document.querySelector('[data-testid="new-achievement-pager"]');
+        return pager !== null && Math.abs(pager.scrollLeft - index * pager.clientWidth) < 1;
+      },
+      page_,
+      { timeout: 15000 },
+    );
   }
   await page.getByTestId('new-achievement-action').getByText('Close').click();
   await dialog.waitFor({ state: 'detached', timeout: 15000 });

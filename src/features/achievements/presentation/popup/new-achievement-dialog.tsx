@@ -1,5 +1,14 @@
-import { useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, View } from 'react-native';
+import Animated, {
+  Easing,
+  scrollTo,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
@@ -17,6 +26,27 @@ import { dotsOffset } from './new-achievements';
 
 const PAGE_HEIGHT = 280;
 const DOT = 16;
+const pageCurve = { duration: 300, easing: Easing.bezier(0.42, 0, 0.58, 1) } as const;
+// Nothing drives a scroll view until the first animated page change; a swipe moves it by itself.
+const idle = -1;
+
+/** Moves a horizontal scroll view along with an offset animated on the UI thread. */
+function useDrivenScroll(offset: SharedValue<number>) {
+  const ref = useAnimatedRef<Animated.ScrollView>();
+  useAnimatedReaction(
+    () => offset.value,
+    (x) => {
+      if (x !== idle) scrollTo(ref, x, 0, false);
+    },
+  );
+  return ref;
+}
+
+/** Animates from where the view rests now, which a swipe may have changed since the last animation. */
+function animateScroll(offset: SharedValue<number>, from: number, to: number) {
+  offset.value = from;
+  offset.value = withTiming(to, pageCurve);
+}
 
 /** Pages through newly earned achievements; any way of closing it ends the popup. */
 export function NewAchievementDialog({ achievements }: Readonly<{ achievements: readonly Achievement[] }>) {
@@ -24,8 +54,10 @@ export function NewAchievementDialog({ achievements }: Readonly<{ achievements: 
   const theme = useAppTheme();
   const t = useText();
   const close = useCloseOverlay();
-  const pager = useRef<ScrollView>(null);
-  const dots = useRef<ScrollView>(null);
+  const pagerOffset = useSharedValue(idle);
+  const dotsX = useSharedValue(idle);
+  const pager = useDrivenScroll(pagerOffset);
+  const dots = useDrivenScroll(dotsX);
   const [pageWidth, setPageWidth] = useState(0);
   const [stripWidth, setStripWidth] = useState(0);
   const [currentPage, setCurrentPage] = useState(0);
@@ -35,14 +67,14 @@ export function NewAchievementDialog({ achievements }: Readonly<{ achievements: 
     if (page === currentPage) return;
     setCurrentPage(page);
     const maxExtent = achievements.length * DOT + 32 - stripWidth;
-    dots.current?.scrollTo({ x: dotsOffset(page, maxExtent), animated: true });
+    animateScroll(dotsX, dotsOffset(currentPage, maxExtent), dotsOffset(page, maxExtent));
   };
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth > 0) onPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
   };
   const next = () => {
     const page = currentPage + 1;
-    pager.current?.scrollTo({ x: page * pageWidth, animated: true });
+    animateScroll(pagerOffset, currentPage * pageWidth, page * pageWidth);
     onPage(page);
   };
 
@@ -60,7 +92,7 @@ export function NewAchievementDialog({ achievements }: Readonly<{ achievements: 
       <AppText style={styles.title} accessibilityRole="header">
         {t('newAchievementBadgeUnlocked', achievements.length)}
       </AppText>
-      <ScrollView
+      <Animated.ScrollView
         ref={pager}
         horizontal
         pagingEnabled
@@ -70,13 +102,14 @@ export function NewAchievementDialog({ achievements }: Readonly<{ achievements: 
         onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
         onMomentumScrollEnd={onScrollEnd}
         style={styles.pager}
+        testID="new-achievement-pager"
       >
         {achievements.map((achievement, index) => (
           <AchievementPage key={index} achievement={achievement} width={pageWidth} />
         ))}
-      </ScrollView>
+      </Animated.ScrollView>
       {achievements.length >= 2 ? (
-        <ScrollView
+        <Animated.ScrollView
           ref={dots}
           horizontal
           focusable
@@ -93,7 +126,7 @@ export function NewAchievementDialog({ achievements }: Readonly<{ achievements: 
               testID={index === currentPage ? 'new-achievement-dot-current' : 'new-achievement-dot'}
             />
           ))}
-        </ScrollView>
+        </Animated.ScrollView>
       ) : null}
       <View style={styles.action}>
         <AppButton testID="new-achievement-action" onPressed={isLast ? () => close() : next}>

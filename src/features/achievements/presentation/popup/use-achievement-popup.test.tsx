@@ -14,9 +14,15 @@ import { AchievementEvent } from '../achievements/achievement-event';
 import { CoinController } from '../coins/coin-controller';
 import { InAppReviewContext } from './in-app-review';
 import { dotsOffset } from './new-achievements';
-import { useAchievementPopup } from './use-achievement-popup';
+import { preloadNewAchievementDialog, useAchievementPopup } from './use-achievement-popup';
 
 jest.mock('lottie-react-native', () => 'LottieView');
+
+// Jest has no chunks: the fetch resolves with the module, and the tests start with it fetched.
+jest.mock('./new-achievement-dialog-chunk', () => ({
+  importNewAchievementDialog: () => Promise.resolve(jest.requireActual('./new-achievement-dialog')),
+}));
+beforeAll(() => preloadNewAchievementDialog());
 
 const achievement = (json: Record<string, unknown>): Achievement => readJson(achievementSchema, { coins: 0, ...json });
 const freshA = achievement({ name: 'A', achievedAt: '2024-03-05T23:30:00Z', coins: 5 });

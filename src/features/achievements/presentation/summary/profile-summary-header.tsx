@@ -1,5 +1,7 @@
 import { Pressable, View } from 'react-native';
 
+import { DateTime } from '@/core/json/date-time';
+import { formatDatePattern } from '@/ui/format/format-date';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
@@ -17,8 +19,10 @@ import { CoinIcon } from '../components/coin-icon';
 type ProfileSummaryHeaderProps = Readonly<{
   title: string;
   location?: string;
-  /** Already formatted, such as "March 5". */
-  bornText?: string;
+  /** Shown as month and day, such as "July 4". */
+  birthDate?: DateTime;
+  /** Shown unchanged when there is no `birthDate`. */
+  birthdayText?: string;
   coinsText: string;
   achievements?: readonly Achievement[];
 }>;
@@ -27,12 +31,16 @@ type ProfileSummaryHeaderProps = Readonly<{
 export function ProfileSummaryHeader({
   title,
   location,
-  bornText,
+  birthDate,
+  birthdayText,
   coinsText,
   achievements,
 }: ProfileSummaryHeaderProps) {
   const styles = useStyles();
   const t = useText();
+  // The server's calendar day, whatever the device's zone.
+  const bornText =
+    birthDate === undefined ? birthdayText : formatDatePattern(DateTime.toWallClockDate(birthDate), 'MMMM d');
   const hasLocation = location !== undefined && location !== '';
   return (
     <View testID="profile-summary-header">

@@ -95,10 +95,6 @@ export function ProfileTabScreen() {
       ? undefined
       : formatDatePattern(DateTime.toWallClockDate(DateTime.toLocal(userProfile.createdAt)), 'MMMM d, yyyy');
   const profileFailed = userProfile === undefined && userProfileException !== undefined;
-  const born =
-    userProfile?.birthDate === undefined
-      ? undefined
-      : formatDatePattern(DateTime.toWallClockDate(userProfile.birthDate), 'MMMM d');
   const aboutMe = userProfile?.aboutMe;
   const hasAboutMe = aboutMe !== undefined && aboutMe !== '';
   const links = userProfile?.socialMedia ?? [];
@@ -183,7 +179,7 @@ export function ProfileTabScreen() {
           <ProfileSummaryHeader
             title={user === undefined ? t('user') : User.fullName(user)}
             location={userProfile?.location}
-            bornText={born}
+            birthDate={userProfile?.birthDate}
             coinsText={formatGroupedNumber(availableCoins)}
             achievements={achievements}
           />
