@@ -2,7 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
-import { CODE, enterCode, expectDashboard, NEW_NUMBER, signIn } from './support/sign-in-steps';
+import { expectDashboard, signIn, signUpFromLoginPage } from './support/sign-in-steps';
 
 const ACHIEVEMENTS = '/api2/community-center/achievements';
 const check = (page: Page, screen: string) => expectNoSeriousViolations(page, { screen, allowThemeContrast: true });
@@ -143,17 +143,7 @@ describe('rewards', () => {
     await page.getByTestId('settings-log-out').click();
     await page.waitForURL(/\/login$/, { timeout: 15000 });
 
-    await page.getByTestId('phone_number_field').click();
-    await page.keyboard.type(NEW_NUMBER);
-    await page.getByTestId('login_button').click();
-    await enterCode(page, CODE);
-    await page.waitForURL(/\/sign-up/, { timeout: 15000 });
-    await page.getByTestId('sign_up_first_name_field').fill('Casey');
-    await page.getByTestId('sign_up_last_name_field').fill('Newfan');
-    await page.getByTestId('sign_up_email_field').fill('casey.newfan@example.com');
-    await page.getByTestId('age_acknowledgement_checkbox').click();
-    await page.getByTestId('create_account_button').click();
-    await expectDashboard(page);
+    await signUpFromLoginPage(page);
     await openProfileTab(page);
     await page.getByTestId('profile-summary-title').getByText('Casey Newfan').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('profile-summary-coins').textContent()).toBe('0');

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
-import { CODE, enterCode, expectDashboard, NEW_NUMBER, signIn } from './support/sign-in-steps';
+import { signIn, signUpFromLoginPage } from './support/sign-in-steps';
 
 const aboutUs = (fields: Readonly<Record<string, string>>) => `/about-us?${new URLSearchParams(fields).toString()}`;
 
@@ -82,17 +82,7 @@ describe('the community pages', () => {
     // The new user's groups are slow to come: until they do, the entry must not offer the previous user's page.
     session.api.controls.setFault({ path: '/api2/group/user-groups', delayMs: 5000, times: 1 });
     // Typed on the sign-in page the log-out led to, with no reload, so the app-wide state carries over.
-    await page.getByTestId('phone_number_field').click();
-    await page.keyboard.type(NEW_NUMBER);
-    await page.getByTestId('login_button').click();
-    await enterCode(page, CODE);
-    await page.waitForURL(/\/sign-up/, { timeout: 15000 });
-    await page.getByTestId('sign_up_first_name_field').fill('Casey');
-    await page.getByTestId('sign_up_last_name_field').fill('Newfan');
-    await page.getByTestId('sign_up_email_field').fill('casey.newfan@example.com');
-    await page.getByTestId('age_acknowledgement_checkbox').click();
-    await page.getByTestId('create_account_button').click();
-    await expectDashboard(page);
+    await signUpFromLoginPage(page);
     await page.getByTestId('tab-me').click();
     await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
     const groupsAnswered = page.waitForResponse((response) => response.url().includes('/api2/group/user-groups'));

@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { DEV_CLIENT_SECRET_BASE64 } from '../dev-api/settings';
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
-import { CODE, enterCode, expectDashboard, NEW_NUMBER, signIn } from './support/sign-in-steps';
+import { CODE, NEW_NUMBER, signIn, signUpFromLoginPage } from './support/sign-in-steps';
 
 const PROFILE_READ = '/api2/user/user-profile';
 // The first user's public profile, as the stand-in's sample data holds it.
@@ -50,21 +50,6 @@ async function openAccountPage(page: Page) {
   await page.getByTestId('profile-tab-settings').click();
   await page.getByTestId('settings-account').click();
   await page.getByTestId('profile-details-screen').waitFor({ state: 'visible', timeout: 15000 });
-}
-
-/** Signs a new number up from the sign-in page the app is on, without reloading it. */
-async function signUpFromLoginPage(page: Page) {
-  await page.getByTestId('phone_number_field').click();
-  await page.keyboard.type(NEW_NUMBER);
-  await page.getByTestId('login_button').click();
-  await enterCode(page, CODE);
-  await page.waitForURL(/\/sign-up/, { timeout: 15000 });
-  await page.getByTestId('sign_up_first_name_field').fill('Casey');
-  await page.getByTestId('sign_up_last_name_field').fill('Newfan');
-  await page.getByTestId('sign_up_email_field').fill('casey.newfan@example.com');
-  await page.getByTestId('age_acknowledgement_checkbox').click();
-  await page.getByTestId('create_account_button').click();
-  await expectDashboard(page);
 }
 
 /**

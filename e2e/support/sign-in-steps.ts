@@ -36,3 +36,18 @@ export async function signIn(session: AppSession): Promise<void> {
   await enterCode(session.page, CODE);
   await expectDashboard(session.page);
 }
+
+/** Signs a new number up as Casey Newfan from the sign-in page the app is on, without reloading it. */
+export async function signUpFromLoginPage(page: Page): Promise<void> {
+  await page.getByTestId('phone_number_field').click();
+  await page.keyboard.type(NEW_NUMBER);
+  await page.getByTestId('login_button').click();
+  await enterCode(page, CODE);
+  await page.waitForURL(/\/sign-up/, { timeout: 15000 });
+  await page.getByTestId('sign_up_first_name_field').fill('Casey');
+  await page.getByTestId('sign_up_last_name_field').fill('Newfan');
+  await page.getByTestId('sign_up_email_field').fill('casey.newfan@example.com');
+  await page.getByTestId('age_acknowledgement_checkbox').click();
+  await page.getByTestId('create_account_button').click();
+  await expectDashboard(page);
+}
