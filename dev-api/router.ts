@@ -57,7 +57,7 @@ export type RouteMatch =
     }
   | { readonly kind: 'method'; readonly allow: readonly string[] };
 
-/** Paths are written like "/api2/user/{id}"; a segment in braces matches one path segment. */
+/** Paths are written like "/api2/user/{id}"; a segment in braces matches one path segment, after fixed ones. */
 export class Router {
   private readonly routes: Route[] = [];
 
@@ -72,7 +72,11 @@ export class Router {
         return '([^/]+)';
       })
       .join('/');
-    this.routes.push({ method, pattern: new RegExp(`^${source}/?$`), keys, handler, options });
+    // A path with fewer braced segments is tried first, so "/x/achievements" wins over "/x/{id}" whatever order
+    // the features register in; among equals, the first registered wins.
+    const route = { method, pattern: new RegExp(`^${source}/?$`), keys, handler, options };
+    const before = this.routes.findIndex((other) => other.keys.length > keys.length);
+    this.routes.splice(before === -1 ? this.routes.length : before, 0, route);
     return this;
   }
 

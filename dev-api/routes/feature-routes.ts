@@ -14,8 +14,7 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerAuthRoutes(router, context);
   registerUserRoutes(router, context);
   registerProfileRoutes(router, context);
+  registerCommunityRoutes(router, context);
   registerAchievementRoutes(router, context);
   registerMediaPickerRoutes(router, context);
-  // Last: its "/api2/community-center/{id}" paths would otherwise take the fixed paths under the same prefix.
-  registerCommunityRoutes(router, context);
 }
