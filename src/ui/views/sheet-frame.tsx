@@ -1,9 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import { motionKit } from '@/ui/motion/motion-kit-loader';
 import { palette } from '@/ui/theme/palette';
 
 import { usePageSize } from './design-width-box';
@@ -50,6 +48,9 @@ export function SheetFrame({
   testID = 'bottom-sheet',
   isTop = true,
 }: SheetFrameProps) {
+  const kit = motionKit();
+  const { Animated, Easing, Gesture, GestureDetector, GestureHandlerRootView, scheduleOnRN } = kit;
+  const { useAnimatedStyle, useSharedValue, withSpring, withTiming } = kit;
   const { height: screenHeight } = usePageSize();
   // Both run on the UI thread: the drag follows the finger and the sheet slides however busy JavaScript is.
   const shown = useSharedValue(0);
@@ -74,7 +75,7 @@ export function SheetFrame({
     } else {
       shown.value = withTiming(1, { duration: enterMs, easing: Easing.out(Easing.ease) });
     }
-  }, [isClosing, shown]);
+  }, [Easing, isClosing, scheduleOnRN, shown, withTiming]);
 
   const pan = useMemo(() => {
     const dismiss = () => latest.current.onDismissRequest();
@@ -95,7 +96,7 @@ export function SheetFrame({
       .onFinalize((_event, success) => {
         if (!success) drag.value = withSpring(0, settle);
       });
-  }, [drag, enableDrag, isClosing, panelHeight]);
+  }, [Gesture, drag, enableDrag, isClosing, panelHeight, scheduleOnRN, withSpring]);
 
   const panelRef = useModalKeyboard(isTop && !isClosing, () => {
     if (isDismissible) latest.current.onDismissRequest();
