@@ -69,14 +69,35 @@ describe('ModulePagedListView', () => {
     expect(await screen.findByText('b-0')).toBeTruthy();
   });
 
-  it('should show the empty view after a failed first load, and "Retry" refresh once items are held', async () => {
-    const answers: Result<readonly Item[]>[] = [failure('no album')];
+  it('should say a failed first load and fetch the first page again on "Retry"', async () => {
+    const answers: Result<readonly Item[]>[] = [failure('The album went away')];
     const { controller } = mount((_p, size, album) =>
       Promise.resolve(answers.shift() ?? success(items(album ?? '-', size))),
     );
     await settle(400);
+    expect(screen.queryByText("It's empty in here")).toBeNull();
+    expect(screen.getByText('The album went away')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await settle(400);
+    expect(controller.fetch.mock.calls).toEqual([
+      [0, 50, 'a'],
+      [0, 50, 'a'],
+    ]);
+    expect(await screen.findByText('a-0')).toBeTruthy();
+  });
+
+  it('should show the empty view for an empty album', async () => {
+    mount(() => Promise.resolve(success([])));
+    await settle(400);
     expect(screen.getByText("It's empty in here")).toBeTruthy();
-    controller.add(ModuleBasePageableListEvent.fetch({ page: 0, size: 50, params: 'a' }));
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('should replace the grid with the error of a failed later page, and "Retry" refresh', async () => {
+    const answers: Result<readonly Item[]>[] = [];
+    const { controller } = mount((_p, size, album) =>
+      Promise.resolve(answers.shift() ?? success(items(album ?? '-', size))),
+    );
     await settle(400);
     answers.push(failure('The album went away'));
     controller.add(ModuleBasePageableListEvent.loadMore());

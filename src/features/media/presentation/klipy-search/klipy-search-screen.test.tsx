@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceContainer } from '@/core/container/service-container';
-import { type Result, success } from '@/core/result/result';
+import { failure, type Result, success } from '@/core/result/result';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { deferred } from '@/test/deferred';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
@@ -92,6 +92,24 @@ describe('KlipySearchScreen', () => {
     });
     await settle(1000);
     expect(search.mock.calls.map((call) => call[1])).toEqual([1, 2]);
+  });
+
+  it('should say a failed first search with "Retry", which searches the same text again', async () => {
+    const answers: Result<readonly KlipyData[]>[] = [failure('Something went wrong')];
+    const search = jest.fn<ReturnType<Search>, Parameters<Search>>((_c, _p, query) =>
+      Promise.resolve(answers.shift() ?? success(page(query ?? 'any', 3))),
+    );
+    open(search);
+    await settle(400);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await settle(400);
+    expect(search.mock.calls).toEqual([
+      ['42', 1, undefined, 100],
+      ['42', 1, undefined, 100],
+    ]);
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^any / })).toHaveLength(3);
   });
 
   it('should hand back the tapped GIF', async () => {
