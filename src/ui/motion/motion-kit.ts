@@ -3,12 +3,16 @@
 export { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 export {
   default as Animated,
+  cancelAnimation,
   Easing,
   scrollTo,
   useAnimatedReaction,
   useAnimatedRef,
+  useAnimatedScrollHandler,
   useAnimatedStyle,
+  useDerivedValue,
   useSharedValue,
+  withDecay,
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
