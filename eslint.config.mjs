@@ -20,6 +20,7 @@ export default tseslint.config(
       '**/jest.config.js',
       '.dependency-cruiser.cjs',
       'scripts/**',
+      'metro/**/*.js',
       'expo-env.d.ts',
     ],
   },
