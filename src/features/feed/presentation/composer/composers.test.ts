@@ -77,7 +77,7 @@ describe('BlogPostViewStateController', () => {
 });
 
 describe('BlogCommentViewStateController', () => {
-  it('should take text and a clear at once and in order, so the cleared bar stays clear', () => {
+  it('should take text and clears at once and in order, so no late clear wipes what was typed next', async () => {
     const bar = new BlogCommentViewStateController(files);
     bar.add(BlogCommentViewStateEvent.setContent('h'));
     bar.add(BlogCommentViewStateEvent.setContent('hi'));
@@ -86,6 +86,10 @@ describe('BlogCommentViewStateController', () => {
     bar.add(BlogCommentViewStateEvent.clear());
     bar.add(BlogCommentViewStateEvent.setContent('next'));
     expect(bar.state).toMatchObject({ content: 'next', mutationType: 'create' });
+    bar.add(BlogCommentViewStateEvent.clear());
+    bar.add(BlogCommentViewStateEvent.setContent('again'));
+    await advanceBy(300);
+    expect(bar.state.content).toBe('again');
   });
 
   it('should attach the first picked file, marked, and a GIF replaces it', async () => {
