@@ -5,7 +5,7 @@ import type { PageableApiResponse } from '@/core/json/pageable-api-response';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 
 import { type BlogComment, blogCommentSchema } from '../domain/models/blog-comment';
-import { readBlogCommentPage, readBlogPostPage } from '../domain/models/blog-page';
+import { readBlogCommentPageInSlices, readBlogPostPageInSlices } from '../domain/models/blog-page';
 import { type BlogPost, blogPostSchema } from '../domain/models/blog-post';
 import {
   type BlogCommentRequest,
@@ -39,38 +39,43 @@ export class BlogRemoteDataSource {
   constructor(private readonly api2: Api) {}
 
   private async page<T>(
-    read: (body: unknown) => PageableApiResponse<T>,
+    read: (body: unknown) => Promise<PageableApiResponse<T>>,
     path: string,
     query: Record<string, string | number | boolean | undefined>,
   ): Promise<PageableApiResponse<T>> {
+    // The text was decoded off this thread by the client; the models are read here in short slices.
     return computeInWorkerPool(read, await this.api2.get(path, { query }));
   }
 
   getGroupPosts(params: GetGroupPostsParams): Promise<PageableApiResponse<BlogPost>> {
     const { communityCenterId, page, size } = params;
-    return this.page(readBlogPostPage, blog, { communityCenterId, page, size });
+    return this.page(readBlogPostPageInSlices, blog, { communityCenterId, page, size });
   }
 
   getMyPosts({ page, size, sort, mediaType }: GetMyPostsParams): Promise<PageableApiResponse<BlogPost>> {
-    return this.page(readBlogPostPage, `${blog}/my-posts`, { page, size, sort, mediaType });
+    return this.page(readBlogPostPageInSlices, `${blog}/my-posts`, { page, size, sort, mediaType });
   }
 
   getFeedPosts({ page, size }: GetFeedPostsParams): Promise<PageableApiResponse<BlogPost>> {
-    return this.page(readBlogPostPage, `${blog}/feed`, { page, size });
+    return this.page(readBlogPostPageInSlices, `${blog}/feed`, { page, size });
   }
 
   getSuggestedFeedPosts(params: GetSuggestedFeedPostsParams): Promise<PageableApiResponse<BlogPost>> {
     const { page, size, mode, lat, lng } = params;
-    return this.page(readBlogPostPage, `${blog}/suggestedfeed`, { page, size, mode, lat, lng });
+    return this.page(readBlogPostPageInSlices, `${blog}/suggestedfeed`, { page, size, mode, lat, lng });
   }
 
   getComments({ blogPostId, page, size }: GetCommentsParams): Promise<PageableApiResponse<BlogComment>> {
-    return this.page(readBlogCommentPage, `${blog}/${blogPostId}/comments`, { page, size, repliesAsCount: true });
+    return this.page(readBlogCommentPageInSlices, `${blog}/${blogPostId}/comments`, {
+      page,
+      size,
+      repliesAsCount: true,
+    });
   }
 
   getSubComments(params: GetBlogSubCommentsParams): Promise<PageableApiResponse<BlogComment>> {
     const { blogPostId, parentCommentId, page, size } = params;
-    return this.page(readBlogCommentPage, `${blog}/${blogPostId}/comment/${parentCommentId}/subComments`, {
+    return this.page(readBlogCommentPageInSlices, `${blog}/${blogPostId}/comment/${parentCommentId}/subComments`, {
       page,
       size,
     });

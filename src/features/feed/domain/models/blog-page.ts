@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import type { ApiResponse } from '@/core/json/api-response';
 import { jsonIntFromNumber, optional } from '@/core/json/json-fields';
+import { JsonTypeError } from '@/core/json/json-type-error';
 import type { PageableApiResponse } from '@/core/json/pageable-api-response';
 import { readJson } from '@/core/json/read-json';
 import { record } from '@/core/record/record';
@@ -25,16 +26,55 @@ const pageSchema = <T>(item: z.ZodType<T>) =>
     response: optional(z.array(z.unknown())),
   });
 
-const postPage = pageSchema(blogPostSchema);
-const commentPage = pageSchema(blogCommentSchema);
+/** Gives the thread back between slices: a task of its own where the platform has one, else a timer. */
+const yieldToUi = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 
-function readPage<T>(schema: z.ZodType<ApiResponse<readonly T[]>>, body: unknown): PageableApiResponse<T> {
-  const { error, message, data } = readJson(schema, body);
-  return record('PageableApiResponse', { error, message, data });
+const sliceMs = 4;
+
+/**
+ * A page read as strictly as `readBlogPostPage`, its items in slices of a few milliseconds with the thread given
+ * back in between, so that a page of a thousand posts never holds the screen still while it is read.
+ */
+async function readPageInSlices<T>(
+  envelope: z.ZodType<ApiResponse<readonly unknown[]>>,
+  item: z.ZodType<T>,
+  body: unknown,
+): Promise<PageableApiResponse<T>> {
+  const { error, message, data } = readJson(envelope, body);
+  if (data === undefined) return record('PageableApiResponse', { error, message, data: undefined });
+  const items: T[] = [];
+  let sliceStart = performance.now();
+  for (const [index, json] of data.entries()) {
+    try {
+      items.push(readJson(item, json));
+    } catch (thrown) {
+      if (thrown instanceof JsonTypeError) throw new JsonTypeError(`data.${index}.${thrown.message}`);
+      throw thrown;
+    }
+    if (performance.now() - sliceStart >= sliceMs) {
+      await yieldToUi();
+      sliceStart = performance.now();
+    }
+  }
+  return record('PageableApiResponse', { error, message, data: Object.freeze(items) });
 }
 
-/** A page of posts; one post that fails to read fails the whole page. */
-export const readBlogPostPage = (body: unknown): PageableApiResponse<BlogPost> => readPage(postPage, body);
+const unreadPage = pageSchema(z.unknown());
 
-/** A page of comments or replies, read as strictly as a page of posts. */
-export const readBlogCommentPage = (body: unknown): PageableApiResponse<BlogComment> => readPage(commentPage, body);
+export const readBlogPostPageInSlices = (body: unknown): Promise<PageableApiResponse<BlogPost>> =>
+  readPageInSlices(unreadPage, blogPostSchema, body);
+
+export const readBlogCommentPageInSlices = (body: unknown): Promise<PageableApiResponse<BlogComment>> =>
+  readPageInSlices(unreadPage, blogCommentSchema, body);

@@ -6,7 +6,7 @@ import { textOf } from '@/core/record/to-text';
 
 import { aComment, aPost, commentJson, postJson, serverMedia } from '../../testing/feed-fixtures';
 import { blogCommentSchema, blogCommentToJson } from './blog-comment';
-import { readBlogCommentPage, readBlogPostPage } from './blog-page';
+import { readBlogCommentPageInSlices, readBlogPostPageInSlices } from './blog-page';
 import { blogPostSchema, blogPostToJson, primaryMediaUrl } from './blog-post';
 import { displayMedia } from './display-media';
 
@@ -137,8 +137,8 @@ describe('BlogComment', () => {
 describe('the pages of posts and comments', () => {
   const envelope = { error: null, message: null, locale: 'en_US', totalCount: 1, page: 0, size: 10 };
 
-  it('should read the items and drop the paging numbers', () => {
-    const page = readBlogPostPage({ ...envelope, data: [postJson(), postJson({ postId: 6 })] });
+  it('should read the items and drop the paging numbers', async () => {
+    const page = await readBlogPostPageInSlices({ ...envelope, data: [postJson(), postJson({ postId: 6 })] });
     expect(page.data?.map((post) => post.postId)).toEqual([5, 6]);
     expect(Object.keys(page)).toEqual(['error', 'message', 'data']);
   });
@@ -148,13 +148,27 @@ describe('the pages of posts and comments', () => {
     ['a text page number', { page: '0', data: [] }],
     ['a non-text locale', { locale: 1, data: [] }],
     ['a "response" that is no list', { response: {}, data: [] }],
-  ])('should fail the whole page on %s', (_name, keys) => {
-    expect(() => readBlogPostPage({ ...envelope, ...keys })).toThrow(JsonTypeError);
+    ['a "data" that is no list', { data: {} }],
+  ])('should fail the whole page on %s', async (_name, keys) => {
+    await expect(readBlogPostPageInSlices({ ...envelope, ...keys })).rejects.toThrow(JsonTypeError);
   });
 
-  it('should not read the items of "response", and give no list without "data"', () => {
-    expect(readBlogPostPage({ ...envelope, response: [{ postId: 'x' }], data: [postJson()] }).data).toHaveLength(1);
-    expect(readBlogCommentPage({ ...envelope, data: null }).data).toBeUndefined();
-    expect(() => readBlogCommentPage({ data: [commentJson({ ownerName: undefined })] })).toThrow(JsonTypeError);
+  it('should not read the items of "response", and give no list without "data"', async () => {
+    const page = await readBlogPostPageInSlices({ ...envelope, response: [{ postId: 'x' }], data: [postJson()] });
+    expect(page.data).toHaveLength(1);
+    expect((await readBlogCommentPageInSlices({ ...envelope, data: null })).data).toBeUndefined();
+    await expect(
+      readBlogCommentPageInSlices({ data: [commentJson(), commentJson({ ownerName: undefined })] }),
+    ).rejects.toThrow(/^data\.1\.ownerName/);
+  });
+
+  it('should give the thread back while it reads a large page', async () => {
+    const data = Array.from({ length: 2000 }, (_, i) => postJson({ postId: i, media: [serverMedia(i)] }));
+    let turns = 0;
+    const counting = setInterval(() => (turns += 1), 0);
+    const page = await readBlogPostPageInSlices({ ...envelope, data });
+    clearInterval(counting);
+    expect(page.data).toHaveLength(2000);
+    expect(turns).toBeGreaterThan(0);
   });
 });
