@@ -37,6 +37,8 @@ const ORDER_NAMES: Readonly<Record<string, string>> = {
   LogLocalDataSource: 'AppLogRepository',
   WriteLogEventsUseCase: 'WriteLogEventUseCase',
   ConsoleLogSink: 'consoleLogPrinter',
+  GeolocationDataSource: 'LocationRepository',
+  GetPositionStreamUseCase: 'WatchPositionUseCase',
 };
 
 /** Registrations of ours that the container's order does not list. */
@@ -98,18 +100,13 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   ],
   'app services': [
     'ShowcaseStateController',
-    'locationSettings',
     'codePushUpdater',
     'CodePushRepository',
     'CheckForCodePushUpdateUseCase',
     'ApplyCodePushUpdateUseCase',
-    'LocationRepository',
     'ShorebirdController',
     'SearchLocationUseCase',
     'GetLocationPlacemarkUseCase',
-    'GetCurrentPositionUseCase',
-    'WatchPositionUseCase',
-    'GeolocatorController',
   ],
 };
 
