@@ -78,6 +78,9 @@ const VerifyCodeScreen = lazyView(() =>
 const AboutUsScreen = lazyView(() =>
   import('@/features/community/presentation/about-us/about-us-screen').then((m) => m.AboutUsScreen),
 );
+const GroupSearchScreen = lazyView(() =>
+  import('@/features/community/presentation/search/group-search-screen').then((m) => m.GroupSearchScreen),
+);
 const SignUpScreen = lazyView(() =>
   import('@/features/auth/presentation/sign-up/sign-up-screen').then((m) => m.SignUpScreen),
 );
@@ -125,4 +128,5 @@ export const appScreens: ScreenRegistry = {
   // The verified-number token of the location stays with the route; the form only needs the number.
   SignUpRoute: ({ route }) => <SignUpScreen phoneNumber={route.phoneNumber} />,
   AboutUsRoute: ({ route }) => <AboutUsScreen fields={route} />,
+  DiscoverRoute: GroupSearchScreen,
 };
