@@ -1,6 +1,5 @@
 import { Pressable, View } from 'react-native';
 
-import type { Badge } from '@/features/achievements/domain/models/badge';
 import { BadgeChip } from '@/features/achievements/presentation/badges/badge-chip';
 import { displayName, parseFanLevel } from '@/features/achievements/presentation/badges/badge-labels';
 import { useText } from '@/ui/texts/app-texts-context';
@@ -11,20 +10,7 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 import { NetworkImageView } from '@/ui/views/network-image-view';
 
-import { initialsOf, placeLine } from './group-search-rows';
-
-export type GroupSearchResultCardProps = Readonly<{
-  name: string;
-  avatarUrl?: string;
-  organizationName?: string;
-  city?: string;
-  state?: string;
-  organizationType?: string;
-  isFan: boolean;
-  badges: readonly Badge[];
-  followerCount?: number;
-  onPress: () => void;
-}>;
+import { type GroupSearchResultCardProps, initialsOf, placeLine } from './group-search-rows';
 
 /** One group of the search: its picture or initials, names, place, badges or fan mark, and followers. */
 export function GroupSearchResultCard(props: GroupSearchResultCardProps) {

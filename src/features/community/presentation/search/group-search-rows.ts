@@ -1,6 +1,21 @@
+import type { Badge } from '@/features/achievements/domain/models/badge';
+
 import type { CheerlyGroup } from '../../domain/models/cheerly-group';
 import type { CommunityCenterFollowedGroup } from '../../domain/models/community-center-followed-group';
-import type { GroupSearchResultCardProps } from './group-search-result-card';
+
+/** What one row of the search shows. */
+export type GroupSearchResultCardProps = Readonly<{
+  name: string;
+  avatarUrl?: string;
+  organizationName?: string;
+  city?: string;
+  state?: string;
+  organizationType?: string;
+  isFan: boolean;
+  badges: readonly Badge[];
+  followerCount?: number;
+  onPress: () => void;
+}>;
 
 type Place = Readonly<{ city?: string; state?: string; organizationType?: string }>;
 

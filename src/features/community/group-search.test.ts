@@ -7,15 +7,15 @@ import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { en } from '@/ui/texts/en';
 
-import { ApiCommunityCenterRepository } from '../../data/api-community-center-repository';
-import { CommunityCenterRemoteDataSource } from '../../data/community-center-remote-data-source';
-import type { CheerlyGroup } from '../../domain/models/cheerly-group';
-import type { CommunityCenterFollowedGroup } from '../../domain/models/community-center-followed-group';
-import { SearchCheerlyGroupsUseCase } from '../../domain/search-cheerly-groups-use-case';
-import { CheerlySearchGroupsController } from './cheerly-search-groups-controller';
-import { CheerlySearchGroupsViewStateController } from './cheerly-search-groups-view-state-controller';
-import { GroupSearchListeners } from './group-search-listeners';
-import { initialsOf, placeLine, searchBody } from './group-search-rows';
+import { ApiCommunityCenterRepository } from './data/api-community-center-repository';
+import { CommunityCenterRemoteDataSource } from './data/community-center-remote-data-source';
+import type { CheerlyGroup } from './domain/models/cheerly-group';
+import type { CommunityCenterFollowedGroup } from './domain/models/community-center-followed-group';
+import { SearchCheerlyGroupsUseCase } from './domain/search-cheerly-groups-use-case';
+import { CheerlySearchGroupsController } from './presentation/search/cheerly-search-groups-controller';
+import { CheerlySearchGroupsViewStateController } from './presentation/search/cheerly-search-groups-view-state-controller';
+import { GroupSearchListeners } from './presentation/search/group-search-listeners';
+import { initialsOf, placeLine, searchBody } from './presentation/search/group-search-rows';
 
 installFakeClock();
 recordControllerErrors();
