@@ -66,7 +66,7 @@ const FOLLOWER_BOARDS: Readonly<Record<number, readonly Record<string, unknown>[
       totalCoins: 3400,
       badges: [{ ccId: 5, id: 11, name: 'super fan', iconPath: null, type: 'fan' }],
     },
-    { userId: 1001, firstName: 'Avery', lastName: null, avatarMediaId: null, totalCoins: 1250, badges: [] },
+    { userId: 1001, firstName: 'Avery', lastName: '', avatarMediaId: null, totalCoins: 1250, badges: [] },
   ],
 };
 

@@ -51,6 +51,8 @@ const NOT_IN_ORDER = [
   'KlipyRepository',
   'PhotoLibrary',
   'SelectedVideoCheck',
+  // Stands in for the push registration of a followed group until push messaging lands.
+  'FollowPushPort',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {

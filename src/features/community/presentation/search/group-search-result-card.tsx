@@ -25,21 +25,17 @@ export function GroupSearchResultCard(props: GroupSearchResultCardProps) {
     </View>
   );
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      style={styles.row}
-      testID="group-search-result"
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID="group-search-result">
       {avatarUrl === undefined || avatarUrl === '' ? (
         initials
       ) : (
-        <NetworkImageView
-          url={avatarUrl}
-          style={[styles.avatar, styles.bordered, { width: side, height: side }]}
-          fallback={initials}
-        />
+        <View aria-hidden>
+          <NetworkImageView
+            url={avatarUrl}
+            style={[styles.avatar, styles.bordered, { width: side, height: side }]}
+            fallback={initials}
+          />
+        </View>
       )}
       <View style={styles.content}>
         <AppText style={styles.name} numberOfLines={3}>
