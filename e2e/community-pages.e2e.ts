@@ -120,10 +120,10 @@ describe('the community pages', () => {
     await page.getByTestId('fan-profile-content').waitFor({ timeout: 15000 });
     await page.getByText('Leader').first().waitFor();
     await page.getByText('Super Fan').first().waitFor();
-    expect(await page.getByTestId('fan-profile-coins').textContent()).toContain('1,250');
+    await page.getByTestId('fan-profile-content').getByText('1,250').waitFor();
     await expectNoSeriousViolations(page, { screen: 'fan-sheet', allowThemeContrast: true });
     await session.screenshot('community-fan-sheet');
-    await page.getByTestId('sheet-barrier').click();
+    await page.keyboard.press('Escape');
     await page.getByTestId('fan-profile-content').waitFor({ state: 'detached' });
 
     // A sponsor whose site is not a web address opens nothing.
