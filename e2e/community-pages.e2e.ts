@@ -164,4 +164,22 @@ describe('the community pages', () => {
     );
     expect(session.pageErrors).toEqual([]);
   });
+
+  it('Faults: a failed search and a group page that is not JSON say so, and Retry recovers both', async () => {
+    const { page } = session;
+    session.api.controls.setFault({ path: '/api2/community-center/search', status: 500, times: 1 });
+    await session.open('/dashboard/discover');
+    await page.getByText('Retry').waitFor({ timeout: 15000 });
+    await session.screenshot('community-search-failed');
+    await page.getByText('Retry').click();
+    await page.getByText('5 search results').waitFor({ timeout: 15000 });
+
+    session.api.controls.setFault({ path: '/api2/community-center', rawBody: 'not json', times: 1 });
+    await session.open('/group/7');
+    await page.getByText('Retry').waitFor({ timeout: 15000 });
+    await page.getByText('Retry').click();
+    await page.getByTestId('group-header').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('group-name').textContent()).toBe('Austin Eagles Booster Club');
+    expect(session.pageErrors).toEqual([]);
+  });
 });

@@ -5,6 +5,7 @@ import type { CommunityCenterFollowedGroup } from '../../domain/models/community
 
 /** What one row of the search shows. */
 export type GroupSearchResultCardProps = Readonly<{
+  groupId: number;
   name: string;
   avatarUrl?: string;
   organizationName?: string;
@@ -31,7 +32,7 @@ export function placeLine({ city, state, organizationType }: Place): string {
 /** The first two characters, upper-cased; a shorter name whole. */
 export const initialsOf = (name: string): string => [...name].slice(0, 2).join('').toUpperCase();
 
-export type GroupRow = Omit<GroupSearchResultCardProps, 'onPress'> & Readonly<{ key: string; groupId: number }>;
+export type GroupRow = Omit<GroupSearchResultCardProps, 'onPress'> & Readonly<{ key: string }>;
 
 export const rowOfResult = (group: CheerlyGroup): GroupRow => ({
   key: `result-${group.groupId}`,

@@ -106,6 +106,7 @@ function GroupSearchPage({ search, viewState, followed }: PageProps) {
               {t('searchResults', body.rows.length)}
             </AppText>
             <FlatList
+              testID="group-search-list"
               data={body.rows}
               keyExtractor={(row) => row.key}
               renderItem={({ item }) => <GroupSearchResultCard {...item} onPress={() => open(item)} />}

@@ -51,6 +51,7 @@ export function SupporterLeaderboardScreen({ communityCenterId }: Readonly<{ com
           </View>
         ) : (
           <FlatList
+            testID="supporter-list"
             contentContainerStyle={styles.list}
             data={entries}
             keyExtractor={(_entry, index) => String(index)}
@@ -90,7 +91,7 @@ function SupporterRow({ entry }: Readonly<{ entry: SupporterLeaderboard }>) {
   );
   const badge = badgeUrlOf(entry.leaderboardBadgeUrl);
   return (
-    <View style={styles.row} testID="supporter-row">
+    <View style={styles.row} testID="supporter-row" nativeID={`supporter-row-${entry.placement}`}>
       {badge === undefined ? (
         placement
       ) : (
