@@ -149,6 +149,8 @@ export type ListBench = Readonly<{
   location: string;
   /** Sets dev-api's samples up before the page opens. */
   prepare?: (api: RunningDevApi) => void;
+  /** A position the browser grants the page, for lists that search near the phone. */
+  geolocation?: Readonly<{ latitude: number; longitude: number }>;
   scroll: ListScrollOptions;
 }>;
 
@@ -181,7 +183,8 @@ export const LIST_BENCHES: ListBench[] = [
   {
     name: 'group search, 200 results',
     location: '/dashboard/discover',
-    // No position is granted here, so the page searches with no keys: that answer is the 200 groups.
+    // Every search near the granted position is answered with the 200 groups.
+    geolocation: { latitude: 30.27, longitude: -97.74 },
     prepare: (api) => {
       api.controls.setFault({ path: '/api2/community-center/search', status: 200, body: { data: benchGroups(200) } });
     },
@@ -277,7 +280,11 @@ export async function measureLists(
         api.reset();
         bench.prepare?.(api);
         figures.push(
-          await browser.withPage(async (page) => {
+          await browser.withPage(async (page, context) => {
+            if (bench.geolocation !== undefined) {
+              await context.grantPermissions(['geolocation']);
+              await context.setGeolocation(bench.geolocation);
+            }
             await signIn(page, api.url);
             await page.goto(`${api.url}${bench.location}`);
             return scrollListEndToEnd(page, bench.scroll);

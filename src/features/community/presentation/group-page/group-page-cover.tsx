@@ -9,6 +9,7 @@ import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { ViewImageRoute } from '@/ui/routes/table/media-routes';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { mediaUrl } from '@/ui/views/avatar-view';
@@ -26,6 +27,7 @@ const viewerMedia = (url: string) => [{ id: -1, fileName: randomUUID(), url }];
 /** The banner with the group's avatar; the icons over it take white on a dark banner and black on a light one. */
 export function GroupPageCover({ bannerMediaId, groupAvatarMediaId, onForeground }: GroupPageCoverProps) {
   const styles = useStyles();
+  const theme = useAppTheme();
   const router = useAppRouter();
   const serverInstance = useControllerState(useProvidedController(ServerInstanceController)).serverInstance;
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
@@ -41,6 +43,8 @@ export function GroupPageCover({ bannerMediaId, groupAvatarMediaId, onForeground
         lightColor={palette.white}
         darkColor={palette.black}
         viewKey={`group_page_cover_${imageLoaded}`}
+        // Without a banner the cover is the theme's primary colour, so its foreground is known.
+        backgroundColor={banner === undefined ? theme.scheme.primary : undefined}
         renderArea={imageLoaded ? renderPictureArea(banner) : undefined}
         onColorChanged={onForeground}
         builder={() =>

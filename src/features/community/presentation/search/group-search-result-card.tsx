@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { BadgeChip } from '@/features/achievements/presentation/badges/badge-chip';
@@ -13,7 +14,7 @@ import { NetworkImageView } from '@/ui/views/network-image-view';
 import { type GroupSearchResultCardProps, initialsOf, placeLine } from './group-search-rows';
 
 /** One group of the search: its picture or initials, names, place, badges or fan mark, and followers. */
-export function GroupSearchResultCard(props: GroupSearchResultCardProps) {
+export const GroupSearchResultCard = memo(function GroupSearchResultCard(props: GroupSearchResultCardProps) {
   const { name, avatarUrl, organizationName, badges, isFan, followerCount, onPress } = props;
   const theme = useAppTheme();
   const styles = useStyles();
@@ -37,7 +38,7 @@ export function GroupSearchResultCard(props: GroupSearchResultCardProps) {
           />
         </View>
       )}
-      <View style={styles.content}>
+      <View style={styles.content} nativeID={`group-search-result-${props.groupId}`}>
         <AppText style={styles.name} numberOfLines={3}>
           {name}
         </AppText>
@@ -72,7 +73,7 @@ export function GroupSearchResultCard(props: GroupSearchResultCardProps) {
       <AppIcon name="chevronRight" size={theme.adaptiveSize(20)} color={theme.scheme.outline} />
     </Pressable>
   );
-}
+});
 
 const useStyles = makeStyles((theme) => ({
   row: {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, type ListRenderItemInfo, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GeolocatorController } from '@/services/geolocation/geolocator-controller';
@@ -67,7 +67,12 @@ function GroupSearchPage({ search, viewState, followed }: PageProps) {
     useControllerState(followed),
     useControllerState(viewState).searchText,
   );
-  const open = (row: GroupRow) => void GroupRoute.create({ groupId: row.groupId }).push(router);
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<GroupRow>) => (
+      <GroupSearchResultCard {...item} onPress={() => void GroupRoute.create({ groupId: item.groupId }).push(router)} />
+    ),
+    [router],
+  );
   return (
     <View style={styles.page} testID="group-search-screen">
       <StandardAppBar
@@ -108,9 +113,12 @@ function GroupSearchPage({ search, viewState, followed }: PageProps) {
             <FlatList
               testID="group-search-list"
               data={body.rows}
-              keyExtractor={(row) => row.key}
-              renderItem={({ item }) => <GroupSearchResultCard {...item} onPress={() => open(item)} />}
-              ItemSeparatorComponent={() => <View style={styles.separator} />}
+              keyExtractor={rowKey}
+              renderItem={renderRow}
+              ItemSeparatorComponent={RowSeparator}
+              // Small batches keep each scroll step's work short.
+              maxToRenderPerBatch={4}
+              initialNumToRender={8}
               keyboardShouldPersistTaps="handled"
             />
           </View>
@@ -118,6 +126,13 @@ function GroupSearchPage({ search, viewState, followed }: PageProps) {
       </SafeAreaView>
     </View>
   );
+}
+
+const rowKey = (row: GroupRow) => row.key;
+
+function RowSeparator() {
+  const styles = useStyles();
+  return <View style={styles.separator} />;
 }
 
 const useStyles = makeStyles((theme) => ({
