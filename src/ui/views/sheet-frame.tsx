@@ -30,7 +30,8 @@ const enterMs = 250;
 const exitMs = 200;
 // A fling faster than this (logical pixels per second) or a drag past half the sheet closes it.
 const closingVelocity = 700;
-// A drag starts once the finger has gone this far down; upward moves never drag the sheet.
+// A drag starts once the finger has gone this far: down for a sheet of one height (upward moves never drag it),
+// either way for a sheet with a drag range.
 const dragSlop = 4;
 const barrierColor = palette.barrier;
 const heldStillMs = 60;
@@ -233,10 +234,10 @@ function useRangedDrag({
   );
 
   const pan = useMemo(() => {
-    const settleAt = (velocityY: number) => {
+    const settleAt = (velocityY: number, mayClose = true) => {
       'worklet';
       const target = settleExtent(extent.value, velocityY, { min, max, snap, snapSizes });
-      if (isAtMin(target, min)) {
+      if (mayClose && isAtMin(target, min)) {
         asked.value = true;
         scheduleOnRN(dismiss);
       } else {
@@ -292,8 +293,9 @@ function useRangedDrag({
         }
       })
       .onFinalize((_event, success) => {
-        // A touch that never became a drag stopped a settling sheet: it settles from where it stands.
-        if (!success && !asked.value) settleAt(0);
+        // A touch that never became a drag stopped a settling sheet: it settles from where it stands. A tap on a
+        // sheet resting at its smallest size (a row, a button) is not a drag down, so it never closes it.
+        if (!success && !asked.value) settleAt(0, false);
       });
   }, [
     asked,
