@@ -14,6 +14,8 @@ type NetworkImageViewProps = Readonly<{
   skipDiskCache?: boolean;
   /** Load attempts after a failure before the fallback shows. */
   retries?: number;
+  /** Called once the picture has loaded. */
+  onLoad?: () => void;
   testID?: string;
 }>;
 
@@ -28,6 +30,7 @@ export function NetworkImageView({
   fallback,
   skipDiskCache = false,
   retries = 0,
+  onLoad,
   testID,
 }: NetworkImageViewProps) {
   const [status, setStatus] = useState<{ url: string; attempt: number; state: 'loading' | 'loaded' | 'failed' }>({
@@ -56,7 +59,10 @@ export function NetworkImageView({
             contentFit={contentFit}
             cachePolicy={skipDiskCache ? 'memory' : 'memory-disk'}
             style={StyleSheet.absoluteFill}
-            onLoad={() => setStatus({ ...current, state: 'loaded' })}
+            onLoad={() => {
+              setStatus({ ...current, state: 'loaded' });
+              onLoad?.();
+            }}
             onError={onError}
           />
           {current.state === 'loading' ? <View style={styles.overlay}>{placeholder}</View> : null}
