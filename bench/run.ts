@@ -8,6 +8,7 @@ import { startDevApi } from '../dev-api/server';
 import { serveStatic } from '../dev-api/static-files';
 import { buildAll, type Builds, OUT_DIR, ROOT } from './build';
 import { fetchedScripts, type FileSize, type NativeBundle, nativeBundle, webBundles } from './bundles';
+import { applyListBuildSettings, listReport, measureLists } from './lists';
 import { BenchBrowser, fontsFetched, scriptsFetched, waitForMark } from './measure';
 
 const args = process.argv.slice(2);
@@ -18,6 +19,8 @@ const option = (name: string) => {
 const PAIRS = Math.max(7, Number(option('--pairs') ?? 7));
 const SKIP_NATIVE = args.includes('--skip-native');
 const NO_BUILD = args.includes('--no-build');
+// --lists-only: the web build and the list figures, nothing else.
+const LISTS_ONLY = args.includes('--lists-only');
 
 // The waits of the session routing: 1 s before authenticating, 250 ms before the sign-in page.
 const ROUTING_WAITS_MS = 1250;
@@ -141,6 +144,8 @@ function table(rows: string[][]): string {
 }
 
 async function main() {
+  applyListBuildSettings();
+  if (LISTS_ONLY) return listsOnly();
   const builds: Builds = NO_BUILD
     ? {
         appWeb: join(OUT_DIR, 'app-web'),
@@ -159,6 +164,7 @@ async function main() {
     };
   }
   const figures = await measure(builds);
+  const lists = await measureLists(builds.appWeb);
   const firstRoute = fetchedScripts(builds.appWeb, figures.firstRouteScripts);
   const bareJs = fetchedScripts(builds.bareWeb, figures.bareScripts);
   const bareFrame = figures.bareFirstFrame.median;
@@ -252,6 +258,8 @@ async function main() {
     );
   }
 
+  console.log(listReport(lists));
+
   const results = {
     measuredAt: new Date().toISOString(),
     pairs: PAIRS,
@@ -266,11 +274,24 @@ async function main() {
     web: { app: appWeb, bare: bareWeb, firstRoute, bareJs },
     native,
     goals,
+    lists,
   };
   const resultsDir = join(ROOT, 'bench', 'results');
   mkdirSync(resultsDir, { recursive: true });
   writeFileSync(join(resultsDir, 'latest.json'), `${JSON.stringify(results, null, 2)}\n`);
   console.log(`\nbench: wrote bench/results/latest.json`);
+}
+
+async function listsOnly() {
+  const appWeb = NO_BUILD ? join(OUT_DIR, 'app-web') : buildAll({ skipNative: true }).appWeb;
+  const lists = await measureLists(appWeb);
+  console.log(listReport(lists));
+  mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
+  writeFileSync(
+    join(ROOT, 'bench', 'results', 'lists.json'),
+    `${JSON.stringify({ measuredAt: new Date().toISOString(), lists }, null, 2)}\n`,
+  );
+  console.log(`\nbench: wrote bench/results/lists.json`);
 }
 
 main().catch((error: unknown) => {

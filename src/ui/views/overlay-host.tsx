@@ -9,6 +9,7 @@ import { palette } from '@/ui/theme/palette';
 import { usePageSize } from './design-width-box';
 import { SheetFrame } from './lazy-sheet-frame';
 import { ModalDialogFrame } from './modal-dialog-frame';
+import type { SheetDragRange } from './sheet-drag';
 
 type Close = (result?: unknown) => void;
 
@@ -17,6 +18,11 @@ export type OverlayOptions = Readonly<{
   isDismissible?: boolean;
   /** Sheets only: dragging it down closes it without a result. */
   enableDrag?: boolean;
+  /**
+   * Sheets only: the user drags its height between these fractions of the screen below the status bar, and its
+   * `SheetScrollView` scrolls once it is at the top one; dragged down to the smallest it closes.
+   */
+  dragRange?: SheetDragRange;
   /** Sheets only: the panel's colour, and its top corner radius as a base size grown with the breakpoint. */
   backgroundColor?: string;
   cornerRadius?: number;
@@ -137,6 +143,7 @@ function OverlayView({ entry, isTop, onGone }: OverlayViewProps) {
   return (
     <SheetFrame
       maxHeight={height - insets.top}
+      dragRange={entry.options.dragRange}
       isDismissible={isDismissible}
       enableDrag={entry.options.enableDrag ?? true}
       isClosing={closing !== undefined}

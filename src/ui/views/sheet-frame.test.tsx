@@ -1,11 +1,14 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppText } from './app-text';
+import type { SheetDragRange } from './sheet-drag';
 import { SheetFrame } from './sheet-frame';
+import { SheetScrollView } from './sheet-scroll-view';
 
-function showSheet(enableDrag = true) {
+function showSheet(enableDrag = true, dragRange?: SheetDragRange) {
   const onDismissRequest = jest.fn();
   const onClosed = jest.fn();
   const view = (isClosing: boolean) => (
@@ -14,11 +17,14 @@ function showSheet(enableDrag = true) {
       maxHeight={800}
       isDismissible
       enableDrag={enableDrag}
+      dragRange={dragRange}
       isClosing={isClosing}
       onClosed={onClosed}
       onDismissRequest={onDismissRequest}
     >
-      <AppText>Sheet</AppText>
+      <SheetScrollView testID="sheet-content">
+        <AppText>Sheet</AppText>
+      </SheetScrollView>
     </SheetFrame>
   );
   const { rerender } = render(view(false));
@@ -26,13 +32,13 @@ function showSheet(enableDrag = true) {
 }
 
 // The sheet hands its answers from the UI thread back to JavaScript in a microtask.
-const drag = (translationY: number, velocityY = 0) =>
+const drag = (translationY: number, velocityY = 0, release = true) =>
   act(async () => {
     fireGestureHandler(getByGestureTestId('sheet-drag'), [
       { state: State.BEGAN, translationY: 0 },
       { state: State.ACTIVE, translationY: translationY / 2 },
       { state: State.ACTIVE, translationY },
-      { state: State.END, translationY, velocityY },
+      ...(release ? [{ state: State.END, translationY, velocityY }] : []),
     ]);
     await Promise.resolve();
   });
@@ -62,5 +68,39 @@ describe('SheetFrame', () => {
       await Promise.resolve();
     });
     expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SheetFrame with a drag range (0.3–0.9 of 800 px, snapping)', () => {
+  const range: SheetDragRange = { min: 0.3, max: 0.9, snap: true };
+
+  it('should be as tall as its top size and tie its scroll view to the drag', () => {
+    showSheet(true, range);
+    const panel = screen.getByTestId('bottom-sheet').parent?.parent;
+    expect(StyleSheet.flatten(panel?.props.style)).toMatchObject({ height: 720 });
+    expect(screen.getByTestId('sheet-content').props.scrollEnabled).toBe(false);
+  });
+
+  it.each([
+    ['down to its smallest size, still held', 480, 0, false, 1],
+    ['let go nearer the smallest size', 280, 0, true, 1],
+    ['flung down from near the top', 60, 1500, true, 1],
+    ['let go nearer the top', 200, 0, true, 0],
+  ])('dragged %s (%p down at %p px/s)', async (_case, translationY, velocityY, release, requests) => {
+    const { onDismissRequest } = showSheet(true, range);
+    await drag(translationY, velocityY, release);
+    expect(onDismissRequest).toHaveBeenCalledTimes(requests);
+  });
+
+  it('should stay where let go without snapping, and not drag with dragging off', async () => {
+    const free = showSheet(true, { min: 0.3, max: 0.9 });
+    await drag(280);
+    expect(free.onDismissRequest).not.toHaveBeenCalled();
+    free.close();
+    const off = showSheet(false, range);
+    await drag(480, 2000);
+    expect(off.onDismissRequest).not.toHaveBeenCalled();
+    // With the drag off nothing else scrolls the content: it scrolls by itself.
+    expect(screen.getByTestId('sheet-content').props.scrollEnabled).toBe(true);
   });
 });

@@ -8,6 +8,7 @@ export const mediaPickerTexts = {
   close: 'Close',
   chooseAlbum: 'Choose an album',
   retry: 'Retry',
+  albumsFailed: 'Failed to read your albums',
   errorTitle: "Hmm. Something's not quite working.",
   errorMessage: 'If this problem persists, please let us know.',
   emptyTitle: "It's empty in here",

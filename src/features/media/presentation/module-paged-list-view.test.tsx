@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ModuleBasePageableListController } from '@/core/paged-list/module-base-pageable-list-controller';
 import { ModuleBasePageableListEvent } from '@/core/paged-list/module-base-pageable-list-event';
@@ -12,6 +12,9 @@ import { ModulePagedListView } from './module-paged-list-view';
 
 installFakeClock();
 recordControllerErrors();
+
+// The clock moves inside act, so the renders its timers and answers cause are applied before the checks.
+const settle = (ms: number) => act(() => advanceBy(ms));
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
@@ -53,33 +56,54 @@ function mount(fetch: Fetch = (_p, size, album) => Promise.resolve(success(items
 describe('ModulePagedListView', () => {
   it('should fetch 50 at the start, and on new params clear at once and fetch 100 ms later', async () => {
     const { controller, show } = mount();
-    await advanceBy(400);
+    await settle(400);
     expect(controller.fetch.mock.calls).toEqual([[0, 50, 'a']]);
     expect(await screen.findByText('a-0')).toBeTruthy();
     show('b');
-    await advanceBy(0);
+    await settle(0);
     expect(controller.fetch).toHaveBeenCalledTimes(1);
-    await advanceBy(360);
+    await settle(360);
     expect(controller.state.data).toEqual([]);
-    await advanceBy(400);
+    await settle(400);
     expect(controller.fetch.mock.calls.at(-1)).toEqual([0, 50, 'b']);
     expect(await screen.findByText('b-0')).toBeTruthy();
   });
 
-  it('should show the empty view after a failed first load, and "Retry" refresh once items are held', async () => {
-    const answers: Result<readonly Item[]>[] = [failure('no album')];
+  it('should say a failed first load and fetch the first page again on "Retry"', async () => {
+    const answers: Result<readonly Item[]>[] = [failure('The album went away')];
     const { controller } = mount((_p, size, album) =>
       Promise.resolve(answers.shift() ?? success(items(album ?? '-', size))),
     );
-    await advanceBy(400);
+    await settle(400);
+    expect(screen.queryByText("It's empty in here")).toBeNull();
+    expect(screen.getByText('The album went away')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await settle(400);
+    expect(controller.fetch.mock.calls).toEqual([
+      [0, 50, 'a'],
+      [0, 50, 'a'],
+    ]);
+    expect(await screen.findByText('a-0')).toBeTruthy();
+  });
+
+  it('should show the empty view for an empty album', async () => {
+    mount(() => Promise.resolve(success([])));
+    await settle(400);
     expect(screen.getByText("It's empty in here")).toBeTruthy();
-    controller.add(ModuleBasePageableListEvent.fetch({ page: 0, size: 50, params: 'a' }));
-    await advanceBy(400);
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('should replace the grid with the error of a failed later page, and "Retry" refresh', async () => {
+    const answers: Result<readonly Item[]>[] = [];
+    const { controller } = mount((_p, size, album) =>
+      Promise.resolve(answers.shift() ?? success(items(album ?? '-', size))),
+    );
+    await settle(400);
     answers.push(failure('The album went away'));
     controller.add(ModuleBasePageableListEvent.loadMore());
-    await advanceBy(800);
+    await settle(800);
     fireEvent.press(await screen.findByText('Retry'));
-    await advanceBy(400);
+    await settle(400);
     expect(controller.fetch.mock.calls.at(-1)).toEqual([0, 10, 'a']);
   });
 });

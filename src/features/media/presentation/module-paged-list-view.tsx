@@ -31,7 +31,8 @@ const paramsDelayMs = 100;
 
 /**
  * The pickers' grid of three square columns: the first page on start, a clear and (100 ms later) the first page
- * again when the params change, refresh on a pull and on "Retry", more within 100 px of the end.
+ * again when the params change, refresh on a pull and on "Retry", more within 100 px of the end. A failed first
+ * load shows the error with "Retry", which asks for the first page again.
  */
 export function ModulePagedListView<T, P>(props: ModulePagedListViewProps<T, P>) {
   const { controller, params, firstPage = 0, pageSize = 50 } = props;
@@ -40,6 +41,8 @@ export function ModulePagedListView<T, P>(props: ModulePagedListViewProps<T, P>)
   const exception = useSelectedState(controller, (state: BasePageableListState<T, P>) => state.exception);
 
   const shown = useRef<{ params: P | undefined } | undefined>(undefined);
+  const fetchFirst = () =>
+    controller.add(ModuleBasePageableListEvent.fetch<P>({ page: firstPage, size: pageSize, params }));
   useEffect(() => {
     const fetch = () =>
       controller.add(ModuleBasePageableListEvent.fetch<P>({ page: firstPage, size: pageSize, params }));
@@ -58,12 +61,18 @@ export function ModulePagedListView<T, P>(props: ModulePagedListViewProps<T, P>)
   const refresh = () => controller.add(ModuleBasePageableListEvent.refresh<P>());
 
   if (data.length === 0) {
-    return isFetching ? (
-      <View style={styles.center} testID="module-list-loading">
-        <LoadingSpinner size={55} />
-      </View>
-    ) : (
+    if (isFetching) {
+      return (
+        <View style={styles.center} testID="module-list-loading">
+          <LoadingSpinner size={55} />
+        </View>
+      );
+    }
+    // A failed first load is said as such, never shown as an empty album; "Retry" loads the first page again.
+    return exception === undefined ? (
       <EmptyStateView title={mediaPickerTexts.emptyTitle} message={mediaPickerTexts.emptyMessage} icon="emptyBox" />
+    ) : (
+      <ErrorStateView message={exception.message} action={{ label: mediaPickerTexts.retry, onPressed: fetchFirst }} />
     );
   }
   if (exception !== undefined) {

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceContainer } from '@/core/container/service-container';
-import { type Result, success } from '@/core/result/result';
+import { failure, type Result, success } from '@/core/result/result';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { deferred } from '@/test/deferred';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
@@ -14,6 +14,9 @@ import { KlipySearchScreen } from './klipy-search-screen';
 
 installFakeClock();
 recordControllerErrors();
+
+// The clock moves inside act, so the renders its timers and answers cause are applied before the checks.
+const settle = (ms: number) => act(() => advanceBy(ms));
 
 // The grid measures its own layout, which jest's renderer never provides.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -49,16 +52,16 @@ describe('KlipySearchScreen', () => {
   it('should open with the search without text, page 1 of 100, and search once for a word typed fast', async () => {
     const search = jest.fn<ReturnType<Search>, Parameters<Search>>(() => Promise.resolve(success(page('any', 100))));
     open(search);
-    await advanceBy(400);
+    await settle(400);
     expect(search.mock.calls).toEqual([['42', 1, undefined, 100]]);
     for (const text of ['c', 'ca', 'cat', 'cats']) {
       type(text);
-      await advanceBy(150);
+      await settle(150);
     }
-    await advanceBy(1000);
+    await settle(1000);
     expect(search.mock.calls.slice(1)).toEqual([['42', 1, 'cats', 100]]);
     type('cats');
-    await advanceBy(1000);
+    await settle(1000);
     expect(search).toHaveBeenCalledTimes(2);
   });
 
@@ -68,11 +71,11 @@ describe('KlipySearchScreen', () => {
       query === undefined ? slow.promise : Promise.resolve(success(page(query, 3))),
     );
     open(search);
-    await advanceBy(400);
+    await settle(400);
     type('dogs');
-    await advanceBy(1000);
+    await settle(1000);
     slow.resolve(success(page('old', 100)));
-    await advanceBy(100);
+    await settle(100);
     expect(search.mock.calls.map((call) => call[2])).toEqual([undefined, 'dogs']);
     expect((await screen.findAllByRole('button', { name: /^dogs / })).length).toBeGreaterThan(0);
     expect(screen.queryAllByRole('button', { name: /^old / })).toHaveLength(0);
@@ -83,18 +86,36 @@ describe('KlipySearchScreen', () => {
       Promise.resolve(success(page('any', 100, p * 100))),
     );
     open(search);
-    await advanceBy(400);
+    await settle(400);
     fireEvent.scroll(screen.getByTestId('klipy-grid'), {
       nativeEvent: { contentOffset: { y: 4000 }, contentSize: { height: 4400 }, layoutMeasurement: { height: 800 } },
     });
-    await advanceBy(1000);
+    await settle(1000);
     expect(search.mock.calls.map((call) => call[1])).toEqual([1, 2]);
+  });
+
+  it('should say a failed first search with "Retry", which searches the same text again', async () => {
+    const answers: Result<readonly KlipyData[]>[] = [failure('Something went wrong')];
+    const search = jest.fn<ReturnType<Search>, Parameters<Search>>((_c, _p, query) =>
+      Promise.resolve(answers.shift() ?? success(page(query ?? 'any', 3))),
+    );
+    open(search);
+    await settle(400);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await settle(400);
+    expect(search.mock.calls).toEqual([
+      ['42', 1, undefined, 100],
+      ['42', 1, undefined, 100],
+    ]);
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^any / })).toHaveLength(3);
   });
 
   it('should hand back the tapped GIF', async () => {
     const search = jest.fn<ReturnType<Search>, Parameters<Search>>(() => Promise.resolve(success(page('cats', 3))));
     const { onSelected } = open(search);
-    await advanceBy(400);
+    await settle(400);
     fireEvent.press(await screen.findByRole('button', { name: 'cats 1' }));
     expect(onSelected).toHaveBeenCalledWith(gif('cats', 1));
   });

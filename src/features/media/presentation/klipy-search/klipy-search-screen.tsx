@@ -10,6 +10,8 @@ import { useControllerListener } from '@/ui/controllers/use-controller-listener'
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { AppTextField } from '@/ui/views/app-text-field';
+import { ErrorStateView } from '@/ui/views/error-state-view';
+import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { loadMoreNearEnd, scrollMetricsOf } from '@/ui/views/paged-list/load-more-near-end';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
@@ -33,7 +35,10 @@ export type KlipySearchScreenProps = Readonly<{
 
 const resetDelayMs = 100;
 
-/** The search field, the grid of GIFs (items only: no loading, empty or error view) and the attribution bar. */
+/**
+ * The search field, the grid of GIFs and the attribution bar. While GIFs are shown, a failed page keeps them and a
+ * later scroll asks again; with none yet, a spinner shows the first load and a failed one is said with "Retry".
+ */
 export function KlipySearchScreen({ customerId, perPage, onSelected }: KlipySearchScreenProps) {
   const container = useContainer();
   const theme = useAppTheme();
@@ -42,7 +47,11 @@ export function KlipySearchScreen({ customerId, perPage, onSelected }: KlipySear
   const search = useOwnedController(() => new KlipySearchController());
   const paging = useOwnedController(() => new KlipyPagingController(container.get(KlipyRepositoryToken), customerId));
   const items = useSelectedState(paging, (state) => state.data);
+  const isFetching = useSelectedState(paging, (state) => state.isFetching);
+  const exception = useSelectedState(paging, (state) => state.exception);
   const pageSize = useRef(perPage).current;
+  const fetchFirst = () =>
+    paging.add(ModuleBasePageableListEvent.fetch<string>({ page: 0, size: pageSize, params: search.state.query }));
 
   useEffect(() => {
     paging.add(ModuleBasePageableListEvent.fetch<string>({ page: 0, size: pageSize }));
@@ -99,6 +108,19 @@ export function KlipySearchScreen({ customerId, perPage, onSelected }: KlipySear
           contentContainerStyle={{ paddingBottom: logoHeight + 40 }}
           testID="klipy-grid"
         />
+        {items.length > 0 ? null : isFetching ? (
+          <View style={styles.center} testID="klipy-loading">
+            <LoadingSpinner size={55} />
+          </View>
+        ) : exception === undefined ? null : (
+          // With no GIF to keep, a failed search would leave a blank page: it is said, with a way to try again.
+          <View style={styles.center}>
+            <ErrorStateView
+              message={exception.message}
+              action={{ label: mediaPickerTexts.retry, onPressed: fetchFirst }}
+            />
+          </View>
+        )}
         <View style={[styles.attribution, { backgroundColor: hexWithOpacity(theme.scheme.surface, 0.5) }, blur]}>
           <Image
             accessibilityLabel={mediaPickerTexts.klipyAttribution}
@@ -118,6 +140,15 @@ const blur = Platform.OS === 'web' ? ({ backdropFilter: 'blur(2px)' } as object)
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
+  center: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cellGap: { flex: 1, padding: 1 },
   attribution: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20 },
 });

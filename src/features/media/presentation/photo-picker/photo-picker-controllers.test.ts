@@ -71,14 +71,17 @@ describe('PhotoPickerViewStateController', () => {
     expect(library.listAlbums).toHaveBeenCalledTimes(needs ? 0 : 1);
   });
 
-  it('should stop loading when the library fails, and report the error', async () => {
+  it('should stop loading and mark the failure when the library fails, and clear it on the next listing', async () => {
     const library = fakeLibrary();
     library.listAlbums.mockRejectedValueOnce(new Error('library down'));
     const controller = new PhotoPickerViewStateController(library);
     controller.add(PhotoPickerViewStateEvent.listAlbums(3));
     await advanceBy(500);
-    expect(controller.state.isLoading).toBe(false);
+    expect(controller.state).toMatchObject({ isLoading: false, hasLibraryFailed: true });
     expect(errors.map((e) => String(e.error))).toEqual([expect.stringContaining('library down')]);
+    controller.add(PhotoPickerViewStateEvent.listAlbums(3));
+    await advanceBy(500);
+    expect(controller.state).toMatchObject({ hasLibraryFailed: false, selectedAlbum: recents });
   });
 });
 

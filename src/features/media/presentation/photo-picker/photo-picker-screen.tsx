@@ -8,6 +8,7 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
+import { EmptyStateView } from '@/ui/views/empty-state-view';
 import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { useOverlay } from '@/ui/views/overlay-host';
@@ -51,6 +52,8 @@ export function PhotoPickerScreen({
   const needsPermission = useSelectedState(picker, (s) => s.needsPermission);
   const isLoading = useSelectedState(picker, (s) => s.isLoading);
   const album = useSelectedState(picker, (s) => s.selectedAlbum);
+  const hasLibraryFailed = useSelectedState(picker, (s) => s.hasLibraryFailed === true);
+  const hasAlbums = useSelectedState(picker, (s) => s.albumList.length > 0);
 
   const reload = () => picker.add(PhotoPickerViewStateEvent.listAlbums(requestType));
   useEffect(() => {
@@ -77,10 +80,18 @@ export function PhotoPickerScreen({
       message={mediaPickerTexts.grantPhotos}
       action={{ label: mediaPickerTexts.openSettings, onPressed: openSettings }}
     />
-  ) : isLoading ? (
-    <View style={styles.center}>
+  ) : hasLibraryFailed ? (
+    <ErrorStateView
+      message={mediaPickerTexts.albumsFailed}
+      action={{ label: mediaPickerTexts.retry, onPressed: reload }}
+    />
+  ) : isLoading || (album === undefined && hasAlbums) ? (
+    // Without an album yet the first one is on its way: no grid of nothing meanwhile.
+    <View style={styles.center} testID="photo-picker-loading">
       <LoadingSpinner size={55} />
     </View>
+  ) : album === undefined ? (
+    <EmptyStateView title={mediaPickerTexts.emptyTitle} message={mediaPickerTexts.emptyMessage} icon="emptyBox" />
   ) : (
     <ModulePagedListView
       controller={assets}

@@ -42,17 +42,17 @@ export class PhotoPickerViewStateController extends BaseController<PhotoPickerVi
       const permission = await this.library.requestAccess();
       // A chosen subset of the photos ("limited") is access too: the picker lists what the user let us see.
       if (permission !== 'authorized' && permission !== 'limited') {
-        this.emit(copyWith(this.state, { isLoading: false, needsPermission: true }));
+        this.emit(copyWith(this.state, { isLoading: false, needsPermission: true, hasLibraryFailed: false }));
         return;
       }
       const albums = await this.library.listAlbums(event.type_);
       const albumList = albums.length > 0 ? albums : this.state.albumList;
-      this.emit(copyWith(this.state, { albumList, isLoading: false, needsPermission: false }));
+      this.emit(copyWith(this.state, { albumList, isLoading: false, needsPermission: false, hasLibraryFailed: false }));
       const first = albumList[0];
       if (first !== undefined) this.add(PhotoPickerViewStateEvent.selectAlbum(first));
     } catch (error) {
-      // No spinner is left turning on a library error; a return to the app tries again.
-      this.emit(copyWith(this.state, { isLoading: false }));
+      // No spinner is left turning on a library error; "Retry" or a return to the app tries again.
+      this.emit(copyWith(this.state, { isLoading: false, hasLibraryFailed: true }));
       this.addErrorIfOpen(error);
     }
   }

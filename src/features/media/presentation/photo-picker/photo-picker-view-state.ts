@@ -9,6 +9,8 @@ export type PhotoPickerViewState = Readonly<{
   isLoading: boolean;
   needsPermission: boolean;
   selectedAlbum?: PhotoAlbum;
+  /** Set when the last listing failed; the page says so with "Retry" instead of showing an empty library. */
+  hasLibraryFailed?: boolean;
 }>;
 
 export const photoPickerViewState = (fields: PhotoPickerViewState): PhotoPickerViewState =>
@@ -18,6 +20,7 @@ export const photoPickerViewState = (fields: PhotoPickerViewState): PhotoPickerV
     isLoading: fields.isLoading,
     needsPermission: fields.needsPermission,
     selectedAlbum: fields.selectedAlbum,
+    hasLibraryFailed: fields.hasLibraryFailed ?? false,
   });
 
 export const initialPhotoPickerViewState = photoPickerViewState({

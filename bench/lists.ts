@@ -1,0 +1,264 @@
+// List figures: long lists of the app scrolled end to end in Chromium at phone size, against dev-api's samples.
+// A feature adds its list to LIST_BENCHES; `scrollListEndToEnd` measures any grid or column already on screen.
+import type { Page } from 'playwright-core';
+
+import { type RunningDevApi, startDevApi } from '../dev-api/server';
+import { DEV_KLIPY_API_KEY } from '../dev-api/settings';
+import { BenchBrowser } from './measure';
+
+export type ListScrollOptions = Readonly<{
+  /** The testID of the list's scroll view. */
+  listTestId: string;
+  /** Selects one drawn cell of the list (a tile, a row). */
+  cellSelector: string;
+  /** Cells side by side in a row: 1 for a column list. */
+  columns: number;
+  /** Selects something drawn only once the last item is: the scroll ends when it is on screen at the bottom. */
+  lastItemSelector: string;
+  /** Pixels scrolled per frame: 40 is about 2,400 px/s, a brisk fling held to the end. */
+  pixelsPerFrame?: number;
+  timeoutMs?: number;
+}>;
+
+export type ListFigures = Readonly<{
+  /** The longest main-thread task while scrolling ('longtask' entries), 0 when there was none. */
+  longestTaskMs: number;
+  /** Tasks of more than 50 ms (every 'longtask' entry is one). */
+  tasksOver50Ms: number;
+  /** Cell places seen with nothing drawn, summed over the frames (the last row, maybe part-filled, is left out). */
+  blankCells: number;
+  /** Frames with at least one blank cell. */
+  framesWithBlank: number;
+  /** Drawn cells seen before their picture had arrived, summed over the frames. */
+  cellsWithoutPicture: number;
+  frames: number;
+  scrollMs: number;
+  /** How far the list reached: its drawn height in cells (rows × columns). */
+  cellPlaces: number;
+}>;
+
+/**
+ * Scrolls the list on the page from its top to its end, a fixed step per animation frame, waiting at the bottom
+ * while more items load, and counts in every frame the cell places of the visible rows that have no cell drawn.
+ */
+export async function scrollListEndToEnd(page: Page, options: ListScrollOptions): Promise<ListFigures> {
+  await page.locator(options.cellSelector).first().waitFor({ state: 'visible', timeout: 20000 });
+  const settings = { pixelsPerFrame: 40, timeoutMs: 60000, ...options };
+  // The function runs in the page as its text; tsx's helper for function names is given beside it.
+  return page.evaluate<ListFigures>(
+    `(() => { const __name = (f) => f; return (${inPage.toString()})(${JSON.stringify(settings)}); })()`,
+  );
+}
+
+async function inPage(o: Required<ListScrollOptions>): Promise<ListFigures> {
+  {
+    const list = document.querySelector(`[data-testid="${o.listTestId}"]`);
+    const scroller = [list, ...(list?.querySelectorAll('*') ?? [])].find(
+      (el): el is HTMLElement =>
+        el instanceof HTMLElement && /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > 0,
+    );
+    if (scroller === undefined) throw new Error(`no scroll view with testID ${o.listTestId}`);
+    const tasks: number[] = [];
+    const observer = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) tasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+
+    // The cells' own container (a child of the scroll view's content): its height is rows × row height.
+    const cellsContainer = (): HTMLElement | undefined => {
+      const cell = scroller.querySelector(o.cellSelector);
+      return [...(scroller.firstElementChild?.children ?? [])].find(
+        (child): child is HTMLElement => child instanceof HTMLElement && cell !== null && child.contains(cell),
+      );
+    };
+    const view = scroller.getBoundingClientRect();
+    const pitch = view.width / o.columns;
+    const cellHeight = () => {
+      const cell = scroller.querySelector(o.cellSelector)?.getBoundingClientRect();
+      return cell === undefined ? pitch : Math.max(1, o.columns === 1 ? cell.height : pitch);
+    };
+    const hasPicture = (cell: Element) => {
+      const images = [...cell.querySelectorAll('img')];
+      return images.some((image) => image.complete && image.naturalWidth > 0);
+    };
+
+    let blankCells = 0;
+    let framesWithBlank = 0;
+    let cellsWithoutPicture = 0;
+    let frames = 0;
+    const sample = () => {
+      const container = cellsContainer();
+      const top = container === undefined ? view.top : container.getBoundingClientRect().top;
+      const rowHeight = cellHeight();
+      const filledBottom = top + (container?.offsetHeight ?? 0) - rowHeight;
+      let blank = 0;
+      const firstRow = Math.max(0, Math.floor((view.top - top) / rowHeight));
+      for (let row = firstRow; top + row * rowHeight < view.bottom; row++) {
+        const y = top + (row + 0.5) * rowHeight;
+        if (y < view.top || y > view.bottom || top + (row + 1) * rowHeight > filledBottom + 0.5) continue;
+        for (let column = 0; column < o.columns; column++) {
+          const x = view.left + (column + 0.5) * pitch;
+          const cell = document
+            .elementsFromPoint(x, y)
+            .map((el) => el.closest(o.cellSelector))
+            .find((el) => el !== null);
+          if (cell === undefined) blank++;
+          else if (!hasPicture(cell)) cellsWithoutPicture++;
+        }
+      }
+      blankCells += blank;
+      if (blank > 0) framesWithBlank++;
+      frames++;
+    };
+
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const startedAt = performance.now();
+    scroller.scrollTop = 0;
+    await frame();
+    for (;;) {
+      sample();
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      if (atEnd && document.querySelector(o.lastItemSelector) !== null) break;
+      if (performance.now() - startedAt > o.timeoutMs) {
+        throw new Error(`${o.listTestId}: the end was not reached within ${o.timeoutMs} ms`);
+      }
+      if (!atEnd) scroller.scrollTop += o.pixelsPerFrame;
+      await frame();
+    }
+    const scrollMs = performance.now() - startedAt;
+    // Long tasks are reported after they end: one more frame lets the last one in.
+    await frame();
+    observer.disconnect();
+    const container = cellsContainer();
+    return {
+      longestTaskMs: Math.round(Math.max(0, ...tasks)),
+      tasksOver50Ms: tasks.filter((duration) => duration > 50).length,
+      blankCells,
+      framesWithBlank,
+      cellsWithoutPicture,
+      frames,
+      scrollMs: Math.round(scrollMs),
+      cellPlaces: Math.round(((container?.offsetHeight ?? 0) / cellHeight()) * o.columns),
+    };
+  }
+}
+
+export type ListBench = Readonly<{
+  name: string;
+  /** The location of the list, opened once signed in. */
+  location: string;
+  /** Sets dev-api's samples up before the page opens. */
+  prepare?: (api: RunningDevApi) => void;
+  scroll: ListScrollOptions;
+}>;
+
+export const LIST_BENCHES: ListBench[] = [
+  {
+    name: 'GIF grid, 250 results',
+    location: '/klipy',
+    scroll: {
+      listTestId: 'klipy-grid',
+      cellSelector: '[data-testid="gif-tile"]',
+      columns: 3,
+      // dev-api's last sample GIF
+      lastItemSelector: '[aria-label="love 249"]',
+    },
+  },
+  {
+    name: 'photo grid, 120 assets',
+    location: '/photo_manager',
+    prepare: (api) => {
+      api.state.photoLibraryPermission = 'granted';
+    },
+    scroll: {
+      listTestId: 'photo-grid',
+      cellSelector: '[data-testid="asset-tile"]',
+      columns: 3,
+      // dev-api's last sample asset: a video of 3,704 s
+      lastItemSelector: '[aria-label^="Video, 01:01:44"]',
+    },
+  },
+];
+
+/** The settings the web build needs for the lists: dev-api's GIF key, unless one is given. */
+export function applyListBuildSettings(): void {
+  process.env.EXPO_PUBLIC_KLIPY_API_KEY ??= DEV_KLIPY_API_KEY;
+}
+
+async function signIn(page: Page, url: string): Promise<void> {
+  await page.goto(`${url}/`);
+  await page.getByTestId('phone_number_field').click();
+  await page.keyboard.type('5555550101');
+  await page.getByTestId('login_button').click();
+  await page.waitForURL(/\/verify\//, { timeout: 15000 });
+  await page.getByTestId('verification_code_field').click();
+  await page.keyboard.type('123456');
+  await page.getByTestId('verification_code_proceed_button').click();
+  await page.getByTestId('dashboard-screen').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+export type ListResult = Readonly<{ name: string; runs: ListFigures[] }>;
+
+/** Each list `runs` times, a fresh browser context and a fresh sign-in each time. */
+export async function measureLists(
+  appWeb: string,
+  { benches = LIST_BENCHES, runs = 3 }: { benches?: readonly ListBench[]; runs?: number } = {},
+): Promise<ListResult[]> {
+  const api = await startDevApi({ port: 0, staticDir: appWeb, logRequests: false });
+  const browser = await BenchBrowser.launch();
+  const results: ListResult[] = [];
+  try {
+    for (const bench of benches) {
+      const figures: ListFigures[] = [];
+      for (let run = 0; run < runs; run++) {
+        process.stdout.write(`bench: ${bench.name} ${run + 1}/${runs}\r`);
+        api.reset();
+        bench.prepare?.(api);
+        figures.push(
+          await browser.withPage(async (page) => {
+            await signIn(page, api.url);
+            await page.goto(`${api.url}${bench.location}`);
+            return scrollListEndToEnd(page, bench.scroll);
+          }),
+        );
+      }
+      results.push({ name: bench.name, runs: figures });
+    }
+    process.stdout.write('\n');
+  } finally {
+    await browser.close();
+    await api.stop();
+  }
+  return results;
+}
+
+const worst = (runs: readonly ListFigures[], pick: (f: ListFigures) => number) => Math.max(...runs.map(pick));
+const median = (runs: readonly ListFigures[], pick: (f: ListFigures) => number) => {
+  const sorted = runs.map(pick).sort((a, b) => a - b);
+  return sorted[sorted.length >> 1] ?? 0;
+};
+
+/** One line per list: the median of the runs, with the worst run after the slash. */
+export function listReport(results: readonly ListResult[]): string {
+  const rows = [
+    ['list', 'longest task', 'tasks > 50 ms', 'blank cells (frames)', 'cells without picture', 'frames', 'cell places'],
+    ...results.map(({ name, runs }) => [
+      name,
+      `${median(runs, (f) => f.longestTaskMs)} ms / ${worst(runs, (f) => f.longestTaskMs)} ms`,
+      `${median(runs, (f) => f.tasksOver50Ms)} / ${worst(runs, (f) => f.tasksOver50Ms)}`,
+      `${median(runs, (f) => f.blankCells)} (${median(runs, (f) => f.framesWithBlank)}) / ${worst(runs, (f) => f.blankCells)}`,
+      `${median(runs, (f) => f.cellsWithoutPicture)} / ${worst(runs, (f) => f.cellsWithoutPicture)}`,
+      `${median(runs, (f) => f.frames)}`,
+      `${median(runs, (f) => f.cellPlaces)}`,
+    ]),
+  ];
+  const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
+  const line = (row: string[]) => `| ${row.map((cell, column) => cell.padEnd(widths[column]!)).join(' | ')} |`;
+  const runs = results[0]?.runs.length ?? 0;
+  return [
+    `\nLists scrolled end to end, ${runs} runs each (median / worst), Chromium 390×844, fresh context each run\n`,
+    line(rows[0]!),
+    `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`,
+    ...rows.slice(1).map(line),
+  ].join('\n');
+}
