@@ -180,7 +180,7 @@ function DragAway({
     const tap = Gesture.Tap().onEnd(() => {
       scheduleOnRN(onTap);
     });
-    return Gesture.Simultaneous(pan, tap);
+    return Gesture.Race(pan, tap);
   }, [drag, height, onDraggedAway, onTap, width]);
   const style = useAnimatedStyle(() => ({
     transform: [{ translateX: drag.x.value }, { translateY: drag.y.value }],

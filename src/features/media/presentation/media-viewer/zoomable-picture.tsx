@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -76,7 +76,6 @@ export function ZoomablePicture(props: ZoomablePictureProps) {
         settle(rest, tx.value, ty.value, SETTLE_MS);
       });
     const pan = Gesture.Pan()
-      .averageTouches(true)
       .onStart(() => {
         start.value = { scale: scale.value, x: tx.value, y: ty.value };
       })
@@ -117,7 +116,8 @@ export function ZoomablePicture(props: ZoomablePictureProps) {
     const singleTap = Gesture.Tap().onEnd(() => {
       scheduleOnRN(onTap);
     });
-    return Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
+    // Whichever activates first wins: a drag or pinch cancels the taps, a tap (no movement) the drag.
+    return Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, singleTap));
   }, [drag, height, inGallery, onDraggedAway, onTap, onZoomChanged, scale, start, tx, ty, width]);
 
   const style = useAnimatedStyle(() => ({
@@ -131,12 +131,15 @@ export function ZoomablePicture(props: ZoomablePictureProps) {
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View style={[{ width, height }, style]} testID="zoomable-picture">
-        <Image
-          source={{ uri: props.url }}
-          accessibilityLabel={props.accessibilityLabel}
-          contentFit="contain"
-          style={StyleSheet.absoluteFill}
-        />
+        {/* The picture takes no touches itself: a browser would start dragging the image file instead. */}
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Image
+            source={{ uri: props.url }}
+            accessibilityLabel={props.accessibilityLabel}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
       </Animated.View>
     </GestureDetector>
   );
