@@ -11,7 +11,7 @@ import { SpinnerArc } from '@/ui/views/spinner-arc';
 
 import { InlineVideoPlayer } from './inline-video-player';
 import type { VideoController } from './video-controller.types';
-import { videoPlatform } from './video-platform';
+import { useVideoPlatform } from './video-platform-context';
 import type { VideoPlayerProps } from './video-player-props';
 import { VisibilityPlayback } from './visibility-playback';
 import { useVisibleFraction } from './visible-fraction';
@@ -28,7 +28,8 @@ export const posterCacheSize = (box: number, pixelRatio: number) =>
  */
 export function VideoPlayer(props: VideoPlayerProps) {
   const { url, posterUrl, muted, autoplay, thumbnailOnly, videoManager, onPlayingChanged, onVolumeChanged } = props;
-  const platform = props.platform ?? videoPlatform;
+  const contextPlatform = useVideoPlatform();
+  const platform = props.platform ?? contextPlatform;
   const t = useText();
   const theme = useAppTheme();
   const screen = useWindowDimensions();

@@ -48,8 +48,12 @@ export function useVideoReports(url: string) {
   }, [controller]);
   return {
     muted,
-    onPlayingChanged: (isPlaying: boolean) =>
-      controller?.add(isPlaying ? AppStateEvent.currentVideoPlaying(url) : AppStateEvent.pauseCurrentVideo()),
+    onPlayingChanged: (isPlaying: boolean) => {
+      if (controller === undefined) return;
+      if (isPlaying) controller.add(AppStateEvent.currentVideoPlaying(url));
+      // A video that gave way to another is no longer the current one: its pause must not end the other's turn.
+      else if (controller.state.currentVideoPlayingUrl === url) controller.add(AppStateEvent.pauseCurrentVideo());
+    },
     onVolumeChanged: (volume: number) => controller?.add(AppStateEvent.toggleVideoVolume(volume === 0)),
   };
 }
