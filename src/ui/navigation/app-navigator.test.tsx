@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { BackHandler, Pressable, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type RouteViewProps } from '@/ui/navigation/screen-registry';
 import { GroupUnfollowRoute } from '@/ui/routes/table/community-routes';
 import { MyOrdersRoute } from '@/ui/routes/table/order-routes';
+import { CoinLeaderboardRoute } from '@/ui/routes/table/reward-routes';
 import { LoginRoute, VerifyRoute } from '@/ui/routes/table/sign-in-routes';
 import { AppTextsProvider } from '@/ui/texts/app-texts-context';
 import { AppText } from '@/ui/views/app-text';
+import { type Overlay, useOverlay } from '@/ui/views/overlay-host';
 
 import { AppNavigator } from './app-navigator';
 import { type AppRouter, createAppRouter } from './app-router';
@@ -34,6 +37,22 @@ function ClosingView() {
   );
 }
 
+let pageOverlay: Overlay | undefined;
+function OverlayPage() {
+  pageOverlay = useOverlay();
+  return <AppText>Leaderboard</AppText>;
+}
+
+/** A sheet with a state of its own, to see that it comes back as it was. */
+function CountingSheet() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+      <AppText>{`Tapped ${count}`}</AppText>
+    </Pressable>
+  );
+}
+
 async function mount(router: AppRouter = createAppRouter()) {
   const onReady = jest.fn();
   render(
@@ -41,7 +60,7 @@ async function mount(router: AppRouter = createAppRouter()) {
       <AppTextsProvider>
         <AppNavigator
           router={router}
-          screens={{ VerifyRoute: VerifyView, EditProfileRoute: ClosingView }}
+          screens={{ VerifyRoute: VerifyView, EditProfileRoute: ClosingView, CoinLeaderboardRoute: OverlayPage }}
           isSessionConfirmed
           onReady={onReady}
         />
@@ -221,6 +240,41 @@ describe('AppNavigator', () => {
     });
     fireEvent.press(await screen.findByTestId('sheet-barrier'));
     expect(await settled(pushed)).toBeUndefined();
+  });
+
+  describe('a sheet opened over a page', () => {
+    async function sheetOverPage() {
+      const router = await mount();
+      act(() => {
+        void CoinLeaderboardRoute.create().push(router);
+      });
+      await screen.findByText('Leaderboard');
+      let shown: Promise<unknown> | undefined;
+      act(() => {
+        shown = pageOverlay?.showSheet(<CountingSheet />);
+      });
+      fireEvent.press(await screen.findByText('Tapped 0'));
+      return { router, shown };
+    }
+
+    it('should stay out of sight under a page pushed from it and come back as it was', async () => {
+      const { router } = await sheetOverPage();
+      act(() => {
+        void LoginRoute.create().push(router);
+      });
+      // Kept, but neither seen nor heard.
+      expect(screen.getByText('Tapped 1', { includeHiddenElements: true })).not.toBeVisible();
+      expect(screen.queryByText('Tapped 1')).toBeNull();
+      act(() => router.pop());
+      expect(screen.getByText('Tapped 1')).toBeTruthy();
+    });
+
+    it('should close without a result once its page has left the stack', async () => {
+      const { router, shown } = await sheetOverPage();
+      act(() => LoginRoute.create().replace(router));
+      expect(await settled(shown)).toBeUndefined();
+      expect(screen.queryByText('Tapped 1')).toBeNull();
+    });
   });
 });
 

@@ -1,10 +1,10 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { appRouteTable } from '@/ui/routes/app-routes';
 import { lightColorScheme } from '@/ui/theme/colors';
-import { OverlayHost } from '@/ui/views/overlay-host';
+import { OverlayHost, type OverlayPages } from '@/ui/views/overlay-host';
 import { SnackBarHost } from '@/ui/views/snack-bar-host';
 
 import { type AppRouter } from './app-router';
@@ -20,6 +20,13 @@ const Stack = createNativeStackNavigator<AppStackParams>();
 const pagedRoutes = appRouteTable.flatMap((route) =>
   route.page === undefined ? [] : [{ ...route, page: route.page }],
 );
+
+/** The root stack's pages as the overlay host follows them: the dashboard's tabs are all one page. */
+function pagesOf(state: NavigationState | undefined): OverlayPages | undefined {
+  const focused = state?.routes[state.index]?.key;
+  if (state === undefined || focused === undefined) return undefined;
+  return { focused, live: new Set(state.routes.map((route) => route.key)) };
+}
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -48,16 +55,23 @@ type AppNavigatorProps = Readonly<{
 export function AppNavigator({ router, screens = {}, isSessionConfirmed, onReady, children }: AppNavigatorProps) {
   // Read while the container resolves its initial location, which happens during this first render.
   router.setSessionConfirmed(isSessionConfirmed);
+  const [pages, setPages] = useState<OverlayPages | undefined>(undefined);
   return (
     <AppRouterContext.Provider value={router}>
       <ScreenRegistryContext.Provider value={screens}>
         <SnackBarHost>
-          <OverlayHost>
+          <OverlayHost pages={pages}>
             <NavigationContainer
               ref={router.navigationRef}
               linking={router.linking}
-              onStateChange={router.onStateChange}
-              onReady={onReady}
+              onStateChange={(state) => {
+                router.onStateChange(state);
+                setPages(pagesOf(state));
+              }}
+              onReady={() => {
+                setPages(pagesOf(router.navigationRef.getRootState()));
+                onReady?.();
+              }}
               theme={navigationTheme}
               documentTitle={{ enabled: false }}
             >

@@ -36,9 +36,14 @@ export type Overlay = Readonly<{
   showSheet: (content: ReactNode, options?: OverlayOptions) => Promise<unknown>;
 }>;
 
+/** The pages of the app's stack: the one on top and every one still in it, by key. */
+export type OverlayPages = Readonly<{ focused: string; live: ReadonlySet<string> }>;
+
 type Entry = Readonly<{
   id: number;
   kind: 'dialog' | 'sheet';
+  /** The page it was opened over; absent when opened before the navigator had a page. */
+  pageKey: string | undefined;
   content: ReactNode;
   options: OverlayOptions;
   resolve: (result: unknown) => void;
@@ -60,16 +65,23 @@ export function useCloseOverlay(): Close {
   return close;
 }
 
-/** Hosts the app's modal dialogs and sheets above its pages; the app navigator places it once. */
-export function OverlayHost({ children }: Readonly<{ children: ReactNode }>) {
+/**
+ * Hosts the app's modal dialogs and sheets above its pages; the app navigator places it once and tells it its
+ * `pages`. A page pushed from a dialog or sheet covers it: it stays as it was, out of sight, until its page is on
+ * top again, and closes when its page leaves the stack.
+ */
+export function OverlayHost({ children, pages }: Readonly<{ children: ReactNode; pages?: OverlayPages }>) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const nextId = useRef(1);
+  const focused = useRef(pages?.focused);
+  focused.current = pages?.focused;
   const show = useCallback(
     (kind: Entry['kind']) =>
       (content: ReactNode, options: OverlayOptions = {}): Promise<unknown> =>
         new Promise((resolve) => {
           const id = nextId.current++;
-          setEntries((current) => [...current, { id, kind, content, options, resolve }]);
+          const pageKey = focused.current;
+          setEntries((current) => [...current, { id, kind, pageKey, content, options, resolve }]);
         }),
     [],
   );
@@ -78,21 +90,42 @@ export function OverlayHost({ children }: Readonly<{ children: ReactNode }>) {
     setEntries((current) => current.filter((item) => item.id !== entry.id));
     entry.resolve(result);
   }, []);
+  const topShown = entries.findLast((entry) => !isCoveredBy(entry, pages));
   return (
     <OverlayContext.Provider value={overlay}>
       <View style={styles.host}>
         {children}
-        {entries.map((entry, index) => (
-          <OverlayView key={entry.id} entry={entry} isTop={index === entries.length - 1} onGone={remove} />
-        ))}
+        {entries.map((entry) => {
+          const isCovered = isCoveredBy(entry, pages);
+          return (
+            <OverlayView
+              key={entry.id}
+              entry={entry}
+              isTop={entry === topShown}
+              isCovered={isCovered}
+              isPageGone={entry.pageKey !== undefined && pages !== undefined && !pages.live.has(entry.pageKey)}
+              onGone={remove}
+            />
+          );
+        })}
       </View>
     </OverlayContext.Provider>
   );
 }
 
-type OverlayViewProps = Readonly<{ entry: Entry; isTop: boolean; onGone: (entry: Entry, result: unknown) => void }>;
+const isCoveredBy = (entry: Entry, pages: OverlayPages | undefined) =>
+  entry.pageKey !== undefined && pages !== undefined && pages.focused !== entry.pageKey;
 
-function OverlayView({ entry, isTop, onGone }: OverlayViewProps) {
+type OverlayViewProps = Readonly<{
+  entry: Entry;
+  isTop: boolean;
+  /** A page pushed from it (or above its page) is showing. */
+  isCovered: boolean;
+  isPageGone: boolean;
+  onGone: (entry: Entry, result: unknown) => void;
+}>;
+
+function OverlayView({ entry, isTop, isCovered, isPageGone, onGone }: OverlayViewProps) {
   const theme = useAppTheme();
   const { height } = usePageSize();
   const insets = useSafeAreaInsets();
@@ -107,6 +140,10 @@ function OverlayView({ entry, isTop, onGone }: OverlayViewProps) {
   // A dialog or sheet belongs to the account it was opened for: when that session ends (a sign-out or a forced
   // log-out) it closes, dismissible or not, rather than staying over the sign-in page.
   useEffect(() => sessionGeneration.onEnd(() => close(undefined)), [close]);
+  // Nothing is left to come back to once its page has left the stack.
+  useEffect(() => {
+    if (isPageGone) close(undefined);
+  }, [close, isPageGone]);
 
   useEffect(() => {
     if (!isTop) return;
@@ -118,14 +155,40 @@ function OverlayView({ entry, isTop, onGone }: OverlayViewProps) {
   }, [dismiss, isTop]);
 
   // The browser's back has already left the page when it is heard, so there is no page to keep: the overlays
-  // that a back would close go with it instead of staying over the page it lands on.
+  // that a back would close go with it instead of staying over the page it lands on. A covered one stays: the
+  // back leaves the page over it and brings it into sight again.
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof window?.addEventListener !== 'function') return;
+    if (isCovered || Platform.OS !== 'web' || typeof window?.addEventListener !== 'function') return;
     window.addEventListener('popstate', dismiss);
     return () => window.removeEventListener('popstate', dismiss);
-  }, [dismiss]);
+  }, [dismiss, isCovered]);
 
   const content = <CloseContext.Provider value={close}>{entry.content}</CloseContext.Provider>;
+  return (
+    <View
+      style={isCovered ? styles.covered : StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      aria-hidden={isCovered}
+      testID={isCovered ? 'covered-overlay' : undefined}
+    >
+      {frameOf(entry, content, { isTop, closing, onClosed, dismiss, isDismissible, height, insets, theme })}
+    </View>
+  );
+}
+
+type FrameArgs = Readonly<{
+  isTop: boolean;
+  closing: { result: unknown } | undefined;
+  onClosed: () => void;
+  dismiss: () => void;
+  isDismissible: boolean;
+  height: number;
+  insets: { top: number };
+  theme: ReturnType<typeof useAppTheme>;
+}>;
+
+function frameOf(entry: Entry, content: ReactNode, args: FrameArgs) {
+  const { isTop, closing, onClosed, dismiss, isDismissible, height, insets, theme } = args;
   if (entry.kind === 'dialog') {
     return (
       <ModalDialogFrame
@@ -162,4 +225,4 @@ function OverlayView({ entry, isTop, onGone }: OverlayViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ host: { flex: 1 } });
+const styles = StyleSheet.create({ host: { flex: 1 }, covered: { display: 'none' } });

@@ -30,7 +30,8 @@ const enterMs = 250;
 const exitMs = 200;
 // A fling faster than this (logical pixels per second) or a drag past half the sheet closes it.
 const closingVelocity = 700;
-// A drag starts once the finger has gone this far down; upward moves never drag the sheet.
+// A drag starts once the finger has gone this far: down for a sheet of one height (upward moves never drag it),
+// either way for a sheet with a drag range.
 const dragSlop = 4;
 const barrierColor = palette.barrier;
 const heldStillMs = 60;

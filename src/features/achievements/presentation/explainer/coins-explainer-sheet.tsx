@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { UserController } from '@/features/profile/presentation/user/user-controller';
@@ -16,6 +16,7 @@ import { AppIcon, type AppIconName } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 import { AvatarView, mediaUrl } from '@/ui/views/avatar-view';
 import type { Overlay } from '@/ui/views/overlay-host';
+import { SheetScrollView } from '@/ui/views/sheet-scroll-view';
 
 import { AchievementController } from '../achievements/achievement-controller';
 import { openAchievements } from '../achievements/open-achievements';
@@ -65,21 +66,43 @@ function CoinRing() {
   );
 }
 
-type Way = Readonly<{ text: string; link?: string; linkColor?: string; icon: AppIconName; onLink?: () => void }>;
+type Way = Readonly<{
+  text: string;
+  link?: string;
+  linkColor?: string;
+  icon: AppIconName;
+  onLink?: () => void;
+  pictureFirst: boolean;
+  /** The picture is enlarged within its clipped box. */
+  isScaled: boolean;
+  /** The picture takes the width it needs and the text the rest; else each takes half. */
+  isPictureNarrow?: boolean;
+}>;
 
-function WayRow({ way, pictureFirst }: Readonly<{ way: Way; pictureFirst: boolean }>) {
+// No picture files ship with the app yet: each way draws its icon on a tinted box of the picture's size.
+const PICTURE_HEIGHT = 130;
+const PICTURE_SCALE = 1.3;
+
+function WayRow({ way }: Readonly<{ way: Way }>) {
   const styles = useStyles();
   const theme = useAppTheme();
   const picture = (
-    <View style={styles.picture}>
-      <AppIcon name={way.icon} size={48} color={theme.scheme.primary} />
+    <View style={[styles.picture, way.isPictureNarrow === true ? styles.narrowPicture : styles.half]}>
+      <View style={way.isScaled ? styles.scaled : null}>
+        <AppIcon name={way.icon} size={48} color={theme.scheme.primary} />
+      </View>
     </View>
   );
   const text: ReactNode = (
-    <View style={styles.wayText}>
+    <View style={[styles.wayText, styles.half]}>
       <AppText style={styles.body}>{way.text}</AppText>
       {way.link === undefined ? null : (
-        <Pressable accessibilityRole="link" onPress={way.onLink}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={way.onLink}
+          android_ripple={{ color: hexWithOpacity(theme.scheme.onSurface, 0.12) }}
+          style={styles.linkTarget}
+        >
           <AppText style={[styles.link, { color: way.linkColor ?? theme.scheme.primary }]}>{way.link}</AppText>
         </Pressable>
       )}
@@ -87,9 +110,9 @@ function WayRow({ way, pictureFirst }: Readonly<{ way: Way; pictureFirst: boolea
   );
   return (
     <View style={styles.way}>
-      {pictureFirst ? picture : text}
-      <View style={{ width: 16 }} />
-      {pictureFirst ? text : picture}
+      {way.pictureFirst ? picture : text}
+      <View style={styles.wayGap} />
+      {way.pictureFirst ? text : picture}
     </View>
   );
 }
@@ -98,7 +121,6 @@ function WayRow({ way, pictureFirst }: Readonly<{ way: Way; pictureFirst: boolea
 export function CoinsExplainerSheet({ router }: Readonly<{ router: AppRouter }>) {
   const styles = useStyles();
   const t = useText();
-  const { height } = useWindowDimensions();
   const achievements = useOptionalProvidedController(AchievementController);
   const ways: readonly Way[] = [
     {
@@ -106,12 +128,17 @@ export function CoinsExplainerSheet({ router }: Readonly<{ router: AppRouter }>)
       link: t('buyFromStore'),
       icon: 'store',
       onLink: () => void MarketplaceRoute.create().push(router),
+      pictureFirst: true,
+      isScaled: true,
     },
     {
       text: t('reachMilestonesAndShowcaseYourProgress'),
       link: t('completeAchievements'),
       icon: 'giftFilled',
       onLink: () => openAchievements(router, achievements?.getSnapshot().achievements ?? []),
+      pictureFirst: false,
+      isScaled: true,
+      isPictureNarrow: true,
     },
     {
       text: t('tryYourLuckDailyToWinCoins'),
@@ -119,34 +146,56 @@ export function CoinsExplainerSheet({ router }: Readonly<{ router: AppRouter }>)
       linkColor: rewardColors.spinGreen,
       icon: 'gift',
       onLink: () => void SpinWheelRoute.create().push(router),
+      pictureFirst: true,
+      isScaled: true,
     },
-    { text: t('youCanAlsoSupportYourFavoriteGroupsDirectlyByPurchasingTicketsMerchAndMore'), icon: 'wallet' },
+    {
+      text: t('youCanAlsoSupportYourFavoriteGroupsDirectlyByPurchasingTicketsMerchAndMore'),
+      icon: 'wallet',
+      pictureFirst: false,
+      isScaled: false,
+    },
   ];
   return (
-    <View style={[styles.sheet, { height: height * 0.9 }]} testID="coins-explainer-sheet">
-      <ScrollView contentContainerStyle={styles.column}>
-        <CoinRing />
-        <AppText style={styles.title} accessibilityRole="header">
-          {t('introducingCoins')}
-        </AppText>
-        <AppText style={styles.subtitle}>{t('earnThemToRedeemForRewards')}</AppText>
-        {ways.map((way, index) => (
-          <WayRow key={way.text} way={way} pictureFirst={index % 2 === 0} />
-        ))}
-        <View style={{ height: 60 }} />
-      </ScrollView>
+    <View style={styles.sheet} testID="coins-explainer-sheet">
+      <SheetScrollView contentContainerStyle={styles.list} testID="coins-explainer-scroll">
+        <View style={styles.column}>
+          <CoinRing />
+          <AppText style={styles.title} accessibilityRole="header">
+            {t('introducingCoins')}
+          </AppText>
+          <AppText style={styles.subtitle}>{t('earnThemToRedeemForRewards')}</AppText>
+          {ways.map((way, index) => (
+            <View key={way.text} style={[styles.fullWidth, index > 0 ? styles.wayAfter : null]}>
+              <WayRow way={way} />
+            </View>
+          ))}
+        </View>
+      </SheetScrollView>
+      {/* Over the list, so that it stays at the top while the list scrolls. */}
+      <View style={styles.handleBar} pointerEvents="none">
+        <View style={styles.handle} testID="coins-explainer-handle" />
+      </View>
     </View>
   );
 }
 
 /** Opens the explainer and waits until it is closed. */
 export async function showCoinsExplainerSheet(overlay: Overlay, router: AppRouter): Promise<void> {
-  await overlay.showSheet(<CoinsExplainerSheet router={router} />, { cornerRadius: 20 });
+  await overlay.showSheet(<CoinsExplainerSheet router={router} />, {
+    cornerRadius: 20,
+    dragRange: { min: 0.3, max: 0.9, snap: true },
+  });
 }
 
 const useStyles = makeStyles((theme) => ({
-  sheet: { backgroundColor: theme.scheme.surface, overflow: 'hidden' },
+  sheet: { flex: 1, backgroundColor: theme.scheme.surface, overflow: 'hidden' },
+  list: { paddingBottom: 60 },
   column: { padding: 16, alignItems: 'center' },
+  fullWidth: { alignSelf: 'stretch' },
+  wayAfter: { marginTop: 30 },
+  handleBar: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: hexWithOpacity(theme.scheme.onSurface, 0.3) },
   ring: { width: COIN_RING.size, height: COIN_RING.size, marginTop: 12, overflow: 'hidden' },
   avatar: { position: 'absolute', left: 50, top: 50, width: 80, height: 80 },
   coin: { position: 'absolute', width: COIN_RING.coinSize, height: COIN_RING.coinSize },
@@ -158,16 +207,21 @@ const useStyles = makeStyles((theme) => ({
     textAlign: 'center',
     color: theme.scheme.onSurface,
   },
-  way: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 30 },
+  way: { flexDirection: 'row', alignItems: 'center' },
+  wayGap: { width: 16 },
+  half: { flex: 1 },
+  narrowPicture: { width: PICTURE_HEIGHT },
+  scaled: { transform: [{ scale: PICTURE_SCALE }] },
+  linkTarget: { marginTop: 4 },
   picture: {
-    flex: 1,
-    height: 130,
+    height: PICTURE_HEIGHT,
     borderRadius: 8,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: hexWithOpacity(theme.scheme.primary, 0.08),
   },
-  wayText: { flex: 1, alignItems: 'flex-start' },
+  wayText: { alignItems: 'flex-start' },
   body: { ...theme.text.bodyMedium, lineHeight: theme.text.bodyMedium.fontSize * 1.2, color: theme.scheme.onSurface },
-  link: { ...theme.textStyle('bodyMedium', 500), marginTop: 4 },
+  link: theme.textStyle('bodyMedium', 500),
 }));

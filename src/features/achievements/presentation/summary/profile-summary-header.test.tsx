@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { DateTime } from '@/core/json/date-time';
+import { fakeRouter } from '@/test/fake-router';
+import { AppRouterContext } from '@/ui/navigation/app-router-context';
 import { renderView } from '@/ui/views/testing/render-view';
 
+import type { Achievement } from '../../domain/models/achievement';
 import { ProfileSummaryHeader } from './profile-summary-header';
 
 describe('ProfileSummaryHeader birthday', () => {
@@ -18,5 +21,29 @@ describe('ProfileSummaryHeader birthday', () => {
   it('should show no birthday without either', () => {
     renderView(<ProfileSummaryHeader title="Ann" coinsText="0" />);
     expect(screen.queryByText(/Born/)).toBeNull();
+  });
+});
+
+describe('ProfileSummaryHeader achievements', () => {
+  const earned = (name: string): Achievement => ({
+    name,
+    coins: 1,
+    type: 'UNKNOWN',
+    achievedAt: DateTime.parse('2024-03-05T23:30:00Z'),
+  });
+  const locked: Achievement = { name: 'Locked', coins: 1, type: 'UNKNOWN', achievedAt: undefined };
+
+  it.each([
+    [1, '1 achievement', 1],
+    [5, '5 achievements', 3],
+  ])('should count %p earned as "%s" with %p circles, locked ones left out', (count, label, circles) => {
+    const achievements = [...Array.from({ length: count }, (_, n) => earned(`A${n}`)), locked];
+    renderView(
+      <AppRouterContext.Provider value={fakeRouter().router}>
+        <ProfileSummaryHeader title="Ann" coinsText="0" achievements={achievements} />
+      </AppRouterContext.Provider>,
+    );
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getAllByTestId('profile-summary-circle')).toHaveLength(circles);
   });
 });
