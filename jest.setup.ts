@@ -24,6 +24,11 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));
 // expo-video reaches its native module on import; tests hand the video check a probe of their own.
 jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn(), VideoView: 'VideoView' }));
+// The native module answers nothing under jest; random UUIDs come from Node's.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual<object>('expo-crypto'),
+  randomUUID: () => jest.requireActual<{ randomUUID: () => string }>('crypto').randomUUID(),
+}));
 
 // Jest has no chunks: the sheet frame's fetch resolves with the module. Views that open sheets are tested with it
 // already fetched, as it is once the app has opened its first sheet; lazy-sheet-frame.test.tsx covers the wait.

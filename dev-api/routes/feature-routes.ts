@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import { registerAchievementRoutes } from './achievement-routes';
 import { registerAuthRoutes } from './auth-routes';
 import { registerCommunityRoutes } from './community-routes';
+import { registerFeedRoutes } from './feed-routes';
 import { registerMediaPickerRoutes } from './media-picker-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
@@ -18,5 +19,6 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerCommunityRoutes(router, context);
   registerAchievementRoutes(router, context);
   registerMediaPickerRoutes(router, context);
+  registerFeedRoutes(router, context);
   registerVideoUploadRoutes(router, context);
 }

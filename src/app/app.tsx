@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ServiceContainer } from '@/core/container/service-container';
+import { ImpressionTrackerController } from '@/features/feed/presentation/impressions/impression-tracker-controller';
 import { ContainerProvider } from '@/ui/controllers/container-context';
 import { PermissionDialogHost } from '@/ui/links/permission-denied-dialog';
 import { AppNavigator } from '@/ui/navigation/app-navigator';
@@ -22,6 +23,8 @@ type AppProps = Readonly<{ container: ServiceContainer; router: AppRouter }>;
 /** The root view: what every screen relies on, then the app-wide owners, then the routed pages. */
 export function App({ container, router }: AppProps) {
   const texts = useMemo(() => loadAppTexts('en'), []);
+  // One tracker for the whole app, started, flushed and closed by the life-cycle observer.
+  const impressionTracker = useMemo(() => container.get(ImpressionTrackerController), [container]);
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
@@ -29,7 +32,7 @@ export function App({ container, router }: AppProps) {
         <AppThemeProvider>
           <AppTextsProvider texts={texts}>
             <PermissionDialogHost>
-              <AppLifecycleObserver>
+              <AppLifecycleObserver impressionTracker={impressionTracker}>
                 <RootShell router={router}>
                   {(isSessionConfirmed) => (
                     <DesignWidthBox>

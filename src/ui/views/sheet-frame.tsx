@@ -234,10 +234,10 @@ function useRangedDrag({
   );
 
   const pan = useMemo(() => {
-    const settleAt = (velocityY: number) => {
+    const settleAt = (velocityY: number, mayClose = true) => {
       'worklet';
       const target = settleExtent(extent.value, velocityY, { min, max, snap, snapSizes });
-      if (isAtMin(target, min)) {
+      if (mayClose && isAtMin(target, min)) {
         asked.value = true;
         scheduleOnRN(dismiss);
       } else {
@@ -293,8 +293,9 @@ function useRangedDrag({
         }
       })
       .onFinalize((_event, success) => {
-        // A touch that never became a drag stopped a settling sheet: it settles from where it stands.
-        if (!success && !asked.value) settleAt(0);
+        // A touch that never became a drag stopped a settling sheet: it settles from where it stands. A tap on a
+        // sheet resting at its smallest size (a row, a button) is not a drag down, so it never closes it.
+        if (!success && !asked.value) settleAt(0, false);
       });
   }, [
     asked,

@@ -86,7 +86,9 @@ export function KlipySearchScreen({ customerId, perPage, onSelected }: KlipySear
           fontSize={14 * scale(1)}
           decoration={{
             fillColor: theme.scheme.surfaceContainerHighest,
-            borderWidth: 0,
+            // A border of the fill's colour: none to see at rest, the focus colour while typing.
+            borderColor: theme.scheme.surfaceContainerHighest,
+            borderWidth: 1.5,
             borderRadius: 4,
             contentPadding: { horizontal: 10, vertical: 10 },
           }}

@@ -1,13 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { AppText } from '@/ui/views/app-text';
 import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
+import { SheetScrollView } from '@/ui/views/sheet-scroll-view';
 
 import { type PhotoAlbum } from '../../domain/photo-library';
 import { mediaPickerTexts } from '../media-picker-texts';
 
-/** The albums by name, at a quarter of the screen's height (up to a half as they need); resolves with the choice. */
+/** The albums by name, opening at a quarter of the screen's height and dragged up to a half; resolves with the choice. */
 export function showAlbumSelectionSheet(
   overlay: Overlay,
   albums: readonly PhotoAlbum[],
@@ -15,19 +16,16 @@ export function showAlbumSelectionSheet(
   return overlay.showSheet(<AlbumSelectionSheet albums={albums} />, {
     isDismissible: true,
     enableDrag: true,
+    dragRange: { min: 0.25, max: 0.5, initial: 0.25 },
   }) as Promise<PhotoAlbum | undefined>;
 }
 
 function AlbumSelectionSheet({ albums }: Readonly<{ albums: readonly PhotoAlbum[] }>) {
   const theme = useAppTheme();
   const close = useCloseOverlay();
-  const { height } = useWindowDimensions();
   return (
-    <View
-      style={{ minHeight: height * 0.25, maxHeight: height * 0.5 }}
-      accessibilityLabel={mediaPickerTexts.chooseAlbum}
-    >
-      <ScrollView>
+    <View style={styles.sheet} accessibilityLabel={mediaPickerTexts.chooseAlbum}>
+      <SheetScrollView>
         {albums.map((album, index) => (
           <View key={album.id}>
             {index > 0 ? <View style={[styles.divider, { backgroundColor: theme.scheme.outlineVariant }]} /> : null}
@@ -36,12 +34,13 @@ function AlbumSelectionSheet({ albums }: Readonly<{ albums: readonly PhotoAlbum[
             </Pressable>
           </View>
         ))}
-      </ScrollView>
+      </SheetScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  sheet: { flex: 1 },
   row: { paddingHorizontal: 20, paddingVertical: 14 },
   divider: { height: StyleSheet.hairlineWidth },
 });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
@@ -13,6 +13,8 @@ import { mediaPickerTexts } from '../media-picker-texts';
 import { formatVideoDuration } from './format-video-duration';
 import { type PhotoPickerViewStateController } from './photo-picker-view-state-controller';
 import { PhotoPickerViewStateEvent } from './photo-picker-view-state-event';
+
+type KeyDown = Readonly<{ key?: string; preventDefault?: () => void }>;
 
 type AssetTileProps = Readonly<{
   asset: PhotoAsset;
@@ -43,6 +45,17 @@ export const AssetTile = memo(function AssetTile({ asset, picker, library, selec
     };
   }, [asset, library]);
 
+  const select = () => picker.add(PhotoPickerViewStateEvent.selectMedia(asset));
+  // In the browser a focused check box ticks on Space; react-native-web does that only for buttons. React
+  // Native's props do not know the browser's key events, which react-native-web passes on.
+  const spaceTicks = {
+    onKeyDown: (event: KeyDown) => {
+      if (event.key !== ' ') return;
+      event.preventDefault?.();
+      if (!isAtLimit) select();
+    },
+  } as PressableProps;
+
   const isVideo = asset.mediaKind === 2;
   const duration = formatVideoDuration(asset.duration);
   const label = [
@@ -53,13 +66,14 @@ export const AssetTile = memo(function AssetTile({ asset, picker, library, selec
     .join(', ');
   return (
     <Pressable
+      {...spaceTicks}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: isPicked, disabled: isAtLimit }}
       aria-checked={isPicked}
       aria-disabled={isAtLimit}
       disabled={isAtLimit}
-      onPress={() => picker.add(PhotoPickerViewStateEvent.selectMedia(asset))}
+      onPress={select}
       style={styles.tile}
       testID="asset-tile"
     >

@@ -1,0 +1,85 @@
+/** @jest-environment node */
+import { type RunningDevApi, startDevApi } from '../server';
+import { routeTestClient } from './auth-routes.test-support';
+import { feedPageOfBytes, generatedPosts } from './feed-samples';
+
+const blog = '/api2/community-center/blog';
+const newPost = {
+  communityCenterId: 12,
+  content: 'hi',
+  pinned: null,
+  mediaId: [],
+  gifUrl: null,
+  makeOwnerless: false,
+  sendSmsNotification: false,
+  sendEmailNotification: false,
+};
+
+describe('the feed routes', () => {
+  let api: RunningDevApi;
+  let client: ReturnType<typeof routeTestClient>;
+  beforeAll(async () => {
+    api = await startDevApi({ port: 0 });
+    client = routeTestClient(api);
+  });
+  afterAll(() => api.stop());
+  beforeEach(() => api.reset());
+
+  it.each([
+    ['GET', `${blog}/feed?page=0&size=10`, undefined, 200],
+    ['GET', `${blog}/suggestedfeed?page=0&size=10&mode=sideways`, undefined, 400],
+    ['GET', `${blog}/suggestedfeed?page=0&size=10&lat=north`, undefined, 400],
+    ['GET', `${blog}/my-posts?page=x&size=10`, undefined, 400],
+    ['GET', `${blog}?page=0&size=10`, undefined, 400],
+    ['GET', `${blog}/feed/999`, undefined, 404],
+    ['GET', `${blog}/5?communityCenterId=301`, undefined, 404],
+    ['GET', `${blog}/2/comment/200?parentCommentId=100&repliesAsCount=true`, undefined, 200],
+    ['GET', `${blog}/2/comment/200?parentCommentId=101`, undefined, 404],
+    ['POST', blog, { ...newPost, mediaId: ['1'] }, 400],
+    ['POST', blog, { ...newPost, mediaId: [123456] }, 400],
+    ['POST', blog, { ...newPost, makeOwnerless: true }, 403],
+    ['POST', blog, { ...newPost, communityCenterId: 301, makeOwnerless: true }, 200],
+    ['PUT', blog, { blogPostId: 5, content: 'mine now', pinned: null, mediaId: null, gifUrl: null }, 403],
+    ['PUT', blog, { blogPostId: 3, content: 'as the group', pinned: null, mediaId: null, gifUrl: null }, 200],
+    ['DELETE', `${blog}/2`, undefined, 403],
+    ['DELETE', `${blog}/999`, undefined, 404],
+    ['POST', `${blog}/comments`, { blogPostId: 2, parentCommentId: null, runtimeType: 'create' }, 400],
+    ['POST', `${blog}/comments`, { blogPostId: 2, content: 'x', parentCommentId: 200, runtimeType: 'create' }, 404],
+    ['PUT', `${blog}/comments`, { commentId: 101, content: 'not mine', runtimeType: 'update' }, 403],
+    ['DELETE', `${blog}/comments/101`, undefined, 403],
+    ['POST', `${blog}/impressions`, { impressions: [{ blogPostId: 2, count: 0 }] }, 400],
+  ])('should answer %s %s (%j) with %i', async (method, path, body, status) => {
+    const token = await client.signInAs(1001);
+    const answer = await client.send(method, path, token, body);
+    expect(answer.status).toBe(status);
+    if (status === 403) expect(answer.body.message).toMatch(/^(You can only|Only a manager)/);
+    if (path.endsWith('/999')) expect(answer.body.message).toBe('Post Not Found');
+  });
+
+  it('should serve the samples: three centers, twelve comments on a post and twenty-five replies to one', async () => {
+    const token = await client.signInAs(1001);
+    const page = await client.send('GET', `${blog}/suggestedfeed?page=0&size=100&mode=latest`, token);
+    const posts = page.body.data as {
+      communityCenterId: number;
+      media: unknown[];
+      likeCount: number;
+      ownerId: number | null;
+    }[];
+    expect(posts.length).toBeGreaterThanOrEqual(40);
+    expect(new Set(posts.map((p) => p.communityCenterId))).toEqual(new Set([301, 12, 13]));
+    expect(posts.map((p) => p.likeCount)).toEqual(expect.arrayContaining([0, 999, 12_345]));
+    expect(Math.max(...posts.map((p) => p.media.length))).toBe(12);
+    expect(posts.some((p) => p.ownerId === null)).toBe(true);
+    expect(
+      (await client.send('GET', `${blog}/2/comments?page=0&size=20&repliesAsCount=true`, token)).body.data,
+    ).toHaveLength(12);
+    expect(
+      (await client.send('GET', `${blog}/2/comment/100/subComments?page=0&size=30`, token)).body.data,
+    ).toHaveLength(25);
+  });
+
+  it('should make the benchmark samples: a thousand posts and a page of a megabyte', () => {
+    expect(generatedPosts(1000)).toHaveLength(1000);
+    expect(JSON.stringify(feedPageOfBytes(1024 * 1024)).length).toBeGreaterThanOrEqual(1024 * 1024);
+  });
+});

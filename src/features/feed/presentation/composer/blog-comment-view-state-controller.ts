@@ -1,0 +1,56 @@
+import { BaseController } from '@/core/controller/base-controller';
+import { debounceEvents, debounceViewStateEvents } from '@/core/controller/debounce-events';
+import type { Handlers } from '@/core/controller/handlers';
+import { copyWith } from '@/core/record/copy-with';
+
+import { pickedFileMedia } from '../../domain/models/local-media';
+import {
+  type BlogCommentViewState,
+  type BlogCommentViewStateEvent,
+  initialBlogCommentViewState,
+} from './blog-comment-view-state';
+import { type AssetFiles, localAssetsOf } from './local-assets-entity';
+
+/** The comment bar's form: text, the one attachment, the comment answered or edited. No server calls. */
+export class BlogCommentViewStateController extends BaseController<BlogCommentViewStateEvent, BlogCommentViewState> {
+  constructor(private readonly files: AssetFiles) {
+    super(initialBlogCommentViewState);
+  }
+
+  protected readonly handlers: Handlers<BlogCommentViewStateEvent, BlogCommentViewState> = {
+    // The text and the clearing after a send apply at once and in order: what is on screen is what is sent.
+    setContent: ({ content }) => this.emit(copyWith(this.state, { content })),
+    clear: () => this.emit(initialBlogCommentViewState),
+    replyTo: debounceViewStateEvents(200, ({ replyingToOwnerName, replyingToCommentId, replyingToOwnerId }) =>
+      this.emit(copyWith(this.state, { replyingToOwnerName, replyingToCommentId, replyingToOwnerId })),
+    ),
+    selectComment: debounceViewStateEvents(200, ({ comment }) =>
+      this.emit(copyWith(this.state, { selectedComment: comment })),
+    ),
+    chooseMedia: debounceEvents(350, ({ media, height, width }) =>
+      this.emit(
+        copyWith(this.state, { selectedLocalAssetsMedia: Object.freeze([]), selectedMedia: media, height, width }),
+      ),
+    ),
+    addMedia: debounceEvents(350, async ({ media }, emit) => {
+      const { kept } = await localAssetsOf(media, this.files);
+      const first = kept[0];
+      const selectedMedia =
+        first?.uri === undefined ? undefined : pickedFileMedia(first.uri, first.height, first.width);
+      emit(copyWith(this.state, { selectedLocalAssetsMedia: kept, selectedMedia }));
+    }),
+    removeMedia: debounceEvents(350, () =>
+      this.emit(copyWith(this.state, { selectedLocalAssetsMedia: Object.freeze([]), selectedMedia: undefined })),
+    ),
+    setMutationType: ({ mutationType }) => this.emit(copyWith(this.state, { mutationType })),
+    clearMention: () =>
+      this.emit(
+        copyWith(this.state, {
+          selectedComment: undefined,
+          replyingToOwnerName: undefined,
+          replyingToCommentId: undefined,
+          replyingToOwnerId: undefined,
+        }),
+      ),
+  };
+}

@@ -1,0 +1,22 @@
+import { record } from '@/core/record/record';
+import type { BaseException } from '@/core/result/base-exception';
+
+export type BlogPostState = Readonly<{
+  isDeletingBlogPostSuccess: boolean;
+  isLikingUnlikingBlogPostSuccess: boolean;
+  isDeletingBlogPost: boolean;
+  isLikingUnlikingBlogPost: boolean;
+  exceptionDeletingBlogPost?: BaseException;
+  exceptionLikingUnlikingBlogPost?: BaseException;
+  exceptionSharingBlogPost?: BaseException;
+}>;
+
+export const initialBlogPostState: BlogPostState = record('BlogPostState', {
+  isDeletingBlogPostSuccess: false,
+  isLikingUnlikingBlogPostSuccess: false,
+  isDeletingBlogPost: false,
+  isLikingUnlikingBlogPost: false,
+  exceptionDeletingBlogPost: undefined,
+  exceptionLikingUnlikingBlogPost: undefined,
+  exceptionSharingBlogPost: undefined,
+});
