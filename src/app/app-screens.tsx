@@ -14,8 +14,9 @@ type LazyView<P> = ((props: P) => ReactElement | null) & {
 };
 
 /**
- * A view whose code is fetched when it is first drawn (its own bundle chunk on the web), and drawn once the fonts
- * that come after the first frame are there, so no screen shows in a fallback face. Until then it draws nothing.
+ * A view whose code runs when it is first drawn (on the web it comes with the app's chunk: metro/web-chunks.js),
+ * and drawn once the fonts that come after the first frame are there, so no screen shows in a fallback face. Until
+ * then it draws nothing.
  * Not through Suspense: React holds a suspended page back for up to 300 ms after its code has arrived, so that
  * reveals come in batches; a preloaded view draws in its first render, any other in the render after its code.
  */
