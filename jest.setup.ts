@@ -44,3 +44,6 @@ beforeAll(() => require('@/ui/motion/motion-kit-loader').loadMotionKit());
 jest.mock('@/ui/views/lottie-chunk', () => ({
   importLottieView: () => Promise.resolve(require('lottie-react-native')),
 }));
+jest.mock('@/ui/views/media/video-player-chunk', () => ({
+  importVideoPlayer: () => Promise.resolve(jest.requireActual('@/services/video/video-player')),
+}));

@@ -79,12 +79,7 @@ const AREAS_NOT_STARTED = [8, 9, 11, 12, 13, 14, 15];
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   core: ['EnvironmentService', 'ControllerStateStorage'],
-  media: [
-    'MediaApi2RemoteDataSource',
-    'MediaUploadApi2RemoteDataSource',
-    'MediaDownloadRemoteDataSource',
-    'UploadVideoUseCase',
-  ],
+  media: ['MediaApi2RemoteDataSource', 'MediaUploadApi2RemoteDataSource', 'MediaDownloadRemoteDataSource'],
   profile: ['GetCheerlyProfileUseCase'],
   rewards: [
     'TangoRemoteDataSource',
