@@ -8,6 +8,7 @@ import { HttpClient } from '@/core/http/http-client';
 import { API2_CLIENT } from '@/core/http/register-http-stack';
 import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
 import { UploadCommunityImageUseCase } from '@/features/media/domain/upload-community-image-use-case';
+import { UploadVideoUseCase } from '@/features/media/domain/upload-video-use-case';
 import { SelectedVideoCheckToken } from '@/features/media/domain/video-check/video-file';
 import { AppLogger } from '@/services/logger/app-logger';
 import { signedInDevApiContainer } from '@/test/dev-api-container';
@@ -78,6 +79,7 @@ describe('the post feed against the stand-in service', () => {
       registerFeed(container);
       // The picture is read from Node's disk here, as the phone reads it from its own.
       container.lazySingleton(UploadCommunityImageUseCase, () => upload as unknown as UploadCommunityImageUseCase);
+      container.lazySingleton(UploadVideoUseCase, () => ({ call: jest.fn() }) as unknown as UploadVideoUseCase);
     });
     upload = nodeImageUpload(c.get(HttpClient, API2_CLIENT));
   });

@@ -1,8 +1,11 @@
 import type { ServiceContainer } from '@/core/container/service-container';
 import { HttpClient } from '@/core/http/http-client';
 import { API2_CLIENT } from '@/core/http/register-http-stack';
+import { LocalImageFile } from '@/features/media/domain/models/local-image-file';
+import { UploadVideoParams } from '@/features/media/domain/models/upload-video-params';
 import type { PhotoAsset } from '@/features/media/domain/photo-library';
 import { UploadCommunityImageUseCase } from '@/features/media/domain/upload-community-image-use-case';
+import { UploadVideoUseCase } from '@/features/media/domain/upload-video-use-case';
 import { SelectedVideoCheckToken } from '@/features/media/domain/video-check/video-file';
 import { AppLogger } from '@/services/logger/app-logger';
 
@@ -84,8 +87,25 @@ export function registerFeed(c: ServiceContainer): void {
   c.lazySingleton(DeleteBlogPostUseCase, () => new DeleteBlogPostUseCase(blog()));
   c.lazySingleton(RecordImpressionsUseCase, () => new RecordImpressionsUseCase(blog()));
 
-  // Picked videos join when the media feature's video upload lands; until then a post refuses them with a word.
-  const uploads = (): MediaUploads => ({ image: c.get(UploadCommunityImageUseCase) });
+  // Comments take pictures only: a picked video on a comment is refused with a word.
+  const commentUploads = (): MediaUploads => ({ image: c.get(UploadCommunityImageUseCase) });
+  const postUploads = (): MediaUploads => {
+    const videos = c.get(UploadVideoUseCase);
+    return {
+      ...commentUploads(),
+      video: {
+        call: (file, onProgress) =>
+          videos.call(
+            UploadVideoParams.create({
+              video: LocalImageFile.create(file.uri, file.name),
+              progressCallback: onProgress,
+              ...(file.height === undefined ? {} : { height: file.height }),
+              ...(file.width === undefined ? {} : { width: file.width }),
+            }),
+          ),
+      },
+    };
+  };
   c.factory(
     BlogPostViewStateController,
     () => new BlogPostViewStateController(assetFiles, c.get(SelectedVideoCheckToken)),
@@ -115,7 +135,7 @@ export function registerFeed(c: ServiceContainer): void {
         c.get(CreateBlogPostUseCase),
         c.get(UpdateBlogPostUseCase),
         c.get(GetGroupPostByIdUseCase),
-        uploads(),
+        postUploads(),
       ),
   );
   c.factory(PageableBlogCommentsController, () => new PageableBlogCommentsController(c.get(GetCommentsUseCase)));
@@ -150,7 +170,7 @@ export function registerFeed(c: ServiceContainer): void {
         c.get(ReplyToCommentUseCase),
         c.get(UpdateBlogCommentUseCase),
         c.get(GetCommentByIdUseCase),
-        uploads(),
+        commentUploads(),
       ),
   );
 }
