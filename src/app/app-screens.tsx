@@ -79,6 +79,17 @@ const VerifyCodeScreen = lazyView(() =>
 const AboutUsScreen = lazyView(() =>
   import('@/features/community/presentation/about-us/about-us-screen').then((m) => m.AboutUsScreen),
 );
+const GroupSearchScreen = lazyView(() =>
+  import('@/features/community/presentation/search/group-search-screen').then((m) => m.GroupSearchScreen),
+);
+const GroupPageScreen = lazyView(() =>
+  import('@/features/community/presentation/group-page/group-page-screen').then((m) => m.GroupPageScreen),
+);
+const SupporterLeaderboardScreen = lazyView(() =>
+  import('@/features/community/presentation/supporter-leaderboard/supporter-leaderboard-screen').then(
+    (m) => m.SupporterLeaderboardScreen,
+  ),
+);
 const SignUpScreen = lazyView(() =>
   import('@/features/auth/presentation/sign-up/sign-up-screen').then((m) => m.SignUpScreen),
 );
@@ -136,4 +147,8 @@ export const appScreens: ScreenRegistry = {
   // The verified-number token of the location stays with the route; the form only needs the number.
   SignUpRoute: ({ route }) => <SignUpScreen phoneNumber={route.phoneNumber} />,
   AboutUsRoute: ({ route }) => <AboutUsScreen fields={route} />,
+  DiscoverRoute: GroupSearchScreen,
+  GroupRoute: ({ route }) => <GroupPageScreen groupId={route.groupId} />,
+  CommunityCenterRoute: ({ route }) => <GroupPageScreen communityCenterId={route.communityCenterId} />,
+  SupporterLeaderboardRoute: ({ route }) => <SupporterLeaderboardScreen communityCenterId={route.communityCenterId} />,
 };
