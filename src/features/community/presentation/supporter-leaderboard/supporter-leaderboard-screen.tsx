@@ -18,11 +18,7 @@ import { StandardAppBar } from '@/ui/views/standard-app-bar';
 import type { SupporterLeaderboard } from '../../domain/models/supporter-leaderboard';
 import { CommunityCenterController } from '../community-center/community-center-controller';
 import { CommunityCenterEvent } from '../community-center/community-center-event';
-
-const amount = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-/** "$1,234.56" for 123456 cents. */
-export const formatSupporterAmount = (cents: number): string => `$${amount.format(cents / 100)}`;
+import { badgeUrlOf, formatSupporterAmount } from './supporter-leaderboard-format';
 
 /** The community's thanks to its supporters, one row each, in the order the service gives them. */
 export function SupporterLeaderboardScreen({ communityCenterId }: Readonly<{ communityCenterId: number }>) {
@@ -92,10 +88,10 @@ function SupporterRow({ entry }: Readonly<{ entry: SupporterLeaderboard }>) {
       <AppText style={styles.placement}>{entry.placement === undefined ? '' : String(entry.placement)}</AppText>
     </View>
   );
-  const badge = entry.leaderboardBadgeUrl;
+  const badge = badgeUrlOf(entry.leaderboardBadgeUrl);
   return (
     <View style={styles.row} testID="supporter-row">
-      {badge === undefined || badge === '' ? (
+      {badge === undefined ? (
         placement
       ) : (
         <NetworkImageView
