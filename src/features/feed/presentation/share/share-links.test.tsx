@@ -174,15 +174,14 @@ describe('sharing from a screen', () => {
   );
 
   it.each([
-    ['a failed request', answering(() => Promise.resolve(failure(FAILED))), FAILED],
-    ['a link that is no address', answering(link('not a link')), undefined],
-  ])('should share nothing after %s', async (_name, post, message) => {
+    ['a failed request', answering(() => Promise.resolve(failure(FAILED)))],
+    ['a link that is no address', answering(link('not a link'))],
+  ])('should share nothing after %s', async (_name, post) => {
     const { blogPosts, view } = postCard(301);
     mount(view, post);
     await tap();
     expect(sharedUris()).toEqual([]);
     expect(blogPosts.add).not.toHaveBeenCalled();
-    if (message !== undefined) expect(await screen.findByText(message)).toBeTruthy();
   });
 
   it('should ask for nothing for a post without a community center', async () => {

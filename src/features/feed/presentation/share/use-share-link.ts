@@ -1,10 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { isEqual } from '@/core/record/is-equal';
 import type { ShareResult } from '@/services/share/share-sheet.types';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
-import { useSnackBar } from '@/ui/views/snack-bar-host';
 
 import { GenerateShareDynamicLinkController } from './generate-share-dynamic-link-controller';
 import type { GenerateShareDynamicLinkEvent } from './generate-share-dynamic-link-event';
@@ -13,7 +11,8 @@ type ShareOperation = (link: string | undefined) => Promise<ShareResult | undefi
 
 /**
  * A screen's share button: its own link controller and cached link; the first tap asks for the link and
- * shares it when it comes, later taps share the cached one. `request` is none while an id it needs is
+ * shares it when it comes, later taps share the cached one; a failed request shows nothing and the next tap
+ * asks again. `request` is none while an id it needs is
  * missing: the tap then asks for nothing. `afterShare` runs only while the screen is still shown.
  */
 export function useShareLink(
@@ -22,7 +21,6 @@ export function useShareLink(
   afterShare?: (result: ShareResult) => void,
 ): () => void {
   const controller = useController(GenerateShareDynamicLinkController);
-  const snackBar = useSnackBar();
   const cached = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
   const latestAfterShare = useRef(afterShare);
@@ -46,9 +44,6 @@ export function useShareLink(
     if (link !== undefined && link !== previous.shareDynamicLink) {
       cached.current = link;
       void run(link);
-    }
-    if (next.exception !== undefined && !isEqual(next.exception, previous.exception)) {
-      snackBar.show(next.exception.message);
     }
   });
 
