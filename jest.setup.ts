@@ -47,3 +47,5 @@ jest.mock('@/ui/views/lottie-chunk', () => ({
 jest.mock('@/ui/views/media/video-player-chunk', () => ({
   importVideoPlayer: () => Promise.resolve(jest.requireActual('@/services/video/video-player')),
 }));
+// Tests share through the stand-in, as the browser does, and read what it recorded.
+jest.mock('@/services/share/share-sheet', () => jest.requireActual('@/services/share/share-sheet-stand-in'));

@@ -6,6 +6,7 @@ import { registerCommunityRoutes } from './community-routes';
 import { registerFeedRoutes } from './feed-routes';
 import { registerMediaPickerRoutes } from './media-picker-routes';
 import { registerProfileRoutes } from './profile-routes';
+import { registerShareLinkRoutes } from './share-link-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
 import { registerUserRoutes } from './user-routes';
 import { registerVideoUploadRoutes } from './video-upload-routes';
@@ -21,4 +22,5 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerMediaPickerRoutes(router, context);
   registerFeedRoutes(router, context);
   registerVideoUploadRoutes(router, context);
+  registerShareLinkRoutes(router, context);
 }

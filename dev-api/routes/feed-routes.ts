@@ -22,6 +22,10 @@ function storeOf(state: DevApiState): FeedStore {
   return store;
 }
 
+/** A stored post by its id, for the routes of other modules. */
+export const feedPostOf = (state: DevApiState, postId: number): StoredPost | undefined =>
+  storeOf(state).posts.find((post) => post.postId === postId);
+
 /** The impression batches received since the last reset, for tests. */
 export const impressionBatches = (state: DevApiState): readonly ImpressionBatch[] => storeOf(state).impressions;
 

@@ -115,6 +115,14 @@ const ViewImagesListScreen = lazyView(() =>
   import('@/features/media/presentation/media-viewer/view-images-list-screen').then((m) => m.ViewImagesListScreen),
 );
 
+const PostItemOptionsSheet = lazyView(() =>
+  import('@/features/feed/presentation/post-options/post-item-options-sheet').then((m) => m.PostItemOptionsSheet),
+);
+
+const DeletePostSheet = lazyView(() =>
+  import('@/features/feed/presentation/post-options/post-item-options-sheet').then((m) => m.DeletePostSheet),
+);
+
 const dashboardTabViews: DashboardTabViews = { [PROFILE_TAB]: () => <ProfileTabScreen /> };
 
 /**
@@ -152,4 +160,6 @@ export const appScreens: ScreenRegistry = {
   GroupRoute: ({ route }) => <GroupPageScreen groupId={route.groupId} />,
   CommunityCenterRoute: ({ route }) => <GroupPageScreen communityCenterId={route.communityCenterId} />,
   SupporterLeaderboardRoute: ({ route }) => <SupporterLeaderboardScreen communityCenterId={route.communityCenterId} />,
+  PostItemOptionsRoute: ({ route }) => <PostItemOptionsSheet type={route.type} canEdit={route.canEdit} />,
+  PostActionBottomsheetRoute: ({ route }) => <DeletePostSheet postId={route.postId} />,
 };

@@ -112,6 +112,9 @@ const ROWS_BUILT_AHEAD = [
   'GetCommunityCenterProductDetailsUseCase',
   'GetCommunityCenterEventUseCase',
   'GetAllAccessPassUseCase',
+  'GetSharePostDynamicLinkUseCase',
+  'GetGroupPageDynamicLinkUseCase',
+  'GenerateShareDynamicLinkController',
 ];
 
 type Made = {

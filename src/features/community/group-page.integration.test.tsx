@@ -4,6 +4,7 @@ import { type ReactNode } from 'react';
 
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import { resetShareSheet, sharedUris } from '@/services/share/share-sheet-stand-in';
 import { fakeRouter } from '@/test/fake-router';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
 import { ContainerProvider } from '@/ui/controllers/container-context';
@@ -85,6 +86,19 @@ describe('the group page against the stand-in service', () => {
         'POST /api2/community-center/301/visit',
       ].sort(),
     );
+  });
+
+  it("should share the page's link: one request on the first tap, the cached link after, no achievement", async () => {
+    resetShareSheet();
+    const { achievements } = await openPage({ communityCenterId: 301 });
+    await settled('POST /api2/community-center/301/visit');
+    const linkRequests = () => requests().filter((line) => line.endsWith('/301/dynamic-link'));
+    fireEvent.press(screen.getByTestId('group-share-button'));
+    await waitFor(() => expect(sharedUris()).toEqual([`${api.url}/l/group/301`]), { timeout: 10000 });
+    fireEvent.press(screen.getByTestId('group-share-button'));
+    await waitFor(() => expect(sharedUris()).toHaveLength(2));
+    expect(linkRequests()).toEqual(['GET /api2/community-center/301/dynamic-link']);
+    expect(achievements.add).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'registerAchievement' }));
   });
 
   it('should ask for no campaign when opened by community-center id', async () => {

@@ -24,6 +24,10 @@ import { GetFeedPostsUseCase } from './domain/get-feed-posts-use-case';
 import { GetGroupPostByIdUseCase } from './domain/get-group-post-by-id-use-case';
 import { GetGroupPostsUseCase } from './domain/get-group-posts-use-case';
 import { GetMyPostsUseCase } from './domain/get-my-posts-use-case';
+import {
+  GetGroupPageDynamicLinkUseCase,
+  GetSharePostDynamicLinkUseCase,
+} from './domain/get-share-post-dynamic-link-use-case';
 import { GetSuggestedFeedPostsUseCase } from './domain/get-suggested-feed-posts-use-case';
 import { LikeBlogCommentUseCase } from './domain/like-blog-comment-use-case';
 import { LikeBlogPostUseCase } from './domain/like-blog-post-use-case';
@@ -55,6 +59,7 @@ import { PendingCommentsController } from './presentation/pending/pending-commen
 import { PendingPostsController } from './presentation/pending/pending-posts-controller';
 import { BlogPostController } from './presentation/post-actions/blog-post-controller';
 import { PostDetailsController } from './presentation/post-details/post-details-controller';
+import { GenerateShareDynamicLinkController } from './presentation/share/generate-share-dynamic-link-controller';
 
 // The library's own address of a picked asset is the file the composers read.
 const assetFiles = { fileOf: (asset: PhotoAsset) => Promise.resolve(asset.uri) };
@@ -86,6 +91,8 @@ export function registerFeed(c: ServiceContainer): void {
   c.lazySingleton(ShareBlogPostUseCase, () => new ShareBlogPostUseCase(blog()));
   c.lazySingleton(DeleteBlogPostUseCase, () => new DeleteBlogPostUseCase(blog()));
   c.lazySingleton(RecordImpressionsUseCase, () => new RecordImpressionsUseCase(blog()));
+  c.lazySingleton(GetSharePostDynamicLinkUseCase, () => new GetSharePostDynamicLinkUseCase(blog()));
+  c.lazySingleton(GetGroupPageDynamicLinkUseCase, () => new GetGroupPageDynamicLinkUseCase(blog()));
 
   // Comments take pictures only: a picked video on a comment is refused with a word.
   const commentUploads = (): MediaUploads => ({ image: c.get(UploadCommunityImageUseCase) });
@@ -148,6 +155,14 @@ export function registerFeed(c: ServiceContainer): void {
   c.factory(
     PostDetailsController,
     () => new PostDetailsController(c.get(GetFeedPostByIdUseCase), c.get(GetGroupPostByIdUseCase)),
+  );
+  c.factory(
+    GenerateShareDynamicLinkController,
+    () =>
+      new GenerateShareDynamicLinkController(
+        c.get(GetSharePostDynamicLinkUseCase),
+        c.get(GetGroupPageDynamicLinkUseCase),
+      ),
   );
   c.factory(
     PageableBlogSubCommentsController,

@@ -132,6 +132,8 @@ const addedKeys = [
   'unmuteVideo',
   'videoControls',
   'videoProgress',
+  'postSuggestionPopular',
+  'postSuggestionSimilarGroup',
 ];
 const addedFunctions = 6;
 

@@ -437,6 +437,8 @@ export const en = {
   postDetails: 'Post Details',
   postHintText: "What's on your mind?",
   postalCode: 'Postal Code',
+  postSuggestionPopular: 'Popular on Cheerly',
+  postSuggestionSimilarGroup: 'Because you follow a similar group',
   posting: 'Posting...',
   posts: 'Posts',
   postsTab: 'Posts',

@@ -82,3 +82,10 @@ export const campaignColors = {
   other: '#FF9800',
   link: '#1E63D6',
 } as const;
+
+/** The post card: the filled like, links and marked names, the age line. */
+export const postColors = {
+  liked: '#E93845',
+  link: '#448AFF',
+  age: '#708197',
+} as const;

@@ -2,8 +2,12 @@ import type { ServiceContainer } from '@/core/container/service-container';
 import { signedInDevApiContainer } from '@/test/dev-api-container';
 
 import type { RunningDevApi } from '../../../../dev-api/server';
+import { registerFeed } from '../../feed/register-feed';
 import { registerCommunity } from '../register-community';
 
-/** The community registrations over the app's real HTTP stack, signed in to the stand-in as `userId`. */
+/** The community registrations (and the feed's, for the page's share link) over the app's real HTTP stack, signed in to the stand-in as `userId`. */
 export const communityApp = (api: RunningDevApi, userId: number): Promise<ServiceContainer> =>
-  signedInDevApiContainer(api, userId, registerCommunity);
+  signedInDevApiContainer(api, userId, (c) => {
+    registerCommunity(c);
+    registerFeed(c);
+  });

@@ -47,4 +47,17 @@ describe('ApiBlogRepository', () => {
     );
     expect(await repositoryAnswering({ data: postJson() }).getFeedPostById(5)).toMatchObject({ data: { postId: 5 } });
   });
+
+  it('should give the share links, and raise an answer without one past the repository', async () => {
+    expect(await repositoryAnswering({ data: 'https://x.io/p' }).getSharePostDynamicLink(301, 5)).toEqual({
+      kind: 'success',
+      data: 'https://x.io/p',
+    });
+    await expect(repositoryAnswering({ message: 'ok' }).getGroupPageDynamicLink(301)).rejects.toBeInstanceOf(
+      StateError,
+    );
+    expect(await repositoryAnswering(new Error('disk')).getGroupPageDynamicLink(301)).toMatchObject({
+      message: 'Something went wrong',
+    });
+  });
 });

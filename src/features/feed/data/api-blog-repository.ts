@@ -74,5 +74,9 @@ export class ApiBlogRepository implements BlogRepository {
   likePost = (blogPostId: number) => this.action(() => this.remote.likePost(blogPostId));
   unlikePost = (blogPostId: number) => this.action(() => this.remote.unlikePost(blogPostId));
   sharePost = (blogPostId: number) => this.action(() => this.remote.sharePost(blogPostId));
+  getSharePostDynamicLink = (communityCenterId: number, blogPostId: number): Promise<Result<string>> =>
+    this.one(() => this.remote.getSharePostDynamicLink(communityCenterId, blogPostId));
+  getGroupPageDynamicLink = (communityCenterId: number): Promise<Result<string>> =>
+    this.one(() => this.remote.getGroupPageDynamicLink(communityCenterId));
   recordImpressions = (counts: ReadonlyMap<number, number>) => this.action(() => this.remote.recordImpressions(counts));
 }

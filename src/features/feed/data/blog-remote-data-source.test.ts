@@ -52,6 +52,18 @@ describe('BlogRemoteDataSource', () => {
       `${blog}/5`,
       { communityCenterId: 301 },
     ],
+    [
+      "a post's share link",
+      (s: BlogRemoteDataSource) => s.getSharePostDynamicLink(301, 5),
+      `${blog}/301/post/5/dynamic-link`,
+      {},
+    ],
+    [
+      "a group page's share link",
+      (s: BlogRemoteDataSource) => s.getGroupPageDynamicLink(301),
+      '/api2/community-center/301/dynamic-link',
+      {},
+    ],
   ])('should ask for %s with its path and query', async (_name, run, path, query) => {
     const api = recordingApi((_m, p) => (p.includes('comment/88') ? { data: null } : { data: [] }));
     await run(new BlogRemoteDataSource(api)).catch(() => undefined);

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
 import { jsonIntFromNumber } from '@/core/json/json-fields';
@@ -31,6 +33,8 @@ const blog = '/api2/community-center/blog';
 const readId = (body: unknown) => readApiResponse(body, jsonIntFromNumber());
 const readPost = (body: unknown) => readApiResponse(body, blogPostSchema);
 const readComment = (body: unknown) => readApiResponse(body, blogCommentSchema);
+const linkSchema = z.string();
+const readLink = (body: unknown) => readApiResponse(body, linkSchema);
 
 type Api = Pick<HttpClient, 'get' | 'post' | 'put' | 'delete'>;
 
@@ -143,6 +147,14 @@ export class BlogRemoteDataSource {
 
   async sharePost(blogPostId: number): Promise<void> {
     await this.api2.post(`${blog}/${blogPostId}/share`);
+  }
+
+  async getSharePostDynamicLink(communityCenterId: number, blogPostId: number): Promise<ApiResponse<string>> {
+    return readLink(await this.api2.get(`${blog}/${communityCenterId}/post/${blogPostId}/dynamic-link`));
+  }
+
+  async getGroupPageDynamicLink(communityCenterId: number): Promise<ApiResponse<string>> {
+    return readLink(await this.api2.get(`/api2/community-center/${communityCenterId}/dynamic-link`));
   }
 
   async recordImpressions(counts: ReadonlyMap<number, number>): Promise<void> {

@@ -44,6 +44,9 @@ export interface BlogRepository {
   unlikePost(blogPostId: number): Promise<Result<Unit>>;
   sharePost(blogPostId: number): Promise<Result<Unit>>;
   recordImpressions(counts: ReadonlyMap<number, number>): Promise<Result<Unit>>;
+  /** The link that shares a post; an answer without one is an error of the answer, not a failure. */
+  getSharePostDynamicLink(communityCenterId: number, blogPostId: number): Promise<Result<string>>;
+  getGroupPageDynamicLink(communityCenterId: number): Promise<Result<string>>;
 }
 
 export const BlogRepositoryToken = createToken<BlogRepository>('BlogRepository');

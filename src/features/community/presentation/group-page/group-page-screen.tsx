@@ -6,6 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isEqual } from '@/core/record/is-equal';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
 import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
+import { GenerateShareDynamicLinkEvent } from '@/features/feed/presentation/share/generate-share-dynamic-link-event';
+import { shareLink } from '@/features/feed/presentation/share/share-operations';
+import { useShareLink } from '@/features/feed/presentation/share/use-share-link';
 import { AdaptiveColorContainer } from '@/ui/adaptive-color/adaptive-color-container';
 import { AdaptiveColorContainerTag } from '@/ui/adaptive-color/adaptive-color-container-tag';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
@@ -151,6 +154,11 @@ export function GroupPageScreen({ groupId, communityCenterId }: GroupPageScreenP
   });
 
   const loaded = state.communityCenter;
+  // Nothing to ask for until the center is loaded; the group page's share counts no achievement.
+  const share = useShareLink(
+    loaded === undefined ? undefined : GenerateShareDynamicLinkEvent.generateGroupPageShareDynamicLink(loaded.id),
+    shareLink,
+  );
   const groupState = useControllerState(groups);
   const campaign = groupId === undefined ? undefined : currentCampaignOf(groupState, groupId);
   const isLoading =
@@ -203,6 +211,22 @@ export function GroupPageScreen({ groupId, communityCenterId }: GroupPageScreenP
                 style={styles.backButton}
               >
                 <AppIcon name="back" size={24} color={color ?? theme.scheme.onSurface} testID="group-back-icon" />
+              </Pressable>
+            )}
+          />
+        </View>
+        <View style={[styles.back, { top: insets.top + 3, right: insets.right }]}>
+          <AdaptiveColorContainer
+            tag={AdaptiveColorContainerTag.appBarGroupPage}
+            builder={(color) => (
+              <Pressable
+                testID="group-share-button"
+                accessibilityRole="button"
+                accessibilityLabel={t('share')}
+                onPress={share}
+                style={styles.backButton}
+              >
+                <AppIcon name="share" size={24} color={color ?? theme.scheme.onSurface} />
               </Pressable>
             )}
           />

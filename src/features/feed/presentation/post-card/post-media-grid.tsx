@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Media } from '@/features/media/domain/models/media';
+import { MediaRenderer } from '@/features/media/presentation/media-view/media-renderer';
+import {
+  PostMediaTile,
+  PostMediaTileContent,
+  type PostMediaTileProps,
+} from '@/features/media/presentation/media-view/post-media-tile';
+import type { VideoPlaybackManager } from '@/services/video/video-playback-manager';
+import { useText } from '@/ui/texts/app-texts-context';
+
+import { gridLayoutOf, mosaicOverflow, singleItemLook, tileFlags } from './media-grid-layout';
+
+export type PostMediaGridProps = Readonly<{
+  editable: boolean;
+  media: readonly Media[];
+  onTap: (index: number) => void;
+  onRemove?: (index: number) => void;
+  videoManager?: VideoPlaybackManager;
+}>;
+
+const GAP = 4;
+
+/** A post's media: one alone, two side by side, a wide one over two, a 2 × 2 block, or a mosaic of five. */
+export function PostMediaGrid({ editable, media, onTap, onRemove, videoManager }: PostMediaGridProps) {
+  const t = useText();
+  const [width, setWidth] = useState(0);
+  const layout = gridLayoutOf(media.length);
+  if (layout === 'none') return null;
+
+  const tileProps = (index: number): PostMediaTileProps | undefined => {
+    const item = media[index];
+    if (item === undefined) return undefined;
+    return {
+      media: item,
+      index,
+      mediaCount: media.length,
+      overflowCount: 0,
+      fit: 'cover',
+      onTap,
+      onRemove: editable ? onRemove : undefined,
+      videoManager,
+      ...tileFlags(index, editable),
+    };
+  };
+  const tile = (index: number, extra: Partial<PostMediaTileProps> = {}) => {
+    const props = tileProps(index);
+    return props === undefined ? null : (
+      <View key={`tile_${index}_${props.media.url ?? ''}`} style={styles.cell}>
+        <PostMediaTile {...props} {...extra} />
+      </View>
+    );
+  };
+  const filled = (index: number, extra: Partial<PostMediaTileProps> = {}) => {
+    const props = tileProps(index);
+    return props === undefined ? null : <PostMediaTileContent {...props} {...extra} />;
+  };
+
+  if (layout === 'single') {
+    const [item] = media;
+    if (item === undefined) return null;
+    const look = singleItemLook(item);
+    return (
+      <Pressable
+        style={styles.single}
+        onPress={() => onTap(0)}
+        accessibilityRole="button"
+        accessibilityLabel={item.caption ?? t('mediaItem')}
+        testID="post-media-single"
+      >
+        <MediaRenderer
+          media={item}
+          fit={look.fit}
+          boxed={look.boxed}
+          thumbnailOnly={false}
+          autoplay
+          videoManager={videoManager}
+          onRemove={editable && onRemove !== undefined ? () => onRemove(0) : undefined}
+        />
+      </Pressable>
+    );
+  }
+  if (layout === 'pair') return <View style={styles.row}>{[tile(0), tile(1)]}</View>;
+  if (layout === 'triple') {
+    return (
+      <View style={styles.column}>
+        {tile(0, { aspectRatio: 1.5, fit: 'fill' })}
+        <View style={styles.row}>{[tile(1), tile(2)]}</View>
+      </View>
+    );
+  }
+  if (layout === 'quad') {
+    return (
+      <View style={styles.column}>
+        <View style={styles.row}>{[tile(0), tile(1)]}</View>
+        <View style={styles.row}>{[tile(2), tile(3)]}</View>
+      </View>
+    );
+  }
+  const side = (width - GAP) / 2;
+  return (
+    <View
+      style={styles.column}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID="post-media-mosaic"
+    >
+      {width > 0 ? (
+        <>
+          <View style={[styles.row, { height: side }]}>
+            <View style={{ width: side }}>{filled(0)}</View>
+            <View style={[styles.column, { width: side }]}>
+              <View style={styles.cell}>{filled(1)}</View>
+              <View style={[styles.row, { height: side / 2 }]}>
+                <View style={styles.cell}>{filled(2)}</View>
+                <View style={styles.cell}>{filled(3)}</View>
+              </View>
+            </View>
+          </View>
+          <View style={{ width, height: width / 2 }}>{filled(4, { overflowCount: mosaicOverflow(media.length) })}</View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  single: { borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', gap: GAP },
+  column: { gap: GAP },
+  cell: { flex: 1 },
+});

@@ -1,0 +1,14 @@
+import type { Media } from '@/features/media/domain/models/media';
+import { ViewImageRoute, ViewImagesListRoute } from '@/ui/routes/table/media-routes';
+
+/**
+ * The page a tap on a post's media tile opens: the fifth tile (the "+N" one) opens the list of all; any other
+ * opens the viewer at the tapped medium, with it alone when the post has only one. An index outside opens nothing.
+ */
+export function openMediaRoute(media: readonly Media[], index: number) {
+  const tapped = media[index];
+  if (tapped === undefined || index < 0) return undefined;
+  if (index === 4) return ViewImagesListRoute.create({ extra: media });
+  const target = tapped.video?.masterPlaylistUrl ?? tapped.url;
+  return ViewImageRoute.create({ targetMediaUrl: target, extra: media.length < 2 ? [tapped] : media });
+}

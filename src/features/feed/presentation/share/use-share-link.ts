@@ -1,0 +1,55 @@
+import { useEffect, useRef } from 'react';
+
+import type { ShareResult } from '@/services/share/share-sheet.types';
+import { useController } from '@/ui/controllers/use-controller';
+import { useControllerListener } from '@/ui/controllers/use-controller-listener';
+
+import { GenerateShareDynamicLinkController } from './generate-share-dynamic-link-controller';
+import type { GenerateShareDynamicLinkEvent } from './generate-share-dynamic-link-event';
+
+type ShareOperation = (link: string | undefined) => Promise<ShareResult | undefined>;
+
+/**
+ * A screen's share button: its own link controller and cached link; the first tap asks for the link and
+ * shares it when it comes, later taps share the cached one; a failed request shows nothing and the next tap
+ * asks again. `request` is none while an id it needs is
+ * missing: the tap then asks for nothing. `afterShare` runs only while the screen is still shown.
+ */
+export function useShareLink(
+  request: GenerateShareDynamicLinkEvent | undefined,
+  share: ShareOperation,
+  afterShare?: (result: ShareResult) => void,
+): () => void {
+  const controller = useController(GenerateShareDynamicLinkController);
+  const cached = useRef<string | undefined>(undefined);
+  const mounted = useRef(true);
+  const latestAfterShare = useRef(afterShare);
+  useEffect(() => {
+    latestAfterShare.current = afterShare;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = async (link: string) => {
+    const result = await share(link);
+    if (result !== undefined && mounted.current) latestAfterShare.current?.(result);
+  };
+
+  useControllerListener(controller, (next, previous) => {
+    const link = next.shareDynamicLink;
+    if (link !== undefined && link !== previous.shareDynamicLink) {
+      cached.current = link;
+      void run(link);
+    }
+  });
+
+  return () => {
+    const link = cached.current;
+    if (link !== undefined && link !== '') void run(link);
+    else if (request !== undefined) controller.add(request);
+  };
+}
