@@ -108,7 +108,7 @@ describe('the community pages', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  it("Impact: a top fan's sheet shows roles, badges and coins; a free group's sponsor invitation sends one request", async () => {
+  it("Impact: a top fan's sheet shows roles, badges and coins, a badge opens its sheet; a free group's sponsor invitation sends one request", async () => {
     const { page } = session;
     await openGroup(page, 5);
     await page.getByText('Impact', { exact: true }).click();
@@ -123,6 +123,16 @@ describe('the community pages', () => {
     await page.getByTestId('fan-profile-content').getByText('1,250').waitFor();
     await expectNoSeriousViolations(page, { screen: 'fan-sheet', allowThemeContrast: true });
     await session.screenshot('community-fan-sheet');
+
+    // A badge explains itself in a sheet over the fan's.
+    await page.getByTestId('badges-card').getByRole('button').first().click();
+    await page.getByTestId('badge-info-sheet').waitFor({ state: 'visible', timeout: 15000 });
+    await expectNoSeriousViolations(page, { screen: 'badge-info-sheet', allowThemeContrast: true });
+    await session.screenshot('community-badge-sheet');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('badge-info-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('fan-profile-content').waitFor({ state: 'visible' });
+
     await page.keyboard.press('Escape');
     await page.getByTestId('fan-profile-content').waitFor({ state: 'detached' });
 
