@@ -39,3 +39,6 @@ beforeAll(() => require('@/ui/views/lazy-sheet-frame').preloadSheetFrame());
 jest.mock('@/ui/views/lottie-chunk', () => ({
   importLottieView: () => Promise.resolve(require('lottie-react-native')),
 }));
+jest.mock('@/ui/views/media/video-player-chunk', () => ({
+  importVideoPlayer: () => Promise.resolve(jest.requireActual('@/services/video/video-player')),
+}));

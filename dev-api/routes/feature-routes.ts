@@ -8,6 +8,7 @@ import { registerMediaPickerRoutes } from './media-picker-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
 import { registerUserRoutes } from './user-routes';
+import { registerVideoUploadRoutes } from './video-upload-routes';
 
 /** Each feature adds its endpoints here, one module per feature. */
 export function registerFeatureRoutes(router: Router, context: RouteContext): void {
@@ -19,4 +20,5 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerAchievementRoutes(router, context);
   registerMediaPickerRoutes(router, context);
   registerFeedRoutes(router, context);
+  registerVideoUploadRoutes(router, context);
 }

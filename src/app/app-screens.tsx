@@ -2,6 +2,7 @@ import { type ComponentType, type ReactElement, useEffect, useState } from 'reac
 
 import type { Achievement } from '@/features/achievements/domain/models/achievement';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
+import { viewImagesListViewArgs, viewImageViewArgs } from '@/ui/routes/view-args/media-view-args';
 import { whenLaterFontsLoaded } from '@/ui/theme/app-fonts';
 
 import type { DashboardTabViews } from './dashboard/dashboard-screen';
@@ -94,6 +95,14 @@ const PhotoManagerPage = lazyView(() =>
   import('@/features/media/presentation/photo-picker/photo-manager-page').then((m) => m.PhotoManagerPage),
 );
 
+const ViewImageScreen = lazyView(() =>
+  import('@/features/media/presentation/media-viewer/view-image-screen').then((m) => m.ViewImageScreen),
+);
+
+const ViewImagesListScreen = lazyView(() =>
+  import('@/features/media/presentation/media-viewer/view-images-list-screen').then((m) => m.ViewImagesListScreen),
+);
+
 const dashboardTabViews: DashboardTabViews = { [PROFILE_TAB]: () => <ProfileTabScreen /> };
 
 /**
@@ -110,6 +119,8 @@ export const appScreens: ScreenRegistry = {
   RootRoute: SplashPage,
   KlipyRoute: GifPickerScreen,
   PhotoManagerRoute: PhotoManagerPage,
+  ViewImageRoute: ({ route }) => <ViewImageScreen args={viewImageViewArgs(route)} />,
+  ViewImagesListRoute: ({ route }) => <ViewImagesListScreen {...viewImagesListViewArgs(route)} />,
   DashboardRoute: (props) => <DashboardScreen {...props} tabViews={dashboardTabViews} />,
   ProfileDetailsRoute: ProfileDetailsScreen,
   EditProfileRoute: EditProfileScreen,

@@ -76,12 +76,7 @@ const AREAS_NOT_STARTED = [8, 9, 11, 12, 13, 14, 15];
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   core: ['EnvironmentService', 'ControllerStateStorage'],
   community: ['CheerlySearchGroupsViewStateController', 'SearchCheerlyGroupsUseCase', 'CheerlySearchGroupsController'],
-  media: [
-    'MediaApi2RemoteDataSource',
-    'MediaUploadApi2RemoteDataSource',
-    'MediaDownloadRemoteDataSource',
-    'UploadVideoUseCase',
-  ],
+  media: ['MediaApi2RemoteDataSource', 'MediaUploadApi2RemoteDataSource', 'MediaDownloadRemoteDataSource'],
   profile: ['GetCheerlyProfileUseCase'],
   rewards: [
     'TangoRemoteDataSource',

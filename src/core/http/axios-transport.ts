@@ -48,6 +48,11 @@ export class AxiosTransport implements HttpTransport {
         maxRedirects: request.maxRedirects,
         validateStatus: () => true,
         transitional: { clarifyTimeoutError: true },
+        signal: request.signal,
+        onUploadProgress:
+          request.onSendProgress === undefined
+            ? undefined
+            : (event) => request.onSendProgress?.(event.loaded, event.total ?? 0),
       });
     } catch (thrown) {
       throw transportFailure(thrown, request);

@@ -17,6 +17,8 @@ export type RequestConfig = Readonly<{
   responseType?: ResponseType;
   receiveTimeoutMs?: number;
   sendTimeoutMs?: number;
+  onSendProgress?: (sent: number, total: number) => void;
+  signal?: AbortSignal;
 }>;
 
 const isValidStatus = (status: number) => status >= 200 && status <= 299;
@@ -116,6 +118,8 @@ export class HttpClient {
       receiveTimeoutMs: config.receiveTimeoutMs ?? options.receiveTimeoutMs,
       sendTimeoutMs: config.sendTimeoutMs ?? options.sendTimeoutMs,
       maxRedirects: options.maxRedirects,
+      ...(config.onSendProgress === undefined ? {} : { onSendProgress: config.onSendProgress }),
+      ...(config.signal === undefined ? {} : { signal: config.signal }),
     });
   }
 

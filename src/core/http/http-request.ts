@@ -25,6 +25,10 @@ export type HttpRequest = Readonly<{
   maxRedirects: number;
   /** Set on the one repeat an error hook may ask for. */
   isRetry?: boolean;
+  /** Told the bytes of the body sent so far (uploads). */
+  onSendProgress?: (sent: number, total: number) => void;
+  /** Cancels the request. */
+  signal?: AbortSignal;
 }>;
 
 export type HttpResponse<T = unknown> = Readonly<{

@@ -22,5 +22,8 @@ export const orDefault = <S extends z.ZodType>(schema: S, fallback: z.output<S>)
 };
 
 /** A JSON object read into a named record (value equality, copy-with and the text form "TypeName(…)"). */
-export const jsonRecord = <Shape extends z.ZodRawShape>(typeName: string, shape: Shape) =>
-  z.object(shape).transform((fields) => record(typeName, fields));
+export const jsonRecord = <Shape extends z.ZodRawShape>(
+  typeName: string,
+  shape: Shape,
+  secretFields?: readonly (keyof Shape & string)[],
+) => z.object(shape).transform((fields) => record(typeName, fields, secretFields as never));

@@ -1,4 +1,4 @@
-import { typeNameOf } from './record-tag';
+import { secretFieldsOf, typeNameOf } from './record-tag';
 
 /**
  * The readable form of a record: "CoinState(isLoading: false, coins: 3)", or for a variant of a union
@@ -10,7 +10,9 @@ export function toText(typeName: string, value: object): string {
   const isVariant = typeNameOf(value).union !== undefined && typeof type === 'string';
   const head = isVariant ? `${typeName}.${String(type)}` : typeName;
   const fields = entries.filter(([key]) => !(isVariant && key === 'type'));
-  return `${head}(${fields.map(([key, field]) => `${key}: ${textOf(field)}`).join(', ')})`;
+  const secret = secretFieldsOf(value);
+  const fieldText = (key: string, field: unknown) => (secret?.includes(key) === true ? '***' : textOf(field));
+  return `${head}(${fields.map(([key, field]) => `${key}: ${fieldText(key, field)}`).join(', ')})`;
 }
 
 /** Any value as text the way a log line or a text form shows it; absent values print as "null". */

@@ -12,11 +12,13 @@ import { KlipyRemoteDataSource } from './data/klipy/klipy-remote-data-source';
 import { MediaRemoteDataSource } from './data/media-remote-data-source';
 import { createPhotoLibrary } from './data/photo-library/photo-library';
 import { readFileBytes } from './data/read-file-bytes';
+import { fileLength, readFileRange } from './data/read-file-range';
 import { platformSelectedVideoCheck } from './data/video-check/platform-selected-video-check';
 import { KlipyRepositoryToken } from './domain/klipy-repository';
 import { MediaRepositoryToken } from './domain/media-repository';
 import { PhotoLibraryToken } from './domain/photo-library';
 import { UploadCommunityImageUseCase } from './domain/upload-community-image-use-case';
+import { UploadVideoUseCase } from './domain/upload-video-use-case';
 import { SelectedVideoCheckToken } from './domain/video-check/video-file';
 
 /** The media endpoints, the raw transfers to presigned addresses, the repository over both and the image upload. */
@@ -29,8 +31,13 @@ export function registerMedia(c: ServiceContainer): void {
   c.lazySingleton(FileTransferDataSource, () => new FileTransferDataSource(c.get(HttpClient)));
   c.lazySingleton(
     MediaRepositoryToken,
-    () => new ApiMediaRepository(c.get(MediaRemoteDataSource), c.get(FileTransferDataSource), readFileBytes),
+    () =>
+      new ApiMediaRepository(c.get(MediaRemoteDataSource), c.get(FileTransferDataSource), readFileBytes, {
+        readFileRange,
+        fileLength,
+      }),
   );
+  c.lazySingleton(UploadVideoUseCase, () => new UploadVideoUseCase(c.get(MediaRepositoryToken)));
   c.lazySingleton(UploadCommunityImageUseCase, () => new UploadCommunityImageUseCase(c.get(MediaRepositoryToken)));
   c.lazySingleton(PhotoLibraryToken, () => createPhotoLibrary());
   c.lazySingleton(SelectedVideoCheckToken, () => platformSelectedVideoCheck);

@@ -123,6 +123,15 @@ const addedKeys = [
   'otherCategory',
   'unknownName',
   'unlockedOn',
+  'mediaItem',
+  'muteVideo',
+  'pauseVideo',
+  'playVideo',
+  'playVideoFullScreen',
+  'showMediaControls',
+  'unmuteVideo',
+  'videoControls',
+  'videoProgress',
 ];
 const addedFunctions = 6;
 

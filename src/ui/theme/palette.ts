@@ -23,6 +23,13 @@ export const palette = {
   blackAt60: 'rgba(0, 0, 0, 0.6)',
   blackAt70: 'rgba(0, 0, 0, 0.7)',
   whiteAt20: 'rgba(255, 255, 255, 0.2)',
+  /** The media views: overlays on pictures and videos, and the busy tint. */
+  blackAt30: 'rgba(0, 0, 0, 0.3)',
+  blackAt45: 'rgba(0, 0, 0, 0.45)',
+  whiteAt12: 'rgba(255, 255, 255, 0.12)',
+  whiteAt24: 'rgba(255, 255, 255, 0.24)',
+  whiteAt70: 'rgba(255, 255, 255, 0.7)',
+  whiteAt80: 'rgba(255, 255, 255, 0.8)',
   greyAt40: 'rgba(158, 158, 158, 0.4)',
 } as const;
 

@@ -1,14 +1,18 @@
-import { type Result, success } from '@/core/result/result';
+import { failure, type Result, success } from '@/core/result/result';
 
 import type { MediaRepository } from '../domain/media-repository';
 import type { LocalImageFile } from '../domain/models/local-image-file';
 import type { Media } from '../domain/models/media';
 import type { UpdateUserAvatarParams } from '../domain/models/update-user-avatar-params';
+import type { UploadVideoParams } from '../domain/models/upload-video-params';
+import type { VideoUploadFinalize } from '../domain/models/video-upload-finalize';
 import type { FileTransferDataSource } from './file-transfer-data-source';
 import type { MediaRemoteDataSource } from './media-remote-data-source';
 import { mediaRequestFailure } from './media-request-failure';
 import type { PresignedUrlResponse } from './models/presigned-url-response';
 import type { ReadFileBytes } from './read-file-bytes.types';
+import type { FileLength, ReadFileRange } from './read-file-range.types';
+import { uploadVideoInParts, VideoPartTransferException } from './video-part-upload';
 
 /** Raised when storage answers the upload with a status outside 2xx that the client let through. */
 export class UploadRejectedException extends Error {
@@ -21,10 +25,18 @@ export class ApiMediaRepository implements MediaRepository {
   constructor(
     private readonly remote: Pick<
       MediaRemoteDataSource,
-      'getPresignedUploadUrl' | 'updateUserAvatar' | 'uploadCommunityImage'
+      | 'getPresignedUploadUrl'
+      | 'updateUserAvatar'
+      | 'uploadCommunityImage'
+      | 'initiateVideoUpload'
+      | 'finalizeVideoUpload'
     >,
-    private readonly transfer: Pick<FileTransferDataSource, 'put'>,
+    private readonly transfer: Pick<FileTransferDataSource, 'put' | 'putPart'>,
     private readonly readFileBytes: ReadFileBytes,
+    private readonly files: Readonly<{ readFileRange: ReadFileRange; fileLength: FileLength }> = {
+      readFileRange: () => Promise.reject(new Error('No file reader')),
+      fileLength: () => Promise.reject(new Error('No file reader')),
+    },
   ) {}
 
   /** Errors propagate to the caller. */
@@ -54,6 +66,15 @@ export class ApiMediaRepository implements MediaRepository {
     try {
       return success(await this.remote.uploadCommunityImage(file));
     } catch (error) {
+      return mediaRequestFailure(error);
+    }
+  }
+
+  async uploadVideo(params: UploadVideoParams): Promise<Result<VideoUploadFinalize>> {
+    try {
+      return success(await uploadVideoInParts({ remote: this.remote, transfer: this.transfer, ...this.files }, params));
+    } catch (error) {
+      if (error instanceof VideoPartTransferException) return failure(error.message, error, error.stack);
       return mediaRequestFailure(error);
     }
   }

@@ -1,8 +1,15 @@
 import type { HttpClient } from '@/core/http/http-client';
+import type { HttpResponse } from '@/core/http/http-request';
 
 import type { FileBytes } from './read-file-bytes.types';
 
 const transferTimeoutMs = 60_000;
+const partTimeoutMs = 1_200_000;
+
+export type PartTransferOptions = Readonly<{
+  onSendProgress: (sent: number, total: number) => void;
+  signal: AbortSignal;
+}>;
 
 /** Raw transfers to full addresses outside the service, such as presigned storage URLs; no bearer token. */
 export class FileTransferDataSource {
@@ -19,5 +26,17 @@ export class FileTransferDataSource {
       receiveTimeoutMs: transferTimeoutMs,
     });
     return response.status;
+  }
+
+  /** PUTs one part of a multi-part upload; the whole answer, whose "etag" header names the stored part. */
+  putPart(url: string, bytes: FileBytes, contentType: string, options: PartTransferOptions): Promise<HttpResponse> {
+    return this.transfer.send('PUT', url, {
+      body: bytes,
+      headers: { 'Content-Type': contentType },
+      responseType: 'text',
+      receiveTimeoutMs: partTimeoutMs,
+      onSendProgress: options.onSendProgress,
+      signal: options.signal,
+    });
   }
 }

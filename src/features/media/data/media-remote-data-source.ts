@@ -1,14 +1,26 @@
 import type { HttpClient } from '@/core/http/http-client';
+import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
 import { readJson } from '@/core/json/read-json';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 
 import type { LocalImageFile } from '../domain/models/local-image-file';
 import { type Media, mediaSchema } from '../domain/models/media';
+import type { VideoUploadFinalize } from '../domain/models/video-upload-finalize';
 import type { FileFormPart, ReadFileFormPart } from './file-form-part.types';
 import { type PresignedUrlResponse, presignedUrlResponseSchema } from './models/presigned-url-response';
+import {
+  type MultiplePresignedUrl,
+  multiplePresignedUrlSchema,
+  type VideoUploadFinalizeRequest,
+  videoUploadFinalizeRequestToJson,
+  videoUploadFinalizeSchema,
+  type VideoUploadInitializeRequest,
+} from './models/video-upload';
 
 const readPresignedUrl = (body: unknown) => readJson(presignedUrlResponseSchema, body);
 const readMedia = (body: unknown) => readJson(mediaSchema, body);
+const readUploadSession = (body: unknown) => readApiResponse(body, multiplePresignedUrlSchema);
+const readFinalize = (body: unknown) => readApiResponse(body, videoUploadFinalizeSchema);
 
 const PART_CONTENT_TYPE = 'application/octet-stream';
 
@@ -52,5 +64,19 @@ export class MediaRemoteDataSource {
       contentType: 'multipart/form-data',
     });
     return computeInWorkerPool(readMedia, body);
+  }
+
+  /** Opens a multi-part video upload: one presigned address per part. */
+  async initiateVideoUpload(request: VideoUploadInitializeRequest): Promise<ApiResponse<MultiplePresignedUrl>> {
+    const body = await this.api2.post('/api2/media/videos/upload/initiate', { body: { ...request } });
+    return computeInWorkerPool(readUploadSession, body);
+  }
+
+  /** Asks the service to put the uploaded parts together into the new media. */
+  async finalizeVideoUpload(request: VideoUploadFinalizeRequest): Promise<ApiResponse<VideoUploadFinalize>> {
+    const body = await this.api2.post('/api2/media/videos/upload/finalize', {
+      body: videoUploadFinalizeRequestToJson(request),
+    });
+    return computeInWorkerPool(readFinalize, body);
   }
 }

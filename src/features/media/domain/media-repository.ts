@@ -4,6 +4,8 @@ import type { Result } from '@/core/result/result';
 import type { LocalImageFile } from './models/local-image-file';
 import type { Media } from './models/media';
 import type { UpdateUserAvatarParams } from './models/update-user-avatar-params';
+import type { UploadVideoParams } from './models/upload-video-params';
+import type { VideoUploadFinalize } from './models/video-upload-finalize';
 
 /**
  * The media operations other features use. Declared here rather than beside its implementation so that the
@@ -14,6 +16,8 @@ export interface MediaRepository {
   updateUserAvatar(params: UpdateUserAvatarParams): Promise<Result<Media>>;
   /** Sends the picture to the service in one multipart request; the service stores it as a `Media`. */
   uploadCommunityImage(file: LocalImageFile): Promise<Result<Media>>;
+  /** Uploads a video in parts straight to storage; the service then puts them together. */
+  uploadVideo(params: UploadVideoParams): Promise<Result<VideoUploadFinalize>>;
 }
 
 export const MediaRepositoryToken = createToken<MediaRepository>('MediaRepository');

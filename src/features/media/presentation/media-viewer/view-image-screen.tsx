@@ -1,0 +1,200 @@
+import { StatusBar } from 'expo-status-bar';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useAppRouter } from '@/ui/navigation/app-router-context';
+import type { ViewImageViewArgs } from '@/ui/routes/view-args/media-view-args';
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { palette } from '@/ui/theme/palette';
+import { AppIcon } from '@/ui/views/app-icon';
+import { NetworkImageView } from '@/ui/views/network-image-view';
+
+import { displaySize, displayUrl, type Media } from '../../domain/models/media';
+import {
+  dragBackgroundOpacity,
+  dragCloses,
+  initialGalleryIndex,
+  isZoomablePicture,
+  OVERLAY_FADE_MS,
+  SLIDE_BACK_MS,
+} from './viewer-gestures';
+import { ZoomablePicture } from './zoomable-picture';
+
+type Drag = Readonly<{ x: SharedValue<number>; y: SharedValue<number> }>;
+
+/**
+ * The full-screen viewer: one item, or a gallery to swipe through that opens at its target. Pictures zoom; a tap
+ * shows or hides the close button; dragging an item a quarter of the page's diagonal away closes the page.
+ */
+export function ViewImageScreen({ args }: Readonly<{ args: ViewImageViewArgs }>) {
+  const router = useAppRouter();
+  const t = useText();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const items = useMemo(
+    () => (args.kind === 'single' ? [args.medium as Media] : (args.media as readonly Media[])),
+    [args],
+  );
+  const isGallery = args.kind === 'list';
+  const firstPage = isGallery ? initialGalleryIndex(items, args.targetMediaUrl) : 0;
+  const [overlayVisible, setOverlayVisible] = useState(true);
+  const [isZoomed, setIsZoomed] = useState(false);
+  const dragX = useSharedValue(0);
+  const dragY = useSharedValue(0);
+  const drag: Drag = useMemo(() => ({ x: dragX, y: dragY }), [dragX, dragY]);
+  const overlay = useSharedValue(1);
+  useEffect(() => {
+    overlay.value = withTiming(overlayVisible ? 1 : 0, { duration: OVERLAY_FADE_MS });
+  }, [overlay, overlayVisible]);
+
+  const close = useCallback(() => router.pop(), [router]);
+  const toggleOverlay = useCallback(() => setOverlayVisible((visible) => !visible), []);
+
+  const backgroundStyle = useAnimatedStyle(() => ({
+    opacity: dragBackgroundOpacity(drag.x.value, drag.y.value, width, height),
+  }));
+  const overlayStyle = useAnimatedStyle(() => ({ opacity: overlay.value }));
+
+  const page = (item: Media, index: number) => {
+    const url = displayUrl(item);
+    const label = item.caption ?? t('mediaItem');
+    return (
+      <View key={`${url}_${index}`} style={{ width, height }} testID={`viewer-page-${index}`}>
+        {isZoomablePicture(url) ? (
+          <ZoomablePicture
+            url={url}
+            accessibilityLabel={label}
+            width={width}
+            height={height}
+            drag={drag}
+            inGallery={isGallery}
+            onTap={toggleOverlay}
+            onDraggedAway={close}
+            onZoomChanged={setIsZoomed}
+          />
+        ) : (
+          <DragAway drag={drag} width={width} height={height} onTap={toggleOverlay} onDraggedAway={close}>
+            <NetworkImageView
+              url={url}
+              {...displaySize(item)}
+              contentFit="contain"
+              posterUrl={item.video?.posterUrl}
+              isLocalPick={item.id === -1}
+              autoplay
+              fullScreen
+              accessibilityLabel={label}
+            />
+          </DragAway>
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <StatusBar style="light" />
+      <Animated.View style={[StyleSheet.absoluteFill, styles.black, backgroundStyle]} />
+      {isGallery ? (
+        <ScrollView
+          horizontal
+          pagingEnabled
+          scrollEnabled={!isZoomed}
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: firstPage * width, y: 0 }}
+          testID="viewer-gallery"
+        >
+          {items.map(page)}
+        </ScrollView>
+      ) : (
+        page(items[0] as Media, 0)
+      )}
+      <Animated.View
+        style={[styles.overlay, overlayStyle]}
+        pointerEvents={overlayVisible ? 'box-none' : 'none'}
+        testID="viewer-overlay"
+      >
+        <View style={{ height: insets.top + theme.responsiveSize(80) }} pointerEvents="none">
+          <Svg width="100%" height="100%">
+            <Defs>
+              <LinearGradient id="viewer-overlay" x1="0" y1="0" x2="0" y2="1">
+                <Stop offset={0} stopColor={palette.black} stopOpacity={0x8a / 0xff} />
+                <Stop offset={1} stopColor={palette.black} stopOpacity={0} />
+              </LinearGradient>
+            </Defs>
+            <Rect x="0" y="0" width="100%" height="100%" fill="url(#viewer-overlay)" />
+          </Svg>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={close}
+          hitSlop={8}
+          style={[styles.close, { top: insets.top + theme.responsiveSize(10), left: insets.left + 8 }]}
+          testID="viewer-close-button"
+        >
+          <AppIcon name="close" size={theme.responsiveSize(28)} color={palette.white} />
+        </Pressable>
+      </Animated.View>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Lets a video or picked file take part in the drag-away and the overlay tap. */
+function DragAway({
+  drag,
+  width,
+  height,
+  onTap,
+  onDraggedAway,
+  children,
+}: Readonly<{
+  drag: Drag;
+  width: number;
+  height: number;
+  onTap: () => void;
+  onDraggedAway: () => void;
+  children: ReactNode;
+}>) {
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .minDistance(10)
+      .onUpdate((event) => {
+        drag.x.value = event.translationX;
+        drag.y.value = event.translationY;
+      })
+      .onEnd(() => {
+        if (dragCloses(drag.x.value, drag.y.value, width, height)) {
+          scheduleOnRN(onDraggedAway);
+        } else {
+          drag.x.value = withTiming(0, { duration: SLIDE_BACK_MS });
+          drag.y.value = withTiming(0, { duration: SLIDE_BACK_MS });
+        }
+      });
+    const tap = Gesture.Tap().onEnd(() => {
+      scheduleOnRN(onTap);
+    });
+    return Gesture.Race(pan, tap);
+  }, [drag, height, onDraggedAway, onTap, width]);
+  const style = useAnimatedStyle(() => ({
+    transform: [{ translateX: drag.x.value }, { translateY: drag.y.value }],
+  }));
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View style={[styles.root, style]}>{children}</Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  black: { backgroundColor: palette.black },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  close: { position: 'absolute', padding: 4 },
+});
