@@ -1,7 +1,9 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
 import type { Achievement } from '@/features/achievements/domain/models/achievement';
+import type { Media } from '@/features/media/domain/models/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
+import type { UpdatePostBottomsheetParams } from '@/ui/routes/params/update-post-bottomsheet-params';
 import { viewImagesListViewArgs, viewImageViewArgs } from '@/ui/routes/view-args/media-view-args';
 import { whenLaterFontsLoaded } from '@/ui/theme/app-fonts';
 
@@ -103,6 +105,18 @@ const ViewImagesListScreen = lazyView(() =>
   import('@/features/media/presentation/media-viewer/view-images-list-screen').then((m) => m.ViewImagesListScreen),
 );
 
+const CreatePostScreen = lazyView(() =>
+  import('@/features/feed/presentation/create-post/create-post-screen').then((m) => m.CreatePostScreen),
+);
+
+const SelectGroupScreen = lazyView(() =>
+  import('@/features/feed/presentation/select-group/select-group-screen').then((m) => m.SelectGroupScreen),
+);
+
+const UpdatePostScreen = lazyView(() =>
+  import('@/features/feed/presentation/edit-post/update-post-screen').then((m) => m.UpdatePostScreen),
+);
+
 const dashboardTabViews: DashboardTabViews = { [PROFILE_TAB]: () => <ProfileTabScreen /> };
 
 /**
@@ -136,4 +150,16 @@ export const appScreens: ScreenRegistry = {
   // The verified-number token of the location stays with the route; the form only needs the number.
   SignUpRoute: ({ route }) => <SignUpScreen phoneNumber={route.phoneNumber} />,
   AboutUsRoute: ({ route }) => <AboutUsScreen fields={route} />,
+  PostBottomsheetRoute: ({ route }) => (
+    <CreatePostScreen
+      communityCenterId={route.communityCenterId}
+      openGallery={route.openGallery}
+      allowPostAsGroup={route.allowPostAsGroup}
+    />
+  ),
+  SelectGroupRoute: SelectGroupScreen,
+  // The route table knows the post's media only as a list; the edit page reads them as the media subsystem's.
+  UpdatePostBottomsheetRoute: ({ route }) => (
+    <UpdatePostScreen postId={route.postId} params={route.extra as UpdatePostBottomsheetParams<Media>} />
+  ),
 };

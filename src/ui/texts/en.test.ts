@@ -132,6 +132,12 @@ const addedKeys = [
   'unmuteVideo',
   'videoControls',
   'videoProgress',
+  'feelingActivity',
+  'liveVideo',
+  'poll',
+  'tagCampaign',
+  'tagEvent',
+  'unknownGroup',
 ];
 const addedFunctions = 6;
 

@@ -7,11 +7,19 @@ export function optionSheetHeights(keyboardVisible: boolean): Readonly<{ bar: nu
 const flickSpeed = 500;
 
 /** A drag up on the low bar ends by opening the panel when flicked (px/s, y down) or pulled past half. */
-export const barDragOpens = (velocityY: number, value: number): boolean => -velocityY > flickSpeed || value > 0.5;
+export function barDragOpens(velocityY: number, value: number): boolean {
+  'worklet';
+  return -velocityY > flickSpeed || value > 0.5;
+}
 
 /** A drag down on the tall panel ends by collapsing it when flicked or let go below half. */
-export const panelDragCollapses = (velocityY: number, value: number): boolean => velocityY > flickSpeed || value < 0.5;
+export function panelDragCollapses(velocityY: number, value: number): boolean {
+  'worklet';
+  return velocityY > flickSpeed || value < 0.5;
+}
 
 /** The panel's shown fraction after a vertical move of `dy` px, within 0 and 1. */
-export const draggedValue = (value: number, dy: number, panelHeight: number): number =>
-  Math.min(1, Math.max(0, value - dy / panelHeight));
+export function draggedValue(value: number, dy: number, panelHeight: number): number {
+  'worklet';
+  return Math.min(1, Math.max(0, value - dy / panelHeight));
+}
