@@ -20,6 +20,7 @@ export default tseslint.config(
       '**/jest.config.js',
       '.dependency-cruiser.cjs',
       'scripts/**',
+      'metro/**/*.js',
       'expo-env.d.ts',
     ],
   },
@@ -49,6 +50,34 @@ export default tseslint.config(
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Use the text and text-field views from @/ui.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The animation and gesture libraries weigh about a megabyte: views take them from the motion kit, which is
+    // fetched when the first view that animates or drags opens (loadMotionKit), so no start-up code brings them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/motion/motion-kit.ts', 'src/ui/motion/motion-kit-chunk.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react-native-reanimated',
+                'react-native-reanimated/*',
+                'react-native-gesture-handler',
+                'react-native-gesture-handler/*',
+                'react-native-worklets',
+                'react-native-worklets/*',
+                '@/ui/motion/motion-kit',
+              ],
+              allowTypeImports: true,
+              message: 'Take them from motionKit() or useMotionKit() (@/ui/motion/motion-kit-loader).',
             },
           ],
         },

@@ -36,6 +36,11 @@ jest.mock('@/ui/views/sheet-frame-chunk', () => ({
   importSheetFrame: jest.fn(() => Promise.resolve(jest.requireActual('@/ui/views/sheet-frame'))),
 }));
 beforeAll(() => require('@/ui/views/lazy-sheet-frame').preloadSheetFrame());
+// Likewise the animation and gesture libraries; motion-kit-loader.test.ts covers the wait.
+jest.mock('@/ui/motion/motion-kit-chunk', () => ({
+  importMotionKit: jest.fn(() => Promise.resolve(jest.requireActual('@/ui/motion/motion-kit'))),
+}));
+beforeAll(() => require('@/ui/motion/motion-kit-loader').loadMotionKit());
 jest.mock('@/ui/views/lottie-chunk', () => ({
   importLottieView: () => Promise.resolve(require('lottie-react-native')),
 }));

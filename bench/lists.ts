@@ -149,6 +149,8 @@ export type ListBench = Readonly<{
   location: string;
   /** Sets dev-api's samples up before the page opens. */
   prepare?: (api: RunningDevApi) => void;
+  /** A position the browser grants the page, for lists that search near the phone. */
+  geolocation?: Readonly<{ latitude: number; longitude: number }>;
   scroll: ListScrollOptions;
 }>;
 
@@ -178,7 +180,70 @@ export const LIST_BENCHES: ListBench[] = [
       lastItemSelector: '[aria-label^="Video, 01:01:44"]',
     },
   },
+  {
+    name: 'group search, 200 results',
+    location: '/dashboard/discover',
+    // Every search near the granted position is answered with the 200 groups.
+    geolocation: { latitude: 30.27, longitude: -97.74 },
+    prepare: (api) => {
+      api.controls.setFault({ path: '/api2/community-center/search', status: 200, body: { data: benchGroups(200) } });
+    },
+    scroll: {
+      listTestId: 'group-search-list',
+      cellSelector: '[data-testid="group-search-result"]',
+      columns: 1,
+      lastItemSelector: '#group-search-result-1199',
+    },
+  },
+  {
+    name: 'supporter board, 200 rows',
+    location: '/supporter-leaderboard?community-center-id=5',
+    prepare: (api) => {
+      api.controls.setFault({
+        path: '/api2/community-center/5/supporter-leaderboard',
+        status: 200,
+        body: { data: benchSupporters(200) },
+      });
+    },
+    scroll: {
+      listTestId: 'supporter-list',
+      cellSelector: '[data-testid="supporter-row"]',
+      columns: 1,
+      lastItemSelector: '#supporter-row-200',
+    },
+  },
 ];
+
+/** Groups as the search answers them; every third with a picture and a badge, every fifth followed. */
+function benchGroups(count: number): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, index) => ({
+    communityCenterId: 1000 + index,
+    groupId: 1000 + index,
+    groupName: `Bench Group ${index + 1}`,
+    groupAvatarUrl: index % 3 === 0 ? '/media/9111' : '',
+    organizationId: 5000 + index,
+    organizationName: `Bench School ${index + 1}`,
+    organizationType: 'High School',
+    city: 'Austin',
+    state: 'TX',
+    followerCount: index * 7,
+    isFollower: index % 5 === 0,
+    badges: index % 3 === 0 ? [{ ccId: 1000 + index, id: index, name: 'rising fan', iconPath: null, type: 'fan' }] : [],
+  }));
+}
+
+/** Supporter entries in placement order, every fourth without an amount. */
+function benchSupporters(count: number): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, index) => ({
+    placement: index + 1,
+    name: `Supporter ${index + 1}`,
+    displayName: index % 2 === 0 ? `Sponsor tier ${index % 4}` : '',
+    allOrderSubtotal: index % 4 === 3 ? null : (count - index) * 1234,
+    leaderboardBadgeUrl: null,
+    isEmptySpot: false,
+    participants: [],
+  }));
+}
 
 /** The settings the web build needs for the lists: dev-api's GIF key, unless one is given. */
 export function applyListBuildSettings(): void {
@@ -215,7 +280,11 @@ export async function measureLists(
         api.reset();
         bench.prepare?.(api);
         figures.push(
-          await browser.withPage(async (page) => {
+          await browser.withPage(async (page, context) => {
+            if (bench.geolocation !== undefined) {
+              await context.grantPermissions(['geolocation']);
+              await context.setGeolocation(bench.geolocation);
+            }
             await signIn(page, api.url);
             await page.goto(`${api.url}${bench.location}`);
             return scrollListEndToEnd(page, bench.scroll);

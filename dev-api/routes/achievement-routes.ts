@@ -57,6 +57,17 @@ const FOLLOWER_BOARDS: Readonly<Record<number, readonly Record<string, unknown>[
   ],
   302: [{ userId: 1002, firstName: 'Blake', lastName: 'Dormant', avatarMediaId: null, totalCoins: 40, badges: [] }],
   42: [],
+  5: [
+    {
+      userId: 1002,
+      firstName: 'Blake',
+      lastName: 'Dormant',
+      avatarMediaId: null,
+      totalCoins: 3400,
+      badges: [{ ccId: 5, id: 11, name: 'super fan', iconPath: null, type: 'fan' }],
+    },
+    { userId: 1001, firstName: 'Avery', lastName: '', avatarMediaId: null, totalCoins: 1250, badges: [] },
+  ],
 };
 
 const TOP_ROWS = [

@@ -146,6 +146,78 @@ function premiumRequest(request: DevRequest): DevResponse {
   return ok(null, 'Premium request sent');
 }
 
+const MILES_PER_METRE = 1 / 1609.344;
+const NEARBY_METRES = 80_000;
+
+/** Great-circle distance in metres. */
+function distanceMetres(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(a));
+}
+
+const coordinate = (text: string | null, limit: number): number | undefined | null => {
+  if (text === null) return undefined;
+  const value = Number(text);
+  return text.trim() !== '' && Number.isFinite(value) && Math.abs(value) <= limit ? value : null;
+};
+
+/**
+ * Groups by name and near a position: with a position only those within 80 km, nearest first; with a text only
+ * those whose group or organization name holds it. Neither gives every group.
+ */
+function searchGroups(request: DevRequest, state: DevApiState): DevResponse {
+  const userId = userIdOf(request);
+  if (userId === undefined) return forbidden();
+  const text = request.query.get('searchText');
+  const lat = coordinate(request.query.get('lat'), 90);
+  const lng = coordinate(request.query.get('lng'), 180);
+  if (lat === null || lng === null || (lat === undefined) !== (lng === undefined)) {
+    return badRequest('lat and lng must be numbers, given together');
+  }
+  if (text !== null && text.length > 200) return badRequest('searchText is too long');
+  const needle = (text ?? '').trim().toLowerCase();
+  const follows = followsOf(state, userId);
+  const found = communities.centers
+    .map((center) => {
+      const { latitude, longitude } = center as Json as { latitude?: number; longitude?: number };
+      const metres =
+        lat === undefined || lng === undefined || latitude === undefined || longitude === undefined
+          ? undefined
+          : distanceMetres(lat, lng, latitude, longitude);
+      return { center, metres };
+    })
+    .filter(({ center, metres }) => {
+      if (lat !== undefined && (metres === undefined || metres > NEARBY_METRES)) return false;
+      return needle === '' || `${center.groupName} ${center.organizationName}`.toLowerCase().includes(needle);
+    })
+    .sort((a, b) => (a.metres ?? 0) - (b.metres ?? 0));
+  return ok(
+    found.map(({ center, metres }) => ({
+      communityCenterId: center.id,
+      groupId: center.groupId,
+      groupName: center.groupName,
+      groupAvatarUrl: center.groupAvatarMediaId == null ? '' : `${request.origin}/media/${center.groupAvatarMediaId}`,
+      organizationId: center.organizationId,
+      organizationName: center.organizationName,
+      organizationLogoUrl: '',
+      organizationType: center.organizationType ?? '',
+      hasCheerly: true,
+      followerCount: followerCount(state, center),
+      city: center.city ?? '',
+      state: center.state ?? '',
+      distanceMeters: metres ?? 0,
+      distanceMiles: (metres ?? 0) * MILES_PER_METRE,
+      hasSupported: false,
+      isFollower: follows.has(center.id),
+      matchScore: needle === '' ? 0 : 1,
+      badges: [],
+    })),
+  );
+}
+
 /** Community centers, following, campaigns, the user's groups and the premium request. */
 export function registerCommunityRoutes(router: Router, { state }: RouteContext): void {
   const base = '/api2/community-center';
@@ -156,6 +228,7 @@ export function registerCommunityRoutes(router: Router, { state }: RouteContext)
     const center = communities.centers.find((c) => c.groupId === Number(groupId));
     return center === undefined ? notFound('Community center not found') : ok(centerJson(center));
   });
+  router.get(`${base}/search`, (request) => searchGroups(request, state));
   router.get('/api2/community-center/user/following', (request) => {
     const userId = userIdOf(request);
     return userId === undefined ? forbidden() : ok(followedGroups(state, userId));

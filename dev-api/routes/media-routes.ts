@@ -3,6 +3,7 @@ import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { badRequest, fail, notFound } from '../envelope';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, Router } from '../router';
+import { samplePicture } from '../sample-pictures';
 import type { DevApiState, SampleUser } from '../state';
 
 /** An upload address handed out and not used yet; it is good for one PUT of one image type. */
@@ -37,7 +38,8 @@ export function findMedia(state: DevApiState, id: number): StoredMedia | undefin
     const found = mediaOf(user).find((media) => media.id === id);
     if (found !== undefined) return found;
   }
-  return undefined;
+  const sample = samplePicture(id);
+  return sample === undefined ? undefined : { id, filename: `sample-${id}.png`, mimeType: 'image/png', bytes: sample };
 }
 
 const sameText = (a: string, b: string) =>

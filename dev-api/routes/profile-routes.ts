@@ -35,9 +35,23 @@ const PROFILE_TEXT_KEYS = [
 
 /** The members of the sample community centers, as other members see them there. */
 const communityMembers: Readonly<
-  Record<number, { groupName: string; orgName: string; roles: Record<number, string> }>
+  Record<
+    number,
+    { groupName: string; orgName: string; roles: Record<number, string>; badges?: Record<number, unknown[]> }
+  >
 > = {
   301: { groupName: 'Austin Eagles Booster Club', orgName: 'Austin High', roles: { 1001: 'LEADER', 1002: 'MEMBER' } },
+  5: {
+    groupName: 'Georgetown Falcons Soccer',
+    orgName: 'Georgetown High',
+    roles: { 1001: 'MEMBER', 1002: 'LEADER' },
+    badges: {
+      1002: [
+        { ccId: 5, id: 11, name: 'super fan', iconPath: null, type: 'fan' },
+        { ccId: 5, id: 12, name: 'gold', iconPath: null, type: 'supporter' },
+      ],
+    },
+  },
 };
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
@@ -163,7 +177,7 @@ function memberProfile(request: DevRequest, state: DevApiState) {
     dateFollowed: '2024-02-01T12:00:00Z',
     aboutMe: profile.aboutMe ?? null,
     bannerHexColor: profile.bannerHexColor ?? null,
-    badges: [],
+    badges: center.badges?.[userId] ?? [],
     groupAvatarLink: null,
     dateJoined: '2024-02-01T12:00:00Z',
     role,

@@ -4,7 +4,7 @@ import type { AxeResults, NodeResult, Result, RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { accentColors, lightColorScheme } from '../../src/ui/theme/colors';
-import { palette } from '../../src/ui/theme/palette';
+import { campaignColors, fanLevelColors, palette, rewardColors } from '../../src/ui/theme/palette';
 import { standardTextColor } from '../../src/ui/theme/typography';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -19,7 +19,15 @@ const RUN_OPTIONS: RunOptions = {
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
 
 const THEME_COLORS = new Set(
-  [...Object.values(lightColorScheme), ...Object.values(accentColors), ...Object.values(palette), standardTextColor]
+  [
+    ...Object.values(lightColorScheme),
+    ...Object.values(accentColors),
+    ...Object.values(palette),
+    ...Object.values(rewardColors),
+    ...Object.values(fanLevelColors),
+    ...Object.values(campaignColors),
+    standardTextColor,
+  ]
     .filter((value) => value.startsWith('#'))
     .map((value) => value.toLowerCase()),
 );

@@ -16,8 +16,9 @@ type LazyView<P> = ((props: P) => ReactElement | null) & {
 };
 
 /**
- * A view whose code is fetched when it is first drawn (its own bundle chunk on the web), and drawn once the fonts
- * that come after the first frame are there, so no screen shows in a fallback face. Until then it draws nothing.
+ * A view whose code runs when it is first drawn (on the web it comes with the app's chunk: metro/web-chunks.js),
+ * and drawn once the fonts that come after the first frame are there, so no screen shows in a fallback face. Until
+ * then it draws nothing.
  * Not through Suspense: React holds a suspended page back for up to 300 ms after its code has arrived, so that
  * reveals come in batches; a preloaded view draws in its first render, any other in the render after its code.
  */
@@ -80,6 +81,17 @@ const VerifyCodeScreen = lazyView(() =>
 );
 const AboutUsScreen = lazyView(() =>
   import('@/features/community/presentation/about-us/about-us-screen').then((m) => m.AboutUsScreen),
+);
+const GroupSearchScreen = lazyView(() =>
+  import('@/features/community/presentation/search/group-search-screen').then((m) => m.GroupSearchScreen),
+);
+const GroupPageScreen = lazyView(() =>
+  import('@/features/community/presentation/group-page/group-page-screen').then((m) => m.GroupPageScreen),
+);
+const SupporterLeaderboardScreen = lazyView(() =>
+  import('@/features/community/presentation/supporter-leaderboard/supporter-leaderboard-screen').then(
+    (m) => m.SupporterLeaderboardScreen,
+  ),
 );
 const SignUpScreen = lazyView(() =>
   import('@/features/auth/presentation/sign-up/sign-up-screen').then((m) => m.SignUpScreen),
@@ -150,6 +162,10 @@ export const appScreens: ScreenRegistry = {
   // The verified-number token of the location stays with the route; the form only needs the number.
   SignUpRoute: ({ route }) => <SignUpScreen phoneNumber={route.phoneNumber} />,
   AboutUsRoute: ({ route }) => <AboutUsScreen fields={route} />,
+  DiscoverRoute: GroupSearchScreen,
+  GroupRoute: ({ route }) => <GroupPageScreen groupId={route.groupId} />,
+  CommunityCenterRoute: ({ route }) => <GroupPageScreen communityCenterId={route.communityCenterId} />,
+  SupporterLeaderboardRoute: ({ route }) => <SupporterLeaderboardScreen communityCenterId={route.communityCenterId} />,
   PostBottomsheetRoute: ({ route }) => (
     <CreatePostScreen
       communityCenterId={route.communityCenterId}

@@ -37,6 +37,8 @@ const ORDER_NAMES: Readonly<Record<string, string>> = {
   LogLocalDataSource: 'AppLogRepository',
   WriteLogEventsUseCase: 'WriteLogEventUseCase',
   ConsoleLogSink: 'consoleLogPrinter',
+  GeolocationDataSource: 'LocationRepository',
+  GetPositionStreamUseCase: 'WatchPositionUseCase',
 };
 
 /** Registrations of ours that the container's order does not list. */
@@ -49,6 +51,8 @@ const NOT_IN_ORDER = [
   'KlipyRepository',
   'PhotoLibrary',
   'SelectedVideoCheck',
+  // Stands in for the push registration of a followed group until push messaging lands.
+  'FollowPushPort',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {
@@ -75,7 +79,6 @@ const AREAS_NOT_STARTED = [8, 9, 11, 12, 13, 14, 15];
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   core: ['EnvironmentService', 'ControllerStateStorage'],
-  community: ['CheerlySearchGroupsViewStateController', 'SearchCheerlyGroupsUseCase', 'CheerlySearchGroupsController'],
   media: ['MediaApi2RemoteDataSource', 'MediaUploadApi2RemoteDataSource', 'MediaDownloadRemoteDataSource'],
   profile: ['GetCheerlyProfileUseCase'],
   rewards: [
@@ -93,18 +96,13 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   ],
   'app services': [
     'ShowcaseStateController',
-    'locationSettings',
     'codePushUpdater',
     'CodePushRepository',
     'CheckForCodePushUpdateUseCase',
     'ApplyCodePushUpdateUseCase',
-    'LocationRepository',
     'ShorebirdController',
     'SearchLocationUseCase',
     'GetLocationPlacemarkUseCase',
-    'GetCurrentPositionUseCase',
-    'WatchPositionUseCase',
-    'GeolocatorController',
   ],
 };
 

@@ -15,6 +15,7 @@ import { registerFeed } from '@/features/feed/register-feed';
 import { registerMedia } from '@/features/media/register-media';
 import { registerProfile } from '@/features/profile/register-profile';
 import { registerUser } from '@/features/profile/register-user';
+import { registerGeolocation } from '@/services/geolocation/register-geolocation';
 import { ConsoleLogSink } from '@/services/logger/console-log-sink';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
 import { NavigationViewStateController } from '@/ui/navigation/navigation-view-state-controller';
@@ -38,6 +39,7 @@ export async function configureDependencies(c: ServiceContainer = new ServiceCon
   registerStorage(c);
   registerServerInstance(c);
   registerAppServices(c);
+  registerGeolocation(c);
   registerAuthSession(c);
   registerHttpStack(c);
   registerAppState(c);

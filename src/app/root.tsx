@@ -1,50 +1,35 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { fixedTexts } from '@/ui/texts/fixed-texts';
-import { AppText } from '@/ui/views/app-text';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { afterFirstFrame } from './after-first-frame';
-import { App } from './app';
-import { preloadSessionScreens } from './app-screens';
-import { main, type StartedApp } from './start-up';
-import { startUpServices } from './start-up-services';
+import { SplashPage } from './splash-page';
+import { StartUpFailed } from './start-up-failed';
+import { importStartedRoot } from './started-root-chunk';
 
 // The platform's splash stays up until start-up has finished, so the first frame is the app's own.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** Runs start-up once and then shows the root view. */
+/**
+ * The entry's view. The first frame is the splash and needs nothing else, so the rest of the app (start-up, the
+ * container, the shell and the session routing) is fetched after it (its own chunk on the web) and takes over
+ * behind the same splash.
+ */
 export function Root() {
-  const [started, setStarted] = useState<StartedApp | 'failed' | undefined>(undefined);
-  useEffect(() => {
-    void main(startUpServices).then((result) => {
-      setStarted(result ?? 'failed');
-      void SplashScreen.hideAsync().catch(() => undefined);
-    });
-  }, []);
-  useEffect(() => {
-    if (started === undefined || started === 'failed') return;
-    return afterFirstFrame(() => {
-      preloadSessionScreens();
-      void started.afterFirstFrame();
-    });
-  }, [started]);
-  if (started === undefined) return null;
-  if (started === 'failed') return <StartUpFailed />;
-  return <App container={started.container} router={started.router} />;
-}
-
-// Start-up failed before any text or theme could load, so this page has neither.
-function StartUpFailed() {
-  return (
-    <View style={styles.failed}>
-      <AppText style={styles.text}>{fixedTexts.startUpFailed}</AppText>
-    </View>
+  const [Started, setStarted] = useState<ComponentType | 'failed' | undefined>(undefined);
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        importStartedRoot().then(
+          (m) => setStarted(() => m.StartedRoot),
+          () => {
+            setStarted('failed');
+            void SplashScreen.hideAsync().catch(() => undefined);
+          },
+        );
+      }),
+    [],
   );
+  if (Started === undefined) return <SplashPage />;
+  if (Started === 'failed') return <StartUpFailed />;
+  return <Started />;
 }
-
-const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, textAlign: 'center' },
-});

@@ -28,10 +28,14 @@ import { GroupRepositoryToken } from './domain/group-repository';
 import { IsUserFollowingCommunityCenterUseCase } from './domain/is-user-following-community-center-use-case';
 import { PremiumRequestRepositoryToken } from './domain/premium-request-repository';
 import { RecordCheerlyVisitUseCase } from './domain/record-cheerly-visit-use-case';
+import { SearchCheerlyGroupsUseCase } from './domain/search-cheerly-groups-use-case';
 import { CommunityCenterController } from './presentation/community-center/community-center-controller';
 import { UserFollowedGroupsController } from './presentation/followed-groups/user-followed-groups-controller';
 import { GroupController } from './presentation/group/group-controller';
+import { FollowPushPortToken, noFollowPush } from './presentation/group-page/follow-push-port';
 import { PremiumRequestController } from './presentation/premium-request/premium-request-controller';
+import { CheerlySearchGroupsController } from './presentation/search/cheerly-search-groups-controller';
+import { CheerlySearchGroupsViewStateController } from './presentation/search/cheerly-search-groups-view-state-controller';
 
 /**
  * The community centers, their campaigns, the followed groups and the premium request. The events, pass and
@@ -75,6 +79,7 @@ export function registerCommunity(c: ServiceContainer): void {
   c.lazySingleton(GetSupporterLeaderboardUseCase, () => new GetSupporterLeaderboardUseCase(centers()));
   c.lazySingleton(GetAllAccessPassUseCase, () => new GetAllAccessPassUseCase(centers()));
   c.lazySingleton(RecordCheerlyVisitUseCase, () => new RecordCheerlyVisitUseCase(centers()));
+  c.lazySingleton(SearchCheerlyGroupsUseCase, () => new SearchCheerlyGroupsUseCase(centers()));
 
   const groups = () => c.get(GroupRepositoryToken);
   c.lazySingleton(GetUserGroupsUseCase, () => new GetUserGroupsUseCase(groups()));
@@ -114,4 +119,7 @@ export function registerCommunity(c: ServiceContainer): void {
       }),
   );
   c.factory(UserFollowedGroupsController, () => new UserFollowedGroupsController(c.get(GetUserFollowingUseCase)));
+  c.factory(CheerlySearchGroupsController, () => new CheerlySearchGroupsController(c.get(SearchCheerlyGroupsUseCase)));
+  c.factory(CheerlySearchGroupsViewStateController, () => new CheerlySearchGroupsViewStateController());
+  c.lazySingleton(FollowPushPortToken, () => noFollowPush);
 }

@@ -6,5 +6,7 @@ import { type TextValue } from './en';
  */
 export const fixedTexts = {
   unfollowGroup: (groupName: TextValue) => `Unfollow ${groupName}`,
+  /** The supporter board's empty state, which has no key of its own. */
+  noSupportersFound: 'No supporters found',
   startUpFailed: 'Kestrelbay Cheerly could not start. Please restart the app.',
 } as const;

@@ -78,3 +78,13 @@ export const fanLevelColors = {
   RISING_FAN: '#1E88E5',
   SUPER_FAN: '#8E24AA',
 } as const;
+
+/** The campaign status chips and the sponsor link. */
+export const campaignColors = {
+  live: '#4CAF50',
+  muted: '#9E9E9E',
+  upcomingDot: '#FFEB3B',
+  upcoming: '#FFA000',
+  other: '#FF9800',
+  link: '#1E63D6',
+} as const;

@@ -36,6 +36,8 @@ type NetworkImageViewProps = Readonly<{
   skipDiskCache?: boolean;
   /** Load attempts after a failure before the fallback shows. */
   retries?: number;
+  /** Called once the picture has loaded. */
+  onLoad?: () => void;
   testID?: string;
   /** The media's own size in pixels, when known. */
   width?: number;
@@ -201,6 +203,7 @@ function PictureView({
   fallback,
   skipDiskCache = false,
   retries = 0,
+  onLoad,
   testID,
   decode,
   accessibilityLabel,
@@ -239,7 +242,10 @@ function PictureView({
             contentFit={contentFit}
             cachePolicy={skipDiskCache ? 'memory' : 'memory-disk'}
             style={StyleSheet.absoluteFill}
-            onLoad={() => setStatus({ ...current, state: 'loaded' })}
+            onLoad={() => {
+              setStatus({ ...current, state: 'loaded' });
+              onLoad?.();
+            }}
             onError={onError}
           />
           {current.state === 'loading' ? <View style={styles.overlay}>{placeholder}</View> : null}

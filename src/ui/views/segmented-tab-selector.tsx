@@ -127,6 +127,7 @@ function TabSelector({
       testID="tab-bar"
     >
       <View
+        role="tablist"
         style={{ flex: 1, flexDirection: 'row', marginHorizontal: barHorizontalPadding ?? theme.adaptiveSize(0) }}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       >

@@ -1,2 +1,4 @@
-/** The animated sheet frame's own chunk; a module of its own so that tests can stand in for the fetch. */
-export const importSheetFrame = () => import('./sheet-frame');
+import { loadMotionKit } from '@/ui/motion/motion-kit-loader';
+
+/** The animated sheet frame's own chunk and the motion kit it draws with; a module of its own for tests. */
+export const importSheetFrame = () => Promise.all([import('./sheet-frame'), loadMotionKit()]).then(([frame]) => frame);

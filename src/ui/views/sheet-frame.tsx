@@ -1,24 +1,8 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { Platform, Pressable, type ScrollViewProps, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, {
-  type AnimatedRef,
-  cancelAnimation,
-  Easing,
-  scrollTo,
-  type SharedValue,
-  useAnimatedReaction,
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  withDecay,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import type { AnimatedRef, default as ReanimatedTypes, SharedValue } from 'react-native-reanimated';
 
+import { motionKit } from '@/ui/motion/motion-kit-loader';
 import { palette } from '@/ui/theme/palette';
 
 import { usePageSize } from './design-width-box';
@@ -75,6 +59,8 @@ export function SheetFrame({
   testID = 'bottom-sheet',
   isTop = true,
 }: SheetFrameProps) {
+  const { Animated, Easing, GestureDetector, GestureHandlerRootView, scheduleOnRN } = motionKit();
+  const { useAnimatedStyle, useSharedValue, withTiming } = motionKit();
   const { height: screenHeight } = usePageSize();
   // Both run on the UI thread: the drag follows the finger and the sheet slides however busy JavaScript is.
   const shown = useSharedValue(0);
@@ -97,7 +83,7 @@ export function SheetFrame({
     } else {
       shown.value = withTiming(1, { duration: enterMs, easing: Easing.out(Easing.ease) });
     }
-  }, [isClosing, shown]);
+  }, [Easing, isClosing, scheduleOnRN, shown, withTiming]);
 
   const dismiss = useMemo(() => () => latest.current.onDismissRequest(), []);
   const isDragOn = enableDrag && !isClosing;
@@ -158,6 +144,7 @@ type DragArgs = Readonly<{ isDragOn: boolean; dismiss: () => void }>;
 
 /** A sheet of one height: it follows a drag down and closes after a long one or a fling, else springs back. */
 function useFixedDrag({ isDragOn, panelHeightAtStart, dismiss }: DragArgs & { panelHeightAtStart: number }) {
+  const { Gesture, scheduleOnRN, useSharedValue, withSpring } = motionKit();
   const offset = useSharedValue(0);
   const panelHeight = useSharedValue(panelHeightAtStart);
   const pan = useMemo(
@@ -179,14 +166,14 @@ function useFixedDrag({ isDragOn, panelHeightAtStart, dismiss }: DragArgs & { pa
         .onFinalize((_event, success) => {
           if (!success) offset.value = withSpring(0, settle);
         }),
-    [dismiss, isDragOn, offset, panelHeight],
+    [Gesture, dismiss, isDragOn, offset, panelHeight, scheduleOnRN, withSpring],
   );
   return { pan, offset, panelHeight };
 }
 
 /** What the tied scroll view shares with the sheet's drag. */
 type Tie = Readonly<{
-  ref: AnimatedRef<Animated.ScrollView>;
+  ref: AnimatedRef<ReanimatedTypes.ScrollView>;
   scroll: SharedValue<number>;
   viewport: SharedValue<number>;
   content: SharedValue<number>;
@@ -204,6 +191,8 @@ function useRangedDrag({
   available,
   dismiss,
 }: DragArgs & { range: SheetDragRange | undefined; available: number }) {
+  const { Gesture, cancelAnimation, scheduleOnRN, scrollTo, useAnimatedReaction, useAnimatedRef } = motionKit();
+  const { useDerivedValue, useSharedValue, withDecay, withSpring } = motionKit();
   // Kept by value, so a range written inline does not rebuild the drag at every render.
   const key = JSON.stringify(given ?? { min: 1, max: 1 });
   const range = useMemo(() => normalizedRange(JSON.parse(key) as SheetDragRange), [key]);
@@ -215,7 +204,7 @@ function useRangedDrag({
   const asked = useSharedValue(false);
   const coasting = useSharedValue(false);
   const coast = useSharedValue(0);
-  const ref = useAnimatedRef<Animated.ScrollView>();
+  const ref = useAnimatedRef<ReanimatedTypes.ScrollView>();
   const scroll = useSharedValue(0);
   const viewport = useSharedValue(0);
   const content = useSharedValue(0);
@@ -298,7 +287,9 @@ function useRangedDrag({
         if (!success && !asked.value) settleAt(0, false);
       });
   }, [
+    Gesture,
     asked,
+    cancelAnimation,
     coast,
     coasting,
     content,
@@ -311,10 +302,14 @@ function useRangedDrag({
     max,
     min,
     ref,
+    scheduleOnRN,
     scroll,
+    scrollTo,
     snap,
     snapSizes,
     viewport,
+    withDecay,
+    withSpring,
   ]);
 
   const offset = useDerivedValue(() => (max - extent.value) * height.value);
@@ -330,6 +325,7 @@ const webDragStyle = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewSty
 
 /** The content's scroll view in a ranged sheet, scrolled by the sheet's drag. */
 function TiedScrollView({ style, onLayout, onContentSizeChange, children, ...props }: ScrollViewProps) {
+  const { Animated, useAnimatedScrollHandler } = motionKit();
   const tie = useContext(TieContext);
   const scroll = tie?.scroll;
   const onScroll = useAnimatedScrollHandler((event) => {

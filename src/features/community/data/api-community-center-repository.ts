@@ -6,6 +6,7 @@ import type { CommunityCenterUserProfile } from '@/features/profile/domain/model
 
 import type { CommunityCenterRepository } from '../domain/community-center-repository';
 import type { AllAccessPass } from '../domain/models/all-access-pass';
+import type { CheerlyGroup } from '../domain/models/cheerly-group';
 import type { CommunityCenter } from '../domain/models/community-center';
 import type { CommunityCenterFollowedGroup } from '../domain/models/community-center-followed-group';
 import type { ServiceRecord } from '../domain/models/service-record';
@@ -104,6 +105,17 @@ export class ApiCommunityCenterRepository implements CommunityCenterRepository {
     return requestResult(
       failureTexts('Failed to retrieve followed groups'),
       async () => (await this.remote.getUserFollowing()).data ?? [],
+    );
+  }
+
+  searchCheerlyGroups(
+    searchText?: string,
+    latitude?: number,
+    longitude?: number,
+  ): Promise<Result<readonly CheerlyGroup[]>> {
+    return requestResult(
+      failureTexts('Failed to retrieve cheerly groups'),
+      async () => (await this.remote.searchCheerlyGroups({ searchText, lat: latitude, lng: longitude })).data ?? [],
     );
   }
 

@@ -10,6 +10,7 @@ import {
 } from '@/features/profile/domain/models/community-center-user-profile';
 
 import { type AllAccessPass, allAccessPassSchema } from '../domain/models/all-access-pass';
+import { type CheerlyGroup, cheerlyGroupSchema, type CheerlySearchGroupsRequest } from '../domain/models/cheerly-group';
 import {
   type CommunityCenter,
   communityCenterSchema,
@@ -33,6 +34,7 @@ const readRecord = (body: unknown) => readApiResponse(body, serviceRecordSchema)
 const readRecords = (body: unknown) => readApiResponse(body, z.array(serviceRecordSchema).readonly());
 const readFollowedGroups = (body: unknown) =>
   readApiResponse(body, z.array(communityCenterFollowedGroupSchema).readonly());
+const readGroups = (body: unknown) => readApiResponse(body, z.array(cheerlyGroupSchema).readonly());
 const readMemberProfile = (body: unknown) => readApiResponse(body, communityCenterUserProfileSchema);
 
 const base = '/api2/community-center';
@@ -43,6 +45,12 @@ const base = '/api2/community-center';
  */
 export class CommunityCenterRemoteDataSource {
   constructor(private readonly api2: Pick<HttpClient, 'get' | 'post' | 'delete'>) {}
+
+  /** Absent values are left out of the query; an empty text is sent as it is. */
+  async searchCheerlyGroups(request: CheerlySearchGroupsRequest): Promise<ApiResponse<readonly CheerlyGroup[]>> {
+    const query = { searchText: request.searchText, lat: request.lat, lng: request.lng };
+    return computeInWorkerPool(readGroups, await this.api2.get(`${base}/search`, { query }));
+  }
 
   async getCommunityCenter(communityCenterId: number): Promise<ApiResponse<CommunityCenterWithFollowerCount>> {
     return computeInWorkerPool(readCenterWithCount, await this.api2.get(`${base}/${communityCenterId}`));
@@ -120,15 +128,6 @@ export class CommunityCenterRemoteDataSource {
   ): Promise<ApiResponse<readonly ServiceRecord[]>> {
     const path = `${base}/${communityCenterId}/category/${categoryId}`;
     return computeInWorkerPool(readRecords, await this.api2.get(path, { query: { page, pageSize } }));
-  }
-
-  async searchCheerlyGroups(
-    searchText: string,
-    latitude?: number,
-    longitude?: number,
-  ): Promise<ApiResponse<readonly ServiceRecord[]>> {
-    const query = { searchText, lat: latitude, lng: longitude };
-    return computeInWorkerPool(readRecords, await this.api2.get(`${base}/search`, { query }));
   }
 
   async getUserFollowing(): Promise<ApiResponse<readonly CommunityCenterFollowedGroup[]>> {

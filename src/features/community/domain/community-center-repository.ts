@@ -3,6 +3,7 @@ import type { Result, Unit } from '@/core/result/result';
 import type { CommunityCenterUserProfile } from '@/features/profile/domain/models/community-center-user-profile';
 
 import type { AllAccessPass } from './models/all-access-pass';
+import type { CheerlyGroup } from './models/cheerly-group';
 import type { CommunityCenter } from './models/community-center';
 import type { CommunityCenterFollowedGroup } from './models/community-center-followed-group';
 import type { ServiceRecord } from './models/service-record';
@@ -22,6 +23,11 @@ export interface CommunityCenterRepository {
   getCommunityCenterAdminEvents(communityCenterId: number): Promise<Result<readonly ServiceRecord[]>>;
   getCommunityCenterProductDetails(communityCenterId: number, productId: number): Promise<Result<ServiceRecord>>;
   getUserFollowing(): Promise<Result<readonly CommunityCenterFollowedGroup[]>>;
+  searchCheerlyGroups(
+    searchText?: string,
+    latitude?: number,
+    longitude?: number,
+  ): Promise<Result<readonly CheerlyGroup[]>>;
   getCommunityCenterUserProfile(userId: number, communityCenterId: number): Promise<Result<CommunityCenterUserProfile>>;
 }
 

@@ -1,15 +1,8 @@
 import { useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, View } from 'react-native';
-import Animated, {
-  Easing,
-  scrollTo,
-  type SharedValue,
-  useAnimatedReaction,
-  useAnimatedRef,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import type { default as ReanimatedTypes, SharedValue } from 'react-native-reanimated';
 
+import { motionKit } from '@/ui/motion/motion-kit-loader';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
@@ -26,13 +19,14 @@ import { dotsOffset } from './new-achievements';
 
 const PAGE_HEIGHT = 280;
 const DOT = 16;
-const pageCurve = { duration: 300, easing: Easing.bezier(0.42, 0, 0.58, 1) } as const;
+const pageCurve = () => ({ duration: 300, easing: motionKit().Easing.bezier(0.42, 0, 0.58, 1) });
 // Nothing drives a scroll view until the first animated page change; a swipe moves it by itself.
 const idle = -1;
 
 /** Moves a horizontal scroll view along with an offset animated on the UI thread. */
 function useDrivenScroll(offset: SharedValue<number>) {
-  const ref = useAnimatedRef<Animated.ScrollView>();
+  const { scrollTo, useAnimatedReaction, useAnimatedRef } = motionKit();
+  const ref = useAnimatedRef<ReanimatedTypes.ScrollView>();
   useAnimatedReaction(
     () => offset.value,
     (x) => {
@@ -45,7 +39,7 @@ function useDrivenScroll(offset: SharedValue<number>) {
 /** Animates from where the view rests now, which a swipe may have changed since the last animation. */
 function animateScroll(offset: SharedValue<number>, from: number, to: number) {
   offset.value = from;
-  offset.value = withTiming(to, pageCurve);
+  offset.value = motionKit().withTiming(to, pageCurve());
 }
 
 /** Pages through newly earned achievements; any way of closing it ends the popup. */
@@ -54,6 +48,7 @@ export function NewAchievementDialog({ achievements }: Readonly<{ achievements: 
   const theme = useAppTheme();
   const t = useText();
   const close = useCloseOverlay();
+  const { Animated, useSharedValue } = motionKit();
   const pagerOffset = useSharedValue(idle);
   const dotsX = useSharedValue(idle);
   const pager = useDrivenScroll(pagerOffset);

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
+import { motionKit } from '@/ui/motion/motion-kit-loader';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { withOpacityClamped } from '@/ui/views/with-opacity-clamped';
 
@@ -27,6 +27,7 @@ type CropFrameViewProps = Readonly<{
  * however busy JavaScript is.
  */
 export function CropFrameView({ area, frame, isCircle }: CropFrameViewProps) {
+  const { Animated, Gesture, GestureDetector, useAnimatedStyle, useSharedValue } = motionKit();
   const theme = useAppTheme();
   const moveStart = useSharedValue<Rect>(NO_RECT);
   const pinchStart = useSharedValue<Rect>(NO_RECT);
@@ -60,7 +61,7 @@ export function CropFrameView({ area, frame, isCircle }: CropFrameViewProps) {
         frame.value = scaledRect(pinchStart.value, event.scale, area, minSide);
       });
     return { corner, body: Gesture.Simultaneous(move, pinch) };
-  }, [area, cornerStart, frame, moveStart, pinchStart]);
+  }, [Gesture, area, cornerStart, frame, moveStart, pinchStart]);
 
   // A border as wide as the box seen through a hole the frame's size dims all the box around the frame; a
   // radius of half its size makes the hole the frame's inscribed circle.

@@ -1,5 +1,6 @@
-import { Modal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useMotionKit } from '@/ui/motion/motion-kit-loader';
 
 import type { Rect } from '../../domain/crop/crop-geometry';
 import type { PickedPhoto } from '../../domain/photo-capture';
@@ -13,14 +14,20 @@ type ImageCropperModalProps = Readonly<{
 
 /**
  * The cropper as a full page over everything, the sheet that opened it included, as the platform's own cropper
- * screen would be. A modal is a window of its own on Android, so its gestures need their own root.
+ * screen would be. A modal is a window of its own on Android, so its gestures need their own root. The page
+ * is drawn once the gesture library has arrived (a few milliseconds, the first time only); a failed fetch cancels.
  */
 export function ImageCropperModal({ photo, onSave, onCancel }: ImageCropperModalProps) {
+  const kit = useMotionKit(onCancel);
   return (
     <Modal visible animationType="slide" presentationStyle="fullScreen" statusBarTranslucent onRequestClose={onCancel}>
-      <GestureHandlerRootView style={styles.root}>
-        <ImageCropperPage photo={photo} onSave={onSave} onCancel={onCancel} />
-      </GestureHandlerRootView>
+      {kit === undefined ? (
+        <View style={styles.root} />
+      ) : (
+        <kit.GestureHandlerRootView style={styles.root}>
+          <ImageCropperPage photo={photo} onSave={onSave} onCancel={onCancel} />
+        </kit.GestureHandlerRootView>
+      )}
     </Modal>
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { motionKit } from '@/ui/motion/motion-kit-loader';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
@@ -76,7 +76,7 @@ export function ImageCropperPage({ photo, onSave, onCancel }: ImageCropperPagePr
   const [area, setArea] = useState<Size | undefined>(undefined);
   const [preset, setPreset] = useState<CropRatioPreset>(INITIAL_PRESET);
   const [isSaving, setIsSaving] = useState(false);
-  const frame = useSharedValue<Rect>({ x: 0, y: 0, width: 0, height: 0 });
+  const frame = motionKit().useSharedValue<Rect>({ x: 0, y: 0, width: 0, height: 0 });
 
   const size = typeof picture === 'object' ? picture : undefined;
   const box = useMemo(

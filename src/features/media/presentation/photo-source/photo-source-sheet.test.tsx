@@ -51,6 +51,12 @@ function show(capture: PhotoCapture) {
   };
 }
 
+// Save stays off until the picture's size is known; on a busy machine the button shows before that.
+async function saveWhenReady() {
+  await waitFor(() => expect(screen.getByTestId('image-cropper-save').props.accessibilityState?.disabled).toBe(false));
+  fireEvent.press(screen.getByTestId('image-cropper-save'));
+}
+
 describe('showPhotoSourceSheet', () => {
   it('should pick from the gallery, open the cropper on it and close with the cut of its round square frame', async () => {
     const { capture, calls } = fakeCapture();
@@ -58,7 +64,7 @@ describe('showPhotoSourceSheet', () => {
     fireEvent.press(await screen.findByText('Choose From Photo Gallery'));
     expect(await screen.findByText('Image Cropper')).toBeTruthy();
     expect(screen.getByTestId('photo-source-sheet')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('image-cropper-save'));
+    await saveWhenReady();
     await expect(result()).resolves.toBe(cropped);
     expect(calls).toEqual(['permission gallery', 'pick gallery', 'crop file:///picked.heic 504,0 3024×3024']);
   });
@@ -68,7 +74,7 @@ describe('showPhotoSourceSheet', () => {
     const result = show(capture);
     fireEvent.press(await screen.findByText('Choose From Photo Gallery'));
     fireEvent.press(await screen.findByTestId('image-cropper-ratio-ratio16x9'));
-    fireEvent.press(screen.getByTestId('image-cropper-save'));
+    await saveWhenReady();
     await expect(result()).resolves.toBe(cropped);
     expect(calls.at(-1)).toBe('crop file:///picked.heic 0,378 4032×2268');
   });
@@ -78,7 +84,7 @@ describe('showPhotoSourceSheet', () => {
     const { capture, calls } = fakeCapture({}, { uri: 'blob:http://localhost/7f3a', width: 0, height: 0 });
     const result = show(capture);
     fireEvent.press(await screen.findByText('Choose From Photo Gallery'));
-    fireEvent.press(await screen.findByTestId('image-cropper-save'));
+    await saveWhenReady();
     await expect(result()).resolves.toBe(cropped);
     expect(calls.at(-1)).toBe('crop blob:http://localhost/7f3a 0,420 1080×1080');
     getSize.mockRestore();

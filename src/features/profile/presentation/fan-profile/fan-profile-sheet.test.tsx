@@ -29,6 +29,7 @@ const member = readJson(communityCenterUserProfileSchema, {
   orgName: 'Austin High',
   dateJoined: '2024-02-01T12:00:00Z',
   role: 'MEMBER',
+  roles: ['MEMBER'],
   profileEffectUrl: 'https://cdn.example/effect.json',
 });
 
@@ -55,7 +56,7 @@ describe('the member profile sheet', () => {
     const { call } = open(success(member));
     await elapse(300);
     expect(call).toHaveBeenCalledWith({ userId: 1002, communityCenterId: 301 });
-    expect(screen.getByTestId('fan-profile-name')).toHaveTextContent('Blake Dormant');
+    expect(screen.getByText('Blake Dormant')).toBeTruthy();
     expect(screen.getByText('Member')).toBeTruthy();
     expect(screen.queryByTestId('profile-effect-overlay')).toBeNull();
     await elapse(1000);
@@ -93,5 +94,54 @@ describe('the member profile sheet', () => {
     answer(failure('Failed to get user profile. Try again later'));
     await elapse(300);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  const withFields = (fields: Record<string, unknown>) =>
+    readJson(communityCenterUserProfileSchema, {
+      userId: 1002,
+      userName: 'Blake Dormant',
+      groupId: 301,
+      groupName: 'Tigers',
+      orgId: 1301,
+      orgName: 'Austin High',
+      dateJoined: '2024-03-05T12:00:00Z',
+      ...fields,
+    });
+
+  it.each([
+    ['the coins grouped', { totalCoins: 1234567 }, ['1,234,567'], []],
+    ['no followed date: the join date alone', {}, ['March 5, 2024'], ['•']],
+    [
+      'a followed date with the group letter',
+      { dateFollowed: '2024-04-01T12:00:00Z' },
+      ['March 5, 2024', '•', 'T', 'April 1, 2024'],
+      [],
+    ],
+    ['an empty About Me under its heading', { aboutMe: '' }, ['About Me'], []],
+    ['no About Me at all', {}, [], ['About Me']],
+    ['roles without a role: no roles card', { roles: ['LEADER'] }, [], ['Leader']],
+    [
+      'fan badges in the badges card',
+      { badges: [{ ccId: 5, id: 1, name: 'super fan', type: 'fan' }] },
+      ['Badges', 'Super Fan'],
+      [],
+    ],
+    [
+      'supporter badges alone: no badges card',
+      { badges: [{ ccId: 5, id: 2, name: 'gold', type: 'supporter' }] },
+      [],
+      ['Badges'],
+    ],
+  ])('should show %s', async (_case, fields, shown, absent) => {
+    open(success(withFields(fields)));
+    await elapse(300);
+    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('should leave the group box empty for a one-letter name', async () => {
+    open(success(withFields({ groupName: 'T', dateFollowed: '2024-04-01T12:00:00Z' })));
+    await elapse(300);
+    expect(screen.getByTestId('fan-group-letter')).not.toHaveTextContent('T');
   });
 });

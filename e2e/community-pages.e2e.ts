@@ -1,0 +1,185 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { expectNoSeriousViolations } from './support/axe-check';
+import { signIn } from './support/sign-in-steps';
+import { until } from './support/until';
+
+// Downtown Austin: the sample groups around it are within the search radius, the Dallas ones are not.
+const AUSTIN = { latitude: 30.27, longitude: -97.74 };
+
+const searchRequests = (session: AppSession) =>
+  session.api.requests.filter((request) => request.path === '/api2/community-center/search');
+
+describe('the community pages', () => {
+  let session: AppSession;
+  let opened: string[];
+  beforeEach(async () => {
+    session = await startAppSession();
+    await session.context.grantPermissions(['geolocation']);
+    await session.context.setGeolocation(AUSTIN);
+    opened = [];
+    await session.context.route('https://cheerly.example.com/**', (route) => route.fulfill({ body: 'outside site' }));
+    session.context.on('page', (page) => {
+      void page
+        .waitForURL(/^https:/)
+        .then(() => opened.push(page.url()))
+        .catch(() => undefined);
+    });
+    await signIn(session);
+  });
+  afterEach(() => session.close());
+  afterAll(() => closeBrowser());
+
+  const openGroup = async (page: Page, groupId: number) => {
+    await session.open(`/group/${groupId}`);
+    await page.getByTestId('group-header').waitFor({ timeout: 15000 });
+  };
+
+  it('Find a group: nearby groups, a typed name narrows them, a result opens its page', async () => {
+    const { page } = session;
+    await session.open('/dashboard/discover');
+    await page.getByTestId('group-search-count').waitFor({ timeout: 15000 });
+    await until('the nearby search', () => searchRequests(session).length > 0);
+    const [first] = searchRequests(session);
+    expect(first?.query).toBe(`?lat=${AUSTIN.latitude}&lng=${AUSTIN.longitude}`);
+    expect(await page.getByTestId('group-search-result').count()).toBe(5);
+    expect(await page.getByTestId('group-search-count').textContent()).toBe('5 search results');
+    await expectNoSeriousViolations(page, { screen: 'group-search', allowThemeContrast: true });
+    await session.screenshot('community-search-nearby');
+
+    await page.getByTestId('group-search-field').fill('eagles');
+    await page.getByText('1 search result').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('group-search-result').count()).toBe(1);
+    await session.screenshot('community-search-typed');
+    await page.getByTestId('group-search-result').click();
+    await page.getByTestId('group-name').waitFor({ timeout: 15000 });
+    expect(page.url()).toMatch(/\/group\/7$/);
+    expect(await page.getByTestId('group-name').textContent()).toBe('Austin Eagles Booster Club');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it("A group's page: the campaign card slides in and is swiped away; follow, then unfollow through the menu and the sheet", async () => {
+    const { page } = session;
+    await openGroup(page, 5);
+    const card = page.getByTestId('campaign-card');
+    await card.waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('campaign-ended-on').textContent()).toBe('Ended on March 5, 2024');
+    expect(await page.getByTestId('campaign-amount').first().textContent()).toBe('$1,235 / $1,240');
+    await expectNoSeriousViolations(page, { screen: 'group-page-campaign', allowThemeContrast: true });
+    await session.screenshot('community-group-campaign');
+    const box = await card.boundingBox();
+    if (box === null) throw new Error('The card has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 150, { steps: 10 });
+    await page.mouse.up();
+    await card.waitFor({ state: 'detached', timeout: 15000 });
+
+    const follow = page.getByTestId('group-follow-button');
+    await page.getByText('42 Followers').waitFor({ timeout: 15000 });
+    await follow.click();
+    await page.getByText('Following').waitFor();
+    expect(await page.getByTestId('group-followers').textContent()).toBe('43 Followers');
+    await until('the follow', () =>
+      session.api.requests.some((r) => r.method === 'POST' && r.path === '/api2/community-center/5/follow'),
+    );
+    await until(
+      'the follow settles',
+      () => session.api.requests.filter((r) => r.path === '/api2/community-center/5/following').length >= 2,
+    );
+    await follow.click();
+    await page.getByTestId('group-unfollow-entry').click();
+    await page.getByTestId('unfollow-group-button').waitFor({ timeout: 15000 });
+    await expectNoSeriousViolations(page, { screen: 'unfollow-sheet', allowThemeContrast: true });
+    await session.screenshot('community-unfollow-sheet');
+    await page.getByTestId('unfollow-group-button').click();
+    await page.getByText('Follow', { exact: true }).waitFor({ timeout: 15000 });
+    await until('the unfollow', () =>
+      session.api.requests.some((r) => r.method === 'DELETE' && r.path === '/api2/community-center/5/follow'),
+    );
+    expect(session.api.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/follow'))).toHaveLength(1);
+
+    await page.getByText('About Us').click();
+    await page.getByTestId('about-us-screen').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('about-us-description').textContent()).toBe(
+      'Falcons soccer, boys and girls, varsity and JV.',
+    );
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it("Impact: a top fan's sheet shows roles, badges and coins; a free group's sponsor invitation sends one request", async () => {
+    const { page } = session;
+    await openGroup(page, 5);
+    await page.getByText('Impact', { exact: true }).click();
+    await page.getByTestId('impact-hub').waitFor({ timeout: 15000 });
+    await expectNoSeriousViolations(page, { screen: 'impact-hub', allowThemeContrast: true });
+    await session.screenshot('community-impact-hub');
+
+    await page.getByTestId('top-fan').first().click();
+    await page.getByTestId('fan-profile-content').waitFor({ timeout: 15000 });
+    await page.getByText('Leader').first().waitFor();
+    await page.getByText('Super Fan').first().waitFor();
+    await page.getByTestId('fan-profile-content').getByText('1,250').waitFor();
+    await expectNoSeriousViolations(page, { screen: 'fan-sheet', allowThemeContrast: true });
+    await session.screenshot('community-fan-sheet');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('fan-profile-content').waitFor({ state: 'detached' });
+
+    // A sponsor whose site is not a web address opens nothing.
+    await page.getByRole('link', { name: 'San Gabriel Auto' }).click();
+    await page.getByTestId('become-a-sponsor').click();
+    await page.getByTestId('premium-request-dialog').waitFor({ timeout: 15000 });
+    await expectNoSeriousViolations(page, { screen: 'premium-dialog', allowThemeContrast: true });
+    await page.getByTestId('premium-request-send').click();
+    await page.getByTestId('premium-request-dialog').waitFor({ state: 'detached', timeout: 15000 });
+    expect(session.api.requests.filter((r) => r.path === '/api2/community-center/premium-request')).toHaveLength(1);
+    expect(opened).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('A concluded campaign: confetti on the concluded group; the supporter board of community 5', async () => {
+    const { page } = session;
+    await openGroup(page, 5);
+    await page.getByTestId('group-confetti').waitFor({ timeout: 15000 });
+    await session.screenshot('community-confetti');
+    const backColour = await page.getByTestId('group-back-icon').locator('path').getAttribute('fill');
+    expect(backColour?.toLowerCase()).toBe('#ffffff');
+
+    await session.open('/supporter-leaderboard?community-center-id=5');
+    await page.getByTestId('supporter-row').first().waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('supporter-row').count()).toBe(3);
+    expect(await page.getByTestId('supporter-amount').allTextContents()).toEqual(['$1,234.56', '$0.05']);
+    await expectNoSeriousViolations(page, { screen: 'supporter-leaderboard', allowThemeContrast: true });
+    await session.screenshot('community-supporters');
+
+    // The light cover of another group gives the back arrow a black foreground.
+    await openGroup(page, 7);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="group-back-icon"] path')?.getAttribute('fill')?.toLowerCase() ===
+        '#000000',
+      undefined,
+      { timeout: 15000 },
+    );
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('Faults: a failed search and a group page that is not JSON say so, and Retry recovers both', async () => {
+    const { page } = session;
+    session.api.controls.setFault({ path: '/api2/community-center/search', status: 500, times: 1 });
+    await session.open('/dashboard/discover');
+    await page.getByText('Retry').waitFor({ timeout: 15000 });
+    await session.screenshot('community-search-failed');
+    await page.getByText('Retry').click();
+    await page.getByText('5 search results').waitFor({ timeout: 15000 });
+
+    session.api.controls.setFault({ path: '/api2/community-center', rawBody: 'not json', times: 1 });
+    await session.open('/group/7');
+    await page.getByText('Retry').waitFor({ timeout: 15000 });
+    await page.getByText('Retry').click();
+    await page.getByTestId('group-header').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('group-name').textContent()).toBe('Austin Eagles Booster Club');
+    expect(session.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,31 @@
+// On the web, code fetched on first use travels in the app's own chunk (fetched after the first frame) and runs
+// when it is first asked for. Only the chunks named below are fetched on their own: the app past its first frame
+// and the heavy libraries. A chunk of every screen would share code with the app's chunk, and the bundler puts
+// every module two chunks share into the common chunk that the page loads before its first frame.
+const OWN_CHUNKS = [
+  /[\\/]src[\\/]app[\\/]started-root-chunk\.ts$/,
+  /[\\/]src[\\/]ui[\\/]motion[\\/]motion-kit-chunk\.ts$/,
+  /[\\/]src[\\/]ui[\\/]views[\\/]lottie-chunk\.ts$/,
+];
+const APP_SOURCE = /[\\/]src[\\/]/;
+
+module.exports = function webChunks({ types: t }) {
+  return {
+    name: 'web-chunks',
+    visitor: {
+      CallExpression(path, state) {
+        const file = state.filename ?? '';
+        if (state.file.opts.caller?.platform !== 'web' || !APP_SOURCE.test(file)) return;
+        if (file.includes('node_modules') || OWN_CHUNKS.some((own) => own.test(file))) return;
+        const [source] = path.node.arguments;
+        if (path.node.callee.type !== 'Import' || path.node.arguments.length !== 1 || !t.isStringLiteral(source)) {
+          return;
+        }
+        // import('x') → Promise.resolve().then(() => require('x')): the same promise, without a chunk of its own.
+        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        const required = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), [source]));
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [required]));
+      },
+    },
+  };
+};

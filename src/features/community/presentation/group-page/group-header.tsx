@@ -1,0 +1,210 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+
+import { contrastingTextColor } from '@/ui/format/contrasting-text-color';
+import { useAppRouter } from '@/ui/navigation/app-router-context';
+import { GroupUnfollowRoute } from '@/ui/routes/table/community-routes';
+import { useText } from '@/ui/texts/app-texts-context';
+import { fixedTexts } from '@/ui/texts/fixed-texts';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { type ArgbColor, argbToCss, hexWithOpacity } from '@/ui/theme/argb-color';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { palette } from '@/ui/theme/palette';
+import { AppText } from '@/ui/views/app-text';
+
+import { followerWords, hasLocationLine, headerLocationText } from './group-header-texts';
+
+export type GroupHeaderProps = Readonly<{
+  groupId: number;
+  groupName: string;
+  organizationName: string;
+  followersCount: number;
+  isFollowing: boolean;
+  /** True while the page's follow request runs. */
+  isFollowBusy: boolean;
+  onToggleFollow: () => void;
+  cheerlyPageLink?: string;
+  city?: string;
+  state?: string;
+  organizationType?: string;
+  onAboutUs: () => void;
+  hasAboutUs: boolean;
+  groupColour?: ArgbColor;
+}>;
+
+type Override = Readonly<{ following: boolean; count: number; phase: 'waiting' | 'running' }>;
+
+/**
+ * Name, organization, followers and place, with the follow button. A tap shows its outcome at once; once the
+ * request ends the controller's values show again, so a failed follow returns to them. Taps are ignored until then.
+ */
+export function GroupHeader(props: GroupHeaderProps) {
+  const { groupId, groupName, organizationName, isFollowing, followersCount, isFollowBusy } = props;
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const t = useText();
+  const router = useAppRouter();
+  const [override, setOverride] = useState<Override | undefined>(undefined);
+  const [isMenuOpen, setMenuOpen] = useState(false);
+  const [anchor, setAnchor] = useState<{ x: number; y: number } | undefined>(undefined);
+  const button = useRef<View>(null);
+
+  useEffect(() => {
+    setOverride((current) => {
+      if (current === undefined) return current;
+      if (isFollowBusy) return current.phase === 'running' ? current : { ...current, phase: 'running' };
+      return current.phase === 'running' ? undefined : current;
+    });
+  }, [isFollowBusy]);
+  // New values from the page replace what the header shows.
+  useEffect(() => {
+    setOverride((current) => (current?.phase === 'running' ? current : undefined));
+  }, [isFollowing, followersCount, groupName, organizationName, props.cheerlyPageLink]);
+
+  const shownFollowing = override?.following ?? isFollowing;
+  const shownCount = override?.count ?? followersCount;
+
+  const press = async () => {
+    if (override !== undefined) return;
+    if (shownFollowing) {
+      const confirmed = await GroupUnfollowRoute.create({ groupId, groupName }).push(router);
+      if (confirmed !== true) return;
+    }
+    props.onToggleFollow();
+    const following = !shownFollowing;
+    setOverride({ following, count: shownCount + (following ? 1 : -1), phase: 'waiting' });
+  };
+
+  const onTrigger = () => {
+    if (override !== undefined) return;
+    if (!shownFollowing) {
+      void press();
+      return;
+    }
+    button.current?.measureInWindow((x, y, width, height) => {
+      setAnchor({ x: x + width, y: y + height * 1.1 });
+      setMenuOpen(true);
+    });
+  };
+
+  const colour = props.groupColour;
+  const look = shownFollowing
+    ? { background: theme.scheme.surface, text: theme.scheme.onSurface }
+    : colour === undefined
+      ? { background: theme.scheme.primary, text: theme.scheme.onPrimary }
+      : { background: argbToCss(colour), text: argbToCss(contrastingTextColor(colour)) };
+  const showsPlace = hasLocationLine(props);
+  return (
+    <View style={styles.header} testID="group-header">
+      <View style={styles.titleRow}>
+        <AppText style={styles.name} accessibilityRole="header" testID="group-name">
+          {groupName}
+        </AppText>
+        <View ref={button} collapsable={false}>
+          <Pressable
+            testID="group-follow-button"
+            accessibilityRole="button"
+            accessibilityState={{ busy: override !== undefined }}
+            onPress={onTrigger}
+            style={[styles.follow, { backgroundColor: look.background }, shownFollowing ? styles.outlined : null]}
+          >
+            <AppText style={[styles.followLabel, { color: look.text }]}>
+              {t('followUnfollow', shownFollowing ? 'true' : 'false')}
+            </AppText>
+          </Pressable>
+        </View>
+      </View>
+      <AppText style={styles.organization} numberOfLines={3}>
+        {organizationName}
+      </AppText>
+      <View style={styles.gap} />
+      <AppText style={styles.plain} testID="group-followers">
+        {followerWords(t('followers', shownCount)).map(({ word, emphasised }, index) => (
+          <AppText key={index} style={emphasised ? styles.emphasised : styles.plain}>
+            {index === 0 ? word : ` ${word}`}
+          </AppText>
+        ))}
+      </AppText>
+      {showsPlace ? (
+        <Pressable
+          testID="group-location"
+          accessibilityRole={props.hasAboutUs ? 'link' : undefined}
+          disabled={!props.hasAboutUs}
+          onPress={props.onAboutUs}
+          style={styles.location}
+        >
+          <AppText style={styles.plain}>
+            {headerLocationText(props)}
+            {props.hasAboutUs ? (
+              <>
+                <AppText style={styles.plain}>{' • '}</AppText>
+                <AppText style={styles.aboutUs}>{t('aboutUs')}</AppText>
+              </>
+            ) : null}
+          </AppText>
+        </Pressable>
+      ) : null}
+      <Modal transparent visible={isMenuOpen} onRequestClose={() => setMenuOpen(false)} animationType="fade">
+        <Pressable style={styles.backdrop} onPress={() => setMenuOpen(false)} accessibilityLabel={t('close')}>
+          {anchor === undefined ? null : (
+            <View style={[styles.menu, { top: anchor.y, right: undefined, left: anchor.x - theme.adaptiveSize(120) }]}>
+              <Pressable
+                testID="group-unfollow-entry"
+                accessibilityRole="menuitem"
+                onPress={() => {
+                  setMenuOpen(false);
+                  void press();
+                }}
+                style={styles.menuItem}
+              >
+                <AppText style={styles.menuLabel} numberOfLines={1}>
+                  {fixedTexts.unfollowGroup(groupName)}
+                </AppText>
+              </Pressable>
+            </View>
+          )}
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  header: { margin: theme.adaptiveSize(10) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { ...theme.textStyle('titleLarge', 700), letterSpacing: -0.2, flex: 1 },
+  follow: {
+    minWidth: theme.adaptiveSize(80),
+    maxWidth: theme.adaptiveSize(85),
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    alignItems: 'center',
+  },
+  outlined: { borderWidth: 1, borderColor: hexWithOpacity(theme.scheme.outline, 0.4) },
+  followLabel: { ...theme.textStyle('labelLarge', 600), letterSpacing: -0.3 },
+  organization: {
+    ...theme.textStyle('bodyMedium', 400),
+    color: hexWithOpacity(theme.scheme.onSurface, 0.5),
+    letterSpacing: -0.3,
+  },
+  gap: { height: theme.adaptiveSize(5) },
+  plain: { ...theme.textStyle('bodyMedium', 400), color: theme.scheme.outline, letterSpacing: -0.3 },
+  emphasised: { ...theme.textStyle('bodyMedium', 600), color: theme.scheme.onSurface, letterSpacing: -0.3 },
+  location: { marginTop: theme.adaptiveSize(3) },
+  aboutUs: { ...theme.textStyle('bodyMedium', 500), color: theme.scheme.primary, letterSpacing: -0.3 },
+  backdrop: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    width: theme.adaptiveSize(120),
+    borderRadius: 8,
+    backgroundColor: theme.scheme.surface,
+    shadowColor: palette.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  menuItem: { padding: 10 },
+  menuLabel: { ...theme.textStyle('labelLarge', 600), color: theme.scheme.error, letterSpacing: -0.3 },
+}));

@@ -1,0 +1,28 @@
+import { BaseController } from '@/core/controller/base-controller';
+import { debounceEvents } from '@/core/controller/debounce-events';
+import type { Handlers } from '@/core/controller/handlers';
+import { copyWith } from '@/core/record/copy-with';
+
+import type { SearchCheerlyGroupsUseCase } from '../../domain/search-cheerly-groups-use-case';
+import { dataOrThrow } from '../data-or-throw';
+import type { CheerlySearchGroupsEvent } from './cheerly-search-groups-event';
+import { type CheerlySearchGroupsState, initialCheerlySearchGroupsState } from './cheerly-search-groups-state';
+
+/** The groups found by text and position; a failed search keeps the last results. */
+export class CheerlySearchGroupsController extends BaseController<CheerlySearchGroupsEvent, CheerlySearchGroupsState> {
+  constructor(private readonly searchGroups: Pick<SearchCheerlyGroupsUseCase, 'call'>) {
+    super(initialCheerlySearchGroupsState);
+  }
+
+  protected readonly handlers: Handlers<CheerlySearchGroupsEvent, CheerlySearchGroupsState> = {
+    search: debounceEvents(350, ({ searchText, latitude, longitude }) =>
+      this.runTask(
+        async () => {
+          const cheerlyGroups = dataOrThrow(await this.searchGroups.call({ searchText, latitude, longitude }));
+          this.emit(copyWith(this.state, { cheerlyGroups: Object.freeze([...cheerlyGroups]) }));
+        },
+        (isLoading, exception) => this.emit(copyWith(this.state, { isLoading, exception })),
+      ),
+    ),
+  };
+}
