@@ -36,7 +36,8 @@ describe('writing a post', () => {
     await session.screenshot('create-post-group-chosen');
 
     await page.getByTestId('post-text-editor').fill('Game night at the gym!');
-    await page.getByTestId('option-row-photoVideo').click();
+    // Typing folds the options into the low bar over the keyboard.
+    await page.getByTestId('option-icon-photoVideo').click();
     const tiles = page.getByTestId('asset-tile');
     await tiles.first().waitFor({ state: 'visible', timeout: 15000 });
     await tiles.first().click();
@@ -45,7 +46,7 @@ describe('writing a post', () => {
 
     await page.getByTestId('send-email-notification').click();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="send-email-notification"] input')?.getAttribute('aria-checked'),
+      () => document.querySelector<HTMLInputElement>('[data-testid="send-email-notification"] input')?.checked === true,
       undefined,
       { timeout: 5000 },
     );

@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import { motionKit, useMotionKit } from '@/ui/motion/motion-kit-loader';
 import type { TextKey } from '@/ui/texts/app-texts';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
@@ -37,13 +35,16 @@ const options: readonly Option[] = [
   { label: 'feelingActivity', icon: 'mood', color: palette.amber500 },
 ];
 
-const slide = { duration: 300, easing: Easing.bezier(0.42, 0, 0.58, 1) };
-
 /**
  * The post options at the foot of the composer: a low bar of icons (collapsed) under a tall panel of labelled
  * rows. The page owns `collapsed`; drags and taps only ask it to flip through `onToggle`.
  */
-export function CreatePostOptionSheet({
+export function CreatePostOptionSheet(props: CreatePostOptionSheetProps) {
+  // The gesture and animation libraries come in their own chunk; the sheet shows once they are there.
+  return useMotionKit() === undefined ? null : <OptionSheet {...props} />;
+}
+
+function OptionSheet({
   onGif,
   onPhotoVideo,
   collapsed,
@@ -51,6 +52,9 @@ export function CreatePostOptionSheet({
   keyboardVisible,
   unfocus,
 }: CreatePostOptionSheetProps) {
+  const { Animated, Easing, Gesture, GestureDetector, scheduleOnRN } = motionKit();
+  const { useAnimatedStyle, useSharedValue, withTiming } = motionKit();
+  const slide = useMemo(() => ({ duration: 300, easing: Easing.bezier(0.42, 0, 0.58, 1) }), [Easing]);
   const theme = useAppTheme();
   const styles = useStyles();
   const t = useText();
@@ -64,7 +68,7 @@ export function CreatePostOptionSheet({
   }, [height, panelHeight]);
   useEffect(() => {
     value.value = withTiming(collapsed ? 0 : 1, slide);
-  }, [collapsed, value]);
+  }, [collapsed, slide, value, withTiming]);
 
   const latest = useRef({ onToggle, unfocus, keyboardVisible });
   useEffect(() => {
@@ -100,7 +104,7 @@ export function CreatePostOptionSheet({
         else scheduleOnRN(settle, 1);
       });
     return { barPan, panelPan };
-  }, [collapsed, height, value]);
+  }, [Gesture, collapsed, height, scheduleOnRN, slide, value, withTiming]);
 
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: (1 - value.value) * height.value }] }));
   const tapBar = () => {

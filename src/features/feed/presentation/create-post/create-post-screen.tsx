@@ -200,7 +200,7 @@ export function CreatePostScreen({ communityCenterId, openGallery, allowPostAsGr
             if (isVisible) setOptionPanelCollapsed(true);
           }}
         />
-        {state.selectedMedia.length > 0 && state.videoValidationResult === undefined ? (
+        {state.selectedMedia.length > 0 ? (
           <ComposerMediaStrip
             media={state.selectedMedia}
             onTap={() => void pickers.viewMedia()}

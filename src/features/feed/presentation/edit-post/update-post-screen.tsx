@@ -119,7 +119,7 @@ export function UpdatePostScreen({ postId, params }: UpdatePostScreenProps) {
               if (isVisible) setOptionPanelCollapsed(true);
             }}
           />
-          {state.selectedMedia.length > 0 && state.videoValidationResult === undefined ? (
+          {state.selectedMedia.length > 0 ? (
             <ComposerMediaStrip
               media={state.selectedMedia}
               onTap={() => void pickers.viewMedia()}
