@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +10,7 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 
 import { formatVideoPosition } from './format-video-position';
+import { allowVideoOrientations, restorePortrait } from './full-screen-orientation';
 import { initialVideoStatus, type VideoController, type VideoStatus } from './video-controller.types';
 import type { VideoPlatform } from './video-platform.types';
 
@@ -58,6 +60,12 @@ export function InlineVideoPlayer(props: InlineVideoPlayerProps) {
       if (target.status.isPlaying) setControlsVisible(false);
     }, HIDE_CONTROLS_MS);
   };
+
+  // Full screen: the bars hide (below) and the phone may turn; portrait again when the page goes.
+  useEffect(() => {
+    void allowVideoOrientations();
+    return () => void restorePortrait();
+  }, []);
 
   useEffect(() => {
     let disposed = false;
@@ -142,6 +150,7 @@ export function InlineVideoPlayer(props: InlineVideoPlayerProps) {
 
   return (
     <Modal transparent animationType="fade" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
+      <StatusBar hidden />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: palette.black, opacity }]} />
       <View style={StyleSheet.absoluteFill} testID="inline-video-player">
         <Pressable

@@ -59,6 +59,13 @@ describe('VideoPlaybackManager.sourceFor', () => {
     await expect(manager.sourceFor(URL)).resolves.toBe(expected);
   });
 
+  it('drops the timestamp of a file the cache no longer holds before fetching it again', async () => {
+    const { manager, store, cache } = setUp({}, { [KEY]: String(NOW - 1000) });
+    await expect(manager.sourceFor(URL)).resolves.toBe(URL);
+    expect(store.delete).toHaveBeenCalledWith(KEY);
+    expect(cache.download).toHaveBeenCalledWith(URL, KEY);
+  });
+
   it('plays the network address when the cache fails, and a failed download leaves no timestamp', async () => {
     const { cache, manager, stamps } = setUp();
     cache.download.mockRejectedValueOnce(new Error('offline'));

@@ -39,10 +39,9 @@ export class VideoPlaybackManager {
       (downloadedAt === undefined ||
         !Number.isFinite(downloadedAt) ||
         this.now() - downloadedAt > VIDEO_CACHE_MAX_AGE_MS);
-    if (expired) {
-      await this.cache.remove(key);
-      await this.store.delete(key);
-    }
+    // A timestamp goes with its file: a file without one is not trusted, one without its file (evicted) is dropped.
+    if (expired) await this.cache.remove(key);
+    if (expired || (file === undefined && downloadedAt !== undefined)) await this.store.delete(key);
     if (file !== undefined && !expired) return file;
     // Plays from the network this time; the timestamp goes with a finished file only.
     void this.cache.download(url, key).then(

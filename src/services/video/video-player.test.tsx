@@ -100,4 +100,26 @@ describe('VideoPlayer', () => {
     rerender(<VideoPlayer {...props} url={B} posterUrl={posterUrl} thumbnailOnly platform={thumbnail.platform} />);
     expect(thumbnail.controllers).toHaveLength(0);
   });
+
+  it('opens the full-screen player at the inline position and seeks the inline video to where it closed', async () => {
+    const { platform, controllers } = fakeVideoPlatform({ duration: 3725 });
+    renderView(<VideoPlayer {...props} url={A} platform={platform} />);
+    await screen.findByTestId('fake-video-surface');
+    const inline = controllers[0]!;
+    act(() => {
+      inline.seekTo(12);
+      inline.play();
+    });
+    fireEvent.press(screen.getByLabelText('Play video full screen'));
+    expect(inline.status.isPlaying).toBe(false);
+    await screen.findByTestId('inline-video-player');
+    await waitFor(() => expect(controllers[1]?.calls).toContain('seek 12'));
+    const page = controllers[1]!;
+    act(() => page.seekTo(3600 + 5 * 60 + 30));
+    expect(screen.getByText('05:30 / 02:05')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByTestId('inline-video-player')).toBeNull());
+    expect(inline.calls.at(-1)).toBe('seek 3930');
+    expect(page.isDisposed).toBe(true);
+  });
 });

@@ -1,11 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { openUrlIfPossible } from '@/ui/links/app-links';
+import { motionKit } from '@/ui/motion/motion-kit-loader';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
@@ -25,7 +23,6 @@ import { CampaignProgress, CampaignStatusChip } from './campaign-views';
 
 const slideMs = 300;
 const offScreen = -1000;
-const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
 /** The countdown, ticking each second until the start has passed; computed for the campaign the card began with. */
 function useCountdown(campaign: ParticipantDrivenCampaign): string | undefined {
@@ -48,8 +45,13 @@ function useCountdown(campaign: ParticipantDrivenCampaign): string | undefined {
 
 type CurrentCampaignCardProps = Readonly<{ campaign: ParticipantDrivenCampaign; onDismissed: () => void }>;
 
-/** The group's current campaign, dropped over the page; swiped up or closed, it slides off and tells its host. */
+/**
+ * The group's current campaign, dropped over the page; swiped up or closed, it slides off and tells its host. Drawn
+ * only once the motion kit has arrived (its slot waits for it).
+ */
 export function CurrentCampaignCard({ campaign, onDismissed }: CurrentCampaignCardProps) {
+  const { Animated, Easing, Gesture, GestureDetector, scheduleOnRN, useAnimatedStyle, useSharedValue, withTiming } =
+    motionKit();
   const theme = useAppTheme();
   const styles = useStyles();
   const t = useText();
@@ -70,6 +72,7 @@ export function CurrentCampaignCard({ campaign, onDismissed }: CurrentCampaignCa
     },
     [],
   );
+  const easeIn = useMemo(() => Easing.bezier(0.42, 0, 1, 1), [Easing]);
   const dismiss = useMemo(() => {
     const done = () => {
       if (isShown.current) latest.current();
@@ -80,7 +83,7 @@ export function CurrentCampaignCard({ campaign, onDismissed }: CurrentCampaignCa
         if (finished === true) scheduleOnRN(done);
       });
     };
-  }, [dragOffset]);
+  }, [dragOffset, easeIn, scheduleOnRN, withTiming]);
   const pan = useMemo(
     () =>
       Gesture.Pan()
@@ -93,7 +96,7 @@ export function CurrentCampaignCard({ campaign, onDismissed }: CurrentCampaignCa
           if (dismissesOnRelease(dragOffset.value, event.velocityY)) dismiss();
           else dragOffset.value = 0;
         }),
-    [dismiss, dragOffset],
+    [Gesture, dismiss, dragOffset],
   );
   const moved = useAnimatedStyle(() => ({ transform: [{ translateY: dragOffset.value }] }));
   const status = campaignStatusOf(campaign.status);

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isEqual } from '@/core/record/is-equal';
@@ -17,6 +16,7 @@ import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { parseHexColor } from '@/ui/format/hex-color';
+import { type MotionKit, useMotionKit } from '@/ui/motion/motion-kit-loader';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useRoutePage } from '@/ui/navigation/route-page-context';
 import { AboutUsRoute } from '@/ui/routes/table/community-routes';
@@ -232,13 +232,25 @@ export function GroupPageScreen({ groupId, communityCenterId }: GroupPageScreenP
 
 /** The card's place at the top: it slides down in 300 ms when shown, and is gone when hidden. */
 function CampaignSlot({ visible, children }: Readonly<{ visible: boolean; children: React.ReactNode }>) {
+  // The card shows a second after the page opens; the animation libraries arrive meanwhile.
+  const kit = useMotionKit();
+  if (!visible || kit === undefined) return null;
+  return <SlidingSlot kit={kit}>{children}</SlidingSlot>;
+}
+
+function SlidingSlot({ kit, children }: Readonly<{ kit: MotionKit; children: React.ReactNode }>) {
+  const { Animated, Easing, GestureHandlerRootView, useAnimatedStyle, useSharedValue, withTiming } = kit;
   const shown = useSharedValue(0);
   useEffect(() => {
-    shown.value = withTiming(visible ? 1 : 0, { duration: 300, easing: Easing.bezier(0, 0, 0.58, 1) });
-  }, [shown, visible]);
+    shown.value = withTiming(1, { duration: 300, easing: Easing.bezier(0, 0, 0.58, 1) });
+  }, [Easing, shown, withTiming]);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: (shown.value - 1) * 400 }] }));
-  if (!visible) return null;
-  return <Animated.View style={[styles.slot, slide]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.slot, slide]}>
+      {/* The card's swipe needs a gesture root of its own on the phone, as the sheets have. */}
+      <GestureHandlerRootView>{children}</GestureHandlerRootView>
+    </Animated.View>
+  );
 }
 
 type ContentProps = Readonly<{

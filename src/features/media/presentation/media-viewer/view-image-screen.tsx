@@ -1,12 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import { motionKit, useMotionKit } from '@/ui/motion/motion-kit-loader';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import type { ViewImageViewArgs } from '@/ui/routes/view-args/media-view-args';
 import { useText } from '@/ui/texts/app-texts-context';
@@ -34,6 +33,14 @@ type Drag = Readonly<{ x: SharedValue<number>; y: SharedValue<number> }>;
  */
 export function ViewImageScreen({ args }: Readonly<{ args: ViewImageViewArgs }>) {
   const router = useAppRouter();
+  // The gestures and animations arrive as a chunk of their own; a viewer that cannot get them closes.
+  const kit = useMotionKit(() => router.pop());
+  return kit === undefined ? null : <ViewImageBody args={args} />;
+}
+
+function ViewImageBody({ args }: Readonly<{ args: ViewImageViewArgs }>) {
+  const { Animated, GestureHandlerRootView, useAnimatedStyle, useSharedValue, withTiming } = motionKit();
+  const router = useAppRouter();
   const t = useText();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -52,7 +59,7 @@ export function ViewImageScreen({ args }: Readonly<{ args: ViewImageViewArgs }>)
   const overlay = useSharedValue(1);
   useEffect(() => {
     overlay.value = withTiming(overlayVisible ? 1 : 0, { duration: OVERLAY_FADE_MS });
-  }, [overlay, overlayVisible]);
+  }, [overlay, overlayVisible, withTiming]);
 
   const close = useCallback(() => router.pop(), [router]);
   const toggleOverlay = useCallback(() => setOverlayVisible((visible) => !visible), []);
@@ -162,6 +169,7 @@ function DragAway({
   onDraggedAway: () => void;
   children: ReactNode;
 }>) {
+  const { Animated, Gesture, GestureDetector, scheduleOnRN, useAnimatedStyle, withTiming } = motionKit();
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
       .minDistance(10)
@@ -181,7 +189,7 @@ function DragAway({
       scheduleOnRN(onTap);
     });
     return Gesture.Race(pan, tap);
-  }, [drag, height, onDraggedAway, onTap, width]);
+  }, [Gesture, drag, height, onDraggedAway, onTap, scheduleOnRN, width, withTiming]);
   const style = useAnimatedStyle(() => ({
     transform: [{ translateX: drag.x.value }, { translateY: drag.y.value }],
   }));

@@ -1,15 +1,9 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { motionKit } from '@/ui/motion/motion-kit-loader';
 
 import {
   DOUBLE_TAP_ZOOM_MS,
@@ -44,6 +38,8 @@ type ZoomablePictureProps = Readonly<{
  * A single tap waits for the double tap to fail, and then shows or hides the page's overlay.
  */
 export function ZoomablePicture(props: ZoomablePictureProps) {
+  const { Animated, Easing, Gesture, GestureDetector, scheduleOnRN } = motionKit();
+  const { useAnimatedStyle, useSharedValue, withTiming } = motionKit();
   const { width, height, drag, inGallery, onTap, onDraggedAway, onZoomChanged } = props;
   const scale = useSharedValue(1);
   const tx = useSharedValue(0);
@@ -118,7 +114,23 @@ export function ZoomablePicture(props: ZoomablePictureProps) {
     });
     // Whichever activates first wins: a drag or pinch cancels the taps, a tap (no movement) the drag.
     return Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, singleTap));
-  }, [drag, height, inGallery, onDraggedAway, onTap, onZoomChanged, scale, start, tx, ty, width]);
+  }, [
+    Easing,
+    Gesture,
+    drag,
+    height,
+    inGallery,
+    onDraggedAway,
+    onTap,
+    onZoomChanged,
+    scale,
+    scheduleOnRN,
+    start,
+    tx,
+    ty,
+    width,
+    withTiming,
+  ]);
 
   const style = useAnimatedStyle(() => ({
     transform: [
