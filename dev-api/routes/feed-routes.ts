@@ -200,8 +200,12 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       }
       const centerId = body.communityCenterId;
       if (!communities.centers.some((center) => center.id === centerId)) return notFound('Community center not found');
+      // Posting in the group's name and notifying its followers are the group manager's, whatever the app sent.
       if (body.makeOwnerless === true && !manages(userId, centerId)) {
         return forbidden('Only a manager of the group can post in its name');
+      }
+      if ((body.sendSmsNotification === true || body.sendEmailNotification === true) && !manages(userId, centerId)) {
+        return forbidden('Only a manager of the group can notify its followers');
       }
       const media = mediaOf(body.mediaId, request.origin);
       if (media === undefined) return badRequest('Unknown media');

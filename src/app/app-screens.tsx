@@ -1,7 +1,9 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
 import type { Achievement } from '@/features/achievements/domain/models/achievement';
+import type { Media } from '@/features/media/domain/models/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
+import type { UpdatePostBottomsheetParams } from '@/ui/routes/params/update-post-bottomsheet-params';
 import { viewImagesListViewArgs, viewImageViewArgs } from '@/ui/routes/view-args/media-view-args';
 import { whenLaterFontsLoaded } from '@/ui/theme/app-fonts';
 
@@ -123,6 +125,18 @@ const DeletePostSheet = lazyView(() =>
   import('@/features/feed/presentation/post-options/post-item-options-sheet').then((m) => m.DeletePostSheet),
 );
 
+const CreatePostScreen = lazyView(() =>
+  import('@/features/feed/presentation/create-post/create-post-screen').then((m) => m.CreatePostScreen),
+);
+
+const SelectGroupScreen = lazyView(() =>
+  import('@/features/feed/presentation/select-group/select-group-screen').then((m) => m.SelectGroupScreen),
+);
+
+const UpdatePostScreen = lazyView(() =>
+  import('@/features/feed/presentation/edit-post/update-post-screen').then((m) => m.UpdatePostScreen),
+);
+
 const dashboardTabViews: DashboardTabViews = { [PROFILE_TAB]: () => <ProfileTabScreen /> };
 
 /**
@@ -162,4 +176,16 @@ export const appScreens: ScreenRegistry = {
   SupporterLeaderboardRoute: ({ route }) => <SupporterLeaderboardScreen communityCenterId={route.communityCenterId} />,
   PostItemOptionsRoute: ({ route }) => <PostItemOptionsSheet type={route.type} canEdit={route.canEdit} />,
   PostActionBottomsheetRoute: ({ route }) => <DeletePostSheet postId={route.postId} />,
+  PostBottomsheetRoute: ({ route }) => (
+    <CreatePostScreen
+      communityCenterId={route.communityCenterId}
+      openGallery={route.openGallery}
+      allowPostAsGroup={route.allowPostAsGroup}
+    />
+  ),
+  SelectGroupRoute: SelectGroupScreen,
+  // The route table knows the post's media only as a list; the edit page reads them as the media subsystem's.
+  UpdatePostBottomsheetRoute: ({ route }) => (
+    <UpdatePostScreen postId={route.postId} params={route.extra as UpdatePostBottomsheetParams<Media>} />
+  ),
 };

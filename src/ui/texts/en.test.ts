@@ -134,6 +134,12 @@ const addedKeys = [
   'videoProgress',
   'postSuggestionPopular',
   'postSuggestionSimilarGroup',
+  'feelingActivity',
+  'liveVideo',
+  'poll',
+  'tagCampaign',
+  'tagEvent',
+  'unknownGroup',
 ];
 const addedFunctions = 6;
 

@@ -31,6 +31,12 @@ export const palette = {
   whiteAt70: 'rgba(255, 255, 255, 0.7)',
   whiteAt80: 'rgba(255, 255, 255, 0.8)',
   greyAt40: 'rgba(158, 158, 158, 0.4)',
+  /** The create-post page: the group button and the option icons. */
+  blue500: '#2196F3',
+  green500: '#4CAF50',
+  orange500: '#FF9800',
+  purple500: '#9C27B0',
+  amber500: '#FFC107',
 } as const;
 
 /** The colours of the social networks' marks, by network. */

@@ -54,6 +54,7 @@ export type AppTextFieldProps = Readonly<{
   textCapitalization?: 'none' | 'sentences' | 'words' | 'characters';
   minLines?: number;
   maxLines?: number;
+  /** 100 unless told; `Infinity` for none. */
   maxLength?: number;
   fontSize?: number;
   decoration?: TextFieldDecoration;
@@ -66,6 +67,8 @@ export type AppTextFieldProps = Readonly<{
   mask?: string;
   onValidationChanged?: (isValid: boolean) => void;
   secureTextEntry?: boolean;
+  /** Told when the field gains or loses the focus. */
+  onFocusChanged?: (isFocused: boolean) => void;
   testID?: string;
 }>;
 
@@ -94,6 +97,7 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
     mask,
     onValidationChanged,
     secureTextEntry,
+    onFocusChanged,
     testID,
   },
   ref,
@@ -195,13 +199,19 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
           editable={enabled}
           // A masked field is cut to the mask's length after shaping: a cap here would cut a paste such as
           // "+1 (555) 555-0101" before the mask sees its digits.
-          maxLength={mask === undefined ? maxLength : undefined}
+          maxLength={mask === undefined && Number.isFinite(maxLength) ? maxLength : undefined}
           multiline={maxLines > 1}
           numberOfLines={maxLines > 1 ? Math.max(minLines ?? 1, 1) : undefined}
           secureTextEntry={secureTextEntry}
           allowFontScaling={false}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => {
+            setFocused(true);
+            onFocusChanged?.(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onFocusChanged?.(false);
+          }}
           style={[styles.input, textStyle]}
         />
         {merged.suffix}

@@ -1,0 +1,97 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { NEVER } from 'rxjs';
+
+import { AppStateController } from '@/core/app-state/app-state-controller';
+import { ServiceContainer } from '@/core/container/service-container';
+import type { PhotoAsset } from '@/features/media/domain/photo-library';
+import { VideoValidationResult } from '@/features/media/domain/video-check/video-validation-result';
+import { recordControllerErrors } from '@/test/controller-errors';
+import { elapse } from '@/test/elapse';
+import { installFakeClock } from '@/test/fake-clock';
+import { fakeRouter } from '@/test/fake-router';
+import { ContainerProvider } from '@/ui/controllers/container-context';
+import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
+import { AppRouterContext } from '@/ui/navigation/app-router-context';
+import { updatePostBottomsheetParams } from '@/ui/routes/params/update-post-bottomsheet-params';
+import { SnackBarHost } from '@/ui/views/snack-bar-host';
+import { renderView } from '@/ui/views/testing/render-view';
+
+import { serverMedia } from '../../testing/feed-fixtures';
+import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
+import { UpdatePostScreen } from './update-post-screen';
+
+installFakeClock();
+
+const corrupted = 'Video file is corrupted or unreadable: no video track';
+const video: PhotoAsset = { id: 'v', mediaKind: 2, duration: 3, width: 640, height: 360, uri: 'file:///broken.mp4' };
+
+function openEditor() {
+  const container = new ServiceContainer();
+  container.factory(
+    BlogPostViewStateController,
+    () =>
+      new BlogPostViewStateController(
+        { fileOf: (asset) => Promise.resolve(asset.uri) },
+        { validate: () => Promise.resolve(VideoValidationResult.invalid(corrupted)) },
+      ),
+  );
+  const fake = fakeRouter(() => [video]);
+  const popped: unknown[] = [];
+  Object.assign(fake.router, { canPop: () => true, pop: (result: unknown) => popped.push(result) });
+  const appState = new AppStateController({ status: NEVER }, { call: jest.fn() });
+  renderView(
+    <ContainerProvider container={container}>
+      <ControllerProvider controllers={[provide(AppStateController, appState)]}>
+        <AppRouterContext.Provider value={fake.router}>
+          <SnackBarHost>
+            <UpdatePostScreen
+              postId={4}
+              params={updatePostBottomsheetParams({
+                content: 'Hello',
+                media: [serverMedia(1), serverMedia(2)],
+                pinned: false,
+              })}
+            />
+          </SnackBarHost>
+        </AppRouterContext.Provider>
+      </ControllerProvider>
+    </ContainerProvider>,
+  );
+  return { popped };
+}
+
+const isUpdateOn = () => screen.getByTestId('update-post-submit').props.accessibilityState?.disabled !== true;
+
+describe('UpdatePostScreen', () => {
+  recordControllerErrors();
+
+  it('should allow Update only once the text differs from the post, and close with the new text', async () => {
+    const editor = openEditor();
+    await elapse(100);
+    expect(screen.getAllByTestId(/^post-media-tile-/)).toHaveLength(2);
+    expect(isUpdateOn()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('post-text-editor'), 'Hello!');
+    await elapse(100);
+    expect(isUpdateOn()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('post-text-editor'), 'Hello');
+    await elapse(100);
+    expect(isUpdateOn()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('post-text-editor'), 'Hello again');
+    await elapse(100);
+    fireEvent.press(screen.getByTestId('update-post-submit'));
+    expect(editor.popped).toEqual([
+      expect.objectContaining({ postId: 4, content: 'Hello again', media: [serverMedia(1), serverMedia(2)] }),
+    ]);
+  });
+
+  it('should say why a picked video was refused and keep showing the post media', async () => {
+    openEditor();
+    await elapse(400);
+    fireEvent.press(screen.getByTestId('option-row-photoVideo'));
+    await elapse(500);
+    expect(screen.getByText(corrupted)).toBeTruthy();
+    expect(screen.getAllByTestId(/^post-media-tile-/)).toHaveLength(2);
+    await elapse(4500);
+    expect(screen.queryByText(corrupted)).toBeNull();
+  });
+});
