@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { BadgeChip } from '@/features/achievements/presentation/badges/badge-chip';
@@ -15,10 +15,11 @@ import { type GroupSearchResultCardProps, initialsOf, placeLine } from './group-
 
 /** One group of the search: its picture or initials, names, place, badges or fan mark, and followers. */
 export const GroupSearchResultCard = memo(function GroupSearchResultCard(props: GroupSearchResultCardProps) {
-  const { name, avatarUrl, organizationName, badges, isFan, followerCount, onPress } = props;
+  const { groupId, name, avatarUrl, organizationName, badges, isFan, followerCount, onPress } = props;
   const theme = useAppTheme();
   const styles = useStyles();
   const t = useText();
+  const press = useCallback(() => onPress(groupId), [onPress, groupId]);
   const side = theme.adaptiveSize(34);
   const initials = (
     <View style={[styles.avatar, styles.initials, { width: side, height: side }]}>
@@ -26,7 +27,7 @@ export const GroupSearchResultCard = memo(function GroupSearchResultCard(props: 
     </View>
   );
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID="group-search-result">
+    <Pressable onPress={press} accessibilityRole="button" style={styles.row} testID="group-search-result">
       {avatarUrl === undefined || avatarUrl === '' ? (
         initials
       ) : (
@@ -38,7 +39,7 @@ export const GroupSearchResultCard = memo(function GroupSearchResultCard(props: 
           />
         </View>
       )}
-      <View style={styles.content} nativeID={`group-search-result-${props.groupId}`}>
+      <View style={styles.content} nativeID={`group-search-result-${groupId}`}>
         <AppText style={styles.name} numberOfLines={3}>
           {name}
         </AppText>

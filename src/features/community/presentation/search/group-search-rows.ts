@@ -15,7 +15,8 @@ export type GroupSearchResultCardProps = Readonly<{
   isFan: boolean;
   badges: readonly Badge[];
   followerCount?: number;
-  onPress: () => void;
+  /** Given the row's group; one handler for every row keeps the rows' memo working. */
+  onPress: (groupId: number) => void;
 }>;
 
 type Place = Readonly<{ city?: string; state?: string; organizationType?: string }>;

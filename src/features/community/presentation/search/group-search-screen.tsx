@@ -67,11 +67,11 @@ function GroupSearchPage({ search, viewState, followed }: PageProps) {
     useControllerState(followed),
     useControllerState(viewState).searchText,
   );
+  const openGroup = useCallback((groupId: number) => void GroupRoute.create({ groupId }).push(router), [router]);
+  // The list draws every mounted cell again on each batch: stable props let the memoised rows skip it.
   const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<GroupRow>) => (
-      <GroupSearchResultCard {...item} onPress={() => void GroupRoute.create({ groupId: item.groupId }).push(router)} />
-    ),
-    [router],
+    ({ item }: ListRenderItemInfo<GroupRow>) => <GroupSearchResultCard {...item} onPress={openGroup} />,
+    [openGroup],
   );
   return (
     <View style={styles.page} testID="group-search-screen">
