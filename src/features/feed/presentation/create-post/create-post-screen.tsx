@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
@@ -34,13 +34,10 @@ import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import { BlogPostViewStateEvent } from '../composer/blog-post-view-state';
 import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
-import { ComposerMediaStrip } from './composer-media-strip';
+import { ComposerEditor, ComposerOptions, useComposerPanel } from './composer-editor';
 import { closeWith, createPageGifName, showRefusedPick, useComposerPickers } from './composer-pickers';
-import { CreatePostOptionSheet } from './create-post-option-sheet';
 import { canPost, createPostResult, notificationConfirmation, showsPostAs } from './create-post-rules';
 import { NotificationConfirmSheet } from './notification-confirm-sheet';
-import { PostTextEditor } from './post-text-editor';
-import { useKeyboardHeight } from './use-keyboard-visible';
 
 export type CreatePostScreenProps = Readonly<{
   communityCenterId?: number;
@@ -62,9 +59,7 @@ export function CreatePostScreen({ communityCenterId, openGallery, allowPostAsGr
   const state = useControllerState(form);
   const isLoadingGroups = useSelectedState(groups, (groupsState) => groupsState.isLoading);
   const editor = useRef<AppTextFieldHandle>(null);
-  const [keyboardVisible, setKeyboardVisible] = useState(false);
-  const keyboardHeight = useKeyboardHeight();
-  const [optionPanelCollapsed, setOptionPanelCollapsed] = useState(false);
+  const panel = useComposerPanel();
   const pickers = useComposerPickers(form, editor, { appliesEmptyPick: false, gifFilename: createPageGifName });
 
   useEffect(() => {
@@ -191,34 +186,15 @@ export function CreatePostScreen({ communityCenterId, openGallery, allowPostAsGr
           />
         </View>
       ) : null}
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <PostTextEditor
-          ref={editor}
-          onChanged={(content) => form.add(BlogPostViewStateEvent.setContent(content))}
-          onKeyboardVisibilityChanged={(isVisible) => {
-            setKeyboardVisible(isVisible);
-            if (isVisible) setOptionPanelCollapsed(true);
-          }}
-        />
-        {state.selectedMedia.length > 0 ? (
-          <ComposerMediaStrip
-            media={state.selectedMedia}
-            onTap={() => void pickers.viewMedia()}
-            onRemove={pickers.removeMediaAt}
-          />
-        ) : null}
-        <Pressable onPress={unfocus} accessible={false} style={styles.endSpace} />
-      </ScrollView>
-      <View style={[styles.optionSheet, { bottom: keyboardHeight }]} pointerEvents="box-none">
-        <CreatePostOptionSheet
-          onPhotoVideo={() => void pickers.pickPhotos()}
-          onGif={() => void pickers.pickGif()}
-          collapsed={optionPanelCollapsed}
-          onToggle={() => setOptionPanelCollapsed((collapsed) => !collapsed)}
-          keyboardVisible={keyboardVisible}
-          unfocus={unfocus}
-        />
-      </View>
+      <ComposerEditor
+        editor={editor}
+        panel={panel}
+        onChanged={(content) => form.add(BlogPostViewStateEvent.setContent(content))}
+        media={state.selectedMedia}
+        pickers={pickers}
+        style={styles.body}
+      />
+      <ComposerOptions editor={editor} panel={panel} pickers={pickers} />
     </View>
   );
 }
@@ -304,6 +280,4 @@ const useStyles = makeStyles((theme) => ({
   switch: { width: 34, height: 26, transform: [{ scale: 0.7 }] },
   switchGap: { width: theme.responsiveSize(8) },
   body: { flex: 1 },
-  endSpace: { height: theme.responsiveSize(70) },
-  optionSheet: { position: 'absolute', left: 0, right: 0 },
 }));

@@ -18,18 +18,3 @@ export function useKeyboardVisible(isEditorFocused: boolean): boolean {
   }, []);
   return Platform.OS === 'web' ? isEditorFocused : isShown;
 }
-
-/** The height of the open keyboard, 0 while closed (and always on the web). */
-export function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    if (Platform.OS === 'web') return;
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
 import { AppStateEvent } from '@/core/app-state/app-state-event';
@@ -25,12 +25,9 @@ import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
 import { BlogPostViewStateEvent } from '../composer/blog-post-view-state';
 import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
-import { ComposerMediaStrip } from '../create-post/composer-media-strip';
+import { ComposerEditor, ComposerOptions, useComposerPanel } from '../create-post/composer-editor';
 import { closeWith, editPageGifName, showRefusedPick, useComposerPickers } from '../create-post/composer-pickers';
-import { CreatePostOptionSheet } from '../create-post/create-post-option-sheet';
 import { canUpdate } from '../create-post/create-post-rules';
-import { PostTextEditor } from '../create-post/post-text-editor';
-import { useKeyboardHeight } from '../create-post/use-keyboard-visible';
 
 export type UpdatePostScreenProps = Readonly<{ postId: number; params: UpdatePostBottomsheetParams<Media> }>;
 
@@ -46,9 +43,7 @@ export function UpdatePostScreen({ postId, params }: UpdatePostScreenProps) {
   const form = useController(BlogPostViewStateController);
   const state = useControllerState(form);
   const editor = useRef<AppTextFieldHandle>(null);
-  const [keyboardVisible, setKeyboardVisible] = useState(false);
-  const keyboardHeight = useKeyboardHeight();
-  const [optionPanelCollapsed, setOptionPanelCollapsed] = useState(false);
+  const panel = useComposerPanel();
   const [hasStarted, setStarted] = useState(false);
   const pickers = useComposerPickers(form, editor, { appliesEmptyPick: true, gifFilename: editPageGifName });
   const start = useMemo(() => ({ content: params.content, mediaUrls: params.media.map((item) => item.url) }), [params]);
@@ -76,7 +71,6 @@ export function UpdatePostScreen({ postId, params }: UpdatePostScreenProps) {
         pinned: form.state.pinned ?? params.pinned,
       }),
     );
-  const unfocus = () => editor.current?.blur();
   const isAllowed = hasStarted && canUpdate(start, state);
 
   return (
@@ -109,36 +103,17 @@ export function UpdatePostScreen({ postId, params }: UpdatePostScreenProps) {
       />
       <View style={[styles.body, { height: height * 0.65 }]}>
         <View style={styles.divider} />
-        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-          <PostTextEditor
-            ref={editor}
-            initialText={params.content}
-            onChanged={(content) => form.add(BlogPostViewStateEvent.setContent(content))}
-            onKeyboardVisibilityChanged={(isVisible) => {
-              setKeyboardVisible(isVisible);
-              if (isVisible) setOptionPanelCollapsed(true);
-            }}
-          />
-          {state.selectedMedia.length > 0 ? (
-            <ComposerMediaStrip
-              media={state.selectedMedia}
-              onTap={() => void pickers.viewMedia()}
-              onRemove={pickers.removeMediaAt}
-            />
-          ) : null}
-          <Pressable onPress={unfocus} accessible={false} style={styles.endSpace} />
-        </ScrollView>
-      </View>
-      <View style={[styles.optionSheet, { bottom: keyboardHeight }]} pointerEvents="box-none">
-        <CreatePostOptionSheet
-          onPhotoVideo={() => void pickers.pickPhotos()}
-          onGif={() => void pickers.pickGif()}
-          collapsed={optionPanelCollapsed}
-          onToggle={() => setOptionPanelCollapsed((collapsed) => !collapsed)}
-          keyboardVisible={keyboardVisible}
-          unfocus={unfocus}
+        <ComposerEditor
+          editor={editor}
+          panel={panel}
+          initialText={params.content}
+          onChanged={(content) => form.add(BlogPostViewStateEvent.setContent(content))}
+          media={state.selectedMedia}
+          pickers={pickers}
+          style={styles.scroll}
         />
       </View>
+      <ComposerOptions editor={editor} panel={panel} pickers={pickers} />
     </View>
   );
 }
@@ -160,6 +135,4 @@ const useStyles = makeStyles((theme) => ({
     marginBottom: theme.responsiveSize(5),
   },
   scroll: { flex: 1 },
-  endSpace: { height: theme.responsiveSize(70) },
-  optionSheet: { position: 'absolute', left: 0, right: 0 },
 }));
