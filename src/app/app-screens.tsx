@@ -123,7 +123,16 @@ const DeletePostSheet = lazyView(() =>
   import('@/features/feed/presentation/post-options/post-item-options-sheet').then((m) => m.DeletePostSheet),
 );
 
-const dashboardTabViews: DashboardTabViews = { [PROFILE_TAB]: () => <ProfileTabScreen /> };
+const HOME_TAB = 0;
+
+const HomeFeedScreen = lazyView(() =>
+  import('@/features/feed/presentation/home-feed/home-feed-screen').then((m) => m.HomeFeedScreen),
+);
+
+const dashboardTabViews: DashboardTabViews = {
+  [HOME_TAB]: () => <HomeFeedScreen />,
+  [PROFILE_TAB]: () => <ProfileTabScreen />,
+};
 
 /**
  * The shell leaves the splash for one of these two after its waits: their code is fetched right after the first
