@@ -137,7 +137,16 @@ const UpdatePostScreen = lazyView(() =>
   import('@/features/feed/presentation/edit-post/update-post-screen').then((m) => m.UpdatePostScreen),
 );
 
-const dashboardTabViews: DashboardTabViews = { [PROFILE_TAB]: () => <ProfileTabScreen /> };
+const HOME_TAB = 0;
+
+const HomeFeedScreen = lazyView(() =>
+  import('@/features/feed/presentation/home-feed/home-feed-screen').then((m) => m.HomeFeedScreen),
+);
+
+const dashboardTabViews: DashboardTabViews = {
+  [HOME_TAB]: () => <HomeFeedScreen />,
+  [PROFILE_TAB]: () => <ProfileTabScreen />,
+};
 
 /**
  * The shell leaves the splash for one of these two after its waits: their code is fetched right after the first

@@ -4,6 +4,8 @@ import { type ReactNode } from 'react';
 
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import { ImpressionTrackerController } from '@/features/feed/presentation/impressions/impression-tracker-controller';
+import { UserController } from '@/features/profile/presentation/user/user-controller';
 import { resetShareSheet, sharedUris } from '@/services/share/share-sheet-stand-in';
 import { fakeRouter } from '@/test/fake-router';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
@@ -55,6 +57,8 @@ describe('the group page against the stand-in service', () => {
                 provide(AchievementController, achievements as unknown as AchievementController),
                 provide(AdaptiveColorViewStateController, new AdaptiveColorViewStateController()),
                 provide(ServerInstanceController, server as unknown as ServerInstanceController),
+                provide(UserController, fakeController({}) as unknown as UserController),
+                provide(ImpressionTrackerController, fakeController({}) as unknown as ImpressionTrackerController),
               ]}
             >
               <SnackBarHost>
@@ -84,6 +88,8 @@ describe('the group page against the stand-in service', () => {
         'GET /api2/community-center/301/followers/count',
         'GET /api2/community-center/301/following',
         'POST /api2/community-center/301/visit',
+        // The Posts tab, shown first, lists the center's posts.
+        'GET /api2/community-center/blog?communityCenterId=301&page=0&size=10',
       ].sort(),
     );
   });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
+import { createContext, type Ref, useContext, useMemo, useSyncExternalStore } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 /** The part of a host's scroll view that shows: its scroll position and its visible height. */
@@ -36,7 +36,12 @@ export function useSectionViewport(): SectionViewport | undefined {
  * The scroll view of a screen that holds list sections: it tells the sections placed directly in it what shows,
  * so they build their entries as they scroll into view.
  */
-export function SectionScrollView({ onScroll, onLayout, scrollEventThrottle = 16, ...props }: ScrollViewProps) {
+export function SectionScrollView({
+  onScroll,
+  onLayout,
+  scrollEventThrottle = 16,
+  ...props
+}: ScrollViewProps & Readonly<{ ref?: Ref<ScrollView> }>) {
   const store = useMemo(() => new ViewportStore(), []);
   return (
     <ViewportContext.Provider value={store}>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isEqual } from '@/core/record/is-equal';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
 import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
+import { GroupPostsTab } from '@/features/feed/presentation/posts-list/group-posts-tab';
 import { GenerateShareDynamicLinkEvent } from '@/features/feed/presentation/share/generate-share-dynamic-link-event';
 import { shareLink } from '@/features/feed/presentation/share/share-operations';
 import { useShareLink } from '@/features/feed/presentation/share/use-share-link';
@@ -319,7 +320,7 @@ function GroupPageContent({
     }).push(router);
   const labels = [t('posts'), t('events'), t('store'), t('impact')];
   const bodies = [
-    <NotBuiltTab key="posts" />,
+    <GroupPostsTab key="posts" communityCenterId={center.id} showComposer={isFollowing} />,
     <NotBuiltTab key="events" />,
     <NotBuiltTab key="store" />,
     <ImpactHubTab

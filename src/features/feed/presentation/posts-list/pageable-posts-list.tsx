@@ -1,0 +1,209 @@
+import { type ReactNode, type Ref, useImperativeHandle, useMemo, useRef } from 'react';
+import { type ScrollView, View } from 'react-native';
+
+import type { BasePageableListController } from '@/core/paged-list/base-pageable-list-controller';
+import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
+import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
+import { CommunityCenterController } from '@/features/community/presentation/community-center/community-center-controller';
+import { CommunityCenterEvent } from '@/features/community/presentation/community-center/community-center-event';
+import { UserFollowedGroupsController } from '@/features/community/presentation/followed-groups/user-followed-groups-controller';
+import { UserFollowedGroupsEvent } from '@/features/community/presentation/followed-groups/user-followed-groups-event';
+import { GroupController } from '@/features/community/presentation/group/group-controller';
+import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { useOptionalProvidedController, useProvidedController } from '@/ui/controllers/controller-provider';
+import { useController } from '@/ui/controllers/use-controller';
+import { useControllerListener } from '@/ui/controllers/use-controller-listener';
+import { useAppRouter } from '@/ui/navigation/app-router-context';
+import { PostItemOptionsTypes } from '@/ui/routes/enums/post-item-options-types';
+import { PostItemOptionsResult } from '@/ui/routes/params/post-item-options-result';
+import { GroupRoute } from '@/ui/routes/table/community-routes';
+import { PostItemOptionsRoute } from '@/ui/routes/table/post-routes';
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { AppText } from '@/ui/views/app-text';
+import { EmptyStateView } from '@/ui/views/empty-state-view';
+import { ErrorStateView } from '@/ui/views/error-state-view';
+import { LoadingBadge } from '@/ui/views/loading-badge';
+import { loadMoreNearEnd, scrollMetricsOf } from '@/ui/views/paged-list/load-more-near-end';
+import { PageableListView } from '@/ui/views/paged-list/pageable-list-view';
+import { PullToRefresh } from '@/ui/views/paged-list/pull-to-refresh';
+import { SectionScrollView } from '@/ui/views/paged-list/section-scroll-view';
+import { useSnackBar } from '@/ui/views/snack-bar-host';
+import { useSelectedState } from '@/ui/views/use-selected-state';
+
+import type { BlogPost } from '../../domain/models/blog-post';
+import { ImpressionTrackerEvent } from '../impressions/impression-tracker';
+import { ImpressionTrackerController } from '../impressions/impression-tracker-controller';
+import { BlogPostController } from '../post-actions/blog-post-controller';
+import { BlogPostEvent } from '../post-actions/blog-post-event';
+import { PostCard } from '../post-card/post-card';
+import { contentMeasurer, ImpressionDetector, RowMeasurerContext } from './impression-detector';
+
+/** A post whose video is still being transcoded is left out of the list until it is ready. */
+export const hasProcessingVideo = (post: BlogPost): boolean =>
+  post.media.some((medium) => medium.video?.status === 'PROCESSING');
+
+/** What the screen hosting the list can do with it. */
+export type PageablePostsListHandle = Readonly<{ scrollToTop: () => void }>;
+
+export type PageablePostsListProps<P> = Readonly<{
+  communityCenterId?: number;
+  controller: BasePageableListController<BlogPost, P>;
+  params?: P;
+  pageSize: number;
+  showComposer: boolean;
+  /** Headers above the posts, in the same scroll view. */
+  header?: ReactNode;
+  handle?: Ref<PageablePostsListHandle>;
+}>;
+
+const deleteFailureMs = 4000;
+
+/** The one paged list of posts: pending posts on top, then the cards, with impressions and the cards' actions. */
+export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
+  const { controller, communityCenterId } = props;
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const t = useText();
+  const router = useAppRouter();
+  const snackBar = useSnackBar();
+  const blogPosts = useController(BlogPostController);
+  const center = useController(CommunityCenterController);
+  const achievements = useProvidedController(AchievementController);
+  const followedGroups = useOptionalProvidedController(UserFollowedGroupsController);
+  // The app-wide tracker when a view above offers one; else this list keeps its own while it lives.
+  const providedTracker = useOptionalProvidedController(ImpressionTrackerController);
+  const tracker = useController(ImpressionTrackerController, providedTracker);
+  const ownsTracker = providedTracker === undefined;
+  const userId = useSelectedState(useProvidedController(UserController), (state) => state.user?.id);
+  const managedGroups = useSelectedState(useProvidedController(GroupController), (state) => state.userGroups);
+  const data = useSelectedState(controller, (state) => state.data);
+  const isFetching = useSelectedState(controller, (state) => state.isFetching);
+  const exception = useSelectedState(controller, (state) => state.exception);
+
+  const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const measurer = useMemo(() => contentMeasurer(content), []);
+  useImperativeHandle(props.handle, () => ({ scrollToTop: () => scroll.current?.scrollTo({ y: 0, animated: true }) }));
+  if (ownsTracker && !tracker.state.isTracking) tracker.start();
+
+  const refresh = () => controller.add(BasePageableListEvent.refresh<P, BlogPost>({ silent: false }));
+  const loadMore = () => controller.add(BasePageableListEvent.loadMore<P, BlogPost>());
+
+  useControllerListener(blogPosts, (next, previous) => {
+    if (next.isDeletingBlogPost === previous.isDeletingBlogPost || next.isDeletingBlogPost) return;
+    if (next.isDeletingBlogPostSuccess) refresh();
+    else
+      snackBar.show(next.exceptionDeletingBlogPost?.message ?? t('abstractErrorTitle'), {
+        durationMs: deleteFailureMs,
+      });
+  });
+  useControllerListener(center, (next, previous) => {
+    if (!previous.isLoadingFollowUnfollowCommunityCenter || next.isLoadingFollowUnfollowCommunityCenter) return;
+    if (!next.successfullyFollowUnfollowCommunityCenter) return;
+    achievements.add(AchievementEvent.getUserAchievements());
+    followedGroups?.add(UserFollowedGroupsEvent.getUserFollowing());
+  });
+
+  const canShowOptions = (post: BlogPost) =>
+    (userId !== undefined && post.ownerId === userId) ||
+    (managedGroups ?? []).some((group) => group.groupId === post.groupId);
+
+  const showOptions = async (post: BlogPost) => {
+    const mayEdit =
+      (userId !== undefined && post.ownerId === userId) ||
+      (post.ownerId === undefined && (managedGroups ?? []).some((group) => group.groupId === post.groupId));
+    const result = await PostItemOptionsRoute.create({
+      type: PostItemOptionsTypes.postDefault,
+      canEdit: mayEdit,
+    }).push(router);
+    if (result === PostItemOptionsResult.deletePost) blogPosts.add(BlogPostEvent.deleteBlogPost(post.postId));
+  };
+
+  const card = (post: BlogPost) => {
+    if (hasProcessingVideo(post)) return null;
+    return (
+      <ImpressionDetector
+        key={`post_impression_${post.postId}`}
+        onSeen={() => tracker.add(ImpressionTrackerEvent.trackImpression(post.postId))}
+      >
+        <PostCard
+          key={`post_item_${post.postId}`}
+          post={post}
+          inGroupList={communityCenterId !== undefined}
+          blogPosts={blogPosts}
+          achievements={achievements}
+          onLike={(postId, liked) =>
+            blogPosts.add(liked ? BlogPostEvent.likeBlogPost(postId) : BlogPostEvent.unlikeBlogPost(postId))
+          }
+          onComments={() => undefined}
+          onOptions={canShowOptions(post) ? () => void showOptions(post) : undefined}
+          onGroupTap={(groupId) => void GroupRoute.create({ groupId }).push(router)}
+          onFollow={(id, follow) => center.add(CommunityCenterEvent.followUnfollowCommunityCenter(id, follow))}
+        />
+      </ImpressionDetector>
+    );
+  };
+
+  const footer = () => {
+    if (data.length > 0) return null;
+    if (isFetching) return <LoadingBadge size={theme.adaptiveSize(40)} animate />;
+    // A failed first page is a failure, with a way to ask again, not an empty feed.
+    if (exception !== undefined) {
+      return <ErrorStateView message={t('abstractErrorTitle')} action={{ label: t('retry'), onPressed: refresh }} />;
+    }
+    return <EmptyStateView title={t('emptyPostsTitle')} message={t('emptyPostsMessage')} icon="emptyBox" />;
+  };
+
+  return (
+    <RowMeasurerContext.Provider value={measurer}>
+      <PullToRefresh onRefresh={refresh}>
+        {(pull) => (
+          <SectionScrollView
+            ref={scroll}
+            onScroll={(event) => {
+              pull.onScroll(event);
+              loadMoreNearEnd(scrollMetricsOf(event), loadMore);
+            }}
+            testID="posts-list"
+          >
+            <View ref={content} collapsable={false}>
+              {props.header}
+              <PageableListView
+                section
+                controller={controller}
+                params={props.params}
+                pageSize={props.pageSize}
+                headerBuilder={() =>
+                  data[0] !== undefined && hasProcessingVideo(data[0]) ? (
+                    <View style={styles.processing} testID="video-processing-note">
+                      <AppText style={styles.processingText}>{t('videoProcessingMessage')}</AppText>
+                    </View>
+                  ) : null
+                }
+                itemBuilder={(_, post) => card(post)}
+                separatorBuilder={(_, post) => (hasProcessingVideo(post) ? null : <View style={styles.gap} />)}
+                itemKeyBuilder={(_, post) => `pageable_post_${post.postId}`}
+              />
+              <View style={styles.footer}>{footer()}</View>
+            </View>
+          </SectionScrollView>
+        )}
+      </PullToRefresh>
+    </RowMeasurerContext.Provider>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  processing: {
+    backgroundColor: theme.scheme.surface,
+    paddingHorizontal: 8,
+    paddingVertical: 12,
+    marginVertical: 2.5,
+  },
+  processingText: { ...theme.textStyle('bodyMedium', 400), letterSpacing: -0.5 },
+  gap: { height: 2.5 },
+  footer: { paddingVertical: 20 },
+}));
