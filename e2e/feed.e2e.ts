@@ -9,8 +9,6 @@ describe('the post feed', () => {
   let session: AppSession;
   beforeEach(async () => {
     session = await startAppSession();
-    // The later samples point at a picture host the test has no way to reach: they fail at once, as offline.
-    await session.context.route('https://cdn.kestrelbay.example.com/**', (route) => route.abort());
     await signIn(session);
   });
   afterEach(() => session.close());

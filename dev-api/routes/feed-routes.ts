@@ -53,7 +53,8 @@ const manages = (userId: number, centerId: number) => {
 /** Every blog endpoint: lists, single posts and comments, sends, edits, deletes, likes, shares and impressions. */
 export function registerFeedRoutes(router: Router, { state }: RouteContext): void {
   const commentsOf = (postId: number) => storeOf(state).comments.filter((c) => c.postId === postId);
-  const json = (post: StoredPost, userId: number) => postJson(post, userId, commentsOf(post.postId).length);
+  const json = (post: StoredPost, userId: number, origin: string) =>
+    postJson(post, userId, commentsOf(post.postId).length, origin);
 
   const commentJson = (comment: StoredComment, userId: number, origin: string): Json => {
     const replies = storeOf(state).comments.filter((c) => c.parentCommentId === comment.commentId);
@@ -95,7 +96,7 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
         return badRequest('page and size must be numbers');
       const selected = select(request, userId);
       if (!Array.isArray(selected)) return selected;
-      const items = selected.slice(page * size, page * size + size).map((post) => json(post, userId));
+      const items = selected.slice(page * size, page * size + size).map((post) => json(post, userId, request.origin));
       return paged(items, page, size, selected.length);
     };
 
@@ -169,14 +170,14 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
   );
   router.get(
     `${blog}/feed/{postId}`,
-    onPost((post, userId) => ok(json(post, userId))),
+    onPost((post, userId, request) => ok(json(post, userId, request.origin))),
   );
   router.get(
     `${blog}/{postId}`,
     onPost((post, userId, request) => {
       const centerId = queryInt(request, 'communityCenterId');
       if (centerId === undefined || Number.isNaN(centerId)) return badRequest('communityCenterId must be an integer');
-      return post.communityCenterId === centerId ? ok(json(post, userId)) : postNotFound();
+      return post.communityCenterId === centerId ? ok(json(post, userId, request.origin)) : postNotFound();
     }),
   );
 

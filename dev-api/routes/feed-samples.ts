@@ -48,6 +48,33 @@ export const SAMPLE_GIF = 'https://static.klipy.example.com/ii/sample/cheer.gif'
 
 const at = (minutesAgo: number) => new Date(Date.UTC(2026, 11, 20, 12, 0) - minutesAgo * 60_000).toISOString();
 
+/** Where the samples' media say they live; answers swap it for the stand-in's own sample files. */
+const SAMPLE_MEDIA_HOST = 'https://samples.invalid/';
+
+/** The sample files served at "/media/{name}" that stand for every sample photo and video. */
+function servedSampleUrl(url: string, origin: string): string {
+  const path = url.slice(SAMPLE_MEDIA_HOST.length);
+  const name = path.endsWith('/master.m3u8')
+    ? 'sample-clip-master.m3u8'
+    : path.endsWith('/720p.m3u8')
+      ? 'sample-clip-720p.m3u8'
+      : path.endsWith('.mp4')
+        ? 'sample-clip.mp4'
+        : 'sample-picture.jpg';
+  return `${origin}/media/${name}`;
+}
+
+/** A post's media with the sample addresses on the stand-in's own origin; uploaded media are left as they are. */
+function mediaOnOrigin(value: unknown, origin: string | undefined): unknown {
+  if (origin === undefined) return value;
+  if (typeof value === 'string') return value.startsWith(SAMPLE_MEDIA_HOST) ? servedSampleUrl(value, origin) : value;
+  if (Array.isArray(value)) return value.map((item) => mediaOnOrigin(item, origin));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mediaOnOrigin(item, origin)]));
+  }
+  return value;
+}
+
 let sampleMediaId = 7000;
 const photo = (n: number): Json => {
   sampleMediaId += 1;
@@ -56,7 +83,7 @@ const photo = (n: number): Json => {
     filename: `photo-${n}.jpg`,
     caption: null,
     mimeType: 'image/jpeg',
-    url: `https://cdn.kestrelbay.example.com/samples/photo-${n}.jpg`,
+    url: `${SAMPLE_MEDIA_HOST}photo-${n}.jpg`,
     downloadUrl: null,
     height: 1080,
     width: 1440,
@@ -65,7 +92,7 @@ const photo = (n: number): Json => {
 };
 const video = (status: 'COMPLETE' | 'PROCESSING'): Json => {
   sampleMediaId += 1;
-  const base = `https://cdn.kestrelbay.example.com/samples/video-${sampleMediaId}`;
+  const base = `${SAMPLE_MEDIA_HOST}video-${sampleMediaId}`;
   return {
     id: sampleMediaId,
     filename: `video-${sampleMediaId}.mp4`,
@@ -184,7 +211,12 @@ export function sampleComments(): StoredComment[] {
 const groupOf = (centerId: number) => communities.centers.find((center) => center.id === centerId);
 
 /** Every key the service writes, in its order. */
-export function postJson(stored: StoredPost, readerId: number | undefined, comments = stored.commentCount): Json {
+export function postJson(
+  stored: StoredPost,
+  readerId: number | undefined,
+  comments = stored.commentCount,
+  origin?: string,
+): Json {
   const center = groupOf(stored.communityCenterId);
   return {
     postId: stored.postId,
@@ -208,7 +240,7 @@ export function postJson(stored: StoredPost, readerId: number | undefined, comme
     communityCenterId: stored.communityCenterId,
     blogPostShareLink: null,
     role: stored.ownerIsLeader ? 'LEADER' : null,
-    media: stored.media,
+    media: mediaOnOrigin(stored.media, origin),
     gifUrl: stored.gifUrl,
     ownerAvatarDecorationUrl: null,
     fromFollowedCheerly: null,
