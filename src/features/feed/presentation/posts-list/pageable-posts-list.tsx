@@ -144,9 +144,11 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
     (managedGroups ?? []).some((group) => group.groupId === post.groupId);
 
   const showOptions = async (post: BlogPost) => {
+    // An edit is sent to the post's community center: without one there is nothing to edit it in.
     const mayEdit =
-      (userId !== undefined && post.ownerId === userId) ||
-      (post.ownerId === undefined && (managedGroups ?? []).some((group) => group.groupId === post.groupId));
+      post.communityCenterId !== undefined &&
+      ((userId !== undefined && post.ownerId === userId) ||
+        (post.ownerId === undefined && (managedGroups ?? []).some((group) => group.groupId === post.groupId)));
     const result = await PostItemOptionsRoute.create({
       type: PostItemOptionsTypes.postDefault,
       canEdit: mayEdit,
