@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { impressionBatches } from '../dev-api/routes/feed-routes';
 import type { AppSession } from './support/app-session';
+import { expectNoSeriousViolations } from './support/axe-check';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
@@ -46,6 +47,7 @@ describe('the post feed', () => {
       requests(session, 'GET', /\/suggestedfeed$/).map((request) => new URLSearchParams(request.query).get('size')),
     ).toEqual(['15']);
     await session.screenshot('feed-home');
+    await expectNoSeriousViolations(page, { screen: 'home feed', allowThemeContrast: true });
 
     await page.getByTestId('feed-sort-selector').click();
     await page.getByTestId('feed-sort-popular').click();
@@ -134,9 +136,12 @@ describe('the post feed', () => {
     // Suggestions are the home feed's: the group's own tab shows none.
     expect(await page.getByText('Popular on Cheerly').count()).toBe(0);
 
+    // Only followers write here: the composer row comes with the follow, without leaving the page.
+    expect(await page.getByTestId('post-composer-row').count()).toBe(0);
     await page.getByTestId('group-follow-button').click();
     await page.getByTestId('group-follow-button').getByText('Following').waitFor();
     await until('the follow', () => requests(session, 'POST', /\/13\/follow$/).length === 1);
+    await page.getByTestId('post-composer-row').waitFor();
 
     await scrollUntil(page, 'group-page-content', "the group's second page", () =>
       listed().includes('?communityCenterId=13&page=1&size=10'),
