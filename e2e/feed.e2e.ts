@@ -147,6 +147,16 @@ describe('the post feed', () => {
       listed().includes('?communityCenterId=13&page=1&size=10'),
     );
     await session.screenshot('feed-group-posts');
+    // Cards seen while the page scrolls count too; these are not on the first screen of Home.
+    const groupOnly = [11, 14, 17, 20, 23, 26, 29];
+    await until(
+      'impressions from the group tab',
+      () =>
+        impressionBatches(session.api.state)
+          .flat()
+          .some((item) => groupOnly.includes(item.blogPostId)),
+      { timeout: 12000 },
+    );
 
     await page.getByTestId('group-share-button').click();
     await until('the group link', () => requests(session, 'GET', /\/13\/dynamic-link$/).length === 1);

@@ -248,6 +248,7 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
       ref={content}
       collapsable={false}
       onLayout={(event) => (shownHeight.current = event.nativeEvent.layout.height)}
+      testID="posts-list-content"
     >
       {props.header}
       {props.showComposer || communityCenterId === undefined ? (
