@@ -1,8 +1,9 @@
 import { type Page } from 'playwright-core';
 
-import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
-import { expectDashboard, signIn, signUpFromLoginPage } from './support/sign-in-steps';
+import { expectDashboard, signUpFromLoginPage } from './support/sign-in-steps';
+import { signedInSession } from './support/signed-in-session';
 
 const ACHIEVEMENTS = '/api2/community-center/achievements';
 const check = (page: Page, screen: string) => expectNoSeriousViolations(page, { screen, allowThemeContrast: true });
@@ -57,13 +58,11 @@ async function closePopup(page: Page, pages: number) {
 }
 
 describe('rewards', () => {
+  const signedIn = signedInSession();
   let session: AppSession;
-  beforeEach(async () => {
-    session = await startAppSession();
-    await signIn(session);
+  beforeEach(() => {
+    session = signedIn();
   });
-  afterEach(() => session.close());
-  afterAll(() => closeBrowser());
 
   it('My coins and badges: the balance, the summary and the achievements screen with its sheet', async () => {
     const { page } = session;

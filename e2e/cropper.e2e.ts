@@ -1,20 +1,18 @@
 import { join } from 'node:path';
 
-import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
-import { signIn } from './support/sign-in-steps';
+import { type AppSession } from './support/app-session';
+import { signedInSession } from './support/signed-in-session';
 
 const WIDE_PHOTO = join(__dirname, 'fixtures', 'wide-photo-4000x3000.jpg');
 
 type Box = { x: number; y: number; width: number; height: number };
 
 describe('the avatar cropper', () => {
+  const signedIn = signedInSession();
   let session: AppSession;
-  beforeEach(async () => {
-    session = await startAppSession();
-    await signIn(session);
+  beforeEach(() => {
+    session = signedIn();
   });
-  afterEach(() => session.close());
-  afterAll(() => closeBrowser());
 
   const openCropperOnWidePhoto = async () => {
     const { page } = session;

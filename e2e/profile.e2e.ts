@@ -1,19 +1,18 @@
 import { join } from 'node:path';
 
-import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
-import { ACTIVE_NUMBER, CODE, enterCode, enterNumber, signIn } from './support/sign-in-steps';
+import { type AppSession } from './support/app-session';
+import { ACTIVE_NUMBER, CODE, enterCode, enterNumber } from './support/sign-in-steps';
+import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
 const AVATAR_FILE = join(__dirname, '..', 'assets', 'image', 'app_icon', 'Cheerly_Logo_Color.png');
 
 describe('the profile', () => {
+  const signedIn = signedInSession();
   let session: AppSession;
-  beforeEach(async () => {
-    session = await startAppSession();
-    await signIn(session);
+  beforeEach(() => {
+    session = signedIn();
   });
-  afterEach(() => session.close());
-  afterAll(() => closeBrowser());
 
   const openProfileTab = async () => {
     await session.page.getByTestId('tab-me').click();

@@ -1,15 +1,13 @@
-import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { type AppSession } from './support/app-session';
 import { waitUntilStill } from './support/settle';
-import { signIn } from './support/sign-in-steps';
+import { signedInSession } from './support/signed-in-session';
 
 describe('routes in the web build', () => {
+  const signedIn = signedInSession();
   let session: AppSession;
-  beforeEach(async () => {
-    session = await startAppSession();
-    await signIn(session);
+  beforeEach(() => {
+    session = signedIn();
   });
-  afterEach(() => session.close());
-  afterAll(() => closeBrowser());
 
   it('should open a typed nested location on the stack of its parents, and go back to the parent', async () => {
     const { page } = session;

@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
-import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
-import { signIn } from './support/sign-in-steps';
+import { type AppSession } from './support/app-session';
+import { signedInSession } from './support/signed-in-session';
 
 /** The top of the sheet's drag handle once it has stayed put for a few frames. */
 async function restingHandleTop(page: Page): Promise<number> {
@@ -36,13 +36,11 @@ async function dragDown(page: Page, from: { x: number; y: number }, distance: nu
 }
 
 describe('bottom sheets in the web build', () => {
+  const signedIn = signedInSession();
   let session: AppSession;
-  beforeEach(async () => {
-    session = await startAppSession();
-    await signIn(session);
+  beforeEach(() => {
+    session = signedIn();
   });
-  afterEach(() => session.close());
-  afterAll(() => closeBrowser());
 
   it('should follow a drag, settle back after a short one and close after a long one', async () => {
     const { page } = session;

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { ServiceContainer } from '@/core/container/service-container';
+import { success, Unit } from '@/core/result/result';
+import { ServerInstanceController } from '@/core/server/server-instance-controller';
+import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import { CommunityCenterController } from '@/features/community/presentation/community-center/community-center-controller';
+import { GroupController } from '@/features/community/presentation/group/group-controller';
+import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { recordControllerErrors } from '@/test/controller-errors';
+import { advanceBy, installFakeClock } from '@/test/fake-clock';
+import { fakeRouter } from '@/test/fake-router';
+import { ContainerProvider } from '@/ui/controllers/container-context';
+import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
+import { AppRouterContext } from '@/ui/navigation/app-router-context';
+import { SnackBarHost } from '@/ui/views/snack-bar-host';
+import { renderView } from '@/ui/views/testing/render-view';
+
+import { aPost } from '../../testing/feed-fixtures';
+import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
+import { ImpressionTrackerController } from '../impressions/impression-tracker-controller';
+import { PageableGroupPostsController } from '../lists/post-list-controllers';
+import { PendingPostsController } from '../pending/pending-posts-controller';
+import { BlogPostController } from '../post-actions/blog-post-controller';
+import { GenerateShareDynamicLinkController } from '../share/generate-share-dynamic-link-controller';
+import { GroupPostsTab } from './group-posts-tab';
+import { PostsScrollHost } from './posts-scroll-host';
+
+installFakeClock();
+
+const stillState = <S,>(state: S) => ({ subscribe: () => () => undefined, getSnapshot: () => state, add: jest.fn() });
+const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+
+/** A group page's scroll view: its own content above, the Posts tab below, ten posts a page. */
+function mount() {
+  const page = Array.from({ length: 10 }, (_, i) => aPost({ postId: 10 + i, communityCenterId: 301 }));
+  const getPosts = jest.fn((_params: unknown) => Promise.resolve(success(page)));
+  const none = jest.fn(() => Promise.resolve(success(Unit)));
+  const c = new ServiceContainer();
+  c.factory(PageableGroupPostsController, () => new PageableGroupPostsController({ call: getPosts }));
+  c.factory(
+    BlogPostController,
+    () => new BlogPostController({ call: none }, { call: none }, { call: none }, { call: none }),
+  );
+  c.factory(CommunityCenterController, () => new CommunityCenterController({} as never));
+  c.factory(
+    GenerateShareDynamicLinkController,
+    () => new GenerateShareDynamicLinkController({ call: jest.fn() }, { call: jest.fn() }),
+  );
+  c.factory(PendingPostsController, () => new PendingPostsController());
+  c.factory(BlogPostViewStateController, () => new BlogPostViewStateController({} as never, {} as never));
+  renderView(
+    <ContainerProvider container={c}>
+      <AppRouterContext.Provider value={fakeRouter().router}>
+        <ControllerProvider
+          controllers={[
+            provide(UserController, stillState({ user: { id: 1001 } }) as never),
+            provide(GroupController, stillState({ userGroups: [] }) as never),
+            provide(AchievementController, stillState({}) as never),
+            provide(ServerInstanceController, stillState({}) as never),
+            provide(ImpressionTrackerController, new ImpressionTrackerController({ call: none }, { error: jest.fn() })),
+          ]}
+        >
+          <SnackBarHost>
+            <PostsScrollHost testID="group-page-content">
+              <View style={{ height: 600 }} />
+              <GroupPostsTab communityCenterId={301} showComposer={false} />
+            </PostsScrollHost>
+          </SnackBarHost>
+        </ControllerProvider>
+      </AppRouterContext.Provider>
+    </ContainerProvider>,
+  );
+  return { getPosts };
+}
+
+/** Lets the page answer, then lays the page and the built posts out as the platform would. */
+async function settle(listHeight: number) {
+  await act(() => advanceBy(400));
+  act(() => fireEvent(screen.getByTestId('group-page-content'), 'layout', layout(800)));
+  for (let round = 0; round < 5; round += 1) {
+    const entries = screen.queryAllByTestId(/^pageable-list-entry-/);
+    act(() => entries.forEach((entry) => fireEvent(entry, 'layout', layout(300))));
+    if (screen.queryAllByTestId(/^pageable-list-entry-/).length === entries.length) break;
+  }
+  // The tab's own box: laid out at no height while another tab shows.
+  act(() => fireEvent(screen.getByTestId('posts-list-content'), 'layout', layout(listHeight)));
+}
+
+const scrollTo = (offset: number, contentHeight: number) =>
+  act(() =>
+    fireEvent.scroll(screen.getByTestId('group-page-content'), {
+      nativeEvent: {
+        contentOffset: { y: offset },
+        contentSize: { height: contentHeight },
+        layoutMeasurement: { height: 800 },
+      },
+    }),
+  );
+
+describe("a group page's Posts tab in the page's scroll view", () => {
+  recordControllerErrors();
+
+  it("should ask for the next page near the end of the page's scroll, not before, nor while hidden", async () => {
+    const { getPosts } = mount();
+    await settle(3600);
+    expect(getPosts).toHaveBeenCalledTimes(1);
+    scrollTo(2000, 4200);
+    await settle(3600);
+    expect(getPosts).toHaveBeenCalledTimes(1);
+    // Another tab shows: the page's end is not this list's.
+    await settle(0);
+    scrollTo(3350, 4200);
+    await settle(0);
+    expect(getPosts).toHaveBeenCalledTimes(1);
+    await settle(3600);
+    scrollTo(3360, 4200);
+    await settle(3600);
+    expect(getPosts).toHaveBeenCalledTimes(2);
+    expect(getPosts.mock.calls[1]?.[0]).toMatchObject({ communityCenterId: 301, page: 1, size: 10 });
+  });
+});
