@@ -16,7 +16,7 @@ import { FeedParams } from '../../domain/models/feed-params';
 import { PendingCommentItem } from '../pending/pending-comment-item';
 import type { PendingComment } from '../pending/pending-params';
 import { replyRowKey } from './comment-rules';
-import { CommentThreadItem, threadItemFieldsOf } from './comment-thread-item';
+import { CommentThreadItem, pendingRow, threadItemFieldsOf } from './comment-thread-item';
 import type { RepliesEntry } from './comments-hub';
 import type { PostCommentsModel } from './post-comments-model';
 import { RowAnchor } from './row-anchors';
@@ -85,6 +85,7 @@ export function CommentRepliesList({ model, entry, totalRepliesCount }: CommentR
                   onPosted={(uuid, reply) => void model.onReplyPosted(commentId, uuid, reply)}
                   onUpdated={(uuid, reply) => model.onReplyUpdated(commentId, uuid, reply)}
                   onDismiss={(uuid) => model.discardPendingReply(commentId, uuid)}
+                  renderRow={pendingRow}
                 />
               ))}
             </View>

@@ -16,6 +16,7 @@ import { AvatarView } from '@/ui/views/avatar-view';
 
 import type { BlogComment } from '../../domain/models/blog-comment';
 import { displayMedia } from '../../domain/models/display-media';
+import type { PendingCommentRowArgs } from '../pending/pending-comment-item';
 import { PostBody } from '../post-card/post-body';
 import { postAgeText } from '../post-card/post-card-format';
 
@@ -212,3 +213,17 @@ const useStyles = makeStyles((theme) => ({
   likeCount: { ...theme.textStyle('labelSmall', 500) },
   replies: { paddingLeft: 40, paddingTop: 10, paddingBottom: 6 },
 }));
+
+/** A comment being sent, drawn as a comment row without likes, reply or options: "Retry" once it failed. */
+export function pendingRow({ comment, onRetry }: PendingCommentRowArgs) {
+  return (
+    <CommentThreadItem
+      {...threadItemFieldsOf(comment)}
+      comment={undefined}
+      repliesCount={0}
+      isReplyTarget={false}
+      onRetry={onRetry}
+      testID="pending-comment-row"
+    />
+  );
+}

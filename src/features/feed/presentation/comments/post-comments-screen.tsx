@@ -48,7 +48,7 @@ import { isRealShare, registerShareAchievement, sharePostFromComments } from '..
 import { useShareLink } from '../share/use-share-link';
 import { CommentRepliesList } from './comment-replies-list';
 import { commentRowKey } from './comment-rules';
-import { CommentThreadItem, threadItemFieldsOf } from './comment-thread-item';
+import { CommentThreadItem, pendingRow, threadItemFieldsOf } from './comment-thread-item';
 import { CommentsHub } from './comments-hub';
 import {
   commentsPageSize,
@@ -284,6 +284,7 @@ function CommentsBody({
                         onPosted={(uuid, comment) => void model.onCommentPosted(uuid, comment)}
                         onUpdated={model.onCommentUpdated}
                         onDismiss={model.discardPendingComment}
+                        renderRow={pendingRow}
                       />
                     ))}
                   </View>
