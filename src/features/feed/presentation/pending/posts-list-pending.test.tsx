@@ -34,6 +34,9 @@ import { PendingPostsController } from './pending-posts-controller';
 
 installFakeClock();
 
+// The timed scroll runs on the UI thread, which jest has not.
+jest.mock('../posts-list/timed-scroll', () => ({ TimedScrollDriver: () => null }));
+
 const stillState = <S,>(state: S) => ({ subscribe: () => () => undefined, getSnapshot: () => state, add: jest.fn() });
 const group = {
   id: 3010,
@@ -76,7 +79,6 @@ function mount(options: Readonly<{ communityCenterId?: number; answer?: Answer; 
     () => new BlogPostController({ call: none }, { call: none }, { call: none }, { call: none }),
   );
   c.factory(CommunityCenterController, () => new CommunityCenterController({} as never));
-  c.factory(ImpressionTrackerController, () => new ImpressionTrackerController({ call: none }, { error: jest.fn() }));
   c.factory(
     GenerateShareDynamicLinkController,
     () => new GenerateShareDynamicLinkController({ call: link }, { call: link }),
@@ -109,6 +111,7 @@ function mount(options: Readonly<{ communityCenterId?: number; answer?: Answer; 
             provide(GroupController, stillState({ userGroups: [] }) as never),
             provide(AchievementController, achievements as never),
             provide(ServerInstanceController, stillState({}) as never),
+            provide(ImpressionTrackerController, new ImpressionTrackerController({ call: none }, { error: jest.fn() })),
           ]}
         >
           <SnackBarHost>
