@@ -34,9 +34,6 @@ import { PendingPostsController } from './pending-posts-controller';
 
 installFakeClock();
 
-// The timed scroll runs on the UI thread, which jest has not.
-jest.mock('../posts-list/timed-scroll', () => ({ TimedScrollDriver: () => null }));
-
 const stillState = <S,>(state: S) => ({ subscribe: () => () => undefined, getSnapshot: () => state, add: jest.fn() });
 const group = {
   id: 3010,
@@ -111,6 +108,7 @@ function mount(options: Readonly<{ communityCenterId?: number; answer?: Answer; 
             provide(GroupController, stillState({ userGroups: [] }) as never),
             provide(AchievementController, achievements as never),
             provide(ServerInstanceController, stillState({}) as never),
+            // The app's one tracker, as the root offers it.
             provide(ImpressionTrackerController, new ImpressionTrackerController({ call: none }, { error: jest.fn() })),
           ]}
         >
