@@ -76,8 +76,10 @@ describe('comments on a post', () => {
     const mine = sentRow(page, 'Great game tonight');
     await mine.waitFor({ timeout: 15000 });
     expect(requests(session, 'POST', new RegExp(`${blog}/comments$`))).toHaveLength(1);
-    const rows = page.locator('[data-testid^="pageable-list-entry-"]');
-    expect(await rows.last().textContent()).toContain('Great game tonight');
+    // After the ten listed; a page loaded later goes after it.
+    const lastListed = await page.getByTestId('comment-item-109').boundingBox();
+    const sent = await mine.boundingBox();
+    expect(sent !== null && lastListed !== null && sent.y > lastListed.y).toBe(true);
     await page.waitForFunction(
       () => {
         const list = document.querySelector('[data-testid="post-comments-list"]');
@@ -93,6 +95,10 @@ describe('comments on a post', () => {
     );
     expect(await isInView(page, mine)).toBe(true);
     await session.screenshot('comments-sent');
+    // The first comment earns an achievement, which pops up over the page.
+    await page.getByTestId('new-achievement-dialog').waitFor();
+    await page.getByTestId('new-achievement-close-icon').click();
+    await page.getByTestId('new-achievement-dialog').waitFor({ state: 'detached' });
 
     // A reply to another fan's comment goes under it.
     const other = page.getByTestId('comment-item-101');
