@@ -137,6 +137,10 @@ const UpdatePostScreen = lazyView(() =>
   import('@/features/feed/presentation/edit-post/update-post-screen').then((m) => m.UpdatePostScreen),
 );
 
+const PostDetailsScreen = lazyView(() =>
+  import('@/features/feed/presentation/post-details/post-details-screen').then((m) => m.PostDetailsScreen),
+);
+
 const HOME_TAB = 0;
 
 const HomeFeedScreen = lazyView(() =>
@@ -193,6 +197,10 @@ export const appScreens: ScreenRegistry = {
     />
   ),
   SelectGroupRoute: SelectGroupScreen,
+  // The comment and reply ids travel with the location; the page shows the post and its comments from the top.
+  PostDetailsRoute: ({ route }) => (
+    <PostDetailsScreen postId={route.postId} communityCenterId={route.communityCenterId} />
+  ),
   // The route table knows the post's media only as a list; the edit page reads them as the media subsystem's.
   UpdatePostBottomsheetRoute: ({ route }) => (
     <UpdatePostScreen postId={route.postId} params={route.extra as UpdatePostBottomsheetParams<Media>} />
