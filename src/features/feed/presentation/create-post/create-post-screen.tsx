@@ -34,7 +34,7 @@ import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import { BlogPostViewStateEvent } from '../composer/blog-post-view-state';
 import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
-import { ComposerEditor, ComposerOptions, useComposerPanel } from './composer-editor';
+import { ComposerCloseButton, ComposerEditor, ComposerOptions, useComposerPanel } from './composer-editor';
 import { closeWith, createPageGifName, showRefusedPick, useComposerPickers } from './composer-pickers';
 import { canPost, createPostResult, notificationConfirmation, showsPostAs } from './create-post-rules';
 import { NotificationConfirmSheet } from './notification-confirm-sheet';
@@ -48,7 +48,6 @@ export type CreatePostScreenProps = Readonly<{
 /** "/post-bottomsheet": writes a new post and closes with it; the opener queues and sends it. */
 export function CreatePostScreen({ communityCenterId, openGallery, allowPostAsGroup }: CreatePostScreenProps) {
   const t = useText();
-  const theme = useAppTheme();
   const styles = useStyles();
   const router = useAppRouter();
   const overlay = useOverlay();
@@ -126,17 +125,7 @@ export function CreatePostScreen({ communityCenterId, openGallery, allowPostAsGr
         <StandardAppBar
           title={t('createPost')}
           titleStyle={styles.title}
-          leading={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('close')}
-              onPress={() => closeWith(router, undefined)}
-              style={styles.close}
-              testID="create-post-close"
-            >
-              <AppIcon name="close" size={theme.adaptiveSize(24)} color={theme.scheme.onSurface} />
-            </Pressable>
-          }
+          leading={<ComposerCloseButton testID="create-post-close" />}
           actions={
             <View style={styles.postButton}>
               <AppButton
@@ -246,7 +235,6 @@ const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scheme.surface },
   centred: { alignItems: 'center', justifyContent: 'center' },
   title: { ...theme.fontFace('Rubik', 500), fontSize: theme.responsiveSize(18), color: theme.scheme.onSurface },
-  close: { padding: theme.responsiveSize(12) },
   postButton: { marginRight: theme.responsiveSize(15), minWidth: theme.responsiveSize(60) },
   divider: {
     height: StyleSheet.hairlineWidth,
