@@ -24,13 +24,15 @@ export function PostActionBar({ likeCount, commentCount, liked, onLike, onCommen
   const theme = useAppTheme();
   const t = useText();
   const iconColor = theme.scheme.onSurface;
+  // A shown count is part of the button's name, as it reads on screen.
+  const named = (label: string, count: number) => (count > 0 ? `${label} ${formatCompactCount(count)}` : label);
   return (
     <View style={styles.bar} testID="post-action-bar">
       <Pressable
         style={styles.group}
         onPress={onLike}
         accessibilityRole="button"
-        accessibilityLabel={t('like')}
+        accessibilityLabel={named(t('like'), likeCount)}
         accessibilityState={{ selected: liked }}
         testID="post-like"
       >
@@ -46,7 +48,7 @@ export function PostActionBar({ likeCount, commentCount, liked, onLike, onCommen
         style={[styles.group, styles.gap]}
         onPress={onComment}
         accessibilityRole="button"
-        accessibilityLabel={t('comment')}
+        accessibilityLabel={named(t('comment'), commentCount)}
         testID="post-comment"
       >
         <AppIcon name="chatBubbleOutline" size={21} color={iconColor} />

@@ -38,13 +38,7 @@ export function PostHeader({
   const isOwn = user !== undefined && ownerId !== undefined && user.id === ownerId;
   const name = isOwn ? `${user.firstName} ${user.lastName}` : ownerName;
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onTap}
-      testID="post-header"
-      accessibilityRole="button"
-      accessibilityLabel={name}
-    >
+    <Pressable style={styles.row} onPress={onTap} testID="post-header" accessibilityRole="button">
       <AvatarView url={ownerAvatarUrl ?? ''} radius={25} />
       <View style={styles.column}>
         <AppText style={styles.name} numberOfLines={1} testID="post-owner-name">

@@ -8,12 +8,12 @@ import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import type { BlogPost } from '../../domain/models/blog-post';
 import { displayMedia } from '../../domain/models/display-media';
+import { PendingPostItem } from '../pending/pending-post-item';
 import type { PendingPostsController } from '../pending/pending-posts-controller';
 import { PostActionBar } from '../post-card/post-action-bar';
 import { PostBody } from '../post-card/post-body';
 import { PostHeader } from '../post-card/post-header';
 import { openMediaRoute } from '../share/open-media';
-import { PendingPostItem } from './pending-in-place';
 import { type DetailsCounters, pendingUpdateOf } from './post-details-rules';
 
 export type PostDetailsPostProps = Readonly<{
@@ -103,9 +103,9 @@ export function PostDetailsPost(props: PostDetailsPostProps) {
 const useStyles = makeStyles((theme) => ({
   scroll: { flex: 1 },
   header: { paddingHorizontal: 10 },
-  author: { transform: [{ translateX: -8 }, { translateY: -8 }] },
+  author: { paddingTop: 8 },
   gap: { height: 10 },
-  post: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  post: { alignSelf: 'stretch' },
   bar: { marginTop: 8, alignSelf: 'stretch' },
   divider: { marginTop: 10, height: 1, backgroundColor: theme.scheme.outlineVariant },
 }));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
+import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
 import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
@@ -11,6 +12,7 @@ import { resetShareSheet, sharedUris } from '@/services/share/share-sheet-stand-
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { fakeRouter } from '@/test/fake-router';
+import { testServerInstance } from '@/test/server-instance-fixture';
 import { ContainerProvider } from '@/ui/controllers/container-context';
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
 import { AppRouterContext } from '@/ui/navigation/app-router-context';
@@ -90,6 +92,7 @@ describe('PostDetailsScreen', () => {
               provide(UserController, stillState({ user: { id: USER } }) as never),
               provide(GroupController, stillState({ userGroups: [{ groupId: MANAGED_GROUP }] }) as never),
               provide(AchievementController, achievements as never),
+              provide(ServerInstanceController, stillState({ serverInstance: testServerInstance }) as never),
             ]}
           >
             <OverlayHost>

@@ -1,0 +1,111 @@
+import type { Fault } from '../dev-api/faults';
+import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { expectNoSeriousViolations } from './support/axe-check';
+import { expectDashboard, signIn } from './support/sign-in-steps';
+import { until } from './support/until';
+
+const check = (session: AppSession, screen: string) =>
+  expectNoSeriousViolations(session.page, { screen, allowThemeContrast: true });
+
+const requests = (session: AppSession, method: string, path: RegExp) =>
+  session.api.requests.filter((request) => request.method === method && path.test(request.path));
+
+/** Sets a fault through the stand-in's own control, as any client of it would. */
+async function setFault(session: AppSession, fault: Fault): Promise<void> {
+  const response = await fetch(`${session.api.url}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(response.status).toBe(200);
+}
+
+const sharedUris = (session: AppSession) =>
+  session.page.evaluate(() => (globalThis as { __shareSheet?: { shared: string[] } }).__shareSheet?.shared ?? []);
+
+// Samples: post 4 is Sam's, with 999 likes, in a group Avery follows; post 9 is Jordan's, in the group Avery runs.
+const LIKED_POST = 4;
+const MANAGED_POST = 9;
+
+describe('a post on its own page', () => {
+  let session: AppSession;
+  beforeEach(async () => {
+    session = await startAppSession();
+    await signIn(session);
+  });
+  afterEach(() => session.close());
+  afterAll(() => closeBrowser());
+
+  it('should show the post, undo a like the service refuses, and share one link twice', async () => {
+    const { page } = session;
+    await session.open(`/dashboard/post/${LIKED_POST}/details`);
+    const post = page.getByTestId('post-details-post');
+    await post.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await post.textContent()).toContain('Cheer!');
+    expect(requests(session, 'GET', new RegExp(`/blog/feed/${LIKED_POST}$`))).toHaveLength(1);
+    const like = page.getByTestId('post-like');
+    expect(await like.textContent()).toBe('999');
+    // Not the author and not a manager of the group: no options.
+    expect(await page.getByTestId('post-details-options-button').count()).toBe(0);
+    await check(session, 'post details');
+    await session.screenshot('post-details');
+
+    const likePath = `/api2/community-center/blog/${LIKED_POST}/like`;
+    await setFault(session, { path: likePath, method: 'POST', status: 500, delayMs: 1500, times: 1 });
+    await like.click();
+    await page.getByTestId('post-liked-icon').waitFor({ state: 'visible' });
+    expect(await like.textContent()).toBe('1.0K');
+    await session.screenshot('post-details-liked');
+    await page.getByTestId('post-like-icon').waitFor({ state: 'visible', timeout: 10000 });
+    expect(await like.textContent()).toBe('999');
+
+    await page.getByTestId('post-share').click();
+    await until('the first share', () => requests(session, 'GET', /\/dynamic-link$/).length === 1);
+    await page.waitForFunction(
+      () => (globalThis as { __shareSheet?: { shared: string[] } }).__shareSheet?.shared.length === 1,
+    );
+    // The first share unlocks a badge: its dialog comes over the page and is closed first.
+    const dialog = page.getByTestId('new-achievement-dialog');
+    await dialog.waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('new-achievement-close-icon').click();
+    await dialog.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('post-share').click();
+    await page.waitForFunction(
+      () => (globalThis as { __shareSheet?: { shared: string[] } }).__shareSheet?.shared.length === 2,
+    );
+    const [first, second] = await sharedUris(session);
+    expect(second).toBe(first);
+    expect(requests(session, 'GET', /\/dynamic-link$/)).toHaveLength(1);
+    // A share from this page is not recorded with the service.
+    expect(requests(session, 'POST', /\/share$/)).toHaveLength(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it("should let a group's manager delete a member's post, which closes the page", async () => {
+    const { page } = session;
+    await session.open(`/dashboard/post/${MANAGED_POST}/details`);
+    await page.getByTestId('post-details-post').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('post-details-options-button').click();
+    const sheet = page.getByTestId('post-item-options');
+    await sheet.waitFor({ state: 'visible', timeout: 10000 });
+    expect(await sheet.textContent()).toBe('Delete Post');
+    await check(session, 'post details options');
+    await session.screenshot('post-details-options');
+
+    await page.getByText('Delete Post').click();
+    await until('the delete', () => requests(session, 'DELETE', new RegExp(`/blog/${MANAGED_POST}$`)).length === 1);
+    await page.getByTestId('post-details-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await expectDashboard(page);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('should show a post that is gone as unavailable, with a way to try again', async () => {
+    const { page } = session;
+    await session.open('/dashboard/post/999999/details');
+    await page.getByText('Post unavailable').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByRole('button', { name: 'Retry' }).waitFor({ state: 'visible' });
+    await check(session, 'post details unavailable');
+    await session.screenshot('post-details-unavailable');
+    expect(session.pageErrors).toEqual([]);
+  });
+});
