@@ -141,6 +141,10 @@ const PostDetailsScreen = lazyView(() =>
   import('@/features/feed/presentation/post-details/post-details-screen').then((m) => m.PostDetailsScreen),
 );
 
+const PostCommentsScreen = lazyView(() =>
+  import('@/features/feed/presentation/comments/post-comments-screen').then((m) => m.PostCommentsScreen),
+);
+
 const HOME_TAB = 0;
 
 const HomeFeedScreen = lazyView(() =>
@@ -200,6 +204,15 @@ export const appScreens: ScreenRegistry = {
   // The comment and reply ids travel with the location; the page shows the post and its comments from the top.
   PostDetailsRoute: ({ route }) => (
     <PostDetailsScreen postId={route.postId} communityCenterId={route.communityCenterId} />
+  ),
+  PostCommentsRoute: ({ route }) => (
+    <PostCommentsScreen
+      isPage
+      postId={route.postId}
+      onCommentAdded={route.extra.onCommentAdded}
+      onCommentCountChanged={route.extra.onCommentCountChanged}
+      onCommentDeleted={route.extra.onCommentDeleted}
+    />
   ),
   // The route table knows the post's media only as a list; the edit page reads them as the media subsystem's.
   UpdatePostBottomsheetRoute: ({ route }) => (

@@ -320,7 +320,7 @@ function GroupPageContent({
     }).push(router);
   const labels = [t('posts'), t('events'), t('store'), t('impact')];
   const bodies = [
-    <GroupPostsTab key="posts" communityCenterId={center.id} showComposer={isFollowing} />,
+    <GroupPostsTab key="posts" communityCenterId={center.id} showComposer={isFollowing} color={colour} />,
     <NotBuiltTab key="events" />,
     <NotBuiltTab key="store" />,
     <ImpactHubTab

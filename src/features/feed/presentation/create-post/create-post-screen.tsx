@@ -34,6 +34,7 @@ import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import { BlogPostViewStateEvent } from '../composer/blog-post-view-state';
 import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
+import { SelectableRowButton } from '../composer-row/selectable-row-button';
 import { ComposerCloseButton, ComposerEditor, ComposerOptions, useComposerPanel } from './composer-editor';
 import { closeWith, createPageGifName, showRefusedPick, useComposerPickers } from './composer-pickers';
 import { canPost, createPostResult, notificationConfirmation, showsPostAs } from './create-post-rules';
@@ -214,16 +215,15 @@ function AuthorRow({ group, isGroupFixed, onChooseAudience }: AuthorRowProps) {
               {group?.groupName ?? t('unknownGroup')}
             </AppText>
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              onPress={onChooseAudience}
-              style={styles.selectGroup}
+            <SelectableRowButton
+              label={group?.groupName ?? t('selectGroup')}
+              icon={<AppIcon name="emptyBox" size={theme.adaptiveSize(14)} color={palette.blue500} />}
+              onTap={onChooseAudience}
+              borderColor={palette.blue500}
+              labelColor={palette.blue500}
+              chevronColor={palette.blue500}
               testID="select-group-button"
-            >
-              <AppIcon name="emptyBox" size={theme.adaptiveSize(14)} color={palette.blue500} />
-              <AppText style={styles.selectGroupLabel}>{group?.groupName ?? t('selectGroup')}</AppText>
-              <AppIcon name="chevronRight" size={theme.adaptiveSize(14)} color={palette.blue500} />
-            </Pressable>
+            />
           )}
         </ScrollView>
       </View>
@@ -246,17 +246,6 @@ const useStyles = makeStyles((theme) => ({
   authorName: { ...theme.text.bodyLarge, ...theme.fontFace('Roboto', 700) },
   groupLine: { marginTop: theme.responsiveSize(4) },
   groupName: { ...theme.text.bodyMedium },
-  selectGroup: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.responsiveSize(4),
-    borderWidth: 1,
-    borderColor: palette.blue500,
-    borderRadius: theme.adaptiveSize(6),
-    paddingHorizontal: theme.responsiveSize(8),
-    paddingVertical: theme.responsiveSize(3),
-  },
-  selectGroupLabel: { ...theme.text.labelMedium, color: palette.blue500 },
   postAsRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
+import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
 import { CommunityCenterController } from '@/features/community/presentation/community-center/community-center-controller';
 import { UserFollowedGroupsController } from '@/features/community/presentation/followed-groups/user-followed-groups-controller';
@@ -18,8 +19,10 @@ import { renderView } from '@/ui/views/testing/render-view';
 
 import type { BlogPost } from '../../domain/models/blog-post';
 import { aPost } from '../../testing/feed-fixtures';
+import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
 import { ImpressionTrackerController } from '../impressions/impression-tracker-controller';
 import { PageableSuggestedFeedPostsController } from '../lists/post-list-controllers';
+import { PendingPostsController } from '../pending/pending-posts-controller';
 import { BlogPostController } from '../post-actions/blog-post-controller';
 import { GenerateShareDynamicLinkController } from '../share/generate-share-dynamic-link-controller';
 import { HomeFeedScreen } from './home-feed-screen';
@@ -44,6 +47,8 @@ describe('HomeFeedScreen', () => {
       () => new BlogPostController({ call: none }, { call: like }, { call: none }, { call: none }),
     );
     c.factory(CommunityCenterController, () => new CommunityCenterController({} as never));
+    c.factory(PendingPostsController, () => new PendingPostsController());
+    c.factory(BlogPostViewStateController, () => new BlogPostViewStateController({} as never, {} as never));
     c.factory(ImpressionTrackerController, () => new ImpressionTrackerController({ call: none }, { error: jest.fn() }));
     c.factory(
       GenerateShareDynamicLinkController,
@@ -58,6 +63,7 @@ describe('HomeFeedScreen', () => {
               provide(UserController, stillState({ user: { id: 1001 } }) as never),
               provide(GroupController, stillState({ userGroups: [] }) as never),
               provide(AchievementController, stillState({}) as never),
+              provide(ServerInstanceController, stillState({}) as never),
             ]}
           >
             <SnackBarHost>

@@ -21,6 +21,7 @@ import { GroupRoute } from '@/ui/routes/table/community-routes';
 import { PostItemOptionsRoute } from '@/ui/routes/table/post-routes';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
+import type { ArgbColor } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppText } from '@/ui/views/app-text';
 import { EmptyStateView } from '@/ui/views/empty-state-view';
@@ -34,8 +35,14 @@ import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import type { BlogPost } from '../../domain/models/blog-post';
+import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
+import { PostComposerRow } from '../composer-row/post-composer-row';
+import { editPost } from '../edit-post/edit-post-flow';
 import { ImpressionTrackerEvent } from '../impressions/impression-tracker';
 import { ImpressionTrackerController } from '../impressions/impression-tracker-controller';
+import { PendingPostItem } from '../pending/pending-post-item';
+import { PendingPostsSection } from '../pending/pending-posts-section';
+import { useListPendingPosts } from '../pending/use-list-pending-posts';
 import { BlogPostController } from '../post-actions/blog-post-controller';
 import { BlogPostEvent } from '../post-actions/blog-post-event';
 import { PostCard } from '../post-card/post-card';
@@ -54,6 +61,8 @@ export type PageablePostsListProps<P> = Readonly<{
   params?: P;
   pageSize: number;
   showComposer: boolean;
+  /** The group's colour, for the composer row. */
+  composerColor?: ArgbColor;
   /** Headers above the posts, in the same scroll view. */
   header?: ReactNode;
   handle?: Ref<PageablePostsListHandle>;
@@ -91,6 +100,11 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
 
   const refresh = () => controller.add(BasePageableListEvent.refresh<P, BlogPost>({ silent: false }));
   const loadMore = () => controller.add(BasePageableListEvent.loadMore<P, BlogPost>());
+  const form = useController(BlogPostViewStateController);
+  const pending = useListPendingPosts(() => {
+    refresh();
+    achievements.add(AchievementEvent.getUserAchievements());
+  });
 
   useControllerListener(blogPosts, (next, previous) => {
     if (next.isDeletingBlogPost === previous.isDeletingBlogPost || next.isDeletingBlogPost) return;
@@ -120,10 +134,22 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
       canEdit: mayEdit,
     }).push(router);
     if (result === PostItemOptionsResult.deletePost) blogPosts.add(BlogPostEvent.deleteBlogPost(post.postId));
+    if (result === PostItemOptionsResult.editPost) await editPost(post, { router, form, queue: pending.add });
   };
 
   const card = (post: BlogPost) => {
     if (hasProcessingVideo(post)) return null;
+    const update = pending.updateOf(post.postId);
+    if (update !== undefined) {
+      return (
+        <PendingPostItem
+          key={`pending_post_item_${update.uuid}`}
+          pendingPost={update}
+          onDone={pending.onDone}
+          onDismiss={pending.onDismiss}
+        />
+      );
+    }
     return (
       <ImpressionDetector
         key={`post_impression_${post.postId}`}
@@ -171,6 +197,14 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
           >
             <View ref={content} collapsable={false}>
               {props.header}
+              {props.showComposer || communityCenterId === undefined ? (
+                <PostComposerRow
+                  communityCenterId={communityCenterId}
+                  accentColor={props.composerColor}
+                  onPosted={pending.queueCreatedPost}
+                />
+              ) : null}
+              <PendingPostsSection controller={pending.queue} onDone={pending.onDone} onDismiss={pending.onDismiss} />
               <PageableListView
                 section
                 controller={controller}
