@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { GroupRoute } from '@/ui/routes/table/community-routes';
@@ -26,11 +25,12 @@ export type PostDetailsPostProps = Readonly<{
   onShare: () => void;
   onPendingDone: (uuid: string) => void;
   onPendingDismissed: (uuid: string) => void;
-  /** The post's comments, below the post in the same scroll. */
-  comments?: ReactNode;
 }>;
 
-/** The page's post: its author, any queued posts, then the post itself or the update standing in its place. */
+/**
+ * The page's post, above its comments in their scroll: its author, any queued posts, then the post itself or the
+ * update standing in its place.
+ */
 export function PostDetailsPost(props: PostDetailsPostProps) {
   const { post, counters, pending, onPendingDone, onPendingDismissed } = props;
   const styles = useStyles();
@@ -51,61 +51,56 @@ export function PostDetailsPost(props: PostDetailsPostProps) {
   );
 
   return (
-    <ScrollView style={styles.scroll} testID="post-details-scroll">
-      <View style={styles.header}>
-        <View style={styles.author}>
-          <PostHeader
-            ownerId={post.ownerId}
-            ownerAvatarUrl={post.ownerAvatarUrl}
-            ownerName={post.ownerName}
-            groupLine={`${post.groupName} - ${post.orgName}`}
-            createdAt={post.createdAt}
-            onTap={props.onAuthorTap}
-            onGroupTap={() => void GroupRoute.create({ groupId: post.groupId }).push(router)}
-          />
-        </View>
-        {pendingPosts.length === 0 ? (
-          <View style={styles.gap} />
-        ) : (
-          <View testID="pending_posts_details_column">{created.map(pendingItem)}</View>
-        )}
-        {update !== undefined ? (
-          pendingItem(update)
-        ) : (
-          <View style={styles.post} testID="post-details-post">
-            <PostBody
-              text={post.content}
-              media={media}
-              onMediaTap={(index) => {
-                const route = openMediaRoute(media, index);
-                if (route !== undefined) void router.push(route);
-              }}
-            />
-            <View key={`post_details_item_actions_${post.postId}_${liked}_${likeCount}`} style={styles.bar}>
-              <PostActionBar
-                liked={liked}
-                likeCount={likeCount}
-                commentCount={commentCount}
-                onLike={props.onLike}
-                onComment={props.onComment}
-                onShare={props.onShare}
-              />
-            </View>
-          </View>
-        )}
-        <View style={styles.divider} />
+    <View testID="post-details-header">
+      <View style={styles.author}>
+        <PostHeader
+          ownerId={post.ownerId}
+          ownerAvatarUrl={post.ownerAvatarUrl}
+          ownerName={post.ownerName}
+          groupLine={`${post.groupName} - ${post.orgName}`}
+          createdAt={post.createdAt}
+          onTap={props.onAuthorTap}
+          onGroupTap={() => void GroupRoute.create({ groupId: post.groupId }).push(router)}
+        />
       </View>
-      {props.comments}
-    </ScrollView>
+      {pendingPosts.length === 0 ? (
+        <View style={styles.gap} />
+      ) : (
+        <View testID="pending_posts_details_column">{created.map(pendingItem)}</View>
+      )}
+      {update !== undefined ? (
+        pendingItem(update)
+      ) : (
+        <View style={styles.post} testID="post-details-post">
+          <PostBody
+            text={post.content}
+            media={media}
+            onMediaTap={(index) => {
+              const route = openMediaRoute(media, index);
+              if (route !== undefined) void router.push(route);
+            }}
+          />
+          <View key={`post_details_item_actions_${post.postId}_${liked}_${likeCount}`} style={styles.bar}>
+            <PostActionBar
+              liked={liked}
+              likeCount={likeCount}
+              commentCount={commentCount}
+              onLike={props.onLike}
+              onComment={props.onComment}
+              onShare={props.onShare}
+            />
+          </View>
+        </View>
+      )}
+      <View style={styles.divider} />
+    </View>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  scroll: { flex: 1 },
-  header: { paddingHorizontal: 10 },
   author: { paddingTop: 8 },
   gap: { height: 10 },
   post: { alignSelf: 'stretch' },
   bar: { marginTop: 8, alignSelf: 'stretch' },
-  divider: { marginTop: 10, height: 1, backgroundColor: theme.scheme.outlineVariant },
+  divider: { marginTop: 10, marginBottom: 10, height: 1, backgroundColor: theme.scheme.outlineVariant },
 }));

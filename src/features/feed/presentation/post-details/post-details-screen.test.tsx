@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppStateController } from '@/core/app-state/app-state-controller';
 import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
@@ -24,10 +25,15 @@ import { SnackBarHost } from '@/ui/views/snack-bar-host';
 import { renderView } from '@/ui/views/testing/render-view';
 
 import { GetFeedPostByIdUseCase } from '../../domain/get-feed-post-by-id-use-case';
+import type { BlogComment } from '../../domain/models/blog-comment';
 import type { BlogPost } from '../../domain/models/blog-post';
-import { aPost } from '../../testing/feed-fixtures';
+import { aComment, aPost } from '../../testing/feed-fixtures';
+import { BlogCommentController } from '../comment-actions/blog-comment-controller';
+import { BlogCommentViewStateController } from '../composer/blog-comment-view-state-controller';
 import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
+import { PageableBlogCommentsController, PageableBlogSubCommentsController } from '../lists/comment-list-controllers';
 import { PendingBlogPostController } from '../pending/pending-blog-post-controller';
+import { PendingCommentsController } from '../pending/pending-comments-controller';
 import { PendingPostsController } from '../pending/pending-posts-controller';
 import { BlogPostController } from '../post-actions/blog-post-controller';
 import { GenerateShareDynamicLinkController } from '../share/generate-share-dynamic-link-controller';
@@ -47,12 +53,13 @@ type Setup = Readonly<{
   like?: () => Promise<Result<typeof Unit>>;
   deletePost?: () => Promise<Result<typeof Unit>>;
   answer?: (route: AnyRouteData) => unknown;
+  comments?: readonly BlogComment[];
 }>;
 
 describe('PostDetailsScreen', () => {
   recordControllerErrors();
 
-  function mount({ posts = [success(aPost())], like = ok, deletePost = ok, answer }: Setup = {}) {
+  function mount({ posts = [success(aPost())], like = ok, deletePost = ok, answer, comments = [] }: Setup = {}) {
     const getFeedPost = jest.fn((_id: number) => Promise.resolve(posts.length > 1 ? posts.shift()! : posts[0]!));
     const link = jest.fn((_params: unknown) => Promise.resolve(success('https://x.io/p/5')));
     const c = new ServiceContainer();
@@ -70,6 +77,20 @@ describe('PostDetailsScreen', () => {
         ),
     );
     c.factory(PendingPostsController, () => new PendingPostsController());
+    c.factory(
+      BlogCommentViewStateController,
+      () => new BlogCommentViewStateController({ fileOf: () => Promise.resolve(undefined) }),
+    );
+    c.factory(BlogCommentController, () => new BlogCommentController({ call: ok }, { call: ok }, { call: ok }));
+    c.factory(
+      PageableBlogCommentsController,
+      () => new PageableBlogCommentsController({ call: () => Promise.resolve(success(comments)) }),
+    );
+    c.factory(
+      PageableBlogSubCommentsController,
+      () => new PageableBlogSubCommentsController({ call: () => Promise.resolve(success([])) }),
+    );
+    c.factory(PendingCommentsController, () => new PendingCommentsController());
     const updatePost = jest.fn((_params: unknown) => Promise.resolve(success(5)));
     let readBack: (post: Result<BlogPost>) => void = () => undefined;
     const readPost = jest.fn(() => new Promise<Result<BlogPost>>((resolve) => (readBack = resolve)));
@@ -93,6 +114,7 @@ describe('PostDetailsScreen', () => {
               provide(GroupController, stillState({ userGroups: [{ groupId: MANAGED_GROUP }] }) as never),
               provide(AchievementController, achievements as never),
               provide(ServerInstanceController, stillState({ serverInstance: testServerInstance }) as never),
+              provide(AppStateController, stillState({}) as never),
             ]}
           >
             <OverlayHost>
@@ -115,7 +137,19 @@ describe('PostDetailsScreen', () => {
     };
   }
 
-  const settle = () => act(() => advanceBy(400));
+  /** Lets the requests answer, then lays the comments out as the platform would, so their rows get built. */
+  const settle = async () => {
+    await act(() => advanceBy(400));
+    const list = screen.queryByTestId('post-comments-list');
+    if (list === null) return;
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    act(() => fireEvent(list, 'layout', layout(800)));
+    for (let round = 0; round < 5; round += 1) {
+      const entries = screen.queryAllByTestId(/^pageable-list-entry-/);
+      act(() => entries.forEach((entry) => fireEvent(entry, 'layout', layout(100))));
+      if (screen.queryAllByTestId(/^pageable-list-entry-/).length === entries.length) return;
+    }
+  };
 
   it('should show the loading view, then the post with its counts under "Post"', async () => {
     mount({ posts: [success(aPost({ likeCount: 3, commentCount: 2, content: 'Game day!' }))] });
@@ -244,5 +278,15 @@ describe('PostDetailsScreen', () => {
     expect(getFeedPost).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('pending-post-update')).toBeNull();
     expect(screen.getByText('Game day, edited')).toBeTruthy();
+  });
+
+  it('should show the comments under the post with the composer at once, and count them with their replies', async () => {
+    const comments = [aComment({ commentId: 1, totalRepliesCount: 3 }), aComment({ commentId: 2 })];
+    mount({ posts: [success(aPost({ commentCount: 9 }))], comments });
+    await settle();
+    expect(screen.getByTestId('post-details-post')).toBeTruthy();
+    expect(screen.getByTestId('comment-composer-area')).toBeTruthy();
+    expect(screen.getByTestId('comment-item-1')).toBeTruthy();
+    expect(screen.getByTestId('post-comment')).toHaveTextContent('5');
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +29,15 @@ import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import type { BlogPost } from '../../domain/models/blog-post';
 import { displayMedia } from '../../domain/models/display-media';
+import { type CommentBarHandle } from '../comment-composer/comment-composer';
+import { CommentComposerArea } from '../comment-composer/comment-composer-area';
+import type { PostCommentsScreenHandle } from '../comments/post-comments-model';
+import {
+  operationsOf,
+  PostCommentsProvider,
+  PostCommentsScreen,
+  usePostCommentsControllers,
+} from '../comments/post-comments-screen';
 import { BlogPostViewStateEvent } from '../composer/blog-post-view-state';
 import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
 import { BasePendingPostEvent } from '../pending/base-pending-post-controller';
@@ -71,6 +80,11 @@ export function PostDetailsScreen({ postId, communityCenterId }: PostDetailsScre
   const blogPosts = useController(BlogPostController);
   const form = useController(BlogPostViewStateController);
   const pending = useController(PendingPostsController);
+  // The embedded comments and the composer panel under them share these, so the composer shows with the post.
+  const comments = usePostCommentsControllers();
+  const section = useRef<PostCommentsScreenHandle>(null);
+  const operations = useMemo(() => operationsOf(section), []);
+  const bar = useRef<CommentBarHandle>(null);
   const achievements = useProvidedController(AchievementController);
   const userId = useSelectedState(useProvidedController(UserController), (state) => state.user?.id);
   const managedGroups = useSelectedState(useProvidedController(GroupController), (state) => state.userGroups);
@@ -183,28 +197,40 @@ export function PostDetailsScreen({ postId, communityCenterId }: PostDetailsScre
     );
   } else {
     const authorCenterId = communityCenterId ?? post.communityCenterId;
+    const header = (
+      <PostDetailsPost
+        post={post}
+        counters={counters}
+        pending={pending}
+        onAuthorTap={() => {
+          if (post.ownerId !== undefined && authorCenterId !== undefined) {
+            void showFanProfile(overlay, authorCenterId, post.ownerId);
+          }
+        }}
+        onLike={toggleLike}
+        onComment={() => bar.current?.focus()}
+        onShare={share}
+        onPendingDone={(uuid) => {
+          removePending(uuid);
+          load();
+        }}
+        onPendingDismissed={removePending}
+      />
+    );
     body = (
       <>
-        <PostDetailsPost
-          post={post}
-          counters={counters}
-          pending={pending}
-          onAuthorTap={() => {
-            if (post.ownerId !== undefined && authorCenterId !== undefined) {
-              void showFanProfile(overlay, authorCenterId, post.ownerId);
-            }
-          }}
-          onLike={toggleLike}
-          onComment={() => undefined}
-          onShare={share}
-          onPendingDone={(uuid) => {
-            removePending(uuid);
-            load();
-          }}
-          onPendingDismissed={removePending}
+        <PostCommentsScreen
+          isPage={false}
+          postId={postId}
+          handle={section}
+          controllers={comments}
+          header={header}
+          onCommentCountChanged={(commentCount) => setCounters((shown) => ({ ...shown, commentCount }))}
+          onCommentAdded={() => undefined}
+          onCommentDeleted={() => undefined}
         />
         <View style={styles.composer} testID="post-details-composer-panel">
-          <View style={{ height: insets.bottom }} />
+          <CommentComposerArea operations={operations} barRef={bar} />
         </View>
       </>
     );
@@ -212,13 +238,15 @@ export function PostDetailsScreen({ postId, communityCenterId }: PostDetailsScre
 
   return (
     <ControllerProvider controllers={provided}>
-      <View
-        style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}
-        testID="post-details-screen"
-      >
-        <StandardAppBar title={t('post')} titleStyle={styles.title} actions={optionsButton} />
-        {body}
-      </View>
+      <PostCommentsProvider controllers={comments}>
+        <View
+          style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}
+          testID="post-details-screen"
+        >
+          <StandardAppBar title={t('post')} titleStyle={styles.title} actions={optionsButton} />
+          {body}
+        </View>
+      </PostCommentsProvider>
     </ControllerProvider>
   );
 }
@@ -232,5 +260,6 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.scheme.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
+    overflow: 'hidden',
   },
 }));
