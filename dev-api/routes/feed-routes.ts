@@ -3,7 +3,8 @@ import communities from '../fixtures/communities.json';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
 import type { DevApiState } from '../state';
-import { postJson, sampleComments, samplePosts, type StoredComment, type StoredPost } from './feed-samples';
+import { sampleComments } from './comment-samples';
+import { postJson, samplePosts, type StoredComment, type StoredPost } from './feed-samples';
 import { findMedia, mediaJson } from './media-routes';
 
 type Json = Record<string, unknown>;
@@ -56,6 +57,14 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
   const json = (post: StoredPost, userId: number, origin: string) =>
     postJson(post, userId, commentsOf(post.postId).length, origin);
 
+  const centerOf = (comment: StoredComment) =>
+    comment.communityCenterId ?? storeOf(state).posts.find((p) => p.postId === comment.postId)?.communityCenterId;
+  // The author, or a manager of the comment's community.
+  const mayChangeComment = (comment: StoredComment, userId: number) => {
+    const centerId = centerOf(comment);
+    return comment.ownerId === userId || (centerId !== undefined && manages(userId, centerId));
+  };
+
   const commentJson = (comment: StoredComment, userId: number, origin: string): Json => {
     const replies = storeOf(state).comments.filter((c) => c.parentCommentId === comment.commentId);
     const media = comment.mediaId === null ? undefined : findMedia(state, comment.mediaId);
@@ -75,7 +84,7 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       ownerAvatarUrl: null,
       mediaUrl: media === undefined ? null : `${origin}/media/${media.id}`,
       liked: comment.likedBy.has(userId),
-      communityCenterId: storeOf(state).posts.find((p) => p.postId === comment.postId)?.communityCenterId ?? null,
+      communityCenterId: centerOf(comment) ?? null,
       totalRepliesCount: replies.length,
       role: null,
       media: media === undefined ? [] : [mediaJson(origin, media)],
@@ -404,7 +413,7 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       }
       const comment = storeOf(state).comments.find((c) => c.commentId === body.commentId);
       if (comment === undefined) return notFound('Comment Not Found');
-      if (comment.ownerId !== userId) return forbidden('You can only edit your own comments');
+      if (!mayChangeComment(comment, userId)) return forbidden('You can only edit your own comments');
       if (body.mediaId != null && findMedia(state, body.mediaId as number) === undefined)
         return badRequest('Unknown media');
       comment.content = (body.content as string | undefined) ?? '';
@@ -418,9 +427,7 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
   router.delete(
     `${blog}/comments/{commentId}`,
     onComment((comment, userId) => {
-      const post = storeOf(state).posts.find((p) => p.postId === comment.postId);
-      const may = comment.ownerId === userId || (post !== undefined && manages(userId, post.communityCenterId));
-      if (!may) return forbidden('You can only delete your own comments');
+      if (!mayChangeComment(comment, userId)) return forbidden('You can only delete your own comments');
       const store = storeOf(state);
       store.comments = store.comments.filter((c) => c !== comment && c.parentCommentId !== comment.commentId);
       return ok(null);
