@@ -81,6 +81,33 @@ describe('a post on its own page', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('should take a comment there: the composer shows with the post, and the count follows', async () => {
+    const { page } = session;
+    await session.open(`/dashboard/post/${LIKED_POST}/details`);
+    await page.getByTestId('post-details-post').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('comment-composer-area').waitFor({ state: 'visible' });
+    await page.getByText('No comments yet').waitFor({ state: 'visible', timeout: 15000 });
+
+    // The comment button puts the keyboard focus into the composer.
+    await page.getByTestId('post-comment').click();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'comment-composer-field');
+    await page.keyboard.type('Loud and proud!');
+    await page.getByTestId('comment-send').click();
+    const list = page.getByTestId('post-comments-list');
+    await list.getByText('Loud and proud!').waitFor({ state: 'visible', timeout: 15000 });
+    await until('the comment', () => requests(session, 'POST', /\/blog\/comments$/).length === 1);
+    await page.getByTestId('comment-send').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('comment-composer-field').inputValue()).toBe('');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="post-comment"]')?.textContent === '1',
+      undefined,
+      { timeout: 10000 },
+    );
+    await check(session, 'post details with a comment');
+    await session.screenshot('post-details-commented');
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it("should let a group's manager delete a member's post, which closes the page", async () => {
     const { page } = session;
     await session.open(`/dashboard/post/${MANAGED_POST}/details`);
