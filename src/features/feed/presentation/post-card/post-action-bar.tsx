@@ -18,21 +18,22 @@ export type PostActionBarProps = Readonly<{
   onShare?: () => void;
 }>;
 
+// The name holds the count the button shows, so what is seen can be spoken to it.
+const withCount = (label: string, count: number) => (count > 0 ? `${label} ${formatCompactCount(count)}` : label);
+
 /** Like, comment and (when given) share; the holder flips the like and the counts. A count of 0 shows no number. */
 export function PostActionBar({ likeCount, commentCount, liked, onLike, onComment, onShare }: PostActionBarProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const t = useText();
   const iconColor = theme.scheme.onSurface;
-  // A shown count is part of the button's name, as it reads on screen.
-  const named = (label: string, count: number) => (count > 0 ? `${label} ${formatCompactCount(count)}` : label);
   return (
     <View style={styles.bar} testID="post-action-bar">
       <Pressable
         style={styles.group}
         onPress={onLike}
         accessibilityRole="button"
-        accessibilityLabel={named(t('like'), likeCount)}
+        accessibilityLabel={withCount(t('like'), likeCount)}
         accessibilityState={{ selected: liked }}
         testID="post-like"
       >
@@ -48,7 +49,7 @@ export function PostActionBar({ likeCount, commentCount, liked, onLike, onCommen
         style={[styles.group, styles.gap]}
         onPress={onComment}
         accessibilityRole="button"
-        accessibilityLabel={named(t('comment'), commentCount)}
+        accessibilityLabel={withCount(t('comment'), commentCount)}
         testID="post-comment"
       >
         <AppIcon name="chatBubbleOutline" size={21} color={iconColor} />
