@@ -26,6 +26,8 @@ const sharedUris = (session: AppSession) =>
 // Samples: post 4 is Sam's, with 999 likes, in a group Avery follows; post 9 is Jordan's, in the group Avery runs.
 const LIKED_POST = 4;
 const MANAGED_POST = 9;
+// Post 6 is Avery's own.
+const OWN_POST = 6;
 
 describe('a post on its own page', () => {
   let session: AppSession;
@@ -105,6 +107,31 @@ describe('a post on its own page', () => {
     );
     await check(session, 'post details with a comment');
     await session.screenshot('post-details-commented');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('should edit my post from its page: the edit stands in its place, then the post shows the new text', async () => {
+    const { page } = session;
+    await session.open(`/dashboard/post/${OWN_POST}/details`);
+    await page.getByTestId('post-details-post').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('post-details-options-button').click();
+    const sheet = page.getByTestId('post-item-options');
+    await sheet.waitFor({ state: 'visible', timeout: 10000 });
+    expect(await sheet.textContent()).toBe('Edit PostDelete Post');
+    await page.getByText('Edit Post').click();
+    await page.getByTestId('update-post-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('post-text-editor').fill('Robotics regional results: we placed second!');
+    // The fetch of the edited post waits, so the edit is seen standing in the post's place.
+    const read = `/api2/community-center/blog/${OWN_POST}`;
+    await setFault(session, { path: read, method: 'GET', delayMs: 2000, times: 1 });
+    await page.getByTestId('update-post-submit').click();
+    await page.getByTestId('pending-post-update').waitFor({ state: 'visible', timeout: 10000 });
+    expect(await page.getByTestId('post-details-post').count()).toBe(0);
+    await session.screenshot('post-details-editing');
+    const post = page.getByTestId('post-details-post');
+    await post.waitFor({ state: 'visible', timeout: 15000 });
+    expect(await post.textContent()).toContain('we placed second!');
+    expect(requests(session, 'PUT', /\/blog$/)).toHaveLength(1);
     expect(session.pageErrors).toEqual([]);
   });
 
