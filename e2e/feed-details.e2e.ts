@@ -153,13 +153,21 @@ describe('a post on its own page', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  it('should show a post that is gone as unavailable, with a way to try again', async () => {
+  it('should show a post that is gone as unavailable, and a failed load with a retry that brings the post', async () => {
     const { page } = session;
     await session.open('/dashboard/post/999999/details');
     await page.getByText('Post unavailable').waitFor({ state: 'visible', timeout: 20000 });
     await page.getByRole('button', { name: 'Retry' }).waitFor({ state: 'visible' });
     await check(session, 'post details unavailable');
     await session.screenshot('post-details-unavailable');
+
+    await setFault(session, { path: `/api2/community-center/blog/feed/${LIKED_POST}`, status: 500, times: 1 });
+    await session.open(`/dashboard/post/${LIKED_POST}/details`);
+    await page
+      .getByText('Unable to load content. Check your network connection and try again.')
+      .waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('post-details-post').waitFor({ state: 'visible', timeout: 15000 });
     expect(session.pageErrors).toEqual([]);
   });
 });
