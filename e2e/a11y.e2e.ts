@@ -46,17 +46,18 @@ describe('accessibility of the landed screens', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  it('should pass on the dashboard tabs other than the feed', async () => {
+  it('should pass on the dashboard tabs', async () => {
     session = await startAppSession();
     await signIn(session);
     const { page } = session;
-    // The home tab is the feed: its playing video never lets the page stand still for the check (its own road).
-    for (const tab of ['wallet', 'rewards', 'notifications', 'me']) {
+    for (const tab of ['home', 'wallet', 'rewards', 'notifications', 'me']) {
       await page.getByTestId(`tab-${tab}`).click();
       await page.waitForFunction(
         (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
         `tab-${tab}`,
       );
+      // The feed's first card holds the sample video, which plays as soon as it shows.
+      if (tab === 'home') await page.getByTestId('post-card-2').locator('video').waitFor({ timeout: 20000 });
       if (tab === 'me') await page.getByTestId('profile-summary-title').waitFor({ state: 'visible', timeout: 15000 });
       await check(page, `${tab} tab`);
     }

@@ -99,20 +99,32 @@ async function runAxe(page: Page): Promise<AxeResults> {
   );
 }
 
-/** Waits until no element moves, resizes or fades for a few frames: sheets and dialogs animate in. */
+/**
+ * What plays by design and never stands still: a video element, and inside a video player its progress and
+ * controls. Their own boxes still count; what moves inside them does not.
+ */
+const PLAYING_REGIONS = 'video, [data-testid="video-player"]';
+
+/**
+ * Waits until no element moves, resizes or fades for a few frames: sheets and dialogs animate in. Media that plays
+ * by design is left out, so a page with a playing video settles once everything around it has.
+ */
 async function waitUntilStill(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => {
+    (playing) => {
       const state = window as unknown as { __axeLayout?: string; __axeStillFrames?: number };
-      const layout = Array.from(document.querySelectorAll('body *'), (element) => {
-        const box = element.getBoundingClientRect();
-        return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`;
-      }).join(';');
+      const layout = Array.from(document.querySelectorAll('body *'))
+        .filter((element) => element.parentElement?.closest(playing) == null)
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`;
+        })
+        .join(';');
       state.__axeStillFrames = layout === state.__axeLayout ? (state.__axeStillFrames ?? 0) + 1 : 0;
       state.__axeLayout = layout;
       return state.__axeStillFrames >= 5;
     },
-    undefined,
+    PLAYING_REGIONS,
     { polling: 'raf', timeout: 15000 },
   );
 }

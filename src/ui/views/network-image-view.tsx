@@ -1,7 +1,8 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   PixelRatio,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -60,6 +61,11 @@ type NetworkImageViewProps = Readonly<{
 }>;
 
 const retryDelayMs = 100;
+/**
+ * A browser's picture request has no time limit: one to a host that never answers stays pending and the placeholder
+ * would shimmer for good. After this long without a load or an error the attempt counts as failed.
+ */
+export const STALLED_LOAD_MS = 15_000;
 const MAX_DECODE_WIDTH = 800;
 const MAX_DECODE_HEIGHT = 1600;
 const CACHE_KEY_PREFIX = 'network_image_';
@@ -224,6 +230,14 @@ function PictureView({
   };
   // A device address from server data, or a file of a kind no picture has, is never opened.
   const failed = current.state === 'failed' || kind === 'unreadable' || kind === 'video';
+  const waiting = !failed && current.state === 'loading';
+  useEffect(() => {
+    if (!waiting || Platform.OS !== 'web') return undefined;
+    const timer = setTimeout(onError, STALLED_LOAD_MS);
+    return () => clearTimeout(timer);
+    // One deadline per attempt; onError reads the attempt it was made for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [waiting, url, current.attempt]);
   return (
     <View style={[styles.box, style]} testID={testID}>
       {failed ? (
@@ -241,6 +255,8 @@ function PictureView({
             accessibilityLabel={accessibilityLabel}
             contentFit={contentFit}
             cachePolicy={skipDiskCache ? 'memory' : 'memory-disk'}
+            // A lazy picture off screen never starts its request, so its deadline would run out unasked.
+            loading="eager"
             style={StyleSheet.absoluteFill}
             onLoad={() => {
               setStatus({ ...current, state: 'loaded' });

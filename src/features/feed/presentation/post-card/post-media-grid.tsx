@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Media } from '@/features/media/domain/models/media';
 import { MediaRenderer } from '@/features/media/presentation/media-view/media-renderer';
 import {
+  playsInPlace,
   PostMediaTile,
   PostMediaTileContent,
   type PostMediaTileProps,
@@ -62,6 +63,24 @@ export function PostMediaGrid({ editable, media, onTap, onRemove, videoManager }
     const [item] = media;
     if (item === undefined) return null;
     const look = singleItemLook(item);
+    const renderer = (
+      <MediaRenderer
+        media={item}
+        fit={look.fit}
+        boxed={look.boxed}
+        thumbnailOnly={false}
+        autoplay
+        videoManager={videoManager}
+        onRemove={editable && onRemove !== undefined ? () => onRemove(0) : undefined}
+      />
+    );
+    if (playsInPlace(item)) {
+      return (
+        <View style={styles.single} testID="post-media-single">
+          {renderer}
+        </View>
+      );
+    }
     return (
       <Pressable
         style={styles.single}
@@ -70,15 +89,7 @@ export function PostMediaGrid({ editable, media, onTap, onRemove, videoManager }
         accessibilityLabel={item.caption ?? t('mediaItem')}
         testID="post-media-single"
       >
-        <MediaRenderer
-          media={item}
-          fit={look.fit}
-          boxed={look.boxed}
-          thumbnailOnly={false}
-          autoplay
-          videoManager={videoManager}
-          onRemove={editable && onRemove !== undefined ? () => onRemove(0) : undefined}
-        />
+        {renderer}
       </Pressable>
     );
   }

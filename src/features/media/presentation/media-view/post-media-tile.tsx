@@ -5,9 +5,10 @@ import type { VideoPlaybackManager } from '@/services/video/video-playback-manag
 import { useText } from '@/ui/texts/app-texts-context';
 import { palette } from '@/ui/theme/palette';
 import { AppText } from '@/ui/views/app-text';
+import { mediaKindOf } from '@/ui/views/media/media-kind';
 import { withOpacityClamped } from '@/ui/views/with-opacity-clamped';
 
-import type { Media } from '../../domain/models/media';
+import { displayUrl, type Media } from '../../domain/models/media';
 import { MediaRenderer } from './media-renderer';
 
 const OVERFLOW_INDEX = 4;
@@ -30,6 +31,12 @@ export type PostMediaTileProps = Readonly<{
 /** Whether a tile carries the "+n" cover of the items the grid leaves out: the fifth tile, with some left out. */
 export const showsOverflow = (index: number, overflowCount: number) => index === OVERFLOW_INDEX && overflowCount >= 1;
 
+/**
+ * Whether the item is a video, whose player takes its own taps (full screen, mute): a button around it would hold
+ * buttons and never see a tap.
+ */
+export const playsInPlace = (media: Media) => mediaKindOf(displayUrl(media), media.id === -1) === 'video';
+
 /** One tile of a post's media grid, clipped with a small gap, at its aspect ratio (square when none). */
 export function PostMediaTile(props: PostMediaTileProps) {
   return (
@@ -43,14 +50,8 @@ export function PostMediaTile(props: PostMediaTileProps) {
 export function PostMediaTileContent({ media, index, overflowCount, onTap, onRemove, ...rest }: PostMediaTileProps) {
   const t = useText();
   const overflow = showsOverflow(index, overflowCount);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={overflow ? `${t('mediaItem')} +${overflowCount}` : (media.caption ?? t('mediaItem'))}
-      onPress={() => onTap(index)}
-      style={styles.content}
-      testID={`post-media-tile-${index}`}
-    >
+  const content = (
+    <>
       <MediaRenderer
         media={media}
         fit={rest.fit}
@@ -65,6 +66,25 @@ export function PostMediaTileContent({ media, index, overflowCount, onTap, onRem
           <AppText style={styles.overflowText}>{`+${overflowCount}`}</AppText>
         </View>
       ) : null}
+    </>
+  );
+  // The "+n" cover lies over the player and takes the tap for the whole list.
+  if (playsInPlace(media) && !overflow) {
+    return (
+      <View style={styles.content} testID={`post-media-tile-${index}`}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={overflow ? `${t('mediaItem')} +${overflowCount}` : (media.caption ?? t('mediaItem'))}
+      onPress={() => onTap(index)}
+      style={styles.content}
+      testID={`post-media-tile-${index}`}
+    >
+      {content}
     </Pressable>
   );
 }
