@@ -137,6 +137,10 @@ const UpdatePostScreen = lazyView(() =>
   import('@/features/feed/presentation/edit-post/update-post-screen').then((m) => m.UpdatePostScreen),
 );
 
+const PostDetailsScreen = lazyView(() =>
+  import('@/features/feed/presentation/post-details/post-details-screen').then((m) => m.PostDetailsScreen),
+);
+
 const PostCommentsScreen = lazyView(() =>
   import('@/features/feed/presentation/comments/post-comments-screen').then((m) => m.PostCommentsScreen),
 );
@@ -197,6 +201,10 @@ export const appScreens: ScreenRegistry = {
     />
   ),
   SelectGroupRoute: SelectGroupScreen,
+  // The comment and reply ids travel with the location; the page shows the post and its comments from the top.
+  PostDetailsRoute: ({ route }) => (
+    <PostDetailsScreen postId={route.postId} communityCenterId={route.communityCenterId} />
+  ),
   PostCommentsRoute: ({ route }) => (
     <PostCommentsScreen
       isPage
