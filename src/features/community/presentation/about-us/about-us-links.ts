@@ -1,20 +1,25 @@
 import type { AppIconName } from '@/ui/views/app-icon';
 
-/** The twelve texts of the About Us location; links may be absent or empty. */
-export type AboutUsFields = Readonly<{
-  communityMessage?: string;
-  facebookUrl?: string;
-  twitterUrl?: string;
-  instagramUrl?: string;
-  tiktokUrl?: string;
-  youtubeUrl?: string;
-  linkedinUrl?: string;
-  primaryWebUrl?: string;
-  ticketsUrl?: string;
-  scoresUrl?: string;
-  highlightsUrl?: string;
-  storeUrl?: string;
-}>;
+import type { CommunityCenter } from '../../domain/models/community-center';
+
+/** The twelve texts of the About Us location, as the page holds them; any may be absent or empty. */
+export type AboutUsFields = Partial<
+  Pick<
+    CommunityCenter,
+    | 'communityMessage'
+    | 'facebookUrl'
+    | 'twitterUrl'
+    | 'instagramUrl'
+    | 'tiktokUrl'
+    | 'youtubeUrl'
+    | 'linkedinUrl'
+    | 'primaryWebUrl'
+    | 'ticketsUrl'
+    | 'scoresUrl'
+    | 'highlightsUrl'
+    | 'storeUrl'
+  >
+>;
 
 /** A site's mark: the letters of a social network in its colour, or an icon of ours. */
 export type LinkMark = Readonly<
