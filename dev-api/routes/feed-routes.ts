@@ -37,7 +37,9 @@ export const feedPostOf = (state: DevApiState, origin: string, postId: number): 
 
 /** Benchmarks only: the posts every feed lists until the next reset. */
 export const replaceFeedPosts = (state: DevApiState, posts: StoredPost[]): void => {
-  storeOf(state).posts = posts;
+  const store = stores.get(state.users);
+  if (store === undefined) stores.set(state.users, { posts, comments: sampleComments(), impressions: [] });
+  else store.posts = posts;
 };
 
 /** The impression batches received since the last reset, for tests. */
