@@ -26,6 +26,11 @@ function storeOf(state: DevApiState): FeedStore {
 export const feedPostOf = (state: DevApiState, postId: number): StoredPost | undefined =>
   storeOf(state).posts.find((post) => post.postId === postId);
 
+/** Benchmarks only: the posts every feed lists until the next reset. */
+export const replaceFeedPosts = (state: DevApiState, posts: StoredPost[]): void => {
+  storeOf(state).posts = posts;
+};
+
 /** The impression batches received since the last reset, for tests. */
 export const impressionBatches = (state: DevApiState): readonly ImpressionBatch[] => storeOf(state).impressions;
 

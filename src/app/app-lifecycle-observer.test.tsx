@@ -7,15 +7,19 @@ import { AppStateController } from '@/core/app-state/app-state-controller';
 import { type InternetConnectionStatus } from '@/core/app-state/internet-connection-status';
 import { ServiceContainer } from '@/core/container/service-container';
 import { success, Unit } from '@/core/result/result';
+import { ImpressionTrackerController } from '@/features/feed/presentation/impressions/impression-tracker-controller';
 import { ContainerProvider } from '@/ui/controllers/container-context';
-import { useProvidedController } from '@/ui/controllers/controller-provider';
+import { useOptionalProvidedController, useProvidedController } from '@/ui/controllers/controller-provider';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { AppText } from '@/ui/views/app-text';
 
-import { AppLifecycleObserver, type ImpressionTracker } from './app-lifecycle-observer';
+import { AppLifecycleObserver } from './app-lifecycle-observer';
+
+let providedTracker: unknown;
 
 function LifecycleLabel() {
   const state = useControllerState(useProvidedController(AppStateController));
+  providedTracker = useOptionalProvidedController(ImpressionTrackerController);
   return <AppText>{`${state.appLifecycleState} ${state.brightness}`}</AppText>;
 }
 
@@ -42,14 +46,16 @@ function setUp({ withTracker = true } = {}) {
     made.push(controller);
     return controller;
   });
-  const tracker: ImpressionTracker & Record<'start' | 'flush' | 'close', jest.Mock> = {
+  const tracker: Record<'start' | 'flush' | 'close', jest.Mock> = {
     start: jest.fn(),
     flush: jest.fn(),
     close: jest.fn(),
   };
   const view = render(
     <ContainerProvider container={container}>
-      <AppLifecycleObserver impressionTracker={withTracker ? tracker : undefined}>
+      <AppLifecycleObserver
+        impressionTracker={withTracker ? (tracker as unknown as ImpressionTrackerController) : undefined}
+      >
         <LifecycleLabel />
       </AppLifecycleObserver>
     </ContainerProvider>,
@@ -71,11 +77,12 @@ function setUp({ withTracker = true } = {}) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('AppLifecycleObserver', () => {
-  it('should report the app resumed, subscribe to the API health and start the tracker at its first frame', () => {
+  it('should report the app resumed, subscribe to the API health and start the tracker it offers below', () => {
     const { state, tracker, made } = setUp();
     expect(made).toHaveLength(1);
     expect(state()).toMatchObject({ appLifecycleState: 'resumed', apiHealthCheckerSubscribed: true });
     expect(tracker.start).toHaveBeenCalledTimes(1);
+    expect(providedTracker).toBe(tracker);
     expect(screen.getByText('resumed light')).toBeTruthy();
   });
 

@@ -4,11 +4,9 @@ import { Appearance, AppState as PlatformAppState, type AppStateStatus } from 'r
 import type { AppLifecycleState, Brightness } from '@/core/app-state/app-state';
 import { AppStateController } from '@/core/app-state/app-state-controller';
 import { AppStateEvent } from '@/core/app-state/app-state-event';
+import { ImpressionTrackerController } from '@/features/feed/presentation/impressions/impression-tracker-controller';
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
-
-/** What the observer needs of the post feed's impression tracker. */
-export type ImpressionTracker = Readonly<{ start(): void; flush(): void; close(): void }>;
 
 // 'unknown' and 'extension' say nothing about the foreground and are left out.
 const lifecycleStates: Partial<Record<AppStateStatus, AppLifecycleState>> = {
@@ -21,14 +19,17 @@ const brightnessOf = (colorScheme: string | null | undefined): Brightness =>
   colorScheme === 'dark' ? 'dark' : 'light';
 
 type AppLifecycleObserverProps = Readonly<{
-  /** Handed over to the observer, which starts it, flushes it when the app leaves the foreground and closes it. */
-  impressionTracker?: ImpressionTracker;
+  /**
+   * Handed over to the observer, which starts it, flushes it when the app leaves the foreground and closes it, and
+   * offers it to every posts list below: one tracker for the whole app.
+   */
+  impressionTracker?: ImpressionTrackerController;
   children: ReactNode;
 }>;
 
 /**
  * Owns the app's `AppStateController` and feeds it the platform's life-cycle and brightness changes; every view
- * below reads the controller from here.
+ * below reads the controller, and the impression tracker, from here.
  */
 export function AppLifecycleObserver({ impressionTracker, children }: AppLifecycleObserverProps) {
   const appState = useController(AppStateController);
@@ -56,6 +57,12 @@ export function AppLifecycleObserver({ impressionTracker, children }: AppLifecyc
     };
   }, [appState, tracker]);
 
-  const controllers = useMemo(() => [provide(AppStateController, appState)], [appState]);
+  const controllers = useMemo(
+    () => [
+      provide(AppStateController, appState),
+      ...(tracker === undefined ? [] : [provide(ImpressionTrackerController, tracker)]),
+    ],
+    [appState, tracker],
+  );
   return <ControllerProvider controllers={controllers}>{children}</ControllerProvider>;
 }

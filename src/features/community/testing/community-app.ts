@@ -3,11 +3,13 @@ import { signedInDevApiContainer } from '@/test/dev-api-container';
 
 import type { RunningDevApi } from '../../../../dev-api/server';
 import { registerFeed } from '../../feed/register-feed';
+import { registerMedia } from '../../media/register-media';
 import { registerCommunity } from '../register-community';
 
-/** The community registrations (and the feed's, for the page's share link) over the app's real HTTP stack, signed in to the stand-in as `userId`. */
+/** The community registrations (and the feed's and media's, for the page's posts tab) over the app's real HTTP stack, signed in to the stand-in as `userId`. */
 export const communityApp = (api: RunningDevApi, userId: number): Promise<ServiceContainer> =>
   signedInDevApiContainer(api, userId, (c) => {
     registerCommunity(c);
+    registerMedia(c);
     registerFeed(c);
   });

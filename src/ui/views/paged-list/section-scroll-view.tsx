@@ -1,11 +1,11 @@
-import { createContext, type Ref, useContext, useMemo, useSyncExternalStore } from 'react';
+import { createContext, type Ref, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-/** The part of a host's scroll view that shows: its scroll position and its visible height. */
-export type SectionViewport = Readonly<{ offset: number; height: number }>;
+/** The part of a host's scroll view that shows: its scroll position, its visible height and its content's. */
+export type SectionViewport = Readonly<{ offset: number; height: number; contentHeight: number }>;
 
 class ViewportStore {
-  private value: SectionViewport = { offset: 0, height: 0 };
+  private value: SectionViewport = { offset: 0, height: 0, contentHeight: 0 };
   private readonly listeners = new Set<() => void>();
 
   readonly getSnapshot = (): SectionViewport => this.value;
@@ -17,7 +17,13 @@ class ViewportStore {
 
   update(changes: Partial<SectionViewport>): void {
     const next = { ...this.value, ...changes };
-    if (next.offset === this.value.offset && next.height === this.value.height) return;
+    if (
+      next.offset === this.value.offset &&
+      next.height === this.value.height &&
+      next.contentHeight === this.value.contentHeight
+    ) {
+      return;
+    }
     this.value = next;
     for (const listener of this.listeners) listener();
   }
@@ -33,12 +39,27 @@ export function useSectionViewport(): SectionViewport | undefined {
 }
 
 /**
+ * Whether a `SectionScrollView` hosts the caller; `listener` hears each change of what it shows without rebuilding
+ * the caller (a list section placed deep in the host, asking for more near the end).
+ */
+export function useHostSectionScroll(listener?: (viewport: SectionViewport) => void): boolean {
+  const store = useContext(ViewportContext);
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => store?.subscribe(() => latest.current?.(store.getSnapshot())), [store]);
+  return store !== undefined;
+}
+
+/**
  * The scroll view of a screen that holds list sections: it tells the sections placed directly in it what shows,
  * so they build their entries as they scroll into view.
  */
 export function SectionScrollView({
   onScroll,
   onLayout,
+  onContentSizeChange,
   scrollEventThrottle = 16,
   ...props
 }: ScrollViewProps & Readonly<{ ref?: Ref<ScrollView> }>) {
@@ -52,9 +73,17 @@ export function SectionScrollView({
           store.update({ height: event.nativeEvent.layout.height });
           onLayout?.(event);
         }}
+        onContentSizeChange={(width, height) => {
+          store.update({ contentHeight: height });
+          onContentSizeChange?.(width, height);
+        }}
         onScroll={(event) => {
-          const { contentOffset, layoutMeasurement } = event.nativeEvent;
-          store.update({ offset: contentOffset.y, height: layoutMeasurement.height });
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          store.update({
+            offset: contentOffset.y,
+            height: layoutMeasurement.height,
+            contentHeight: contentSize.height,
+          });
           onScroll?.(event);
         }}
       />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { isEqual } from '@/core/record/is-equal';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
 import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
 import { GroupPostsTab } from '@/features/feed/presentation/posts-list/group-posts-tab';
+import { PostsScrollHost } from '@/features/feed/presentation/posts-list/posts-scroll-host';
 import { GenerateShareDynamicLinkEvent } from '@/features/feed/presentation/share/generate-share-dynamic-link-event';
 import { shareLink } from '@/features/feed/presentation/share/share-operations';
 import { useShareLink } from '@/features/feed/presentation/share/use-share-link';
@@ -320,7 +321,7 @@ function GroupPageContent({
     }).push(router);
   const labels = [t('posts'), t('events'), t('store'), t('impact')];
   const bodies = [
-    <GroupPostsTab key="posts" communityCenterId={center.id} showComposer={isFollowing} />,
+    <GroupPostsTab key="posts" communityCenterId={center.id} showComposer={isFollowing} color={colour} />,
     <NotBuiltTab key="events" />,
     <NotBuiltTab key="store" />,
     <ImpactHubTab
@@ -333,7 +334,7 @@ function GroupPageContent({
     />,
   ];
   return (
-    <ScrollView testID="group-page-content">
+    <PostsScrollHost testID="group-page-content">
       <GroupPageCover
         bannerMediaId={center.bannerMediaId}
         groupAvatarMediaId={center.groupAvatarMediaId}
@@ -379,7 +380,7 @@ function GroupPageContent({
           </View>
         ) : null,
       )}
-    </ScrollView>
+    </PostsScrollHost>
   );
 }
 

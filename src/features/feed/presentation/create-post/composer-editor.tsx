@@ -2,12 +2,16 @@ import { type RefObject, useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { Media } from '@/features/media/domain/models/media';
+import { useAppRouter } from '@/ui/navigation/app-router-context';
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
+import { AppIcon } from '@/ui/views/app-icon';
 import type { AppTextFieldHandle } from '@/ui/views/app-text-field';
 import { useKeyboardHeight } from '@/ui/views/use-keyboard-height';
 
 import { ComposerMediaStrip } from './composer-media-strip';
-import type { useComposerPickers } from './composer-pickers';
+import { closeWith, type useComposerPickers } from './composer-pickers';
 import { CreatePostOptionSheet } from './create-post-option-sheet';
 import { PostTextEditor } from './post-text-editor';
 
@@ -84,7 +88,27 @@ export function ComposerOptions({ editor, panel, pickers }: ComposerOptionsProps
   );
 }
 
+/** The app bar's close: leaves the composer without a result. */
+export function ComposerCloseButton({ testID }: Readonly<{ testID: string }>) {
+  const t = useText();
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const router = useAppRouter();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('close')}
+      onPress={() => closeWith(router, undefined)}
+      style={styles.close}
+      testID={testID}
+    >
+      <AppIcon name="close" size={theme.adaptiveSize(24)} color={theme.scheme.onSurface} />
+    </Pressable>
+  );
+}
+
 const useStyles = makeStyles((theme) => ({
+  close: { padding: theme.responsiveSize(12) },
   endSpace: { height: theme.responsiveSize(70) },
   optionSheet: { position: 'absolute', left: 0, right: 0 },
 }));

@@ -34,7 +34,8 @@ import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import { BlogPostViewStateEvent } from '../composer/blog-post-view-state';
 import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
-import { ComposerEditor, ComposerOptions, useComposerPanel } from './composer-editor';
+import { SelectableRowButton } from '../composer-row/selectable-row-button';
+import { ComposerCloseButton, ComposerEditor, ComposerOptions, useComposerPanel } from './composer-editor';
 import { closeWith, createPageGifName, showRefusedPick, useComposerPickers } from './composer-pickers';
 import { canPost, createPostResult, notificationConfirmation, showsPostAs } from './create-post-rules';
 import { NotificationConfirmSheet } from './notification-confirm-sheet';
@@ -48,7 +49,6 @@ export type CreatePostScreenProps = Readonly<{
 /** "/post-bottomsheet": writes a new post and closes with it; the opener queues and sends it. */
 export function CreatePostScreen({ communityCenterId, openGallery, allowPostAsGroup }: CreatePostScreenProps) {
   const t = useText();
-  const theme = useAppTheme();
   const styles = useStyles();
   const router = useAppRouter();
   const overlay = useOverlay();
@@ -126,17 +126,7 @@ export function CreatePostScreen({ communityCenterId, openGallery, allowPostAsGr
         <StandardAppBar
           title={t('createPost')}
           titleStyle={styles.title}
-          leading={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('close')}
-              onPress={() => closeWith(router, undefined)}
-              style={styles.close}
-              testID="create-post-close"
-            >
-              <AppIcon name="close" size={theme.adaptiveSize(24)} color={theme.scheme.onSurface} />
-            </Pressable>
-          }
+          leading={<ComposerCloseButton testID="create-post-close" />}
           actions={
             <View style={styles.postButton}>
               <AppButton
@@ -225,16 +215,15 @@ function AuthorRow({ group, isGroupFixed, onChooseAudience }: AuthorRowProps) {
               {group?.groupName ?? t('unknownGroup')}
             </AppText>
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              onPress={onChooseAudience}
-              style={styles.selectGroup}
+            <SelectableRowButton
+              label={group?.groupName ?? t('selectGroup')}
+              icon={<AppIcon name="emptyBox" size={theme.adaptiveSize(14)} color={palette.blue500} />}
+              onTap={onChooseAudience}
+              borderColor={palette.blue500}
+              labelColor={palette.blue500}
+              chevronColor={palette.blue500}
               testID="select-group-button"
-            >
-              <AppIcon name="emptyBox" size={theme.adaptiveSize(14)} color={palette.blue500} />
-              <AppText style={styles.selectGroupLabel}>{group?.groupName ?? t('selectGroup')}</AppText>
-              <AppIcon name="chevronRight" size={theme.adaptiveSize(14)} color={palette.blue500} />
-            </Pressable>
+            />
           )}
         </ScrollView>
       </View>
@@ -246,7 +235,6 @@ const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scheme.surface },
   centred: { alignItems: 'center', justifyContent: 'center' },
   title: { ...theme.fontFace('Rubik', 500), fontSize: theme.responsiveSize(18), color: theme.scheme.onSurface },
-  close: { padding: theme.responsiveSize(12) },
   postButton: { marginRight: theme.responsiveSize(15), minWidth: theme.responsiveSize(60) },
   divider: {
     height: StyleSheet.hairlineWidth,
@@ -258,17 +246,6 @@ const useStyles = makeStyles((theme) => ({
   authorName: { ...theme.text.bodyLarge, ...theme.fontFace('Roboto', 700) },
   groupLine: { marginTop: theme.responsiveSize(4) },
   groupName: { ...theme.text.bodyMedium },
-  selectGroup: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.responsiveSize(4),
-    borderWidth: 1,
-    borderColor: palette.blue500,
-    borderRadius: theme.adaptiveSize(6),
-    paddingHorizontal: theme.responsiveSize(8),
-    paddingVertical: theme.responsiveSize(3),
-  },
-  selectGroupLabel: { ...theme.text.labelMedium, color: palette.blue500 },
   postAsRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
 import { AppStateEvent } from '@/core/app-state/app-state-event';
@@ -13,11 +13,9 @@ import { useAppRouter } from '@/ui/navigation/app-router-context';
 import type { UpdatePostBottomsheetParams } from '@/ui/routes/params/update-post-bottomsheet-params';
 import { updatePostBottomsheetResult } from '@/ui/routes/params/update-post-bottomsheet-result';
 import { useText } from '@/ui/texts/app-texts-context';
-import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppButton } from '@/ui/views/app-button';
-import { AppIcon } from '@/ui/views/app-icon';
 import type { AppTextFieldHandle } from '@/ui/views/app-text-field';
 import { usePageSize } from '@/ui/views/design-width-box';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
@@ -25,7 +23,7 @@ import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
 import { BlogPostViewStateEvent } from '../composer/blog-post-view-state';
 import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
-import { ComposerEditor, ComposerOptions, useComposerPanel } from '../create-post/composer-editor';
+import { ComposerCloseButton, ComposerEditor, ComposerOptions, useComposerPanel } from '../create-post/composer-editor';
 import { closeWith, editPageGifName, showRefusedPick, useComposerPickers } from '../create-post/composer-pickers';
 import { canUpdate } from '../create-post/create-post-rules';
 
@@ -34,7 +32,6 @@ export type UpdatePostScreenProps = Readonly<{ postId: number; params: UpdatePos
 /** "/post-bottomsheet/update/:postId": the post's text and media to change; closes with them on Update. */
 export function UpdatePostScreen({ postId, params }: UpdatePostScreenProps) {
   const t = useText();
-  const theme = useAppTheme();
   const styles = useStyles();
   const router = useAppRouter();
   const { height } = usePageSize();
@@ -78,17 +75,7 @@ export function UpdatePostScreen({ postId, params }: UpdatePostScreenProps) {
       <StandardAppBar
         title={t('updatePost')}
         titleStyle={styles.title}
-        leading={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            onPress={() => closeWith(router, undefined)}
-            style={styles.close}
-            testID="update-post-close"
-          >
-            <AppIcon name="close" size={theme.adaptiveSize(24)} color={theme.scheme.onSurface} />
-          </Pressable>
-        }
+        leading={<ComposerCloseButton testID="update-post-close" />}
         actions={
           <View style={styles.updateButton}>
             <AppButton
@@ -126,7 +113,6 @@ const useStyles = makeStyles((theme) => ({
     letterSpacing: -0.3,
     color: theme.scheme.onSurface,
   },
-  close: { padding: theme.responsiveSize(12) },
   updateButton: { marginRight: theme.responsiveSize(15), maxWidth: theme.responsiveSize(55) },
   body: { marginTop: theme.responsiveSize(5) },
   divider: {

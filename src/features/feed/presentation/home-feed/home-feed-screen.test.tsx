@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { useEffect } from 'react';
 
 import { ServiceContainer } from '@/core/container/service-container';
+import { copyWith } from '@/core/record/copy-with';
 import { failure, type Result, success, Unit } from '@/core/result/result';
+import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
@@ -10,31 +13,69 @@ import { CommunityCenterController } from '@/features/community/presentation/com
 import { UserFollowedGroupsController } from '@/features/community/presentation/followed-groups/user-followed-groups-controller';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { GeolocatorController } from '@/services/geolocation/geolocator-controller';
+import type { PlatformPosition } from '@/services/geolocation/position';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { fakeRouter } from '@/test/fake-router';
 import { ContainerProvider } from '@/ui/controllers/container-context';
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
 import { AppRouterContext } from '@/ui/navigation/app-router-context';
+import { NavigationViewStateController } from '@/ui/navigation/navigation-view-state-controller';
+import { NavigationViewStateEvent } from '@/ui/navigation/navigation-view-state-event';
+import type { PostCommentsCallbacks } from '@/ui/routes/params/post-comments-callbacks';
+import type { AnyRouteData } from '@/ui/routes/route-data';
 import { SnackBarHost } from '@/ui/views/snack-bar-host';
 import { renderView } from '@/ui/views/testing/render-view';
 
 import type { BlogPost } from '../../domain/models/blog-post';
 import { aPost } from '../../testing/feed-fixtures';
+import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
 import { ImpressionTrackerController } from '../impressions/impression-tracker-controller';
 import { PageableSuggestedFeedPostsController } from '../lists/post-list-controllers';
+import { PendingPostsController } from '../pending/pending-posts-controller';
 import { BlogPostController } from '../post-actions/blog-post-controller';
 import { GenerateShareDynamicLinkController } from '../share/generate-share-dynamic-link-controller';
 import { HomeFeedScreen } from './home-feed-screen';
 
 installFakeClock();
 
+// The timed scroll runs on the UI thread, which jest has not: the list's scroll to the top lands here.
+const mockTimedScroll = jest.fn();
+jest.mock('../posts-list/timed-scroll', () => ({
+  TimedScrollDriver: ({ onReady }: { onReady: (scroll: unknown) => void }) => {
+    jest.requireActual<{ useEffect: typeof useEffect }>('react').useEffect(() => onReady(mockTimedScroll), [onReady]);
+    return null;
+  },
+}));
+
+/** The device's position as a test moves it; `leave` takes it away. */
+class MovingGeolocator extends GeolocatorController {
+  static current: MovingGeolocator | undefined;
+  constructor(first: PlatformPosition | undefined) {
+    super(
+      {
+        call: () =>
+          Promise.resolve(first === undefined ? failure('Location permission is not granted') : success(first)),
+      },
+      { call: jest.fn() },
+    );
+    MovingGeolocator.current = this;
+  }
+  leave(): void {
+    this.emit(copyWith(this.state, { position: undefined }));
+  }
+}
+
 const stillState = <S,>(state: S) => ({ subscribe: () => () => undefined, getSnapshot: () => state, add: jest.fn() });
 
 describe('HomeFeedScreen', () => {
   recordControllerErrors();
 
-  function mount(pages: Result<readonly BlogPost[]>[]) {
+  function mount(
+    pages: Result<readonly BlogPost[]>[],
+    { position, answerPush }: { position?: PlatformPosition; answerPush?: (route: AnyRouteData) => unknown } = {},
+  ) {
     const getFeed = jest.fn((_params: unknown) => Promise.resolve(pages.shift() ?? success<readonly BlogPost[]>([])));
     const like = jest.fn(() => Promise.resolve(success(Unit)));
     const none = jest.fn(() => Promise.resolve(success(Unit)));
@@ -48,12 +89,15 @@ describe('HomeFeedScreen', () => {
       () => new BlogPostController({ call: none }, { call: like }, { call: none }, { call: none }),
     );
     c.factory(CommunityCenterController, () => new CommunityCenterController({} as never));
-    c.factory(ImpressionTrackerController, () => new ImpressionTrackerController({ call: none }, { error: jest.fn() }));
+    c.factory(PendingPostsController, () => new PendingPostsController());
+    c.factory(BlogPostViewStateController, () => new BlogPostViewStateController({} as never, {} as never));
     c.factory(
       GenerateShareDynamicLinkController,
       () => new GenerateShareDynamicLinkController({ call: link }, { call: link }),
     );
-    const { router } = fakeRouter();
+    c.factory(GeolocatorController, () => new MovingGeolocator(position));
+    const tabs = new NavigationViewStateController();
+    const { router, pushed } = fakeRouter(answerPush);
     renderView(
       <ContainerProvider container={c}>
         <AppRouterContext.Provider value={router}>
@@ -62,6 +106,12 @@ describe('HomeFeedScreen', () => {
               provide(UserController, stillState({ user: { id: 1001 } }) as never),
               provide(GroupController, stillState({ userGroups: [] }) as never),
               provide(AchievementController, stillState({}) as never),
+              provide(ServerInstanceController, stillState({}) as never),
+              provide(
+                ImpressionTrackerController,
+                new ImpressionTrackerController({ call: none }, { error: jest.fn() }),
+              ),
+              provide(NavigationViewStateController, tabs),
             ]}
           >
             <SnackBarHost>
@@ -71,7 +121,7 @@ describe('HomeFeedScreen', () => {
         </AppRouterContext.Provider>
       </ContainerProvider>,
     );
-    return { getFeed, like };
+    return { getFeed, like, tabs, pushed };
   }
 
   /** Lets the requests answer, then lays the list out as the platform would, so its entries get built. */
@@ -140,5 +190,70 @@ describe('HomeFeedScreen', () => {
     await settle();
     expect(like).toHaveBeenCalledWith(5);
     expect(screen.getByTestId('post-like')).toHaveTextContent('3');
+  });
+  it('should ask near the position once it is known, keeping the mode, and with neither "lat" nor "lng" once it is gone', async () => {
+    const { getFeed } = mount([], { position: { latitude: 30.25, longitude: -97.75 } });
+    await settle();
+    const asked = () => getFeed.mock.calls.map(([params]) => params as Record<string, unknown>);
+    expect(asked()[0]).not.toHaveProperty('lat', expect.anything());
+    expect(asked().at(-1)).toMatchObject({ page: 0, mode: 'latest', lat: 30.25, lng: -97.75 });
+
+    fireEvent.press(screen.getByTestId('feed-sort-selector'));
+    fireEvent.press(screen.getByTestId('feed-sort-top'));
+    await settle();
+    expect(asked().at(-1)).toMatchObject({ mode: 'top', lat: 30.25, lng: -97.75 });
+
+    const calls = getFeed.mock.calls.length;
+    act(() => MovingGeolocator.current?.leave());
+    await settle();
+    expect(getFeed.mock.calls.length).toBe(calls + 1);
+    expect(asked().at(-1)).toMatchObject({ page: 0, mode: 'top' });
+    expect(asked().at(-1)).not.toHaveProperty('lat', expect.anything());
+    expect(asked().at(-1)).not.toHaveProperty('lng', expect.anything());
+  });
+
+  it('should scroll to the top from where it stands when Home is tapped on Home, not when coming from another tab', async () => {
+    const { tabs } = mount([success([aPost({ postId: 5 })])]);
+    await settle();
+    mockTimedScroll.mockClear();
+    const scrolled = {
+      nativeEvent: { contentOffset: { y: 640 }, contentSize: { height: 3000 }, layoutMeasurement: { height: 800 } },
+    };
+    act(() => fireEvent.scroll(screen.getByTestId('posts-list'), scrolled));
+    const tap = async (index: number) => {
+      tabs.add(NavigationViewStateEvent.setSelectedIndex(index));
+      await act(() => advanceBy(10));
+    };
+    await tap(2);
+    await tap(0);
+    expect(mockTimedScroll).not.toHaveBeenCalled();
+    await tap(0);
+    expect(mockTimedScroll).toHaveBeenCalledWith(640, 0);
+  });
+
+  it('should open the comments of a card and keep its count as the comments page reports', async () => {
+    let callbacks: PostCommentsCallbacks | undefined;
+    const { pushed } = mount([success([aPost({ postId: 5, commentCount: 3 })])], {
+      answerPush: (route) => {
+        callbacks = route.extra as PostCommentsCallbacks;
+        return undefined;
+      },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('post-comment'));
+    await settle();
+    expect(pushed.map((route) => route.location)).toEqual(['/post/5/comments']);
+    act(() => {
+      callbacks?.onCommentAdded();
+      callbacks?.onCommentAdded();
+      callbacks?.onCommentDeleted(1);
+      // A lower count than the card's is not taken.
+      callbacks?.onCommentCountChanged(2);
+    });
+    await settle();
+    expect(screen.getByTestId('post-comment')).toHaveTextContent('4');
+    act(() => callbacks?.onCommentCountChanged(9));
+    await settle();
+    expect(screen.getByTestId('post-comment')).toHaveTextContent('9');
   });
 });

@@ -1,8 +1,18 @@
-import { type ReactNode, type Ref, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 import { type ScrollView, View } from 'react-native';
 
 import type { BasePageableListController } from '@/core/paged-list/base-pageable-list-controller';
 import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
+import { copyWith } from '@/core/record/copy-with';
 import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
 import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
@@ -21,9 +31,10 @@ import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { PostItemOptionsTypes } from '@/ui/routes/enums/post-item-options-types';
 import { PostItemOptionsResult } from '@/ui/routes/params/post-item-options-result';
 import { GroupRoute } from '@/ui/routes/table/community-routes';
-import { PostItemOptionsRoute } from '@/ui/routes/table/post-routes';
+import { PostCommentsRoute, PostItemOptionsRoute } from '@/ui/routes/table/post-routes';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
+import type { ArgbColor } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppText } from '@/ui/views/app-text';
 import { EmptyStateView } from '@/ui/views/empty-state-view';
@@ -32,17 +43,24 @@ import { LoadingBadge } from '@/ui/views/loading-badge';
 import { loadMoreNearEnd, scrollMetricsOf } from '@/ui/views/paged-list/load-more-near-end';
 import { PageableListView } from '@/ui/views/paged-list/pageable-list-view';
 import { PullToRefresh } from '@/ui/views/paged-list/pull-to-refresh';
-import { SectionScrollView } from '@/ui/views/paged-list/section-scroll-view';
+import { SectionScrollView, useHostSectionScroll } from '@/ui/views/paged-list/section-scroll-view';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import type { BlogPost } from '../../domain/models/blog-post';
+import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
+import { PostComposerRow } from '../composer-row/post-composer-row';
+import { editPost } from '../edit-post/edit-post-flow';
 import { ImpressionTrackerEvent } from '../impressions/impression-tracker';
 import { ImpressionTrackerController } from '../impressions/impression-tracker-controller';
+import { PendingPostItem } from '../pending/pending-post-item';
+import { PendingPostsSection } from '../pending/pending-posts-section';
+import { useListPendingPosts } from '../pending/use-list-pending-posts';
 import { BlogPostController } from '../post-actions/blog-post-controller';
 import { BlogPostEvent } from '../post-actions/blog-post-event';
 import { PostCard } from '../post-card/post-card';
 import { contentMeasurer, ImpressionDetector, RowMeasurerContext } from './impression-detector';
+import { type TimedScroll, TimedScrollDriver } from './timed-scroll';
 
 /** A post whose video is still being transcoded is left out of the list until it is ready. */
 export const hasProcessingVideo = (post: BlogPost): boolean =>
@@ -57,6 +75,8 @@ export type PageablePostsListProps<P> = Readonly<{
   params?: P;
   pageSize: number;
   showComposer: boolean;
+  /** The group's colour, for the composer row. */
+  composerColor?: ArgbColor;
   /** Headers above the posts, in the same scroll view. */
   header?: ReactNode;
   handle?: Ref<PageablePostsListHandle>;
@@ -76,16 +96,21 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
   const center = useController(CommunityCenterController);
   const achievements = useProvidedController(AchievementController);
   const followedGroups = useOptionalProvidedController(UserFollowedGroupsController);
-  // The app-wide tracker when a view above offers one; else this list keeps its own while it lives.
-  const providedTracker = useOptionalProvidedController(ImpressionTrackerController);
-  const tracker = useController(ImpressionTrackerController, providedTracker);
-  const ownsTracker = providedTracker === undefined;
+  // The app's one tracker, offered by the root: every list counts into the same batches.
+  const tracker = useProvidedController(ImpressionTrackerController);
   const userId = useSelectedState(useProvidedController(UserController), (state) => state.user?.id);
   const managedGroups = useSelectedState(useProvidedController(GroupController), (state) => state.userGroups);
   const data = useSelectedState(controller, (state) => state.data);
   const isFetching = useSelectedState(controller, (state) => state.isFetching);
   const exception = useSelectedState(controller, (state) => state.exception);
 
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
   const container = useContainer();
   // The list's own videos: where each plays from and where the user left it, while the list lives.
   const videoManager = useMemo(
@@ -94,13 +119,34 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
   );
 
   const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
   const content = useRef<View>(null);
   const measurer = useMemo(() => contentMeasurer(content), []);
-  useImperativeHandle(props.handle, () => ({ scrollToTop: () => scroll.current?.scrollTo({ y: 0, animated: true }) }));
-  if (ownsTracker && !tracker.state.isTracking) tracker.start();
+  const hostMeasurer = useContext(RowMeasurerContext);
+  const timedScroll = useRef<TimedScroll | undefined>(undefined);
+  const setTimedScroll = useCallback((timed: TimedScroll | undefined) => (timedScroll.current = timed), []);
+  useImperativeHandle(props.handle, () => ({
+    scrollToTop: () => {
+      // Until the animation libraries arrive the list jumps.
+      if (timedScroll.current === undefined) scroll.current?.scrollTo({ y: 0, animated: false });
+      else timedScroll.current(offset.current, 0);
+    },
+  }));
 
   const refresh = () => controller.add(BasePageableListEvent.refresh<P, BlogPost>({ silent: false }));
   const loadMore = () => controller.add(BasePageableListEvent.loadMore<P, BlogPost>());
+  const form = useController(BlogPostViewStateController);
+  const pending = useListPendingPosts(() => {
+    refresh();
+    achievements.add(AchievementEvent.getUserAchievements());
+  });
+  // A hidden tab (laid out at no height) asks for nothing while the page scrolls.
+  const shownHeight = useRef(0);
+  const isHosted = useHostSectionScroll((viewport) => {
+    if (shownHeight.current <= 0) return;
+    const maxExtent = Math.max(0, viewport.contentHeight - viewport.height);
+    loadMoreNearEnd({ position: viewport.offset, minExtent: 0, maxExtent }, loadMore);
+  });
 
   useControllerListener(blogPosts, (next, previous) => {
     if (next.isDeletingBlogPost === previous.isDeletingBlogPost || next.isDeletingBlogPost) return;
@@ -130,10 +176,48 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
       canEdit: mayEdit,
     }).push(router);
     if (result === PostItemOptionsResult.deletePost) blogPosts.add(BlogPostEvent.deleteBlogPost(post.postId));
+    if (result === PostItemOptionsResult.editPost) await editPost(post, { router, form, queue: pending.add });
   };
+
+  /** The comments page's reports change the post's count in the list, which the card then shows. */
+  const changeCommentCount = (postId: number, change: (count: number) => number | undefined) => {
+    const post = controller.state.data.find((item) => item.postId === postId);
+    if (post === undefined) return;
+    const commentCount = change(post.commentCount);
+    if (commentCount === undefined) return;
+    controller.add(
+      BasePageableListEvent.mutateItem<P, BlogPost>(copyWith(post, { commentCount }), (item) => item.postId === postId),
+    );
+  };
+
+  const openComments = (postId: number) =>
+    void PostCommentsRoute.create({
+      postId,
+      extra: {
+        onCommentAdded: () => {
+          changeCommentCount(postId, (count) => count + 1);
+          if (isShown.current) achievements.add(AchievementEvent.getUserAchievements());
+        },
+        // A reported count never lowers the card's.
+        onCommentCountChanged: (reported) =>
+          changeCommentCount(postId, (count) => (reported >= count ? reported : undefined)),
+        onCommentDeleted: () => changeCommentCount(postId, (count) => count - 1),
+      },
+    }).push(router);
 
   const card = (post: BlogPost) => {
     if (hasProcessingVideo(post)) return null;
+    const update = pending.updateOf(post.postId);
+    if (update !== undefined) {
+      return (
+        <PendingPostItem
+          key={`pending_post_item_${update.uuid}`}
+          pendingPost={update}
+          onDone={pending.onDone}
+          onDismiss={pending.onDismiss}
+        />
+      );
+    }
     return (
       <ImpressionDetector
         key={`post_impression_${post.postId}`}
@@ -149,7 +233,7 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
           onLike={(postId, liked) =>
             blogPosts.add(liked ? BlogPostEvent.likeBlogPost(postId) : BlogPostEvent.unlikeBlogPost(postId))
           }
-          onComments={() => undefined}
+          onComments={openComments}
           onOptions={canShowOptions(post) ? () => void showOptions(post) : undefined}
           onGroupTap={(groupId) => void GroupRoute.create({ groupId }).push(router)}
           onFollow={(id, follow) => center.add(CommunityCenterEvent.followUnfollowCommunityCenter(id, follow))}
@@ -168,6 +252,45 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
     return <EmptyStateView title={t('emptyPostsTitle')} message={t('emptyPostsMessage')} icon="emptyBox" />;
   };
 
+  const body = (
+    <View
+      ref={content}
+      collapsable={false}
+      onLayout={(event) => (shownHeight.current = event.nativeEvent.layout.height)}
+    >
+      {props.header}
+      {props.showComposer || communityCenterId === undefined ? (
+        <PostComposerRow
+          communityCenterId={communityCenterId}
+          accentColor={props.composerColor}
+          onPosted={pending.queueCreatedPost}
+        />
+      ) : null}
+      <PendingPostsSection controller={pending.queue} onDone={pending.onDone} onDismiss={pending.onDismiss} />
+      <PageableListView
+        section
+        controller={controller}
+        params={props.params}
+        pageSize={props.pageSize}
+        headerBuilder={() =>
+          data[0] !== undefined && hasProcessingVideo(data[0]) ? (
+            <View style={styles.processing} testID="video-processing-note">
+              <AppText style={styles.processingText}>{t('videoProcessingMessage')}</AppText>
+            </View>
+          ) : null
+        }
+        itemBuilder={(_, post) => card(post)}
+        separatorBuilder={(_, post) => (hasProcessingVideo(post) ? null : <View style={styles.gap} />)}
+        itemKeyBuilder={(_, post) => `pageable_post_${post.postId}`}
+      />
+      <View style={styles.footer}>{footer()}</View>
+    </View>
+  );
+
+  // Inside a page's scroll view (a group page's tab) the page scrolls, measures and pulls; the list only lists.
+  if (isHosted) {
+    return <RowMeasurerContext.Provider value={hostMeasurer ?? measurer}>{body}</RowMeasurerContext.Provider>;
+  }
   return (
     <RowMeasurerContext.Provider value={measurer}>
       <PullToRefresh onRefresh={refresh}>
@@ -176,33 +299,16 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
             ref={scroll}
             onScroll={(event) => {
               pull.onScroll(event);
+              offset.current = event.nativeEvent.contentOffset.y;
               loadMoreNearEnd(scrollMetricsOf(event), loadMore);
             }}
             testID="posts-list"
           >
-            <View ref={content} collapsable={false}>
-              {props.header}
-              <PageableListView
-                section
-                controller={controller}
-                params={props.params}
-                pageSize={props.pageSize}
-                headerBuilder={() =>
-                  data[0] !== undefined && hasProcessingVideo(data[0]) ? (
-                    <View style={styles.processing} testID="video-processing-note">
-                      <AppText style={styles.processingText}>{t('videoProcessingMessage')}</AppText>
-                    </View>
-                  ) : null
-                }
-                itemBuilder={(_, post) => card(post)}
-                separatorBuilder={(_, post) => (hasProcessingVideo(post) ? null : <View style={styles.gap} />)}
-                itemKeyBuilder={(_, post) => `pageable_post_${post.postId}`}
-              />
-              <View style={styles.footer}>{footer()}</View>
-            </View>
+            {body}
           </SectionScrollView>
         )}
       </PullToRefresh>
+      <TimedScrollDriver target={scroll} onReady={setTimedScroll} />
     </RowMeasurerContext.Provider>
   );
 }

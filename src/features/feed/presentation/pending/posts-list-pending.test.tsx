@@ -1,0 +1,296 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { useEffect } from 'react';
+
+import { ServiceContainer } from '@/core/container/service-container';
+import { success, Unit } from '@/core/result/result';
+import { ServerInstanceController } from '@/core/server/server-instance-controller';
+import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import { CommunityCenterController } from '@/features/community/presentation/community-center/community-center-controller';
+import { GroupController } from '@/features/community/presentation/group/group-controller';
+import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { recordControllerErrors } from '@/test/controller-errors';
+import { type Deferred, deferred } from '@/test/deferred';
+import { advanceBy, installFakeClock } from '@/test/fake-clock';
+import { fakeRouter } from '@/test/fake-router';
+import { ContainerProvider } from '@/ui/controllers/container-context';
+import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
+import { AppRouterContext } from '@/ui/navigation/app-router-context';
+import { postBottomsheetResult } from '@/ui/routes/params/post-bottomsheet-result';
+import { PostItemOptionsResult } from '@/ui/routes/params/post-item-options-result';
+import { updatePostBottomsheetResult } from '@/ui/routes/params/update-post-bottomsheet-result';
+import type { AnyRouteData } from '@/ui/routes/route-data';
+import { SnackBarHost } from '@/ui/views/snack-bar-host';
+import { renderView } from '@/ui/views/testing/render-view';
+
+import type { BlogPost } from '../../domain/models/blog-post';
+import { aPost, serverMedia } from '../../testing/feed-fixtures';
+import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
+import { ImpressionTrackerController } from '../impressions/impression-tracker-controller';
+import { PageableGroupPostsController } from '../lists/post-list-controllers';
+import { BlogPostController } from '../post-actions/blog-post-controller';
+import { PageablePostsList } from '../posts-list/pageable-posts-list';
+import { GenerateShareDynamicLinkController } from '../share/generate-share-dynamic-link-controller';
+import { PendingBlogPostController } from './pending-blog-post-controller';
+import { PendingPostsController } from './pending-posts-controller';
+
+// The timed scroll runs on the UI thread, which jest has not.
+jest.mock('../posts-list/timed-scroll', () => ({
+  TimedScrollDriver: ({ onReady }: { onReady: (scroll: unknown) => void }) => {
+    jest.requireActual<{ useEffect: typeof useEffect }>('react').useEffect(() => onReady(jest.fn()), [onReady]);
+    return null;
+  },
+}));
+
+installFakeClock();
+
+const stillState = <S,>(state: S) => ({ subscribe: () => () => undefined, getSnapshot: () => state, add: jest.fn() });
+const group = {
+  id: 3010,
+  communityCenterId: 301,
+  groupId: 7,
+  groupName: 'Austin Eagles Booster Club',
+  organizationId: 1301,
+  organizationName: 'Austin High',
+  isAdmin: true,
+  isRep: false,
+  badges: [],
+};
+const created = postBottomsheetResult({
+  media: [serverMedia(4)],
+  content: 'Game night!',
+  group,
+  sendEmailNotification: true,
+});
+
+type Answer = (route: AnyRouteData) => unknown;
+
+function mount(options: Readonly<{ communityCenterId?: number; answer?: Answer; posts?: readonly BlogPost[] }> = {}) {
+  const getPosts = jest.fn((_params: unknown) => Promise.resolve(success(options.posts ?? [aPost({ postId: 5 })])));
+  const sends: Deferred<never>[] = [];
+  const hold = <T,>() => {
+    const send = deferred<T>();
+    sends.push(send as Deferred<never>);
+    return send.promise;
+  };
+  const create = jest.fn((_params: unknown) => hold<ReturnType<typeof success<number>>>());
+  const update = jest.fn((_params: unknown) => hold<ReturnType<typeof success<number>>>());
+  const readBack = jest.fn(() => Promise.resolve(success(aPost({ postId: 5, content: 'Edited' }))));
+  const none = jest.fn(() => Promise.resolve(success(Unit)));
+  const link = jest.fn(() => Promise.resolve(success('https://x.io/p')));
+  const forms: BlogPostViewStateController[] = [];
+  const c = new ServiceContainer();
+  c.factory(PageableGroupPostsController, () => new PageableGroupPostsController({ call: getPosts }));
+  c.factory(
+    BlogPostController,
+    () => new BlogPostController({ call: none }, { call: none }, { call: none }, { call: none }),
+  );
+  c.factory(CommunityCenterController, () => new CommunityCenterController({} as never));
+  c.factory(
+    GenerateShareDynamicLinkController,
+    () => new GenerateShareDynamicLinkController({ call: link }, { call: link }),
+  );
+  c.factory(PendingPostsController, () => new PendingPostsController());
+  c.factory(
+    PendingBlogPostController,
+    () =>
+      new PendingBlogPostController(
+        { call: create },
+        { call: update },
+        { call: readBack },
+        { image: { call: jest.fn() } },
+      ),
+  );
+  c.factory(BlogPostViewStateController, () => {
+    const form = new BlogPostViewStateController({ fileOf: jest.fn() }, { validate: jest.fn() });
+    forms.push(form);
+    return form;
+  });
+  const { router, pushed } = fakeRouter(options.answer);
+  const achievements = stillState({});
+  const posts = c.get(PageableGroupPostsController);
+  renderView(
+    <ContainerProvider container={c}>
+      <AppRouterContext.Provider value={router}>
+        <ControllerProvider
+          controllers={[
+            provide(UserController, stillState({ user: { id: 1001, firstName: 'Avery', lastName: 'Fan' } }) as never),
+            provide(GroupController, stillState({ userGroups: [] }) as never),
+            provide(AchievementController, achievements as never),
+            provide(ServerInstanceController, stillState({}) as never),
+            provide(ImpressionTrackerController, new ImpressionTrackerController({ call: none }, { error: jest.fn() })),
+          ]}
+        >
+          <SnackBarHost>
+            <PageablePostsList
+              communityCenterId={options.communityCenterId}
+              controller={posts}
+              params={options.communityCenterId ?? 0}
+              pageSize={10}
+              showComposer
+            />
+          </SnackBarHost>
+        </ControllerProvider>
+      </AppRouterContext.Provider>
+    </ContainerProvider>,
+  );
+  return { getPosts, create, update, sends, forms, pushed, achievements };
+}
+
+/** Lets the requests answer, then lays the list out as the platform would, so its entries get built. */
+const settle = async (ms = 400) => {
+  await act(() => advanceBy(ms));
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  act(() => fireEvent(screen.getByTestId('posts-list'), 'layout', layout(800)));
+  for (let round = 0; round < 5; round += 1) {
+    const entries = screen.queryAllByTestId(/^pageable-list-entry-/);
+    act(() => entries.forEach((entry) => fireEvent(entry, 'layout', layout(100))));
+    if (screen.queryAllByTestId(/^pageable-list-entry-/).length === entries.length) return;
+  }
+};
+
+const answering =
+  (answers: Readonly<Record<string, unknown>>): Answer =>
+  (route) =>
+    answers[route.routeName];
+
+describe('the composer row of a posts list', () => {
+  recordControllerErrors();
+
+  it.each([
+    ['home, the prompt', undefined, 'post-composer-prompt', '/post-bottomsheet'],
+    ['a group, the prompt', 301, 'post-composer-prompt', '/post-bottomsheet?community-center-id=301'],
+    [
+      'a group, the gallery',
+      301,
+      'post-composer-gallery',
+      '/post-bottomsheet?community-center-id=301&open-gallery=true',
+    ],
+  ])('should open the create page from %s', async (_case, communityCenterId, button, location) => {
+    const { pushed, create } = mount({ communityCenterId });
+    await settle();
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(pushed.map((route) => route.location)).toEqual([location]);
+    // Closed without a post: nothing is queued.
+    expect(screen.queryByTestId('pending-posts-column')).toBeNull();
+    expect(create).not.toHaveBeenCalled();
+  });
+});
+
+describe('the pending posts of a posts list', () => {
+  recordControllerErrors();
+
+  it('should show a created post on top while it goes, drop it at once when taken, and reload 350 ms later', async () => {
+    const { create, sends, getPosts, achievements } = mount({
+      communityCenterId: 301,
+      answer: answering({ PostBottomsheetRoute: created }),
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('post-composer-prompt'));
+    await settle();
+    expect(screen.getByTestId('pending-posts-column')).toHaveTextContent(/Game night!/);
+    expect(create.mock.calls[0]?.[0]).toMatchObject({
+      communityCenterId: 301,
+      content: 'Game night!',
+      mediaIds: [4],
+      sendEmailNotification: true,
+      sendSmsNotification: false,
+    });
+    expect(getPosts).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      sends[0]?.resolve(success(-1) as never);
+      await advanceBy(0);
+    });
+    expect(screen.queryByTestId('pending-posts-column')).toBeNull();
+    await act(() => advanceBy(349));
+    expect(getPosts).toHaveBeenCalledTimes(1);
+    await act(() => advanceBy(1));
+    expect(getPosts).toHaveBeenCalledTimes(2);
+    expect(achievements.add).toHaveBeenCalledTimes(1);
+  });
+
+  it('should queue a post created while the section is scrolled away', async () => {
+    const page = deferred<unknown>();
+    const posts = Array.from({ length: 10 }, (_, i) => aPost({ postId: 100 + i }));
+    const { create } = mount({ communityCenterId: 301, posts, answer: () => page.promise });
+    await settle();
+    fireEvent.press(screen.getByTestId('post-composer-prompt'));
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('posts-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 390, height: 800 },
+          contentSize: { width: 390, height: 3000 },
+        },
+      });
+    act(() => scroll(2000));
+    await settle();
+    await act(async () => {
+      page.resolve(created);
+      await advanceBy(0);
+    });
+    await settle();
+    expect(create).toHaveBeenCalledTimes(1);
+    act(() => scroll(0));
+    expect(screen.getByTestId('pending-posts-column')).toHaveTextContent(/Game night!/);
+  });
+});
+
+describe('editing a post of a posts list', () => {
+  recordControllerErrors();
+  const mine = aPost({ postId: 5, ownerId: 1001, communityCenterId: 301, content: 'Old text', media: [] });
+
+  it('should queue the edit page result and show it in the post place until it is sent, then reload', async () => {
+    const edited = updatePostBottomsheetResult({ postId: 5, content: 'Edited', media: [serverMedia(8)], pinned: true });
+    const { update, sends, forms, pushed, getPosts } = mount({
+      communityCenterId: 301,
+      posts: [mine],
+      answer: answering({ PostItemOptionsRoute: PostItemOptionsResult.editPost, UpdatePostBottomsheetRoute: edited }),
+    });
+    await settle();
+    const events: string[] = [];
+    forms.forEach((form) => {
+      const add = form.add.bind(form);
+      form.add = (event) => {
+        events.push(event.type);
+        add(event);
+      };
+    });
+    fireEvent.press(screen.getByTestId('post-options-button'));
+    await settle();
+    expect(pushed.map((route) => route.location)).toEqual([
+      '/post-item-options?can-edit=true',
+      '/post-bottomsheet/update/5',
+    ]);
+    expect(pushed[1]?.extra).toMatchObject({ content: 'Old text', pinned: false, media: [] });
+    expect(events).toEqual(['selectPost', 'selectGroup', 'setContent', 'setPinned', 'chooseMedia']);
+    expect(update.mock.calls[0]?.[0]).toMatchObject({ blogPostId: 5, content: 'Edited', mediaIds: [8] });
+    expect(screen.queryByTestId('post-card-5')).toBeNull();
+    expect(screen.getByTestId('pending-post-update')).toHaveTextContent(/Edited/);
+    expect(screen.queryByTestId('pending-posts-column')).toBeNull();
+
+    await act(async () => {
+      sends[0]?.resolve(success(5) as never);
+      await advanceBy(0);
+    });
+    expect(screen.queryByTestId('pending-post-update')).toBeNull();
+    await settle(350);
+    expect(getPosts).toHaveBeenCalledTimes(2);
+  });
+
+  it('should change nothing when the edit page is closed', async () => {
+    const { update, forms } = mount({
+      communityCenterId: 301,
+      posts: [mine],
+      answer: answering({ PostItemOptionsRoute: PostItemOptionsResult.editPost }),
+    });
+    await settle();
+    const adds = forms.map((form) => jest.spyOn(form, 'add'));
+    fireEvent.press(screen.getByTestId('post-options-button'));
+    await settle();
+    expect(update).not.toHaveBeenCalled();
+    adds.forEach((add) => expect(add).not.toHaveBeenCalled());
+    expect(screen.getByTestId('post-card-5')).toBeTruthy();
+  });
+});
