@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { useEffect } from 'react';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
+import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
+import { KeyValueStore } from '@/core/storage/key-value-store';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
 import { CommunityCenterController } from '@/features/community/presentation/community-center/community-center-controller';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
@@ -79,6 +82,7 @@ function mount(options: Readonly<{ communityCenterId?: number; answer?: Answer; 
   const link = jest.fn(() => Promise.resolve(success('https://x.io/p')));
   const forms: BlogPostViewStateController[] = [];
   const c = new ServiceContainer();
+  c.lazySingleton(AppStorageToken, () => new KeyValueStore(AsyncStorage), SHARED_PREFERENCE);
   c.factory(PageableGroupPostsController, () => new PageableGroupPostsController({ call: getPosts }));
   c.factory(
     BlogPostController,
