@@ -34,6 +34,13 @@ function storeOf(state: DevApiState, origin: string): FeedStore {
 export const feedPostOf = (state: DevApiState, origin: string, postId: number): StoredPost | undefined =>
   storeOf(state, origin).posts.find((post) => post.postId === postId);
 
+/** Benchmarks only: the posts every feed lists until the next reset. */
+export const replaceFeedPosts = (state: DevApiState, posts: StoredPost[]): void => {
+  const store = stores.get(state.users);
+  if (store === undefined) stores.set(state.users, { posts, comments: sampleComments(), impressions: [] });
+  else store.posts = posts;
+};
+
 /** The impression batches received since the last reset, for tests. */
 export const impressionBatches = (state: DevApiState): readonly ImpressionBatch[] =>
   stores.get(state.users)?.impressions ?? [];
