@@ -256,7 +256,7 @@ export const LIST_BENCHES: ListBench[] = [
     name: 'home feed, 1,000 posts',
     location: '/dashboard',
     // Every other post has a picture; the newest is post 100000, the oldest 100999.
-    prepare: (api) => replaceFeedPosts(api.state, generatedPosts(1000)),
+    prepare: (api) => replaceFeedPosts(api.state, generatedPosts(1000, api.url)),
     scroll: {
       listTestId: 'posts-list',
       sectionSelector: '[data-testid="pageable-list-section"]',
