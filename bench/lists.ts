@@ -3,6 +3,8 @@
 import type { Page } from 'playwright-core';
 
 import { BENCH_POST_ID, TALK_POST_ID, THREAD_COMMENT_ID } from '../dev-api/routes/comment-samples';
+import { replaceFeedPosts } from '../dev-api/routes/feed-routes';
+import { generatedPosts } from '../dev-api/routes/feed-samples';
 import { type RunningDevApi, startDevApi } from '../dev-api/server';
 import { DEV_KLIPY_API_KEY } from '../dev-api/settings';
 import { BenchBrowser } from './measure';
@@ -16,6 +18,11 @@ export type ListScrollOptions = Readonly<{
   columns: number;
   /** Selects something drawn only once the last item is: the scroll ends when it is on screen at the bottom. */
   lastItemSelector: string;
+  /**
+   * Rows of their own heights (a feed): the selector of the entries' container. Blank is then a point of it, probed
+   * every 40 px down the middle of the view, that no cell covers; `cellSelector` then selects one entry.
+   */
+  sectionSelector?: string;
   /** Pixels scrolled per frame: 40 is about 2,400 px/s, a brisk fling held to the end. */
   pixelsPerFrame?: number;
   timeoutMs?: number;
@@ -34,7 +41,9 @@ export type ListFigures = Readonly<{
   cellsWithoutPicture: number;
   frames: number;
   scrollMs: number;
-  /** How far the list reached: its drawn height in cells (rows × columns). */
+  /** False when the time ran out first: the figures are those of the part scrolled. */
+  reachedEnd: boolean;
+  /** How far the list reached: its drawn height in cells (rows × columns), or the entries drawn of a feed. */
   cellPlaces: number;
 }>;
 
@@ -44,7 +53,7 @@ export type ListFigures = Readonly<{
  */
 export async function scrollListEndToEnd(page: Page, options: ListScrollOptions): Promise<ListFigures> {
   await page.locator(options.cellSelector).first().waitFor({ state: 'visible', timeout: 20000 });
-  const settings = { pixelsPerFrame: 40, timeoutMs: 60000, ...options };
+  const settings = { pixelsPerFrame: 40, timeoutMs: 60000, sectionSelector: '', ...options };
   // The function runs in the page as its text; tsx's helper for function names is given beside it.
   return page.evaluate<ListFigures>(
     `(() => { const __name = (f) => f; return (${inPage.toString()})(${JSON.stringify(settings)}); })()`,
@@ -87,7 +96,33 @@ async function inPage(o: Required<ListScrollOptions>): Promise<ListFigures> {
     let framesWithBlank = 0;
     let cellsWithoutPicture = 0;
     let frames = 0;
+    // Rows of their own heights: probe the entries' container down the middle of the view.
+    const sampleSection = (section: Element) => {
+      const area = section.getBoundingClientRect();
+      let blank = 0;
+      const seen = new Set<Element>();
+      for (let y = Math.max(view.top, area.top) + 20; y < Math.min(view.bottom, area.bottom); y += 40) {
+        const cell = document
+          .elementsFromPoint(view.left + view.width / 2, y)
+          .map((el) => el.closest(o.cellSelector))
+          .find((el) => el !== null);
+        if (cell === undefined) blank++;
+        else seen.add(cell);
+      }
+      // A cell counts as waiting for its picture only when it has one.
+      for (const cell of seen) {
+        if (cell.querySelector('img') !== null && !hasPicture(cell)) cellsWithoutPicture++;
+      }
+      blankCells += blank;
+      if (blank > 0) framesWithBlank++;
+      frames++;
+    };
     const sample = () => {
+      const section = o.sectionSelector === '' ? null : scroller.querySelector(o.sectionSelector);
+      if (section !== null) {
+        sampleSection(section);
+        return;
+      }
       const container = cellsContainer();
       const top = container === undefined ? view.top : container.getBoundingClientRect().top;
       const rowHeight = cellHeight();
@@ -114,14 +149,17 @@ async function inPage(o: Required<ListScrollOptions>): Promise<ListFigures> {
 
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const startedAt = performance.now();
+    let reachedEnd = true;
     scroller.scrollTop = 0;
     await frame();
     for (;;) {
       sample();
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
       if (atEnd && document.querySelector(o.lastItemSelector) !== null) break;
+      // A list too slow to reach its end within the time is reported as far as it got.
       if (performance.now() - startedAt > o.timeoutMs) {
-        throw new Error(`${o.listTestId}: the end was not reached within ${o.timeoutMs} ms`);
+        reachedEnd = false;
+        break;
       }
       if (!atEnd) scroller.scrollTop += o.pixelsPerFrame;
       await frame();
@@ -131,6 +169,7 @@ async function inPage(o: Required<ListScrollOptions>): Promise<ListFigures> {
     await frame();
     observer.disconnect();
     const container = cellsContainer();
+    const drawnCells = o.sectionSelector === '' ? undefined : scroller.querySelectorAll(o.cellSelector).length;
     return {
       longestTaskMs: Math.round(Math.max(0, ...tasks)),
       tasksOver50Ms: tasks.filter((duration) => duration > 50).length,
@@ -139,7 +178,8 @@ async function inPage(o: Required<ListScrollOptions>): Promise<ListFigures> {
       cellsWithoutPicture,
       frames,
       scrollMs: Math.round(scrollMs),
-      cellPlaces: Math.round(((container?.offsetHeight ?? 0) / cellHeight()) * o.columns),
+      reachedEnd,
+      cellPlaces: drawnCells ?? Math.round(((container?.offsetHeight ?? 0) / cellHeight()) * o.columns),
     };
   }
 }
@@ -221,6 +261,7 @@ export const LIST_BENCHES: ListBench[] = [
     open: (page) => openCommentsOf(page, BENCH_POST_ID),
     scroll: {
       listTestId: 'post-comments-list',
+      sectionSelector: '[data-testid="pageable-list-section"]',
       // A comment row with the gap after it.
       cellSelector: '[data-testid^="pageable-list-entry-"]',
       columns: 1,
@@ -243,9 +284,27 @@ export const LIST_BENCHES: ListBench[] = [
     },
     scroll: {
       listTestId: 'post-comments-list',
+      sectionSelector: '[data-testid="pageable-list-section"]',
       cellSelector: '[data-testid^="pageable-list-entry-"]',
       columns: 1,
       lastItemSelector: '[data-testid="comment-item-111"]',
+    },
+  },
+  {
+    name: 'home feed, 1,000 posts',
+    location: '/dashboard',
+    // Every other post has a picture; the newest is post 100000, the oldest 100999.
+    prepare: (api) => replaceFeedPosts(api.state, generatedPosts(1000)),
+    scroll: {
+      listTestId: 'posts-list',
+      sectionSelector: '[data-testid="pageable-list-section"]',
+      cellSelector: '[data-testid^="pageable-list-entry-"]',
+      columns: 1,
+      lastItemSelector: '[data-testid="post-card-100999"]',
+      // About 300,000 px of posts: a fling twice as brisk; a run that has not reached the end in two minutes is
+      // reported as far as it got.
+      pixelsPerFrame: 80,
+      timeoutMs: 120000,
     },
   },
 ];
@@ -296,7 +355,7 @@ export function applyListBuildSettings(): void {
   process.env.EXPO_PUBLIC_KLIPY_API_KEY ??= DEV_KLIPY_API_KEY;
 }
 
-async function signIn(page: Page, url: string): Promise<void> {
+export async function signIn(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/`);
   await page.getByTestId('phone_number_field').click();
   await page.keyboard.type('5555550101');
@@ -357,7 +416,17 @@ const median = (runs: readonly ListFigures[], pick: (f: ListFigures) => number) 
 /** One line per list: the median of the runs, with the worst run after the slash. */
 export function listReport(results: readonly ListResult[]): string {
   const rows = [
-    ['list', 'longest task', 'tasks > 50 ms', 'blank cells (frames)', 'cells without picture', 'frames', 'cell places'],
+    [
+      'list',
+      'longest task',
+      'tasks > 50 ms',
+      'blank cells (frames)',
+      'cells without picture',
+      'frames',
+      'mean frame',
+      'cell places',
+      'end reached',
+    ],
     ...results.map(({ name, runs }) => [
       name,
       `${median(runs, (f) => f.longestTaskMs)} ms / ${worst(runs, (f) => f.longestTaskMs)} ms`,
@@ -365,7 +434,9 @@ export function listReport(results: readonly ListResult[]): string {
       `${median(runs, (f) => f.blankCells)} (${median(runs, (f) => f.framesWithBlank)}) / ${worst(runs, (f) => f.blankCells)}`,
       `${median(runs, (f) => f.cellsWithoutPicture)} / ${worst(runs, (f) => f.cellsWithoutPicture)}`,
       `${median(runs, (f) => f.frames)}`,
+      `${median(runs, (f) => Math.round(f.scrollMs / Math.max(1, f.frames)))} ms`,
       `${median(runs, (f) => f.cellPlaces)}`,
+      `${runs.filter((f) => f.reachedEnd).length} of ${runs.length}`,
     ]),
   ];
   const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));

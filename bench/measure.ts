@@ -31,6 +31,43 @@ const WATCH_SCRIPT = `(() => {
 
 export type Marks = Partial<Record<Mark, number>>;
 
+/** One event of a Chromium trace: times in microseconds. */
+export type TraceEvent = Readonly<{
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: Readonly<Record<string, unknown>>;
+}>;
+
+/** The renderer main thread's top-level tasks, in trace time (ms), of the process that recorded `markName`. */
+export function mainThreadTasks(trace: readonly TraceEvent[], markName: string): { start: number; end: number }[] {
+  const mark = trace.find((event) => event.name === markName && event.cat.includes('blink.user_timing'));
+  if (mark === undefined) throw new Error(`the trace has no mark ${markName}`);
+  const main = trace.find(
+    (event) =>
+      event.ph === 'M' &&
+      event.name === 'thread_name' &&
+      event.pid === mark.pid &&
+      (event.args as { name?: string } | undefined)?.name === 'CrRendererMain',
+  );
+  const tid = main?.tid ?? mark.tid;
+  return trace
+    .filter((event) => event.ph === 'X' && event.name === 'RunTask' && event.pid === mark.pid && event.tid === tid)
+    .map((event) => ({ start: event.ts / 1000, end: (event.ts + (event.dur ?? 0)) / 1000 }))
+    .sort((a, b) => a.start - b.start);
+}
+
+/** A mark's trace time (ms). */
+export function markTime(trace: readonly TraceEvent[], markName: string): number {
+  const mark = trace.find((event) => event.name === markName && event.cat.includes('blink.user_timing'));
+  if (mark === undefined) throw new Error(`the trace has no mark ${markName}`);
+  return mark.ts / 1000;
+}
+
 export class BenchBrowser {
   private constructor(private readonly browser: Browser) {}
 
@@ -53,6 +90,29 @@ export class BenchBrowser {
     } finally {
       await context.close();
     }
+  }
+
+  /** Records a Chromium trace (main-thread tasks, user timing) of the page while `run` runs. */
+  async traced<T>(page: Page, run: () => Promise<T>): Promise<{ result: T; trace: TraceEvent[] }> {
+    await this.browser.startTracing(page, {
+      categories: [
+        'toplevel',
+        'blink.user_timing',
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8.execute',
+        '__metadata',
+      ],
+    });
+    const outcome = await run().then(
+      (value) => ({ ok: true as const, value }),
+      (error: unknown) => ({ ok: false as const, error }),
+    );
+    const buffer = await this.browser.stopTracing();
+    if (!outcome.ok) throw outcome.error;
+    const result = outcome.value;
+    const parsed = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
+    return { result, trace: Array.isArray(parsed) ? parsed : parsed.traceEvents };
   }
 
   close(): Promise<void> {

@@ -8,6 +8,7 @@ import { startDevApi } from '../dev-api/server';
 import { serveStatic } from '../dev-api/static-files';
 import { buildAll, type Builds, OUT_DIR, ROOT } from './build';
 import { fetchedScripts, type FileSize, type NativeBundle, nativeBundle, webBundles } from './bundles';
+import { decodeReport, measureDecode } from './decode';
 import { applyListBuildSettings, listReport, measureLists } from './lists';
 import { BenchBrowser, fontsFetched, scriptsFetched, waitForMark } from './measure';
 
@@ -165,6 +166,7 @@ async function main() {
   }
   const figures = await measure(builds);
   const lists = await measureLists(builds.appWeb);
+  const decode = await measureDecode(builds.appWeb);
   const firstRoute = fetchedScripts(builds.appWeb, figures.firstRouteScripts);
   const bareJs = fetchedScripts(builds.bareWeb, figures.bareScripts);
   const bareFrame = figures.bareFirstFrame.median;
@@ -259,6 +261,7 @@ async function main() {
   }
 
   console.log(listReport(lists));
+  console.log(decodeReport(decode));
 
   const results = {
     measuredAt: new Date().toISOString(),
@@ -275,6 +278,7 @@ async function main() {
     native,
     goals,
     lists,
+    decode,
   };
   const resultsDir = join(ROOT, 'bench', 'results');
   mkdirSync(resultsDir, { recursive: true });
@@ -285,11 +289,13 @@ async function main() {
 async function listsOnly() {
   const appWeb = NO_BUILD ? join(OUT_DIR, 'app-web') : buildAll({ skipNative: true }).appWeb;
   const lists = await measureLists(appWeb);
+  const decode = await measureDecode(appWeb);
   console.log(listReport(lists));
+  console.log(decodeReport(decode));
   mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
   writeFileSync(
     join(ROOT, 'bench', 'results', 'lists.json'),
-    `${JSON.stringify({ measuredAt: new Date().toISOString(), lists }, null, 2)}\n`,
+    `${JSON.stringify({ measuredAt: new Date().toISOString(), lists, decode }, null, 2)}\n`,
   );
   console.log(`\nbench: wrote bench/results/lists.json`);
 }

@@ -35,6 +35,11 @@ function storeOf(state: DevApiState, origin: string): FeedStore {
 export const feedPostOf = (state: DevApiState, origin: string, postId: number): StoredPost | undefined =>
   storeOf(state, origin).posts.find((post) => post.postId === postId);
 
+/** Benchmarks only: the posts every feed lists until the next reset. */
+export const replaceFeedPosts = (state: DevApiState, posts: StoredPost[], origin = ''): void => {
+  storeOf(state, origin).posts = posts;
+};
+
 /** The impression batches received since the last reset, for tests. */
 export const impressionBatches = (state: DevApiState): readonly ImpressionBatch[] =>
   stores.get(state.users)?.impressions ?? [];

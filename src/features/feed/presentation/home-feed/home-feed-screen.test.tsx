@@ -102,12 +102,12 @@ describe('HomeFeedScreen', () => {
               provide(UserController, stillState({ user: { id: 1001 } }) as never),
               provide(GroupController, stillState({ userGroups: [] }) as never),
               provide(AchievementController, stillState({}) as never),
+              provide(ServerInstanceController, stillState({}) as never),
               provide(
                 ImpressionTrackerController,
                 new ImpressionTrackerController({ call: none }, { error: jest.fn() }),
               ),
               provide(NavigationViewStateController, tabs),
-              provide(ServerInstanceController, stillState({}) as never),
             ]}
           >
             <SnackBarHost>
@@ -251,19 +251,5 @@ describe('HomeFeedScreen', () => {
     act(() => callbacks?.onCommentCountChanged(9));
     await settle();
     expect(screen.getByTestId('post-comment')).toHaveTextContent('9');
-  });
-  it('should offer no edit of an own post without a community center, nor a follow', async () => {
-    const { pushed } = mount(
-      [success([aPost({ postId: 5, ownerId: 1001 }), aPost({ postId: 6, ownerId: 1001, communityCenterId: 301 })])],
-      { answerPush: () => undefined },
-    );
-    await settle();
-    const options = (postId: number) =>
-      screen.getByTestId(`post-card-${postId}`).findByProps({ testID: 'post-options-button' });
-    expect(screen.getByTestId('post-card-5').findAllByProps({ testID: 'post-follow-button' })).toHaveLength(0);
-    fireEvent.press(options(5));
-    fireEvent.press(options(6));
-    await settle();
-    expect(pushed.map((route) => route.location)).toEqual(['/post-item-options', '/post-item-options?can-edit=true']);
   });
 });

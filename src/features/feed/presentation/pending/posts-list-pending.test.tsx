@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { useEffect } from 'react';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { success, Unit } from '@/core/result/result';
@@ -31,6 +32,14 @@ import { PageablePostsList } from '../posts-list/pageable-posts-list';
 import { GenerateShareDynamicLinkController } from '../share/generate-share-dynamic-link-controller';
 import { PendingBlogPostController } from './pending-blog-post-controller';
 import { PendingPostsController } from './pending-posts-controller';
+
+// The timed scroll runs on the UI thread, which jest has not.
+jest.mock('../posts-list/timed-scroll', () => ({
+  TimedScrollDriver: ({ onReady }: { onReady: (scroll: unknown) => void }) => {
+    jest.requireActual<{ useEffect: typeof useEffect }>('react').useEffect(() => onReady(jest.fn()), [onReady]);
+    return null;
+  },
+}));
 
 installFakeClock();
 
@@ -108,7 +117,6 @@ function mount(options: Readonly<{ communityCenterId?: number; answer?: Answer; 
             provide(GroupController, stillState({ userGroups: [] }) as never),
             provide(AchievementController, achievements as never),
             provide(ServerInstanceController, stillState({}) as never),
-            // The app's one tracker, as the root offers it.
             provide(ImpressionTrackerController, new ImpressionTrackerController({ call: none }, { error: jest.fn() })),
           ]}
         >

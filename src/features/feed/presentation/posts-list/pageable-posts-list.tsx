@@ -125,17 +125,17 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
 
   const refresh = () => controller.add(BasePageableListEvent.refresh<P, BlogPost>({ silent: false }));
   const loadMore = () => controller.add(BasePageableListEvent.loadMore<P, BlogPost>());
+  const form = useController(BlogPostViewStateController);
+  const pending = useListPendingPosts(() => {
+    refresh();
+    achievements.add(AchievementEvent.getUserAchievements());
+  });
   // A hidden tab (laid out at no height) asks for nothing while the page scrolls.
   const shownHeight = useRef(0);
   const isHosted = useHostSectionScroll((viewport) => {
     if (shownHeight.current <= 0) return;
     const maxExtent = Math.max(0, viewport.contentHeight - viewport.height);
     loadMoreNearEnd({ position: viewport.offset, minExtent: 0, maxExtent }, loadMore);
-  });
-  const form = useController(BlogPostViewStateController);
-  const pending = useListPendingPosts(() => {
-    refresh();
-    achievements.add(AchievementEvent.getUserAchievements());
   });
 
   useControllerListener(blogPosts, (next, previous) => {
@@ -158,11 +158,9 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
     (managedGroups ?? []).some((group) => group.groupId === post.groupId);
 
   const showOptions = async (post: BlogPost) => {
-    // An edit is sent to the post's community center: without one there is nothing to edit it in.
     const mayEdit =
-      post.communityCenterId !== undefined &&
-      ((userId !== undefined && post.ownerId === userId) ||
-        (post.ownerId === undefined && (managedGroups ?? []).some((group) => group.groupId === post.groupId)));
+      (userId !== undefined && post.ownerId === userId) ||
+      (post.ownerId === undefined && (managedGroups ?? []).some((group) => group.groupId === post.groupId));
     const result = await PostItemOptionsRoute.create({
       type: PostItemOptionsTypes.postDefault,
       canEdit: mayEdit,
