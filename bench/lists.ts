@@ -266,6 +266,8 @@ export const LIST_BENCHES: ListBench[] = [
       cellSelector: '[data-testid^="pageable-list-entry-"]',
       columns: 1,
       lastItemSelector: '[data-testid="comment-item-10399"]',
+      // Forty pages of ten, each asked for at the end.
+      timeoutMs: 180000,
     },
   },
   {
