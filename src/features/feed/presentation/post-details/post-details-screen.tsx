@@ -45,6 +45,7 @@ import { BlogPostEvent } from '../post-actions/blog-post-event';
 import { GenerateShareDynamicLinkEvent } from '../share/generate-share-dynamic-link-event';
 import { isRealShare, registerShareAchievement, sharePostFromDetails } from '../share/share-operations';
 import { useShareLink } from '../share/use-share-link';
+import { AnimatedHeightBox } from './animated-height-box';
 import { PostDetailsController } from './post-details-controller';
 import { PostDetailsEvent } from './post-details-event';
 import { PostDetailsPost } from './post-details-post';
@@ -194,9 +195,9 @@ export function PostDetailsScreen({ postId, communityCenterId }: PostDetailsScre
           onCommentAdded={() => undefined}
           onCommentDeleted={() => undefined}
         />
-        <View style={styles.composer} testID="post-details-composer-panel">
+        <AnimatedHeightBox style={styles.composer} testID="post-details-composer-panel">
           <CommentComposerArea operations={operations} barRef={bar} />
-        </View>
+        </AnimatedHeightBox>
       </>
     );
   }
@@ -225,6 +226,5 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.scheme.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    overflow: 'hidden',
   },
 }));
