@@ -1,27 +1,77 @@
-import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
-import { signIn } from './support/sign-in-steps';
+import type { Page } from 'playwright-core';
+
+import { impressionBatches } from '../dev-api/routes/feed-routes';
+import type { AppSession } from './support/app-session';
+import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
 const requests = (session: AppSession, method: string, path: RegExp) =>
   session.api.requests.filter((request) => request.method === method && path.test(request.path));
 
-describe('the post feed', () => {
-  let session: AppSession;
-  beforeEach(async () => {
-    session = await startAppSession();
-    await signIn(session);
-  });
-  afterEach(() => session.close());
-  afterAll(() => closeBrowser());
+/** What the web build's share sheet stand-in was handed. */
+const sharedLinks = (page: Page) =>
+  page.evaluate(() => (globalThis as { __shareSheet?: { shared: string[] } }).__shareSheet?.shared ?? []);
 
-  it('Read and like: the home feed lists posts, hides the processing one, and a like toggles', async () => {
+/** Scrolls the element under the pointer by wheel turns, as a user does, until `done` holds. */
+async function scrollUntil(page: Page, testId: string, what: string, done: () => Promise<boolean> | boolean) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 60; turn += 1) {
+    if (await done()) return;
+    await page.mouse.wheel(0, 600);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+  }
+  throw new Error(`Still scrolling for ${what}`);
+}
+
+const isOnScreen = (page: Page, testId: string) => async () =>
+  (await page.getByTestId(testId).count()) > 0 && (await page.getByTestId(testId).isVisible());
+
+describe('the post feed', () => {
+  const current = signedInSession();
+
+  it('Read the feed: logo, suggestions, grids and the processing note; Popular; the next page; Home again to the top', async () => {
+    const session = current();
     const { page } = session;
     await page.getByTestId('post-card-2').waitFor({ timeout: 20000 });
-    expect(await page.getByTestId('post-card-1').count()).toBe(0);
+    await page.getByTestId('feed-logo').waitFor();
+    // The newest post's video is still processing: the note stands at the top in its place.
     await page.getByTestId('video-processing-note').waitFor();
+    expect(await page.getByTestId('post-card-1').count()).toBe(0);
+    expect(await page.getByTestId('post-card-2').getByText('Popular on Cheerly').count()).toBe(1);
+    await page.getByTestId('post-card-5').getByTestId('post-media-mosaic').waitFor();
+    expect(await page.getByTestId('post-card-5').getByText('+7').count()).toBe(1);
+    expect(
+      requests(session, 'GET', /\/suggestedfeed$/).map((request) => new URLSearchParams(request.query).get('size')),
+    ).toEqual(['15']);
     await session.screenshot('feed-home');
 
+    await page.getByTestId('feed-sort-selector').click();
+    await page.getByTestId('feed-sort-popular').click();
+    await until('the popular feed', () =>
+      requests(session, 'GET', /\/suggestedfeed$/).some((request) => request.query.includes('mode=popular')),
+    );
+    await page.getByTestId('feed-sort-selector').getByText('Popular').waitFor();
+
+    await scrollUntil(page, 'posts-list', 'the second page', () =>
+      requests(session, 'GET', /\/suggestedfeed$/).some(
+        (request) => request.query.includes('mode=popular') && request.query.includes('page=1'),
+      ),
+    );
+    const scrollTop = () => page.getByTestId('posts-list').evaluate((list) => list.scrollTop);
+    expect(await scrollTop()).toBeGreaterThan(1000);
+    await page.getByTestId('tab-home').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="posts-list"]')?.scrollTop === 0);
+    await page.getByTestId('feed-sort-selector').waitFor({ state: 'visible' });
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('React to a post: like and unlike, share it once, follow its group from the card', async () => {
+    const session = current();
+    const { page } = session;
     const card = page.getByTestId('post-card-3');
+    await card.waitFor({ timeout: 20000 });
     const like = card.getByTestId('post-like');
     await like.click();
     await card.getByTestId('post-liked-icon').waitFor();
@@ -30,23 +80,90 @@ describe('the post feed', () => {
     await card.getByTestId('post-like-icon').waitFor();
     await until('the unlike', () => requests(session, 'DELETE', /\/blog\/3\/like$/).length === 1);
 
-    await page.getByTestId('feed-sort-selector').click();
-    await page.getByTestId('feed-sort-popular').click();
-    await until('the popular feed', () =>
-      requests(session, 'GET', /\/suggestedfeed$/).some((request) => request.query.includes('mode=popular')),
+    await card.getByTestId('post-share').click();
+    await until('the share', () => requests(session, 'POST', /\/blog\/3\/share$/).length === 1);
+    expect(await sharedLinks(page)).toEqual([`${session.api.url}/l/post/301/3`]);
+    expect(requests(session, 'GET', /\/post\/3\/dynamic-link$/)).toHaveLength(1);
+    // The first share earns an achievement, which pops up over the feed.
+    await page.getByTestId('new-achievement-dialog').waitFor();
+    await page.getByTestId('new-achievement-close-icon').click();
+    await page.getByTestId('new-achievement-dialog').waitFor({ state: 'detached' });
+
+    const other = page.getByTestId('post-card-5');
+    await other.getByText('Follow Group').click();
+    await other.getByText('Following').waitFor();
+    await until('the follow', () => requests(session, 'POST', /\/13\/follow$/).length === 1);
+    await session.screenshot('feed-reacted');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('My posts: delete an own post; a refused delete shows the service message', async () => {
+    const session = current();
+    const { page } = session;
+    const own = page.getByTestId('post-card-6');
+    await own.waitFor({ timeout: 20000 });
+    await own.getByTestId('post-options-button').click();
+    await page.getByTestId('post-item-options').getByText('Delete Post').click();
+    await own.waitFor({ state: 'detached' });
+    expect(requests(session, 'DELETE', /\/blog\/6$/)).toHaveLength(1);
+
+    await scrollUntil(page, 'posts-list', 'post 10', isOnScreen(page, 'post-card-10'));
+    const refused = page.getByTestId('post-card-10');
+    await refused.getByTestId('post-options-button').click();
+    await page.getByTestId('post-item-options').getByText('Delete Post').click();
+    await page
+      .getByTestId('snack-bar')
+      .getByText('This post is part of a campaign and cannot be deleted')
+      .waitFor({ timeout: 10000 });
+    await session.screenshot('feed-delete-refused');
+    expect(await refused.count()).toBe(1);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it("A group's posts: follow the group on its Posts tab, page on by the page's scroll, share the page", async () => {
+    const session = current();
+    const { page } = session;
+    await session.open('/group/13');
+    await page.getByTestId('group-header').waitFor({ timeout: 15000 });
+    await page.getByTestId('post-card-2').waitFor({ timeout: 15000 });
+    // The group's campaign drops in over the page a second after it opens; it is closed first.
+    await page.getByTestId('campaign-close').click();
+    await page.getByTestId('campaign-card').waitFor({ state: 'detached' });
+    const listed = () => requests(session, 'GET', /\/community-center\/blog$/).map((request) => request.query);
+    expect(listed()).toEqual(['?communityCenterId=13&page=0&size=10']);
+    // Suggestions are the home feed's: the group's own tab shows none.
+    expect(await page.getByText('Popular on Cheerly').count()).toBe(0);
+
+    await page.getByTestId('group-follow-button').click();
+    await page.getByTestId('group-follow-button').getByText('Following').waitFor();
+    await until('the follow', () => requests(session, 'POST', /\/13\/follow$/).length === 1);
+
+    await scrollUntil(page, 'group-page-content', "the group's second page", () =>
+      listed().includes('?communityCenterId=13&page=1&size=10'),
+    );
+    await session.screenshot('feed-group-posts');
+
+    await page.getByTestId('group-share-button').click();
+    await until('the group link', () => requests(session, 'GET', /\/13\/dynamic-link$/).length === 1);
+    await page.waitForFunction(
+      (link) => ((globalThis as { __shareSheet?: { shared: string[] } }).__shareSheet?.shared ?? []).includes(link),
+      `${session.api.url}/l/group/13`,
     );
     expect(session.pageErrors).toEqual([]);
   });
 
-  it("A group's posts: the Posts tab lists the center's posts", async () => {
+  it('Seen posts: within 5 s the stand-in holds a batch with each post seen once', async () => {
+    const session = current();
     const { page } = session;
-    await session.open('/group/7');
-    await page.getByTestId('group-header').waitFor({ timeout: 15000 });
-    await page.getByTestId('post-card-3').waitFor({ timeout: 15000 });
-    expect(requests(session, 'GET', /\/community-center\/blog$/)[0]?.query).toBe(
-      '?communityCenterId=301&page=0&size=10',
-    );
-    await session.screenshot('feed-group-posts');
+    await page.getByTestId('post-card-2').waitFor({ timeout: 20000 });
+    await until('a batch of impressions', () => impressionBatches(session.api.state).length > 0, { timeout: 12000 });
+    const [batch] = impressionBatches(session.api.state);
+    const ids = (batch ?? []).map((item) => item.blogPostId);
+    expect(ids).toContain(2);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect((batch ?? []).every((item) => item.count === 1)).toBe(true);
+    // The processing post is not shown, so it is not seen.
+    expect(ids).not.toContain(1);
     expect(session.pageErrors).toEqual([]);
   });
 });

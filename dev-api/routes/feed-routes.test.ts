@@ -45,6 +45,9 @@ describe('the feed routes', () => {
     ['PUT', blog, { blogPostId: 5, content: 'mine now', pinned: null, mediaId: null, gifUrl: null }, 403],
     ['PUT', blog, { blogPostId: 3, content: 'as the group', pinned: null, mediaId: null, gifUrl: null }, 200],
     ['DELETE', `${blog}/2`, undefined, 403],
+    ['DELETE', `${blog}/10`, undefined, 409],
+    ['POST', '/__dev/feed/finish-processing', { postId: 2 }, 400],
+    ['POST', '/__dev/feed/finish-processing', { postId: '1' }, 400],
     ['DELETE', `${blog}/999`, undefined, 404],
     ['POST', `${blog}/comments`, { blogPostId: 2, parentCommentId: null, runtimeType: 'create' }, 400],
     ['POST', `${blog}/comments`, { blogPostId: 2, content: 'x', parentCommentId: 200, runtimeType: 'create' }, 404],
@@ -59,6 +62,7 @@ describe('the feed routes', () => {
     expect(answer.status).toBe(status);
     if (status === 403) expect(answer.body.message).toMatch(/^(You can only|Only a manager)/);
     if (path.endsWith('/999')) expect(answer.body.message).toBe('Post Not Found');
+    if (status === 409) expect(answer.body.message).toBe('This post is part of a campaign and cannot be deleted');
   });
 
   it('should serve the samples: three centers, twelve comments on a post and twenty-five replies to one', async () => {
@@ -81,6 +85,41 @@ describe('the feed routes', () => {
     expect(
       (await client.send('GET', `${blog}/2/comment/100/subComments?page=0&size=30`, token)).body.data,
     ).toHaveLength(25);
+  });
+
+  it("should hand the samples' media and share links out on its own origin, and finish a processing video", async () => {
+    const token = await client.signInAs(1001);
+    type Post = {
+      postId: number;
+      blogPostShareLink: string;
+      media: { id: number; url: string; video: Record<string, unknown> }[];
+    };
+    const posts = async () =>
+      (await client.send('GET', `${blog}/suggestedfeed?page=0&size=100&mode=latest`, token)).body.data as Post[];
+    const before = await posts();
+    const addresses = JSON.stringify(before).match(/https?:\/\/[^"]+/g) ?? [];
+    expect(addresses.length).toBeGreaterThan(40);
+    expect(addresses.filter((address) => !address.startsWith(`${api.url}/`))).toEqual([
+      'https://static.klipy.example.com/ii/sample/cheer.gif',
+    ]);
+    expect(before.find((p) => p.postId === 2)?.blogPostShareLink).toBe(`${api.url}/l/post/13/2`);
+    expect(before.find((p) => p.postId === 1)?.media[0]?.video).toMatchObject({
+      status: 'PROCESSING',
+      masterPlaylistUrl: null,
+    });
+
+    const finish = await fetch(`${api.url}/__dev/feed/finish-processing`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ postId: 1 }),
+    });
+    expect(finish.status).toBe(200);
+    const after = (await posts()).find((p) => p.postId === 1);
+    expect(after?.media[0]).toMatchObject({
+      id: before.find((p) => p.postId === 1)?.media[0]?.id,
+      url: `${api.url}/media/sample-clip.mp4`,
+      video: { status: 'COMPLETE', masterPlaylistUrl: `${api.url}/media/sample-clip-master.m3u8` },
+    });
   });
 
   it('should make the benchmark samples: a thousand posts and a page of a megabyte', () => {

@@ -4,7 +4,14 @@ import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
 import type { DevApiState } from '../state';
 import { sampleComments } from './comment-samples';
-import { postJson, samplePosts, type StoredComment, type StoredPost } from './feed-samples';
+import {
+  finishProcessing,
+  postJson,
+  SAMPLE_GIF,
+  samplePosts,
+  type StoredComment,
+  type StoredPost,
+} from './feed-samples';
 import { findMedia, mediaJson } from './media-routes';
 
 type Json = Record<string, unknown>;
@@ -14,26 +21,28 @@ type FeedStore = { posts: StoredPost[]; comments: StoredComment[]; impressions: 
 
 // Kept beside the users list, which a reset replaces: a reset therefore starts the feed from its samples again.
 const stores = new WeakMap<object, FeedStore>();
-function storeOf(state: DevApiState): FeedStore {
+// Built on the first request, whose origin (the stand-in's own) the samples' media addresses are on.
+function storeOf(state: DevApiState, origin: string): FeedStore {
   let store = stores.get(state.users);
   if (store === undefined) {
-    store = { posts: samplePosts(), comments: sampleComments(), impressions: [] };
+    store = { posts: samplePosts(origin), comments: sampleComments(), impressions: [] };
     stores.set(state.users, store);
   }
   return store;
 }
 
 /** A stored post by its id, for the routes of other modules. */
-export const feedPostOf = (state: DevApiState, postId: number): StoredPost | undefined =>
-  storeOf(state).posts.find((post) => post.postId === postId);
+export const feedPostOf = (state: DevApiState, origin: string, postId: number): StoredPost | undefined =>
+  storeOf(state, origin).posts.find((post) => post.postId === postId);
 
 /** Benchmarks only: the posts every feed lists until the next reset. */
-export const replaceFeedPosts = (state: DevApiState, posts: StoredPost[]): void => {
-  storeOf(state).posts = posts;
+export const replaceFeedPosts = (state: DevApiState, posts: StoredPost[], origin = ''): void => {
+  storeOf(state, origin).posts = posts;
 };
 
 /** The impression batches received since the last reset, for tests. */
-export const impressionBatches = (state: DevApiState): readonly ImpressionBatch[] => storeOf(state).impressions;
+export const impressionBatches = (state: DevApiState): readonly ImpressionBatch[] =>
+  stores.get(state.users)?.impressions ?? [];
 
 const blog = '/api2/community-center/blog';
 const forbidden = (message: string) => fail(403, 'forbidden', message);
@@ -58,20 +67,22 @@ const manages = (userId: number, centerId: number) => {
 
 /** Every blog endpoint: lists, single posts and comments, sends, edits, deletes, likes, shares and impressions. */
 export function registerFeedRoutes(router: Router, { state }: RouteContext): void {
-  const commentsOf = (postId: number) => storeOf(state).comments.filter((c) => c.postId === postId);
+  const commentsOf = (postId: number, origin: string) =>
+    storeOf(state, origin).comments.filter((c) => c.postId === postId);
   const json = (post: StoredPost, userId: number, origin: string) =>
-    postJson(post, userId, commentsOf(post.postId).length, origin);
+    postJson(post, userId, commentsOf(post.postId, origin).length);
 
-  const centerOf = (comment: StoredComment) =>
-    comment.communityCenterId ?? storeOf(state).posts.find((p) => p.postId === comment.postId)?.communityCenterId;
+  const centerOf = (comment: StoredComment, origin: string) =>
+    comment.communityCenterId ??
+    storeOf(state, origin).posts.find((p) => p.postId === comment.postId)?.communityCenterId;
   // The author, or a manager of the comment's community.
-  const mayChangeComment = (comment: StoredComment, userId: number) => {
-    const centerId = centerOf(comment);
+  const mayChangeComment = (comment: StoredComment, userId: number, origin: string) => {
+    const centerId = centerOf(comment, origin);
     return comment.ownerId === userId || (centerId !== undefined && manages(userId, centerId));
   };
 
   const commentJson = (comment: StoredComment, userId: number, origin: string): Json => {
-    const replies = storeOf(state).comments.filter((c) => c.parentCommentId === comment.commentId);
+    const replies = storeOf(state, origin).comments.filter((c) => c.parentCommentId === comment.commentId);
     const media = comment.mediaId === null ? undefined : findMedia(state, comment.mediaId);
     return {
       commentId: comment.commentId,
@@ -89,11 +100,12 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       ownerAvatarUrl: null,
       mediaUrl: media === undefined ? null : `${origin}/media/${media.id}`,
       liked: comment.likedBy.has(userId),
-      communityCenterId: centerOf(comment) ?? null,
+      communityCenterId: centerOf(comment, origin) ?? null,
       totalRepliesCount: replies.length,
       role: null,
       media: media === undefined ? [] : [mediaJson(origin, media)],
-      gifUrl: comment.gifUrl,
+      // The sample GIF's service is not reachable here: the stand-in serves its own in its place.
+      gifUrl: comment.gifUrl === SAMPLE_GIF ? `${origin}/media/sample-animation.gif` : comment.gifUrl,
       ownerAvatarDecorationUrl: null,
     };
   };
@@ -120,7 +132,7 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       const userId = userIdOf(request);
       if (userId === undefined) return forbidden('Access is denied');
       if (!/^\d+$/.test(request.params.postId ?? '')) return badRequest('postId must be an integer');
-      const post = storeOf(state).posts.find((p) => p.postId === Number(request.params.postId));
+      const post = storeOf(state, request.origin).posts.find((p) => p.postId === Number(request.params.postId));
       return post === undefined ? postNotFound() : handle(post, userId, request);
     };
 
@@ -130,7 +142,9 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       const userId = userIdOf(request);
       if (userId === undefined) return forbidden('Access is denied');
       if (!/^\d+$/.test(request.params.commentId ?? '')) return badRequest('commentId must be an integer');
-      const comment = storeOf(state).comments.find((c) => c.commentId === Number(request.params.commentId));
+      const comment = storeOf(state, request.origin).comments.find(
+        (c) => c.commentId === Number(request.params.commentId),
+      );
       return comment === undefined ? notFound('Comment Not Found') : handle(comment, userId, request);
     };
 
@@ -143,13 +157,13 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
     listing((request) => {
       const centerId = queryInt(request, 'communityCenterId');
       if (centerId === undefined || Number.isNaN(centerId)) return badRequest('communityCenterId must be an integer');
-      return newest(storeOf(state).posts.filter((post) => post.communityCenterId === centerId));
+      return newest(storeOf(state, request.origin).posts.filter((post) => post.communityCenterId === centerId));
     }),
   );
   router.get(
     `${blog}/my-posts`,
     listing((request, userId) => {
-      const own = newest(storeOf(state).posts.filter((post) => post.ownerId === userId));
+      const own = newest(storeOf(state, request.origin).posts.filter((post) => post.ownerId === userId));
       const mediaType = request.query.get('mediaType')?.toLowerCase();
       const typed =
         mediaType === undefined
@@ -162,9 +176,9 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
   );
   router.get(
     `${blog}/feed`,
-    listing((_request, userId) => {
+    listing((request, userId) => {
       const followed = state.follows.get(userId) ?? new Set<number>();
-      return newest(storeOf(state).posts.filter((post) => followed.has(post.communityCenterId)));
+      return newest(storeOf(state, request.origin).posts.filter((post) => followed.has(post.communityCenterId)));
     }),
   );
   router.get(
@@ -176,9 +190,10 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
         const text = request.query.get(key);
         if (text !== null && !Number.isFinite(Number(text))) return badRequest(`${key} must be a number`);
       }
-      const posts = newest(storeOf(state).posts);
+      const posts = newest(storeOf(state, request.origin).posts);
       if (mode === 'latest') return posts;
-      const score = (post: StoredPost) => post.likeCount + (mode === 'top' ? commentsOf(post.postId).length * 2 : 0);
+      const score = (post: StoredPost) =>
+        post.likeCount + (mode === 'top' ? commentsOf(post.postId, request.origin).length * 2 : 0);
       return [...posts].sort((a, b) => score(b) - score(a));
     }),
   );
@@ -228,7 +243,7 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       const now = new Date().toISOString();
       const postId = state.newId();
       const ownerless = body.makeOwnerless === true;
-      storeOf(state).posts.unshift({
+      storeOf(state, request.origin).posts.unshift({
         postId,
         ownerId: ownerless ? null : userId,
         ownerName: ownerless
@@ -247,6 +262,7 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
         impressionCount: 0,
         media,
         gifUrl: (body.gifUrl as string | null) ?? null,
+        blogPostShareLink: `${request.origin}/l/post/${centerId}/${postId}`,
       });
       return ok(postId);
     },
@@ -267,7 +283,7 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       ) {
         return badRequest('The post is not well formed');
       }
-      const post = storeOf(state).posts.find((p) => p.postId === body.blogPostId);
+      const post = storeOf(state, request.origin).posts.find((p) => p.postId === body.blogPostId);
       if (post === undefined) return postNotFound();
       if (!mayChange(post, userId)) return forbidden('You can only edit your own posts');
       const media =
@@ -285,9 +301,10 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
   );
   router.delete(
     `${blog}/{postId}`,
-    onPost((post, userId) => {
+    onPost((post, userId, request) => {
       if (!mayChange(post, userId)) return forbidden('You can only delete your own posts');
-      const store = storeOf(state);
+      if (post.deleteRefusal !== undefined) return fail(409, 'conflict', post.deleteRefusal);
+      const store = storeOf(state, request.origin);
       store.posts = store.posts.filter((p) => p !== post);
       store.comments = store.comments.filter((c) => c.postId !== post.postId);
       return ok(null);
@@ -322,7 +339,7 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       const page = queryInt(request, 'page', 0) ?? 0;
       const size = queryInt(request, 'size', 10) ?? 10;
       if (Number.isNaN(page) || Number.isNaN(size) || size < 1) return badRequest('page and size must be numbers');
-      const top = commentsOf(post.postId).filter((c) => c.parentCommentId === null);
+      const top = commentsOf(post.postId, request.origin).filter((c) => c.parentCommentId === null);
       const items = top.slice(page * size, page * size + size).map((c) => commentJson(c, userId, request.origin));
       return paged(items, page, size, top.length);
     }),
@@ -334,7 +351,7 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       const size = queryInt(request, 'size', 10) ?? 10;
       if (Number.isNaN(page) || Number.isNaN(size) || size < 1) return badRequest('page and size must be numbers');
       const parentId = Number(request.params.commentId);
-      const replies = commentsOf(post.postId).filter((c) => c.parentCommentId === parentId);
+      const replies = commentsOf(post.postId, request.origin).filter((c) => c.parentCommentId === parentId);
       const items = replies.slice(page * size, page * size + size).map((c) => commentJson(c, userId, request.origin));
       return paged(items, page, size, replies.length);
     }),
@@ -342,7 +359,9 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
   router.get(
     `${blog}/{postId}/comment/{commentId}`,
     onPost((post, userId, request) => {
-      const comment = commentsOf(post.postId).find((c) => String(c.commentId) === request.params.commentId);
+      const comment = commentsOf(post.postId, request.origin).find(
+        (c) => String(c.commentId) === request.params.commentId,
+      );
       const parent = queryInt(request, 'parentCommentId');
       if (parent !== undefined && Number.isNaN(parent)) return badRequest('parentCommentId must be an integer');
       if (comment === undefined || (parent !== undefined && comment.parentCommentId !== parent)) {
@@ -370,12 +389,12 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       const text = ((body.content as string | undefined) ?? '').trim();
       if (text === '' && body.mediaId == null && (body.gifUrl ?? '') === '')
         return badRequest('A comment needs text or media');
-      const post = storeOf(state).posts.find((p) => p.postId === body.blogPostId);
+      const post = storeOf(state, request.origin).posts.find((p) => p.postId === body.blogPostId);
       if (post === undefined) return postNotFound();
       const parentId = (body.parentCommentId as number | null | undefined) ?? null;
       if (
         parentId !== null &&
-        !commentsOf(post.postId).some((c) => c.commentId === parentId && c.parentCommentId === null)
+        !commentsOf(post.postId, request.origin).some((c) => c.commentId === parentId && c.parentCommentId === null)
       ) {
         return notFound('Comment Not Found');
       }
@@ -384,7 +403,7 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       const user = state.userById(userId);
       const now = new Date().toISOString();
       const commentId = state.newId();
-      storeOf(state).comments.push({
+      storeOf(state, request.origin).comments.push({
         commentId,
         postId: post.postId,
         parentCommentId: parentId,
@@ -416,9 +435,9 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       ) {
         return badRequest('The comment is not well formed');
       }
-      const comment = storeOf(state).comments.find((c) => c.commentId === body.commentId);
+      const comment = storeOf(state, request.origin).comments.find((c) => c.commentId === body.commentId);
       if (comment === undefined) return notFound('Comment Not Found');
-      if (!mayChangeComment(comment, userId)) return forbidden('You can only edit your own comments');
+      if (!mayChangeComment(comment, userId, request.origin)) return forbidden('You can only edit your own comments');
       if (body.mediaId != null && findMedia(state, body.mediaId as number) === undefined)
         return badRequest('Unknown media');
       comment.content = (body.content as string | undefined) ?? '';
@@ -431,9 +450,9 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
   );
   router.delete(
     `${blog}/comments/{commentId}`,
-    onComment((comment, userId) => {
-      if (!mayChangeComment(comment, userId)) return forbidden('You can only delete your own comments');
-      const store = storeOf(state);
+    onComment((comment, userId, request) => {
+      if (!mayChangeComment(comment, userId, request.origin)) return forbidden('You can only delete your own comments');
+      const store = storeOf(state, request.origin);
       store.comments = store.comments.filter((c) => c !== comment && c.parentCommentId !== comment.commentId);
       return ok(null);
     }),
@@ -475,13 +494,26 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
         blogPostId,
         count,
       }));
-      const store = storeOf(state);
+      const store = storeOf(state, request.origin);
       for (const { blogPostId, count } of batch) {
         const post = store.posts.find((p) => p.postId === blogPostId);
         if (post !== undefined) post.impressionCount += count;
       }
       store.impressions.push(batch);
       return ok(null);
+    },
+    { body: 'required' },
+  );
+
+  // Tests: the service finishes transcoding a post's video, so the post shows in the lists.
+  router.post(
+    '/__dev/feed/finish-processing',
+    (request) => {
+      const postId = (request.body as Json).postId;
+      if (!isInt(postId)) return badRequest('postId must be an integer');
+      const post = storeOf(state, request.origin).posts.find((p) => p.postId === postId);
+      if (post === undefined) return postNotFound();
+      return finishProcessing(post, request.origin) ? ok(null) : badRequest('No video of this post is processing');
     },
     { body: 'required' },
   );

@@ -1,4 +1,5 @@
 import communities from '../fixtures/communities.json';
+import { sampleVideoMediaJson } from './video-upload-routes';
 
 type Json = Record<string, unknown>;
 
@@ -20,6 +21,9 @@ export type StoredPost = {
   impressionCount: number;
   media: Json[];
   gifUrl: string | null;
+  blogPostShareLink: string | null;
+  /** The service's refusal of a delete of this post, for the app's failure path. */
+  deleteRefusal?: string;
 };
 
 export type StoredComment = {
@@ -50,82 +54,52 @@ export const SAMPLE_GIF = 'https://static.klipy.example.com/ii/sample/cheer.gif'
 
 export const at = (minutesAgo: number) => new Date(Date.UTC(2026, 11, 20, 12, 0) - minutesAgo * 60_000).toISOString();
 
-/** Where the samples' media say they live; answers swap it for the stand-in's own sample files. */
-const SAMPLE_MEDIA_HOST = 'https://samples.invalid/';
-
-/** The sample files served at "/media/{name}" that stand for every sample photo and video. */
-function servedSampleUrl(url: string, origin: string): string {
-  const path = url.slice(SAMPLE_MEDIA_HOST.length);
-  const name = path.endsWith('/master.m3u8')
-    ? 'sample-clip-master.m3u8'
-    : path.endsWith('/720p.m3u8')
-      ? 'sample-clip-720p.m3u8'
-      : path.endsWith('.mp4')
-        ? 'sample-clip.mp4'
-        : 'sample-picture.jpg';
-  return `${origin}/media/${name}`;
-}
-
-/** A post's media with the sample addresses on the stand-in's own origin; uploaded media are left as they are. */
-function mediaOnOrigin(value: unknown, origin: string | undefined): unknown {
-  if (origin === undefined) return value;
-  if (typeof value === 'string') return value.startsWith(SAMPLE_MEDIA_HOST) ? servedSampleUrl(value, origin) : value;
-  if (Array.isArray(value)) return value.map((item) => mediaOnOrigin(item, origin));
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mediaOnOrigin(item, origin)]));
-  }
-  return value;
-}
-
 let sampleMediaId = 7000;
-const photo = (n: number): Json => {
+const samplePhoto = (origin: string, n: number): Json => {
   sampleMediaId += 1;
   return {
     id: sampleMediaId,
     filename: `photo-${n}.jpg`,
     caption: null,
     mimeType: 'image/jpeg',
-    url: `${SAMPLE_MEDIA_HOST}photo-${n}.jpg`,
+    url: `${origin}/media/sample-picture.jpg`,
     downloadUrl: null,
     height: 1080,
     width: 1440,
     video: null,
   };
 };
-const video = (status: 'COMPLETE' | 'PROCESSING'): Json => {
+/** The sample clip; a processing one has no playlists yet. */
+const sampleVideo = (origin: string, status: 'COMPLETE' | 'PROCESSING'): Json => {
   sampleMediaId += 1;
-  const base = `${SAMPLE_MEDIA_HOST}video-${sampleMediaId}`;
+  const complete = sampleVideoMediaJson(origin, sampleMediaId);
+  if (status === 'COMPLETE') return complete;
   return {
-    id: sampleMediaId,
-    filename: `video-${sampleMediaId}.mp4`,
-    caption: null,
-    mimeType: 'video/mp4',
-    url: `${base}.mp4`,
-    downloadUrl: null,
-    height: 720,
-    width: 1280,
-    video: {
-      durationMs: 12_000,
-      width: 1280,
-      height: 720,
-      masterPlaylistUrl: status === 'COMPLETE' ? `${base}/master.m3u8` : null,
-      posterUrl: null,
-      status,
-      renditions:
-        status === 'COMPLETE'
-          ? [{ label: '720p', width: 1280, height: 720, bitrateKbps: 2500, playlistUrl: `${base}/720p.m3u8` }]
-          : [],
-    },
+    ...complete,
+    video: { ...complete.video, masterPlaylistUrl: null, status, transcodeCompleted: null, renditions: [] },
   };
 };
 
-function post(postId: number, minutesAgo: number, fields: Partial<StoredPost>): StoredPost {
+/** The sample post's video made ready, as the service does once transcoding ends. */
+export function finishProcessing(post: StoredPost, origin: string): boolean {
+  let changed = false;
+  post.media = post.media.map((medium) => {
+    const info = medium.video as Json | null | undefined;
+    if (info?.status !== 'PROCESSING') return medium;
+    changed = true;
+    return { ...sampleVideoMediaJson(origin, medium.id as number), id: medium.id };
+  });
+  return changed;
+}
+
+function samplePost(origin: string, postId: number, minutesAgo: number, fields: Partial<StoredPost>): StoredPost {
   const owner = OTHERS[postId % OTHERS.length] ?? AVERY;
+  const communityCenterId = fields.communityCenterId ?? SAMPLE_CENTERS[postId % SAMPLE_CENTERS.length] ?? 301;
   return {
     postId,
     ownerId: owner.id,
     ownerName: owner.name,
-    communityCenterId: SAMPLE_CENTERS[postId % SAMPLE_CENTERS.length] ?? 301,
+    communityCenterId,
     content: `Sample post ${postId}: what a game last night!`,
     createdAt: at(minutesAgo),
     updatedAt: at(minutesAgo),
@@ -138,13 +112,21 @@ function post(postId: number, minutesAgo: number, fields: Partial<StoredPost>): 
     impressionCount: 0,
     media: [],
     gifUrl: null,
+    blogPostShareLink: `${origin}/l/post/${communityCenterId}/${postId}`,
     ...fields,
   };
 }
 
-/** About forty posts, newest first: own, others', one in a managed group's name; pictures, a GIF and videos. */
-export function samplePosts(): StoredPost[] {
+/**
+ * About forty posts, newest first: own, others', one in a managed group's name; pictures, a GIF and videos, all
+ * on the stand-in's own `origin`. Post 10 is Avery's, and its delete is refused.
+ */
+export function samplePosts(origin: string): StoredPost[] {
   sampleMediaId = 7000;
+  const post = (postId: number, minutesAgo: number, fields: Partial<StoredPost>) =>
+    samplePost(origin, postId, minutesAgo, fields);
+  const photo = (n: number) => samplePhoto(origin, n);
+  const video = (status: 'COMPLETE' | 'PROCESSING') => sampleVideo(origin, status);
   const posts = [
     post(1, 5, {
       content: 'Our newest clip is still processing.',
@@ -180,7 +162,8 @@ export function samplePosts(): StoredPost[] {
   for (let id = 7; id <= 40; id += 1) {
     const media = id % 3 === 0 ? Array.from({ length: 1 + (id % 4) }, (_, i) => photo(id * 10 + i)) : [];
     const own = id % 5 === 0 ? { ownerId: AVERY.id, ownerName: AVERY.name } : {};
-    posts.push(post(id, 100 + id * 30, { media, ...own }));
+    const refused = id === 10 ? { deleteRefusal: 'This post is part of a campaign and cannot be deleted' } : {};
+    posts.push(post(id, 100 + id * 30, { media, ...own, ...refused }));
   }
   return posts;
 }
@@ -188,12 +171,7 @@ export function samplePosts(): StoredPost[] {
 const groupOf = (centerId: number) => communities.centers.find((center) => center.id === centerId);
 
 /** Every key the service writes, in its order. */
-export function postJson(
-  stored: StoredPost,
-  readerId: number | undefined,
-  comments = stored.commentCount,
-  origin?: string,
-): Json {
+export function postJson(stored: StoredPost, readerId: number | undefined, comments = stored.commentCount): Json {
   const center = groupOf(stored.communityCenterId);
   return {
     postId: stored.postId,
@@ -215,9 +193,9 @@ export function postJson(
     liked: readerId !== undefined && stored.likedBy.has(readerId),
     ownerBadges: [],
     communityCenterId: stored.communityCenterId,
-    blogPostShareLink: null,
+    blogPostShareLink: stored.blogPostShareLink,
     role: stored.ownerIsLeader ? 'LEADER' : null,
-    media: mediaOnOrigin(stored.media, origin),
+    media: stored.media,
     gifUrl: stored.gifUrl,
     ownerAvatarDecorationUrl: null,
     fromFollowedCheerly: null,
@@ -236,9 +214,12 @@ export function postJson(
 }
 
 /** `count` generated posts for the benchmarks, with a picture on every other one. */
-export function generatedPosts(count: number, firstId = 100_000): StoredPost[] {
+export function generatedPosts(count: number, firstId = 100_000, origin = 'http://127.0.0.1:8081'): StoredPost[] {
   return Array.from({ length: count }, (_, i) =>
-    post(firstId + i, i, { media: i % 2 === 0 ? [photo(firstId + i)] : [], content: `Generated post ${i} `.repeat(4) }),
+    samplePost(origin, firstId + i, i, {
+      media: i % 2 === 0 ? [samplePhoto(origin, firstId + i)] : [],
+      content: `Generated post ${i} `.repeat(4),
+    }),
   );
 }
 

@@ -32,7 +32,7 @@ export function registerShareLinkRoutes(router: Router, { state }: RouteContext)
     if (!signedIn(request)) return fail(403, 'forbidden', 'Access is denied');
     const { communityCenterId, blogPostId } = request.params;
     if (!isId(communityCenterId) || !isId(blogPostId)) return fail(400, 'bad_request', 'ids must be integers');
-    const post = feedPostOf(state, Number(blogPostId));
+    const post = feedPostOf(state, request.origin, Number(blogPostId));
     if (post === undefined || post.communityCenterId !== Number(communityCenterId)) return notFound('Post Not Found');
     return hand(request, `post/${communityCenterId}/${blogPostId}`);
   });

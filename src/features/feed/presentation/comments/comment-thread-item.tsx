@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 import { type ReactNode, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { DateTime } from '@/core/json/date-time';
 import type { Media } from '@/features/media/domain/models/media';
@@ -60,6 +60,26 @@ export function threadItemFieldsOf(comment: BlogComment) {
   };
 }
 
+/** A row that takes taps only when it has something to open: a disabled one would disable its buttons too. */
+function RowFrame({
+  style,
+  onPress,
+  children,
+}: Readonly<{ style: StyleProp<ViewStyle>; onPress?: () => void; children: ReactNode }>) {
+  if (onPress === undefined) {
+    return (
+      <View style={style} testID="comment-row">
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={style} accessible={false} onPress={onPress} testID="comment-row">
+      {children}
+    </Pressable>
+  );
+}
+
 type Inputs = Readonly<{ liked: boolean; likeCount: number; repliesCount: number; isReplyTarget: boolean }>;
 
 /**
@@ -107,12 +127,11 @@ export function CommentThreadItem(props: CommentThreadItemProps) {
 
   return (
     <View testID={props.testID}>
-      <Pressable
+      <RowFrame
         style={styles.row}
-        disabled={onShowOptions === undefined}
-        accessible={false}
-        onPress={() => onShowOptions?.(props.commentId, props.ownerId, props.ownerName)}
-        testID="comment-row"
+        onPress={
+          onShowOptions === undefined ? undefined : () => onShowOptions(props.commentId, props.ownerId, props.ownerName)
+        }
       >
         <Pressable
           onPress={openProfile}
@@ -188,7 +207,7 @@ export function CommentThreadItem(props: CommentThreadItemProps) {
             </AppText>
           ) : null}
         </Pressable>
-      </Pressable>
+      </RowFrame>
       {showsToggle && expanded ? <View style={styles.replies}>{props.repliesList}</View> : null}
     </View>
   );

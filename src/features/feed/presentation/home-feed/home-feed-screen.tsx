@@ -115,7 +115,13 @@ export function FeedSortSelector({ mode, onChanged }: Readonly<{ mode: string; o
       >
         <View style={styles.headerBox}>
           {current === undefined || current.value === 'latest' ? (
-            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+            <Image
+              source={logo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+              testID="feed-logo"
+            />
           ) : (
             <View style={styles.modeRow}>
               <AppIcon

@@ -43,11 +43,15 @@ function Driver({
     },
   );
   useEffect(() => {
-    // The scroll view is the host's; the animated ref is tied to it here rather than through its `ref`.
-    if (target.current !== null) ref(target.current);
+    // The scroll view is the list's; the animated ref is tied to it here rather than through its `ref` (the
+    // library's jest stand-in hands out a plain object, which has nothing to tie).
+    const tie = () => {
+      if (target.current !== null && typeof ref === 'function') ref(target.current);
+    };
+    tie();
     const easing = Easing.bezier(...curve);
     onReady((from, to) => {
-      if (target.current !== null) ref(target.current);
+      tie();
       offset.value = from;
       offset.value = withTiming(to, { duration: durationMs, easing });
     });
