@@ -19,9 +19,14 @@ config.resolver.blockList = [/\/dev-api\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 // zod's entry re-exports its table of every locale; only the English one is ever read.
 const zodLocales = path.join(__dirname, 'metro', 'zod-locales-en.ts');
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+// The browser SDK's feedback widget is a DOM form: the phone bundles get a stand-in (see the file).
+const sentryFeedbackNative = path.join(__dirname, 'metro', 'sentry-feedback-native.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (moduleName === '@sentry-internal/feedback' && platform !== 'web') {
+    return { type: 'sourceFile', filePath: sentryFeedbackNative };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

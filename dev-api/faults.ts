@@ -1,5 +1,6 @@
 /** A fault served in place of a path's real answer, for reliability tests. */
 export type Fault = {
+  /** The path served; one ending in "*" serves every path that starts with what comes before it. */
   readonly path: string;
   readonly method?: string;
   readonly status?: number;
@@ -40,6 +41,10 @@ export function readFault(value: unknown): Fault | string {
   return fault as Fault;
 }
 
+// A read-back of a comment the test has just sent has an id it cannot know beforehand.
+const pathMatches = (pattern: string, path: string) =>
+  pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+
 export class FaultTable {
   private faults: { fault: Fault; left: number }[] = [];
 
@@ -58,7 +63,8 @@ export class FaultTable {
   /** Takes one use of the fault that matches, if any. */
   take(method: string, path: string): Fault | undefined {
     const entry = this.faults.find(
-      (f) => f.left > 0 && f.fault.path === path && (f.fault.method === undefined || f.fault.method === method),
+      (f) =>
+        f.left > 0 && pathMatches(f.fault.path, path) && (f.fault.method === undefined || f.fault.method === method),
     );
     if (!entry) return undefined;
     entry.left -= 1;

@@ -145,6 +145,19 @@ describe('accessibility of the landed screens', () => {
     await check(session.page, 'me tab, profile read failed');
   });
 
+  it('should check a page whose video player keeps moving, once all around it stands still', async () => {
+    session = await startAppSession();
+    const { page } = session;
+    // A player's progress moves for as long as it plays; the rest of the page has come to rest.
+    await page.setContent(`<!doctype html><html lang="en"><head><title>Player</title><style>
+      @keyframes run { from { width: 0 } to { width: 100% } }
+      .bar { height: 4px; background: #000; animation: run 1s linear infinite }
+    </style></head><body><main><h1>Feed</h1>
+      <div data-testid="video-player"><div class="bar"></div><button>Mute</button></div>
+    </main></body></html>`);
+    await check(page, 'page with a playing video');
+  });
+
   it('should pass on the not-found page', async () => {
     session = await startAppSession();
     await signIn(session);

@@ -1,17 +1,24 @@
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { expectDashboard, signIn } from './support/sign-in-steps';
+import { until } from './support/until';
 
 const check = (session: AppSession, screen: string) =>
   expectNoSeriousViolations(session.page, { screen, allowThemeContrast: true });
 
 const ADMINISTERED_GROUP = 'Austin Eagles Booster Club';
+const BLOG = '/api2/community-center/blog';
 
-/** Opens the create-post page and chooses the group the user runs in the audience picker. */
+const sent = (session: AppSession, method: string) =>
+  session.api.requests.filter((request) => request.method === method && request.path === BLOG);
+
+/** From Home's "What's on your mind?" row to the create-post page, with the group the user runs chosen. */
 async function startPostToMyGroup(session: AppSession): Promise<void> {
   const { page } = session;
-  // Opened by its address until the feed's "What's on your mind?" row is there to open it.
-  await session.open('/post-bottomsheet');
+  const prompt = page.getByTestId('post-composer-prompt');
+  await prompt.waitFor({ state: 'visible', timeout: 20000 });
+  expect(await prompt.textContent()).toContain("What's on your mind?");
+  await prompt.click();
   await page.getByTestId('create-post-screen').waitFor({ state: 'visible', timeout: 15000 });
   expect(await page.getByTestId('create-post-submit').getAttribute('aria-disabled')).toBe('true');
   await page.getByTestId('select-group-button').click();
@@ -19,6 +26,10 @@ async function startPostToMyGroup(session: AppSession): Promise<void> {
   await page.getByTestId(`select-group-row-${ADMINISTERED_GROUP}`).click();
   await page.getByTestId('post-as-row').waitFor({ state: 'visible', timeout: 10000 });
 }
+
+/** The service holds the next send a moment, so the pending item can be seen before the post takes its place. */
+const holdNextSend = (session: AppSession, method: 'POST' | 'PUT') =>
+  session.api.controls.setFault({ path: BLOG, method, delayMs: 2500, times: 1 });
 
 describe('writing a post', () => {
   let session: AppSession;
@@ -29,7 +40,7 @@ describe('writing a post', () => {
   afterEach(() => session.close());
   afterAll(() => closeBrowser());
 
-  it('should post to my group: text, a photo and an email to its followers after a confirmation', async () => {
+  it('Post to my group: text, a photo and an email to its followers after a confirmation; pending, then posted', async () => {
     const { page } = session;
     await startPostToMyGroup(session);
     await check(session, 'create post');
@@ -42,7 +53,10 @@ describe('writing a post', () => {
     await tiles.first().waitFor({ state: 'visible', timeout: 15000 });
     await tiles.first().click();
     await page.getByRole('button', { name: 'Done' }).click();
-    await page.getByTestId('post-media-tile-0').waitFor({ state: 'visible', timeout: 15000 });
+    await page
+      .getByTestId('composer-media-strip')
+      .getByTestId('post-media-tile-0')
+      .waitFor({ state: 'visible', timeout: 15000 });
 
     await page.getByTestId('send-email-notification').click();
     await page.waitForFunction(
@@ -55,27 +69,82 @@ describe('writing a post', () => {
     const sheet = page.getByTestId('notification-confirm-sheet');
     await sheet.waitFor({ state: 'visible', timeout: 10000 });
     expect(await sheet.textContent()).toMatch(
-      /^You are about to send notifications to \d+ followers of your group\. They will receive an email notification\. Are you sure you want to proceed\?/,
+      /^You are about to send notifications to 12 followers of your group\. They will receive an email notification\. Are you sure you want to proceed\?/,
     );
     await check(session, 'notification confirmation');
     await session.screenshot('create-post-confirm');
+    holdNextSend(session, 'POST');
     await page.getByTestId('confirm-notifications').click();
     await expectDashboard(page);
+
+    const pending = page.getByTestId('pending-posts-column');
+    await pending.getByText('Game night at the gym!').waitFor({ state: 'visible', timeout: 15000 });
+    expect(await pending.getByText(ADMINISTERED_GROUP, { exact: false }).count()).toBe(1);
+    await check(session, 'home with a pending post');
+    await session.screenshot('create-post-pending');
+
+    const posted = page.getByTestId(/^post-card-\d+$/).filter({ hasText: 'Game night at the gym!' });
+    await posted.waitFor({ state: 'visible', timeout: 20000 });
+    await pending.waitFor({ state: 'detached', timeout: 10000 });
+    expect(sent(session, 'POST')).toHaveLength(1);
+    await session.screenshot('create-post-posted');
     expect(session.pageErrors).toEqual([]);
   });
 
-  it('should post a GIF picked in the GIF search, with no confirmation when nobody is notified', async () => {
+  it('Post a GIF picked in the GIF search, with no confirmation when nobody is notified', async () => {
     const { page } = session;
     await startPostToMyGroup(session);
     await page.getByTestId('option-row-gif').click();
     await page.getByTestId('gif-tile').first().waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('gif-tile').first().click();
-    await page.getByTestId('post-media-tile-0').waitFor({ state: 'visible', timeout: 15000 });
-    expect(await page.getByTestId('post-media-tile-1').count()).toBe(0);
+    await page
+      .getByTestId('composer-media-strip')
+      .getByTestId('post-media-tile-0')
+      .waitFor({ state: 'visible', timeout: 15000 });
+    expect(await page.getByTestId('composer-media-strip').getByTestId('post-media-tile-1').count()).toBe(0);
     await session.screenshot('create-post-gif');
+    holdNextSend(session, 'POST');
     await page.getByTestId('create-post-submit').click();
     await expectDashboard(page);
     expect(await page.getByTestId('notification-confirm-sheet').count()).toBe(0);
+
+    const pending = page.getByTestId('pending-posts-column');
+    await pending.waitFor({ state: 'visible', timeout: 15000 });
+    await session.screenshot('create-post-gif-pending');
+    await pending.waitFor({ state: 'detached', timeout: 20000 });
+    await until('the GIF post', () => sent(session, 'POST').length === 1);
+    const cards = page.getByTestId(/^post-card-\d+$/);
+    await cards.first().getByTestId('post-owner-name').filter({ hasText: 'Avery Fan' }).waitFor({ timeout: 15000 });
+    await session.screenshot('create-post-gif-posted');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('Edit my post: the new text shows as a pending item in the post place, then in the post', async () => {
+    const { page } = session;
+    const card = page.getByTestId('post-card-6');
+    await card.waitFor({ state: 'visible', timeout: 20000 });
+    await card.getByTestId('post-options-button').click();
+    await page.getByText('Edit Post').click();
+    await page.getByTestId('update-post-screen').waitFor({ state: 'visible', timeout: 15000 });
+    const editor = page.getByTestId('post-text-editor');
+    expect(await editor.inputValue()).toBe('Robotics regional results');
+    await check(session, 'edit post');
+    await editor.fill('Robotics regional results: we placed second!');
+    await session.screenshot('edit-post-ready');
+    holdNextSend(session, 'PUT');
+    await page.getByTestId('update-post-submit').click();
+    await expectDashboard(page);
+
+    const pending = page.getByTestId('pending-post-update');
+    await pending.getByText('Robotics regional results: we placed second!').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('pending-posts-column').count()).toBe(0);
+    expect(await card.count()).toBe(0);
+    await session.screenshot('edit-post-pending');
+
+    await card.getByText('Robotics regional results: we placed second!').waitFor({ timeout: 20000 });
+    expect(await pending.count()).toBe(0);
+    expect(sent(session, 'PUT')).toHaveLength(1);
+    await session.screenshot('edit-post-done');
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -39,6 +39,21 @@ describe('the community routes', () => {
     expect((await client.send('GET', '/api2/community-center/13/followers/count', avery)).body.data).toBe(43);
   });
 
+  it('should have the sample user follow three groups: one run, one run and represented, one as a member', async () => {
+    const token = await client.signInAs(1001);
+    const followed = (await client.send('GET', '/api2/community-center/user/following', token)).body.data as Record<
+      string,
+      unknown
+    >[];
+    expect(
+      followed.map(({ groupName, isAdmin, isRep, followerCount }) => [groupName, isAdmin, isRep, followerCount]),
+    ).toEqual([
+      ['Austin Eagles Booster Club', true, false, 12],
+      ['Round Rock Robotics', false, false, 10],
+      ['Dallas Dragons Band', true, true, 1],
+    ]);
+  });
+
   describe('the group search', () => {
     const names = async (query: string) => {
       const token = await client.signInAs(1001);

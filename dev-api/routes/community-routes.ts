@@ -94,6 +94,7 @@ const onGroup =
 
 function followedGroups(state: DevApiState, userId: number): Json[] {
   const administered = byKey(communities.administers, userId) ?? [];
+  const represented = byKey(communities.representatives, userId) ?? [];
   return communities.centers
     .filter((center) => followsOf(state, userId).has(center.id))
     .map((center) => ({
@@ -106,7 +107,7 @@ function followedGroups(state: DevApiState, userId: number): Json[] {
       organizationId: center.organizationId,
       organizationName: center.organizationName,
       isAdmin: administered.includes(center.groupId),
-      isRep: false,
+      isRep: represented.includes(center.groupId),
       followedAt: '2026-01-10T15:00:00Z',
       avatarUrl: null,
       badges: [],

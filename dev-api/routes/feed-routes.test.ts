@@ -53,6 +53,8 @@ describe('the feed routes', () => {
     ['POST', `${blog}/comments`, { blogPostId: 2, content: 'x', parentCommentId: 200, runtimeType: 'create' }, 404],
     ['PUT', `${blog}/comments`, { commentId: 101, content: 'not mine', runtimeType: 'update' }, 403],
     ['DELETE', `${blog}/comments/101`, undefined, 403],
+    ['PUT', `${blog}/comments`, { commentId: 107, content: 'as a manager', runtimeType: 'update' }, 200],
+    ['DELETE', `${blog}/comments/107`, undefined, 200],
     ['POST', `${blog}/impressions`, { impressions: [{ blogPostId: 2, count: 0 }] }, 400],
   ])('should answer %s %s (%j) with %i', async (method, path, body, status) => {
     const token = await client.signInAs(1001);

@@ -3,10 +3,11 @@ import communities from '../fixtures/communities.json';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
 import type { DevApiState } from '../state';
+import { sampleComments } from './comment-samples';
 import {
   finishProcessing,
   postJson,
-  sampleComments,
+  SAMPLE_GIF,
   samplePosts,
   type StoredComment,
   type StoredPost,
@@ -73,6 +74,15 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
   const json = (post: StoredPost, userId: number, origin: string) =>
     postJson(post, userId, commentsOf(post.postId, origin).length);
 
+  const centerOf = (comment: StoredComment, origin: string) =>
+    comment.communityCenterId ??
+    storeOf(state, origin).posts.find((p) => p.postId === comment.postId)?.communityCenterId;
+  // The author, or a manager of the comment's community.
+  const mayChangeComment = (comment: StoredComment, userId: number, origin: string) => {
+    const centerId = centerOf(comment, origin);
+    return comment.ownerId === userId || (centerId !== undefined && manages(userId, centerId));
+  };
+
   const commentJson = (comment: StoredComment, userId: number, origin: string): Json => {
     const replies = storeOf(state, origin).comments.filter((c) => c.parentCommentId === comment.commentId);
     const media = comment.mediaId === null ? undefined : findMedia(state, comment.mediaId);
@@ -92,12 +102,12 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       ownerAvatarUrl: null,
       mediaUrl: media === undefined ? null : `${origin}/media/${media.id}`,
       liked: comment.likedBy.has(userId),
-      communityCenterId:
-        storeOf(state, origin).posts.find((p) => p.postId === comment.postId)?.communityCenterId ?? null,
+      communityCenterId: centerOf(comment, origin) ?? null,
       totalRepliesCount: replies.length,
       role: null,
       media: media === undefined ? [] : [mediaJson(origin, media)],
-      gifUrl: comment.gifUrl,
+      // The sample GIF's service is not reachable here: the stand-in serves its own in its place.
+      gifUrl: comment.gifUrl === SAMPLE_GIF ? `${origin}/media/sample-animation.gif` : comment.gifUrl,
       ownerAvatarDecorationUrl: null,
     };
   };
@@ -429,7 +439,7 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       }
       const comment = storeOf(state, request.origin).comments.find((c) => c.commentId === body.commentId);
       if (comment === undefined) return notFound('Comment Not Found');
-      if (comment.ownerId !== userId) return forbidden('You can only edit your own comments');
+      if (!mayChangeComment(comment, userId, request.origin)) return forbidden('You can only edit your own comments');
       if (body.mediaId != null && findMedia(state, body.mediaId as number) === undefined)
         return badRequest('Unknown media');
       comment.content = (body.content as string | undefined) ?? '';
@@ -443,9 +453,7 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
   router.delete(
     `${blog}/comments/{commentId}`,
     onComment((comment, userId, request) => {
-      const post = storeOf(state, request.origin).posts.find((p) => p.postId === comment.postId);
-      const may = comment.ownerId === userId || (post !== undefined && manages(userId, post.communityCenterId));
-      if (!may) return forbidden('You can only delete your own comments');
+      if (!mayChangeComment(comment, userId, request.origin)) return forbidden('You can only delete your own comments');
       const store = storeOf(state, request.origin);
       store.comments = store.comments.filter((c) => c !== comment && c.parentCommentId !== comment.commentId);
       return ok(null);

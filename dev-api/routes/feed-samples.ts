@@ -38,10 +38,12 @@ export type StoredComment = {
   createdAt: string;
   updatedAt: string;
   likedBy: Set<number>;
+  /** Set where a sample comment stands in another community than its post's. */
+  communityCenterId?: number;
 };
 
 export const AVERY = { id: 1001, name: 'Avery Fan' };
-const OTHERS = [
+export const OTHERS = [
   { id: 2001, name: 'Jordan Park' },
   { id: 2002, name: 'Sam Rivera' },
   { id: 2003, name: 'Kim Okafor' },
@@ -50,7 +52,7 @@ const OTHERS = [
 export const SAMPLE_CENTERS = [301, 12, 13];
 export const SAMPLE_GIF = 'https://static.klipy.example.com/ii/sample/cheer.gif';
 
-const at = (minutesAgo: number) => new Date(Date.UTC(2026, 11, 20, 12, 0) - minutesAgo * 60_000).toISOString();
+export const at = (minutesAgo: number) => new Date(Date.UTC(2026, 11, 20, 12, 0) - minutesAgo * 60_000).toISOString();
 
 let sampleMediaId = 7000;
 const samplePhoto = (origin: string, n: number): Json => {
@@ -164,31 +166,6 @@ export function samplePosts(origin: string): StoredPost[] {
     posts.push(post(id, 100 + id * 30, { media, ...own, ...refused }));
   }
   return posts;
-}
-
-/** Twelve comments on post 2, the first with twenty-five replies, and one on the group's post. */
-export function sampleComments(): StoredComment[] {
-  const comments: StoredComment[] = [];
-  const add = (commentId: number, postId: number, parentCommentId: number | null, minutesAgo: number) => {
-    const owner = [AVERY, ...OTHERS][commentId % 4] ?? AVERY;
-    comments.push({
-      commentId,
-      postId,
-      parentCommentId,
-      ownerId: owner.id,
-      ownerName: owner.name,
-      content: parentCommentId === null ? `Comment ${commentId}` : `Reply ${commentId}`,
-      mediaId: null,
-      gifUrl: null,
-      createdAt: at(minutesAgo),
-      updatedAt: at(minutesAgo),
-      likedBy: new Set(),
-    });
-  };
-  for (let i = 0; i < 12; i += 1) add(100 + i, 2, null, 19 - i);
-  for (let i = 0; i < 25; i += 1) add(200 + i, 2, 100, 10 - i / 5);
-  add(300, 3, null, 30);
-  return comments;
 }
 
 const groupOf = (centerId: number) => communities.centers.find((center) => center.id === centerId);

@@ -62,4 +62,15 @@ describe('the media picker stand-ins', () => {
     expect((await get('/dev-photo-library/albums?type=common')).status).toBe(403);
     expect((await get('/dev-photo-library/albums/recents/assets?start=5&end=2')).status).toBe(403);
   });
+
+  it.each([
+    ['a photo thumbnail', '/dev-photo-library/thumbnails/asset-1', 200, 'image/gif'],
+    ['a photo file, named by its type', '/dev-photo-library/thumbnails/asset-1.png', 200, 'image/png'],
+    ['a video as a photo file', '/dev-photo-library/thumbnails/asset-5.png', 404, 'json'],
+    ['an unknown asset', '/dev-photo-library/thumbnails/asset-999.png', 404, 'json'],
+  ])('should serve %s', async (_case, path, status, type) => {
+    const response = await fetch(`${api.url}${path}`);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toContain(type);
+  });
 });

@@ -1,6 +1,7 @@
 import { badRequest, fail, notFound, ok } from '../envelope';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
+import { solidPng } from '../sample-pictures';
 import { DEV_KLIPY_API_KEY } from '../settings';
 
 const GIF_COUNT = 250;
@@ -25,6 +26,16 @@ function hslToRgb(h: number, s: number, l: number): [number, number, number] {
   };
   return [f(0), f(8), f(4)];
 }
+
+const pngAnswer = (index: number): DevResponse => {
+  const [r, g, b] = hslToRgb(((index * 47) % 360) / 360, 0.6, 0.55);
+  const hex = `#${[r, g, b].map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+    rawBody: solidPng(hex, 1, 1),
+  };
+};
 
 const gifAnswer = (index: number): DevResponse => ({
   status: 200,
@@ -132,9 +143,14 @@ export function registerMediaPickerRoutes(router: Router, { state }: RouteContex
     return ok(album.assets.slice(start, Math.min(end, start + 200)));
   });
   router.get('/dev-photo-library/thumbnails/{id}', (request) => {
-    const index = RECENTS.findIndex((asset) => asset.id === request.params.id);
+    // A photo's own file is named with its type, as a picked file must be to be uploaded.
+    const [, id, extension] = /^(.*?)(\.png)?$/.exec(request.params.id ?? '') ?? [];
+    const index = RECENTS.findIndex(
+      (asset) => asset.id === id && (extension === undefined || asset.mediaType === 'photo'),
+    );
     if (index === -1) return notFound();
-    return state.photoLibraryPermission === 'denied' ? denied() : gifAnswer(index);
+    if (state.photoLibraryPermission === 'denied') return denied();
+    return extension === undefined ? gifAnswer(index) : pngAnswer(index);
   });
   router.post(
     '/__dev/photo-library',

@@ -137,6 +137,14 @@ const UpdatePostScreen = lazyView(() =>
   import('@/features/feed/presentation/edit-post/update-post-screen').then((m) => m.UpdatePostScreen),
 );
 
+const PostDetailsScreen = lazyView(() =>
+  import('@/features/feed/presentation/post-details/post-details-screen').then((m) => m.PostDetailsScreen),
+);
+
+const PostCommentsScreen = lazyView(() =>
+  import('@/features/feed/presentation/comments/post-comments-screen').then((m) => m.PostCommentsScreen),
+);
+
 const HOME_TAB = 0;
 
 const HomeFeedScreen = lazyView(() =>
@@ -193,6 +201,19 @@ export const appScreens: ScreenRegistry = {
     />
   ),
   SelectGroupRoute: SelectGroupScreen,
+  // The comment and reply ids travel with the location; the page shows the post and its comments from the top.
+  PostDetailsRoute: ({ route }) => (
+    <PostDetailsScreen postId={route.postId} communityCenterId={route.communityCenterId} />
+  ),
+  PostCommentsRoute: ({ route }) => (
+    <PostCommentsScreen
+      isPage
+      postId={route.postId}
+      onCommentAdded={route.extra.onCommentAdded}
+      onCommentCountChanged={route.extra.onCommentCountChanged}
+      onCommentDeleted={route.extra.onCommentDeleted}
+    />
+  ),
   // The route table knows the post's media only as a list; the edit page reads them as the media subsystem's.
   UpdatePostBottomsheetRoute: ({ route }) => (
     <UpdatePostScreen postId={route.postId} params={route.extra as UpdatePostBottomsheetParams<Media>} />

@@ -7,7 +7,7 @@ import { PackageInformationToken } from '@/core/platform/package-information';
 import { registerServerInstance } from '@/core/server/register-server-instance';
 import { BuildSettingsToken, readBuildSettings } from '@/core/settings/build-settings';
 import { type ExpoPublicEnv, SETTING_NAMES } from '@/core/settings/expo-public-env';
-import { AppStorageToken, SECURE_STORAGE } from '@/core/storage/app-storage';
+import { AppStorageToken, SECURE_STORAGE, SHARED_PREFERENCE } from '@/core/storage/app-storage';
 import { registerAuthSession } from '@/features/auth/register-auth-session';
 import { memorySecureStore } from '@/features/auth/testing/memory-secure-store';
 
@@ -45,6 +45,7 @@ export function devApiContainer(api: RunningDevApi): DevApiContainer {
   );
   c.singleton(PackageInformationToken, () => ({ appName: 'A', packageName: 'p', version: '1', buildNumber: '1' }));
   c.lazySingleton(AppStorageToken, () => secure.store, SECURE_STORAGE);
+  c.lazySingleton(AppStorageToken, () => memorySecureStore().store, SHARED_PREFERENCE);
   c.lazySingleton(CrashReporterToken, () => ({ captureException: () => undefined }));
   registerServerInstance(c);
   registerAuthSession(c);

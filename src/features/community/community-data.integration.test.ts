@@ -69,13 +69,19 @@ describe('the community data against the stand-in service', () => {
     expect(await c.get(GetCommunityCenterFollowersCountUseCase).call(12)).toEqual({ kind: 'success', data: 10 });
   });
 
-  it('should ask for the user groups with "role=ADMINISTRATOR" and get the administered group', async () => {
+  it('should ask for the user groups with "role=ADMINISTRATOR" and get the administered groups', async () => {
     const c = await communityApp(api, AVERY);
     const result = await c.get(GetUserGroupsUseCase).call();
-    expect(result).toMatchObject({ kind: 'success', data: [{ groupId: 7, communityCenterId: 301 }] });
+    expect(result).toMatchObject({
+      kind: 'success',
+      data: [
+        { groupId: 7, communityCenterId: 301 },
+        { groupId: 21, communityCenterId: 21 },
+      ],
+    });
     expect(api.requests.find((r) => r.path === '/api2/group/user-groups')?.query).toBe('?role=ADMINISTRATOR');
     const followed = await c.get(GetUserFollowingUseCase).call();
-    expect(followed.kind === 'success' && followed.data.map((group) => group.communityCenterId)).toEqual([301, 12]);
+    expect(followed.kind === 'success' && followed.data.map((group) => group.communityCenterId)).toEqual([301, 12, 21]);
   });
 
   it('should send one premium request per tap, and answer 403 to a request that names another user', async () => {

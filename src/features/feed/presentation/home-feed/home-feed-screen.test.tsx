@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { useEffect } from 'react';
 
@@ -5,6 +6,8 @@ import { ServiceContainer } from '@/core/container/service-container';
 import { copyWith } from '@/core/record/copy-with';
 import { failure, type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
+import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
+import { KeyValueStore } from '@/core/storage/key-value-store';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
 import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
 import { CommunityCenterController } from '@/features/community/presentation/community-center/community-center-controller';
@@ -79,6 +82,7 @@ describe('HomeFeedScreen', () => {
     const none = jest.fn(() => Promise.resolve(success(Unit)));
     const link = jest.fn(() => Promise.resolve(success('https://x.io/p')));
     const c = new ServiceContainer();
+    c.lazySingleton(AppStorageToken, () => new KeyValueStore(AsyncStorage), SHARED_PREFERENCE);
     c.factory(PageableSuggestedFeedPostsController, () => new PageableSuggestedFeedPostsController({ call: getFeed }));
     c.factory(UserFollowedGroupsController, () => new UserFollowedGroupsController({ call: jest.fn() }));
     c.factory(

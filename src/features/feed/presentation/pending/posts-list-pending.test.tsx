@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { useEffect } from 'react';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
+import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
+import { KeyValueStore } from '@/core/storage/key-value-store';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
 import { CommunityCenterController } from '@/features/community/presentation/community-center/community-center-controller';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
@@ -32,14 +34,6 @@ import { PageablePostsList } from '../posts-list/pageable-posts-list';
 import { GenerateShareDynamicLinkController } from '../share/generate-share-dynamic-link-controller';
 import { PendingBlogPostController } from './pending-blog-post-controller';
 import { PendingPostsController } from './pending-posts-controller';
-
-// The timed scroll runs on the UI thread, which jest has not.
-jest.mock('../posts-list/timed-scroll', () => ({
-  TimedScrollDriver: ({ onReady }: { onReady: (scroll: unknown) => void }) => {
-    jest.requireActual<{ useEffect: typeof useEffect }>('react').useEffect(() => onReady(jest.fn()), [onReady]);
-    return null;
-  },
-}));
 
 installFakeClock();
 
@@ -79,6 +73,7 @@ function mount(options: Readonly<{ communityCenterId?: number; answer?: Answer; 
   const link = jest.fn(() => Promise.resolve(success('https://x.io/p')));
   const forms: BlogPostViewStateController[] = [];
   const c = new ServiceContainer();
+  c.lazySingleton(AppStorageToken, () => new KeyValueStore(AsyncStorage), SHARED_PREFERENCE);
   c.factory(PageableGroupPostsController, () => new PageableGroupPostsController({ call: getPosts }));
   c.factory(
     BlogPostController,
@@ -117,6 +112,7 @@ function mount(options: Readonly<{ communityCenterId?: number; answer?: Answer; 
             provide(GroupController, stillState({ userGroups: [] }) as never),
             provide(AchievementController, achievements as never),
             provide(ServerInstanceController, stillState({}) as never),
+            // The app's one tracker, as the root offers it.
             provide(ImpressionTrackerController, new ImpressionTrackerController({ call: none }, { error: jest.fn() })),
           ]}
         >

@@ -13,6 +13,7 @@ import { type ScrollView, View } from 'react-native';
 import type { BasePageableListController } from '@/core/paged-list/base-pageable-list-controller';
 import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
 import { copyWith } from '@/core/record/copy-with';
+import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
 import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
 import { CommunityCenterController } from '@/features/community/presentation/community-center/community-center-controller';
@@ -21,6 +22,8 @@ import { UserFollowedGroupsController } from '@/features/community/presentation/
 import { UserFollowedGroupsEvent } from '@/features/community/presentation/followed-groups/user-followed-groups-event';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { createVideoPlaybackManager } from '@/services/video/create-video-playback-manager';
+import { useContainer } from '@/ui/controllers/container-context';
 import { useOptionalProvidedController, useProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
@@ -109,6 +112,13 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
       isShown.current = false;
     };
   }, []);
+  const container = useContainer();
+  // The list's own videos: where each plays from and where the user left it, while the list lives.
+  const videoManager = useMemo(
+    () => createVideoPlaybackManager(container.get(AppStorageToken, SHARED_PREFERENCE)),
+    [container],
+  );
+
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const content = useRef<View>(null);
@@ -220,6 +230,7 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
           key={`post_item_${post.postId}`}
           post={post}
           inGroupList={communityCenterId !== undefined}
+          videoManager={videoManager}
           blogPosts={blogPosts}
           achievements={achievements}
           onLike={(postId, liked) => {

@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
+import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
+import { KeyValueStore } from '@/core/storage/key-value-store';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
 import { CommunityCenterController } from '@/features/community/presentation/community-center/community-center-controller';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
@@ -38,6 +41,7 @@ function mount() {
   const getPosts = jest.fn((_params: unknown) => Promise.resolve(success(page)));
   const none = jest.fn(() => Promise.resolve(success(Unit)));
   const c = new ServiceContainer();
+  c.lazySingleton(AppStorageToken, () => new KeyValueStore(AsyncStorage), SHARED_PREFERENCE);
   c.factory(PageableGroupPostsController, () => new PageableGroupPostsController({ call: getPosts }));
   c.factory(
     BlogPostController,

@@ -47,7 +47,8 @@ export function createPhotoLibrary(origin = webOrigin() ?? ''): PhotoLibrary {
         duration: asset.duration,
         width: asset.width,
         height: asset.height,
-        uri: `${base}/thumbnails/${encodeURIComponent(asset.id)}`,
+        // A picked photo is uploaded by the type its name ends with.
+        uri: `${base}/thumbnails/${encodeURIComponent(asset.id)}${asset.mediaType === 'video' ? '' : '.png'}`,
       }));
     },
     thumbnail: (asset) => Promise.resolve(`${base}/thumbnails/${encodeURIComponent(asset.id)}`),

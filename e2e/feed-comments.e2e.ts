@@ -1,0 +1,198 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { Fault } from '../dev-api/faults';
+import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { expectNoSeriousViolations } from './support/axe-check';
+import { signIn } from './support/sign-in-steps';
+import { until } from './support/until';
+
+const blog = '/api2/community-center/blog';
+const requests = (session: AppSession, method: string, path: RegExp) =>
+  session.api.requests.filter((request) => request.method === method && path.test(request.path));
+
+const sharedLinks = (page: Page) =>
+  page.evaluate(() => (globalThis as { __shareSheet?: { shared: string[] } }).__shareSheet?.shared ?? []);
+
+async function setFault(session: AppSession, fault: Fault): Promise<void> {
+  const response = await fetch(`${session.api.url}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(response.status).toBe(200);
+}
+
+/** The comments of the second sample post, opened from its card on Home. */
+async function openTalkComments(session: AppSession): Promise<Locator> {
+  const { page } = session;
+  const card = page.getByTestId('post-card-2');
+  await card.waitFor({ timeout: 20000 });
+  await card.getByTestId('post-comment').click();
+  await page.getByTestId('post-comments-screen').waitFor();
+  await page.getByTestId('comment-item-100').waitFor();
+  return card;
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByTestId('comment-composer-field').fill(text);
+  await page.getByTestId('comment-send').click();
+}
+
+/** The top-level row or reply row that shows this text once it is sent (not its pending row). */
+const sentRow = (page: Page, text: string) =>
+  page.locator('[data-testid^="comment-item-"]').filter({ hasText: text }).last();
+
+async function chooseOption(page: Page, label: string): Promise<void> {
+  const sheet = page.getByTestId('post-item-options');
+  await sheet.waitFor();
+  await sheet.getByText(label, { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+async function isInView(page: Page, row: Locator): Promise<boolean> {
+  const box = await row.boundingBox();
+  const list = await page.getByTestId('post-comments-list').boundingBox();
+  return box !== null && list !== null && box.y >= list.y - 1 && box.y + box.height <= list.y + list.height + 1;
+}
+
+describe('comments on a post', () => {
+  let session: AppSession;
+  beforeEach(async () => {
+    session = await startAppSession();
+    await signIn(session);
+  });
+  afterEach(() => session.close());
+  afterAll(() => closeBrowser());
+
+  it('Talk about a post: comment, reply, edit, like and delete; the card follows; share from the comments', async () => {
+    const { page } = session;
+    const card = await openTalkComments(session);
+    await session.screenshot('comments-page');
+    await expectNoSeriousViolations(page, { screen: 'post-comments', allowThemeContrast: true });
+
+    // A new comment lands after the listed ones and is scrolled into view.
+    await send(page, 'Great game tonight');
+    expect(await page.getByTestId('comment-composer-field').inputValue()).toBe('');
+    const mine = sentRow(page, 'Great game tonight');
+    await mine.waitFor({ timeout: 15000 });
+    expect(requests(session, 'POST', new RegExp(`${blog}/comments$`))).toHaveLength(1);
+    // After the ten listed; a page loaded later goes after it.
+    const lastListed = await page.getByTestId('comment-item-109').boundingBox();
+    const sent = await mine.boundingBox();
+    expect(sent !== null && lastListed !== null && sent.y > lastListed.y).toBe(true);
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="post-comments-list"]');
+        const rows = [...document.querySelectorAll('[data-testid^="comment-item-"]')];
+        const row = rows.reverse().find((el) => el.textContent?.includes('Great game tonight'));
+        if (list === null || row === undefined) return false;
+        const a = row.getBoundingClientRect();
+        const b = list.getBoundingClientRect();
+        return a.top >= b.top - 1 && a.bottom <= b.bottom + 1;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
+    expect(await isInView(page, mine)).toBe(true);
+    await session.screenshot('comments-sent');
+    // The first comment earns an achievement, which pops up over the page.
+    await page.getByTestId('new-achievement-dialog').waitFor();
+    await page.getByTestId('new-achievement-close-icon').click();
+    await page.getByTestId('new-achievement-dialog').waitFor({ state: 'detached' });
+
+    // A reply to another fan's comment goes under it.
+    const other = page.getByTestId('comment-item-101');
+    await other.getByTestId('comment-reply').first().click();
+    await page.getByTestId('comment-replying-line').getByText('Replying to Kim Okafor •').waitFor();
+    await send(page, 'Agreed, what a finish');
+    await page.getByTestId('comment-replies-101').getByText('Agreed, what a finish').waitFor({ timeout: 15000 });
+    await until('the reply', () =>
+      requests(session, 'POST', new RegExp(`${blog}/comments$`)).some(
+        (request) => (request.body as { parentCommentId?: number } | undefined)?.parentCommentId === 101,
+      ),
+    );
+    await page.getByTestId('comment-replying-line').waitFor({ state: 'detached' });
+
+    // Edit the own comment from its options.
+    await sentRow(page, 'Great game tonight')
+      .getByTestId('comment-row')
+      .first()
+      .click({ position: { x: 120, y: 10 } });
+    await chooseOption(page, 'Edit');
+    const editField = page.getByTestId('edit-comment-field');
+    await editField.waitFor();
+    expect(await editField.inputValue()).toBe('Great game tonight');
+    await editField.fill('Great game tonight, team');
+    await page.getByTestId('edit-comment-update').click();
+    await sentRow(page, 'Great game tonight, team').waitFor({ timeout: 15000 });
+    expect(requests(session, 'PUT', new RegExp(`${blog}/comments$`))).toHaveLength(1);
+    await page.getByTestId('comment-composer-field').waitFor();
+
+    // Like another comment.
+    const liked = page.getByTestId('comment-item-102');
+    await liked.getByTestId('comment-like').first().click();
+    await liked.getByTestId('comment-liked-icon').first().waitFor();
+    await until('the like', () => requests(session, 'POST', new RegExp(`${blog}/comments/102/like$`)).length === 1);
+
+    // Delete the own comment.
+    await sentRow(page, 'Great game tonight, team')
+      .getByTestId('comment-row')
+      .first()
+      .click({ position: { x: 120, y: 10 } });
+    await chooseOption(page, 'Delete');
+    await page.getByText('Great game tonight, team').waitFor({ state: 'detached' });
+    await until('the delete', () => requests(session, 'DELETE', new RegExp(`${blog}/comments/\\d+$`)).length === 1);
+
+    // Share the post from its comments: one link, one share achievement.
+    await page.getByTestId('post-comments-share').click();
+    await until('the shared link', () => requests(session, 'GET', /\/post\/2\/dynamic-link$/).length === 1);
+    await page.waitForFunction(
+      () => ((globalThis as { __shareSheet?: { shared: string[] } }).__shareSheet?.shared.length ?? 0) > 0,
+    );
+    expect(await sharedLinks(page)).toHaveLength(1);
+    await until('the achievement', () => requests(session, 'POST', /\/achievements\/register$/).length === 1);
+    const dialog = page.getByTestId('new-achievement-dialog');
+    if (await dialog.isVisible()) {
+      await page.getByTestId('new-achievement-close-icon').click();
+      await dialog.waitFor({ state: 'detached' });
+    }
+    expect(requests(session, 'POST', /\/achievements\/register$/)).toHaveLength(1);
+    await session.screenshot('comments-done');
+
+    // Back on Home the card counts the comment and the reply, less the deleted comment: 37 + 2 - 1.
+    await page.getByTestId('adaptive_back_button').click();
+    await card.getByTestId('post-comment').getByText('38').waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('A lost read-back: the comment shows "Retry", and one retry leaves one comment on the server', async () => {
+    const { page } = session;
+    await openTalkComments(session);
+    await setFault(session, { path: `${blog}/2/comment/*`, method: 'GET', status: 500, times: 1 });
+    await send(page, 'Is this thing on');
+    const pending = page.getByTestId('pending-comment-row');
+    await pending.getByTestId('comment-retry').waitFor({ timeout: 15000 });
+    await session.screenshot('comments-lost-read-back');
+    await expectNoSeriousViolations(page, { screen: 'post-comments-retry', allowThemeContrast: true });
+
+    await pending.getByTestId('comment-retry').click();
+    await chooseOption(page, 'Retry');
+    await sentRow(page, 'Is this thing on').waitFor({ timeout: 15000 });
+    await page.getByTestId('pending-comment-row').waitFor({ state: 'detached' });
+    expect(requests(session, 'POST', new RegExp(`${blog}/comments$`))).toHaveLength(1);
+    const onServer = await fetch(`${session.api.url}${blog}/2/comments?page=0&size=50&repliesAsCount=true`, {
+      headers: { Authorization: `Bearer ${await tokenOf(session)}` },
+    }).then((response) => response.json() as Promise<{ data: { content: string }[] }>);
+    expect(onServer.data.filter((comment) => comment.content === 'Is this thing on')).toHaveLength(1);
+    expect(session.pageErrors).toEqual([]);
+  });
+});
+
+async function tokenOf(session: AppSession): Promise<string> {
+  const response = await fetch(`${session.api.url}/__dev/sessions`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: 1001 }),
+  });
+  return ((await response.json()) as { access_token: string }).access_token;
+}

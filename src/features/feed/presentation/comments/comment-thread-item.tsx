@@ -1,0 +1,248 @@
+import { randomUUID } from 'expo-crypto';
+import { type ReactNode, useState } from 'react';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { DateTime } from '@/core/json/date-time';
+import type { Media } from '@/features/media/domain/models/media';
+import { useAppRouter } from '@/ui/navigation/app-router-context';
+import { ViewImageRoute } from '@/ui/routes/table/media-routes';
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { postColors } from '@/ui/theme/palette';
+import { AppIcon } from '@/ui/views/app-icon';
+import { AppText } from '@/ui/views/app-text';
+import { AvatarView } from '@/ui/views/avatar-view';
+
+import type { BlogComment } from '../../domain/models/blog-comment';
+import { displayMedia } from '../../domain/models/display-media';
+import type { PendingCommentRowArgs } from '../pending/pending-comment-item';
+import { PostBody } from '../post-card/post-body';
+import { postAgeText } from '../post-card/post-card-format';
+
+export type CommentThreadItemProps = Readonly<{
+  commentId: number;
+  media: readonly Media[];
+  ownerId?: number;
+  communityCenterId?: number;
+  ownerAvatarUrl?: string;
+  ownerName: string;
+  time: DateTime;
+  content: string;
+  likeCount: number;
+  liked: boolean;
+  repliesList?: ReactNode;
+  onOpenProfile?: (userId: number | undefined, communityCenterId: number | undefined) => void;
+  onReply?: (commentId: number, ownerId: number | undefined, ownerName: string) => void;
+  onLikeChanged?: (comment: BlogComment, liked: boolean) => void;
+  onRetry?: () => void;
+  comment?: BlogComment;
+  onShowOptions?: (commentId: number, ownerId: number | undefined, ownerName: string) => void;
+  repliesCount: number;
+  isReplyTarget: boolean;
+  testID?: string;
+}>;
+
+/** The row's fields of a loaded comment or reply. */
+export function threadItemFieldsOf(comment: BlogComment) {
+  return {
+    commentId: comment.commentId,
+    ownerId: comment.ownerId,
+    communityCenterId: comment.communityCenterId,
+    ownerAvatarUrl: comment.ownerAvatarUrl,
+    ownerName: comment.ownerName,
+    time: comment.updatedAt ?? comment.createdAt ?? DateTime.fromDate(new Date()),
+    content: comment.content,
+    likeCount: comment.likeCount,
+    liked: comment.liked,
+    comment,
+    media: displayMedia(comment),
+  };
+}
+
+/** A row that takes taps only when it has something to open: a disabled one would disable its buttons too. */
+function RowFrame({
+  style,
+  onPress,
+  children,
+}: Readonly<{ style: StyleProp<ViewStyle>; onPress?: () => void; children: ReactNode }>) {
+  if (onPress === undefined) {
+    return (
+      <View style={style} testID="comment-row">
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={style} accessible={false} onPress={onPress} testID="comment-row">
+      {children}
+    </Pressable>
+  );
+}
+
+type Inputs = Readonly<{ liked: boolean; likeCount: number; repliesCount: number; isReplyTarget: boolean }>;
+
+/**
+ * One comment, reply or pending comment. The heart and the replies toggle change the row at once; the rest goes
+ * to the owner's callbacks. New like values from the owner replace the row's; a growing reply total or becoming
+ * the reply target opens the replies, and nothing closes them but the toggle.
+ */
+export function CommentThreadItem(props: CommentThreadItemProps) {
+  const t = useText();
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const router = useAppRouter();
+  const [inputs, setInputs] = useState<Inputs>(props);
+  const [expanded, setExpanded] = useState(props.isReplyTarget);
+  const [like, setLike] = useState({ liked: props.liked, likeCount: props.likeCount });
+  if (
+    inputs.liked !== props.liked ||
+    inputs.likeCount !== props.likeCount ||
+    inputs.repliesCount !== props.repliesCount ||
+    inputs.isReplyTarget !== props.isReplyTarget
+  ) {
+    if (inputs.liked !== props.liked || inputs.likeCount !== props.likeCount) {
+      setLike({ liked: props.liked, likeCount: props.likeCount });
+    }
+    if (props.repliesCount > inputs.repliesCount || (props.isReplyTarget && !inputs.isReplyTarget)) setExpanded(true);
+    setInputs(props);
+  }
+
+  const { comment, onLikeChanged, onShowOptions, onReply, onRetry, onOpenProfile } = props;
+  const canLike = comment !== undefined && onLikeChanged !== undefined;
+  const toggleLike = () => {
+    if (!canLike) return;
+    const liked = !like.liked;
+    setLike({ liked, likeCount: like.likeCount + (liked ? 1 : -1) });
+    onLikeChanged(comment, liked);
+  };
+  const openMedia = () => {
+    const first = props.media[0];
+    if (first === undefined) return;
+    void router.push(ViewImageRoute.create({ extra: [{ id: -1, filename: randomUUID(), url: first.url }] }));
+  };
+  const openProfile =
+    onOpenProfile === undefined ? undefined : () => onOpenProfile(props.ownerId, props.communityCenterId);
+  const showsToggle = props.repliesCount > 0 || expanded;
+
+  return (
+    <View testID={props.testID}>
+      <RowFrame
+        style={styles.row}
+        onPress={
+          onShowOptions === undefined ? undefined : () => onShowOptions(props.commentId, props.ownerId, props.ownerName)
+        }
+      >
+        <Pressable
+          onPress={openProfile}
+          disabled={openProfile === undefined}
+          accessibilityRole="button"
+          accessibilityLabel={props.ownerName}
+        >
+          <AvatarView url={props.ownerAvatarUrl ?? ''} radius={16} />
+        </Pressable>
+        <View style={styles.body}>
+          <View style={styles.nameLine}>
+            <AppText style={styles.name} numberOfLines={1} onPress={openProfile}>
+              {props.ownerName}
+            </AppText>
+            <AppText style={styles.time}>{postAgeText(props.time)}</AppText>
+          </View>
+          <PostBody text={props.content} media={props.media} onMediaTap={openMedia} />
+          {onReply !== undefined ? (
+            <AppText
+              style={styles.action}
+              accessibilityRole="button"
+              onPress={() => onReply(props.commentId, props.ownerId, props.ownerName)}
+              testID="comment-reply"
+            >
+              {t('reply')}
+            </AppText>
+          ) : onRetry !== undefined ? (
+            <AppText
+              style={[styles.action, { color: theme.scheme.error }]}
+              accessibilityRole="button"
+              onPress={onRetry}
+              testID="comment-retry"
+            >
+              {t('retry')}
+            </AppText>
+          ) : (
+            <AppText style={styles.action} testID="comment-posting">
+              {t('posting')}
+            </AppText>
+          )}
+          {showsToggle ? (
+            <Pressable
+              style={styles.toggle}
+              accessibilityRole="button"
+              onPress={() => setExpanded(!expanded)}
+              testID="comment-replies-toggle"
+            >
+              <View style={styles.toggleLine} />
+              <AppText style={styles.toggleText}>
+                {expanded ? t('hideReplies', props.repliesCount) : t('viewReplies', props.repliesCount)}
+              </AppText>
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable
+          style={styles.like}
+          onPress={toggleLike}
+          disabled={!canLike}
+          accessibilityRole="button"
+          accessibilityLabel={t('like')}
+          accessibilityState={{ selected: like.liked, disabled: !canLike }}
+          testID="comment-like"
+        >
+          <AppIcon
+            name={like.liked ? 'favorite' : 'favoriteBorder'}
+            size={18}
+            color={like.liked ? postColors.liked : theme.scheme.onSurface}
+            testID={like.liked ? 'comment-liked-icon' : 'comment-like-icon'}
+          />
+          {like.likeCount > 0 ? (
+            <AppText style={styles.likeCount} testID="comment-like-count">
+              {String(like.likeCount)}
+            </AppText>
+          ) : null}
+        </Pressable>
+      </RowFrame>
+      {showsToggle && expanded ? <View style={styles.replies}>{props.repliesList}</View> : null}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  body: { flex: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { ...theme.textStyle('labelLarge', 600), letterSpacing: -0.3, flexShrink: 1 },
+  time: { ...theme.textStyle('labelSmall', 400), color: postColors.age },
+  action: {
+    ...theme.textStyle('labelMedium', 500),
+    color: postColors.age,
+    paddingVertical: 4,
+    alignSelf: 'flex-start',
+  },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32, alignSelf: 'flex-start' },
+  toggleLine: { width: 24, height: 1, backgroundColor: postColors.age },
+  toggleText: { ...theme.textStyle('labelMedium', 500), color: postColors.age },
+  like: { alignItems: 'center', minWidth: 32, minHeight: 44, paddingTop: 4 },
+  likeCount: { ...theme.textStyle('labelSmall', 500) },
+  replies: { paddingLeft: 40, paddingTop: 10, paddingBottom: 6 },
+}));
+
+/** A comment being sent, drawn as a comment row without likes, reply or options: "Retry" once it failed. */
+export function pendingRow({ comment, onRetry }: PendingCommentRowArgs) {
+  return (
+    <CommentThreadItem
+      {...threadItemFieldsOf(comment)}
+      comment={undefined}
+      repliesCount={0}
+      isReplyTarget={false}
+      onRetry={onRetry}
+      testID="pending-comment-row"
+    />
+  );
+}

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppStateController } from '@/core/app-state/app-state-controller';
+import { ServiceContainer } from '@/core/container/service-container';
+import { failure, type Result, success, Unit } from '@/core/result/result';
+import { ServerInstanceController } from '@/core/server/server-instance-controller';
+import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import { GroupController } from '@/features/community/presentation/group/group-controller';
+import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { recordControllerErrors } from '@/test/controller-errors';
+import { advanceBy, installFakeClock } from '@/test/fake-clock';
+import { fakeRouter } from '@/test/fake-router';
+import { ContainerProvider } from '@/ui/controllers/container-context';
+import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
+import { AppRouterContext } from '@/ui/navigation/app-router-context';
+import { OverlayHost } from '@/ui/views/overlay-host';
+import { SnackBarHost } from '@/ui/views/snack-bar-host';
+import { renderView } from '@/ui/views/testing/render-view';
+
+import type { BlogComment } from '../../domain/models/blog-comment';
+import { aComment } from '../../testing/feed-fixtures';
+import { BlogCommentController } from '../comment-actions/blog-comment-controller';
+import { BlogCommentViewStateController } from '../composer/blog-comment-view-state-controller';
+import { PageableBlogCommentsController, PageableBlogSubCommentsController } from '../lists/comment-list-controllers';
+import { PendingCommentsController } from '../pending/pending-comments-controller';
+import { GenerateShareDynamicLinkController } from '../share/generate-share-dynamic-link-controller';
+import { PostCommentsScreen } from './post-comments-screen';
+
+installFakeClock();
+
+const stillState = <S,>(state: S) => ({
+  subscribe: () => () => undefined,
+  getSnapshot: () => state,
+  state,
+  add: jest.fn(),
+});
+
+function mount(pages: Result<readonly BlogComment[]>[]) {
+  const getComments = jest.fn((_params: unknown) =>
+    Promise.resolve(pages.shift() ?? success<readonly BlogComment[]>([])),
+  );
+  const like = jest.fn((_id: number) => Promise.resolve(success(Unit)));
+  const none = jest.fn(() => Promise.resolve(success(Unit)));
+  const c = new ServiceContainer();
+  c.factory(
+    BlogCommentViewStateController,
+    () => new BlogCommentViewStateController({ fileOf: () => Promise.resolve(undefined) }),
+  );
+  c.factory(BlogCommentController, () => new BlogCommentController({ call: like }, { call: none }, { call: none }));
+  c.factory(PageableBlogCommentsController, () => new PageableBlogCommentsController({ call: getComments }));
+  c.factory(
+    PageableBlogSubCommentsController,
+    () => new PageableBlogSubCommentsController({ call: () => Promise.resolve(success([])) }),
+  );
+  c.factory(PendingCommentsController, () => new PendingCommentsController());
+  c.factory(
+    GenerateShareDynamicLinkController,
+    () => new GenerateShareDynamicLinkController({ call: jest.fn() }, { call: jest.fn() }),
+  );
+  const { router } = fakeRouter();
+  const counts: number[] = [];
+  renderView(
+    <ContainerProvider container={c}>
+      <AppRouterContext.Provider value={router}>
+        <ControllerProvider
+          controllers={[
+            provide(UserController, stillState({ user: { id: 1001 } }) as never),
+            provide(GroupController, stillState({ userGroups: [] }) as never),
+            provide(AchievementController, stillState({}) as never),
+            provide(AppStateController, stillState({}) as never),
+            provide(ServerInstanceController, stillState({}) as never),
+          ]}
+        >
+          <OverlayHost>
+            <SnackBarHost>
+              <PostCommentsScreen
+                isPage
+                postId={2}
+                onCommentCountChanged={(count) => counts.push(count)}
+                onCommentAdded={jest.fn()}
+              />
+            </SnackBarHost>
+          </OverlayHost>
+        </ControllerProvider>
+      </AppRouterContext.Provider>
+    </ContainerProvider>,
+  );
+  return { getComments, like, counts };
+}
+
+const settle = async () => {
+  await act(() => advanceBy(400));
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  act(() => fireEvent(screen.getByTestId('post-comments-list'), 'layout', layout(800)));
+  for (let round = 0; round < 5; round += 1) {
+    const entries = screen.queryAllByTestId(/^pageable-list-entry-/);
+    act(() => entries.forEach((entry) => fireEvent(entry, 'layout', layout(100))));
+    if (screen.queryAllByTestId(/^pageable-list-entry-/).length === entries.length) return;
+  }
+};
+
+describe('PostCommentsScreen', () => {
+  recordControllerErrors();
+
+  it('should show a failed first load as a failure whose Retry loads again, not as no comments', async () => {
+    const { getComments } = mount([
+      failure('Failed to get comments. Try again later'),
+      success([aComment({ commentId: 5 })]),
+    ]);
+    await settle();
+    expect(screen.getByText('Failed to get comments. Try again later')).toBeTruthy();
+    expect(screen.queryByText('No comments yet')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    await act(() => advanceBy(1000));
+    await settle();
+    expect(getComments).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('comment-item-5')).toBeTruthy();
+  });
+
+  it('should show "No comments yet" for a post without comments', async () => {
+    mount([success([])]);
+    await settle();
+    expect(screen.getByText('No comments yet')).toBeTruthy();
+    expect(screen.getByText('Be the first to leave a comment!')).toBeTruthy();
+  });
+
+  it("should toggle a comment's like at once and send it, and show its replies toggle", async () => {
+    const { like, counts } = mount([
+      success([
+        aComment({ commentId: 5, likeCount: 0, totalRepliesCount: 12 }),
+        aComment({ commentId: 6, totalRepliesCount: 1 }),
+      ]),
+    ]);
+    await settle();
+    expect(counts.at(-1)).toBe(15);
+    const row = screen.getByTestId('comment-item-5');
+    fireEvent.press(screen.getAllByTestId('comment-like')[0] as never);
+    expect(screen.getByTestId('comment-liked-icon')).toBeTruthy();
+    expect(screen.getByTestId('comment-like-count').props.children).toBe('1');
+    await act(() => advanceBy(400));
+    expect(like).toHaveBeenCalledWith(5);
+    expect(row).toBeTruthy();
+    expect(screen.getByText('View 12 replies')).toBeTruthy();
+    expect(screen.getByText('View 1 reply')).toBeTruthy();
+    fireEvent.press(screen.getByText('View 1 reply'));
+    expect(screen.getByText('Hide 1 reply')).toBeTruthy();
+  });
+});

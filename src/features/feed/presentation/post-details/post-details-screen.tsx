@@ -1,0 +1,265 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isEqual } from '@/core/record/is-equal';
+import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import { GroupController } from '@/features/community/presentation/group/group-controller';
+import type { Media } from '@/features/media/domain/models/media';
+import { showFanProfile } from '@/features/profile/presentation/fan-profile/fan-profile-sheet';
+import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
+import { useController } from '@/ui/controllers/use-controller';
+import { useControllerListener } from '@/ui/controllers/use-controller-listener';
+import { useControllerState } from '@/ui/controllers/use-controller-state';
+import { useAppRouter } from '@/ui/navigation/app-router-context';
+import { PostItemOptionsTypes } from '@/ui/routes/enums/post-item-options-types';
+import { PostItemOptionsResult } from '@/ui/routes/params/post-item-options-result';
+import { updatePostBottomsheetParams } from '@/ui/routes/params/update-post-bottomsheet-params';
+import { PostItemOptionsRoute, UpdatePostBottomsheetRoute } from '@/ui/routes/table/post-routes';
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { AppIcon } from '@/ui/views/app-icon';
+import { ErrorStateView } from '@/ui/views/error-state-view';
+import { LoadingBadge } from '@/ui/views/loading-badge';
+import { useOverlay } from '@/ui/views/overlay-host';
+import { StandardAppBar } from '@/ui/views/standard-app-bar';
+import { useSelectedState } from '@/ui/views/use-selected-state';
+
+import type { BlogPost } from '../../domain/models/blog-post';
+import { displayMedia } from '../../domain/models/display-media';
+import { type CommentBarHandle } from '../comment-composer/comment-composer';
+import { CommentComposerArea } from '../comment-composer/comment-composer-area';
+import type { PostCommentsScreenHandle } from '../comments/post-comments-model';
+import {
+  operationsOf,
+  PostCommentsProvider,
+  PostCommentsScreen,
+  usePostCommentsControllers,
+} from '../comments/post-comments-screen';
+import { BlogPostViewStateEvent } from '../composer/blog-post-view-state';
+import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
+import { BasePendingPostEvent } from '../pending/base-pending-post-controller';
+import { PendingPostsParams as Params, type PendingPostsParams } from '../pending/pending-params';
+import { PendingPostsController } from '../pending/pending-posts-controller';
+import { BlogPostController } from '../post-actions/blog-post-controller';
+import { BlogPostEvent } from '../post-actions/blog-post-event';
+import { GenerateShareDynamicLinkEvent } from '../share/generate-share-dynamic-link-event';
+import { isRealShare, registerShareAchievement, sharePostFromDetails } from '../share/share-operations';
+import { useShareLink } from '../share/use-share-link';
+import { PostDetailsController } from './post-details-controller';
+import { PostDetailsEvent } from './post-details-event';
+import { PostDetailsPost } from './post-details-post';
+import {
+  countersOf,
+  deleteSucceeded,
+  type EditedPost,
+  groupOfPost,
+  initialCounters,
+  likeFailed,
+  mayEditHere,
+  showsPostOptions,
+  toggledLike,
+} from './post-details-rules';
+
+export type PostDetailsScreenProps = Readonly<{
+  postId: number;
+  communityCenterId?: number;
+}>;
+
+/** "/dashboard/post/:postId/details": one post on its own page, its own like and counts, options and share. */
+export function PostDetailsScreen({ postId, communityCenterId }: PostDetailsScreenProps) {
+  const t = useText();
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const router = useAppRouter();
+  const overlay = useOverlay();
+  const details = useController(PostDetailsController);
+  const blogPosts = useController(BlogPostController);
+  const form = useController(BlogPostViewStateController);
+  const pending = useController(PendingPostsController);
+  // The embedded comments and the composer panel under them share these, so the composer shows with the post.
+  const comments = usePostCommentsControllers();
+  const section = useRef<PostCommentsScreenHandle>(null);
+  const operations = useMemo(() => operationsOf(section), []);
+  const bar = useRef<CommentBarHandle>(null);
+  const achievements = useProvidedController(AchievementController);
+  const userId = useSelectedState(useProvidedController(UserController), (state) => state.user?.id);
+  const managedGroups = useSelectedState(useProvidedController(GroupController), (state) => state.userGroups);
+  const { post, exception } = useControllerState(details);
+  const [counters, setCounters] = useState(initialCounters);
+
+  const load = useCallback(
+    () => details.add(PostDetailsEvent.getPostDetails(postId, communityCenterId)),
+    [details, postId, communityCenterId],
+  );
+  useControllerListener(details, (next, previous) => {
+    if (next.post !== undefined && !isEqual(next.post, previous.post)) setCounters(countersOf(next.post));
+  });
+  useControllerListener(blogPosts, (next, previous) => {
+    if (likeFailed(next, previous)) setCounters(toggledLike);
+    // A refused delete leaves the page as it is; the failure stays in the controller's state.
+    if (deleteSucceeded(next, previous)) router.pop();
+  });
+  useEffect(load, [load]);
+
+  const share = useShareLink(
+    GenerateShareDynamicLinkEvent.generatePostShareDynamicLink(post?.communityCenterId ?? 0, postId),
+    sharePostFromDetails,
+    // Unlike a card's share, this one is not recorded with the service.
+    (result) => {
+      if (isRealShare(result)) registerShareAchievement(achievements, postId);
+    },
+  );
+
+  const toggleLike = () => {
+    blogPosts.add(counters.liked ? BlogPostEvent.unlikeBlogPost(postId) : BlogPostEvent.likeBlogPost(postId));
+    setCounters(toggledLike);
+  };
+
+  const queueEdit = (shown: BlogPost, centerId: number, edited: EditedPost) => {
+    form.add(BlogPostViewStateEvent.selectPost(shown.postId));
+    form.add(BlogPostViewStateEvent.selectGroup(groupOfPost(shown, centerId)));
+    form.add(BlogPostViewStateEvent.setContent(edited.content));
+    form.add(BlogPostViewStateEvent.setPinned(edited.pinned));
+    form.add(BlogPostViewStateEvent.chooseMedia(edited.media));
+    const update: PendingPostsParams = Params.update({
+      blogPostId: edited.postId,
+      communityCenterId: centerId,
+      content: edited.content,
+      media: edited.media,
+      pinned: edited.pinned,
+      groupName: shown.groupName,
+      organizationName: shown.orgName,
+    });
+    pending.add(BasePendingPostEvent.addPendingPost(update));
+  };
+
+  const editPost = async (shown: BlogPost) => {
+    const centerId = shown.communityCenterId;
+    if (centerId === undefined) return;
+    const extra = updatePostBottomsheetParams({
+      media: displayMedia(shown),
+      content: shown.content,
+      pinned: shown.pinned,
+    });
+    const result = await UpdatePostBottomsheetRoute.create({ postId: shown.postId, extra }).push(router);
+    if (result === undefined) return;
+    // The route table carries the media as a list; the edit page filled it with the media subsystem's.
+    queueEdit(shown, centerId, { ...result, media: result.media as readonly Media[] });
+  };
+
+  const showPostOptions = async (shown: BlogPost) => {
+    const canEdit = mayEditHere(shown, userId);
+    const result = await PostItemOptionsRoute.create({ type: PostItemOptionsTypes.postDefault, canEdit }).push(router);
+    if (result === PostItemOptionsResult.editPost) await editPost(shown);
+    else if (result === PostItemOptionsResult.deletePost) blogPosts.add(BlogPostEvent.deleteBlogPost(shown.postId));
+  };
+
+  const removePending = (uuid: string) => pending.add(BasePendingPostEvent.removePendingPost(uuid));
+  const provided = useMemo(
+    () => [
+      provide(PostDetailsController, details),
+      provide(BlogPostController, blogPosts),
+      provide(BlogPostViewStateController, form),
+      provide(PendingPostsController, pending),
+    ],
+    [details, blogPosts, form, pending],
+  );
+
+  const optionsButton =
+    post !== undefined && showsPostOptions(post, userId, managedGroups) ? (
+      <Pressable
+        onPress={() => void showPostOptions(post)}
+        accessibilityRole="button"
+        accessibilityLabel={t('more')}
+        style={styles.options}
+        testID="post-details-options-button"
+      >
+        <AppIcon name="moreVert" size={22} color={theme.scheme.onSurface} />
+      </Pressable>
+    ) : null;
+
+  let body: ReactNode;
+  if (exception !== undefined) {
+    body = (
+      <View style={styles.centre}>
+        <ErrorStateView message={exception.message} action={{ label: t('retry'), onPressed: load }} />
+      </View>
+    );
+  } else if (post === undefined) {
+    body = (
+      <View style={styles.centre}>
+        <LoadingBadge size={theme.adaptiveSize(40)} animate />
+      </View>
+    );
+  } else {
+    const authorCenterId = communityCenterId ?? post.communityCenterId;
+    const header = (
+      <PostDetailsPost
+        post={post}
+        counters={counters}
+        pending={pending}
+        onAuthorTap={() => {
+          if (post.ownerId !== undefined && authorCenterId !== undefined) {
+            void showFanProfile(overlay, authorCenterId, post.ownerId);
+          }
+        }}
+        onLike={toggleLike}
+        onComment={() => bar.current?.focus()}
+        onShare={share}
+        onPendingDone={(uuid) => {
+          removePending(uuid);
+          load();
+        }}
+        onPendingDismissed={removePending}
+      />
+    );
+    body = (
+      <>
+        <PostCommentsScreen
+          isPage={false}
+          postId={postId}
+          handle={section}
+          controllers={comments}
+          header={header}
+          onCommentCountChanged={(commentCount) => setCounters((shown) => ({ ...shown, commentCount }))}
+          onCommentAdded={() => undefined}
+          onCommentDeleted={() => undefined}
+        />
+        <View style={styles.composer} testID="post-details-composer-panel">
+          <CommentComposerArea operations={operations} barRef={bar} />
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <ControllerProvider controllers={provided}>
+      <PostCommentsProvider controllers={comments}>
+        <View
+          style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}
+          testID="post-details-screen"
+        >
+          <StandardAppBar title={t('post')} titleStyle={styles.title} actions={optionsButton} />
+          {body}
+        </View>
+      </PostCommentsProvider>
+    </ControllerProvider>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.scheme.surface },
+  title: { ...theme.fontFace('Rubik', 500), fontSize: theme.responsiveSize(18), color: theme.scheme.onSurface },
+  options: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  composer: {
+    backgroundColor: theme.scheme.surface,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+}));
