@@ -8,9 +8,21 @@ import {
   useSyncExternalStore,
 } from 'react';
 // This is the one shared text field: it wraps the raw input that every other view must reach through it.
-// eslint-disable-next-line no-restricted-imports
-import { type KeyboardTypeOptions, Platform, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
+/* eslint-disable no-restricted-imports */
+import {
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputScrollEventData,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
+/* eslint-enable no-restricted-imports */
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { useTextScale } from '@/ui/theme/text-scale';
@@ -33,6 +45,9 @@ export type TextFieldDecoration = Readonly<{
   hintColor?: string;
   contentPadding?: Readonly<{ horizontal?: number; vertical?: number }>;
 }>;
+
+/** A run of the field's text drawn in its own colour; without one, in the field's. */
+export type TextFieldPiece = Readonly<{ text: string; color?: string }>;
 
 export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
 
@@ -70,6 +85,8 @@ export type AppTextFieldProps = Readonly<{
   /** Told when the field gains or loses the focus. */
   onFocusChanged?: (isFocused: boolean) => void;
   testID?: string;
+  /** The current text cut into runs (they must join to it), so parts of it can be coloured as typed. */
+  pieces?: readonly TextFieldPiece[];
 }>;
 
 /** The one free-text input of the app: one house decoration and text style, validation and an optional mask. */
@@ -99,6 +116,7 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
     secureTextEntry,
     onFocusChanged,
     testID,
+    pieces,
   },
   ref,
 ) {
@@ -111,6 +129,7 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const [validationMessage, setValidationMessage] = useState<string | undefined>(undefined);
   const [isFocused, setFocused] = useState(false);
+  const [scrollTop, setScrollTop] = useState(0);
 
   const validate = (value: string): boolean => {
     if (validator === undefined) return true;
@@ -180,40 +199,79 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
     lineHeight: undefined,
     textAlign,
   };
+  const coloured =
+    pieces !== undefined &&
+    pieces.some((piece) => piece.color !== undefined) &&
+    pieces.map((piece) => piece.text).join('') === text;
+  const spans = coloured
+    ? pieces.map((piece, index) => (
+        <Text key={index} style={piece.color === undefined ? undefined : { color: piece.color }}>
+          {piece.text}
+        </Text>
+      ))
+    : undefined;
+  // The browser's input cannot colour parts of its text: there the runs are drawn in a layer just under an
+  // input whose own text is see-through, moved with the input's scroll; elsewhere the input draws them.
+  const layered = spans !== undefined && Platform.OS === 'web';
+  const field = (
+    <TextInput
+      ref={input}
+      testID={testID}
+      {...(spans === undefined || layered ? { value: text } : { children: spans })}
+      onChangeText={onChangeText}
+      placeholder={merged.hintText}
+      placeholderTextColor={merged.hintColor ?? theme.components.textField.hintColor}
+      accessibilityLabel={merged.labelText ?? merged.hintText}
+      keyboardType={keyboardType}
+      autoCapitalize={textCapitalization}
+      autoCorrect={false}
+      editable={enabled}
+      // A masked field is cut to the mask's length after shaping: a cap here would cut a paste such as
+      // "+1 (555) 555-0101" before the mask sees its digits.
+      maxLength={mask === undefined && Number.isFinite(maxLength) ? maxLength : undefined}
+      multiline={maxLines > 1}
+      numberOfLines={maxLines > 1 ? Math.max(minLines ?? 1, 1) : undefined}
+      secureTextEntry={secureTextEntry}
+      allowFontScaling={false}
+      onFocus={() => {
+        setFocused(true);
+        onFocusChanged?.(true);
+      }}
+      onBlur={() => {
+        setFocused(false);
+        onFocusChanged?.(false);
+      }}
+      onScroll={
+        pieces === undefined
+          ? undefined
+          : (event: NativeSyntheticEvent<TextInputScrollEventData>) => setScrollTop(scrollTopOf(event))
+      }
+      style={[
+        pieces === undefined ? styles.input : styles.layeredInput,
+        textStyle,
+        layered ? seeThroughText(theme.scheme.onSurface) : undefined,
+      ]}
+    />
+  );
   return (
     <View style={styles.field}>
       {merged.labelText === undefined ? null : <AppText style={styles.label}>{merged.labelText}</AppText>}
       <View style={[styles.box, box]}>
         {merged.prefix}
-        <TextInput
-          ref={input}
-          testID={testID}
-          value={text}
-          onChangeText={onChangeText}
-          placeholder={merged.hintText}
-          placeholderTextColor={merged.hintColor ?? theme.components.textField.hintColor}
-          accessibilityLabel={merged.labelText ?? merged.hintText}
-          keyboardType={keyboardType}
-          autoCapitalize={textCapitalization}
-          autoCorrect={false}
-          editable={enabled}
-          // A masked field is cut to the mask's length after shaping: a cap here would cut a paste such as
-          // "+1 (555) 555-0101" before the mask sees its digits.
-          maxLength={mask === undefined && Number.isFinite(maxLength) ? maxLength : undefined}
-          multiline={maxLines > 1}
-          numberOfLines={maxLines > 1 ? Math.max(minLines ?? 1, 1) : undefined}
-          secureTextEntry={secureTextEntry}
-          allowFontScaling={false}
-          onFocus={() => {
-            setFocused(true);
-            onFocusChanged?.(true);
-          }}
-          onBlur={() => {
-            setFocused(false);
-            onFocusChanged?.(false);
-          }}
-          style={[styles.input, textStyle]}
-        />
+        {pieces === undefined ? (
+          field
+        ) : (
+          <View style={styles.inputLayer}>
+            {layered ? (
+              <View aria-hidden pointerEvents="none" style={styles.spansClip}>
+                <Text style={[styles.layeredInput, textStyle, { transform: [{ translateY: -scrollTop }] }]}>
+                  {spans}
+                </Text>
+              </View>
+            ) : null}
+            {field}
+          </View>
+        )}
         {merged.suffix}
       </View>
       {hasError ? (
@@ -261,10 +319,23 @@ export const AppPhoneTextField = forwardRef<AppTextFieldHandle, AppPhoneTextFiel
 // React Native's style types know no "none" outline, which only the browser reads.
 const noBrowserOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
+// The browser hands the input's own scroll event, whose target knows how far its text has scrolled.
+function scrollTopOf(event: NativeSyntheticEvent<TextInputScrollEventData>): number {
+  const target = event.target as unknown as { scrollTop?: unknown };
+  if (typeof target.scrollTop === 'number') return target.scrollTop;
+  return event.nativeEvent.contentOffset?.y ?? 0;
+}
+
+// The caret keeps the text's colour while the text itself is drawn by the layer beneath.
+const seeThroughText = (caret: string) => ({ color: 'transparent', caretColor: caret }) as TextStyle;
+
 const useStyles = makeStyles((theme) => ({
   field: { alignSelf: 'stretch' },
   label: { ...theme.text.bodySmall, color: theme.scheme.onSurfaceVariant, marginBottom: 4 },
   box: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, padding: 0, color: theme.scheme.onSurface, ...noBrowserOutline },
+  layeredInput: { padding: 0, color: theme.scheme.onSurface, ...noBrowserOutline },
+  inputLayer: { flex: 1 },
+  spansClip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   error: { ...theme.text.bodySmall, color: theme.scheme.error, marginTop: 4 },
 }));

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
+import { postColors } from '@/ui/theme/palette';
 import { renderView } from '@/ui/views/testing/render-view';
 import { TextFieldController } from '@/ui/views/text-field-controller';
 
@@ -25,7 +26,7 @@ function mountBar(bar: 'composer' | 'edit') {
     onPickImage: jest.fn(),
     onPickGif: jest.fn(),
   };
-  renderView(
+  const view = renderView(
     <ControllerProvider controllers={[provide(BlogCommentViewStateController, composer)]}>
       {bar === 'composer' ? (
         <CommentComposer {...callbacks} onSend={() => steps.push(`send with "${fieldText()}"`)} />
@@ -39,7 +40,7 @@ function mountBar(bar: 'composer' | 'edit') {
       )}
     </ControllerProvider>,
   );
-  return { composer, steps, fieldText };
+  return { composer, steps, fieldText, unmount: view.unmount };
 }
 
 describe('CommentComposer and EditCommentBar', () => {
@@ -72,5 +73,64 @@ describe('CommentComposer and EditCommentBar', () => {
     fireEvent.press(screen.getByTestId('edit-comment-update'));
     expect(steps).toEqual(['keyboard', 'clear', 'update with "Old text"']);
     expect(fieldText()).toBe('');
+  });
+
+  describe('mention colouring', () => {
+    /** The runs the field draws, each with the colour it is drawn in (none: the field's own). */
+    function drawnRuns(testID: string) {
+      const field = screen.getByTestId(testID);
+      const children = field.props.children as
+        { props: { children: string; style?: { color?: string } } }[] | undefined;
+      if (children === undefined) return [{ text: String(field.props.value), color: undefined }];
+      return children.map((span) => ({ text: span.props.children, color: span.props.style?.color }));
+    }
+
+    it.each([
+      {
+        name: 'every mention of the target, in any case',
+        target: 'Anna Lee',
+        typed: '@Anna Lee thanks, @anna lee!',
+        runs: [
+          { text: '@Anna Lee', color: postColors.link },
+          { text: ' thanks, ', color: undefined },
+          { text: '@anna lee', color: postColors.link },
+          { text: '!', color: undefined },
+        ],
+      },
+      {
+        name: 'nothing for a longer name',
+        target: 'Anna Lee',
+        typed: '@Anna Leeds hi',
+        runs: [{ text: '@Anna Leeds hi', color: undefined }],
+      },
+      {
+        name: 'nothing without a target',
+        target: undefined,
+        typed: '@Anna Lee hi',
+        runs: [{ text: '@Anna Lee hi', color: undefined }],
+      },
+    ])('should colour $name', ({ target, typed, runs }) => {
+      for (const bar of ['composer', 'edit'] as const) {
+        const { composer, unmount } = mountBar(bar);
+        if (target !== undefined) {
+          act(() => composer.add(BlogCommentViewStateEvent.replyTo(target, 7, 70)));
+        }
+        const testID = bar === 'composer' ? 'comment-composer-field' : 'edit-comment-field';
+        fireEvent.changeText(screen.getByTestId(testID), typed);
+        expect(drawnRuns(testID)).toEqual(runs);
+        // The text goes on exactly as typed.
+        expect(composer.state.content).toBe(typed);
+        unmount();
+      }
+    });
+
+    it('should drop the colour once the target is cleared', () => {
+      const { composer } = mountBar('composer');
+      act(() => composer.add(BlogCommentViewStateEvent.replyTo('Anna Lee', 7, 70)));
+      fireEvent.changeText(screen.getByTestId('comment-composer-field'), '@Anna Lee hi');
+      expect(drawnRuns('comment-composer-field')[0]?.color).toBe(postColors.link);
+      act(() => composer.add(BlogCommentViewStateEvent.clearMention()));
+      expect(drawnRuns('comment-composer-field')).toEqual([{ text: '@Anna Lee hi', color: undefined }]);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { forwardRef, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, type Ref, useImperativeHandle, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { useProvidedController } from '@/ui/controllers/controller-provider';
@@ -6,14 +6,16 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
+import { postColors } from '@/ui/theme/palette';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
-import { AppTextField, type AppTextFieldHandle } from '@/ui/views/app-text-field';
+import { AppTextField, type AppTextFieldHandle, type TextFieldPiece } from '@/ui/views/app-text-field';
 import { TextFieldController } from '@/ui/views/text-field-controller';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import type { BlogCommentViewState } from '../composer/blog-comment-view-state';
 import { BlogCommentViewStateController } from '../composer/blog-comment-view-state-controller';
+import { mentionPieces } from '../post-card/post-card-format';
 
 export const commentMaxLength = 1000;
 
@@ -46,6 +48,14 @@ function emptyThen(field: AppTextFieldHandle | null, text: TextFieldController, 
   then();
 }
 
+/** While a reply has a target, every "@" + the target's name in the typed text stands out; the text is unchanged. */
+export function mentionRunsOf(text: string, targetName: string | undefined): readonly TextFieldPiece[] {
+  if (targetName === undefined || targetName.trim() === '') return [{ text }];
+  return mentionPieces(text, targetName).map((piece) =>
+    piece.highlighted ? { text: piece.text, color: postColors.link } : { text: piece.text },
+  );
+}
+
 function CommentField({
   text,
   fieldRef,
@@ -64,11 +74,14 @@ function CommentField({
   const mediaUrl = useSelectedState(composer, (state) => state.selectedMedia?.url);
   // One attachment at most: the pick buttons go while one is there.
   const showsPickers = mediaUrl === undefined || mediaUrl === '';
+  const targetName = useSelectedState(composer, (state) => state.replyingToOwnerName);
+  const typed = useSyncExternalStore(text.subscribe, text.getSnapshot, text.getSnapshot);
   return (
     <View style={styles.fieldBox}>
       <AppTextField
         ref={fieldRef}
         controller={text}
+        pieces={mentionRunsOf(typed, targetName)}
         testID={testID}
         hintText={t('addAComment')}
         textCapitalization="sentences"

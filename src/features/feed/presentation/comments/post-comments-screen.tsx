@@ -1,5 +1,15 @@
 import { randomUUID } from 'expo-crypto';
-import { memo, type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useSyncExternalStore } from 'react';
 import { type ScrollView, View } from 'react-native';
 import { Pressable } from 'react-native';
@@ -46,6 +56,7 @@ import type { PendingComment } from '../pending/pending-params';
 import { GenerateShareDynamicLinkEvent } from '../share/generate-share-dynamic-link-event';
 import { isRealShare, registerShareAchievement, sharePostFromComments } from '../share/share-operations';
 import { useShareLink } from '../share/use-share-link';
+import { type TimedScroll, TimedScrollDriver } from '../timed-scroll';
 import { CommentRepliesList } from './comment-replies-list';
 import { commentRowKey } from './comment-rules';
 import { CommentThreadItem, pendingRow, threadItemFieldsOf } from './comment-thread-item';
@@ -133,6 +144,16 @@ function useCommentsModel(props: PostCommentsScreenProps, controllers: PostComme
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
   const viewport = useRef(0);
+  const offset = useRef(0);
+  const contentHeight = useRef(0);
+  const timedScroll = useRef<TimedScroll | undefined>(undefined);
+  const setTimedScroll = useCallback((timed: TimedScroll | undefined) => (timedScroll.current = timed), []);
+  // Without the animation libraries yet, the scroll view's own animated scroll stands in.
+  const scrollTo = (y: number) => {
+    const to = Math.max(0, Math.min(y, contentHeight.current - viewport.current));
+    if (timedScroll.current === undefined) scroll.current?.scrollTo({ y: to, animated: true });
+    else timedScroll.current(offset.current, to);
+  };
   const [model] = useState(
     () =>
       new PostCommentsModel({
@@ -155,20 +176,18 @@ function useCommentsModel(props: PostCommentsScreenProps, controllers: PostComme
         newFilename: () => randomUUID(),
         showFanProfile: (centerId, userId) => void showFanProfile(overlay, centerId, userId),
         bringIntoView: async (rowKey) => {
-          scroll.current?.scrollToEnd({ animated: true });
+          scrollTo(contentHeight.current - viewport.current);
           await wait(scrollMs + settleMs);
           const row = anchors.find(rowKey);
           const box = content.current;
           if (row === null || row === undefined || box === null) return;
-          row.measureLayout(box, (_x, y, _width, height) =>
-            scroll.current?.scrollTo({ y: Math.max(0, y + height / 2 - viewport.current / 2), animated: true }),
-          );
+          row.measureLayout(box, (_x, y, _width, height) => scrollTo(y + height / 2 - viewport.current / 2));
           await wait(scrollMs);
         },
       }),
   );
   useEffect(() => () => model.close(), [model]);
-  return { model, scroll, content, viewport };
+  return { model, scroll, content, viewport, offset, contentHeight, setTimedScroll };
 }
 
 /** One top-level comment with its replies; its toggle never shows fewer replies than its list has reported. */
@@ -231,7 +250,11 @@ function CommentsBody({
   const theme = useAppTheme();
   const styles = useStyles();
   const [anchors] = useState(() => new RowAnchors());
-  const { model, scroll, content, viewport } = useCommentsModel(props, controllers, anchors);
+  const { model, scroll, content, viewport, offset, contentHeight, setTimedScroll } = useCommentsModel(
+    props,
+    controllers,
+    anchors,
+  );
   useImperativeHandle(props.handle, () => model, [model]);
   const achievements = useOptionalProvidedController(AchievementController);
   const firstCenterId = useSelectedState(controllers.list, (state) => state.data[0]?.communityCenterId);
@@ -252,7 +275,11 @@ function CommentsBody({
           onLayout={(event) => {
             viewport.current = event.nativeEvent.layout.height;
           }}
+          onContentSizeChange={(_width, height) => {
+            contentHeight.current = height;
+          }}
           onScroll={(event) => {
+            offset.current = event.nativeEvent.contentOffset.y;
             pull.onScroll(event);
             loadMoreNearEnd(scrollMetricsOf(event), model.loadMoreComments);
           }}
@@ -327,6 +354,7 @@ function CommentsBody({
           {list}
         </View>
       )}
+      <TimedScrollDriver target={scroll} onReady={setTimedScroll} />
     </RowAnchorsContext.Provider>
   );
 }

@@ -43,7 +43,7 @@ installFakeClock();
 
 // The timed scroll runs on the UI thread, which jest has not: the list's scroll to the top lands here.
 const mockTimedScroll = jest.fn();
-jest.mock('../posts-list/timed-scroll', () => ({
+jest.mock('../timed-scroll', () => ({
   TimedScrollDriver: ({ onReady }: { onReady: (scroll: unknown) => void }) => {
     jest.requireActual<{ useEffect: typeof useEffect }>('react').useEffect(() => onReady(mockTimedScroll), [onReady]);
     return null;

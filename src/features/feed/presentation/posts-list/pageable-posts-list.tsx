@@ -60,8 +60,8 @@ import { useListPendingPosts } from '../pending/use-list-pending-posts';
 import { BlogPostController } from '../post-actions/blog-post-controller';
 import { BlogPostEvent } from '../post-actions/blog-post-event';
 import { PostCard } from '../post-card/post-card';
+import { type TimedScroll, TimedScrollDriver } from '../timed-scroll';
 import { contentMeasurer, ImpressionDetector, RowMeasurerContext } from './impression-detector';
-import { type TimedScroll, TimedScrollDriver } from './timed-scroll';
 
 /** A post whose video is still being transcoded is left out of the list until it is ready. */
 export const hasProcessingVideo = (post: BlogPost): boolean =>
