@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BasePageableListController } from '@/core/paged-list/base-pageable-list-controller';
 import { type Result, success } from '@/core/result/result';
@@ -67,7 +68,7 @@ async function mountSection(withHeader = false, heightOf?: (testId: string) => n
 }
 
 describe('PageableListView section form', () => {
-  it('should build only the entries within reach of the visible part, and more as they scroll into view', async () => {
+  it('should build only the entries within reach of the visible part, more as they scroll into view, and draw only those near', async () => {
     const { built, scrollTo } = await mountSection();
     // 800 visible plus 250 built ahead: 11 entries of 100 out of 50.
     expect(built.size).toBe(11);
@@ -78,8 +79,14 @@ describe('PageableListView section form', () => {
     expect(built.size).toBe(21);
     expect(screen.getByText('Name 20')).toBeTruthy();
     expect(screen.queryByText('Name 21')).toBeNull();
-    // Entries scrolled past stay built.
+    // A screen and more above what shows, an entry keeps only its room, and is drawn again on the way back.
+    expect(screen.queryByText('Name 0')).toBeNull();
+    expect(screen.getByText('Name 1')).toBeTruthy();
+    const [gap] = screen.getByTestId('pageable-list-section').children as ReactTestInstance[];
+    expect(gap?.props.style).toEqual({ height: entryHeight });
+    scrollTo(0);
     expect(screen.getByText('Name 0')).toBeTruthy();
+    expect(built.size).toBe(21);
   });
 
   it('should count the header as the first entry', async () => {

@@ -196,15 +196,19 @@ const SectionEntry = memo(function SectionEntry<T, P>({
   );
 }) as <T, P>(props: SectionEntryProps<T, P> & { key?: string | number }) => ReactNode;
 
+/** Which half screen of the host shows: the drawn entries are picked again each time it changes. */
+const bandOf = (viewport: SectionViewport) => Math.floor(viewport.offset / Math.max(1, viewport.height / 2));
+
 /** How far down the host shows, for the section's build rule: from its viewport and the section's own place. */
 const reachOf = (viewport: SectionViewport, top: number) => viewport.offset + viewport.height + buildAhead - top;
 
 /**
  * The section form: the entries in the host's `SectionScrollView`, built as they come within `buildAhead` of the
  * visible part, with the room of the ones not built yet kept at the average height of the built rows, so the
- * host's scroll extent (and its near-end rule) stays close to the whole list's. Built entries stay built. Outside
- * a `SectionScrollView` nothing tells what shows, so every entry is built. The section follows the host's scroll
- * without rebuilding until the visible part nears the end of what is built.
+ * host's scroll extent (and its near-end rule) stays close to the whole list's. Built entries far from the visible
+ * part keep their measured room and are drawn again as it comes back. Outside a `SectionScrollView` nothing tells
+ * what shows, so every entry is built. The section follows the host's scroll without rendering again until the
+ * visible part nears the end of what is built or moves by half a screen.
  */
 function LazySection<T, P>(props: FormProps<T, P>) {
   const hasHeader = props.headerBuilder !== undefined;
@@ -227,10 +231,11 @@ function LazySection<T, P>(props: FormProps<T, P>) {
   const wanted = useRef({ builtHeight, top, isFull: false });
   wanted.current = { builtHeight, top, isFull: builtCount >= total };
   const isHosted = useHostSectionScroll((next) => {
-    const isFirst = latest.current === undefined;
+    const previous = latest.current;
     latest.current = next;
     const now = wanted.current;
-    if (!isFirst && (now.isFull || reachOf(next, now.top) <= now.builtHeight)) return;
+    const needsBuild = !now.isFull && reachOf(next, now.top) > now.builtHeight;
+    if (previous !== undefined && !needsBuild && bandOf(previous) === bandOf(next)) return;
     setViewport(next);
   });
   useEffect(() => {
@@ -268,8 +273,26 @@ function LazySection<T, P>(props: FormProps<T, P>) {
     [],
   );
   if (props.data.length === 0) return null;
+  // Built entries a screen or more away from what shows keep only their room: every drawn row costs the page's
+  // layout and hit tests on each frame.
+  const shown = isHosted ? (latest.current ?? viewport) : undefined;
+  const drawnFrom = shown === undefined ? -Infinity : shown.offset - top - shown.height;
+  const drawnTo = shown === undefined ? Infinity : shown.offset - top + 2 * shown.height + buildAhead;
   const entries: ReactNode[] = [];
+  let place = 0;
+  let gap = 0;
+  let gapStart = 0;
   for (let entry = 0; entry < built; entry += 1) {
+    const height = heights[entry];
+    const entryTop = place;
+    place += height ?? 0;
+    if (height !== undefined && (entryTop + height < drawnFrom || entryTop > drawnTo)) {
+      if (gap === 0) gapStart = entry;
+      gap += height;
+      continue;
+    }
+    if (gap > 0) entries.push(<View key={`gap-${gapStart}`} style={{ height: gap }} />);
+    gap = 0;
     const index = hasHeader ? entry - 1 : entry;
     const item = props.data[index];
     entries.push(
@@ -283,6 +306,7 @@ function LazySection<T, P>(props: FormProps<T, P>) {
       />,
     );
   }
+  if (gap > 0) entries.push(<View key={`gap-${gapStart}`} style={{ height: gap }} />);
   const rest = built < total ? (total - built) * (estimate > 0 ? estimate : isMeasured ? builtHeight / built : 0) : 0;
   return (
     <View onLayout={(event) => setTop(event.nativeEvent.layout.y)} testID="pageable-list-section">
