@@ -2,6 +2,7 @@
 // A feature adds its list to LIST_BENCHES; `scrollListEndToEnd` measures any grid or column already on screen.
 import type { Page } from 'playwright-core';
 
+import { BENCH_POST_ID, TALK_POST_ID, THREAD_COMMENT_ID } from '../dev-api/routes/comment-samples';
 import { replaceFeedPosts } from '../dev-api/routes/feed-routes';
 import { generatedPosts } from '../dev-api/routes/feed-samples';
 import { type RunningDevApi, startDevApi } from '../dev-api/server';
@@ -191,6 +192,8 @@ export type ListBench = Readonly<{
   prepare?: (api: RunningDevApi) => void;
   /** A position the browser grants the page, for lists that search near the phone. */
   geolocation?: Readonly<{ latitude: number; longitude: number }>;
+  /** Steps from the opened location to the list, for lists that a page opens with what it hands over. */
+  open?: (page: Page) => Promise<void>;
   scroll: ListScrollOptions;
 }>;
 
@@ -253,10 +256,47 @@ export const LIST_BENCHES: ListBench[] = [
     },
   },
   {
+    name: 'comments page, 400 comments',
+    location: '/dashboard',
+    open: (page) => openCommentsOf(page, BENCH_POST_ID),
+    scroll: {
+      listTestId: 'post-comments-list',
+      sectionSelector: '[data-testid="pageable-list-section"]',
+      // A comment row with the gap after it.
+      cellSelector: '[data-testid^="pageable-list-entry-"]',
+      columns: 1,
+      lastItemSelector: '[data-testid="comment-item-10399"]',
+      // Forty pages of ten, each asked for at the end.
+      timeoutMs: 180000,
+    },
+  },
+  {
+    name: 'a thread of 25 replies',
+    location: '/dashboard',
+    open: async (page) => {
+      await openCommentsOf(page, TALK_POST_ID);
+      const thread = page.getByTestId(`comment-item-${THREAD_COMMENT_ID}`);
+      await thread.getByTestId('comment-replies-toggle').first().click();
+      // Its replies come ten at a time, each further page at a tap.
+      for (const last of [209, 219, 224]) {
+        await page.getByTestId(`comment-item-${last}`).waitFor({ timeout: 20000 });
+        const more = page.getByTestId('comment-load-more-replies');
+        if (last !== 224) await more.click();
+      }
+    },
+    scroll: {
+      listTestId: 'post-comments-list',
+      sectionSelector: '[data-testid="pageable-list-section"]',
+      cellSelector: '[data-testid^="pageable-list-entry-"]',
+      columns: 1,
+      lastItemSelector: '[data-testid="comment-item-111"]',
+    },
+  },
+  {
     name: 'home feed, 1,000 posts',
     location: '/dashboard',
     // Every other post has a picture; the newest is post 100000, the oldest 100999.
-    prepare: (api) => replaceFeedPosts(api.state, generatedPosts(1000)),
+    prepare: (api) => replaceFeedPosts(api.state, generatedPosts(1000, api.url)),
     scroll: {
       listTestId: 'posts-list',
       sectionSelector: '[data-testid="pageable-list-section"]',
@@ -270,6 +310,16 @@ export const LIST_BENCHES: ListBench[] = [
     },
   },
 ];
+
+/** Opens a post's comments from its card on Home, as a reader does. */
+async function openCommentsOf(page: Page, postId: number): Promise<void> {
+  const card = page.getByTestId(`post-card-${postId}`);
+  await page.getByTestId('posts-list').waitFor({ timeout: 20000 });
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 40 && !(await card.isVisible()); step++) await page.mouse.wheel(0, 600);
+  await card.getByTestId('post-comment').click();
+  await page.getByTestId('post-comments-screen').waitFor({ timeout: 20000 });
+}
 
 /** Groups as the search answers them; every third with a picture and a badge, every fifth followed. */
 function benchGroups(count: number): Record<string, unknown>[] {
@@ -344,6 +394,7 @@ export async function measureLists(
             }
             await signIn(page, api.url);
             await page.goto(`${api.url}${bench.location}`);
+            await bench.open?.(page);
             return scrollListEndToEnd(page, bench.scroll);
           }),
         );

@@ -119,6 +119,37 @@ describe('writing a post', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('A refused send: the pending post tells why, keeps its text, and one retry posts it once', async () => {
+    const { page } = session;
+    await startPostToMyGroup(session);
+    await page.getByTestId('post-text-editor').fill('Bake sale on Saturday');
+    session.api.controls.setFault({
+      path: BLOG,
+      method: 'POST',
+      status: 500,
+      body: { message: 'Posting is paused' },
+      times: 1,
+    });
+    await page.getByTestId('create-post-submit').click();
+    await expectDashboard(page);
+
+    const pending = page.getByTestId('pending-posts-column');
+    await pending.getByTestId('pending-post-error').getByText('Posting is paused').waitFor({ timeout: 15000 });
+    expect(await pending.getByText('Bake sale on Saturday').count()).toBe(1);
+    await session.screenshot('create-post-failed');
+    await pending.getByTestId('pending-post-options').click();
+    await page.getByTestId('post-item-options').waitFor({ state: 'visible', timeout: 10000 });
+    await check(session, 'failed post options');
+    await page.getByTestId('post-item-options').getByText('Retry', { exact: true }).click();
+
+    const posted = page.getByTestId(/^post-card-\d+$/).filter({ hasText: 'Bake sale on Saturday' });
+    await posted.waitFor({ state: 'visible', timeout: 20000 });
+    await pending.waitFor({ state: 'detached', timeout: 10000 });
+    expect(sent(session, 'POST')).toHaveLength(2);
+    expect(await posted.count()).toBe(1);
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it('Edit my post: the new text shows as a pending item in the post place, then in the post', async () => {
     const { page } = session;
     const card = page.getByTestId('post-card-6');

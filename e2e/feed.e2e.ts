@@ -26,6 +26,13 @@ async function scrollUntil(page: Page, testId: string, what: string, done: () =>
   throw new Error(`Still scrolling for ${what}`);
 }
 
+/** A newly earned achievement pops up over the page; the user closes it. */
+async function closeAchievementPopup(page: Page) {
+  await page.getByTestId('new-achievement-dialog').waitFor();
+  await page.getByTestId('new-achievement-close-icon').click();
+  await page.getByTestId('new-achievement-dialog').waitFor({ state: 'detached' });
+}
+
 const isOnScreen = (page: Page, testId: string) => async () =>
   (await page.getByTestId(testId).count()) > 0 && (await page.getByTestId(testId).isVisible());
 
@@ -78,6 +85,8 @@ describe('the post feed', () => {
     await like.click();
     await card.getByTestId('post-liked-icon').waitFor();
     await until('the like', () => requests(session, 'POST', /\/blog\/3\/like$/).length === 1);
+    // The like looks for new achievements: the ones earned so far pop up.
+    await closeAchievementPopup(page);
     await like.click();
     await card.getByTestId('post-like-icon').waitFor();
     await until('the unlike', () => requests(session, 'DELETE', /\/blog\/3\/like$/).length === 1);
@@ -86,10 +95,6 @@ describe('the post feed', () => {
     await until('the share', () => requests(session, 'POST', /\/blog\/3\/share$/).length === 1);
     expect(await sharedLinks(page)).toEqual([`${session.api.url}/l/post/301/3`]);
     expect(requests(session, 'GET', /\/post\/3\/dynamic-link$/)).toHaveLength(1);
-    // The first share earns an achievement, which pops up over the feed.
-    await page.getByTestId('new-achievement-dialog').waitFor();
-    await page.getByTestId('new-achievement-close-icon').click();
-    await page.getByTestId('new-achievement-dialog').waitFor({ state: 'detached' });
 
     const other = page.getByTestId('post-card-5');
     await other.getByText('Follow Group').click();

@@ -123,7 +123,7 @@ describe('the feed routes', () => {
   });
 
   it('should make the benchmark samples: a thousand posts and a page of a megabyte', () => {
-    expect(generatedPosts(1000)).toHaveLength(1000);
+    expect(generatedPosts(1000, api.url)).toHaveLength(1000);
     expect(JSON.stringify(feedPageOfBytes(1024 * 1024)).length).toBeGreaterThanOrEqual(1024 * 1024);
   });
 });

@@ -213,8 +213,8 @@ export function postJson(stored: StoredPost, readerId: number | undefined, comme
   };
 }
 
-/** `count` generated posts for the benchmarks, with a picture on every other one. */
-export function generatedPosts(count: number, firstId = 100_000, origin = 'http://127.0.0.1:8081'): StoredPost[] {
+/** `count` generated posts for the benchmarks, with a picture on every other one, on the stand-in's `origin`. */
+export function generatedPosts(count: number, origin: string, firstId = 100_000): StoredPost[] {
   return Array.from({ length: count }, (_, i) =>
     samplePost(origin, firstId + i, i, {
       media: i % 2 === 0 ? [samplePhoto(origin, firstId + i)] : [],
@@ -228,7 +228,7 @@ export function feedPageOfBytes(bytes: number): Json {
   const data: Json[] = [];
   let size = 0;
   for (let i = 0; size < bytes; i += 1) {
-    const item = postJson(generatedPosts(1, 200_000 + i)[0] as StoredPost, undefined);
+    const item = postJson(generatedPosts(1, 'http://127.0.0.1:8081', 200_000 + i)[0] as StoredPost, undefined);
     size += JSON.stringify(item).length + 1;
     data.push(item);
   }

@@ -11,12 +11,18 @@ import { CoinEvent } from '@/features/achievements/presentation/coins/coin-event
 import { LoginController } from '@/features/auth/presentation/login/login-controller';
 import { LoginEvent } from '@/features/auth/presentation/login/login-event';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
+import { ImpressionTrackerController } from '@/features/feed/presentation/impressions/impression-tracker-controller';
 import { UserController } from '@/features/profile/presentation/user/user-controller';
 import { UserEvent } from '@/features/profile/presentation/user/user-event';
 import { AppLogger } from '@/services/logger/app-logger';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
 import { useContainer } from '@/ui/controllers/container-context';
-import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
+import {
+  ControllerProvider,
+  provide,
+  useOptionalProvidedController,
+  useProvidedController,
+} from '@/ui/controllers/controller-provider';
 import type { AppRouter } from '@/ui/navigation/app-router';
 import { DashboardRoute } from '@/ui/routes/table/dashboard-routes';
 import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
@@ -39,6 +45,7 @@ type RootShellProps = Readonly<{
 export function RootShell({ router, children }: RootShellProps) {
   const container = useContainer();
   const appState = useProvidedController(AppStateController);
+  const impressions = useOptionalProvidedController(ImpressionTrackerController);
   const [controllers] = useState(() => ({
     adaptiveColor: container.get(AdaptiveColorViewStateController),
     serverInstance: container.get(ServerInstanceController),
@@ -81,7 +88,7 @@ export function RootShell({ router, children }: RootShellProps) {
       },
       login: { reset: () => login.add(LoginEvent.reset()) },
       afterProfileRequested: () => coins.add(CoinEvent.getAvailableCoins()),
-      onSessionEnded: () => resetAccountStates({ achievements, coins, groups }),
+      onSessionEnded: () => resetAccountStates({ achievements, coins, groups, impressions }),
       goToDashboard: confirmAnd(() => {
         // A location typed or linked before the session was known opens once the user is signed in.
         const held = heldLocationToOpen(router.takeHeldLocation(), true);
@@ -103,7 +110,7 @@ export function RootShell({ router, children }: RootShellProps) {
       cancelAnimationFrame(firstFrame);
       session.close();
     };
-  }, [appState, container, controllers, forcedLogOut, router]);
+  }, [appState, container, controllers, forcedLogOut, impressions, router]);
 
   useEffect(() => {
     if (!isSessionConfirmed) return;

@@ -6,6 +6,7 @@ import type { ServerInstanceState } from '@/core/server/server-instance-state';
 import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
 import { CoinEvent } from '@/features/achievements/presentation/coins/coin-event';
 import { GroupEvent } from '@/features/community/presentation/group/group-event';
+import { ImpressionTrackerEvent } from '@/features/feed/presentation/impressions/impression-tracker';
 
 import { resetAccountStates } from './account-resets';
 import { SessionRouter, type SessionRouterDeps, type SessionState } from './session-router';
@@ -171,12 +172,17 @@ describe('SessionRouter', () => {
     expect(calls).toEqual(['end session', 'session ended']);
   });
 
-  it('should reset the achievements, the coins and the groups of the old account on a sign-out', () => {
-    const events: Record<string, unknown[]> = { achievements: [], coins: [], groups: [] };
+  it('should reset the achievements, the coins, the groups and the seen posts of the old account on a sign-out', () => {
+    const events: Record<string, unknown[]> = { achievements: [], coins: [], groups: [], impressions: [] };
     const taking = (name: string) => ({ add: (event: unknown) => events[name]?.push(event) });
     const { user } = setUp({
       onSessionEnded: () =>
-        resetAccountStates({ achievements: taking('achievements'), coins: taking('coins'), groups: taking('groups') }),
+        resetAccountStates({
+          achievements: taking('achievements'),
+          coins: taking('coins'),
+          groups: taking('groups'),
+          impressions: taking('impressions'),
+        }),
     });
     user.set({ authenticated: true });
     expect(events.groups).toEqual([]);
@@ -185,6 +191,7 @@ describe('SessionRouter', () => {
       achievements: [AchievementEvent.reset()],
       coins: [CoinEvent.reset()],
       groups: [GroupEvent.reset()],
+      impressions: [ImpressionTrackerEvent.reset()],
     });
   });
 

@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useSyncExternalStore } from 'react';
 import { type ScrollView, View } from 'react-native';
 import { Pressable } from 'react-native';
@@ -172,7 +172,11 @@ function useCommentsModel(props: PostCommentsScreenProps, controllers: PostComme
 }
 
 /** One top-level comment with its replies; its toggle never shows fewer replies than its list has reported. */
-function CommentRow({ model, comment }: Readonly<{ model: PostCommentsModel; comment: BlogComment }>) {
+// A page more of comments rebuilds the list: rows whose comment did not change are left as they are.
+const CommentRow = memo(function CommentRow({
+  model,
+  comment,
+}: Readonly<{ model: PostCommentsModel; comment: BlogComment }>) {
   const composer = useProvidedController(BlogCommentViewStateController);
   const entry = model.hub.entryFor(comment.commentId);
   const reported = useSyncExternalStore(entry.reported.subscribe, entry.reported.getSnapshot);
@@ -193,7 +197,7 @@ function CommentRow({ model, comment }: Readonly<{ model: PostCommentsModel; com
       />
     </RowAnchor>
   );
-}
+});
 
 /** Under the comments: loading, the failure with "Retry", or the empty state; nothing while comments are sent. */
 function StatusLine({

@@ -9,6 +9,7 @@ import { ServerInstanceController } from '@/core/server/server-instance-controll
 import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
 import { CommunityCenterController } from '@/features/community/presentation/community-center/community-center-controller';
 import { UserFollowedGroupsController } from '@/features/community/presentation/followed-groups/user-followed-groups-controller';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
@@ -98,6 +99,7 @@ describe('HomeFeedScreen', () => {
     c.factory(GeolocatorController, () => new MovingGeolocator(position));
     const tabs = new NavigationViewStateController();
     const { router, pushed } = fakeRouter(answerPush);
+    const achievements = stillState({});
     renderView(
       <ContainerProvider container={c}>
         <AppRouterContext.Provider value={router}>
@@ -105,7 +107,7 @@ describe('HomeFeedScreen', () => {
             controllers={[
               provide(UserController, stillState({ user: { id: 1001 } }) as never),
               provide(GroupController, stillState({ userGroups: [] }) as never),
-              provide(AchievementController, stillState({}) as never),
+              provide(AchievementController, achievements as never),
               provide(
                 ImpressionTrackerController,
                 new ImpressionTrackerController({ call: none }, { error: jest.fn() }),
@@ -121,7 +123,7 @@ describe('HomeFeedScreen', () => {
         </AppRouterContext.Provider>
       </ContainerProvider>,
     );
-    return { getFeed, like, tabs, pushed };
+    return { getFeed, like, tabs, pushed, achievements };
   }
 
   /** Lets the requests answer, then lays the list out as the platform would, so its entries get built. */
@@ -183,13 +185,19 @@ describe('HomeFeedScreen', () => {
     expect(screen.getByTestId('post-card-6')).toBeTruthy();
   });
 
-  it('should send a like of the tapped post', async () => {
-    const { like } = mount([success([aPost({ postId: 5, likeCount: 2 })])]);
+  it('should send a like of the tapped post, then look for achievements it earned; an unlike earns none', async () => {
+    const { like, achievements } = mount([success([aPost({ postId: 5, likeCount: 2 })])]);
     await settle();
     fireEvent.press(screen.getByTestId('post-like'));
     await settle();
     expect(like).toHaveBeenCalledWith(5);
     expect(screen.getByTestId('post-like')).toHaveTextContent('3');
+    expect(achievements.add).toHaveBeenCalledWith(AchievementEvent.getUserAchievements());
+    achievements.add.mockClear();
+    fireEvent.press(screen.getByTestId('post-like'));
+    await settle();
+    expect(screen.getByTestId('post-like')).not.toHaveTextContent('3');
+    expect(achievements.add).not.toHaveBeenCalled();
   });
   it('should ask near the position once it is known, keeping the mode, and with neither "lat" nor "lng" once it is gone', async () => {
     const { getFeed } = mount([], { position: { latitude: 30.25, longitude: -97.75 } });

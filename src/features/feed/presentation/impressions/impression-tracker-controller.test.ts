@@ -32,6 +32,16 @@ describe('ImpressionTrackerController', () => {
     expect(controller.state.pendingImpressions.size).toBe(0);
   });
 
+  it('should send nothing of what was seen before a reset', async () => {
+    const { controller, call } = tracker();
+    controller.add(ImpressionTrackerEvent.trackImpression(1));
+    controller.add(ImpressionTrackerEvent.reset());
+    controller.add(ImpressionTrackerEvent.trackImpression(2));
+    controller.flush();
+    await advanceBy(0);
+    expect(batches(call)).toEqual([[[2, 1]]]);
+  });
+
   it('should flush every 5 s once started, restart the timer on a second start, and stop it when closed', async () => {
     const { controller, call } = tracker();
     controller.start();

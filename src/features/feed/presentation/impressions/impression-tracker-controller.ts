@@ -55,6 +55,11 @@ export class ImpressionTrackerController extends BaseController<ImpressionTracke
         this.logger.error('Failed to record impressions', error, stackTraceOf(error));
       }
     },
+    // At sign-out: what one user saw is never sent in the next user's session.
+    reset: () => {
+      this.counts = new Map();
+      this.recentlyTracked.clear();
+    },
   };
 
   // A closed tracker leaves no timer behind.

@@ -5,6 +5,7 @@ export const ImpressionTrackerEvent = defineUnion('ImpressionTrackerEvent', {
   start: () => ({}),
   trackImpression: (blogPostId: number) => ({ blogPostId }),
   flush: () => ({}),
+  reset: () => ({}),
 });
 export type ImpressionTrackerEvent = UnionOf<typeof ImpressionTrackerEvent>;
 

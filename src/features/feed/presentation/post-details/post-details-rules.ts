@@ -1,7 +1,3 @@
-import { record } from '@/core/record/record';
-import type { CommunityCenterFollowedGroup } from '@/features/community/domain/models/community-center-followed-group';
-import type { Media } from '@/features/media/domain/models/media';
-
 import type { BlogPost } from '../../domain/models/blog-post';
 import type { PendingPost } from '../pending/pending-params';
 import type { BlogPostState } from '../post-actions/blog-post-state';
@@ -53,24 +49,3 @@ export const deleteSucceeded = (next: BlogPostState, previous: BlogPostState): b
 /** The queued update that stands in the post's place, if any. */
 export const pendingUpdateOf = (pendingPosts: readonly PendingPost[], postId: number): PendingPost | undefined =>
   pendingPosts.find((pending) => pending.blogPostId === postId);
-
-/** The group the edit is sent for, made from the post itself. */
-export const groupOfPost = (post: BlogPost, communityCenterId: number): CommunityCenterFollowedGroup =>
-  record('CommunityCenterFollowedGroup', {
-    id: -1,
-    communityCenterId,
-    groupId: post.groupId,
-    groupName: post.groupName,
-    groupDescription: '',
-    groupType: '',
-    organizationId: post.orgId,
-    organizationName: post.orgName,
-    isAdmin: false,
-    isRep: false,
-    followedAt: undefined,
-    avatarUrl: undefined,
-    badges: Object.freeze([]),
-    followerCount: undefined,
-  });
-
-export type EditedPost = Readonly<{ postId: number; content: string; media: readonly Media[]; pinned: boolean }>;

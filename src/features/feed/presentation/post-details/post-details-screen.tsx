@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isEqual } from '@/core/record/is-equal';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
-import type { Media } from '@/features/media/domain/models/media';
 import { showFanProfile } from '@/features/profile/presentation/fan-profile/fan-profile-sheet';
 import { UserController } from '@/features/profile/presentation/user/user-controller';
 import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
@@ -15,8 +14,7 @@ import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { PostItemOptionsTypes } from '@/ui/routes/enums/post-item-options-types';
 import { PostItemOptionsResult } from '@/ui/routes/params/post-item-options-result';
-import { updatePostBottomsheetParams } from '@/ui/routes/params/update-post-bottomsheet-params';
-import { PostItemOptionsRoute, UpdatePostBottomsheetRoute } from '@/ui/routes/table/post-routes';
+import { PostItemOptionsRoute } from '@/ui/routes/table/post-routes';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
@@ -28,7 +26,6 @@ import { StandardAppBar } from '@/ui/views/standard-app-bar';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import type { BlogPost } from '../../domain/models/blog-post';
-import { displayMedia } from '../../domain/models/display-media';
 import { type CommentBarHandle } from '../comment-composer/comment-composer';
 import { CommentComposerArea } from '../comment-composer/comment-composer-area';
 import type { PostCommentsScreenHandle } from '../comments/post-comments-model';
@@ -38,24 +35,23 @@ import {
   PostCommentsScreen,
   usePostCommentsControllers,
 } from '../comments/post-comments-screen';
-import { BlogPostViewStateEvent } from '../composer/blog-post-view-state';
 import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
+import { editPost } from '../edit-post/edit-post-flow';
 import { BasePendingPostEvent } from '../pending/base-pending-post-controller';
-import { PendingPostsParams as Params, type PendingPostsParams } from '../pending/pending-params';
+import type { PendingPostsParams } from '../pending/pending-params';
 import { PendingPostsController } from '../pending/pending-posts-controller';
 import { BlogPostController } from '../post-actions/blog-post-controller';
 import { BlogPostEvent } from '../post-actions/blog-post-event';
 import { GenerateShareDynamicLinkEvent } from '../share/generate-share-dynamic-link-event';
 import { isRealShare, registerShareAchievement, sharePostFromDetails } from '../share/share-operations';
 import { useShareLink } from '../share/use-share-link';
+import { AnimatedHeightBox } from './animated-height-box';
 import { PostDetailsController } from './post-details-controller';
 import { PostDetailsEvent } from './post-details-event';
 import { PostDetailsPost } from './post-details-post';
 import {
   countersOf,
   deleteSucceeded,
-  type EditedPost,
-  groupOfPost,
   initialCounters,
   likeFailed,
   mayEditHere,
@@ -119,43 +115,13 @@ export function PostDetailsScreen({ postId, communityCenterId }: PostDetailsScre
     setCounters(toggledLike);
   };
 
-  const queueEdit = (shown: BlogPost, centerId: number, edited: EditedPost) => {
-    form.add(BlogPostViewStateEvent.selectPost(shown.postId));
-    form.add(BlogPostViewStateEvent.selectGroup(groupOfPost(shown, centerId)));
-    form.add(BlogPostViewStateEvent.setContent(edited.content));
-    form.add(BlogPostViewStateEvent.setPinned(edited.pinned));
-    form.add(BlogPostViewStateEvent.chooseMedia(edited.media));
-    const update: PendingPostsParams = Params.update({
-      blogPostId: edited.postId,
-      communityCenterId: centerId,
-      content: edited.content,
-      media: edited.media,
-      pinned: edited.pinned,
-      groupName: shown.groupName,
-      organizationName: shown.orgName,
-    });
-    pending.add(BasePendingPostEvent.addPendingPost(update));
-  };
-
-  const editPost = async (shown: BlogPost) => {
-    const centerId = shown.communityCenterId;
-    if (centerId === undefined) return;
-    const extra = updatePostBottomsheetParams({
-      media: displayMedia(shown),
-      content: shown.content,
-      pinned: shown.pinned,
-    });
-    const result = await UpdatePostBottomsheetRoute.create({ postId: shown.postId, extra }).push(router);
-    if (result === undefined) return;
-    // The route table carries the media as a list; the edit page filled it with the media subsystem's.
-    queueEdit(shown, centerId, { ...result, media: result.media as readonly Media[] });
-  };
-
   const showPostOptions = async (shown: BlogPost) => {
     const canEdit = mayEditHere(shown, userId);
     const result = await PostItemOptionsRoute.create({ type: PostItemOptionsTypes.postDefault, canEdit }).push(router);
-    if (result === PostItemOptionsResult.editPost) await editPost(shown);
-    else if (result === PostItemOptionsResult.deletePost) blogPosts.add(BlogPostEvent.deleteBlogPost(shown.postId));
+    if (result === PostItemOptionsResult.editPost) {
+      const queue = (update: PendingPostsParams) => pending.add(BasePendingPostEvent.addPendingPost(update));
+      await editPost(shown, { router, form, queue });
+    } else if (result === PostItemOptionsResult.deletePost) blogPosts.add(BlogPostEvent.deleteBlogPost(shown.postId));
   };
 
   const removePending = (uuid: string) => pending.add(BasePendingPostEvent.removePendingPost(uuid));
@@ -229,9 +195,9 @@ export function PostDetailsScreen({ postId, communityCenterId }: PostDetailsScre
           onCommentAdded={() => undefined}
           onCommentDeleted={() => undefined}
         />
-        <View style={styles.composer} testID="post-details-composer-panel">
+        <AnimatedHeightBox style={styles.composer} testID="post-details-composer-panel">
           <CommentComposerArea operations={operations} barRef={bar} />
-        </View>
+        </AnimatedHeightBox>
       </>
     );
   }
@@ -260,6 +226,5 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.scheme.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    overflow: 'hidden',
   },
 }));

@@ -48,6 +48,7 @@ import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import type { BlogPost } from '../../domain/models/blog-post';
+import { BlogPostViewStateEvent } from '../composer/blog-post-view-state';
 import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
 import { PostComposerRow } from '../composer-row/post-composer-row';
 import { editPost } from '../edit-post/edit-post-flow';
@@ -232,9 +233,15 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
           videoManager={videoManager}
           blogPosts={blogPosts}
           achievements={achievements}
-          onLike={(postId, liked) =>
-            blogPosts.add(liked ? BlogPostEvent.likeBlogPost(postId) : BlogPostEvent.unlikeBlogPost(postId))
-          }
+          onLike={(postId, liked) => {
+            form.add(BlogPostViewStateEvent.selectPost(postId));
+            if (!liked) {
+              blogPosts.add(BlogPostEvent.unlikeBlogPost(postId));
+              return;
+            }
+            blogPosts.add(BlogPostEvent.likeBlogPost(postId));
+            if (isShown.current) achievements.add(AchievementEvent.getUserAchievements());
+          }}
           onComments={openComments}
           onOptions={canShowOptions(post) ? () => void showOptions(post) : undefined}
           onGroupTap={(groupId) => void GroupRoute.create({ groupId }).push(router)}

@@ -65,6 +65,23 @@ describe('PostMediaTile', () => {
     else expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each([
+    ['a photo', 'https://x/a.jpg', 0, 0, 'Media'],
+    ['a video', 'https://x/v.mp4', 0, 0, undefined],
+    ['a video under the "+n" cover', 'https://x/v.mp4', 4, 2, 'Media +2'],
+  ])(
+    '%s is a button of its own only where its player does not take the taps',
+    async (_kind, url, index, left, name) => {
+      renderView(
+        <PostMediaTile media={picture(url)} index={index} overflowCount={left} mediaCount={6} onTap={jest.fn()} />,
+      );
+      if (url.endsWith('.mp4')) await screen.findByTestId('video-player');
+      const tile = screen.getByTestId(`post-media-tile-${index}`);
+      expect(tile.props.accessibilityRole).toBe(name === undefined ? undefined : 'button');
+      expect(tile.props.accessibilityLabel).toBe(name);
+    },
+  );
+
   it('names its index on tap and on remove', async () => {
     const onTap = jest.fn();
     const onRemove = jest.fn();
