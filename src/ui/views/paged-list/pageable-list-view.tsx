@@ -1,5 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
-import { createContext, memo, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
 import { type BasePageableListController } from '@/core/paged-list/base-pageable-list-controller';
@@ -246,7 +256,8 @@ function LazySection<T, P>(props: FormProps<T, P>) {
   }, [readViewport]);
   const built = !isHosted ? total : Math.min(builtCount, total);
 
-  useEffect(() => {
+  // Before the paint: at a brisk fling a frame's delay is most of the room built ahead.
+  useLayoutEffect(() => {
     const shown = latest.current ?? viewport;
     if (shown === undefined || !isMeasured || built >= total) return;
     const reach = reachOf(shown, top);
