@@ -57,6 +57,25 @@ async function scrollFeed(page: Page, deltaY: number): Promise<void> {
   await page.mouse.wheel(0, deltaY);
 }
 
+/**
+ * Wheels the feed down a little at a time until the card's player is built: the list builds its rows only as they
+ * come within reach of the screen, so the card is then still below it.
+ */
+async function scrollUntilBuilt(page: Page, postId: number): Promise<void> {
+  const player = page.getByTestId(`post-card-${postId}`).getByTestId('video-player');
+  const scrollTop = () => page.evaluate(() => document.querySelector('[data-testid="posts-list"]')?.scrollTop ?? 0);
+  for (let step = 0; step < 40 && (await player.count()) === 0; step++) {
+    const before = await scrollTop();
+    await scrollFeed(page, 100);
+    await page.waitForFunction(
+      (top) => (document.querySelector('[data-testid="posts-list"]')?.scrollTop ?? 0) !== top,
+      before,
+      { timeout: 5000, polling: 'raf' },
+    );
+  }
+  await player.waitFor({ state: 'attached', timeout: 20000 });
+}
+
 /** The sample video post's own medium, and each post's media as the test wants them. */
 type MediaChange = (sampleVideo: Json) => Readonly<Record<number, Json[]>>;
 
@@ -124,7 +143,7 @@ describe('media in the feed', () => {
       await signIn(session);
 
       const card = page.getByTestId(`post-card-${SCROLLED_POST}`);
-      await card.getByTestId('video-player').waitFor({ state: 'attached', timeout: 20000 });
+      await scrollUntilBuilt(page, SCROLLED_POST);
       // Below the first screen it waits.
       expect((await videoState(page, SCROLLED_POST))?.time ?? 0).toBe(0);
       await card.getByTestId('video-player').scrollIntoViewIfNeeded();

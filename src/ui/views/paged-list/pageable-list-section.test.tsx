@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BasePageableListController } from '@/core/paged-list/base-pageable-list-controller';
 import { type Result, success } from '@/core/result/result';
@@ -17,20 +18,22 @@ class NamesList extends BasePageableListController<string, undefined> {
 const entryHeight = 100;
 const viewportHeight = 800;
 
-/** Lays out every entry built so far at 100 high, as the platform would after each render. */
-function layOutEntries() {
+/** Lays out every entry built so far at 100 high (or as `heightOf` says), as the platform would after each render. */
+function layOutEntries(heightOf: (testId: string) => number = () => entryHeight) {
   for (let round = 0; round < 10; round += 1) {
     const entries = screen.queryAllByTestId(/^pageable-list-entry-/);
     act(() => {
       for (const entry of entries) {
-        fireEvent(entry, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: entryHeight } } });
+        fireEvent(entry, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: heightOf(String(entry.props.testID)) } },
+        });
       }
     });
     if (screen.queryAllByTestId(/^pageable-list-entry-/).length === entries.length) return;
   }
 }
 
-async function mountSection(withHeader = false) {
+async function mountSection(withHeader = false, heightOf?: (testId: string) => number) {
   const controller = new NamesList();
   const built = new Set<number>();
   renderView(
@@ -50,7 +53,7 @@ async function mountSection(withHeader = false) {
   await screen.findByText(withHeader ? 'Header' : 'Name 0');
   const host = screen.getByTestId('host');
   act(() => fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewportHeight } } }));
-  layOutEntries();
+  layOutEntries(heightOf);
   const scrollTo = (offset: number) => {
     fireEvent.scroll(host, {
       nativeEvent: {
@@ -65,7 +68,7 @@ async function mountSection(withHeader = false) {
 }
 
 describe('PageableListView section form', () => {
-  it('should build only the entries within reach of the visible part, and more as they scroll into view', async () => {
+  it('should build only the entries within reach of the visible part, more as they scroll into view, and draw only those near', async () => {
     const { built, scrollTo } = await mountSection();
     // 800 visible plus 250 built ahead: 11 entries of 100 out of 50.
     expect(built.size).toBe(11);
@@ -76,8 +79,14 @@ describe('PageableListView section form', () => {
     expect(built.size).toBe(21);
     expect(screen.getByText('Name 20')).toBeTruthy();
     expect(screen.queryByText('Name 21')).toBeNull();
-    // Entries scrolled past stay built.
+    // A screen and more above what shows, an entry keeps only its room, and is drawn again on the way back.
+    expect(screen.queryByText('Name 0')).toBeNull();
+    expect(screen.getByText('Name 1')).toBeTruthy();
+    const [gap] = screen.getByTestId('pageable-list-section').children as ReactTestInstance[];
+    expect(gap?.props.style).toEqual({ height: entryHeight });
+    scrollTo(0);
     expect(screen.getByText('Name 0')).toBeTruthy();
+    expect(built.size).toBe(21);
   });
 
   it('should count the header as the first entry', async () => {
@@ -85,5 +94,28 @@ describe('PageableListView section form', () => {
     expect(screen.getByText('Header')).toBeTruthy();
     expect(built.size).toBe(10);
     expect(screen.queryByText('Name 10')).toBeNull();
+  });
+
+  it('should guess the first step from real rows, not from a header of a few pixels', async () => {
+    // A 3 px header taken as the row height would build the whole page of 50 at once.
+    const { built } = await mountSection(true, (testId) => (testId === 'pageable-list-entry-0' ? 3 : entryHeight));
+    // 800 visible plus 250 ahead, less the header: 11 entries of 100.
+    expect(built.size).toBe(11);
+    expect(screen.queryByText('Name 11')).toBeNull();
+  });
+
+  it('should not build again while a scroll stays within what is built', async () => {
+    const { built, scrollTo } = await mountSection();
+    const renders = built.size;
+    const counted = jest.fn();
+    built.add = (value) => {
+      counted(value);
+      return Set.prototype.add.call(built, value) as Set<number>;
+    };
+    // 11 entries of 100 reach 1,100: 40 down, 1,090 is still within.
+    scrollTo(20);
+    scrollTo(40);
+    expect(counted).not.toHaveBeenCalled();
+    expect(built.size).toBe(renders);
   });
 });

@@ -1,5 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
 import { type BasePageableListController } from '@/core/paged-list/base-pageable-list-controller';
@@ -14,7 +24,7 @@ import { LoadingBadge } from '../loading-badge';
 import { useSelectedState } from '../use-selected-state';
 import { loadMoreNearEnd, scrollMetricsOf } from './load-more-near-end';
 import { PullToRefresh } from './pull-to-refresh';
-import { useSectionViewport } from './section-scroll-view';
+import { type SectionViewport, useHostSectionScroll, useSectionViewportReader } from './section-scroll-view';
 
 type ListController<T, P> = Pick<BasePageableListController<T, P>, 'add' | 'subscribe' | 'getSnapshot'>;
 
@@ -148,33 +158,114 @@ function EntryColumn<T, P>(props: FormProps<T, P>) {
 
 // How far below the visible part entries are built ahead of being scrolled to.
 const buildAhead = 250;
+// Entries lower than this (an empty header, a hidden row) say nothing of a row's height: a step guessed from
+// them would build hundreds of rows at once.
+const minEstimateHeight = 40;
+
+/** The mean height of the measured entries that are real rows, 0 while none is. */
+export function rowHeightEstimate(heights: readonly (number | undefined)[]): number {
+  let sum = 0;
+  let count = 0;
+  for (const height of heights) {
+    if (height === undefined || height < minEstimateHeight) continue;
+    sum += height;
+    count += 1;
+  }
+  return count === 0 ? 0 : sum / count;
+}
+
+type SectionEntryProps<T, P> = Readonly<{
+  props: FormProps<T, P>;
+  entry: number;
+  index: number;
+  item: T | undefined;
+  onMeasure: (entry: number, height: number) => void;
+}>;
+
+// Memoised so a scroll that builds nothing new leaves the built entries alone.
+const SectionEntry = memo(function SectionEntry<T, P>({
+  props,
+  entry,
+  index,
+  item,
+  onMeasure,
+}: SectionEntryProps<T, P>) {
+  const view =
+    index < 0 ? (
+      <Header props={props} />
+    ) : item === undefined ? null : (
+      <Entry props={props} index={index} item={item} />
+    );
+  return (
+    <View
+      testID={`pageable-list-entry-${entry}`}
+      onLayout={(event) => onMeasure(entry, event.nativeEvent.layout.height)}
+    >
+      {view}
+    </View>
+  );
+}) as <T, P>(props: SectionEntryProps<T, P> & { key?: string | number }) => ReactNode;
+
+/** Which half screen of the host shows: the drawn entries are picked again each time it changes. */
+const bandOf = (viewport: SectionViewport) => Math.floor(viewport.offset / Math.max(1, viewport.height / 2));
+
+/** How far down the host shows, for the section's build rule: from its viewport and the section's own place. */
+const reachOf = (viewport: SectionViewport, top: number) => viewport.offset + viewport.height + buildAhead - top;
 
 /**
  * The section form: the entries in the host's `SectionScrollView`, built as they come within `buildAhead` of the
- * visible part, with the room of the ones not built yet kept at the average height of the built ones, so the
- * host's scroll extent (and its near-end rule) stays close to the whole list's. Built entries stay built. Outside
- * a `SectionScrollView` nothing tells what shows, so every entry is built.
+ * visible part, with the room of the ones not built yet kept at the average height of the built rows, so the
+ * host's scroll extent (and its near-end rule) stays close to the whole list's. Built entries far from the visible
+ * part keep their measured room and are drawn again as it comes back. Outside a `SectionScrollView` nothing tells
+ * what shows, so every entry is built. The section follows the host's scroll without rendering again until the
+ * visible part nears the end of what is built or moves by half a screen.
  */
 function LazySection<T, P>(props: FormProps<T, P>) {
-  const viewport = useSectionViewport();
   const hasHeader = props.headerBuilder !== undefined;
   const total = props.data.length + (hasHeader ? 1 : 0);
   const [builtCount, setBuiltCount] = useState(1);
   const [heights, setHeights] = useState<readonly (number | undefined)[]>([]);
   const [top, setTop] = useState(0);
+  const [viewport, setViewport] = useState<SectionViewport | undefined>(undefined);
 
-  const built = viewport === undefined ? total : Math.min(builtCount, total);
-  const measured = heights.slice(0, built);
-  const isMeasured = measured.length === built && measured.every((height) => height !== undefined);
+  const measured = heights.slice(0, Math.min(builtCount, total));
+  const isMeasured =
+    measured.length === Math.min(builtCount, total) && measured.every((height) => height !== undefined);
   const builtHeight = measured.reduce<number>((sum, height) => sum + (height ?? 0), 0);
-  const averageHeight = built > 0 && isMeasured ? builtHeight / built : 0;
+  const estimate = rowHeightEstimate(measured);
 
+  // The host's scroll is followed in a ref; the section renders again only when what shows reaches past what is
+  // built (or it has yet to see the host at all).
+  const readViewport = useSectionViewportReader();
+  const latest = useRef<SectionViewport | undefined>(undefined);
+  const wanted = useRef({ builtHeight, top, isFull: false });
+  wanted.current = { builtHeight, top, isFull: builtCount >= total };
+  const isHosted = useHostSectionScroll((next) => {
+    const previous = latest.current;
+    latest.current = next;
+    const now = wanted.current;
+    const needsBuild = !now.isFull && reachOf(next, now.top) > now.builtHeight;
+    if (previous !== undefined && !needsBuild && bandOf(previous) === bandOf(next)) return;
+    setViewport(next);
+  });
   useEffect(() => {
-    if (viewport === undefined || !isMeasured || built >= total || averageHeight === 0) return;
-    const reach = viewport.offset + viewport.height + buildAhead - top;
+    const now = readViewport();
+    if (now === undefined || now.height <= 0 || latest.current !== undefined) return;
+    latest.current = now;
+    setViewport(now);
+  }, [readViewport]);
+  const built = !isHosted ? total : Math.min(builtCount, total);
+
+  // Before the paint: at a brisk fling a frame's delay is most of the room built ahead.
+  useLayoutEffect(() => {
+    const shown = latest.current ?? viewport;
+    if (shown === undefined || !isMeasured || built >= total) return;
+    const reach = reachOf(shown, top);
     if (builtHeight >= reach) return;
-    setBuiltCount(built + Math.ceil((reach - builtHeight) / averageHeight));
-  }, [viewport, top, isMeasured, built, total, builtHeight, averageHeight]);
+    // Until a real row has been measured, one more entry a step.
+    const step = estimate === 0 ? 1 : Math.ceil((reach - builtHeight) / estimate);
+    setBuiltCount(built + step);
+  }, [viewport, top, isMeasured, built, total, builtHeight, estimate]);
 
   useEffect(() => {
     if (props.data.length > 0) return;
@@ -182,38 +273,56 @@ function LazySection<T, P>(props: FormProps<T, P>) {
     setBuiltCount(1);
   }, [props.data.length]);
 
+  const measure = useCallback(
+    (entry: number, height: number) =>
+      setHeights((known) => {
+        if (known[entry] === height) return known;
+        const next = [...known];
+        next[entry] = height;
+        return next;
+      }),
+    [],
+  );
   if (props.data.length === 0) return null;
-  const measure = (entry: number, height: number) =>
-    setHeights((known) => {
-      if (known[entry] === height) return known;
-      const next = [...known];
-      next[entry] = height;
-      return next;
-    });
+  // Built entries a screen or more away from what shows keep only their room: every drawn row costs the page's
+  // layout and hit tests on each frame.
+  const shown = isHosted ? (latest.current ?? viewport) : undefined;
+  const drawnFrom = shown === undefined ? -Infinity : shown.offset - top - shown.height;
+  const drawnTo = shown === undefined ? Infinity : shown.offset - top + 2 * shown.height + buildAhead;
   const entries: ReactNode[] = [];
+  let place = 0;
+  let gap = 0;
+  let gapStart = 0;
   for (let entry = 0; entry < built; entry += 1) {
+    const height = heights[entry];
+    const entryTop = place;
+    place += height ?? 0;
+    if (height !== undefined && (entryTop + height < drawnFrom || entryTop > drawnTo)) {
+      if (gap === 0) gapStart = entry;
+      gap += height;
+      continue;
+    }
+    if (gap > 0) entries.push(<View key={`gap-${gapStart}`} style={{ height: gap }} />);
+    gap = 0;
     const index = hasHeader ? entry - 1 : entry;
     const item = props.data[index];
-    const view =
-      index < 0 ? (
-        <Header props={props} />
-      ) : item === undefined ? null : (
-        <Entry props={props} index={index} item={item} />
-      );
     entries.push(
-      <View
+      <SectionEntry
         key={index < 0 ? 'header' : item === undefined ? entry : keyOf(props, index, item)}
-        testID={`pageable-list-entry-${entry}`}
-        onLayout={(event) => measure(entry, event.nativeEvent.layout.height)}
-      >
-        {view}
-      </View>,
+        props={props}
+        entry={entry}
+        index={index}
+        item={item}
+        onMeasure={measure}
+      />,
     );
   }
+  if (gap > 0) entries.push(<View key={`gap-${gapStart}`} style={{ height: gap }} />);
+  const rest = built < total ? (total - built) * (estimate > 0 ? estimate : isMeasured ? builtHeight / built : 0) : 0;
   return (
     <View onLayout={(event) => setTop(event.nativeEvent.layout.y)} testID="pageable-list-section">
       {entries}
-      {built < total ? <View style={{ height: (total - built) * averageHeight }} /> : null}
+      {built < total ? <View style={{ height: rest }} /> : null}
     </View>
   );
 }

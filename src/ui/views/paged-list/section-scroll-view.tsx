@@ -1,4 +1,13 @@
-import { createContext, type Ref, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type Ref,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 /** The part of a host's scroll view that shows: its scroll position, its visible height and its content's. */
@@ -36,6 +45,12 @@ const noViewport = () => () => undefined;
 export function useSectionViewport(): SectionViewport | undefined {
   const store = useContext(ViewportContext);
   return useSyncExternalStore(store?.subscribe ?? noViewport, () => store?.getSnapshot());
+}
+
+/** What the enclosing `SectionScrollView` shows right now, read without following it; undefined outside one. */
+export function useSectionViewportReader(): () => SectionViewport | undefined {
+  const store = useContext(ViewportContext);
+  return useCallback(() => store?.getSnapshot(), [store]);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { isSeen, visibleFraction } from './visible-fraction';
+import { isNear, isSeen, visibleFraction } from './visible-fraction';
 
 describe('visibleFraction', () => {
   const viewport = { offset: 1000, height: 800 };
@@ -18,5 +18,15 @@ describe('visibleFraction', () => {
   it('should count 51 % as seen and exactly half as not', () => {
     expect(isSeen(visibleFraction({ top: 1700, height: 200 }, viewport))).toBe(false);
     expect(isSeen(visibleFraction({ top: 1698, height: 200 }, viewport))).toBe(true);
+  });
+
+  it.each([
+    ['inside', { top: 1100, height: 200 }, true],
+    ['two screens below', { top: 3400, height: 200 }, true],
+    ['past two screens below', { top: 3401, height: 200 }, false],
+    ['two screens above', { top: -800, height: 200 }, true],
+    ['past two screens above', { top: -801, height: 200 }, false],
+  ])('should tell a row %s as near or not', (_, row, expected) => {
+    expect(isNear(row, viewport)).toBe(expected);
   });
 });

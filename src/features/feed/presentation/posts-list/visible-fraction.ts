@@ -17,3 +17,12 @@ export function visibleFraction(row: RowLayout, viewport: Viewport): number {
 
 /** A sighting counts only past half. */
 export const isSeen = (fraction: number): boolean => fraction > 0.5;
+
+/**
+ * Whether a row's last known place is within two screens of what shows: rows above that change height move it,
+ * and such moves are smaller than that, so a row not near cannot have come into view unmeasured.
+ */
+export function isNear(row: RowLayout, viewport: Viewport): boolean {
+  const margin = 2 * viewport.height;
+  return row.top + row.height >= viewport.offset - margin && row.top <= viewport.offset + viewport.height + margin;
+}
