@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Fault } from '../dev-api/faults';
-import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
-import { signIn } from './support/sign-in-steps';
+import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
 const blog = '/api2/community-center/blog';
@@ -56,13 +56,11 @@ async function isInView(page: Page, row: Locator): Promise<boolean> {
 }
 
 describe('comments on a post', () => {
+  const signedIn = signedInSession();
   let session: AppSession;
-  beforeEach(async () => {
-    session = await startAppSession();
-    await signIn(session);
+  beforeEach(() => {
+    session = signedIn();
   });
-  afterEach(() => session.close());
-  afterAll(() => closeBrowser());
 
   it('Talk about a post: comment, reply, edit, like and delete; the card follows; share from the comments', async () => {
     const { page } = session;

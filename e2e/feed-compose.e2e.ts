@@ -1,6 +1,7 @@
-import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
-import { expectDashboard, signIn } from './support/sign-in-steps';
+import { expectDashboard } from './support/sign-in-steps';
+import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
 const check = (session: AppSession, screen: string) =>
@@ -32,13 +33,11 @@ const holdNextSend = (session: AppSession, method: 'POST' | 'PUT') =>
   session.api.controls.setFault({ path: BLOG, method, delayMs: 2500, times: 1 });
 
 describe('writing a post', () => {
+  const signedIn = signedInSession();
   let session: AppSession;
-  beforeEach(async () => {
-    session = await startAppSession();
-    await signIn(session);
+  beforeEach(() => {
+    session = signedIn();
   });
-  afterEach(() => session.close());
-  afterAll(() => closeBrowser());
 
   it('Post to my group: text, a photo and an email to its followers after a confirmation; pending, then posted', async () => {
     const { page } = session;

@@ -1,7 +1,8 @@
 import type { Fault } from '../dev-api/faults';
-import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
-import { expectDashboard, signIn } from './support/sign-in-steps';
+import { expectDashboard } from './support/sign-in-steps';
+import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
 const check = (session: AppSession, screen: string) =>
@@ -30,13 +31,11 @@ const MANAGED_POST = 9;
 const OWN_POST = 6;
 
 describe('a post on its own page', () => {
+  const signedIn = signedInSession();
   let session: AppSession;
-  beforeEach(async () => {
-    session = await startAppSession();
-    await signIn(session);
+  beforeEach(() => {
+    session = signedIn();
   });
-  afterEach(() => session.close());
-  afterAll(() => closeBrowser());
 
   it('should show the post, undo a like the service refuses, and share one link twice', async () => {
     const { page } = session;

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
-import { expectDashboard, signIn } from './support/sign-in-steps';
+import { type AppSession } from './support/app-session';
+import { expectDashboard } from './support/sign-in-steps';
+import { signedInSession } from './support/signed-in-session';
 
 type Target = Readonly<{ selector: string; text?: string }>;
 
@@ -36,13 +37,11 @@ const checked = (page: Page) =>
   );
 
 describe('the media pickers by keyboard alone', () => {
+  const signedIn = signedInSession();
   let session: AppSession;
-  beforeEach(async () => {
-    session = await startAppSession();
-    await signIn(session);
+  beforeEach(() => {
+    session = signedIn();
   });
-  afterEach(() => session.close());
-  afterAll(() => closeBrowser());
 
   it('should search GIFs and pick one with Tab and Enter, the focus showing at each step', async () => {
     const { page } = session;

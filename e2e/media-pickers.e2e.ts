@@ -1,6 +1,7 @@
-import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
-import { expectDashboard, signIn } from './support/sign-in-steps';
+import { expectDashboard } from './support/sign-in-steps';
+import { signedInSession } from './support/signed-in-session';
 
 const check = (session: AppSession, screen: string) =>
   expectNoSeriousViolations(session.page, { screen, allowThemeContrast: true });
@@ -9,13 +10,11 @@ const searchRequests = (session: AppSession) =>
   session.api.requests.filter((request) => request.path.endsWith('/gifs/search'));
 
 describe('the media pickers', () => {
+  const signedIn = signedInSession();
   let session: AppSession;
-  beforeEach(async () => {
-    session = await startAppSession();
-    await signIn(session);
+  beforeEach(() => {
+    session = signedIn();
   });
-  afterEach(() => session.close());
-  afterAll(() => closeBrowser());
 
   it('should pick a GIF: show GIFs, narrow them by typing, load more on scrolling and close on a tap', async () => {
     const { page } = session;

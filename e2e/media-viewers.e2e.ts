@@ -2,9 +2,9 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
-import { signIn } from './support/sign-in-steps';
+import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
 const AVATAR_FILE = join(__dirname, '..', 'assets', 'image', 'app_icon', 'Cheerly_Logo_Color.png');
@@ -39,13 +39,11 @@ const waitForOverlayOpacity = (page: Page, opacity: number) =>
   );
 
 describe('the media viewers', () => {
+  const signedIn = signedInSession();
   let session: AppSession;
-  beforeEach(async () => {
-    session = await startAppSession();
-    await signIn(session);
+  beforeEach(() => {
+    session = signedIn();
   });
-  afterEach(() => session.close());
-  afterAll(() => closeBrowser());
 
   it('Look at a picture: the avatar opens full screen, zooms, hides its overlay and is dragged away', async () => {
     const { page } = session;
