@@ -14,6 +14,7 @@ import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
 import { AppPhoneTextField } from '@/ui/views/app-text-field';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
+import { useIsMounted } from '@/ui/views/use-is-mounted';
 import { useKeyboardHeight } from '@/ui/views/use-keyboard-height';
 
 import { ProgressLabel } from '../sign-in/progress-label';
@@ -21,7 +22,6 @@ import { SignInLogo } from '../sign-in/sign-in-logo';
 import { SignInScaffold } from '../sign-in/sign-in-scaffold';
 import { SignInTitle } from '../sign-in/sign-in-title';
 import { SubmitOnEnter } from '../sign-in/submit-on-enter';
-import { useIsMounted } from '../sign-in/use-is-mounted';
 import { LoginController } from './login-controller';
 import { isSubmittable, LoginScreenState } from './login-screen-state';
 import { LoginViewStateController } from './login-view-state-controller';

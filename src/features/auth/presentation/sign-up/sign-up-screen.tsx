@@ -23,13 +23,13 @@ import { showConfirmDialog } from '@/ui/views/confirm-dialog';
 import { showInfoDialog } from '@/ui/views/info-dialog';
 import { useOverlay } from '@/ui/views/overlay-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
+import { useIsMounted } from '@/ui/views/use-is-mounted';
 
 import { CancelTextButton } from '../sign-in/cancel-text-button';
 import { SignInLogo } from '../sign-in/sign-in-logo';
 import { SignInScaffold } from '../sign-in/sign-in-scaffold';
 import { SignInTitle } from '../sign-in/sign-in-title';
 import { SubmitOnEnter } from '../sign-in/submit-on-enter';
-import { useIsMounted } from '../sign-in/use-is-mounted';
 import { AgeAcknowledgementCheckbox } from './age-acknowledgement-checkbox';
 import { isDuplicateEmailFailure } from './is-duplicate-email-failure';
 import { isSignUpFormComplete } from './sign-up-view-state';

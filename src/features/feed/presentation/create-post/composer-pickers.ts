@@ -1,5 +1,4 @@
 import { randomUUID } from 'expo-crypto';
-import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
@@ -16,6 +15,7 @@ import { PhotoManagerRoute, ViewImagesListRoute } from '@/ui/routes/table/media-
 import { KlipyRoute } from '@/ui/routes/table/post-routes';
 import type { AppTextFieldHandle } from '@/ui/views/app-text-field';
 import { type SnackBar } from '@/ui/views/snack-bar-host';
+import { useIsMounted } from '@/ui/views/use-is-mounted';
 
 import { type BlogPostViewState, BlogPostViewStateEvent } from '../composer/blog-post-view-state';
 import type { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
@@ -51,13 +51,7 @@ export function useComposerPickers(
 ) {
   const router = useAppRouter();
   const appState = useProvidedController(AppStateController);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const pickPhotos = async () => {
     editor.current?.blur();

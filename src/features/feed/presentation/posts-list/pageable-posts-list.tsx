@@ -1,13 +1,4 @@
-import {
-  type ReactNode,
-  type Ref,
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-} from 'react';
+import { type ReactNode, type Ref, useCallback, useContext, useImperativeHandle, useMemo, useRef } from 'react';
 import { type ScrollView, View } from 'react-native';
 
 import type { BasePageableListController } from '@/core/paged-list/base-pageable-list-controller';
@@ -45,6 +36,7 @@ import { PageableListView } from '@/ui/views/paged-list/pageable-list-view';
 import { PullToRefresh } from '@/ui/views/paged-list/pull-to-refresh';
 import { SectionScrollView, useHostSectionScroll } from '@/ui/views/paged-list/section-scroll-view';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
+import { useIsMounted } from '@/ui/views/use-is-mounted';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import type { BlogPost } from '../../domain/models/blog-post';
@@ -105,13 +97,7 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
   const isFetching = useSelectedState(controller, (state) => state.isFetching);
   const exception = useSelectedState(controller, (state) => state.exception);
 
-  const isShown = useRef(true);
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+  const isShown = useIsMounted();
   const container = useContainer();
   // The list's own videos: where each plays from and where the user left it, while the list lives.
   const videoManager = useMemo(

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { ShareResult } from '@/services/share/share-sheet.types';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
+import { useIsMounted } from '@/ui/views/use-is-mounted';
 
 import { GenerateShareDynamicLinkController } from './generate-share-dynamic-link-controller';
 import type { GenerateShareDynamicLinkEvent } from './generate-share-dynamic-link-event';
@@ -22,17 +23,11 @@ export function useShareLink(
 ): () => void {
   const controller = useController(GenerateShareDynamicLinkController);
   const cached = useRef<string | undefined>(undefined);
-  const mounted = useRef(true);
+  const mounted = useIsMounted();
   const latestAfterShare = useRef(afterShare);
   useEffect(() => {
     latestAfterShare.current = afterShare;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = async (link: string) => {
     const result = await share(link);

@@ -18,9 +18,9 @@ import { ErrorStateView } from '@/ui/views/error-state-view';
 import { useOverlay } from '@/ui/views/overlay-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 import { TextFieldController } from '@/ui/views/text-field-controller';
+import { useIsMounted } from '@/ui/views/use-is-mounted';
 
 import { FailureNotice } from '../components/failure-notice';
-import { useIsMounted } from '../components/use-is-mounted';
 import { ProfileController } from '../profile/profile-controller';
 import { ProfileEvent } from '../profile/profile-event';
 import { UserController } from '../user/user-controller';

@@ -23,9 +23,9 @@ import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { useCloseOverlay, useOverlay } from '@/ui/views/overlay-host';
 import { showOptionsSheet } from '@/ui/views/show-options-sheet';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
+import { useIsMounted } from '@/ui/views/use-is-mounted';
 
 import { progressView } from '../components/progress-view';
-import { useIsMounted } from '../components/use-is-mounted';
 import { ProfileController } from '../profile/profile-controller';
 import { ProfileEvent } from '../profile/profile-event';
 import { UserController } from '../user/user-controller';

@@ -17,10 +17,10 @@ import { AppText } from '@/ui/views/app-text';
 import { ControllerProgressListener } from '@/ui/views/controller-progress-listener';
 import { NetworkImageView } from '@/ui/views/network-image-view';
 import { useOverlay } from '@/ui/views/overlay-host';
+import { useIsMounted } from '@/ui/views/use-is-mounted';
 
 import { progressView } from '../components/progress-view';
 import { useAvatarUrl } from '../components/use-avatar-url';
-import { useIsMounted } from '../components/use-is-mounted';
 import { ProfileController } from '../profile/profile-controller';
 import { ProfileEvent } from '../profile/profile-event';
 import { UserController } from '../user/user-controller';

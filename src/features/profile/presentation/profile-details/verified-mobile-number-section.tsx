@@ -15,8 +15,8 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 import { useOverlay } from '@/ui/views/overlay-host';
 import { SectionCard } from '@/ui/views/section-card';
+import { useIsMounted } from '@/ui/views/use-is-mounted';
 
-import { useIsMounted } from '../components/use-is-mounted';
 import { UserController } from '../user/user-controller';
 import { showChangeMobileNumberSheet } from './change-mobile-number-sheet';
 import { ProfileDetailsViewStateController } from './profile-details-view-state-controller';

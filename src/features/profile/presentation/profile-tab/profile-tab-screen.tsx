@@ -35,11 +35,11 @@ import { AppText } from '@/ui/views/app-text';
 import { DecoratedAvatarView } from '@/ui/views/decorated-avatar-view';
 import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingBadge } from '@/ui/views/loading-badge';
+import { useIsMounted } from '@/ui/views/use-is-mounted';
 
 import { User } from '../../domain/models/user';
 import { openAvatarImage } from '../components/open-avatar-image';
 import { useAvatarUrl } from '../components/use-avatar-url';
-import { useIsMounted } from '../components/use-is-mounted';
 import { SocialLinksRow } from '../social-links/social-links-row';
 import { UserController } from '../user/user-controller';
 import { UserEvent } from '../user/user-event';
