@@ -13,7 +13,7 @@ import { AppText } from '@/ui/views/app-text';
 import type { BlogPost } from '../../domain/models/blog-post';
 import { displayMedia } from '../../domain/models/display-media';
 import type { BlogPostController } from '../post-actions/blog-post-controller';
-import { openMediaRoute } from '../share/open-media';
+import { openPostMedia } from '../share/open-media';
 import { usePostShare } from '../share/use-post-share';
 import { PostActionBar } from './post-action-bar';
 import { PostBody } from './post-body';
@@ -114,10 +114,7 @@ export function PostCard(props: PostCardProps) {
       <PostBody
         text={post.content}
         media={media}
-        onMediaTap={(index) => {
-          const route = openMediaRoute(media, index);
-          if (route !== undefined) void router.push(route);
-        }}
+        onMediaTap={(index) => openPostMedia(router, media, index)}
         videoManager={props.videoManager}
       />
       <View style={styles.bar}>

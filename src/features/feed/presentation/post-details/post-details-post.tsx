@@ -12,7 +12,7 @@ import type { PendingPostsController } from '../pending/pending-posts-controller
 import { PostActionBar } from '../post-card/post-action-bar';
 import { PostBody } from '../post-card/post-body';
 import { PostHeader } from '../post-card/post-header';
-import { openMediaRoute } from '../share/open-media';
+import { openPostMedia } from '../share/open-media';
 import { type DetailsCounters, pendingUpdateOf } from './post-details-rules';
 
 export type PostDetailsPostProps = Readonly<{
@@ -72,14 +72,7 @@ export function PostDetailsPost(props: PostDetailsPostProps) {
         pendingItem(update)
       ) : (
         <View style={styles.post} testID="post-details-post">
-          <PostBody
-            text={post.content}
-            media={media}
-            onMediaTap={(index) => {
-              const route = openMediaRoute(media, index);
-              if (route !== undefined) void router.push(route);
-            }}
-          />
+          <PostBody text={post.content} media={media} onMediaTap={(index) => openPostMedia(router, media, index)} />
           <View key={`post_details_item_actions_${post.postId}_${liked}_${likeCount}`} style={styles.bar}>
             <PostActionBar
               liked={liked}

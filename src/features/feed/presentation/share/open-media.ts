@@ -1,4 +1,5 @@
 import type { Media } from '@/features/media/domain/models/media';
+import type { AppRouter } from '@/ui/navigation/app-router';
 import { ViewImageRoute, ViewImagesListRoute } from '@/ui/routes/table/media-routes';
 
 /**
@@ -11,4 +12,10 @@ export function openMediaRoute(media: readonly Media[], index: number) {
   if (index === 4) return ViewImagesListRoute.create({ extra: media });
   const target = tapped.video?.masterPlaylistUrl ?? tapped.url;
   return ViewImageRoute.create({ targetMediaUrl: target, extra: media.length < 2 ? [tapped] : media });
+}
+
+/** A tap on a post's media tile: opens its page, when it has one. */
+export function openPostMedia(router: AppRouter, media: readonly Media[], index: number): void {
+  const route = openMediaRoute(media, index);
+  if (route !== undefined) void router.push(route);
 }
