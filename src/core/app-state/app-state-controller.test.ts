@@ -133,17 +133,38 @@ describe('AppStateController', () => {
   });
 
   describe('checkAppIfFreshInstall', () => {
-    it('should run one check for three requests within the window, a full window after the last', async () => {
+    it('should check at once on a lone request', async () => {
+      const { controller, check, states } = setUp();
+      controller.add(AppStateEvent.checkAppIfFreshInstall());
+      await flushPromises();
+      expect(check).toHaveBeenCalledTimes(1);
+      expect(states.map((s) => s.isCheckingFreshInstallFlag)).toEqual([true, false]);
+    });
+
+    it('should run the first of a burst at once and only the last of the rest, a full window after it came', async () => {
       const { controller, check } = setUp();
       controller.add(AppStateEvent.checkAppIfFreshInstall());
       await advanceBy(100);
       controller.add(AppStateEvent.checkAppIfFreshInstall());
       await advanceBy(100);
       controller.add(AppStateEvent.checkAppIfFreshInstall());
-      await advanceBy(349);
-      expect(check).not.toHaveBeenCalled();
-      await advanceBy(1);
       expect(check).toHaveBeenCalledTimes(1);
+      await advanceBy(349);
+      expect(check).toHaveBeenCalledTimes(1);
+      await advanceBy(1);
+      expect(check).toHaveBeenCalledTimes(2);
+      await advanceBy(1000);
+      expect(check).toHaveBeenCalledTimes(2);
+    });
+
+    it('should drop a request released while the check still runs', async () => {
+      const running = deferred<Result<Unit>>();
+      const { controller, check } = setUp(jest.fn(() => running.promise));
+      controller.add(AppStateEvent.checkAppIfFreshInstall());
+      await advanceBy(100);
+      controller.add(AppStateEvent.checkAppIfFreshInstall());
+      await advanceBy(350);
+      running.resolve(success(Unit));
       await advanceBy(1000);
       expect(check).toHaveBeenCalledTimes(1);
     });
@@ -152,7 +173,7 @@ describe('AppStateController', () => {
       const running = deferred<Result<Unit>>();
       const { controller, states } = setUp(jest.fn(() => running.promise));
       controller.add(AppStateEvent.checkAppIfFreshInstall());
-      await advanceBy(350);
+      await flushPromises();
       expect(controller.state.isCheckingFreshInstallFlag).toBe(true);
       running.resolve(success(Unit));
       await flushPromises();
@@ -165,7 +186,7 @@ describe('AppStateController', () => {
     ])('should still drop the flag after %s', async (_name, call) => {
       const { controller } = setUp(jest.fn(call));
       controller.add(AppStateEvent.checkAppIfFreshInstall());
-      await advanceBy(350);
+      await flushPromises();
       expect(controller.state.isCheckingFreshInstallFlag).toBe(false);
     });
   });

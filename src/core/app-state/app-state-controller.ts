@@ -1,7 +1,7 @@
 import { type Subscription } from 'rxjs';
 
 import { Controller } from '@/core/controller/controller';
-import { debounceDroppable } from '@/core/controller/debounce-events';
+import { debounceEvents } from '@/core/controller/debounce-events';
 import { type Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 
@@ -36,8 +36,8 @@ export class AppStateController extends Controller<AppStateEvent, AppState> {
     updateAppLifecycleState: ({ appLifecycleState }, emit) => emit(this.copy({ appLifecycleState })),
     appInstantiatedInactiveState: ({ appInstantiatedInactiveState }, emit) =>
       emit(this.copy({ isAppInstantiatedInactiveState: appInstantiatedInactiveState })),
-    // Trailing, so that a burst of requests runs one check, a full window after the last of them.
-    checkAppIfFreshInstall: debounceDroppable(freshInstallWindowMs, (_event, emit) =>
+    // Leading edge: the one request of a cold start checks at once, and the launch waits for nothing more.
+    checkAppIfFreshInstall: debounceEvents(freshInstallWindowMs, (_event, emit) =>
       this.onCheckAppIfFreshInstall(emit),
     ),
     toggleVideoVolume: ({ mute }, emit) => emit(this.copy({ videoMuted: mute })),
