@@ -172,6 +172,32 @@ describe('media in the feed', () => {
     },
   );
 
+  it('where the browser has no HLS of its own, the playlist plays through hls.js, fetched in its own chunk', async () => {
+    session = await startAppSession();
+    const { page } = session;
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.addInitScript(() => {
+      const canPlayType = HTMLMediaElement.prototype.canPlayType;
+      HTMLMediaElement.prototype.canPlayType = function (type: string) {
+        return type.includes('mpegurl') ? '' : canPlayType.call(this, type);
+      };
+    });
+    await withPostMedia(page, (video) => ({ [VIDEO_POST]: [], [SCROLLED_POST]: [video] }));
+    await signIn(session);
+    expect(scripts.some((path) => path.includes('/hls-'))).toBe(false);
+
+    await scrollUntilBuilt(page, SCROLLED_POST);
+    await page.getByTestId(`post-card-${SCROLLED_POST}`).getByTestId('video-player').scrollIntoViewIfNeeded();
+    await waitUntilPlaying(page, SCROLLED_POST);
+    expect((await videoState(page, SCROLLED_POST))?.source).toMatch(/^blob:/);
+    expect(scripts.some((path) => path.includes('/hls-'))).toBe(true);
+    expect(mediaRequests().some((request) => request.path === '/media/sample-clip-720p-0.mts2')).toBe(true);
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it('in a grid of media only tile 0 plays; the other video gets no player of its own', async () => {
     session = await startAppSession();
     const { page } = session;

@@ -1,5 +1,6 @@
 import { isHlsAddress } from '@/ui/views/media/media-kind';
 
+import { importHls } from './hls-chunk';
 import { initialVideoStatus, type VideoController, type VideoStatus } from './video-controller.types';
 
 type HlsInstance = { loadSource(url: string): void; attachMedia(media: HTMLMediaElement): void; destroy(): void };
@@ -36,7 +37,7 @@ export class WebVideoController implements VideoController {
       video.addEventListener('error', () => reject(new Error('The video cannot be played')), { once: true });
     });
     if (isHlsAddress(this.source) && video.canPlayType('application/vnd.apple.mpegurl') === '') {
-      const { default: Hls } = await import('hls.js');
+      const { default: Hls } = await importHls();
       if (this.disposed) return;
       if (!Hls.isSupported()) throw new Error('This browser cannot play HLS');
       const hls = new Hls() as unknown as HlsInstance;
