@@ -38,5 +38,13 @@ config.transformer.minifierConfig = {
   keep_fnames: true,
 };
 
+// On the web a module runs when first used, not when its chunk arrives: the app's chunk then starts the shell sooner.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
+
 // Sentry's session replay is web-only: its resolver leaves it out of the Android and iOS bundles.
 module.exports = withSentryResolver(config, undefined);
