@@ -22,6 +22,8 @@ const SKIP_NATIVE = args.includes('--skip-native');
 const NO_BUILD = args.includes('--no-build');
 // --lists-only: the web build and the list figures, nothing else.
 const LISTS_ONLY = args.includes('--lists-only');
+// --startup-only: the start-up and bundle figures without the list and decode runs.
+const STARTUP_ONLY = args.includes('--startup-only');
 
 // The waits of the session routing: 1 s before authenticating, 250 ms before the sign-in page.
 const ROUTING_WAITS_MS = 1250;
@@ -165,8 +167,8 @@ async function main() {
     };
   }
   const figures = await measure(builds);
-  const lists = await measureLists(builds.appWeb);
-  const decode = await measureDecode(builds.appWeb);
+  const lists = STARTUP_ONLY ? undefined : await measureLists(builds.appWeb);
+  const decode = STARTUP_ONLY ? undefined : await measureDecode(builds.appWeb);
   const firstRoute = fetchedScripts(builds.appWeb, figures.firstRouteScripts);
   const bareJs = fetchedScripts(builds.bareWeb, figures.bareScripts);
   const bareFrame = figures.bareFirstFrame.median;
@@ -260,8 +262,8 @@ async function main() {
     );
   }
 
-  console.log(listReport(lists));
-  console.log(decodeReport(decode));
+  if (lists) console.log(listReport(lists));
+  if (decode) console.log(decodeReport(decode));
 
   const results = {
     measuredAt: new Date().toISOString(),
