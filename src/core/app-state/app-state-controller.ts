@@ -37,9 +37,7 @@ export class AppStateController extends Controller<AppStateEvent, AppState> {
     appInstantiatedInactiveState: ({ appInstantiatedInactiveState }, emit) =>
       emit(this.copy({ isAppInstantiatedInactiveState: appInstantiatedInactiveState })),
     // Leading edge: the one request of a cold start checks at once, and the launch waits for nothing more.
-    checkAppIfFreshInstall: debounceEvents(freshInstallWindowMs, (_event, emit) =>
-      this.onCheckAppIfFreshInstall(emit),
-    ),
+    checkAppIfFreshInstall: debounceEvents(freshInstallWindowMs, (_event, emit) => this.onCheckAppIfFreshInstall(emit)),
     toggleVideoVolume: ({ mute }, emit) => emit(this.copy({ videoMuted: mute })),
     currentVideoPlaying: ({ url }, emit) => emit(this.copy({ currentVideoPlayingUrl: url })),
     pauseCurrentVideo: (_event, emit) => emit(this.copy({ currentVideoPlayingUrl: undefined })),
