@@ -87,6 +87,32 @@ describe('the feed routes', () => {
     ).toHaveLength(25);
   });
 
+  it("should tell each reader whether they follow a post's community center, as their follows change", async () => {
+    const token = await client.signInAs(1001);
+    const center = '/api2/community-center';
+    /** The field's values on the latest feed, by community center. */
+    const fromFollowed = async () => {
+      const page = await client.send('GET', `${blog}/suggestedfeed?page=0&size=100&mode=latest`, token);
+      const byCenter: Record<number, unknown[]> = {};
+      for (const post of page.body.data as { communityCenterId: number; fromFollowedCheerly: unknown }[]) {
+        const values = (byCenter[post.communityCenterId] ??= []);
+        if (!values.includes(post.fromFollowedCheerly)) values.push(post.fromFollowedCheerly);
+      }
+      return byCenter;
+    };
+    // Avery follows 301 and 12 from the start, not 13.
+    expect(await fromFollowed()).toEqual({ 301: [true], 12: [true], 13: [false] });
+    expect((await client.send('GET', `${blog}/feed/5`, token)).body.data).toMatchObject({
+      communityCenterId: 13,
+      fromFollowedCheerly: false,
+    });
+
+    expect((await client.send('POST', `${center}/13/follow`, token)).status).toBe(200);
+    expect((await client.send('DELETE', `${center}/301/follow`, token)).status).toBe(200);
+    expect(await fromFollowed()).toEqual({ 301: [false], 12: [true], 13: [true] });
+    expect((await client.send('GET', `${blog}/feed/5`, token)).body.data).toMatchObject({ fromFollowedCheerly: true });
+  });
+
   it("should hand the samples' media and share links out on its own origin, and finish a processing video", async () => {
     const token = await client.signInAs(1001);
     type Post = {
