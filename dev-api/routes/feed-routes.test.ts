@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { type RunningDevApi, startDevApi } from '../server';
-import { routeTestClient } from './auth-routes.test-support';
+import { routeTestApi } from './auth-routes.test-support';
 import { feedPageOfBytes, generatedPosts } from './feed-samples';
 
 const blog = '/api2/community-center/blog';
@@ -16,14 +15,7 @@ const newPost = {
 };
 
 describe('the feed routes', () => {
-  let api: RunningDevApi;
-  let client: ReturnType<typeof routeTestClient>;
-  beforeAll(async () => {
-    api = await startDevApi({ port: 0 });
-    client = routeTestClient(api);
-  });
-  afterAll(() => api.stop());
-  beforeEach(() => api.reset());
+  const { api, client } = routeTestApi();
 
   it.each([
     ['GET', `${blog}/feed?page=0&size=10`, undefined, 200],
