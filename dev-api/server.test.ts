@@ -1,15 +1,10 @@
 /** @jest-environment node */
-import { type RunningDevApi, startDevApi } from './server';
+import { routeTestApi } from './routes/auth-routes.test-support';
 
 const basic = (id: string, secret: string) => `Basic ${Buffer.from(`${id}:${secret}`).toString('base64')}`;
 
 describe('dev-api', () => {
-  let api: RunningDevApi;
-  beforeAll(async () => {
-    api = await startDevApi({ port: 0, accessTokenLifetimeSeconds: 60 });
-  });
-  afterAll(() => api.stop());
-  beforeEach(() => api.reset());
+  const { api } = routeTestApi({ accessTokenLifetimeSeconds: 60 });
 
   const clientToken = (authorization: string) =>
     fetch(`${api.url}/oauth/token`, {

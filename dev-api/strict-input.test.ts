@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
 
-import { routeTestClient } from './routes/auth-routes.test-support';
-import { type RunningDevApi, startDevApi } from './server';
+import { routeTestApi } from './routes/auth-routes.test-support';
+import type { RunningDevApi } from './server';
 
 type RawAnswer = { status: number; headers: Record<string, string | string[] | undefined>; text: string };
 
@@ -33,14 +33,7 @@ const validProfile = { location: 'Austin', aboutMe: null, birthDate: '2008-04-02
 const aboveOneMegabyte = JSON.stringify({ ...validProfile, aboutMe: 'x'.repeat(1024 * 1024) });
 
 describe('dev-api refuses what it cannot read', () => {
-  let api: RunningDevApi;
-  let client: ReturnType<typeof routeTestClient>;
-  beforeAll(async () => {
-    api = await startDevApi({ port: 0 });
-    client = routeTestClient(api);
-  });
-  afterAll(() => api.stop());
-  beforeEach(() => api.reset());
+  const { api, client } = routeTestApi();
 
   const withUser = async (headers: Record<string, string> = {}) => ({
     Authorization: `Bearer ${await client.signInAs(1001)}`,

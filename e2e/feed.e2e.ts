@@ -48,6 +48,9 @@ describe('the post feed', () => {
     await page.getByTestId('video-processing-note').waitFor();
     expect(await page.getByTestId('post-card-1').count()).toBe(0);
     expect(await page.getByTestId('post-card-2').getByText('Popular on Cheerly').count()).toBe(1);
+    // Post 3 is in a group Avery follows: no suggestion to follow it.
+    await page.getByTestId('post-card-3').waitFor();
+    expect(await page.getByTestId('post-card-3').getByText('Popular on Cheerly').count()).toBe(0);
     await page.getByTestId('post-card-5').getByTestId('post-media-mosaic').waitFor();
     expect(await page.getByTestId('post-card-5').getByText('+7').count()).toBe(1);
     expect(

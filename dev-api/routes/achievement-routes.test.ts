@@ -1,16 +1,8 @@
 /** @jest-environment node */
-import { type RunningDevApi, startDevApi } from '../server';
-import { routeTestClient } from './auth-routes.test-support';
+import { routeTestApi } from './auth-routes.test-support';
 
 describe('the achievement routes', () => {
-  let api: RunningDevApi;
-  let client: ReturnType<typeof routeTestClient>;
-  beforeAll(async () => {
-    api = await startDevApi({ port: 0 });
-    client = routeTestClient(api);
-  });
-  afterAll(() => api.stop());
-  beforeEach(() => api.reset());
+  const { api, client } = routeTestApi();
 
   const A = '/api2/community-center/achievements';
 

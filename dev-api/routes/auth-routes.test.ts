@@ -1,18 +1,10 @@
 /** @jest-environment node */
-import { type RunningDevApi, startDevApi } from '../server';
-import { routeTestClient } from './auth-routes.test-support';
+import { routeTestApi } from './auth-routes.test-support';
 
 describe('the phone sign-in routes', () => {
-  let api: RunningDevApi;
-  let client: ReturnType<typeof routeTestClient>;
+  const { api, client } = routeTestApi();
   let token: string;
-  beforeAll(async () => {
-    api = await startDevApi({ port: 0 });
-    client = routeTestClient(api);
-  });
-  afterAll(() => api.stop());
   beforeEach(async () => {
-    api.reset();
     token = await client.clientToken();
   });
 

@@ -1,20 +1,12 @@
 /** @jest-environment node */
-import { type RunningDevApi, startDevApi } from '../server';
-import { routeTestClient } from './auth-routes.test-support';
+import { routeTestApi } from './auth-routes.test-support';
 import { BENCH_POST_ID, TALK_POST_ID, THREAD_COMMENT_ID } from './comment-samples';
 
 const blog = '/api2/community-center/blog';
 type CommentJson = { commentId: number; ownerId: number; gifUrl: string | null; communityCenterId: number };
 
 describe('the comment samples', () => {
-  let api: RunningDevApi;
-  let client: ReturnType<typeof routeTestClient>;
-  beforeAll(async () => {
-    api = await startDevApi({ port: 0 });
-    client = routeTestClient(api);
-  });
-  afterAll(() => api.stop());
-  beforeEach(() => api.reset());
+  const { api, client } = routeTestApi();
 
   it('should hold twelve comments on the talk post: a thread, one by Avery, one with a GIF, one in a managed group', async () => {
     const token = await client.signInAs(1001);

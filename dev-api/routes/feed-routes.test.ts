@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { type RunningDevApi, startDevApi } from '../server';
-import { routeTestClient } from './auth-routes.test-support';
+import { routeTestApi } from './auth-routes.test-support';
 import { feedPageOfBytes, generatedPosts } from './feed-samples';
 
 const blog = '/api2/community-center/blog';
@@ -16,14 +15,7 @@ const newPost = {
 };
 
 describe('the feed routes', () => {
-  let api: RunningDevApi;
-  let client: ReturnType<typeof routeTestClient>;
-  beforeAll(async () => {
-    api = await startDevApi({ port: 0 });
-    client = routeTestClient(api);
-  });
-  afterAll(() => api.stop());
-  beforeEach(() => api.reset());
+  const { api, client } = routeTestApi();
 
   it.each([
     ['GET', `${blog}/feed?page=0&size=10`, undefined, 200],
@@ -85,6 +77,32 @@ describe('the feed routes', () => {
     expect(
       (await client.send('GET', `${blog}/2/comment/100/subComments?page=0&size=30`, token)).body.data,
     ).toHaveLength(25);
+  });
+
+  it("should tell each reader whether they follow a post's community center, as their follows change", async () => {
+    const token = await client.signInAs(1001);
+    const center = '/api2/community-center';
+    /** The field's values on the latest feed, by community center. */
+    const fromFollowed = async () => {
+      const page = await client.send('GET', `${blog}/suggestedfeed?page=0&size=100&mode=latest`, token);
+      const byCenter: Record<number, unknown[]> = {};
+      for (const post of page.body.data as { communityCenterId: number; fromFollowedCheerly: unknown }[]) {
+        const values = (byCenter[post.communityCenterId] ??= []);
+        if (!values.includes(post.fromFollowedCheerly)) values.push(post.fromFollowedCheerly);
+      }
+      return byCenter;
+    };
+    // Avery follows 301 and 12 from the start, not 13.
+    expect(await fromFollowed()).toEqual({ 301: [true], 12: [true], 13: [false] });
+    expect((await client.send('GET', `${blog}/feed/5`, token)).body.data).toMatchObject({
+      communityCenterId: 13,
+      fromFollowedCheerly: false,
+    });
+
+    expect((await client.send('POST', `${center}/13/follow`, token)).status).toBe(200);
+    expect((await client.send('DELETE', `${center}/301/follow`, token)).status).toBe(200);
+    expect(await fromFollowed()).toEqual({ 301: [false], 12: [true], 13: [true] });
+    expect((await client.send('GET', `${blog}/feed/5`, token)).body.data).toMatchObject({ fromFollowedCheerly: true });
   });
 
   it("should hand the samples' media and share links out on its own origin, and finish a processing video", async () => {

@@ -71,8 +71,9 @@ const manages = (userId: number, centerId: number) => {
 export function registerFeedRoutes(router: Router, { state }: RouteContext): void {
   const commentsOf = (postId: number, origin: string) =>
     storeOf(state, origin).comments.filter((c) => c.postId === postId);
+  const followedBy = (userId: number): ReadonlySet<number> => state.follows.get(userId) ?? new Set<number>();
   const json = (post: StoredPost, userId: number, origin: string) =>
-    postJson(post, userId, commentsOf(post.postId, origin).length);
+    postJson(post, { userId, follows: followedBy(userId) }, commentsOf(post.postId, origin).length);
 
   const centerOf = (comment: StoredComment, origin: string) =>
     comment.communityCenterId ??
@@ -179,7 +180,7 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
   router.get(
     `${blog}/feed`,
     listing((request, userId) => {
-      const followed = state.follows.get(userId) ?? new Set<number>();
+      const followed = followedBy(userId);
       return newest(storeOf(state, request.origin).posts.filter((post) => followed.has(post.communityCenterId)));
     }),
   );

@@ -170,8 +170,11 @@ export function samplePosts(origin: string): StoredPost[] {
 
 const groupOf = (centerId: number) => communities.centers.find((center) => center.id === centerId);
 
-/** Every key the service writes, in its order. */
-export function postJson(stored: StoredPost, readerId: number | undefined, comments = stored.commentCount): Json {
+/** The signed-in user a post is written for: their likes and the community centers they follow. */
+export type PostReader = { readonly userId: number; readonly follows: ReadonlySet<number> };
+
+/** Every key the service writes, in its order; without a reader the per-user keys stay unset. */
+export function postJson(stored: StoredPost, reader: PostReader | undefined, comments = stored.commentCount): Json {
   const center = groupOf(stored.communityCenterId);
   return {
     postId: stored.postId,
@@ -190,7 +193,7 @@ export function postJson(stored: StoredPost, readerId: number | undefined, comme
     content: stored.content,
     ownerAvatarUrl: null,
     mediaUrl: null,
-    liked: readerId !== undefined && stored.likedBy.has(readerId),
+    liked: reader !== undefined && stored.likedBy.has(reader.userId),
     ownerBadges: [],
     communityCenterId: stored.communityCenterId,
     blogPostShareLink: stored.blogPostShareLink,
@@ -198,7 +201,7 @@ export function postJson(stored: StoredPost, readerId: number | undefined, comme
     media: stored.media,
     gifUrl: stored.gifUrl,
     ownerAvatarDecorationUrl: null,
-    fromFollowedCheerly: null,
+    fromFollowedCheerly: reader === undefined ? null : reader.follows.has(stored.communityCenterId),
     fromSameOrg: null,
     isPrivate: false,
     isTest: false,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { type RunningDevApi, startDevApi } from '../server';
 import { DEV_KLIPY_API_KEY } from '../settings';
+import { routeTestApi } from './auth-routes.test-support';
 
 type Gif = { blur_preview: string; file: { md: { gif: { url: string } } } };
 /** The shapes these routes answer with, as far as the tests read them. */
@@ -10,12 +10,7 @@ type Answer = {
 };
 
 describe('the media picker stand-ins', () => {
-  let api: RunningDevApi;
-  beforeAll(async () => {
-    api = await startDevApi({ port: 0, logRequests: false });
-  });
-  afterAll(() => api.stop());
-  beforeEach(() => api.reset());
+  const { api } = routeTestApi({ logRequests: false });
 
   const get = async (path: string) => {
     const response = await fetch(`${api.url}${path}`);

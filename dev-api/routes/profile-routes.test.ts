@@ -1,16 +1,8 @@
 /** @jest-environment node */
-import { type RunningDevApi, startDevApi } from '../server';
-import { routeTestClient } from './auth-routes.test-support';
+import { routeTestApi } from './auth-routes.test-support';
 
 describe('the profile routes', () => {
-  let api: RunningDevApi;
-  let client: ReturnType<typeof routeTestClient>;
-  beforeAll(async () => {
-    api = await startDevApi({ port: 0 });
-    client = routeTestClient(api);
-  });
-  afterAll(() => api.stop());
-  beforeEach(() => api.reset());
+  const { api, client } = routeTestApi();
 
   const signInAs = (userId: number) => client.signInAs(userId);
   const identity = (fields: Record<string, unknown> = {}) => ({
@@ -20,16 +12,7 @@ describe('the profile routes', () => {
     runtimeType: 'updateUser',
     ...fields,
   });
-  const verify = async (phoneNumber: string) => {
-    const token = await client.clientToken();
-    const started = await client.send('POST', '/api/validate/phone-number', token, { phoneNumber, verify: true });
-    const requestId = (started.body.verification as { id: string }).id;
-    await client.send('POST', '/api/validate/phone-number/verify/check', token, {
-      requestId,
-      phoneNumber,
-      verificationCode: api.settings.verificationCode,
-    });
-  };
+  const verify = async (phoneNumber: string) => client.verifyNumber(phoneNumber, await client.clientToken());
 
   describe('the account update', () => {
     it('should store the names and answer with the bare user, to its owner only', async () => {

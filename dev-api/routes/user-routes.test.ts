@@ -1,18 +1,10 @@
 /** @jest-environment node */
-import { type RunningDevApi, startDevApi } from '../server';
-import { routeTestClient } from './auth-routes.test-support';
+import { routeTestApi } from './auth-routes.test-support';
 
 describe('the user routes', () => {
-  let api: RunningDevApi;
-  let client: ReturnType<typeof routeTestClient>;
+  const { api, client } = routeTestApi();
   let token: string;
-  beforeAll(async () => {
-    api = await startDevApi({ port: 0 });
-    client = routeTestClient(api);
-  });
-  afterAll(() => api.stop());
   beforeEach(async () => {
-    api.reset();
     token = await client.clientToken();
   });
 
@@ -25,15 +17,7 @@ describe('the user routes', () => {
     runtimeType: 'createUser',
     ...fields,
   });
-  const verifyNumber = async (phoneNumber: string) => {
-    const started = await client.send('POST', '/api/validate/phone-number', token, { phoneNumber, verify: true });
-    const requestId = (started.body.verification as { id: string }).id;
-    await client.send('POST', '/api/validate/phone-number/verify/check', token, {
-      requestId,
-      phoneNumber,
-      verificationCode: api.settings.verificationCode,
-    });
-  };
+  const verifyNumber = (phoneNumber: string) => client.verifyNumber(phoneNumber, token);
   const signInAs = (userId: number) => client.signInAs(userId);
 
   it('should create an account for a verified number and answer its credentials under "token"', async () => {

@@ -1,22 +1,12 @@
 /** @jest-environment node */
-import { type RunningDevApi, startDevApi } from '../server';
+import { routeTestApi } from './auth-routes.test-support';
 import { VIDEO_PART_SIZE } from './video-upload-routes';
 
 describe('the video upload stand-in', () => {
-  let api: RunningDevApi;
+  const { api, client } = routeTestApi({ logRequests: false });
   let token: string;
-  beforeAll(async () => {
-    api = await startDevApi({ port: 0, logRequests: false });
-  });
-  afterAll(() => api.stop());
   beforeEach(async () => {
-    api.reset();
-    const session = await fetch(`${api.url}/__dev/sessions`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId: 1001 }),
-    });
-    token = ((await session.json()) as { access_token: string }).access_token;
+    token = await client.signInAs(1001);
   });
 
   const post = async (path: string, body: unknown) => {

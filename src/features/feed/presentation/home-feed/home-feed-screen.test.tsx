@@ -1,16 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { useEffect } from 'react';
 
-import { ServiceContainer } from '@/core/container/service-container';
 import { copyWith } from '@/core/record/copy-with';
 import { failure, type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
-import { KeyValueStore } from '@/core/storage/key-value-store';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
 import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
-import { CommunityCenterController } from '@/features/community/presentation/community-center/community-center-controller';
 import { UserFollowedGroupsController } from '@/features/community/presentation/followed-groups/user-followed-groups-controller';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { UserController } from '@/features/profile/presentation/user/user-controller';
@@ -31,12 +26,9 @@ import { renderView } from '@/ui/views/testing/render-view';
 
 import type { BlogPost } from '../../domain/models/blog-post';
 import { aPost } from '../../testing/feed-fixtures';
-import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
 import { ImpressionTrackerController } from '../impressions/impression-tracker-controller';
 import { PageableSuggestedFeedPostsController } from '../lists/post-list-controllers';
-import { PendingPostsController } from '../pending/pending-posts-controller';
-import { BlogPostController } from '../post-actions/blog-post-controller';
-import { GenerateShareDynamicLinkController } from '../share/generate-share-dynamic-link-controller';
+import { postsListTestContainer } from '../posts-list/posts-list.test-support';
 import { HomeFeedScreen } from './home-feed-screen';
 
 installFakeClock();
@@ -78,24 +70,10 @@ describe('HomeFeedScreen', () => {
     { position, answerPush }: { position?: PlatformPosition; answerPush?: (route: AnyRouteData) => unknown } = {},
   ) {
     const getFeed = jest.fn((_params: unknown) => Promise.resolve(pages.shift() ?? success<readonly BlogPost[]>([])));
-    const like = jest.fn(() => Promise.resolve(success(Unit)));
     const none = jest.fn(() => Promise.resolve(success(Unit)));
-    const link = jest.fn(() => Promise.resolve(success('https://x.io/p')));
-    const c = new ServiceContainer();
-    c.lazySingleton(AppStorageToken, () => new KeyValueStore(AsyncStorage), SHARED_PREFERENCE);
+    const { container: c, like } = postsListTestContainer();
     c.factory(PageableSuggestedFeedPostsController, () => new PageableSuggestedFeedPostsController({ call: getFeed }));
     c.factory(UserFollowedGroupsController, () => new UserFollowedGroupsController({ call: jest.fn() }));
-    c.factory(
-      BlogPostController,
-      () => new BlogPostController({ call: none }, { call: like }, { call: none }, { call: none }),
-    );
-    c.factory(CommunityCenterController, () => new CommunityCenterController({} as never));
-    c.factory(PendingPostsController, () => new PendingPostsController());
-    c.factory(BlogPostViewStateController, () => new BlogPostViewStateController({} as never, {} as never));
-    c.factory(
-      GenerateShareDynamicLinkController,
-      () => new GenerateShareDynamicLinkController({ call: link }, { call: link }),
-    );
     c.factory(GeolocatorController, () => new MovingGeolocator(position));
     const tabs = new NavigationViewStateController();
     const { router, pushed } = fakeRouter(answerPush);

@@ -1,13 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ServiceContainer } from '@/core/container/service-container';
 import { success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
-import { KeyValueStore } from '@/core/storage/key-value-store';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { CommunityCenterController } from '@/features/community/presentation/community-center/community-center-controller';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { UserController } from '@/features/profile/presentation/user/user-controller';
 import { recordControllerErrors } from '@/test/controller-errors';
@@ -26,14 +21,11 @@ import { renderView } from '@/ui/views/testing/render-view';
 
 import type { BlogPost } from '../../domain/models/blog-post';
 import { aPost, serverMedia } from '../../testing/feed-fixtures';
-import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
 import { ImpressionTrackerController } from '../impressions/impression-tracker-controller';
 import { PageableGroupPostsController } from '../lists/post-list-controllers';
-import { BlogPostController } from '../post-actions/blog-post-controller';
 import { PageablePostsList } from '../posts-list/pageable-posts-list';
-import { GenerateShareDynamicLinkController } from '../share/generate-share-dynamic-link-controller';
+import { postsListTestContainer } from '../posts-list/posts-list.test-support';
 import { PendingBlogPostController } from './pending-blog-post-controller';
-import { PendingPostsController } from './pending-posts-controller';
 
 installFakeClock();
 
@@ -70,21 +62,8 @@ function mount(options: Readonly<{ communityCenterId?: number; answer?: Answer; 
   const update = jest.fn((_params: unknown) => hold<ReturnType<typeof success<number>>>());
   const readBack = jest.fn(() => Promise.resolve(success(aPost({ postId: 5, content: 'Edited' }))));
   const none = jest.fn(() => Promise.resolve(success(Unit)));
-  const link = jest.fn(() => Promise.resolve(success('https://x.io/p')));
-  const forms: BlogPostViewStateController[] = [];
-  const c = new ServiceContainer();
-  c.lazySingleton(AppStorageToken, () => new KeyValueStore(AsyncStorage), SHARED_PREFERENCE);
+  const { container: c, forms } = postsListTestContainer();
   c.factory(PageableGroupPostsController, () => new PageableGroupPostsController({ call: getPosts }));
-  c.factory(
-    BlogPostController,
-    () => new BlogPostController({ call: none }, { call: none }, { call: none }, { call: none }),
-  );
-  c.factory(CommunityCenterController, () => new CommunityCenterController({} as never));
-  c.factory(
-    GenerateShareDynamicLinkController,
-    () => new GenerateShareDynamicLinkController({ call: link }, { call: link }),
-  );
-  c.factory(PendingPostsController, () => new PendingPostsController());
   c.factory(
     PendingBlogPostController,
     () =>
@@ -95,11 +74,6 @@ function mount(options: Readonly<{ communityCenterId?: number; answer?: Answer; 
         { image: { call: jest.fn() } },
       ),
   );
-  c.factory(BlogPostViewStateController, () => {
-    const form = new BlogPostViewStateController({ fileOf: jest.fn() }, { validate: jest.fn() });
-    forms.push(form);
-    return form;
-  });
   const { router, pushed } = fakeRouter(options.answer);
   const achievements = stillState({});
   const posts = c.get(PageableGroupPostsController);

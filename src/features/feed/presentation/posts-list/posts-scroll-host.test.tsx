@@ -1,14 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ServiceContainer } from '@/core/container/service-container';
 import { success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
-import { KeyValueStore } from '@/core/storage/key-value-store';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { CommunityCenterController } from '@/features/community/presentation/community-center/community-center-controller';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { UserController } from '@/features/profile/presentation/user/user-controller';
 import { recordControllerErrors } from '@/test/controller-errors';
@@ -21,13 +16,10 @@ import { SnackBarHost } from '@/ui/views/snack-bar-host';
 import { renderView } from '@/ui/views/testing/render-view';
 
 import { aPost } from '../../testing/feed-fixtures';
-import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
 import { ImpressionTrackerController } from '../impressions/impression-tracker-controller';
 import { PageableGroupPostsController } from '../lists/post-list-controllers';
-import { PendingPostsController } from '../pending/pending-posts-controller';
-import { BlogPostController } from '../post-actions/blog-post-controller';
-import { GenerateShareDynamicLinkController } from '../share/generate-share-dynamic-link-controller';
 import { GroupPostsTab } from './group-posts-tab';
+import { postsListTestContainer } from './posts-list.test-support';
 import { PostsScrollHost } from './posts-scroll-host';
 
 installFakeClock();
@@ -40,20 +32,8 @@ function mount() {
   const page = Array.from({ length: 10 }, (_, i) => aPost({ postId: 10 + i, communityCenterId: 301 }));
   const getPosts = jest.fn((_params: unknown) => Promise.resolve(success(page)));
   const none = jest.fn(() => Promise.resolve(success(Unit)));
-  const c = new ServiceContainer();
-  c.lazySingleton(AppStorageToken, () => new KeyValueStore(AsyncStorage), SHARED_PREFERENCE);
+  const { container: c } = postsListTestContainer();
   c.factory(PageableGroupPostsController, () => new PageableGroupPostsController({ call: getPosts }));
-  c.factory(
-    BlogPostController,
-    () => new BlogPostController({ call: none }, { call: none }, { call: none }, { call: none }),
-  );
-  c.factory(CommunityCenterController, () => new CommunityCenterController({} as never));
-  c.factory(
-    GenerateShareDynamicLinkController,
-    () => new GenerateShareDynamicLinkController({ call: jest.fn() }, { call: jest.fn() }),
-  );
-  c.factory(PendingPostsController, () => new PendingPostsController());
-  c.factory(BlogPostViewStateController, () => new BlogPostViewStateController({} as never, {} as never));
   renderView(
     <ContainerProvider container={c}>
       <AppRouterContext.Provider value={fakeRouter().router}>

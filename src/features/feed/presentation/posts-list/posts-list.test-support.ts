@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ServiceContainer } from '@/core/container/service-container';
+import { success, Unit } from '@/core/result/result';
+import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
+import { KeyValueStore } from '@/core/storage/key-value-store';
+import { CommunityCenterController } from '@/features/community/presentation/community-center/community-center-controller';
+
+import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
+import { PendingPostsController } from '../pending/pending-posts-controller';
+import { BlogPostController } from '../post-actions/blog-post-controller';
+import { GenerateShareDynamicLinkController } from '../share/generate-share-dynamic-link-controller';
+
+/**
+ * What every posts list looks up beside its own list controller: the video manager's storage and the post
+ * actions, on use cases that answer at once. `like` is the like's use case, `forms` the post forms looked up so
+ * far. The test adds the list's controller and whatever else its screen reads.
+ */
+export function postsListTestContainer() {
+  const none = jest.fn(() => Promise.resolve(success(Unit)));
+  const like = jest.fn(() => Promise.resolve(success(Unit)));
+  const link = jest.fn(() => Promise.resolve(success('https://x.io/p')));
+  const forms: BlogPostViewStateController[] = [];
+  const container = new ServiceContainer();
+  container.lazySingleton(AppStorageToken, () => new KeyValueStore(AsyncStorage), SHARED_PREFERENCE);
+  container.factory(
+    BlogPostController,
+    () => new BlogPostController({ call: none }, { call: like }, { call: none }, { call: none }),
+  );
+  container.factory(CommunityCenterController, () => new CommunityCenterController({} as never));
+  container.factory(
+    GenerateShareDynamicLinkController,
+    () => new GenerateShareDynamicLinkController({ call: link }, { call: link }),
+  );
+  container.factory(PendingPostsController, () => new PendingPostsController());
+  container.factory(BlogPostViewStateController, () => {
+    const form = new BlogPostViewStateController({ fileOf: jest.fn() }, { validate: jest.fn() });
+    forms.push(form);
+    return form;
+  });
+  return { container, like, forms };
+}
