@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useMemo, useState } from 'react';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ServiceContainer } from '@/core/container/service-container';
 import { ImpressionTrackerController } from '@/features/feed/presentation/impressions/impression-tracker-controller';
@@ -20,13 +21,24 @@ import { RootShell } from './root-shell';
 
 type AppProps = Readonly<{ container: ServiceContainer; router: AppRouter }>;
 
+/**
+ * Without starting metrics the provider draws nothing until it has measured the insets, a frame later: the app's
+ * first frame would be blank. The browser has none to give before that measure, so it starts from the window.
+ */
+function startingMetrics(): Metrics {
+  if (initialWindowMetrics !== null) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
 /** The root view: what every screen relies on, then the app-wide owners, then the routed pages. */
 export function App({ container, router }: AppProps) {
   const texts = useMemo(() => loadAppTexts('en'), []);
   // One tracker for the whole app, started, flushed and closed by the life-cycle observer.
   const impressionTracker = useMemo(() => container.get(ImpressionTrackerController), [container]);
+  const [initialMetrics] = useState(startingMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <StatusBar style="dark" />
       <ContainerProvider container={container}>
         <AppThemeProvider>
