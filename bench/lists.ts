@@ -7,6 +7,7 @@ import { replaceFeedPosts } from '../dev-api/routes/feed-routes';
 import { generatedPosts } from '../dev-api/routes/feed-samples';
 import { type RunningDevApi, startDevApi } from '../dev-api/server';
 import { DEV_KLIPY_API_KEY } from '../dev-api/settings';
+import { waitUntilStill } from '../e2e/support/settle';
 import { BenchBrowser } from './measure';
 
 export type ListScrollOptions = Readonly<{
@@ -319,6 +320,8 @@ async function openCommentsOf(page: Page, postId: number): Promise<void> {
   for (let step = 0; step < 40 && !(await card.isVisible()); step++) await page.mouse.wheel(0, 600);
   await card.getByTestId('post-comment').click();
   await page.getByTestId('post-comments-screen').waitFor({ timeout: 20000 });
+  // The page slides in: the scroll measures the list's place once, so it starts when the page has come to rest.
+  await waitUntilStill(page.getByTestId('post-comments-list'), { timeout: 20000 });
 }
 
 /** Groups as the search answers them; every third with a picture and a badge, every fifth followed. */

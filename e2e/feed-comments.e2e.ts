@@ -163,6 +163,32 @@ describe('comments on a post', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('A long comment: the field grows with it up to twenty lines, scrolls inside past them, and shrinks once sent', async () => {
+    const { page } = session;
+    await openTalkComments(session);
+    const field = page.getByTestId('comment-composer-field');
+    const heightOf = async () => (await field.boundingBox())?.height ?? 0;
+    await field.click();
+    await page.keyboard.type('Go team');
+    const line = await heightOf();
+    await page.keyboard.type(', what a game that was: the crowd, the band and the long drive home after the whistle.');
+    const grown = await heightOf();
+    expect(grown).toBeGreaterThan(2 * line);
+    // The whole text shows: nothing is scrolled out of the field.
+    expect(await field.evaluate((area) => area.scrollHeight - area.clientHeight)).toBeLessThanOrEqual(1);
+    await session.screenshot('comments-long-comment');
+
+    for (let row = 0; row < 30; row += 1) await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type('The end');
+    expect(Math.round(await heightOf())).toBe(Math.round(20 * line));
+    expect(await field.evaluate((area) => area.scrollTop)).toBeGreaterThan(0);
+
+    await page.getByTestId('comment-send').click();
+    await sentRow(page, 'The end').waitFor({ timeout: 15000 });
+    expect(await heightOf()).toBe(line);
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it('A lost read-back: the comment shows "Retry", and one retry leaves one comment on the server', async () => {
     const { page } = session;
     await openTalkComments(session);

@@ -115,4 +115,26 @@ describe('AppTextField', () => {
     fireEvent(screen.getByTestId('name'), 'focus');
     expect(borderOf().borderColor).not.toBe('#1FAD65');
   });
+
+  it('should grow a multi-line field with its text up to its most lines, and shrink it as the text goes', () => {
+    const heightOf = () => StyleSheet.flatten(screen.getByTestId('note').props.style as StyleProp<ViewStyle>).height;
+    const textOf = (height: number) => ({ nativeEvent: { contentSize: { width: 300, height } } });
+    renderView(<AppTextField minLines={1} maxLines={4} fontSize={12} testID="note" />);
+    // Unmeasured, the field is one line high.
+    const line = Number(heightOf());
+    expect(line).toBeGreaterThanOrEqual(12);
+    fireEvent(screen.getByTestId('note'), 'contentSizeChange', textOf(3 * line));
+    expect(heightOf()).toBe(3 * line);
+    fireEvent(screen.getByTestId('note'), 'contentSizeChange', textOf(10 * line));
+    expect(heightOf()).toBe(4 * line);
+    fireEvent(screen.getByTestId('note'), 'contentSizeChange', textOf(line));
+    expect(heightOf()).toBe(line);
+  });
+
+  it('should leave a one-line field to its own height', () => {
+    renderView(<AppTextField fontSize={12} testID="name" />);
+    const style = StyleSheet.flatten(screen.getByTestId('name').props.style as StyleProp<ViewStyle>);
+    expect(style.height).toBeUndefined();
+    expect(screen.getByTestId('name').props.onContentSizeChange).toBeUndefined();
+  });
 });

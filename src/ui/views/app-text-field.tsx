@@ -29,6 +29,8 @@ import { useTextScale } from '@/ui/theme/text-scale';
 
 import { AppText } from './app-text';
 import { applyMask } from './apply-mask';
+import { fieldLineHeight, grownFieldHeight } from './grown-field-height';
+import { useTextContentHeight } from './text-content-height';
 import { TextFieldController } from './text-field-controller';
 
 /** The parts of the field's decoration a caller may set; each one it sets replaces the field's own. */
@@ -130,6 +132,8 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
   const [validationMessage, setValidationMessage] = useState<string | undefined>(undefined);
   const [isFocused, setFocused] = useState(false);
   const [scrollTop, setScrollTop] = useState(0);
+  const isMultiline = maxLines > 1;
+  const content = useTextContentHeight(input, text);
 
   const validate = (value: string): boolean => {
     if (validator === undefined) return true;
@@ -193,12 +197,14 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
     paddingVertical: merged.contentPadding?.vertical ?? 8,
     opacity: enabled ? 1 : 0.6,
   };
-  const textStyle: TextStyle = {
-    ...theme.text.bodySmall,
-    fontSize: (fontSize ?? theme.responsiveSize(18)) * textScale,
-    lineHeight: undefined,
-    textAlign,
-  };
+  const fontPixels = (fontSize ?? theme.responsiveSize(18)) * textScale;
+  // A multi-line field grows with its text, so its lines need a known height.
+  const lineHeight = isMultiline ? fieldLineHeight(fontPixels) : undefined;
+  const textStyle: TextStyle = { ...theme.text.bodySmall, fontSize: fontPixels, lineHeight, textAlign };
+  const grown =
+    lineHeight === undefined
+      ? undefined
+      : { height: grownFieldHeight({ contentHeight: content.height, lineHeight, minLines: minLines ?? 1, maxLines }) };
   const coloured =
     pieces !== undefined &&
     pieces.some((piece) => piece.color !== undefined) &&
@@ -229,8 +235,9 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
       // A masked field is cut to the mask's length after shaping: a cap here would cut a paste such as
       // "+1 (555) 555-0101" before the mask sees its digits.
       maxLength={mask === undefined && Number.isFinite(maxLength) ? maxLength : undefined}
-      multiline={maxLines > 1}
-      numberOfLines={maxLines > 1 ? Math.max(minLines ?? 1, 1) : undefined}
+      multiline={isMultiline}
+      numberOfLines={isMultiline ? Math.max(minLines ?? 1, 1) : undefined}
+      {...(isMultiline ? content.inputProps : {})}
       secureTextEntry={secureTextEntry}
       allowFontScaling={false}
       onFocus={() => {
@@ -249,6 +256,8 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
       style={[
         pieces === undefined ? styles.input : styles.layeredInput,
         textStyle,
+        grown,
+        isMultiline ? styles.multiline : undefined,
         layered ? seeThroughText(theme.scheme.onSurface) : undefined,
       ]}
     />
@@ -333,6 +342,7 @@ const useStyles = makeStyles((theme) => ({
   field: { alignSelf: 'stretch' },
   label: { ...theme.text.bodySmall, color: theme.scheme.onSurfaceVariant, marginBottom: 4 },
   box: { flexDirection: 'row', alignItems: 'center' },
+  multiline: { textAlignVertical: 'top' },
   input: { flex: 1, padding: 0, color: theme.scheme.onSurface, ...noBrowserOutline },
   layeredInput: { padding: 0, color: theme.scheme.onSurface, ...noBrowserOutline },
   inputLayer: { flex: 1 },

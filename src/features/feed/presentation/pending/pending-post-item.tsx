@@ -27,10 +27,12 @@ export type PendingPostItemProps = Readonly<{
   pendingPost: PendingPost;
   onDone: (uuid: string) => void;
   onDismiss: (uuid: string) => void;
+  /** False where the page already shows the author above the item (an edit on the post's own page). */
+  showsAuthor?: boolean;
 }>;
 
 /** A queued post or edit: sends itself on start, shows how it goes, and offers retry or discard when it fails. */
-export function PendingPostItem({ pendingPost, onDone, onDismiss }: PendingPostItemProps) {
+export function PendingPostItem({ pendingPost, onDone, onDismiss, showsAuthor = true }: PendingPostItemProps) {
   const t = useText();
   const theme = useAppTheme();
   const styles = useStyles();
@@ -76,7 +78,7 @@ export function PendingPostItem({ pendingPost, onDone, onDismiss }: PendingPostI
         <UploadProgressBar fraction={progress / 100} />
       ) : null}
       {look.error !== undefined || progress !== undefined ? <View style={styles.divider} /> : null}
-      <PendingPostPreview pendingPost={pendingPost} />
+      <PendingPostPreview pendingPost={pendingPost} showsAuthor={showsAuthor} />
     </View>
   );
 }
@@ -99,20 +101,25 @@ function UploadProgressBar({ fraction }: Readonly<{ fraction: number }>) {
 }
 
 /** The post as it will show, drawn read-only from what was queued and the signed-in user. */
-function PendingPostPreview({ pendingPost }: Readonly<{ pendingPost: PendingPost }>) {
+function PendingPostPreview({
+  pendingPost,
+  showsAuthor,
+}: Readonly<{ pendingPost: PendingPost; showsAuthor: boolean }>) {
   const styles = useStyles();
   const user = useControllerState(useProvidedController(UserController)).user;
   const avatarUrl = useAvatarUrl(user);
   const createdAt = useMemo(() => DateTime.now(), []);
   return (
     <View style={styles.preview} pointerEvents="none">
-      <PostHeader
-        ownerId={user?.id}
-        ownerAvatarUrl={avatarUrl}
-        ownerName={user === undefined ? '' : `${user.firstName} ${user.lastName}`}
-        groupLine={`${pendingPost.groupName ?? ''} - ${pendingPost.organizationName ?? ''}`}
-        createdAt={createdAt}
-      />
+      {showsAuthor ? (
+        <PostHeader
+          ownerId={user?.id}
+          ownerAvatarUrl={avatarUrl}
+          ownerName={user === undefined ? '' : `${user.firstName} ${user.lastName}`}
+          groupLine={`${pendingPost.groupName ?? ''} - ${pendingPost.organizationName ?? ''}`}
+          createdAt={createdAt}
+        />
+      ) : null}
       <PostBody text={pendingPost.content} media={pendingPost.media} />
     </View>
   );

@@ -41,12 +41,13 @@ export function PostDetailsPost(props: PostDetailsPostProps) {
   const media = displayMedia(post);
   const { liked, likeCount, commentCount } = counters;
 
-  const pendingItem = (entry: (typeof pendingPosts)[number]) => (
+  const pendingItem = (entry: (typeof pendingPosts)[number], showsAuthor = true) => (
     <PendingPostItem
       key={`pending_post_details_item_${entry.uuid}`}
       pendingPost={entry}
       onDone={onPendingDone}
       onDismiss={onPendingDismissed}
+      showsAuthor={showsAuthor}
     />
   );
 
@@ -66,10 +67,11 @@ export function PostDetailsPost(props: PostDetailsPostProps) {
       {pendingPosts.length === 0 ? (
         <View style={styles.gap} />
       ) : (
-        <View testID="pending_posts_details_column">{created.map(pendingItem)}</View>
+        <View testID="pending_posts_details_column">{created.map((entry) => pendingItem(entry))}</View>
       )}
+      {/* The edit stands in the post's place under the page's own author header. */}
       {update !== undefined ? (
-        pendingItem(update)
+        pendingItem(update, false)
       ) : (
         <View style={styles.post} testID="post-details-post">
           <PostBody text={post.content} media={media} onMediaTap={(index) => openPostMedia(router, media, index)} />
