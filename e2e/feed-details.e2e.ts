@@ -126,8 +126,6 @@ describe('a post on its own page', () => {
     await page.getByTestId('update-post-submit').click();
     await page.getByTestId('pending-post-update').waitFor({ state: 'visible', timeout: 10000 });
     expect(await page.getByTestId('post-details-post').count()).toBe(0);
-    // The author shows once, in the page's own header above the edit.
-    expect(await page.getByTestId('post-header').count()).toBe(1);
     await session.screenshot('post-details-editing');
     const post = page.getByTestId('post-details-post');
     await post.waitFor({ state: 'visible', timeout: 15000 });

@@ -27,12 +27,10 @@ export type PendingPostItemProps = Readonly<{
   pendingPost: PendingPost;
   onDone: (uuid: string) => void;
   onDismiss: (uuid: string) => void;
-  /** False where the page already shows the author above the item (an edit on the post's own page). */
-  showsAuthor?: boolean;
 }>;
 
 /** A queued post or edit: sends itself on start, shows how it goes, and offers retry or discard when it fails. */
-export function PendingPostItem({ pendingPost, onDone, onDismiss, showsAuthor = true }: PendingPostItemProps) {
+export function PendingPostItem({ pendingPost, onDone, onDismiss }: PendingPostItemProps) {
   const t = useText();
   const theme = useAppTheme();
   const styles = useStyles();
@@ -78,7 +76,7 @@ export function PendingPostItem({ pendingPost, onDone, onDismiss, showsAuthor = 
         <UploadProgressBar fraction={progress / 100} />
       ) : null}
       {look.error !== undefined || progress !== undefined ? <View style={styles.divider} /> : null}
-      <PendingPostPreview pendingPost={pendingPost} showsAuthor={showsAuthor} />
+      <PendingPostPreview pendingPost={pendingPost} />
     </View>
   );
 }
@@ -101,25 +99,20 @@ function UploadProgressBar({ fraction }: Readonly<{ fraction: number }>) {
 }
 
 /** The post as it will show, drawn read-only from what was queued and the signed-in user. */
-function PendingPostPreview({
-  pendingPost,
-  showsAuthor,
-}: Readonly<{ pendingPost: PendingPost; showsAuthor: boolean }>) {
+function PendingPostPreview({ pendingPost }: Readonly<{ pendingPost: PendingPost }>) {
   const styles = useStyles();
   const user = useControllerState(useProvidedController(UserController)).user;
   const avatarUrl = useAvatarUrl(user);
   const createdAt = useMemo(() => DateTime.now(), []);
   return (
     <View style={styles.preview} pointerEvents="none">
-      {showsAuthor ? (
-        <PostHeader
-          ownerId={user?.id}
-          ownerAvatarUrl={avatarUrl}
-          ownerName={user === undefined ? '' : `${user.firstName} ${user.lastName}`}
-          groupLine={`${pendingPost.groupName ?? ''} - ${pendingPost.organizationName ?? ''}`}
-          createdAt={createdAt}
-        />
-      ) : null}
+      <PostHeader
+        ownerId={user?.id}
+        ownerAvatarUrl={avatarUrl}
+        ownerName={user === undefined ? '' : `${user.firstName} ${user.lastName}`}
+        groupLine={`${pendingPost.groupName ?? ''} - ${pendingPost.organizationName ?? ''}`}
+        createdAt={createdAt}
+      />
       <PostBody text={pendingPost.content} media={pendingPost.media} />
     </View>
   );

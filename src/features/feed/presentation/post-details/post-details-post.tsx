@@ -41,13 +41,12 @@ export function PostDetailsPost(props: PostDetailsPostProps) {
   const media = displayMedia(post);
   const { liked, likeCount, commentCount } = counters;
 
-  const pendingItem = (entry: (typeof pendingPosts)[number], showsAuthor = true) => (
+  const pendingItem = (entry: (typeof pendingPosts)[number]) => (
     <PendingPostItem
       key={`pending_post_details_item_${entry.uuid}`}
       pendingPost={entry}
       onDone={onPendingDone}
       onDismiss={onPendingDismissed}
-      showsAuthor={showsAuthor}
     />
   );
 
@@ -67,11 +66,10 @@ export function PostDetailsPost(props: PostDetailsPostProps) {
       {pendingPosts.length === 0 ? (
         <View style={styles.gap} />
       ) : (
-        <View testID="pending_posts_details_column">{created.map((entry) => pendingItem(entry))}</View>
+        <View testID="pending_posts_details_column">{created.map(pendingItem)}</View>
       )}
-      {/* The edit stands in the post's place under the page's own author header. */}
       {update !== undefined ? (
-        pendingItem(update, false)
+        pendingItem(update)
       ) : (
         <View style={styles.post} testID="post-details-post">
           <PostBody text={post.content} media={media} onMediaTap={(index) => openPostMedia(router, media, index)} />
