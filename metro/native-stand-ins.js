@@ -1,0 +1,132 @@
+// Modules the phone bundles carry but never run there, each with the reason; Metro resolves them to a stand-in
+// (or to nothing) on Android and iOS. Paths are under node_modules, as Metro resolves them; `importedBy` lists the
+// only modules that import them (native-stand-ins.test.ts checks it, and that the stand-in has every name those
+// take). Development builds keep the real module unless `devToo`.
+const path = require('path');
+
+const standIn = (name) => path.join(__dirname, name);
+const SENTRY_CORE = '@sentry/core/build/esm/';
+const SENTRY_BROWSER = '@sentry/browser/build/npm/esm/prod/';
+const SENTRY_BROWSER_UTILS = '@sentry-internal/browser-utils/build/esm/';
+const SENTRY_REACT = '@sentry/react/build/esm/';
+
+/** @type {{ why: string, to: string, devToo?: boolean, files: string[], importedBy: string[] }[]} */
+const rules = [
+  {
+    why: 'server and AI instrumentation: it runs only when the app wraps such a client with it, and it wraps none',
+    to: standIn('sentry-server-tracing-native.ts'),
+    devToo: true,
+    files: [
+      'tracing/openai/index.js',
+      'tracing/anthropic-ai/index.js',
+      'tracing/google-genai/index.js',
+      'tracing/langchain/index.js',
+      'tracing/langgraph/index.js',
+      'tracing/vercel-ai/index.js',
+      'tracing/vercel-ai/utils.js',
+      'integrations/mcp-server/index.js',
+      'integrations/supabase.js',
+      'trpc.js',
+    ].map((file) => SENTRY_CORE + file),
+    importedBy: [`${SENTRY_CORE}index.js`],
+  },
+  {
+    why: 'browser-only integrations (page loads, web vitals, JS profiling, IndexedDB, CDN, workers, feature-flag SDKs)',
+    to: standIn('sentry-browser-only-native.ts'),
+    devToo: true,
+    files: [
+      'tracing/browserTracingIntegration.js',
+      'tracing/reportPageLoaded.js',
+      'tracing/setActiveSpan.js',
+      'profiling/index.js',
+      'profiling/integration.js',
+      'transports/offline.js',
+      'utils/lazyLoadIntegration.js',
+      'integrations/webWorker.js',
+      'integrations/reportingobserver.js',
+      'integrations/contextlines.js',
+      'integrations/spotlight.js',
+      'integrations/graphqlClient.js',
+      'diagnose-sdk.js',
+      'integrations/featureFlags/growthbook/integration.js',
+      'integrations/featureFlags/launchdarkly/integration.js',
+      'integrations/featureFlags/openfeature/integration.js',
+      'integrations/featureFlags/statsig/integration.js',
+      'integrations/featureFlags/unleash/integration.js',
+    ].map((file) => SENTRY_BROWSER + file),
+    // linkedTraces: only by the page-load tracing; feedbackAsync: hands lazyLoadIntegration to the feedback
+    // widget's stand-in; sdk.js: the browser SDK's own init, which the phone SDK never calls.
+    importedBy: [
+      `${SENTRY_BROWSER}index.js`,
+      `${SENTRY_BROWSER}tracing/linkedTraces.js`,
+      `${SENTRY_BROWSER}feedbackAsync.js`,
+      `${SENTRY_BROWSER}sdk.js`,
+    ],
+  },
+  {
+    why: 'web vitals and interaction timing, read only by the browser page-load tracing above',
+    to: standIn('sentry-browser-only-native.ts'),
+    devToo: true,
+    files: ['metrics/browserMetrics.js', 'metrics/elementTiming.js', 'metrics/inp.js'].map(
+      (file) => SENTRY_BROWSER_UTILS + file,
+    ),
+    importedBy: [`${SENTRY_BROWSER_UTILS}index.js`],
+  },
+  {
+    why: 'instrumentation of the web routers (React Router 3 to 7, TanStack Router); the app routes with React Navigation',
+    to: standIn('sentry-browser-only-native.ts'),
+    devToo: true,
+    files: ['reactrouter.js', 'reactrouterv3.js', 'reactrouterv6.js', 'reactrouterv7.js', 'tanstackrouter.js'].map(
+      (file) => SENTRY_REACT + file,
+    ),
+    importedBy: [`${SENTRY_REACT}index.js`],
+  },
+  {
+    why: "Reanimated's check of the installed worklets version (with semver) runs only in development builds",
+    to: standIn('worklets-version-check-native.js'),
+    files: ['react-native-reanimated/scripts/validate-worklets-version.js'],
+    importedBy: [
+      'react-native-reanimated/src/platform-specific/workletsVersion.ts',
+      'react-native-reanimated/lib/module/platform-specific/workletsVersion.js',
+      'react-native-reanimated/scripts/validate-worklets-build.js',
+    ],
+  },
+  {
+    why: "expo-sqlite requires Expo's dev tools client only in development builds",
+    to: 'empty',
+    files: ['expo/devtools.js'],
+    importedBy: ['expo-sqlite/build/SQLiteDevToolsClient.js', 'expo-sqlite/src/SQLiteDevToolsClient.ts'],
+  },
+  {
+    why: "zod's JSON Schema reader (z.fromJSONSchema), which the app never calls",
+    to: standIn('zod-from-json-schema-native.ts'),
+    devToo: true,
+    files: ['zod/v4/classic/from-json-schema.js'],
+    importedBy: ['zod/v4/classic/external.js'],
+  },
+  {
+    why: 'tslib twice: rxjs gets its ES module build, flash-list its CommonJS one; both take the CommonJS one',
+    to: path.join(path.dirname(require.resolve('tslib/package.json')), 'tslib.js'),
+    devToo: true,
+    files: ['tslib/tslib.es6.mjs'],
+    importedBy: [],
+  },
+];
+
+const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
+const byFile = new Map(rules.flatMap((rule) => rule.files.map((file) => [path.normalize(file), rule])));
+
+/** The stand-in of a resolved module in a phone bundle, or undefined to keep it. */
+function nativeStandIn(resolution, platform, dev) {
+  if (platform === 'web' || resolution.type !== 'sourceFile') return undefined;
+  const at = resolution.filePath.lastIndexOf(NODE_MODULES);
+  if (at < 0) return undefined;
+  const rule = byFile.get(resolution.filePath.slice(at + NODE_MODULES.length));
+  if (rule === undefined || (dev && !rule.devToo)) return undefined;
+  return rule.to === 'empty' ? { type: 'empty' } : { type: 'sourceFile', filePath: rule.to };
+}
+
+// The app imports rxjs by its entry; the phone bundles get only the parts it uses (see the file).
+const rxjsNative = standIn('rxjs-native.ts');
+
+module.exports = { nativeStandIn, rxjsNative, rules };

@@ -1,0 +1,114 @@
+import { existsSync, readdirSync, readFileSync } from 'fs';
+import { dirname, join, relative, resolve } from 'path';
+
+import { nativeStandIn, rules } from './native-stand-ins';
+
+const root = join(__dirname, '..');
+const modules = join(root, 'node_modules');
+
+function scriptsUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : scriptsUnder(path);
+    return /\.(js|mjs|cjs|ts|tsx)$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [path] : [];
+  });
+}
+
+const packageRoot = (file: string) => {
+  const parts = file.split('/');
+  return parts.slice(0, parts[0]!.startsWith('@') ? 2 : 1).join('/');
+};
+
+// Every import, re-export and require of a module, with the names taken where they are listed.
+const IMPORT =
+  /(?:import|export)\s*(?:type\s+)?(\{[^}]*\}|\*(?:\s+as\s+\w+)?|[\w$]+(?:\s*,\s*\{[^}]*\})?)?\s*(?:from\s*)?['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+type Use = { importer: string; target: string; names: string[] | 'all' };
+
+const usesByPackage = new Map<string, Use[]>();
+function usesIn(pkg: string): Use[] {
+  const known = usesByPackage.get(pkg);
+  if (known) return known;
+  const uses: Use[] = [];
+  for (const file of scriptsUnder(join(modules, pkg))) {
+    for (const match of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+      const specifier = match[2] ?? match[3]!;
+      const target = specifier.startsWith('.') ? relative(modules, resolve(dirname(file), specifier)) : specifier;
+      // A bare import takes no name; a require, a default or a namespace import may take any.
+      const list = match[3] === undefined && match[1] === undefined ? '' : match[1]?.match(/^\{([^}]*)\}$/)?.[1];
+      const names =
+        list === undefined
+          ? 'all'
+          : list
+              .split(',')
+              .map((name) => name.trim().split(/\s+as\s+/)[0]!)
+              .filter((name) => name !== '');
+      uses.push({ importer: relative(modules, file), target, names });
+    }
+  }
+  usesByPackage.set(pkg, uses);
+  return uses;
+}
+
+const usesOf = (file: string, searched: readonly string[]): Use[] =>
+  searched.flatMap(usesIn).filter((use) => [file, file.replace(/\.(js|mjs)$/, '')].includes(use.target));
+
+const stubbedFiles = new Set(rules.flatMap((rule) => rule.files));
+const SENTRY_PACKAGES = ['@sentry', '@sentry-internal'].flatMap((scope) =>
+  readdirSync(join(modules, scope))
+    .filter((name) => name !== 'cli' && !name.startsWith('cli-'))
+    .map((name) => `${scope}/${name}`),
+);
+
+describe('the stand-ins of the phone bundles', () => {
+  it.each(rules.flatMap((rule) => rule.files.map((file) => [file, rule] as const)))(
+    '%s: stays in place, is replaced on Android and iOS only, and in development only where it says',
+    (file, rule) => {
+      expect(existsSync(join(modules, file))).toBe(true);
+      const resolution = { type: 'sourceFile', filePath: join(modules, file) } as const;
+      const expected = rule.to === 'empty' ? { type: 'empty' } : { type: 'sourceFile', filePath: rule.to };
+      expect(nativeStandIn(resolution, 'android', false)).toEqual(expected);
+      expect(nativeStandIn(resolution, 'ios', false)).toEqual(expected);
+      expect(nativeStandIn(resolution, 'web', false)).toBeUndefined();
+      expect(nativeStandIn(resolution, 'android', true)).toEqual(rule.devToo ? expected : undefined);
+      if (rule.to !== 'empty') expect(existsSync(rule.to)).toBe(true);
+    },
+  );
+
+  it.each(rules.flatMap((rule) => rule.files.map((file) => [file, rule] as const)))(
+    '%s: is imported only where the table says, and its stand-in has every name taken',
+    (file, rule) => {
+      const searched = [...new Set([packageRoot(file), ...rule.importedBy.map(packageRoot), ...SENTRY_PACKAGES])];
+      const uses = usesOf(file, searched).filter((use) => !stubbedFiles.has(use.importer));
+      expect([...new Set(uses.map((use) => use.importer))].sort()).toEqual(
+        rule.importedBy.filter((importer) => uses.some((use) => use.importer === importer)).sort(),
+      );
+      if (rule.to === 'empty' || !rule.to.includes(`${__dirname}`)) return;
+      const standIn = require(rule.to) as Record<string, unknown> | ((...args: unknown[]) => unknown);
+      for (const use of uses) {
+        if (use.names === 'all') {
+          expect(typeof standIn).toBe('function');
+        } else {
+          expect(use.names.filter((name) => !(name in standIn))).toEqual([]);
+        }
+      }
+    },
+  );
+
+  it('should leave out nothing the app calls', () => {
+    const replaced = new Set<string>(['graphqlIntegration']);
+    for (const rule of rules) {
+      if (rule.to === 'empty' || !rule.to.startsWith(__dirname) || !rule.to.endsWith('.ts')) continue;
+      Object.keys(require(rule.to) as object).forEach((name) => replaced.add(name));
+    }
+    const sources = scriptsUnder(join(root, 'src')).filter((file) => !/\.test\.tsx?$/.test(file));
+    const used = sources.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/[\w$]+/g)]
+        .map((word) => word[0])
+        .filter((word) => replaced.has(word))
+        .map((word) => `${relative(root, file)}: ${word}`),
+    );
+    expect(used).toEqual([]);
+  });
+});
