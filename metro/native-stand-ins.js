@@ -10,7 +10,7 @@ const SENTRY_BROWSER = '@sentry/browser/build/npm/esm/prod/';
 const SENTRY_BROWSER_UTILS = '@sentry-internal/browser-utils/build/esm/';
 const SENTRY_REACT = '@sentry/react/build/esm/';
 
-/** @type {{ why: string, to: string, devToo?: boolean, files: string[], importedBy: string[] }[]} */
+/** @type {{ why: string, to: string, devToo?: boolean, checkedWith?: string, files: string[], importedBy: string[] }[]} */
 const rules = [
   {
     why: 'server and AI instrumentation: it runs only when the app wraps such a client with it, and it wraps none',
@@ -80,6 +80,24 @@ const rules = [
       (file) => SENTRY_REACT + file,
     ),
     importedBy: [`${SENTRY_REACT}index.js`],
+  },
+  {
+    why: "Reanimated's web code: it runs only where SHOULD_BE_USE_WEB or IS_WEB is set, never on Android or iOS",
+    to: standIn('reanimated-web-native.ts'),
+    devToo: true,
+    // Which call sites are guarded was read in this version: check them again on an upgrade.
+    checkedWith: 'react-native-reanimated@4.3.1',
+    files: [
+      'layoutReanimation/web/index.ts',
+      'layoutReanimation/web/domUtils.ts',
+      'common/web/index.ts',
+      'ReanimatedModule/js-reanimated/index.ts',
+    ].map((file) => `react-native-reanimated/src/${file}`),
+    importedBy: [
+      'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+      'react-native-reanimated/src/updateProps/updateProps.ts',
+      'react-native-reanimated/src/ReanimatedModule/reanimatedModuleInstance.ts',
+    ],
   },
   {
     why: "Reanimated's check of the installed worklets version (with semver) runs only in development builds",

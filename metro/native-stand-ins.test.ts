@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import { dirname, join, relative, resolve } from 'path';
 
 import { nativeStandIn, rules } from './native-stand-ins';
@@ -22,9 +22,21 @@ const packageRoot = (file: string) => {
 
 // Every import, re-export and require of a module, with the names taken where they are listed.
 const IMPORT =
-  /(?:import|export)\s*(?:type\s+)?(\{[^}]*\}|\*(?:\s+as\s+\w+)?|[\w$]+(?:\s*,\s*\{[^}]*\})?)?\s*(?:from\s*)?['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
+  /(?:import|export)\s*(type\s+)?(\{[^}]*\}|\*(?:\s+as\s+\w+)?|[\w$]+(?:\s*,\s*\{[^}]*\})?)?\s*(?:from\s*)?['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 type Use = { importer: string; target: string; names: string[] | 'all' };
+
+// How Metro finds a module for the phone: its own name, then with an extension (native files first), then a
+// folder's index.
+const EXTENSIONS = ['', '.native.ts', '.native.tsx', '.native.js', '.ts', '.tsx', '.js', '.mjs', '.cjs'];
+const candidates = (base: string) => [
+  ...EXTENSIONS.map((extension) => base + extension),
+  ...EXTENSIONS.slice(1).map((extension) => `${base}/index${extension}`),
+];
+
+// The pattern also meets quotes in code that are no import; those name no file.
+const isFile = (path: string) =>
+  !/[\s,]/.test(path) && statSync(join(modules, path), { throwIfNoEntry: false })?.isFile() === true;
 
 const usesByPackage = new Map<string, Use[]>();
 function usesIn(pkg: string): Use[] {
@@ -33,17 +45,22 @@ function usesIn(pkg: string): Use[] {
   const uses: Use[] = [];
   for (const file of scriptsUnder(join(modules, pkg))) {
     for (const match of readFileSync(file, 'utf8').matchAll(IMPORT)) {
-      const specifier = match[2] ?? match[3]!;
-      const target = specifier.startsWith('.') ? relative(modules, resolve(dirname(file), specifier)) : specifier;
+      if (match[1] !== undefined) continue;
+      const specifier = match[3] ?? match[4]!;
+      const base = specifier.startsWith('.') ? relative(modules, resolve(dirname(file), specifier)) : specifier;
+      const target = candidates(base).find(isFile) ?? base;
       // A bare import takes no name; a require, a default or a namespace import may take any.
-      const list = match[3] === undefined && match[1] === undefined ? '' : match[1]?.match(/^\{([^}]*)\}$/)?.[1];
+      const list = match[4] === undefined && match[2] === undefined ? '' : match[2]?.match(/^\{([^}]*)\}$/)?.[1];
       const names =
         list === undefined
           ? 'all'
           : list
               .split(',')
-              .map((name) => name.trim().split(/\s+as\s+/)[0]!)
-              .filter((name) => name !== '');
+              .map((name) => name.trim())
+              .filter((name) => name !== '' && !name.startsWith('type '))
+              .map((name) => name.split(/\s+as\s+/)[0]!);
+      // Only types: nothing of it is left in the bundle.
+      if (Array.isArray(names) && names.length === 0 && list !== '') continue;
       uses.push({ importer: relative(modules, file), target, names });
     }
   }
@@ -51,15 +68,39 @@ function usesIn(pkg: string): Use[] {
   return uses;
 }
 
-const usesOf = (file: string, searched: readonly string[]): Use[] =>
-  searched.flatMap(usesIn).filter((use) => [file, file.replace(/\.(js|mjs)$/, '')].includes(use.target));
-
 const stubbedFiles = new Set(rules.flatMap((rule) => rule.files));
+
+/**
+ * The modules of these packages that a phone bundle never loads: the stubbed ones, the web files, and those that
+ * only such modules import.
+ */
+function deadOnPhones(searched: readonly string[]): Set<string> {
+  const uses = searched.flatMap(usesIn);
+  const importers = new Map<string, Set<string>>();
+  for (const use of uses) importers.set(use.target, (importers.get(use.target) ?? new Set()).add(use.importer));
+  const dead = new Set<string>([...stubbedFiles, ...uses.map((use) => use.importer).filter((f) => /\.web\./.test(f))]);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const [target, from] of importers) {
+      if (!dead.has(target) && [...from].every((importer) => dead.has(importer))) {
+        dead.add(target);
+        grew = true;
+      }
+    }
+  }
+  return dead;
+}
+
 const SENTRY_PACKAGES = ['@sentry', '@sentry-internal'].flatMap((scope) =>
   readdirSync(join(modules, scope))
     .filter((name) => name !== 'cli' && !name.startsWith('cli-'))
     .map((name) => `${scope}/${name}`),
 );
+
+const usesOf = (file: string, searched: readonly string[]): Use[] => {
+  const dead = deadOnPhones(searched);
+  return searched.flatMap(usesIn).filter((use) => use.target === file && !dead.has(use.importer));
+};
 
 describe('the stand-ins of the phone bundles', () => {
   it.each(rules.flatMap((rule) => rule.files.map((file) => [file, rule] as const)))(
@@ -73,6 +114,11 @@ describe('the stand-ins of the phone bundles', () => {
       expect(nativeStandIn(resolution, 'web', false)).toBeUndefined();
       expect(nativeStandIn(resolution, 'android', true)).toEqual(rule.devToo ? expected : undefined);
       if (rule.to !== 'empty') expect(existsSync(rule.to)).toBe(true);
+      if (rule.checkedWith !== undefined) {
+        const [name, version] = rule.checkedWith.split(/(?<=.)@/);
+        const installed = JSON.parse(readFileSync(join(modules, name!, 'package.json'), 'utf8')) as { version: string };
+        expect(`${name}@${installed.version}`).toBe(`${name}@${version}`);
+      }
     },
   );
 
@@ -80,7 +126,7 @@ describe('the stand-ins of the phone bundles', () => {
     '%s: is imported only where the table says, and its stand-in has every name taken',
     (file, rule) => {
       const searched = [...new Set([packageRoot(file), ...rule.importedBy.map(packageRoot), ...SENTRY_PACKAGES])];
-      const uses = usesOf(file, searched).filter((use) => !stubbedFiles.has(use.importer));
+      const uses = usesOf(file, searched);
       expect([...new Set(uses.map((use) => use.importer))].sort()).toEqual(
         rule.importedBy.filter((importer) => uses.some((use) => use.importer === importer)).sort(),
       );
