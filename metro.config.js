@@ -22,7 +22,7 @@ const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 // The browser SDK's feedback widget is a DOM form: the phone bundles get a stand-in (see the file).
 const sentryFeedbackNative = path.join(__dirname, 'metro', 'sentry-feedback-native.ts');
 // Modules the phone bundles never run, each with its reason (see the file).
-const { nativeStandIn, rxjsNative } = require('./metro/native-stand-ins');
+const { appImportStandIn, nativeStandIn } = require('./metro/native-stand-ins');
 const appDir = `${__dirname}${path.sep}src${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
@@ -31,9 +31,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@sentry-internal/feedback' && platform !== 'web') {
     return { type: 'sourceFile', filePath: sentryFeedbackNative };
   }
-  if (moduleName === 'rxjs' && platform !== 'web' && context.originModulePath.startsWith(appDir)) {
-    return { type: 'sourceFile', filePath: rxjsNative };
-  }
+  const appImport = context.originModulePath.startsWith(appDir) && appImportStandIn(moduleName, platform);
+  if (appImport) return appImport;
   const resolution = context.resolveRequest(context, moduleName, platform);
   return nativeStandIn(resolution, platform, context.dev) ?? resolution;
 };

@@ -13,7 +13,7 @@ const SENTRY_REACT = '@sentry/react/build/esm/';
 /** @type {{ why: string, to: string, devToo?: boolean, checkedWith?: string, files: string[], importedBy: string[] }[]} */
 const rules = [
   {
-    why: 'server and AI instrumentation: it runs only when the app wraps such a client with it, and it wraps none',
+    why: 'server and AI instrumentation, the server client and the offline transport: only run when the app calls them',
     to: standIn('sentry-server-tracing-native.ts'),
     devToo: true,
     files: [
@@ -27,8 +27,23 @@ const rules = [
       'integrations/mcp-server/index.js',
       'integrations/supabase.js',
       'trpc.js',
+      'server-runtime-client.js',
+      'transports/offline.js',
     ].map((file) => SENTRY_CORE + file),
     importedBy: [`${SENTRY_CORE}index.js`],
+  },
+  {
+    why: "the phone SDK's symbolication through the development server, which it adds only when __DEV__ is set",
+    to: standIn('sentry-react-native-unused-native.ts'),
+    files: ['@sentry/react-native/dist/js/integrations/debugsymbolicator.js'],
+    importedBy: ['@sentry/react-native/dist/js/integrations/exports.js'],
+  },
+  {
+    why: "instrumentation of Wix's react-native-navigation, which the app does not use",
+    to: standIn('sentry-react-native-unused-native.ts'),
+    devToo: true,
+    files: ['@sentry/react-native/dist/js/tracing/reactnativenavigation.js'],
+    importedBy: ['@sentry/react-native/dist/js/tracing/index.js'],
   },
   {
     why: 'browser-only integrations (page loads, web vitals, JS profiling, IndexedDB, CDN, workers, feature-flag SDKs)',
@@ -144,7 +159,14 @@ function nativeStandIn(resolution, platform, dev) {
   return rule.to === 'empty' ? { type: 'empty' } : { type: 'sourceFile', filePath: rule.to };
 }
 
-// The app imports rxjs by its entry; the phone bundles get only the parts it uses (see the file).
-const rxjsNative = standIn('rxjs-native.ts');
+// Packages the app imports by their entry, which imports far more than the app uses: on the phone the app's
+// imports get only the parts it uses (see each file; app-import-stand-ins.test.ts keeps them in step with src).
+const appImports = { rxjs: standIn('rxjs-native.ts'), uuid: standIn('uuid-native.js') };
 
-module.exports = { nativeStandIn, rxjsNative, rules };
+/** The stand-in of a package's entry for an import of the app's own code in a phone bundle, or undefined. */
+function appImportStandIn(moduleName, platform) {
+  if (platform === 'web' || !Object.hasOwn(appImports, moduleName)) return undefined;
+  return { type: 'sourceFile', filePath: appImports[moduleName] };
+}
+
+module.exports = { appImports, appImportStandIn, nativeStandIn, rules };

@@ -1,6 +1,6 @@
 // The phone bundles include every module of what they import, and rxjs's entry imports all of its operators and
 // creation functions (about 160 KB of bytecode). Metro resolves the app's 'rxjs' here on the phone: only what the
-// app uses, from the same files the entry re-exports. rxjs-native.test.ts keeps this list in step with src.
+// app uses, from the same files the entry re-exports. app-import-stand-ins.test.ts keeps this list in step with src.
 export { Observable } from 'rxjs/internal/Observable';
 export { defer } from 'rxjs/internal/observable/defer';
 export { interval } from 'rxjs/internal/observable/interval';

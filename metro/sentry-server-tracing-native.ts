@@ -1,7 +1,7 @@
 // Stands in, in the phone bundles, for the server and AI instrumentation of @sentry/core (OpenAI, Anthropic, Google
-// GenAI, LangChain, LangGraph, Vercel AI, MCP servers, Supabase, tRPC; about 90 KB of script). The core entry
-// re-exports them and nothing else imports them; each only runs when called with the client it wraps, and the app
-// calls none of them.
+// GenAI, LangChain, LangGraph, Vercel AI, MCP servers, Supabase, tRPC), its server client and its offline transport
+// (about 95 KB of script). The core entry re-exports them and nothing the phone SDK runs imports them; each only
+// runs when the app calls it, and the app calls none of them.
 const missing = (name: string) => () => {
   throw new Error(`${name} is not part of the phone build`);
 };
@@ -19,3 +19,5 @@ export const wrapMcpServerWithSentry = missing('wrapMcpServerWithSentry');
 export const instrumentSupabaseClient = missing('instrumentSupabaseClient');
 export const supabaseIntegration = missing('supabaseIntegration');
 export const trpcMiddleware = missing('trpcMiddleware');
+export const ServerRuntimeClient = missing('ServerRuntimeClient');
+export const makeOfflineTransport = missing('makeOfflineTransport');

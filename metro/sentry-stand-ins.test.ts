@@ -31,6 +31,16 @@ function loadSdk(): { Sentry: Sdk; core: Core } {
 }
 
 describe('Sentry in the phone build', () => {
+  // As in a release bundle, where the development-only parts are left out too.
+  const globals = global as unknown as { __DEV__: boolean };
+  const dev = globals.__DEV__;
+  beforeAll(() => {
+    globals.__DEV__ = false;
+  });
+  afterAll(() => {
+    globals.__DEV__ = dev;
+  });
+
   it('should replace modules that the CommonJS build has too', () => {
     expect(replaced.length).toBeGreaterThan(30);
     expect(replaced.filter(([file]) => !existsSync(file))).toEqual([]);

@@ -1,0 +1,66 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
+
+import { appImports, appImportStandIn } from './native-stand-ins';
+
+const src = join(__dirname, '..', 'src');
+
+function sourcesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourcesUnder(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** The values the app's code takes from a package (types leave nothing in the bundle). */
+function valuesTaken(pkg: string): { file: string; name: string }[] {
+  const imports = new RegExp(`(?:import|export)\\s+(type\\s+)?([^;]*?)\\s*from\\s*['"]${pkg}['"]`, 'g');
+  const requires = new RegExp(`(?:require|import)\\(\\s*['"]${pkg}['"]`, 'g');
+  return sourcesUnder(src).flatMap((path) => {
+    const text = readFileSync(path, 'utf8');
+    const file = relative(src, path);
+    // A dynamic import or a require could take any name: the stand-in cannot serve it.
+    const dynamic = [...text.matchAll(requires)].map(() => ({ file, name: '(dynamic)' }));
+    const listed = [...text.matchAll(imports)].flatMap((match) => {
+      if (match[1] !== undefined) return [];
+      const list = /^\{([^}]*)\}$/.exec(match[2]!.trim());
+      // A namespace or default import could take any name too.
+      if (list === null) return [{ file, name: match[2]!.trim() }];
+      return list[1]!
+        .split(',')
+        .map((name) => name.trim())
+        .filter((name) => name !== '' && !name.startsWith('type '))
+        .map((name) => ({ file, name: name.split(/\s+as\s+/)[0]! }));
+    });
+    return [...dynamic, ...listed];
+  });
+}
+
+const table = Object.entries(appImports);
+
+describe("the phone bundles' parts of the packages the app imports by their entry", () => {
+  it.each(table)('%s: should be resolved to the stand-in on Android and iOS only', (pkg, standIn) => {
+    expect(appImportStandIn(pkg, 'android')).toEqual({ type: 'sourceFile', filePath: standIn });
+    expect(appImportStandIn(pkg, 'ios')).toEqual({ type: 'sourceFile', filePath: standIn });
+    expect(appImportStandIn(pkg, 'web')).toBeUndefined();
+    expect(appImportStandIn(`${pkg}/other`, 'android')).toBeUndefined();
+  });
+
+  it.each(table)('%s: should give every value the app takes from it', (pkg, standIn) => {
+    const given = require(standIn) as Record<string, unknown>;
+    const taken = valuesTaken(pkg);
+    expect(taken.length).toBeGreaterThan(0);
+    expect(taken.filter(({ name }) => !(name in given))).toEqual([]);
+  });
+
+  it.each(table)("%s: should give the package's own objects, so the app runs the same code", (pkg, standIn) => {
+    const given = Object.entries(require(standIn) as Record<string, unknown>);
+    const entry = require(pkg) as Record<string, unknown>;
+    expect(given.length).toBeGreaterThan(0);
+    for (const [name, value] of given) {
+      expect(typeof value).toBe(typeof entry[name]);
+      expect(value).toBe(entry[name]);
+    }
+  });
+});
