@@ -138,6 +138,13 @@ const rules = [
     importedBy: ['zod/v4/classic/external.js'],
   },
   {
+    why: "z.compile, zod's ahead-of-time parser builder, which zod's own parsing never uses and the app never calls",
+    to: standIn('zod-compile-native.ts'),
+    devToo: true,
+    files: ['zod/v4/core/compile.js'],
+    importedBy: ['zod/v4/core/index.js', 'zod/compile.js'],
+  },
+  {
     why: 'tslib twice: rxjs gets its ES module build, flash-list its CommonJS one; both take the CommonJS one',
     to: path.join(path.dirname(require.resolve('tslib/package.json')), 'tslib.js'),
     devToo: true,

@@ -24,7 +24,22 @@ const packageRoot = (file: string) => {
 const IMPORT =
   /(?:import|export)\s*(type\s+)?(\{[^}]*\}|\*(?:\s+as\s+\w+)?|[\w$]+(?:\s*,\s*\{[^}]*\})?)?\s*(?:from\s*)?['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
 
-type Use = { importer: string; target: string; names: string[] | 'all' };
+type Use = { importer: string; target: string; names: string[] | 'all' | 'every export' };
+
+/** The names an ES module exports of its own. */
+function exportedNames(file: string): string[] {
+  const text = readFileSync(join(modules, file), 'utf8');
+  const declared = [...text.matchAll(/^export\s+(?:async\s+)?(?:function\*?|const|let|var|class)\s+([\w$]+)/gm)];
+  const listed = [...text.matchAll(/^export\s*\{([^}]*)\}\s*;/gm)].flatMap((match) =>
+    match[1]!.split(',').map((name) =>
+      name
+        .trim()
+        .split(/\s+as\s+/)
+        .pop()!,
+    ),
+  );
+  return [...declared.map((match) => match[1]!), ...listed].filter((name) => name !== '');
+}
 
 // How Metro finds a module for the phone: its own name, then with an extension (native files first), then a
 // folder's index.
@@ -52,13 +67,15 @@ function usesIn(pkg: string): Use[] {
       // A bare import takes no name; a require, a default or a namespace import may take any.
       const list = match[4] === undefined && match[2] === undefined ? '' : match[2]?.match(/^\{([^}]*)\}$/)?.[1];
       const names =
-        list === undefined
-          ? 'all'
-          : list
-              .split(',')
-              .map((name) => name.trim())
-              .filter((name) => name !== '' && !name.startsWith('type '))
-              .map((name) => name.split(/\s+as\s+/)[0]!);
+        match[2] === '*' && match[0].startsWith('export')
+          ? 'every export'
+          : list === undefined
+            ? 'all'
+            : list
+                .split(',')
+                .map((name) => name.trim())
+                .filter((name) => name !== '' && !name.startsWith('type '))
+                .map((name) => name.split(/\s+as\s+/)[0]!);
       // Only types: nothing of it is left in the bundle.
       if (Array.isArray(names) && names.length === 0 && list !== '') continue;
       uses.push({ importer: relative(modules, file), target, names });
@@ -102,6 +119,8 @@ const usesOf = (file: string, searched: readonly string[]): Use[] => {
   return searched.flatMap(usesIn).filter((use) => use.target === file && !dead.has(use.importer));
 };
 
+const withoutComments = (code: string) => code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');
+
 describe('the stand-ins of the phone bundles', () => {
   it.each(rules.flatMap((rule) => rule.files.map((file) => [file, rule] as const)))(
     '%s: stays in place, is replaced on Android and iOS only, and in development only where it says',
@@ -133,7 +152,9 @@ describe('the stand-ins of the phone bundles', () => {
       if (rule.to === 'empty' || !rule.to.includes(`${__dirname}`)) return;
       const standIn = require(rule.to) as Record<string, unknown> | ((...args: unknown[]) => unknown);
       for (const use of uses) {
-        if (use.names === 'all') {
+        if (use.names === 'every export') {
+          expect(exportedNames(file).filter((name) => !(name in standIn))).toEqual([]);
+        } else if (use.names === 'all') {
           expect(typeof standIn).toBe('function');
         } else {
           expect(use.names.filter((name) => !(name in standIn))).toEqual([]);
@@ -143,14 +164,15 @@ describe('the stand-ins of the phone bundles', () => {
   );
 
   it('should leave out nothing the app calls', () => {
-    const replaced = new Set<string>(['graphqlIntegration']);
+    // The phone SDK's own wrappers of two of them, too.
+    const replaced = new Set<string>(['graphqlIntegration', 'supabaseIntegration']);
     for (const rule of rules) {
       if (rule.to === 'empty' || !rule.to.startsWith(__dirname) || !rule.to.endsWith('.ts')) continue;
       Object.keys(require(rule.to) as object).forEach((name) => replaced.add(name));
     }
     const sources = scriptsUnder(join(root, 'src')).filter((file) => !/\.test\.tsx?$/.test(file));
     const used = sources.flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/[\w$]+/g)]
+      [...withoutComments(readFileSync(file, 'utf8')).matchAll(/[\w$]+/g)]
         .map((word) => word[0])
         .filter((word) => replaced.has(word))
         .map((word) => `${relative(root, file)}: ${word}`),
