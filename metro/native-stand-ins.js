@@ -88,6 +88,15 @@ const rules = [
     importedBy: [`${SENTRY_BROWSER_UTILS}index.js`],
   },
   {
+    why: 'the web vitals themselves, reached only through the handlers that the left-out web vitals tracing adds',
+    to: standIn('sentry-browser-only-native.ts'),
+    devToo: true,
+    files: ['getCLS.js', 'getINP.js', 'getLCP.js', 'onTTFB.js'].map(
+      (file) => `${SENTRY_BROWSER_UTILS}metrics/web-vitals/${file}`,
+    ),
+    importedBy: [`${SENTRY_BROWSER_UTILS}metrics/instrument.js`],
+  },
+  {
     why: 'instrumentation of the web routers (React Router 3 to 7, TanStack Router); the app routes with React Navigation',
     to: standIn('sentry-browser-only-native.ts'),
     devToo: true,

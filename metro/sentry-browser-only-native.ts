@@ -33,7 +33,7 @@ export const OpenFeatureIntegrationHook = missing('OpenFeatureIntegrationHook');
 export const statsigIntegration = missing('statsigIntegration');
 export const unleashIntegration = missing('unleashIntegration');
 
-// @sentry-internal/browser-utils: web vitals, element timing and interaction to next paint
+// @sentry-internal/browser-utils: web-vitals tracing, element timing, interaction to next paint, the vitals' observers
 export const addPerformanceEntries = missing('addPerformanceEntries');
 export const startTrackingInteractions = missing('startTrackingInteractions');
 export const startTrackingLongAnimationFrames = missing('startTrackingLongAnimationFrames');
@@ -42,6 +42,10 @@ export const startTrackingWebVitals = missing('startTrackingWebVitals');
 export const startTrackingElementTiming = missing('startTrackingElementTiming');
 export const registerInpInteractionListener = missing('registerInpInteractionListener');
 export const startTrackingINP = missing('startTrackingINP');
+export const onCLS = missing('onCLS');
+export const onINP = missing('onINP');
+export const onLCP = missing('onLCP');
+export const onTTFB = missing('onTTFB');
 
 // @sentry/react: the web routers' instrumentation
 export const reactRouterV3BrowserTracingIntegration = missing('reactRouterV3BrowserTracingIntegration');
