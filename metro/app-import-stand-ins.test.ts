@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
-import { appImports, appImportStandIn } from './native-stand-ins';
+import { appImportEntries, appImports, appImportStandIn } from './native-stand-ins';
 
 const src = join(__dirname, '..', 'src');
 
@@ -24,14 +24,15 @@ function valuesTaken(pkg: string): { file: string; name: string }[] {
     const dynamic = [...text.matchAll(requires)].map(() => ({ file, name: '(dynamic)' }));
     const listed = [...text.matchAll(imports)].flatMap((match) => {
       if (match[1] !== undefined) return [];
-      const list = /^\{([^}]*)\}$/.exec(match[2]!.trim());
-      // A namespace or default import could take any name too.
-      if (list === null) return [{ file, name: match[2]!.trim() }];
-      return list[1]!
+      const parts = /^(?:([\w$]+)\s*,?\s*)?(?:\{([^}]*)\})?$/.exec(match[2]!.trim());
+      // A namespace import could take any name too.
+      if (parts === null) return [{ file, name: match[2]!.trim() }];
+      const named = (parts[2] ?? '')
         .split(',')
         .map((name) => name.trim())
         .filter((name) => name !== '' && !name.startsWith('type '))
         .map((name) => ({ file, name: name.split(/\s+as\s+/)[0]! }));
+      return parts[1] === undefined ? named : [{ file, name: 'default' }, ...named];
     });
     return [...dynamic, ...listed];
   });
@@ -56,7 +57,7 @@ describe("the phone bundles' parts of the packages the app imports by their entr
 
   it.each(table)("%s: should give the package's own objects, so the app runs the same code", (pkg, standIn) => {
     const given = Object.entries(require(standIn) as Record<string, unknown>);
-    const entry = require(pkg) as Record<string, unknown>;
+    const entry = require((appImportEntries as Record<string, string>)[pkg] ?? pkg) as Record<string, unknown>;
     expect(given.length).toBeGreaterThan(0);
     for (const [name, value] of given) {
       expect(typeof value).toBe(typeof entry[name]);

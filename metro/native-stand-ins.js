@@ -177,7 +177,13 @@ function nativeStandIn(resolution, platform, dev) {
 
 // Packages the app imports by their entry, which imports far more than the app uses: on the phone the app's
 // imports get only the parts it uses (see each file; app-import-stand-ins.test.ts keeps them in step with src).
-const appImports = { rxjs: standIn('rxjs-native.ts'), uuid: standIn('uuid-native.js') };
+const appImports = {
+  rxjs: standIn('rxjs-native.ts'),
+  uuid: standIn('uuid-native.js'),
+  'react-native-svg': standIn('react-native-svg-native.js'),
+};
+// The entry each package's phone bundle would load (its "react-native" source, where it has one).
+const appImportEntries = { 'react-native-svg': 'react-native-svg/src/index.ts' };
 
 /** The stand-in of a package's entry for an import of the app's own code in a phone bundle, or undefined. */
 function appImportStandIn(moduleName, platform) {
@@ -185,4 +191,4 @@ function appImportStandIn(moduleName, platform) {
   return { type: 'sourceFile', filePath: appImports[moduleName] };
 }
 
-module.exports = { appImports, appImportStandIn, nativeStandIn, rules };
+module.exports = { appImportEntries, appImports, appImportStandIn, nativeStandIn, rules };
