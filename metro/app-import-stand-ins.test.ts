@@ -57,11 +57,23 @@ describe("the phone bundles' parts of the packages the app imports by their entr
 
   it.each(table)("%s: should give the package's own objects, so the app runs the same code", (pkg, standIn) => {
     const given = Object.entries(require(standIn) as Record<string, unknown>);
-    const entry = require((appImportEntries as Record<string, string>)[pkg] ?? pkg) as Record<string, unknown>;
+    // Jest loads a package's CommonJS build, the same objects, where the phone loads its ES modules.
+    const file = (appImportEntries as Record<string, string>)[pkg]!;
+    const entry = require(file.includes('/src/') ? file : pkg) as Record<string, unknown>;
     expect(given.length).toBeGreaterThan(0);
     for (const [name, value] of given) {
       expect(typeof value).toBe(typeof entry[name]);
       expect(value).toBe(entry[name]);
     }
+  });
+
+  it.each(table)('%s: should run what the entry runs when it loads', (pkg, standIn) => {
+    const file = (appImportEntries as Record<string, string>)[pkg]!;
+    // Statements of the entry's top level that are neither imports, exports nor declarations.
+    const runs = readFileSync(join(__dirname, '..', 'node_modules', file), 'utf8')
+      .split('\n')
+      .filter((line) => /^[A-Za-z_$][\w$.]*\s*\(/.test(line) && !/^(import|export|function|class)\b/.test(line));
+    const given = readFileSync(standIn, 'utf8');
+    expect(runs.filter((line) => !given.includes(line.trim()))).toEqual([]);
   });
 });

@@ -181,9 +181,15 @@ const appImports = {
   rxjs: standIn('rxjs-native.ts'),
   uuid: standIn('uuid-native.js'),
   'react-native-svg': standIn('react-native-svg-native.js'),
+  'react-native-gesture-handler': standIn('react-native-gesture-handler-native.js'),
 };
-// The entry each package's phone bundle would load (its "react-native" source, where it has one).
-const appImportEntries = { 'react-native-svg': 'react-native-svg/src/index.ts' };
+// The entry file Metro loads for each on the phone (the "react-native" source where a package has one).
+const appImportEntries = {
+  rxjs: 'rxjs/dist/esm5/index.js',
+  uuid: 'uuid/dist/index.js',
+  'react-native-svg': 'react-native-svg/src/index.ts',
+  'react-native-gesture-handler': 'react-native-gesture-handler/src/index.ts',
+};
 
 /** The stand-in of a package's entry for an import of the app's own code in a phone bundle, or undefined. */
 function appImportStandIn(moduleName, platform) {
