@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'fs';
-import { join, relative } from 'path';
+import { dirname, join, relative } from 'path';
 
 import { appImportEntries, appImports, appImportStandIn } from './native-stand-ins';
 
@@ -39,6 +39,30 @@ function valuesTaken(pkg: string): { file: string; name: string }[] {
 }
 
 const table = Object.entries(appImports);
+const modules = join(__dirname, '..', 'node_modules');
+const entryOf = (pkg: string) => (appImportEntries as Record<string, string>)[pkg]!;
+
+// The Stripe SDK cannot load under jest (its native module is missing there; the app's tests mock it): its
+// stand-in is read, not run, and must take each name from the file the entry takes it from.
+const READ_ONLY = new Set(['@stripe/stripe-react-native']);
+
+/** Each name a module re-exports, with the module it names (as written, relative to node_modules). */
+function reExports(file: string, from: string): Map<string, string> {
+  const names = new Map<string, string>();
+  for (const match of readFileSync(file, 'utf8').matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
+    const target = match[2]!.startsWith('.') ? join(from, match[2]!) : match[2]!;
+    for (const item of match[1]!.split(',')) {
+      const [name, alias] = item.trim().split(/\s+as\s+/);
+      if (name !== undefined && name !== '' && !name.startsWith('type ')) names.set(alias ?? name, target);
+    }
+  }
+  return names;
+}
+
+const givenNames = (pkg: string, standIn: string): string[] =>
+  READ_ONLY.has(pkg)
+    ? [...reExports(standIn, modules).keys()]
+    : Object.keys(require(standIn) as Record<string, unknown>);
 
 describe("the phone bundles' parts of the packages the app imports by their entry", () => {
   it.each(table)('%s: should be resolved to the stand-in on Android and iOS only', (pkg, standIn) => {
@@ -49,16 +73,26 @@ describe("the phone bundles' parts of the packages the app imports by their entr
   });
 
   it.each(table)('%s: should give every value the app takes from it', (pkg, standIn) => {
-    const given = require(standIn) as Record<string, unknown>;
+    const given = new Set(givenNames(pkg, standIn));
     const taken = valuesTaken(pkg);
     expect(taken.length).toBeGreaterThan(0);
-    expect(taken.filter(({ name }) => !(name in given))).toEqual([]);
+    expect(taken.filter(({ name }) => !given.has(name))).toEqual([]);
   });
 
   it.each(table)("%s: should give the package's own objects, so the app runs the same code", (pkg, standIn) => {
+    if (READ_ONLY.has(pkg)) {
+      const entry = join(modules, entryOf(pkg));
+      const fromEntry = reExports(entry, dirname(entry));
+      const given = [...reExports(standIn, modules)];
+      expect(given.length).toBeGreaterThan(0);
+      for (const [name, target] of given) {
+        expect([name, join(modules, target)]).toEqual([name, fromEntry.get(name)]);
+      }
+      return;
+    }
     const given = Object.entries(require(standIn) as Record<string, unknown>);
     // Jest loads a package's CommonJS build, the same objects, where the phone loads its ES modules.
-    const file = (appImportEntries as Record<string, string>)[pkg]!;
+    const file = entryOf(pkg);
     const entry = require(file.includes('/src/') ? file : pkg) as Record<string, unknown>;
     expect(given.length).toBeGreaterThan(0);
     for (const [name, value] of given) {
@@ -68,9 +102,9 @@ describe("the phone bundles' parts of the packages the app imports by their entr
   });
 
   it.each(table)('%s: should run what the entry runs when it loads', (pkg, standIn) => {
-    const file = (appImportEntries as Record<string, string>)[pkg]!;
+    const file = entryOf(pkg);
     // Statements of the entry's top level that are neither imports, exports nor declarations.
-    const runs = readFileSync(join(__dirname, '..', 'node_modules', file), 'utf8')
+    const runs = readFileSync(join(modules, file), 'utf8')
       .split('\n')
       .filter((line) => /^[A-Za-z_$][\w$.]*\s*\(/.test(line) && !/^(import|export|function|class)\b/.test(line));
     const given = readFileSync(standIn, 'utf8');
