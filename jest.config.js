@@ -15,7 +15,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      roots: ['<rootDir>/src'],
+      roots: ['<rootDir>/src', '<rootDir>/metro'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       cacheDirectory,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -21,6 +21,9 @@ const zodLocales = path.join(__dirname, 'metro', 'zod-locales-en.ts');
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 // The browser SDK's feedback widget is a DOM form: the phone bundles get a stand-in (see the file).
 const sentryFeedbackNative = path.join(__dirname, 'metro', 'sentry-feedback-native.ts');
+// Modules the phone bundles never run, each with its reason (see the file).
+const { appImportStandIn, nativeStandIn } = require('./metro/native-stand-ins');
+const appDir = `${__dirname}${path.sep}src${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
     return { type: 'sourceFile', filePath: zodLocales };
@@ -28,7 +31,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@sentry-internal/feedback' && platform !== 'web') {
     return { type: 'sourceFile', filePath: sentryFeedbackNative };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const appImport = context.originModulePath.startsWith(appDir) && appImportStandIn(moduleName, platform);
+  if (appImport) return appImport;
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  return nativeStandIn(resolution, platform, context.dev) ?? resolution;
 };
 
 // The service container keys registrations by class; a failed lookup names the class, so minified bundles keep the names.

@@ -40,8 +40,8 @@ function exportTo(label: string, cwd: string, out: string, platforms: string[], 
   run(label, cwd, 'npx', args);
 }
 
-/** Installs the bare app from its lock file when needed, then exports both apps. */
-export function buildAll(options: { skipNative?: boolean } = {}): Builds {
+/** Installs the bare app from its lock file when needed, then exports both apps (`nativeOnly`: phone bundles only). */
+export function buildAll(options: { skipNative?: boolean; nativeOnly?: boolean } = {}): Builds {
   if (!existsSync(join(BARE_DIR, 'node_modules', 'expo'))) {
     run('install the bare app (npm ci)', BARE_DIR, 'npm', ['ci', '--no-audit', '--no-fund']);
   }
@@ -52,8 +52,10 @@ export function buildAll(options: { skipNative?: boolean } = {}): Builds {
     bareNative: join(OUT_DIR, 'bare-native'),
   };
   // --clear: the settings are inlined at transform time and the cache may hold other ones.
-  exportTo('export the bare app for web', BARE_DIR, builds.bareWeb, ['web'], false);
-  exportTo('export this app for web', ROOT, builds.appWeb, ['web'], true);
+  if (!options.nativeOnly) {
+    exportTo('export the bare app for web', BARE_DIR, builds.bareWeb, ['web'], false);
+    exportTo('export this app for web', ROOT, builds.appWeb, ['web'], true);
+  }
   if (!options.skipNative) {
     exportTo('export the bare app for Android and iOS', BARE_DIR, builds.bareNative, ['android', 'ios'], false);
     exportTo('export this app for Android and iOS', ROOT, builds.appNative, ['android', 'ios'], false);

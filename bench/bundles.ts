@@ -131,3 +131,38 @@ export function nativeBundle(dist: string, platform: 'android' | 'ios'): NativeB
     mapPath === undefined ? [] : weighByPackage(JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap, raw);
   return { file, raw, composition };
 }
+
+export type NativeBundles = Readonly<{
+  app: Record<'android' | 'ios', NativeBundle>;
+  bare: Record<'android' | 'ios', NativeBundle>;
+}>;
+
+/** The Android and iOS bundles of both apps' exports. */
+export function nativeBundles(appNative: string, bareNative: string): NativeBundles {
+  return {
+    app: { android: nativeBundle(appNative, 'android'), ios: nativeBundle(appNative, 'ios') },
+    bare: { android: nativeBundle(bareNative, 'android'), ios: nativeBundle(bareNative, 'ios') },
+  };
+}
+
+/** Sizes against the bare app and each bundle's heaviest packages, as text (`npm run bench -- --bundles-only`). */
+export function nativeBundlesReport(bundles: NativeBundles, top = 25): string {
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  const lines: string[] = [];
+  for (const platform of ['android', 'ios'] as const) {
+    const app = bundles.app[platform];
+    const bare = bundles.bare[platform];
+    lines.push(
+      `${platform === 'android' ? 'Android' : 'iOS'} Hermes bundle: ${mb(app.raw)} (${app.raw} bytes); ` +
+        `bare app ${mb(bare.raw)}; ${(app.raw / bare.raw).toFixed(2)}× (goal ≤ 3×)`,
+    );
+  }
+  for (const platform of ['android', 'ios'] as const) {
+    lines.push('', `${platform === 'android' ? 'Android' : 'iOS'} bundle by package (top ${top}):`);
+    for (const weight of bundles.app[platform].composition.slice(0, top)) {
+      lines.push(`  ${weight.name.padEnd(40)} ${kb(weight.bytes).padStart(8)}  ${(weight.share * 100).toFixed(1)} %`);
+    }
+  }
+  return lines.join('\n');
+}

@@ -7,7 +7,15 @@ import { join } from 'node:path';
 import { startDevApi } from '../dev-api/server';
 import { serveStatic } from '../dev-api/static-files';
 import { buildAll, type Builds, OUT_DIR, ROOT } from './build';
-import { fetchedScripts, type FileSize, type NativeBundle, nativeBundle, webBundles } from './bundles';
+import {
+  fetchedScripts,
+  type FileSize,
+  type NativeBundle,
+  nativeBundle,
+  nativeBundles,
+  nativeBundlesReport,
+  webBundles,
+} from './bundles';
 import { decodeReport, measureDecode } from './decode';
 import { applyListBuildSettings, listReport, measureLists } from './lists';
 import { BenchBrowser, fontsFetched, scriptsFetched, waitForMark } from './measure';
@@ -24,6 +32,8 @@ const NO_BUILD = args.includes('--no-build');
 const LISTS_ONLY = args.includes('--lists-only');
 // --startup-only: the start-up and bundle figures without the list and decode runs.
 const STARTUP_ONLY = args.includes('--startup-only');
+// --bundles-only: the phone bundles of both apps and their composition, nothing else.
+const BUNDLES_ONLY = args.includes('--bundles-only');
 
 // The waits of the session routing: 1 s before authenticating, 250 ms before the sign-in page.
 const ROUTING_WAITS_MS = 1250;
@@ -149,6 +159,7 @@ function table(rows: string[][]): string {
 async function main() {
   applyListBuildSettings();
   if (LISTS_ONLY) return listsOnly();
+  if (BUNDLES_ONLY) return bundlesOnly();
   const builds: Builds = NO_BUILD
     ? {
         appWeb: join(OUT_DIR, 'app-web'),
@@ -300,6 +311,20 @@ async function listsOnly() {
     `${JSON.stringify({ measuredAt: new Date().toISOString(), lists, decode }, null, 2)}\n`,
   );
   console.log(`\nbench: wrote bench/results/lists.json`);
+}
+
+function bundlesOnly() {
+  const builds = NO_BUILD
+    ? { appNative: join(OUT_DIR, 'app-native'), bareNative: join(OUT_DIR, 'bare-native') }
+    : buildAll({ nativeOnly: true });
+  const bundles = nativeBundles(builds.appNative, builds.bareNative);
+  console.log(`\n${nativeBundlesReport(bundles)}`);
+  mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
+  writeFileSync(
+    join(ROOT, 'bench', 'results', 'bundles.json'),
+    `${JSON.stringify({ measuredAt: new Date().toISOString(), native: bundles }, null, 2)}\n`,
+  );
+  console.log(`\nbench: wrote bench/results/bundles.json`);
 }
 
 main().catch((error: unknown) => {
