@@ -3,6 +3,7 @@ import type * as SdkTypes from '@sentry/react-native';
 import { existsSync } from 'fs';
 import { join } from 'path';
 
+import { recordingSentryTransport } from '../src/services/crash-reports/crash-report-client.test-support';
 import { rules } from './native-stand-ins';
 
 // The real SDK, with every Sentry module the phone bundles leave out replaced by its stand-in, as Metro does
@@ -49,14 +50,7 @@ describe('Sentry in the phone build', () => {
   it('should start with its default integrations and send an event and an exception without the left-out parts', async () => {
     const { Sentry, core } = loadSdk();
     expect(() => core.instrumentOpenAiClient({})).toThrow('not part of the phone build');
-    const sent: string[] = [];
-    const transport = () => ({
-      send: (envelope: unknown) => {
-        sent.push(JSON.stringify(envelope));
-        return Promise.resolve({ statusCode: 200 });
-      },
-      flush: () => Promise.resolve(true),
-    });
+    const { sent, transport } = recordingSentryTransport();
 
     Sentry.init({
       dsn: 'https://public@o1.ingest.example.com/1',

@@ -23,3 +23,16 @@ export const selectedUnitedStates = {
   getSelectedServerInstance: () =>
     Promise.resolve({ kind: 'success' as const, data: { apiHost: 'api.example.com', region: unitedStates } }),
 };
+
+/** Tests only: a Sentry transport that keeps each envelope it is given, as JSON, in `sent`. */
+export function recordingSentryTransport() {
+  const sent: string[] = [];
+  const transport = () => ({
+    send: (envelope: unknown) => {
+      sent.push(JSON.stringify(envelope));
+      return Promise.resolve({ statusCode: 200 });
+    },
+    flush: () => Promise.resolve(true),
+  });
+  return { sent, transport };
+}

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import * as feedbackStandIn from '../../../metro/sentry-feedback-native';
+import { recordingSentryTransport } from './crash-report-client.test-support';
 import { createCrashReportOptions } from './crash-report-options';
 import { SentryCrashReportService } from './sentry-crash-report-service';
 
@@ -70,14 +71,7 @@ describe('the phone build of crash reports', () => {
   });
 
   it("should start the real SDK with the app's options and send a report, secrets stripped, with the stand-in", async () => {
-    const sent: string[] = [];
-    const transport = () => ({
-      send: (envelope: unknown) => {
-        sent.push(JSON.stringify(envelope));
-        return Promise.resolve({ statusCode: 200 });
-      },
-      flush: () => Promise.resolve(true),
-    });
+    const { sent, transport } = recordingSentryTransport();
     const service = new SentryCrashReportService({
       init: (options) => Sentry.init({ ...options, enableNative: false, transport }),
       setTag: Sentry.setTag,
