@@ -5,6 +5,7 @@ import { BasePageableListController } from '@/core/paged-list/base-pageable-list
 import { type Result, success } from '@/core/result/result';
 
 import { AppText } from '../app-text';
+import { layOutEntries as layOutAll } from '../testing/lay-out-list';
 import { renderView } from '../testing/render-view';
 import { PageableListView } from './pageable-list-view';
 import { SectionScrollView } from './section-scroll-view';
@@ -19,19 +20,7 @@ const entryHeight = 100;
 const viewportHeight = 800;
 
 /** Lays out every entry built so far at 100 high (or as `heightOf` says), as the platform would after each render. */
-function layOutEntries(heightOf: (testId: string) => number = () => entryHeight) {
-  for (let round = 0; round < 10; round += 1) {
-    const entries = screen.queryAllByTestId(/^pageable-list-entry-/);
-    act(() => {
-      for (const entry of entries) {
-        fireEvent(entry, 'layout', {
-          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: heightOf(String(entry.props.testID)) } },
-        });
-      }
-    });
-    if (screen.queryAllByTestId(/^pageable-list-entry-/).length === entries.length) return;
-  }
-}
+const layOutEntries = (heightOf: (testId: string) => number = () => entryHeight) => layOutAll(heightOf, 10);
 
 async function mountSection(withHeader = false, heightOf?: (testId: string) => number) {
   const controller = new NamesList();

@@ -15,6 +15,7 @@ import { ControllerProvider, provide } from '@/ui/controllers/controller-provide
 import { AppRouterContext } from '@/ui/navigation/app-router-context';
 import { OverlayHost } from '@/ui/views/overlay-host';
 import { SnackBarHost } from '@/ui/views/snack-bar-host';
+import { layOut, layOutEntries } from '@/ui/views/testing/lay-out-list';
 import { renderView } from '@/ui/views/testing/render-view';
 
 import type { BlogComment } from '../../domain/models/blog-comment';
@@ -90,13 +91,8 @@ function mount(pages: Result<readonly BlogComment[]>[]) {
 
 const settle = async () => {
   await act(() => advanceBy(400));
-  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
-  act(() => fireEvent(screen.getByTestId('post-comments-list'), 'layout', layout(800)));
-  for (let round = 0; round < 5; round += 1) {
-    const entries = screen.queryAllByTestId(/^pageable-list-entry-/);
-    act(() => entries.forEach((entry) => fireEvent(entry, 'layout', layout(100))));
-    if (screen.queryAllByTestId(/^pageable-list-entry-/).length === entries.length) return;
-  }
+  layOut(screen.getByTestId('post-comments-list'), 800);
+  layOutEntries();
 };
 
 describe('PostCommentsScreen', () => {

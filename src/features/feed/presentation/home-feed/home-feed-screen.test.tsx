@@ -22,6 +22,7 @@ import { NavigationViewStateEvent } from '@/ui/navigation/navigation-view-state-
 import type { PostCommentsCallbacks } from '@/ui/routes/params/post-comments-callbacks';
 import type { AnyRouteData } from '@/ui/routes/route-data';
 import { SnackBarHost } from '@/ui/views/snack-bar-host';
+import { layOut, layOutEntries } from '@/ui/views/testing/lay-out-list';
 import { renderView } from '@/ui/views/testing/render-view';
 
 import type { BlogPost } from '../../domain/models/blog-post';
@@ -107,13 +108,8 @@ describe('HomeFeedScreen', () => {
   /** Lets the requests answer, then lays the list out as the platform would, so its entries get built. */
   const settle = async () => {
     await act(() => advanceBy(400));
-    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
-    act(() => fireEvent(screen.getByTestId('posts-list'), 'layout', layout(800)));
-    for (let round = 0; round < 5; round += 1) {
-      const entries = screen.queryAllByTestId(/^pageable-list-entry-/);
-      act(() => entries.forEach((entry) => fireEvent(entry, 'layout', layout(100))));
-      if (screen.queryAllByTestId(/^pageable-list-entry-/).length === entries.length) return;
-    }
+    layOut(screen.getByTestId('posts-list'), 800);
+    layOutEntries();
   };
 
   it('should ask for page 0 of 15 "latest" without a position, refetch on "Popular", and not again on the same', async () => {

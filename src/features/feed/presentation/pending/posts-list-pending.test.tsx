@@ -17,6 +17,7 @@ import { PostItemOptionsResult } from '@/ui/routes/params/post-item-options-resu
 import { updatePostBottomsheetResult } from '@/ui/routes/params/update-post-bottomsheet-result';
 import type { AnyRouteData } from '@/ui/routes/route-data';
 import { SnackBarHost } from '@/ui/views/snack-bar-host';
+import { layOut, layOutEntries } from '@/ui/views/testing/lay-out-list';
 import { renderView } from '@/ui/views/testing/render-view';
 
 import type { BlogPost } from '../../domain/models/blog-post';
@@ -109,13 +110,8 @@ function mount(options: Readonly<{ communityCenterId?: number; answer?: Answer; 
 /** Lets the requests answer, then lays the list out as the platform would, so its entries get built. */
 const settle = async (ms = 400) => {
   await act(() => advanceBy(ms));
-  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
-  act(() => fireEvent(screen.getByTestId('posts-list'), 'layout', layout(800)));
-  for (let round = 0; round < 5; round += 1) {
-    const entries = screen.queryAllByTestId(/^pageable-list-entry-/);
-    act(() => entries.forEach((entry) => fireEvent(entry, 'layout', layout(100))));
-    if (screen.queryAllByTestId(/^pageable-list-entry-/).length === entries.length) return;
-  }
+  layOut(screen.getByTestId('posts-list'), 800);
+  layOutEntries();
 };
 
 const answering =

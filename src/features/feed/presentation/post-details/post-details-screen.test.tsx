@@ -22,6 +22,7 @@ import { updatePostBottomsheetResult } from '@/ui/routes/params/update-post-bott
 import type { AnyRouteData } from '@/ui/routes/route-data';
 import { OverlayHost } from '@/ui/views/overlay-host';
 import { SnackBarHost } from '@/ui/views/snack-bar-host';
+import { layOut, layOutEntries } from '@/ui/views/testing/lay-out-list';
 import { renderView } from '@/ui/views/testing/render-view';
 
 import { GetFeedPostByIdUseCase } from '../../domain/get-feed-post-by-id-use-case';
@@ -142,13 +143,8 @@ describe('PostDetailsScreen', () => {
     await act(() => advanceBy(400));
     const list = screen.queryByTestId('post-comments-list');
     if (list === null) return;
-    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
-    act(() => fireEvent(list, 'layout', layout(800)));
-    for (let round = 0; round < 5; round += 1) {
-      const entries = screen.queryAllByTestId(/^pageable-list-entry-/);
-      act(() => entries.forEach((entry) => fireEvent(entry, 'layout', layout(100))));
-      if (screen.queryAllByTestId(/^pageable-list-entry-/).length === entries.length) return;
-    }
+    layOut(list, 800);
+    layOutEntries();
   };
 
   it('should show the loading view, then the post with its counts under "Post"', async () => {

@@ -13,6 +13,7 @@ import { ContainerProvider } from '@/ui/controllers/container-context';
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
 import { AppRouterContext } from '@/ui/navigation/app-router-context';
 import { SnackBarHost } from '@/ui/views/snack-bar-host';
+import { layOut, layOutEntries } from '@/ui/views/testing/lay-out-list';
 import { renderView } from '@/ui/views/testing/render-view';
 
 import { aPost } from '../../testing/feed-fixtures';
@@ -25,7 +26,6 @@ import { PostsScrollHost } from './posts-scroll-host';
 installFakeClock();
 
 const stillState = <S,>(state: S) => ({ subscribe: () => () => undefined, getSnapshot: () => state, add: jest.fn() });
-const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
 
 /** A group page's scroll view: its own content above, the Posts tab below, ten posts a page. */
 function mount() {
@@ -62,14 +62,10 @@ function mount() {
 /** Lets the page answer, then lays the page and the built posts out as the platform would. */
 async function settle(listHeight: number) {
   await act(() => advanceBy(400));
-  act(() => fireEvent(screen.getByTestId('group-page-content'), 'layout', layout(800)));
-  for (let round = 0; round < 5; round += 1) {
-    const entries = screen.queryAllByTestId(/^pageable-list-entry-/);
-    act(() => entries.forEach((entry) => fireEvent(entry, 'layout', layout(300))));
-    if (screen.queryAllByTestId(/^pageable-list-entry-/).length === entries.length) break;
-  }
+  layOut(screen.getByTestId('group-page-content'), 800);
+  layOutEntries(() => 300);
   // The tab's own box: laid out at no height while another tab shows.
-  act(() => fireEvent(screen.getByTestId('posts-list-content'), 'layout', layout(listHeight)));
+  layOut(screen.getByTestId('posts-list-content'), listHeight);
 }
 
 const scrollTo = (offset: number, contentHeight: number) =>
