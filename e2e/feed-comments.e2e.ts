@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { Fault } from '../dev-api/faults';
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { setFault } from './support/dev-faults';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
@@ -12,15 +12,6 @@ const requests = (session: AppSession, method: string, path: RegExp) =>
 
 const sharedLinks = (page: Page) =>
   page.evaluate(() => (globalThis as { __shareSheet?: { shared: string[] } }).__shareSheet?.shared ?? []);
-
-async function setFault(session: AppSession, fault: Fault): Promise<void> {
-  const response = await fetch(`${session.api.url}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  expect(response.status).toBe(200);
-}
 
 /** The comments of the second sample post, opened from its card on Home. */
 async function openTalkComments(session: AppSession): Promise<Locator> {

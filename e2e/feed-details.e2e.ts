@@ -1,6 +1,6 @@
-import type { Fault } from '../dev-api/faults';
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { setFault } from './support/dev-faults';
 import { expectDashboard } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
@@ -10,16 +10,6 @@ const check = (session: AppSession, screen: string) =>
 
 const requests = (session: AppSession, method: string, path: RegExp) =>
   session.api.requests.filter((request) => request.method === method && path.test(request.path));
-
-/** Sets a fault through the stand-in's own control, as any client of it would. */
-async function setFault(session: AppSession, fault: Fault): Promise<void> {
-  const response = await fetch(`${session.api.url}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  expect(response.status).toBe(200);
-}
 
 const sharedUris = (session: AppSession) =>
   session.page.evaluate(() => (globalThis as { __shareSheet?: { shared: string[] } }).__shareSheet?.shared ?? []);

@@ -2,22 +2,13 @@ import type { Fault } from '../dev-api/faults';
 import { DEV_KLIPY_API_KEY } from '../dev-api/settings';
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { setFault } from './support/dev-faults';
 import { signIn } from './support/sign-in-steps';
 import { until } from './support/until';
 
 const SEARCH_PATH = `/klipy-api/api/v1/${DEV_KLIPY_API_KEY}/gifs/search`;
 const ALBUMS_PATH = '/dev-photo-library/albums';
 const ASSETS_PATH = '/dev-photo-library/albums/recents/assets';
-
-/** Sets a fault through the stand-in's own control, as any client of it would. */
-async function setFault(session: AppSession, fault: Fault): Promise<void> {
-  const response = await fetch(`${session.api.url}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  expect(response.status).toBe(200);
-}
 
 const requestsTo = (session: AppSession, path: string) =>
   session.api.requests.filter((request) => request.method === 'GET' && request.path === path);
