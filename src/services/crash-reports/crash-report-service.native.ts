@@ -1,15 +1,5 @@
-import { captureConsoleIntegration } from '@sentry/core';
-import * as Sentry from '@sentry/react-native';
-
 import type { CrashReportService } from './crash-report-service.types';
+import { reactNativeSentrySdk } from './react-native-sentry-sdk';
 import { SentryCrashReportService } from './sentry-crash-report-service';
 
-export const crashReportService: CrashReportService = new SentryCrashReportService({
-  init: Sentry.init,
-  setTag: Sentry.setTag,
-  setContext: Sentry.setContext,
-  getClient: Sentry.getClient,
-  captureEvent: Sentry.captureEvent,
-  captureException: Sentry.captureException,
-  captureConsoleIntegration,
-});
+export const crashReportService: CrashReportService = new SentryCrashReportService(reactNativeSentrySdk);

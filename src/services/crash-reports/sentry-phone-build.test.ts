@@ -1,4 +1,3 @@
-import { captureConsoleIntegration } from '@sentry/core';
 import * as Sentry from '@sentry/react-native';
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
@@ -6,6 +5,7 @@ import { join } from 'path';
 import * as feedbackStandIn from '../../../metro/sentry-feedback-native';
 import { recordingSentryTransport } from './crash-report-client.test-support';
 import { createCrashReportOptions } from './crash-report-options';
+import { reactNativeSentrySdk } from './react-native-sentry-sdk';
 import { SentryCrashReportService } from './sentry-crash-report-service';
 
 // The real SDK here (the setup file stands in for it), with the browser SDK's feedback widget resolved to the
@@ -73,13 +73,8 @@ describe('the phone build of crash reports', () => {
   it("should start the real SDK with the app's options and send a report, secrets stripped, with the stand-in", async () => {
     const { sent, transport } = recordingSentryTransport();
     const service = new SentryCrashReportService({
+      ...reactNativeSentrySdk,
       init: (options) => Sentry.init({ ...options, enableNative: false, transport }),
-      setTag: Sentry.setTag,
-      setContext: Sentry.setContext,
-      getClient: Sentry.getClient,
-      captureEvent: Sentry.captureEvent,
-      captureException: Sentry.captureException,
-      captureConsoleIntegration,
     });
 
     await service.start(createCrashReportOptions('https://public@o1.ingest.example.com/1'));
