@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DateTime } from '@/core/json/date-time';
 import { useAvatarUrl } from '@/features/profile/presentation/components/use-avatar-url';
@@ -10,14 +10,13 @@ import { useControllerListener } from '@/ui/controllers/use-controller-listener'
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useText } from '@/ui/texts/app-texts-context';
-import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 
 import { PostBody } from '../post-card/post-body';
 import { PostHeader } from '../post-card/post-header';
+import { PostOptionsButton } from '../post-card/post-options-button';
 import { failedItemAction } from './failed-item-action';
 import { PendingBlogPostController } from './pending-blog-post-controller';
 import { isPendingPostDone, pendingPostLook, pendingPostSendEvent } from './pending-item-rules';
@@ -32,7 +31,6 @@ export type PendingPostItemProps = Readonly<{
 /** A queued post or edit: sends itself on start, shows how it goes, and offers retry or discard when it fails. */
 export function PendingPostItem({ pendingPost, onDone, onDismiss }: PendingPostItemProps) {
   const t = useText();
-  const theme = useAppTheme();
   const styles = useStyles();
   const router = useAppRouter();
   const sender = useController(PendingBlogPostController);
@@ -62,15 +60,7 @@ export function PendingPostItem({ pendingPost, onDone, onDismiss }: PendingPostI
           <AppText style={styles.errorText} numberOfLines={2}>
             {look.error.message === '' ? t('abstractErrorTitle') : look.error.message}
           </AppText>
-          <Pressable
-            onPress={() => void showFailedActions()}
-            accessibilityRole="button"
-            accessibilityLabel={t('more')}
-            style={styles.options}
-            testID="pending-post-options"
-          >
-            <AppIcon name="moreVert" size={22} color={theme.scheme.onSurface} />
-          </Pressable>
+          <PostOptionsButton onPress={() => void showFailedActions()} testID="pending-post-options" />
         </View>
       ) : progress !== undefined ? (
         <UploadProgressBar fraction={progress / 100} />
@@ -122,7 +112,6 @@ const useStyles = makeStyles((theme) => ({
   item: { backgroundColor: theme.scheme.surface },
   errorRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   errorText: { ...theme.textStyle('bodyMedium', 400), flex: 1, letterSpacing: -0.5, color: theme.scheme.error },
-  options: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 0.5, backgroundColor: hexWithOpacity(theme.scheme.outline, 0.4) },
   track: {
     height: 5,

@@ -5,9 +5,7 @@ import type { AchievementController } from '@/features/achievements/presentation
 import type { VideoPlaybackManager } from '@/services/video/video-playback-manager';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useText } from '@/ui/texts/app-texts-context';
-import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 
 import type { BlogPost } from '../../domain/models/blog-post';
@@ -18,6 +16,7 @@ import { usePostShare } from '../share/use-post-share';
 import { PostActionBar } from './post-action-bar';
 import { PostBody } from './post-body';
 import { PostHeader } from './post-header';
+import { PostOptionsButton } from './post-options-button';
 
 export type PostCardProps = Readonly<{
   post: BlogPost;
@@ -42,7 +41,6 @@ const sameCounters = (a: Counters, b: Counters) =>
 export function PostCard(props: PostCardProps) {
   const { post, inGroupList, onLike, onComments, onOptions, onAuthorTap, onGroupTap, onFollow } = props;
   const styles = useStyles();
-  const theme = useAppTheme();
   const t = useText();
   const router = useAppRouter();
   const [input, setInput] = useState(() => countersOf(post));
@@ -100,15 +98,11 @@ export function PostCard(props: PostCardProps) {
           onGroupTap={() => onGroupTap?.(post.groupId)}
         />
         {onOptions === undefined ? null : (
-          <Pressable
+          <PostOptionsButton
             onPress={() => onOptions(post.postId)}
-            accessibilityRole="button"
-            accessibilityLabel={t('more')}
             style={styles.options}
             testID="post-options-button"
-          >
-            <AppIcon name="moreVert" size={22} color={theme.scheme.onSurface} />
-          </Pressable>
+          />
         )}
       </View>
       <PostBody
@@ -152,6 +146,6 @@ const useStyles = makeStyles((theme) => ({
   },
   followText: { ...theme.textStyle('labelMedium', 600), color: theme.scheme.primary },
   headerRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
-  options: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginTop: -4 },
+  options: { marginTop: -4 },
   bar: { marginTop: 8 },
 }));

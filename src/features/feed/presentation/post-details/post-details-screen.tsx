@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isEqual } from '@/core/record/is-equal';
@@ -18,7 +18,6 @@ import { PostItemOptionsRoute } from '@/ui/routes/table/post-routes';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { AppIcon } from '@/ui/views/app-icon';
 import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 import { useOverlay } from '@/ui/views/overlay-host';
@@ -42,6 +41,7 @@ import type { PendingPostsParams } from '../pending/pending-params';
 import { PendingPostsController } from '../pending/pending-posts-controller';
 import { BlogPostController } from '../post-actions/blog-post-controller';
 import { BlogPostEvent } from '../post-actions/blog-post-event';
+import { PostOptionsButton } from '../post-card/post-options-button';
 import { GenerateShareDynamicLinkEvent } from '../share/generate-share-dynamic-link-event';
 import { isRealShare, registerShareAchievement, sharePostFromDetails } from '../share/share-operations';
 import { useShareLink } from '../share/use-share-link';
@@ -137,15 +137,11 @@ export function PostDetailsScreen({ postId, communityCenterId }: PostDetailsScre
 
   const optionsButton =
     post !== undefined && showsPostOptions(post, userId, managedGroups) ? (
-      <Pressable
+      <PostOptionsButton
         onPress={() => void showPostOptions(post)}
-        accessibilityRole="button"
-        accessibilityLabel={t('more')}
         style={styles.options}
         testID="post-details-options-button"
-      >
-        <AppIcon name="moreVert" size={22} color={theme.scheme.onSurface} />
-      </Pressable>
+      />
     ) : null;
 
   let body: ReactNode;
@@ -220,7 +216,7 @@ export function PostDetailsScreen({ postId, communityCenterId }: PostDetailsScre
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scheme.surface },
   title: { ...theme.fontFace('Rubik', 500), fontSize: theme.responsiveSize(18), color: theme.scheme.onSurface },
-  options: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  options: { marginRight: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   composer: {
     backgroundColor: theme.scheme.surface,
