@@ -7,12 +7,7 @@ import { orderDetailsRouteParams } from '../params/order-details-route-params';
 import { subscriptionDetailsRouteParams } from '../params/subscription-details-route-params';
 import { updatePostBottomsheetParams } from '../params/update-post-bottomsheet-params';
 import { type AnyRouteData } from '../route-data';
-import {
-  AboutUsRoute,
-  GroupRoute,
-  GroupUnfollowRoute,
-  SupporterLeaderboardRoute,
-} from '../table/community-routes';
+import { AboutUsRoute, GroupRoute, GroupUnfollowRoute, SupporterLeaderboardRoute } from '../table/community-routes';
 import {
   CardConnectionRoute,
   CommunityCenterRoute,
@@ -298,4 +293,3 @@ export const routeSamples: readonly (readonly [AnyRouteData, string])[] = [
   [CreatorsHubRoute.create(), '/creators-hub'],
   [CreatorsPostDetailRoute.create({ extra: { postId: 4 } }), '/creators-hub/creators-post-detail'],
 ];
-
