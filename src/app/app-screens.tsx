@@ -184,8 +184,8 @@ export const appScreens: ScreenRegistry = {
   VerifyRoute: ({ route }) => (
     <VerifyCodeScreen phoneNumber={route.phoneNumber} verificationType={route.verificationType} />
   ),
-  // The verified-number token of the location stays with the route; the form only needs the number.
-  SignUpRoute: ({ route }) => <SignUpScreen phoneNumber={route.phoneNumber} />,
+  // The verified-number token stays with the route in memory; the account creation carries it.
+  SignUpRoute: ({ route }) => <SignUpScreen phoneNumber={route.phoneNumber} verifiedPhoneNumberJwt={route.extra} />,
   AboutUsRoute: ({ route }) => <AboutUsScreen fields={route} />,
   DiscoverRoute: GroupSearchScreen,
   GroupRoute: ({ route }) => <GroupPageScreen groupId={route.groupId} />,

@@ -167,6 +167,24 @@ describe('the account creation request', () => {
     });
   });
 
+  it("should send the check's token after the form fields, and none when there is no token", async () => {
+    const { http, repository: users } = repository({ token: credentialsJson });
+    await users.createUser({ ...params, verifiedPhoneNumberJwt: new SecretText('vpn_proof') });
+    const body = http.calls[0]?.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'clientId',
+      'firstName',
+      'lastName',
+      'emailAddress',
+      'phoneNumber',
+      'runtimeType',
+      'verifiedPhoneNumberJwt',
+    ]);
+    expect(body.verifiedPhoneNumberJwt).toBe('vpn_proof');
+    const withProof = createUserParams({ ...params, verifiedPhoneNumberJwt: new SecretText('vpn_proof') });
+    expect(textOf(withProof)).not.toContain('vpn_proof');
+  });
+
   it('should let an answer without a token object reach the caller', async () => {
     await expect(repository({ token: 'x' }).repository.createUser(params)).rejects.toThrow(JsonTypeError);
   });

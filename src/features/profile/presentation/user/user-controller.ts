@@ -55,6 +55,7 @@ export class UserController extends BaseController<UserEvent, UserState> {
         lastName: event.lastName,
         emailAddress: event.emailAddress,
         phoneNumber: event.phoneNumber,
+        verifiedPhoneNumberJwt: event.verifiedPhoneNumberJwt,
       }),
     ),
     updateCheerlyLastAuthenticationTime: debounceEvents(500, () =>
