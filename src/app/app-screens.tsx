@@ -3,6 +3,7 @@ import { type ComponentType, type ReactElement, useEffect, useState } from 'reac
 import type { Achievement } from '@/features/achievements/domain/models/achievement';
 import type { Media } from '@/features/media/domain/models/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
+import { opensGalleryByItself } from '@/ui/routes/params/gallery-request';
 import type { UpdatePostBottomsheetParams } from '@/ui/routes/params/update-post-bottomsheet-params';
 import { viewImagesListViewArgs, viewImageViewArgs } from '@/ui/routes/view-args/media-view-args';
 import { whenLaterFontsLoaded } from '@/ui/theme/app-fonts';
@@ -196,7 +197,7 @@ export const appScreens: ScreenRegistry = {
   PostBottomsheetRoute: ({ route }) => (
     <CreatePostScreen
       communityCenterId={route.communityCenterId}
-      openGallery={route.openGallery}
+      openGallery={opensGalleryByItself(route)}
       allowPostAsGroup={route.allowPostAsGroup}
     />
   ),
