@@ -15,7 +15,7 @@ export type AppSession = {
   readonly api: RunningDevApi;
   readonly page: Page;
   readonly context: BrowserContext;
-  /** Uncaught errors of the page; a test ends by expecting none. */
+  /** Uncaught errors of the page and what its content security policy refused; a test ends by expecting none. */
   readonly pageErrors: string[];
   open(location?: string): Promise<void>;
   screenshot(name: string): Promise<string>;
@@ -51,6 +51,10 @@ export async function startAppSession(options: { accessTokenLifetimeSeconds?: nu
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  // What the page's content security policy refused counts as an error of the page: the app must run under it.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) pageErrors.push(message.text());
+  });
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   return {
     api,
