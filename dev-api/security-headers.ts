@@ -5,7 +5,8 @@ export const NOSNIFF: Readonly<Record<string, string>> = { 'X-Content-Type-Optio
  * The policy the exported web app runs under. Expo's export loads its scripts from files (no inline script);
  * react-native-web writes its styles into style elements and attributes; wasm (Lottie's player) needs
  * 'wasm-unsafe-eval'; hls.js and the Lottie player start workers from blob: addresses and hls.js plays through
- * blob: media; pictures, GIFs and videos of the service come from its https hosts. No page may frame the app.
+ * blob: media; a picked or cropped picture is read back from its blob: or data: address before it is uploaded;
+ * pictures, GIFs and videos of the service come from its https hosts. No page may frame the app.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -15,7 +16,7 @@ export const CONTENT_SECURITY_POLICY = [
   "img-src 'self' data: blob: https:",
   "media-src 'self' blob: https:",
   "font-src 'self' data:",
-  "connect-src 'self' https:",
+  "connect-src 'self' https: blob: data:",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",
