@@ -52,7 +52,9 @@ export function useModalKeyboard(isActive: boolean, onEscape: () => void): (node
   useEffect(() => {
     if (Platform.OS !== 'web' || !isActive || typeof document === 'undefined') return;
     const before = asElement(document.activeElement);
-    const element = asElement(panel.current);
+    // A panel that holds a dialog gives the focus to the dialog itself, so a screen reader starts inside it.
+    const outer = asElement(panel.current);
+    const element = asElement(outer?.querySelector('[role="dialog"]')) ?? outer;
     if (element !== undefined) {
       if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
       // Focused only to hold the keyboard's place; a ring round the whole panel would mean nothing.
