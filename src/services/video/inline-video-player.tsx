@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { palette } from '@/ui/theme/palette';
+import { accessibilityValueProps } from '@/ui/views/accessibility-props';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 
@@ -206,7 +207,12 @@ export function InlineVideoPlayer(props: InlineVideoPlayerProps) {
               <Pressable
                 accessibilityRole="adjustable"
                 accessibilityLabel={t('videoProgress')}
-                accessibilityValue={{ min: 0, max: Math.round(status.duration), now: Math.round(status.position) }}
+                {...accessibilityValueProps({
+                  min: 0,
+                  max: Math.round(status.duration),
+                  now: Math.round(status.position),
+                  text: formatVideoPosition(status.position, status.duration),
+                })}
                 onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
                 onPress={(event) => seek(event.nativeEvent.locationX)}
                 style={styles.bar}

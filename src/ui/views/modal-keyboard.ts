@@ -16,10 +16,15 @@ function onKeyDown(event: KeyboardEvent): void {
   top.onEscape();
 }
 
+// A panel that holds a dialog gives the focus to the dialog itself, so a screen reader starts inside it.
+const focusTargetOf = (panel: HTMLElement): HTMLElement => asElement(panel.querySelector('[role="dialog"]')) ?? panel;
+
 function onFocusIn(event: FocusEvent): void {
   const panel = asElement(activeModals.at(-1)?.panel());
   // Tab must not walk into the page under the barrier.
-  if (panel !== undefined && event.target instanceof Node && !panel.contains(event.target)) panel.focus();
+  if (panel === undefined || !(event.target instanceof Node)) return;
+  const target = focusTargetOf(panel);
+  if (!target.contains(event.target)) target.focus();
 }
 
 function add(modal: ActiveModal): () => void {
@@ -52,9 +57,8 @@ export function useModalKeyboard(isActive: boolean, onEscape: () => void): (node
   useEffect(() => {
     if (Platform.OS !== 'web' || !isActive || typeof document === 'undefined') return;
     const before = asElement(document.activeElement);
-    // A panel that holds a dialog gives the focus to the dialog itself, so a screen reader starts inside it.
     const outer = asElement(panel.current);
-    const element = asElement(outer?.querySelector('[role="dialog"]')) ?? outer;
+    const element = outer === undefined ? undefined : focusTargetOf(outer);
     if (element !== undefined) {
       if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
       // Focused only to hold the keyboard's place; a ring round the whole panel would mean nothing.

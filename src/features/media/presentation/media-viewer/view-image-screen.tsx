@@ -5,6 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { fitSizeToScreen } from '@/ui/format/fit-size-to-screen';
 import { motionKit, useMotionKit } from '@/ui/motion/motion-kit-loader';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import type { ViewImageViewArgs } from '@/ui/routes/view-args/media-view-args';
@@ -72,6 +73,9 @@ function ViewImageBody({ args }: Readonly<{ args: ViewImageViewArgs }>) {
   const page = (item: Media, index: number) => {
     const url = displayUrl(item);
     const label = item.caption ?? t('mediaItem');
+    const size = displaySize(item);
+    const [fittedWidth, fittedHeight] = fitSizeToScreen({ width, height }, size.width, size.height);
+    const cardSize = theme.responsiveSize(250);
     return (
       <View key={`${url}_${index}`} style={{ width, height }} testID={`viewer-page-${index}`}>
         {isZoomablePicture(url) ? (
@@ -80,6 +84,7 @@ function ViewImageBody({ args }: Readonly<{ args: ViewImageViewArgs }>) {
             accessibilityLabel={label}
             width={width}
             height={height}
+            failureSize={{ width: fittedWidth ?? cardSize, height: fittedHeight ?? cardSize }}
             drag={drag}
             inGallery={isGallery}
             onTap={toggleOverlay}
@@ -90,7 +95,7 @@ function ViewImageBody({ args }: Readonly<{ args: ViewImageViewArgs }>) {
           <DragAway drag={drag} width={width} height={height} onTap={toggleOverlay} onDraggedAway={close}>
             <NetworkImageView
               url={url}
-              {...displaySize(item)}
+              {...size}
               contentFit="contain"
               posterUrl={item.video?.posterUrl}
               isLocalPick={item.id === -1}
@@ -113,6 +118,8 @@ function ViewImageBody({ args }: Readonly<{ args: ViewImageViewArgs }>) {
           horizontal
           pagingEnabled
           scrollEnabled={!isZoomed}
+          // Reached with Tab and moved with the arrow keys in the browser.
+          focusable
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: firstPage * width, y: 0 }}
           testID="viewer-gallery"
@@ -146,6 +153,8 @@ function ViewImageBody({ args }: Readonly<{ args: ViewImageViewArgs }>) {
           style={[styles.close, { top: insets.top + theme.responsiveSize(10), left: insets.left + 8 }]}
           testID="viewer-close-button"
         >
+          {/* White, not the theme's colour: this page is black in either theme, where a light theme's
+              dark foreground would vanish. */}
           <AppIcon name="close" size={theme.responsiveSize(28)} color={palette.white} />
         </Pressable>
       </Animated.View>
