@@ -9,9 +9,40 @@ const activeModals: ActiveModal[] = [];
 const asElement = (node: unknown): HTMLElement | undefined =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : undefined;
 
+const focusableSelector =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Tab past the modal's last control comes round to its first, Shift+Tab before the first to its last. */
+function keepTabInside(event: KeyboardEvent, panel: HTMLElement): void {
+  const target = focusTargetOf(panel);
+  const controls = [...target.querySelectorAll<HTMLElement>(focusableSelector)].filter(
+    (element) => element.getAttribute('aria-hidden') !== 'true' && element.offsetParent !== null,
+  );
+  const first = controls[0];
+  const last = controls.at(-1);
+  if (first === undefined || last === undefined) {
+    event.preventDefault();
+    return;
+  }
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === target)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   const top = activeModals.at(-1);
-  if (event.key !== 'Escape' || top === undefined) return;
+  if (top === undefined) return;
+  if (event.key === 'Tab') {
+    const panel = asElement(top.panel());
+    if (panel !== undefined) keepTabInside(event, panel);
+    return;
+  }
+  if (event.key !== 'Escape') return;
   event.preventDefault();
   top.onEscape();
 }
