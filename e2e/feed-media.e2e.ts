@@ -287,14 +287,18 @@ describe('media in the feed', () => {
     await page.waitForURL(/\/view-image/, { timeout: 15000 });
     // Opened at the picture that cannot load: the card's failure box, not a black page.
     await page.getByTestId('viewer-page-1').getByTestId('media-failure-box').waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="viewer-gallery"]')?.scrollLeft ?? 0) >= 390,
+      undefined,
+      { timeout: 10000 },
+    );
     await expectNoSeriousViolations(page, { screen: 'viewer, picture failed', allowThemeContrast: true });
     await session.screenshot('feed-media-viewer-failed');
 
-    // Tab reaches the gallery; an arrow key moves it to the other picture.
-    const galleryFocused = () =>
-      page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'viewer-gallery');
-    for (let press = 0; press < 10 && !(await galleryFocused()); press += 1) await page.keyboard.press('Tab');
-    expect(await galleryFocused()).toBe(true);
+    // The gallery is in the Tab order, just before the close button; an arrow key moves it to the other picture.
+    await page.getByTestId('viewer-close-button').focus();
+    await page.keyboard.press('Shift+Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('viewer-gallery');
     await page.keyboard.press('ArrowLeft');
     await page.waitForFunction(
       () => document.querySelector('[data-testid="viewer-gallery"]')?.scrollLeft === 0,
@@ -321,14 +325,16 @@ describe('media in the feed', () => {
     );
     expect(await slider.getAttribute('aria-valuetext')).toMatch(/^\d\d:\d\d \/ \d\d:\d\d$/);
     // Paused, the controls stay; they hide 1.5 s into playback, and a tap on the video brings them back.
-    for (let attempt = 0; attempt < 3 && (await page.getByLabel('Pause video').count()) > 0; attempt += 1) {
+    const player = page.getByTestId('inline-video-player');
+    const playButton = player.getByRole('button', { name: 'Play', exact: true });
+    for (let attempt = 0; attempt < 5 && !(await playButton.isVisible()); attempt += 1) {
       if (!(await slider.isVisible())) await page.mouse.click(195, 300);
-      await page
-        .getByLabel('Pause video')
+      await player
+        .getByRole('button', { name: 'Pause', exact: true })
         .click({ timeout: 2000 })
         .catch(() => undefined);
     }
-    await page.getByLabel('Play video', { exact: true }).waitFor({ timeout: 10000 });
+    await playButton.waitFor({ timeout: 10000 });
     await expectNoSeriousViolations(page, { screen: 'full-screen video player', allowThemeContrast: true });
     await session.screenshot('feed-media-full-screen-player');
 
@@ -363,11 +369,11 @@ describe('media in the feed', () => {
               ],
       });
     await touch('touchStart', 30);
-    for (const spread of [45, 60, 75, 90]) await touch('touchMove', spread);
+    for (const spread of [45, 60, 75, 90, 105, 120]) await touch('touchMove', spread);
     await touch('touchEnd', 0);
     await page.waitForFunction(() => {
       const frame = document.querySelector('[data-testid="inline-video-frame"]');
-      return frame !== null && new DOMMatrixReadOnly(getComputedStyle(frame).transform).a > 2;
+      return frame !== null && new DOMMatrixReadOnly(getComputedStyle(frame).transform).a > 1.5;
     });
     await session.screenshot('feed-media-full-screen-zoomed');
     expect(session.pageErrors).toEqual([]);

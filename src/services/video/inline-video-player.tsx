@@ -143,26 +143,29 @@ export function InlineVideoPlayer(props: InlineVideoPlayerProps) {
       <StatusBar hidden />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: palette.black, opacity }]} />
       <View style={StyleSheet.absoluteFill} testID="inline-video-player">
-        <Pressable
-          accessibilityLabel={t('videoControls')}
-          style={styles.centered}
-          onPress={() => {
-            setControlsVisible((visible) => !visible);
-            if (!controlsVisible) restartHideTimer(controller);
-          }}
-          {...drag.panHandlers}
-        >
-          <View
-            style={{
-              width: '100%',
-              aspectRatio: ratio,
-              transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }],
+        {/* The drag and the pinch take over from the tap once the fingers move. */}
+        <View style={StyleSheet.absoluteFill} {...drag.panHandlers}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('videoControls')}
+            style={styles.centered}
+            onPress={() => {
+              setControlsVisible((visible) => !visible);
+              if (!controlsVisible) restartHideTimer(controller);
             }}
-            testID="inline-video-frame"
           >
-            {controller !== undefined ? <Surface controller={controller} fit="contain" /> : null}
-          </View>
-        </Pressable>
+            <View
+              style={{
+                width: '100%',
+                aspectRatio: ratio,
+                transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }],
+              }}
+              testID="inline-video-frame"
+            >
+              {controller !== undefined ? <Surface controller={controller} fit="contain" /> : null}
+            </View>
+          </Pressable>
+        </View>
         {controlsVisible ? (
           <>
             <View style={[styles.centered, { opacity }]} pointerEvents="box-none">

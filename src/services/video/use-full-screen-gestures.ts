@@ -22,9 +22,12 @@ export function useFullScreenGestures(onDraggedAway: () => void, seekTo: (x: num
       zoom.current.scale = next;
       setScale(next);
     };
+    const takesOver = (touches: number, dx: number, dy: number) => touches >= 2 || Math.hypot(dx, dy) > 8;
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (event, move) =>
-        event.nativeEvent.touches.length >= 2 || Math.hypot(move.dx, move.dy) > 8,
+      // Asked on the way down, before the tap target under the fingers keeps the touch for itself.
+      onMoveShouldSetPanResponderCapture: (event, move) =>
+        takesOver(event.nativeEvent.touches.length, move.dx, move.dy),
+      onMoveShouldSetPanResponder: (event, move) => takesOver(event.nativeEvent.touches.length, move.dx, move.dy),
       onPanResponderGrant: (event) => {
         zoom.current.startScale = zoom.current.scale;
         zoom.current.startDistance = fingerDistance(event.nativeEvent.touches) ?? 0;

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,6 +31,8 @@ type Drag = Readonly<{ x: SharedValue<number>; y: SharedValue<number> }>;
 /**
  * The full-screen viewer: one item, or a gallery to swipe through that opens at its target. Pictures zoom; a tap
  * shows or hides the close button; dragging an item a quarter of the page's diagonal away closes the page.
+ * It fades in without a shared-element flight from the tapped tile: Reanimated 4.3 has that only behind a static
+ * feature flag, marked experimental, for the native stack on the phone, and as a no-op on the web.
  */
 export function ViewImageScreen({ args }: Readonly<{ args: ViewImageViewArgs }>) {
   const router = useAppRouter();
@@ -54,6 +56,9 @@ function ViewImageBody({ args }: Readonly<{ args: ViewImageViewArgs }>) {
   const firstPage = isGallery ? initialGalleryIndex(items, args.targetMediaUrl) : 0;
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [isZoomed, setIsZoomed] = useState(false);
+  // The browser's scroll view takes no starting offset: the gallery is put on its first page once laid out.
+  const gallery = useRef<ScrollView>(null);
+  const isPlaced = useRef(false);
   const dragX = useSharedValue(0);
   const dragY = useSharedValue(0);
   const drag: Drag = useMemo(() => ({ x: dragX, y: dragY }), [dragX, dragY]);
@@ -115,6 +120,12 @@ function ViewImageBody({ args }: Readonly<{ args: ViewImageViewArgs }>) {
       <Animated.View style={[StyleSheet.absoluteFill, styles.black, backgroundStyle]} />
       {isGallery ? (
         <ScrollView
+          ref={gallery}
+          onLayout={() => {
+            if (isPlaced.current) return;
+            isPlaced.current = true;
+            gallery.current?.scrollTo({ x: firstPage * width, y: 0, animated: false });
+          }}
           horizontal
           pagingEnabled
           scrollEnabled={!isZoomed}
