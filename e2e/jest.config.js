@@ -2,7 +2,8 @@
 module.exports = {
   rootDir: '..',
   displayName: 'e2e',
-  testEnvironment: 'node',
+  // Node's, with a screenshot and the console of every open page when a test fails.
+  testEnvironment: '<rootDir>/e2e/support/browser-test-environment.ts',
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
