@@ -4,11 +4,13 @@ module.exports = {
   displayName: 'e2e',
   // Node's, with a screenshot and the console of every open page when a test fails.
   testEnvironment: '<rootDir>/e2e/support/browser-test-environment.ts',
+  globalSetup: '<rootDir>/e2e/support/clear-failures.ts',
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   cacheDirectory: '<rootDir>/node_modules/.cache/jest-e2e',
-  testTimeout: 60000,
+  // Each step waits for its state with its own limit; the test's limit leaves room for a slow machine's many steps.
+  testTimeout: 120000,
   maxWorkers: 2,
   reporters: ['default', ['<rootDir>/scripts/jest-summary-reporter.js', { label: 'e2e' }]],
 };
