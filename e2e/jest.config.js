@@ -11,6 +11,7 @@ module.exports = {
   cacheDirectory: '<rootDir>/node_modules/.cache/jest-e2e',
   // Each step waits for its state with its own limit; the test's limit leaves room for a slow machine's many steps.
   testTimeout: 120000,
-  maxWorkers: 2,
+  // Each worker runs its own Chromium and stand-in on a free port; four halve the time of two on this machine.
+  maxWorkers: 4,
   reporters: ['default', ['<rootDir>/scripts/jest-summary-reporter.js', { label: 'e2e' }]],
 };
