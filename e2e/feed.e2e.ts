@@ -101,6 +101,8 @@ describe('the post feed', () => {
     );
     expect(await sharedLinks(page)).toEqual([`${session.api.url}/l/post/301/3`]);
     expect(requests(session, 'GET', /\/post\/3\/dynamic-link$/)).toHaveLength(1);
+    // The first share earns the share badge, which pops up in its turn.
+    await closeAchievementPopup(page);
 
     const other = page.getByTestId('post-card-5');
     await other.getByText('Follow Group').click();
