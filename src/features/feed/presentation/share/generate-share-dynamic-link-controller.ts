@@ -4,8 +4,8 @@ import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 import type { Result } from '@/core/result/result';
 
+import type { GetGroupPageDynamicLinkUseCase } from '../../domain/get-group-page-dynamic-link-use-case';
 import {
-  type GetGroupPageDynamicLinkUseCase,
   getSharePostDynamicLinkParams,
   type GetSharePostDynamicLinkUseCase,
 } from '../../domain/get-share-post-dynamic-link-use-case';
