@@ -7,6 +7,8 @@ import { InvalidateCredentialsUseCase } from '@/features/auth/domain/invalidate-
 import { StoreCredentialsUseCase } from '@/features/auth/domain/store-credentials-use-case';
 import { StoreUserSessionUseCase } from '@/features/auth/domain/store-user-session-use-case';
 import { UnauthenticateUserUseCase } from '@/features/auth/domain/unauthenticate-user-use-case';
+import { UserController } from '@/shared/user/user-controller';
+import { UserReaderToken } from '@/shared/user/user-reader';
 
 import { ApiUserRepository } from './data/api-user-repository';
 import { UserApi1RemoteDataSource } from './data/user-api1-remote-data-source';
@@ -17,7 +19,6 @@ import { GetUserProfileUseCase } from './domain/get-user-profile-use-case';
 import { UpdateCheerlyLastAuthenticationTimeUseCase } from './domain/update-cheerly-last-authentication-time-use-case';
 import { UpdateProfileEnhancementsUseCase } from './domain/update-profile-enhancements-use-case';
 import { UserRepositoryToken } from './domain/user-repository';
-import { UserController } from './presentation/user/user-controller';
 
 /** The user's data sources and repository of both API generations, the user-profile use cases and the user controller. */
 export function registerUser(c: ServiceContainer): void {
@@ -28,6 +29,8 @@ export function registerUser(c: ServiceContainer): void {
     () => new UserRemoteDataSource(c.get(UserApi1RemoteDataSource), c.get(UserApi2RemoteDataSource)),
   );
   c.lazySingleton(UserRepositoryToken, () => new ApiUserRepository(c.get(UserRemoteDataSource)));
+  // The sign-in reads accounts through the shared reader; the same repository answers it.
+  c.lazySingleton(UserReaderToken, () => c.get(UserRepositoryToken));
   c.lazySingleton(
     DeleteUserUseCase,
     () => new DeleteUserUseCase(c.get(UserRepositoryToken), c.get(UnauthenticateUserUseCase)),

@@ -3,8 +3,8 @@ import { ArgumentError } from '@/core/result/programming-errors';
 import type { Result } from '@/core/result/result';
 import { currentStackTrace } from '@/core/result/stack-trace';
 import { LocalImageFile } from '@/features/media/domain/models/local-image-file';
-import type { Media } from '@/features/media/domain/models/media';
 import { UploadMediaResult } from '@/features/media/domain/models/upload-media-result';
+import type { Media } from '@/shared/media/media';
 
 import type { ImageUpload, VideoUpload } from './media-upload';
 import { isPickedFile } from './models/local-media';

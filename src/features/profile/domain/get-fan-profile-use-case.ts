@@ -1,7 +1,6 @@
 import { failure, type Result } from '@/core/result/result';
 import type { CommunityCenterRepository } from '@/features/community/domain/community-center-repository';
-
-import type { CommunityCenterUserProfile } from './models/community-center-user-profile';
+import type { CommunityCenterUserProfile } from '@/features/community/domain/models/community-center-user-profile';
 
 export type GetFanProfileParams = Readonly<{ userId: number; communityCenterId: number }>;
 

@@ -8,9 +8,9 @@ import { AchievementController } from '@/features/achievements/presentation/achi
 import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
 import { GroupPostsTab } from '@/features/feed/presentation/posts-list/group-posts-tab';
 import { PostsScrollHost } from '@/features/feed/presentation/posts-list/posts-scroll-host';
-import { GenerateShareDynamicLinkEvent } from '@/features/feed/presentation/share/generate-share-dynamic-link-event';
-import { shareLink } from '@/features/feed/presentation/share/share-operations';
-import { useShareLink } from '@/features/feed/presentation/share/use-share-link';
+import { GenerateShareDynamicLinkEvent } from '@/shared/share/generate-share-dynamic-link-event';
+import { shareLink } from '@/shared/share/share-operations';
+import { useShareLink } from '@/shared/share/use-share-link';
 import { AdaptiveColorContainer } from '@/ui/adaptive-color/adaptive-color-container';
 import { AdaptiveColorContainerTag } from '@/ui/adaptive-color/adaptive-color-container-tag';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';

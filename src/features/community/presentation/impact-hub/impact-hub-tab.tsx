@@ -6,7 +6,7 @@ import type { FollowerLeaderboardUser } from '@/features/achievements/domain/mod
 import { CoinLeaderboardController } from '@/features/achievements/presentation/leaderboard/coin-leaderboard-controller';
 import { CoinLeaderboardEvent } from '@/features/achievements/presentation/leaderboard/coin-leaderboard-event';
 import { showFanProfile } from '@/features/profile/presentation/fan-profile/fan-profile-sheet';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { UserController } from '@/shared/user/user-controller';
 import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';

@@ -6,8 +6,8 @@ import type { AchievementController } from '@/features/achievements/presentation
 import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
 import type { UserGroup } from '@/features/community/domain/models/campaigns';
 import type { KlipyData } from '@/features/media/domain/models/klipy-data';
-import type { Media } from '@/features/media/domain/models/media';
 import type { PhotoAsset } from '@/features/media/domain/photo-library';
+import type { Media } from '@/shared/media/media';
 import { PostItemOptionsTypes } from '@/ui/routes/enums/post-item-options-types';
 import { RequestType } from '@/ui/routes/enums/request-type';
 import { PostItemOptionsResult } from '@/ui/routes/params/post-item-options-result';

@@ -8,9 +8,9 @@ import { AchievementController } from '@/features/achievements/presentation/achi
 import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
 import { UserFollowedGroupsController } from '@/features/community/presentation/followed-groups/user-followed-groups-controller';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
 import { GeolocatorController } from '@/services/geolocation/geolocator-controller';
 import type { PlatformPosition } from '@/services/geolocation/position';
+import { UserController } from '@/shared/user/user-controller';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { fakeRouter } from '@/test/fake-router';

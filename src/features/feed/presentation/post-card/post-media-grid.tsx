@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Media } from '@/features/media/domain/models/media';
 import { MediaRenderer } from '@/features/media/presentation/media-view/media-renderer';
 import {
   playsInPlace,
@@ -10,6 +9,7 @@ import {
   type PostMediaTileProps,
 } from '@/features/media/presentation/media-view/post-media-tile';
 import type { VideoPlaybackManager } from '@/services/video/video-playback-manager';
+import type { Media } from '@/shared/media/media';
 import { useText } from '@/ui/texts/app-texts-context';
 
 import { gridLayoutOf, mosaicOverflow, singleItemLook, tileFlags } from './media-grid-layout';

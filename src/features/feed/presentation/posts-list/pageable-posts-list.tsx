@@ -12,8 +12,8 @@ import { CommunityCenterEvent } from '@/features/community/presentation/communit
 import { UserFollowedGroupsController } from '@/features/community/presentation/followed-groups/user-followed-groups-controller';
 import { UserFollowedGroupsEvent } from '@/features/community/presentation/followed-groups/user-followed-groups-event';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
 import { createVideoPlaybackManager } from '@/services/video/create-video-playback-manager';
+import { UserController } from '@/shared/user/user-controller';
 import { useContainer } from '@/ui/controllers/container-context';
 import { useOptionalProvidedController, useProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';

@@ -6,6 +6,7 @@ import { type Achievement, achievementSchema } from '@/features/achievements/dom
 import { type Badge, badgeSchema } from '@/features/achievements/domain/models/badge';
 import { BadgesCard } from '@/features/achievements/presentation/badges/badges-card';
 import { ProfileSummaryHeader } from '@/features/achievements/presentation/summary/profile-summary-header';
+import type { CommunityCenterUserProfile } from '@/features/community/domain/models/community-center-user-profile';
 import { RolesSection } from '@/features/community/presentation/roles/roles-section';
 import { AdaptiveColorSampler } from '@/ui/adaptive-color/adaptive-color-sampler';
 import { formatDatePattern } from '@/ui/format/format-date';
@@ -24,7 +25,6 @@ import { DecoratedAvatarView } from '@/ui/views/decorated-avatar-view';
 import { NetworkImageView } from '@/ui/views/network-image-view';
 import { SheetScrollView } from '@/ui/views/sheet-scroll-view';
 
-import type { CommunityCenterUserProfile } from '../../domain/models/community-center-user-profile';
 import { SocialLinksRow } from '../social-links/social-links-row';
 import { ProfileEffectOverlay } from './profile-effect-overlay';
 

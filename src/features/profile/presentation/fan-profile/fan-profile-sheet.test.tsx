@@ -4,16 +4,16 @@ import { StyleSheet } from 'react-native';
 import { ServiceContainer } from '@/core/container/service-container';
 import { readJson } from '@/core/json/read-json';
 import { failure, type Result, success } from '@/core/result/result';
+import {
+  type CommunityCenterUserProfile,
+  communityCenterUserProfileSchema,
+} from '@/features/community/domain/models/community-center-user-profile';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
 import { ContainerProvider } from '@/ui/controllers/container-context';
 import { showInOverlay } from '@/ui/views/testing/show-in-overlay';
 
-import {
-  type CommunityCenterUserProfile,
-  communityCenterUserProfileSchema,
-} from '../../domain/models/community-center-user-profile';
 import { FanProfileController } from './fan-profile-controller';
 import { showFanProfile } from './fan-profile-sheet';
 

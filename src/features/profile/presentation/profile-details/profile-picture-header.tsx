@@ -5,6 +5,8 @@ import { AppStateController } from '@/core/app-state/app-state-controller';
 import { AppStateEvent } from '@/core/app-state/app-state-event';
 import { isEqual } from '@/core/record/is-equal';
 import { showPhotoSourceSheet } from '@/features/media/presentation/photo-source/photo-source-sheet';
+import { UserController } from '@/shared/user/user-controller';
+import { UserEvent } from '@/shared/user/user-event';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
@@ -23,8 +25,6 @@ import { progressView } from '../components/progress-view';
 import { useAvatarUrl } from '../components/use-avatar-url';
 import { ProfileController } from '../profile/profile-controller';
 import { ProfileEvent } from '../profile/profile-event';
-import { UserController } from '../user/user-controller';
-import { UserEvent } from '../user/user-event';
 import { ProfileDetailsViewStateController } from './profile-details-view-state-controller';
 import { ProfileDetailsViewStateEvent } from './profile-details-view-state-event';
 

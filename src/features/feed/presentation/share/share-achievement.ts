@@ -1,0 +1,7 @@
+import type { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
+
+/** A post shared through the sheet counts towards the sharing achievement. */
+export function registerShareAchievement(achievements: Pick<AchievementController, 'add'>, postId: number): void {
+  achievements.add(AchievementEvent.registerAchievement(`post_id_${postId}`, 'SHARE_SOCIAL'));
+}
