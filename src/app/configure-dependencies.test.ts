@@ -56,6 +56,9 @@ const NOT_IN_ORDER = [
   'SelectedVideoCheck',
   // Stands in for the push registration of a followed group until push messaging lands.
   'FollowPushPort',
+  // Slots the app fills with one feature's view drawn inside another's page.
+  'GroupPostsViews',
+  'FanProfileSheet',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {

@@ -1,12 +1,14 @@
 import type { ServiceContainer } from '@/core/container/service-container';
 import { HttpClient } from '@/core/http/http-client';
 import { API2_CLIENT } from '@/core/http/register-http-stack';
-import { LocalImageFile } from '@/features/media/domain/models/local-image-file';
-import { UploadVideoParams } from '@/features/media/domain/models/upload-video-params';
-import type { PhotoAsset } from '@/features/media/domain/photo-library';
-import { UploadCommunityImageUseCase } from '@/features/media/domain/upload-community-image-use-case';
-import { UploadVideoUseCase } from '@/features/media/domain/upload-video-use-case';
-import { SelectedVideoCheckToken } from '@/features/media/domain/video-check/video-file';
+import {
+  LocalImageFile,
+  type PhotoAsset,
+  SelectedVideoCheckToken,
+  UploadCommunityImageUseCase,
+  UploadVideoParams,
+  UploadVideoUseCase,
+} from '@/features/media';
 import { AppLogger } from '@/services/logger/app-logger';
 import { GenerateShareDynamicLinkController } from '@/shared/share/generate-share-dynamic-link-controller';
 

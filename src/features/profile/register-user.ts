@@ -1,12 +1,14 @@
 import type { ServiceContainer } from '@/core/container/service-container';
 import { HttpClient } from '@/core/http/http-client';
 import { API1_CLIENT, API2_CLIENT } from '@/core/http/register-http-stack';
-import { CreateUserUseCase } from '@/features/auth/domain/create-user-use-case';
-import { GenerateApiTokenUseCase } from '@/features/auth/domain/generate-api-token-use-case';
-import { InvalidateCredentialsUseCase } from '@/features/auth/domain/invalidate-credentials-use-case';
-import { StoreCredentialsUseCase } from '@/features/auth/domain/store-credentials-use-case';
-import { StoreUserSessionUseCase } from '@/features/auth/domain/store-user-session-use-case';
-import { UnauthenticateUserUseCase } from '@/features/auth/domain/unauthenticate-user-use-case';
+import {
+  CreateUserUseCase,
+  GenerateApiTokenUseCase,
+  InvalidateCredentialsUseCase,
+  StoreCredentialsUseCase,
+  StoreUserSessionUseCase,
+  UnauthenticateUserUseCase,
+} from '@/features/auth';
 import { UserController } from '@/shared/user/user-controller';
 import { UserReaderToken } from '@/shared/user/user-reader';
 

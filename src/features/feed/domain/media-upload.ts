@@ -1,5 +1,5 @@
 import type { Result } from '@/core/result/result';
-import type { LocalImageFile } from '@/features/media/domain/models/local-image-file';
+import type { LocalImageFile } from '@/features/media';
 import type { Media } from '@/shared/media/media';
 
 /** The community image upload of the media feature. */

@@ -5,15 +5,16 @@ import { AppStateController } from '@/core/app-state/app-state-controller';
 import { ServiceContainer } from '@/core/container/service-container';
 import { type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import type { Achievement } from '@/features/achievements/domain/models/achievement';
-import { celloLink } from '@/features/achievements/domain/models/cello-link';
-import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
-import { CoinController } from '@/features/achievements/presentation/coins/coin-controller';
-import { CoinEvent } from '@/features/achievements/presentation/coins/coin-event';
-import { CelloController } from '@/features/achievements/presentation/referral/cello-controller';
-import type { UserGroup } from '@/features/community/domain/models/campaigns';
-import { GroupController } from '@/features/community/presentation/group/group-controller';
+import {
+  type Achievement,
+  AchievementController,
+  AchievementEvent,
+  CelloController,
+  celloLink,
+  CoinController,
+  CoinEvent,
+} from '@/features/achievements';
+import { GroupController, type UserGroup } from '@/features/community';
 import { devicePhotoCaptureEntry } from '@/features/media/testing/device-photo-capture';
 import type { User } from '@/shared/user/user';
 import { UserController, type UserControllerDependencies } from '@/shared/user/user-controller';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BadgeChip } from '@/features/achievements/presentation/badges/badge-chip';
+import { BadgeChip } from '@/features/achievements';
 import type { CommunityCenterRole } from '@/shared/roles/community-center-role';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';

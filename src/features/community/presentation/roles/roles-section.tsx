@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { BadgeChip } from '@/features/achievements/presentation/badges/badge-chip';
+import { BadgeChip } from '@/features/achievements';
 import type { CommunityCenterRole } from '@/shared/roles/community-center-role';
 import { useText } from '@/ui/texts/app-texts-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';

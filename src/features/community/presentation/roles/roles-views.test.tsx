@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { Badge } from '@/features/achievements/domain/models/badge';
+import type { Badge } from '@/features/achievements';
 import { communityCenterRoleOf } from '@/shared/roles/community-center-role';
 import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { DateTime } from '@/core/json/date-time';
 import { dateTimeJson, LocalDateTimeConverter, optionalDateTimeToJson } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
-import { type Badge, badgeSchema, badgeToJson } from '@/features/achievements/domain/models/badge';
+import { type Badge, badgeSchema, badgeToJson } from '@/features/achievements';
 import { type Media, mediaSchema, mediaToJson } from '@/shared/media/media';
 import type { CommunityCenterRoleType } from '@/shared/roles/community-center-role';
 

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { DateTime } from '@/core/json/date-time';
 import { dateTimeJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
-import { type Badge, badgeSchema, badgeToJson } from '@/features/achievements/domain/models/badge';
+import { type Badge, badgeSchema, badgeToJson } from '@/features/achievements';
 import { type Media, mediaSchema, mediaToJson } from '@/shared/media/media';
 import { type CommunityCenterRoleType, roleTypeFromName } from '@/shared/roles/community-center-role';
 

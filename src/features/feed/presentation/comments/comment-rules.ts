@@ -1,4 +1,4 @@
-import type { UserGroup } from '@/features/community/domain/models/campaigns';
+import type { UserGroup } from '@/features/community';
 import type { Media } from '@/shared/media/media';
 
 import { type BlogComment, blogCommentToJson } from '../../domain/models/blog-comment';

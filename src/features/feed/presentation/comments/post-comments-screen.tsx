@@ -15,12 +15,12 @@ import { type ScrollView, View } from 'react-native';
 import { Pressable } from 'react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
-import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { GroupController } from '@/features/community/presentation/group/group-controller';
-import { showFanProfile } from '@/features/profile/presentation/fan-profile/fan-profile-sheet';
+import { AchievementController } from '@/features/achievements';
+import { GroupController } from '@/features/community';
 import { GenerateShareDynamicLinkEvent } from '@/shared/share/generate-share-dynamic-link-event';
 import { isRealShare, sharePostFromComments } from '@/shared/share/share-operations';
 import { useShareLink } from '@/shared/share/use-share-link';
+import { showFanProfile } from '@/shared/slots/fan-profile-slot';
 import { UserController } from '@/shared/user/user-controller';
 import { useContainer } from '@/ui/controllers/container-context';
 import {

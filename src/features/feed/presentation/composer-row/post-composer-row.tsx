@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import type { CommunityCenterFollowedGroup } from '@/features/community/domain/models/community-center-followed-group';
-import { useAvatarUrl } from '@/features/profile/presentation/components/use-avatar-url';
+import type { CommunityCenterFollowedGroup } from '@/features/community';
+import { useAvatarUrl } from '@/features/profile';
 import type { Media } from '@/shared/media/media';
 import { UserController } from '@/shared/user/user-controller';
 import { useProvidedController } from '@/ui/controllers/controller-provider';

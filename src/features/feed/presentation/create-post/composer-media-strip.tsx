@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { PostMediaTile } from '@/features/media/presentation/media-view/post-media-tile';
+import { PostMediaTile } from '@/features/media';
 import type { Media } from '@/shared/media/media';
 import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import type { AchievementController } from '@/features/achievements';
 import type { VideoPlaybackManager } from '@/services/video/video-playback-manager';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useText } from '@/ui/texts/app-texts-context';

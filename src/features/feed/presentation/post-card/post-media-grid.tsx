@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MediaRenderer } from '@/features/media/presentation/media-view/media-renderer';
 import {
+  MediaRenderer,
   playsInPlace,
   PostMediaTile,
   PostMediaTileContent,
   type PostMediaTileProps,
-} from '@/features/media/presentation/media-view/post-media-tile';
+} from '@/features/media';
 import type { VideoPlaybackManager } from '@/services/video/video-playback-manager';
 import type { Media } from '@/shared/media/media';
 import { useText } from '@/ui/texts/app-texts-context';

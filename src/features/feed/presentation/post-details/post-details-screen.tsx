@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isEqual } from '@/core/record/is-equal';
-import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { GroupController } from '@/features/community/presentation/group/group-controller';
-import { showFanProfile } from '@/features/profile/presentation/fan-profile/fan-profile-sheet';
+import { AchievementController } from '@/features/achievements';
+import { GroupController } from '@/features/community';
 import { GenerateShareDynamicLinkEvent } from '@/shared/share/generate-share-dynamic-link-event';
 import { isRealShare, sharePostFromDetails } from '@/shared/share/share-operations';
 import { useShareLink } from '@/shared/share/use-share-link';
+import { showFanProfile } from '@/shared/slots/fan-profile-slot';
 import { UserController } from '@/shared/user/user-controller';
 import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';

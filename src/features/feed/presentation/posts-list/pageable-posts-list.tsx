@@ -5,13 +5,14 @@ import type { BasePageableListController } from '@/core/paged-list/base-pageable
 import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
 import { copyWith } from '@/core/record/copy-with';
 import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
-import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
-import { CommunityCenterController } from '@/features/community/presentation/community-center/community-center-controller';
-import { CommunityCenterEvent } from '@/features/community/presentation/community-center/community-center-event';
-import { UserFollowedGroupsController } from '@/features/community/presentation/followed-groups/user-followed-groups-controller';
-import { UserFollowedGroupsEvent } from '@/features/community/presentation/followed-groups/user-followed-groups-event';
-import { GroupController } from '@/features/community/presentation/group/group-controller';
+import { AchievementController, AchievementEvent } from '@/features/achievements';
+import {
+  CommunityCenterController,
+  CommunityCenterEvent,
+  GroupController,
+  UserFollowedGroupsController,
+  UserFollowedGroupsEvent,
+} from '@/features/community';
 import { createVideoPlaybackManager } from '@/services/video/create-video-playback-manager';
 import { UserController } from '@/shared/user/user-controller';
 import { useContainer } from '@/ui/controllers/container-context';

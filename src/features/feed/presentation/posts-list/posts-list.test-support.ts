@@ -4,7 +4,7 @@ import { ServiceContainer } from '@/core/container/service-container';
 import { success, Unit } from '@/core/result/result';
 import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
 import { KeyValueStore } from '@/core/storage/key-value-store';
-import { CommunityCenterController } from '@/features/community/presentation/community-center/community-center-controller';
+import { CommunityCenterController } from '@/features/community';
 import { GenerateShareDynamicLinkController } from '@/shared/share/generate-share-dynamic-link-controller';
 
 import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';

@@ -1,5 +1,4 @@
-import type { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
+import { type AchievementController, AchievementEvent } from '@/features/achievements';
 
 /** A post shared through the sheet counts towards the sharing achievement. */
 export function registerShareAchievement(achievements: Pick<AchievementController, 'add'>, postId: number): void {

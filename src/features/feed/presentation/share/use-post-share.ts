@@ -1,4 +1,4 @@
-import type { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import type { AchievementController } from '@/features/achievements';
 import { GenerateShareDynamicLinkEvent } from '@/shared/share/generate-share-dynamic-link-event';
 import { isRealShare, shareBlogPostLink } from '@/shared/share/share-operations';
 import { useShareLink } from '@/shared/share/use-share-link';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { DateTime } from '@/core/json/date-time';
 import { isEqual } from '@/core/record/is-equal';
-import { showPhotoSourceSheet } from '@/features/media/presentation/photo-source/photo-source-sheet';
+import { showPhotoSourceSheet } from '@/features/media';
 import { UserController } from '@/shared/user/user-controller';
 import { UserEvent } from '@/shared/user/user-event';
 import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';

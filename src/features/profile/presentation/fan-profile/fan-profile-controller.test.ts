@@ -1,7 +1,7 @@
 import { readJson } from '@/core/json/read-json';
 import { StateError } from '@/core/result/programming-errors';
 import { failure, success } from '@/core/result/result';
-import { communityCenterUserProfileSchema } from '@/features/community/domain/models/community-center-user-profile';
+import { communityCenterUserProfileSchema } from '@/features/community';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { installFakeClock } from '@/test/fake-clock';
 

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 import { AppStateController } from '@/core/app-state/app-state-controller';
 import { AppStateEvent } from '@/core/app-state/app-state-event';
 import { isEqual } from '@/core/record/is-equal';
-import { showPhotoSourceSheet } from '@/features/media/presentation/photo-source/photo-source-sheet';
+import { showPhotoSourceSheet } from '@/features/media';
 import { UserController } from '@/shared/user/user-controller';
 import { UserEvent } from '@/shared/user/user-event';
 import { useProvidedController } from '@/ui/controllers/controller-provider';

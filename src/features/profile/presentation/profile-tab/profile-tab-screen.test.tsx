@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DateTime } from '@/core/json/date-time';
 import { failure, success } from '@/core/result/result';
-import type { Achievement } from '@/features/achievements/domain/models/achievement';
+import type { Achievement } from '@/features/achievements';
 import { User } from '@/shared/user/user';
 import { UserProfile } from '@/shared/user/user-profile';
 import { elapse } from '@/test/elapse';

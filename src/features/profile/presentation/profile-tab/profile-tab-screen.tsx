@@ -2,15 +2,17 @@ import { useRef } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { DateTime } from '@/core/json/date-time';
-import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
-import { CoinController } from '@/features/achievements/presentation/coins/coin-controller';
-import { useOptionalState } from '@/features/achievements/presentation/components/use-optional-state';
-import { CelloController } from '@/features/achievements/presentation/referral/cello-controller';
-import { CelloEvent } from '@/features/achievements/presentation/referral/cello-event';
-import { useReferralLinkOpener } from '@/features/achievements/presentation/referral/use-referral-link-opener';
-import { ProfileSummaryHeader } from '@/features/achievements/presentation/summary/profile-summary-header';
-import { GroupController } from '@/features/community/presentation/group/group-controller';
+import {
+  AchievementController,
+  AchievementEvent,
+  CelloController,
+  CelloEvent,
+  CoinController,
+  ProfileSummaryHeader,
+  useOptionalState,
+  useReferralLinkOpener,
+} from '@/features/achievements';
+import { GroupController } from '@/features/community';
 import { User } from '@/shared/user/user';
 import { UserController } from '@/shared/user/user-controller';
 import { UserEvent } from '@/shared/user/user-event';

@@ -1,5 +1,5 @@
 import { failure, success, Unit } from '@/core/result/result';
-import { LocalImageFile } from '@/features/media/domain/models/local-image-file';
+import { LocalImageFile } from '@/features/media';
 import type { Media } from '@/shared/media/media';
 import { User } from '@/shared/user/user';
 import { recordControllerErrors } from '@/test/controller-errors';
