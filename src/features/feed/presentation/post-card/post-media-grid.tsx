@@ -8,9 +8,9 @@ import {
   PostMediaTileContent,
   type PostMediaTileProps,
 } from '@/features/media';
-import type { VideoPlaybackManager } from '@/services/video/video-playback-manager';
 import type { Media } from '@/shared/media/media';
 import { useText } from '@/ui/texts/app-texts-context';
+import type { VideoPlaybackManager } from '@/ui/video/video-playback-manager';
 
 import { gridLayoutOf, mosaicOverflow, singleItemLook, tileFlags } from './media-grid-layout';
 

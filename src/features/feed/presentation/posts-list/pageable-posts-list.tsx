@@ -13,7 +13,6 @@ import {
   UserFollowedGroupsController,
   UserFollowedGroupsEvent,
 } from '@/features/community';
-import { createVideoPlaybackManager } from '@/services/video/create-video-playback-manager';
 import { UserController } from '@/shared/user/user-controller';
 import { useContainer } from '@/ui/controllers/container-context';
 import { useOptionalProvidedController, useProvidedController } from '@/ui/controllers/controller-provider';
@@ -28,6 +27,7 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import type { ArgbColor } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
+import { createVideoPlaybackManager } from '@/ui/video/create-video-playback-manager';
 import { AppText } from '@/ui/views/app-text';
 import { EmptyStateView } from '@/ui/views/empty-state-view';
 import { ErrorStateView } from '@/ui/views/error-state-view';
