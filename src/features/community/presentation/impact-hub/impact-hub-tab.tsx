@@ -2,11 +2,9 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import type { FollowerLeaderboardUser } from '@/features/achievements/domain/models/follower-leaderboard-user';
-import { CoinLeaderboardController } from '@/features/achievements/presentation/leaderboard/coin-leaderboard-controller';
-import { CoinLeaderboardEvent } from '@/features/achievements/presentation/leaderboard/coin-leaderboard-event';
-import { showFanProfile } from '@/features/profile/presentation/fan-profile/fan-profile-sheet';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { CoinLeaderboardController, CoinLeaderboardEvent, type FollowerLeaderboardUser } from '@/features/achievements';
+import { showFanProfile } from '@/shared/slots/fan-profile-slot';
+import { UserController } from '@/shared/user/user-controller';
 import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';

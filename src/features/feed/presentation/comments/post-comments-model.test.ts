@@ -1,6 +1,6 @@
 import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
 import { failure, type Result, success, Unit } from '@/core/result/result';
-import type { UserGroup } from '@/features/community/domain/models/campaigns';
+import type { UserGroup } from '@/features/community';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { PostItemOptionsResult } from '@/ui/routes/params/post-item-options-result';

@@ -15,10 +15,13 @@ import { type ScrollView, View } from 'react-native';
 import { Pressable } from 'react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
-import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { GroupController } from '@/features/community/presentation/group/group-controller';
-import { showFanProfile } from '@/features/profile/presentation/fan-profile/fan-profile-sheet';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { AchievementController } from '@/features/achievements';
+import { GroupController } from '@/features/community';
+import { GenerateShareDynamicLinkEvent } from '@/shared/share/generate-share-dynamic-link-event';
+import { isRealShare, sharePostFromComments } from '@/shared/share/share-operations';
+import { useShareLink } from '@/shared/share/use-share-link';
+import { showFanProfile } from '@/shared/slots/fan-profile-slot';
+import { UserController } from '@/shared/user/user-controller';
 import { useContainer } from '@/ui/controllers/container-context';
 import {
   ControllerProvider,
@@ -53,9 +56,7 @@ import { PageableBlogCommentsController, PageableBlogSubCommentsController } fro
 import { PendingCommentItem } from '../pending/pending-comment-item';
 import { PendingCommentsController } from '../pending/pending-comments-controller';
 import type { PendingComment } from '../pending/pending-params';
-import { GenerateShareDynamicLinkEvent } from '../share/generate-share-dynamic-link-event';
-import { isRealShare, registerShareAchievement, sharePostFromComments } from '../share/share-operations';
-import { useShareLink } from '../share/use-share-link';
+import { registerShareAchievement } from '../share/share-achievement';
 import { type TimedScroll, TimedScrollDriver } from '../timed-scroll';
 import { CommentRepliesList } from './comment-replies-list';
 import { commentRowKey } from './comment-rules';

@@ -4,12 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { AppStateController } from '@/core/app-state/app-state-controller';
 import { AppStateEvent } from '@/core/app-state/app-state-event';
 import { isEqual } from '@/core/record/is-equal';
-import type { CommunityCenterFollowedGroup } from '@/features/community/domain/models/community-center-followed-group';
-import { UserFollowedGroupsController } from '@/features/community/presentation/followed-groups/user-followed-groups-controller';
-import { UserFollowedGroupsEvent } from '@/features/community/presentation/followed-groups/user-followed-groups-event';
-import { AgreementCheckbox } from '@/features/profile/presentation/components/agreement-checkbox';
-import { useAvatarUrl } from '@/features/profile/presentation/components/use-avatar-url';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import {
+  type CommunityCenterFollowedGroup,
+  UserFollowedGroupsController,
+  UserFollowedGroupsEvent,
+} from '@/features/community';
+import { AgreementCheckbox, useAvatarUrl } from '@/features/profile';
+import { UserController } from '@/shared/user/user-controller';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';

@@ -5,15 +5,15 @@ import type { BasePageableListController } from '@/core/paged-list/base-pageable
 import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
 import { copyWith } from '@/core/record/copy-with';
 import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
-import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
-import { CommunityCenterController } from '@/features/community/presentation/community-center/community-center-controller';
-import { CommunityCenterEvent } from '@/features/community/presentation/community-center/community-center-event';
-import { UserFollowedGroupsController } from '@/features/community/presentation/followed-groups/user-followed-groups-controller';
-import { UserFollowedGroupsEvent } from '@/features/community/presentation/followed-groups/user-followed-groups-event';
-import { GroupController } from '@/features/community/presentation/group/group-controller';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
-import { createVideoPlaybackManager } from '@/services/video/create-video-playback-manager';
+import { AchievementController, AchievementEvent } from '@/features/achievements';
+import {
+  CommunityCenterController,
+  CommunityCenterEvent,
+  GroupController,
+  UserFollowedGroupsController,
+  UserFollowedGroupsEvent,
+} from '@/features/community';
+import { UserController } from '@/shared/user/user-controller';
 import { useContainer } from '@/ui/controllers/container-context';
 import { useOptionalProvidedController, useProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
@@ -27,6 +27,7 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import type { ArgbColor } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
+import { createVideoPlaybackManager } from '@/ui/video/create-video-playback-manager';
 import { AppText } from '@/ui/views/app-text';
 import { EmptyStateView } from '@/ui/views/empty-state-view';
 import { ErrorStateView } from '@/ui/views/error-state-view';
