@@ -1,13 +1,8 @@
-import { record } from '@/core/record/record';
 import type { Result } from '@/core/result/result';
+import type { GetSharePostDynamicLinkParams } from '@/shared/share/share-post-link-params';
 
 import type { BlogRepository } from './blog-repository';
 import { withOwnText } from './feed-failure-texts';
-
-export type GetSharePostDynamicLinkParams = Readonly<{ communityCenterId: number; blogPostId: number }>;
-
-export const getSharePostDynamicLinkParams = (communityCenterId: number, blogPostId: number) =>
-  record<GetSharePostDynamicLinkParams>('GetSharePostDynamicLinkParams', { communityCenterId, blogPostId });
 
 /** The text of a failed link, for a post's and for a group page's. */
 export const shareLinkFailureText = 'Failed to get share post dynamic link. Try again later';

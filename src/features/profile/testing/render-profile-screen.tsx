@@ -5,15 +5,21 @@ import { AppStateController } from '@/core/app-state/app-state-controller';
 import { ServiceContainer } from '@/core/container/service-container';
 import { type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import type { Achievement } from '@/features/achievements/domain/models/achievement';
-import { celloLink } from '@/features/achievements/domain/models/cello-link';
-import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
-import { CoinController } from '@/features/achievements/presentation/coins/coin-controller';
-import { CoinEvent } from '@/features/achievements/presentation/coins/coin-event';
-import { CelloController } from '@/features/achievements/presentation/referral/cello-controller';
-import type { UserGroup } from '@/features/community/domain/models/campaigns';
-import { GroupController } from '@/features/community/presentation/group/group-controller';
+import {
+  type Achievement,
+  AchievementController,
+  AchievementEvent,
+  CelloController,
+  celloLink,
+  CoinController,
+  CoinEvent,
+} from '@/features/achievements';
+import { GroupController, type UserGroup } from '@/features/community';
+import { devicePhotoCaptureEntry } from '@/features/media/testing/device-photo-capture';
+import type { User } from '@/shared/user/user';
+import { UserController, type UserControllerDependencies } from '@/shared/user/user-controller';
+import { UserEvent } from '@/shared/user/user-event';
+import type { UserProfile } from '@/shared/user/user-profile';
 import { fakeRouter } from '@/test/fake-router';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { provide } from '@/ui/controllers/controller-provider';
@@ -21,13 +27,9 @@ import { PermissionDialogHost } from '@/ui/links/permission-denied-dialog';
 import type { AnyRouteData } from '@/ui/routes/route-data';
 import { fakeController } from '@/ui/views/testing/fake-controller';
 
-import type { User } from '../domain/models/user';
-import type { UserProfile } from '../domain/models/user-profile';
 import { EditProfileViewStateController } from '../presentation/edit-profile/edit-profile-view-state-controller';
 import { ProfileController, type ProfileUseCases } from '../presentation/profile/profile-controller';
 import { ProfileDetailsViewStateController } from '../presentation/profile-details/profile-details-view-state-controller';
-import { UserController, type UserControllerDependencies } from '../presentation/user/user-controller';
-import { UserEvent } from '../presentation/user/user-event';
 
 const answer = <T,>(result: Result<T>) => ({ call: jest.fn((..._args: unknown[]) => Promise.resolve(result)) });
 
@@ -100,6 +102,7 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
   const celloUse = answer(success(celloLink(options.referralLink ?? 'https://referrals.invalid/a')));
 
   const container = new ServiceContainer();
+  container.lazySingleton(devicePhotoCaptureEntry.token, () => devicePhotoCaptureEntry.capture);
   container.factory(CelloController, () => new CelloController(celloUse));
   const profiles: ProfileController[] = [];
   container.factory(ProfileController, () => {

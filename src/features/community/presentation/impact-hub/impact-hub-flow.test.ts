@@ -1,4 +1,4 @@
-import { CoinLeaderboardEvent } from '@/features/achievements/presentation/leaderboard/coin-leaderboard-event';
+import { CoinLeaderboardEvent } from '@/features/achievements';
 
 import type { CommunitySponsor } from '../../domain/models/community-center';
 import { GroupEvent } from '../group/group-event';

@@ -1,5 +1,5 @@
-import type { CoinLeaderboardController } from '@/features/achievements/presentation/leaderboard/coin-leaderboard-controller';
-import { CoinLeaderboardEvent } from '@/features/achievements/presentation/leaderboard/coin-leaderboard-event';
+import type { CoinLeaderboardController } from '@/features/achievements';
+import { CoinLeaderboardEvent } from '@/features/achievements';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';
 
 import type { CommunitySponsor } from '../../domain/models/community-center';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { CoinLeaderboardController } from '@/features/achievements/presentation/leaderboard/coin-leaderboard-controller';
+import { CoinLeaderboardController } from '@/features/achievements';
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useText } from '@/ui/texts/app-texts-context';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import type { FollowerLeaderboardUser } from '@/features/achievements/domain/models/follower-leaderboard-user';
+import type { FollowerLeaderboardUser } from '@/features/achievements';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useText } from '@/ui/texts/app-texts-context';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { CoinLeaderboardController } from '@/features/achievements/presentation/leaderboard/coin-leaderboard-controller';
-import { showFanProfile } from '@/features/profile/presentation/fan-profile/fan-profile-sheet';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { CoinLeaderboardController } from '@/features/achievements';
+import { showFanProfile } from '@/shared/slots/fan-profile-slot';
+import { UserController } from '@/shared/user/user-controller';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useScreenFlow } from '@/ui/controllers/screen-flow';
 import { useController } from '@/ui/controllers/use-controller';

@@ -1,7 +1,7 @@
 import { AppStateEvent } from '@/core/app-state/app-state-event';
-import type { KlipyData } from '@/features/media/domain/models/klipy-data';
-import type { Media } from '@/features/media/domain/models/media';
-import type { PhotoAsset } from '@/features/media/domain/photo-library';
+import type { KlipyData } from '@/features/media';
+import type { PhotoAsset } from '@/features/media';
+import type { Media } from '@/shared/media/media';
 import { RequestType } from '@/ui/routes/enums/request-type';
 import { PhotoManagerRoute } from '@/ui/routes/table/media-routes';
 import { KlipyRoute } from '@/ui/routes/table/post-routes';

@@ -1,7 +1,7 @@
 import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
 import { failure, type Result, success, Unit } from '@/core/result/result';
-import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
-import type { UserGroup } from '@/features/community/domain/models/campaigns';
+import { AchievementEvent } from '@/features/achievements';
+import type { UserGroup } from '@/features/community';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { PostItemOptionsResult } from '@/ui/routes/params/post-item-options-result';

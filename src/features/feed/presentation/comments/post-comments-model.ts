@@ -1,7 +1,8 @@
 import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
 import { isEqual } from '@/core/record/is-equal';
-import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
+import { AchievementEvent } from '@/features/achievements';
 import type { ShareResult } from '@/services/share/share-sheet.types';
+import { isRealShare } from '@/shared/share/share-operations';
 import { PostItemOptionsTypes } from '@/ui/routes/enums/post-item-options-types';
 import { PostItemOptionsResult } from '@/ui/routes/params/post-item-options-result';
 import { PostItemOptionsRoute } from '@/ui/routes/table/post-routes';
@@ -10,7 +11,7 @@ import type { BlogComment } from '../../domain/models/blog-comment';
 import { BlogCommentEvent } from '../comment-actions/blog-comment-event';
 import { BlogCommentViewStateEvent } from '../composer/blog-comment-view-state';
 import { BasePendingPostEvent } from '../pending/base-pending-post-controller';
-import { isRealShare, registerShareAchievement } from '../share/share-operations';
+import { registerShareAchievement } from '../share/share-achievement';
 import { CommentDeletionQueue } from './comment-deletion-queue';
 import {
   canManageComment,

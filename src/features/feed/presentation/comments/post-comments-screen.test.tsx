@@ -4,9 +4,10 @@ import { AppStateController } from '@/core/app-state/app-state-controller';
 import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { GroupController } from '@/features/community/presentation/group/group-controller';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { AchievementController } from '@/features/achievements';
+import { GroupController } from '@/features/community';
+import { GenerateShareDynamicLinkController } from '@/shared/share/generate-share-dynamic-link-controller';
+import { UserController } from '@/shared/user/user-controller';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { fakeRouter } from '@/test/fake-router';
@@ -20,7 +21,6 @@ import { BlogCommentController } from '../comment-actions/blog-comment-controlle
 import { BlogCommentViewStateController } from '../composer/blog-comment-view-state-controller';
 import { PageableBlogCommentsController, PageableBlogSubCommentsController } from '../lists/comment-list-controllers';
 import { PendingCommentsController } from '../pending/pending-comments-controller';
-import { GenerateShareDynamicLinkController } from '../share/generate-share-dynamic-link-controller';
 import { PostCommentsScreen } from './post-comments-screen';
 
 installFakeClock();

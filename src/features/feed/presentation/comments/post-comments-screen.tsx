@@ -1,6 +1,9 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { GenerateShareDynamicLinkEvent } from '@/shared/share/generate-share-dynamic-link-event';
+import { sharePostFromComments } from '@/shared/share/share-operations';
+import { useShareLink } from '@/shared/share/use-share-link';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
@@ -17,9 +20,6 @@ import type { BlogComment } from '../../domain/models/blog-comment';
 import { CommentComposerArea } from '../comment-composer/comment-composer-area';
 import { PendingCommentItem } from '../pending/pending-comment-item';
 import type { PendingComment } from '../pending/pending-params';
-import { GenerateShareDynamicLinkEvent } from '../share/generate-share-dynamic-link-event';
-import { sharePostFromComments } from '../share/share-operations';
-import { useShareLink } from '../share/use-share-link';
 import { TimedScrollDriver } from '../timed-scroll';
 import { commentRowKey } from './comment-rules';
 import { pendingRow } from './comment-thread-item';

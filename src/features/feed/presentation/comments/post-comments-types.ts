@@ -1,6 +1,6 @@
 import type { AppStateController } from '@/core/app-state/app-state-controller';
-import type { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import type { UserGroup } from '@/features/community/domain/models/campaigns';
+import type { AchievementController } from '@/features/achievements';
+import type { UserGroup } from '@/features/community';
 import type { AnyRouteData } from '@/ui/routes/route-data';
 
 import type { BlogCommentController } from '../comment-actions/blog-comment-controller';

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView, View } from 'react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
-import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { GroupController } from '@/features/community/presentation/group/group-controller';
-import { showFanProfile } from '@/features/profile/presentation/fan-profile/fan-profile-sheet';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { AchievementController } from '@/features/achievements';
+import { GroupController } from '@/features/community';
+import { showFanProfile } from '@/shared/slots/fan-profile-slot';
+import { UserController } from '@/shared/user/user-controller';
 import { useContainer } from '@/ui/controllers/container-context';
 import { useOptionalProvidedController, useProvidedController } from '@/ui/controllers/controller-provider';
 import { useAppRouter } from '@/ui/navigation/app-router-context';

@@ -1,8 +1,8 @@
 import { AppStateEvent } from '@/core/app-state/app-state-event';
 import { copyWith } from '@/core/record/copy-with';
-import type { CommunityCenterFollowedGroup } from '@/features/community/domain/models/community-center-followed-group';
-import { UserFollowedGroupsEvent } from '@/features/community/presentation/followed-groups/user-followed-groups-event';
-import { initialUserFollowedGroupsState } from '@/features/community/presentation/followed-groups/user-followed-groups-state';
+import type { CommunityCenterFollowedGroup } from '@/features/community';
+import { UserFollowedGroupsEvent } from '@/features/community';
+import { initialUserFollowedGroupsState } from '@/features/community';
 import { fakeRouter } from '@/test/fake-router';
 import { textLookupOf } from '@/ui/texts/app-texts';
 import { loadAppTexts } from '@/ui/texts/app-texts-delegate';

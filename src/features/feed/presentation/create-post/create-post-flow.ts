@@ -1,9 +1,9 @@
 import type { AppStateController } from '@/core/app-state/app-state-controller';
 import { AppStateEvent } from '@/core/app-state/app-state-event';
 import { isEqual } from '@/core/record/is-equal';
-import type { CommunityCenterFollowedGroup } from '@/features/community/domain/models/community-center-followed-group';
-import type { UserFollowedGroupsController } from '@/features/community/presentation/followed-groups/user-followed-groups-controller';
-import { UserFollowedGroupsEvent } from '@/features/community/presentation/followed-groups/user-followed-groups-event';
+import type { CommunityCenterFollowedGroup } from '@/features/community';
+import type { UserFollowedGroupsController } from '@/features/community';
+import { UserFollowedGroupsEvent } from '@/features/community';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';
 import type { RouteNavigator } from '@/ui/routes/route-data';
 import { SelectGroupRoute } from '@/ui/routes/table/post-routes';

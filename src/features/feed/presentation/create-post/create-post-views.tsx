@@ -1,9 +1,9 @@
 import { ScrollView, Switch, View } from 'react-native';
 
-import type { CommunityCenterFollowedGroup } from '@/features/community/domain/models/community-center-followed-group';
-import { AgreementCheckbox } from '@/features/profile/presentation/components/agreement-checkbox';
-import { useAvatarUrl } from '@/features/profile/presentation/components/use-avatar-url';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import type { CommunityCenterFollowedGroup } from '@/features/community';
+import { AgreementCheckbox } from '@/features/profile';
+import { useAvatarUrl } from '@/features/profile';
+import { UserController } from '@/shared/user/user-controller';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useText } from '@/ui/texts/app-texts-context';

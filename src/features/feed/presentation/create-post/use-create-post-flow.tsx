@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
-import { UserFollowedGroupsController } from '@/features/community/presentation/followed-groups/user-followed-groups-controller';
+import { UserFollowedGroupsController } from '@/features/community';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useScreenFlow } from '@/ui/controllers/screen-flow';
 import { useController } from '@/ui/controllers/use-controller';

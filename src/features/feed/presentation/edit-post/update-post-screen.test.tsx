@@ -3,8 +3,7 @@ import { NEVER } from 'rxjs';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
 import { ServiceContainer } from '@/core/container/service-container';
-import type { PhotoAsset } from '@/features/media/domain/photo-library';
-import { VideoValidationResult } from '@/features/media/domain/video-check/video-validation-result';
+import { type PhotoAsset, VideoValidationResult } from '@/features/media';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { UserController } from '@/shared/user/user-controller';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { deferred } from '@/test/deferred';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';

@@ -2,11 +2,11 @@ import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-even
 import { initialPageableListState } from '@/core/paged-list/base-pageable-list-state';
 import { copyWith } from '@/core/record/copy-with';
 import { BaseException } from '@/core/result/base-exception';
-import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
-import type { UserGroup } from '@/features/community/domain/models/campaigns';
-import { CommunityCenterEvent } from '@/features/community/presentation/community-center/community-center-event';
-import { initialCommunityCenterState } from '@/features/community/presentation/community-center/community-center-state';
-import { UserFollowedGroupsEvent } from '@/features/community/presentation/followed-groups/user-followed-groups-event';
+import { AchievementEvent } from '@/features/achievements';
+import type { UserGroup } from '@/features/community';
+import { CommunityCenterEvent } from '@/features/community';
+import { initialCommunityCenterState } from '@/features/community';
+import { UserFollowedGroupsEvent } from '@/features/community';
 import { fakeRouter } from '@/test/fake-router';
 import type { PostCommentsCallbacks } from '@/ui/routes/params/post-comments-callbacks';
 import { PostItemOptionsResult } from '@/ui/routes/params/post-item-options-result';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import type { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import type { VideoPlaybackManager } from '@/services/video/video-playback-manager';
+import type { AchievementController } from '@/features/achievements';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
+import type { VideoPlaybackManager } from '@/ui/video/video-playback-manager';
 import { AppText } from '@/ui/views/app-text';
 import { EmptyStateView } from '@/ui/views/empty-state-view';
 import { ErrorStateView } from '@/ui/views/error-state-view';

@@ -7,9 +7,8 @@ import {
   type CommunityCenterRole,
   communityCenterRoleListSchema,
   communityCenterRoleSchema,
-} from '@/features/community/domain/models/community-center-role';
-
-import { type SocialMediaLink, socialMediaLinkSchema } from './social-media-link';
+} from '@/shared/roles/community-center-role';
+import { type SocialMediaLink, socialMediaLinkSchema } from '@/shared/user/social-media-link';
 
 /** Badges and achievements as the service sends them; their models belong to the achievements feature. */
 type ServiceRecord = Readonly<Record<string, unknown>>;

@@ -1,7 +1,7 @@
 import { type z } from 'zod';
 
 import { jsonIntFromNumber, jsonRecord, optional } from '@/core/json/json-fields';
-import { type Media, mediaSchema, mediaToJson } from '@/features/media/domain/models/media';
+import { type Media, mediaSchema, mediaToJson } from '@/shared/media/media';
 
 /** A user's pictures: the avatar and the cover photo. */
 export type Profile = Readonly<{ id: number; avatar?: Media; coverPhoto?: Media }>;

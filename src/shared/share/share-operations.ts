@@ -1,5 +1,3 @@
-import type { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
 import { shareSheet } from '@/services/share/share-sheet';
 import type { ShareResult } from '@/services/share/share-sheet.types';
 
@@ -29,7 +27,3 @@ export const shareLink = shareUriOf;
  * so there a dismissal still counts.
  */
 export const isRealShare = (result: ShareResult | undefined): result is 'shared' => result === 'shared';
-
-export function registerShareAchievement(achievements: Pick<AchievementController, 'add'>, postId: number): void {
-  achievements.add(AchievementEvent.registerAchievement(`post_id_${postId}`, 'SHARE_SOCIAL'));
-}

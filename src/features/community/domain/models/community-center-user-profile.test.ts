@@ -1,5 +1,5 @@
 import { readJson } from '@/core/json/read-json';
-import { communityCenterRoleOf } from '@/features/community/domain/models/community-center-role';
+import { communityCenterRoleOf } from '@/shared/roles/community-center-role';
 
 import { communityCenterUserProfileSchema } from './community-center-user-profile';
 

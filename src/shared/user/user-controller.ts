@@ -3,34 +3,42 @@ import { debounceEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 import { BaseException } from '@/core/result/base-exception';
-import type { Result } from '@/core/result/result';
-import type { CreateUserUseCase } from '@/features/auth/domain/create-user-use-case';
-import type { GenerateApiTokenUseCase } from '@/features/auth/domain/generate-api-token-use-case';
-import type { InvalidateCredentialsUseCase } from '@/features/auth/domain/invalidate-credentials-use-case';
-import type { StoreCredentialsUseCase } from '@/features/auth/domain/store-credentials-use-case';
-import type { StoreUserSessionUseCase } from '@/features/auth/domain/store-user-session-use-case';
-import type { UnauthenticateUserUseCase } from '@/features/auth/domain/unauthenticate-user-use-case';
+import type { Result, Unit } from '@/core/result/result';
 
-import type { GetUserProfileUseCase } from '../../domain/get-user-profile-use-case';
-import type { UpdateProfileEnhancementsRequest } from '../../domain/models/update-profile-enhancements-request';
-import { User } from '../../domain/models/user';
-import type { UpdateCheerlyLastAuthenticationTimeUseCase } from '../../domain/update-cheerly-last-authentication-time-use-case';
-import type { UpdateProfileEnhancementsUseCase } from '../../domain/update-profile-enhancements-use-case';
+import type { UpdateProfileEnhancementsRequest } from './update-profile-enhancements-request';
+import { User } from './user';
 import type { UserEvent } from './user-event';
+import type { UserProfile } from './user-profile';
 import { initialUserState, signedOutUserState, type UserState } from './user-state';
 
-type CreateUserParams = Parameters<CreateUserUseCase['call']>[0];
+/** One step the controller runs; the sign-in feature and the profile feature supply them. */
+type Step<P extends unknown[], T> = Readonly<{ call(...params: P): Promise<Result<T>> }>;
+
+/** A new account's fields; `clientId` is left empty and the sign-up step puts the app's own in. */
+export type NewUserParams = Readonly<{
+  clientId: string;
+  firstName: string;
+  lastName: string;
+  emailAddress: string;
+  phoneNumber: string;
+}>;
+
+/**
+ * The session credentials the sign-up hands to the store; the controller only passes them on, so their shape
+ * stays with the sign-in feature.
+ */
+type Credentials = unknown;
 
 export type UserControllerDependencies = Readonly<{
-  storeUserSession: Pick<StoreUserSessionUseCase, 'call'>;
-  unauthenticateUser: Pick<UnauthenticateUserUseCase, 'call'>;
-  generateApiToken: Pick<GenerateApiTokenUseCase, 'call'>;
-  invalidateCredentials: Pick<InvalidateCredentialsUseCase, 'call'>;
-  storeCredentials: Pick<StoreCredentialsUseCase, 'call'>;
-  createUser: Pick<CreateUserUseCase, 'call'>;
-  getUserProfile: Pick<GetUserProfileUseCase, 'call'>;
-  updateCheerlyLastAuthenticationTime: Pick<UpdateCheerlyLastAuthenticationTimeUseCase, 'call'>;
-  updateProfileEnhancements: Pick<UpdateProfileEnhancementsUseCase, 'call'>;
+  storeUserSession: Step<[], User | undefined>;
+  unauthenticateUser: Step<[], boolean>;
+  generateApiToken: Step<[], string>;
+  invalidateCredentials: Step<[], Unit>;
+  storeCredentials: Readonly<{ call(credentials: Credentials): Promise<Result<boolean>> }>;
+  createUser: Step<[NewUserParams], Credentials>;
+  getUserProfile: Step<[], UserProfile | undefined>;
+  updateCheerlyLastAuthenticationTime: Step<[], string>;
+  updateProfileEnhancements: Step<[UpdateProfileEnhancementsRequest], Unit>;
 }>;
 
 function dataOf<T>(result: Result<T>): T {
@@ -106,7 +114,7 @@ export class UserController extends BaseController<UserEvent, UserState> {
     );
   }
 
-  private createUser(params: CreateUserParams): Promise<void> {
+  private createUser(params: NewUserParams): Promise<void> {
     return this.runTask(
       async () => {
         const credentials = dataOf(await this.use.createUser.call(params));

@@ -2,11 +2,11 @@ import { failure, type Result, success, Unit } from '@/core/result/result';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, flushPromises, installFakeClock } from '@/test/fake-clock';
 
-import { UpdateProfileEnhancementsRequest } from '../../domain/models/update-profile-enhancements-request';
-import { User } from '../../domain/models/user';
-import { UserProfile } from '../../domain/models/user-profile';
+import { UpdateProfileEnhancementsRequest } from './update-profile-enhancements-request';
+import { User } from './user';
 import { UserController, type UserControllerDependencies } from './user-controller';
 import { UserEvent } from './user-event';
+import { UserProfile } from './user-profile';
 import type { UserState } from './user-state';
 
 installFakeClock();
@@ -15,9 +15,7 @@ const reported = recordControllerErrors();
 const avery = User.fromJson({ id: 1001, firstName: 'Avery', userStatus: { enumeratedValue: 'ACTIVE' } });
 const newcomer = User.fromJson({ id: 5001, firstName: 'Casey', userStatus: { enumeratedValue: 'ACTIVE' } });
 const profile = UserProfile.fromJson({ id: 7, userId: 1001 });
-const credentials = { type: 'userCredentials', userId: 5001 } as unknown as Parameters<
-  UserControllerDependencies['storeCredentials']['call']
->[0];
+const credentials = { type: 'userCredentials', userId: 5001 } as unknown;
 
 const answers = <T>(...results: Result<T>[]) => {
   const call = jest.fn((..._args: unknown[]) => Promise.resolve(results.length > 1 ? results.shift()! : results[0]!));

@@ -1,9 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { cropPlan, type Rect } from '@/features/media/domain/crop/crop-geometry';
-import { LocalImageFile } from '@/features/media/domain/models/local-image-file';
-import type { PermissionAnswer, PhotoCapture, PhotoSource, PickedPhoto } from '@/features/media/domain/photo-capture';
+import { cropPlan, type Rect } from '../../domain/crop/crop-geometry';
+import { LocalImageFile } from '../../domain/models/local-image-file';
+import type { PermissionAnswer, PhotoCapture, PhotoSource, PickedPhoto } from '../../domain/photo-capture';
 
 const answerOf = (response: ImagePicker.MediaLibraryPermissionResponse): PermissionAnswer => {
   if (response.accessPrivileges === 'limited') return 'limited';

@@ -2,19 +2,15 @@ import { BaseController } from '@/core/controller/base-controller';
 import { debounceEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
+import { dataOrThrow } from '@/core/result/data-or-throw';
 import type { Result } from '@/core/result/result';
 
-import type { GetGroupPageDynamicLinkUseCase } from '../../domain/get-group-page-dynamic-link-use-case';
-import {
-  getSharePostDynamicLinkParams,
-  type GetSharePostDynamicLinkUseCase,
-} from '../../domain/get-share-post-dynamic-link-use-case';
-import { dataOrThrow } from '../data-or-throw';
 import type { GenerateShareDynamicLinkEvent } from './generate-share-dynamic-link-event';
 import {
   type GenerateShareDynamicLinkState,
   initialGenerateShareDynamicLinkState,
 } from './generate-share-dynamic-link-state';
+import { type GetSharePostDynamicLinkParams, getSharePostDynamicLinkParams } from './share-post-link-params';
 
 /** Asks the service for the link of a post or a group page; each sharing screen holds its own. */
 export class GenerateShareDynamicLinkController extends BaseController<
@@ -22,8 +18,10 @@ export class GenerateShareDynamicLinkController extends BaseController<
   GenerateShareDynamicLinkState
 > {
   constructor(
-    private readonly getSharePostDynamicLink: Pick<GetSharePostDynamicLinkUseCase, 'call'>,
-    private readonly getGroupPageDynamicLink: Pick<GetGroupPageDynamicLinkUseCase, 'call'>,
+    private readonly getSharePostDynamicLink: Readonly<{
+      call(params: GetSharePostDynamicLinkParams): Promise<Result<string>>;
+    }>,
+    private readonly getGroupPageDynamicLink: Readonly<{ call(communityCenterId: number): Promise<Result<string>> }>,
   ) {
     super(initialGenerateShareDynamicLinkState);
   }

@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
 
-import type { UpdateProfileEnhancementsRequest } from '../../domain/models/update-profile-enhancements-request';
+import type { UpdateProfileEnhancementsRequest } from './update-profile-enhancements-request';
 
 export const UserEvent = defineUnion('UserEvent', {
   authenticate: () => ({}),

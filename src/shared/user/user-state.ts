@@ -1,8 +1,8 @@
 import { record } from '@/core/record/record';
 import type { BaseException } from '@/core/result/base-exception';
 
-import { User } from '../../domain/models/user';
-import type { UserProfile } from '../../domain/models/user-profile';
+import { User } from './user';
+import type { UserProfile } from './user-profile';
 
 export type UserState = Readonly<{
   /** Absent before the first sign-in and after a reset; `User.empty` after a sign-out. */
