@@ -18,10 +18,8 @@ import { ContainerProvider } from '@/ui/controllers/container-context';
 import { SnackBarHost } from '@/ui/views/snack-bar-host';
 import { renderView } from '@/ui/views/testing/render-view';
 
-import {
-  GetGroupPageDynamicLinkUseCase,
-  GetSharePostDynamicLinkUseCase,
-} from '../../domain/get-share-post-dynamic-link-use-case';
+import { GetGroupPageDynamicLinkUseCase } from '../../domain/get-group-page-dynamic-link-use-case';
+import { GetSharePostDynamicLinkUseCase } from '../../domain/get-share-post-dynamic-link-use-case';
 import type { BlogPostController } from '../post-actions/blog-post-controller';
 import { BlogPostEvent } from '../post-actions/blog-post-event';
 import { openMediaRoute } from './open-media';

@@ -2,31 +2,14 @@ import type { Result, Unit } from '@/core/result/result';
 
 import type { AchievementRepository } from './achievement-repository';
 import { withExceptionText } from './exception-text-failure';
-import type { Achievement } from './models/achievement';
 import type { AchievementType } from './models/achievement-type';
 
 export type RegisterAchievementParams = Readonly<{ deduplicationKey: string; type: AchievementType }>;
-
-export class GetUserAchievementsUseCase {
-  constructor(private readonly achievements: Pick<AchievementRepository, 'getUserAchievements'>) {}
-
-  async call(): Promise<Result<readonly Achievement[]>> {
-    return withExceptionText(await this.achievements.getUserAchievements());
-  }
-}
 
 export class RegisterAchievementUseCase {
   constructor(private readonly achievements: Pick<AchievementRepository, 'registerAchievement'>) {}
 
   async call(params: RegisterAchievementParams): Promise<Result<Unit>> {
     return withExceptionText(await this.achievements.registerAchievement(params.deduplicationKey, params.type));
-  }
-}
-
-export class MarkAllAchievementsAsReadUseCase {
-  constructor(private readonly achievements: Pick<AchievementRepository, 'markAllAchievementsAsRead'>) {}
-
-  async call(): Promise<Result<Unit>> {
-    return withExceptionText(await this.achievements.markAllAchievementsAsRead());
   }
 }
