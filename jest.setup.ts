@@ -47,7 +47,7 @@ jest.mock('@/ui/views/lottie-chunk', () => ({
   importLottieView: () => Promise.resolve(require('lottie-react-native')),
 }));
 jest.mock('@/ui/views/media/video-player-chunk', () => ({
-  importVideoPlayer: () => Promise.resolve(jest.requireActual('@/services/video/video-player')),
+  importVideoPlayer: () => Promise.resolve(jest.requireActual('@/ui/video/video-player')),
 }));
 // Tests share through the stand-in, as the browser does, and read what it recorded.
 jest.mock('@/services/share/share-sheet', () => jest.requireActual('@/services/share/share-sheet-stand-in'));

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { ImpressionTrackerController } from '@/features/feed/presentation/impressions/impression-tracker-controller';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { AchievementController } from '@/features/achievements';
+import { ImpressionTrackerController } from '@/features/feed';
 import { resetShareSheet, sharedUris } from '@/services/share/share-sheet-stand-in';
+import { UserController } from '@/shared/user/user-controller';
 import { elapse } from '@/test/elapse';
 import { fakeRouter } from '@/test/fake-router';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';

@@ -7,9 +7,7 @@ import type { Controller } from '@/core/controller/controller';
 import { HttpClient } from '@/core/http/http-client';
 import { API2_CLIENT } from '@/core/http/register-http-stack';
 import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
-import { UploadCommunityImageUseCase } from '@/features/media/domain/upload-community-image-use-case';
-import { UploadVideoUseCase } from '@/features/media/domain/upload-video-use-case';
-import { SelectedVideoCheckToken } from '@/features/media/domain/video-check/video-file';
+import { SelectedVideoCheckToken, UploadCommunityImageUseCase, UploadVideoUseCase } from '@/features/media';
 import { AppLogger } from '@/services/logger/app-logger';
 import { signedInDevApiContainer } from '@/test/dev-api-container';
 
