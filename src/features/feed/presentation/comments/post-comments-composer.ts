@@ -96,12 +96,16 @@ export abstract class PostCommentsComposer {
 
   /**
    * After a send lands the composer goes back to a new comment, unless the user has meanwhile started writing
-   * again: that text and attachment stay.
+   * again: that text and attachment stay, and so does a comment picked to answer.
    */
   protected settleComposer() {
     if (this.isClosed) return;
-    const { content, selectedMedia, mutationType } = this.deps.controllers.composer.state;
-    const isUntouched = (content ?? '') === '' && selectedMedia === undefined && mutationType === 'create';
+    const { content, selectedMedia, mutationType, replyingToCommentId } = this.deps.controllers.composer.state;
+    const isUntouched =
+      (content ?? '') === '' &&
+      selectedMedia === undefined &&
+      mutationType === 'create' &&
+      replyingToCommentId === undefined;
     if (isUntouched) this.clearComposer();
   }
 

@@ -159,6 +159,19 @@ describe('PostCommentsModel', () => {
     expect(model.hub.find(31)).toBeUndefined();
   });
 
+  it('should keep a reply target picked while the comment sent before it was still on its way', async () => {
+    const { model, controllers } = setUp();
+    model.setContent('Great game tonight');
+    model.submitComment();
+    // Another fan's comment is answered before the first send has landed.
+    model.setReplyTarget(7, 2001, 'Jordan Park');
+    await advanceBy(250);
+    const landed = model.onCommentPosted('sent', comment(50, { ownerId: me, content: 'Great game tonight' }));
+    await advanceBy(100);
+    await landed;
+    expect(controllers.composer.state).toMatchObject({ replyingToCommentId: 7, replyingToOwnerName: 'Jordan Park' });
+  });
+
   it('should name nobody when replying to oneself', async () => {
     const { model, controllers } = setUp();
     model.setReplyTarget(7, me, 'Avery Fan');

@@ -129,5 +129,7 @@ describe('PostCommentsScreen', () => {
     expect(screen.getByText('View 1 reply')).toBeTruthy();
     fireEvent.press(screen.getByText('View 1 reply'));
     expect(screen.getByText('Hide 1 reply')).toBeTruthy();
+    // The replies load once shown: their list settles before the test ends.
+    await act(() => advanceBy(400));
   });
 });
