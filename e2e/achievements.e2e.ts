@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { untilText } from './support/settle';
 import { expectDashboard, signUpFromLoginPage } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
 
@@ -31,9 +32,13 @@ async function saveProfile(session: AppSession) {
   const before = listReads(session);
   await page.getByTestId('profile-tab-edit-profile').click();
   await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible', timeout: 15000 });
+  const read = page.waitForResponse((response) => new URL(response.url()).pathname === ACHIEVEMENTS, {
+    timeout: 20000,
+  });
   await page.getByTestId('edit-profile-save').click();
   await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForResponse((response) => new URL(response.url()).pathname === ACHIEVEMENTS, { timeout: 15000 });
+  // Waited for from the tap on: on a slow machine the answer may come before the tab has shown.
+  await read;
   expect(listReads(session)).toBe(before + 1);
 }
 
@@ -174,7 +179,7 @@ describe('rewards', () => {
     await signUpFromLoginPage(page);
     await openProfileTab(page);
     await page.getByTestId('profile-summary-title').getByText('Casey Newfan').waitFor({ timeout: 15000 });
-    expect(await page.getByTestId('profile-summary-coins').textContent()).toBe('0');
+    await untilText(page.getByTestId('profile-summary-coins'), '0');
     expect(await page.getByTestId('profile-summary-achievements').count()).toBe(0);
     await session.screenshot('rewards-next-user');
     expect(session.pageErrors).toEqual([]);

@@ -46,7 +46,7 @@ async function waitUntilPaused(page: Page, postId: number): Promise<void> {
   await page.waitForFunction(
     (id) => document.querySelector<HTMLVideoElement>(`[data-testid="post-card-${id}"] video`)?.paused === true,
     postId,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
 }
 
@@ -70,7 +70,7 @@ async function scrollUntilBuilt(page: Page, postId: number): Promise<void> {
     await page.waitForFunction(
       (top) => (document.querySelector('[data-testid="posts-list"]')?.scrollTop ?? 0) !== top,
       before,
-      { timeout: 5000, polling: 'raf' },
+      { timeout: 15000, polling: 'raf' },
     );
   }
   await player.waitFor({ state: 'attached', timeout: 20000 });

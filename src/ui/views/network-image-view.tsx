@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { VideoPlaybackManager } from '@/services/video/video-playback-manager';
 import { fitSizeToScreen } from '@/ui/format/fit-size-to-screen';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { palette } from '@/ui/theme/palette';
+import type { VideoPlaybackManager } from '@/ui/video/video-playback-manager';
 
 import { AppIcon } from './app-icon';
 import { LazyVideoPlayer } from './media/lazy-video-player';

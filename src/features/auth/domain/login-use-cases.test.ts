@@ -1,5 +1,5 @@
 import { failure, success, Unit } from '@/core/result/result';
-import { User } from '@/features/profile/domain/models/user';
+import { User } from '@/shared/user/user';
 
 import { LoginUseCase } from './login-use-case';
 import { readUserCredentials } from './models/credentials';

@@ -10,7 +10,7 @@ import { Platform } from 'react-native';
 import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import { User } from '@/features/profile/domain/models/user';
+import { User } from '@/shared/user/user';
 import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
 import { fakeRouter } from '@/test/fake-router';

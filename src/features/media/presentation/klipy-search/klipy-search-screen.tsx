@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModuleBasePageableListEvent } from '@/core/paged-list/module-base-pageable-list-event';
 import { useContainer } from '@/ui/controllers/container-context';
+import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
@@ -21,7 +22,6 @@ import { KlipyRepositoryToken } from '../../domain/klipy-repository';
 import { type KlipyData } from '../../domain/models/klipy-data';
 import { mediaPickerTexts } from '../media-picker-texts';
 import { useModuleScale } from '../module-scale';
-import { useOwnedController } from '../use-owned-controller';
 import { GifTile } from './gif-tile';
 import { KlipyPagingController } from './klipy-paging-controller';
 import { KlipySearchController, KlipySearchEvent } from './klipy-search-controller';
@@ -47,8 +47,10 @@ export function KlipySearchScreen({ customerId, perPage, onSelected }: KlipySear
   const theme = useAppTheme();
   const scale = useModuleScale();
   const insets = useSafeAreaInsets();
-  const search = useOwnedController(() => new KlipySearchController());
-  const paging = useOwnedController(() => new KlipyPagingController(container.get(KlipyRepositoryToken), customerId));
+  const search = useController({ make: () => new KlipySearchController() });
+  const paging = useController({
+    make: () => new KlipyPagingController(container.get(KlipyRepositoryToken), customerId),
+  });
   const items = useSelectedState(paging, (state) => state.data);
   const isFetching = useSelectedState(paging, (state) => state.isFetching);
   const exception = useSelectedState(paging, (state) => state.exception);

@@ -5,6 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { displaySize, displayUrl, type Media } from '@/shared/media/media';
 import { fitSizeToScreen } from '@/ui/format/fit-size-to-screen';
 import { motionKit, useMotionKit } from '@/ui/motion/motion-kit-loader';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
@@ -15,7 +16,6 @@ import { palette } from '@/ui/theme/palette';
 import { AppIcon } from '@/ui/views/app-icon';
 import { NetworkImageView } from '@/ui/views/network-image-view';
 
-import { displaySize, displayUrl, type Media } from '../../domain/models/media';
 import {
   dragBackgroundOpacity,
   dragCloses,

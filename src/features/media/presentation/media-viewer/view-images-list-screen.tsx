@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { Media } from '@/shared/media/media';
 import { fitSizeToScreen } from '@/ui/format/fit-size-to-screen';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { ViewImageRoute } from '@/ui/routes/table/media-routes';
@@ -14,7 +15,6 @@ import { NetworkImageView } from '@/ui/views/network-image-view';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 import { withOpacityClamped } from '@/ui/views/with-opacity-clamped';
 
-import type { Media } from '../../domain/models/media';
 import { closePicker } from '../close-picker';
 import { scrollOverTime } from './scroll-over-time';
 import { listTileAddress } from './viewer-gestures';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -43,9 +43,14 @@ function show(capture: PhotoCapture) {
   });
   // The sheet closes, the cropper with it, once the flow has ended; both are gone before the result is read.
   return async () => {
-    // The result arrives once the sheet has gone; a busy machine may take long over the slide, so the result is
-    // awaited rather than polled for within the testing library's window.
-    const value = await result;
+    // The result arrives once the sheet has gone; a busy machine may take long over the slide, so the wait is
+    // longer than the testing library's window. It is the library's wait, so the closing redraws are its own.
+    let arrived: { value: Awaited<typeof result> } | undefined;
+    void result.then((value) => {
+      arrived = { value };
+    });
+    await waitFor(() => expect(arrived).toBeDefined(), { timeout: 25000 });
+    const value = arrived?.value;
     // Compared as a flag: a failed match on the element itself prints all of it on every poll.
     await waitFor(() => expect(screen.queryByTestId('photo-source-sheet') === null).toBe(true));
     return value;
@@ -55,7 +60,11 @@ function show(capture: PhotoCapture) {
 // Save stays off until the picture's size is known; on a busy machine the button shows before that.
 async function saveWhenReady() {
   await waitFor(() => expect(screen.getByTestId('image-cropper-save').props.accessibilityState?.disabled).toBe(false));
-  fireEvent.press(screen.getByTestId('image-cropper-save'));
+  // The cut is handed back a moment after the tap; the cropper closes on it within act.
+  await act(() => {
+    fireEvent.press(screen.getByTestId('image-cropper-save'));
+    return Promise.resolve();
+  });
 }
 
 const textOf = (chip: ReactTestInstance): string =>

@@ -2,11 +2,15 @@ import { randomUUID } from 'expo-crypto';
 import { Image, Pressable, View } from 'react-native';
 
 import { DateTime } from '@/core/json/date-time';
-import { type Achievement, achievementSchema } from '@/features/achievements/domain/models/achievement';
-import { type Badge, badgeSchema } from '@/features/achievements/domain/models/badge';
-import { BadgesCard } from '@/features/achievements/presentation/badges/badges-card';
-import { ProfileSummaryHeader } from '@/features/achievements/presentation/summary/profile-summary-header';
-import { RolesSection } from '@/features/community/presentation/roles/roles-section';
+import {
+  type Achievement,
+  achievementSchema,
+  type Badge,
+  BadgesCard,
+  badgeSchema,
+  ProfileSummaryHeader,
+} from '@/features/achievements';
+import { type CommunityCenterUserProfile, RolesSection } from '@/features/community';
 import { AdaptiveColorSampler } from '@/ui/adaptive-color/adaptive-color-sampler';
 import { formatDatePattern } from '@/ui/format/format-date';
 import { formatGroupedNumber } from '@/ui/format/format-grouped-number';
@@ -24,7 +28,6 @@ import { DecoratedAvatarView } from '@/ui/views/decorated-avatar-view';
 import { NetworkImageView } from '@/ui/views/network-image-view';
 import { SheetScrollView } from '@/ui/views/sheet-scroll-view';
 
-import type { CommunityCenterUserProfile } from '../../domain/models/community-center-user-profile';
 import { SocialLinksRow } from '../social-links/social-links-row';
 import { ProfileEffectOverlay } from './profile-effect-overlay';
 

@@ -4,18 +4,16 @@ import { StyleSheet } from 'react-native';
 import { ServiceContainer } from '@/core/container/service-container';
 import { readJson } from '@/core/json/read-json';
 import { failure, type Result, success } from '@/core/result/result';
+import { type CommunityCenterUserProfile, communityCenterUserProfileSchema } from '@/features/community';
+import { FanProfileSheetSlot, showFanProfile } from '@/shared/slots/fan-profile-slot';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
 import { ContainerProvider } from '@/ui/controllers/container-context';
 import { showInOverlay } from '@/ui/views/testing/show-in-overlay';
 
-import {
-  type CommunityCenterUserProfile,
-  communityCenterUserProfileSchema,
-} from '../../domain/models/community-center-user-profile';
 import { FanProfileController } from './fan-profile-controller';
-import { showFanProfile } from './fan-profile-sheet';
+import { FanProfileSheet } from './fan-profile-sheet';
 
 installFakeClock();
 jest.mock('lottie-react-native', () => 'LottieView');
@@ -38,6 +36,7 @@ function open(answer: Result<CommunityCenterUserProfile> | Promise<Result<Commun
   const call = jest.fn(() => Promise.resolve(answer));
   const controllers: FanProfileController[] = [];
   const container = new ServiceContainer();
+  container.lazySingleton(FanProfileSheetSlot, () => FanProfileSheet);
   container.factory(FanProfileController, () => {
     const controller = new FanProfileController({ call });
     controllers.push(controller);

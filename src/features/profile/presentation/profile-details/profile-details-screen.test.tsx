@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failure } from '@/core/result/result';
+import { User } from '@/shared/user/user';
 import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
 
-import { User } from '../../domain/models/user';
 import { renderProfileScreen } from '../../testing/render-profile-screen';
 import { ProfileDetailsScreen } from './profile-details-screen';
 

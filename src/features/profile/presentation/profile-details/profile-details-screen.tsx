@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
+import { UserController } from '@/shared/user/user-controller';
+import { UserEvent } from '@/shared/user/user-event';
 import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
@@ -24,8 +26,6 @@ import { useIsMounted } from '@/ui/views/use-is-mounted';
 import { progressView } from '../components/progress-view';
 import { ProfileController } from '../profile/profile-controller';
 import { ProfileEvent } from '../profile/profile-event';
-import { UserController } from '../user/user-controller';
-import { UserEvent } from '../user/user-event';
 import { type AccountForm, hasAccountChanges, isSignInDetailChanged, reLoginChanges } from './account-changes';
 import { DeleteAccountSheetContent } from './delete-account-sheet';
 import { ProfileDetailsViewStateController } from './profile-details-view-state-controller';

@@ -1,5 +1,5 @@
 import { record } from '@/core/record/record';
-import type { LocalImageFile } from '@/features/media/domain/models/local-image-file';
+import type { LocalImageFile } from '@/features/media';
 
 /** What the account screen holds while the user edits it; texts exactly as typed. */
 export type ProfileDetailsViewState = Readonly<{
