@@ -92,6 +92,8 @@ describe('the community pages', () => {
       () => session.api.requests.filter((r) => r.path === '/api2/community-center/5/following').length >= 2,
     );
     await follow.click();
+    await page.getByRole('menu').getByRole('menuitem').waitFor({ timeout: 15000 });
+    await expectNoSeriousViolations(page, { screen: 'unfollow menu', allowThemeContrast: true });
     await page.getByTestId('group-unfollow-entry').click();
     await page.getByTestId('unfollow-group-button').waitFor({ timeout: 15000 });
     await expectNoSeriousViolations(page, { screen: 'unfollow-sheet', allowThemeContrast: true });

@@ -33,19 +33,22 @@ describe('the community pages', () => {
     return popup;
   };
 
-  it('About a group: the description card, three tiles, https opens a new page, another scheme does nothing', async () => {
+  it('About a group: the description card, four tiles, https opens a new page, another scheme does nothing', async () => {
     const { page } = session;
     await session.open(
       aboutUs({
         'community-message': 'We cheer at every home game.',
         'facebook-url': 'https://www.example.com/eagles-facebook',
         'twitter-url': 'javascript:alert(1)',
+        'instagram-url': 'https://www.example.com/eagles-instagram',
         'store-url': 'https://www.example.com/eagles-store',
       }),
     );
     await page.getByTestId('about-us-screen').waitFor({ state: 'visible', timeout: 15000 });
     expect(await page.getByTestId('about-us-description').textContent()).toBe('We cheer at every home game.');
-    expect(await page.getByRole('link').count()).toBe(3);
+    expect(await page.getByRole('link').count()).toBe(4);
+    // The name starts with the letters the tile shows.
+    expect(await page.getByTestId('about-us-link-instagramUrl').getAttribute('aria-label')).toBe('IG Instagram');
     await expectNoSeriousViolations(page, { screen: 'about-us', allowThemeContrast: true });
     await session.screenshot('about-us');
 

@@ -48,6 +48,25 @@ describe('the media pickers', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('should say when no GIF matches, and leave the GIF picker by its back button with nothing picked', async () => {
+    const { page } = session;
+    await session.open('/klipy');
+    await page.getByTestId('gif-tile').first().waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('klipy-search-field').fill('nothing like this');
+    await page.getByText('No GIFs match this search').waitFor({ state: 'visible', timeout: 10000 });
+    expect(await page.getByTestId('gif-tile').count()).toBe(0);
+    await check(session, 'GIF picker, no match');
+    await session.screenshot('gif-picker-no-match');
+
+    await page.getByTestId('klipy-search-field').fill('cats');
+    await page.getByLabel('cats 0', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    expect(await page.getByText('No GIFs match this search').count()).toBe(0);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expectDashboard(page);
+    expect(page.url()).not.toContain('/klipy');
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it('should pick photos: ask for access, then number three picks, lock the rest and change the album', async () => {
     const { page } = session;
     session.api.state.photoLibraryPermission = 'denied';

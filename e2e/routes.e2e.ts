@@ -55,9 +55,14 @@ describe('routes in the web build', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  it('should show the not-found page for a location that cannot be rebuilt', async () => {
-    await session.open('/map?latitude=north');
+  it.each([
+    ['a location that cannot be rebuilt', '/map?latitude=north', 'route-not-found'],
+    ['a location with a dot', '/group/1.5', 'route-not-found-dot'],
+    ['a malformed percent-encoding', '/group/%E0%A4%A', 'route-not-found-encoding'],
+  ])('should show the not-found page for %s', async (_case, location, shot) => {
+    await session.open(location);
     await session.page.getByText('Page Not Found').first().waitFor({ timeout: 15000 });
-    await session.screenshot('route-not-found');
+    await session.screenshot(shot);
+    expect(session.pageErrors).toEqual([]);
   });
 });

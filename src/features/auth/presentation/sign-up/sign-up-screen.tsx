@@ -9,7 +9,7 @@ import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { composeValidators, emailValidator, requiredValidator } from '@/ui/format/form-validators';
-import { isPersonName } from '@/ui/format/person-name';
+import { isPersonName, trimPastedName } from '@/ui/format/person-name';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useRoutePage } from '@/ui/navigation/route-page-context';
 import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
@@ -37,6 +37,7 @@ import { SignUpViewStateController } from './sign-up-view-state-controller';
 import { SignUpViewStateEvent } from './sign-up-view-state-event';
 
 const emailCheck = composeValidators(requiredValidator(), emailValidator());
+const nameFormatters = [trimPastedName];
 // A little over the view state's debounce of the typed names and address.
 const formSettleMs = 400;
 
@@ -143,6 +144,7 @@ function SignUpContent({ viewStateController }: Readonly<{ viewStateController: 
               hintText={t('firstName')}
               autovalidateMode="onUserInteraction"
               validator={nameCheck}
+              inputFormatters={nameFormatters}
               onValidationChanged={report('firstName')}
               onChanged={(text) => viewStateController.add(SignUpViewStateEvent.firstName(text))}
             />
@@ -153,6 +155,7 @@ function SignUpContent({ viewStateController }: Readonly<{ viewStateController: 
               hintText={t('lastName')}
               autovalidateMode="onUserInteraction"
               validator={nameCheck}
+              inputFormatters={nameFormatters}
               onValidationChanged={report('lastName')}
               onChanged={(text) => viewStateController.add(SignUpViewStateEvent.lastName(text))}
             />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PermissionDialogHost } from '@/ui/links/permission-denied-dialog';
 import { showInOverlay } from '@/ui/views/testing/show-in-overlay';
@@ -66,6 +67,9 @@ async function saveWhenReady() {
   });
 }
 
+const textOf = (chip: ReactTestInstance): string =>
+  chip.findAll((node) => typeof node.props.children === 'string').map((node) => node.props.children as string)[0] ?? '';
+
 describe('showPhotoSourceSheet', () => {
   it('should pick from the gallery, open the cropper on it and close with the cut of its round square frame', async () => {
     const { capture, calls } = fakeCapture();
@@ -82,6 +86,9 @@ describe('showPhotoSourceSheet', () => {
     const { capture, calls } = fakeCapture({ gallery: 'limited' });
     const result = show(capture);
     fireEvent.press(await screen.findByText('Choose From Photo Gallery'));
+    // The 4:3 photo's own ratio is named as such, not a second "4:3".
+    await screen.findByTestId('image-cropper-ratio-original');
+    expect(screen.getAllByRole('radio').map(textOf)).toEqual(['1:1', '3:2', 'Original', '4:3', '16:9']);
     fireEvent.press(await screen.findByTestId('image-cropper-ratio-ratio16x9'));
     await saveWhenReady();
     await expect(result()).resolves.toBe(cropped);
