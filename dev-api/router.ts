@@ -88,6 +88,11 @@ export class Router {
   patch = (path: string, handler: Handler, options?: RouteOptions) => this.add('PATCH', path, handler, options);
   delete = (path: string, handler: Handler, options?: RouteOptions) => this.add('DELETE', path, handler, options);
 
+  /** Whether any route, under any method, answers the path as written. */
+  knows(path: string): boolean {
+    return this.routes.some((route) => route.pattern.test(path));
+  }
+
   /**
    * The route for a method and a path whose percent-encoding was checked; HEAD is served by the GET route.
    * A path known under other methods gives those methods, for the 405's Allow header.

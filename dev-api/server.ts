@@ -104,10 +104,34 @@ export async function startDevApi(options: Partial<DevApiSettings> = {}): Promis
     { status, error, message }: Unreadable | { status: number; error: string; message: string },
   ) => writeJson(res, status, { error, message, status });
 
+  const isServicePath = (path: string) =>
+    path === '/api' ||
+    path.startsWith('/api/') ||
+    path.startsWith('/api2/') ||
+    path.startsWith('/__dev/') ||
+    path === '/oauth/token' ||
+    router.knows(path);
+  const isAppLocation = (method: string | undefined, target: string) => {
+    const path = target.split('?')[0] ?? '';
+    return (
+      Boolean(settings.staticDir) &&
+      (method === 'GET' || method === 'HEAD') &&
+      path.startsWith('/') &&
+      !path.startsWith('//') &&
+      !isServicePath(path)
+    );
+  };
+  const serveApp = (target: string, res: ServerResponse) =>
+    settings.staticDir ? serveStatic(settings.staticDir, target.split('?')[0] ?? '/', res) : undefined;
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<number> {
     const target = req.url ?? '/';
     const badTarget = checkTarget(target);
-    if (badTarget) return refuse(res, badTarget);
+    if (badTarget) {
+      // A location of the app with a broken escape still opens the app, which then says it has no such page.
+      const app = isAppLocation(req.method, target) ? serveApp(target, res) : undefined;
+      return app ?? refuse(res, badTarget);
+    }
     // The target is a path; anything else (an absolute URL, "//host") names no resource of the stand-in.
     if (!target.startsWith('/') || target.startsWith('//')) {
       return refuse(res, { status: 400, error: 'bad_request', message: 'Malformed request target' });

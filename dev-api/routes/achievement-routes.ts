@@ -142,7 +142,8 @@ function markAllAsRead(state: DevApiState, userId: number, request: DevRequest) 
   if (hasBody(request)) return badRequest('Unexpected request body');
   if (request.query.get('app') !== 'CHEERLY') return badRequest('Unknown app');
   const now = new Date().toISOString();
-  for (const item of state.rewards.of(userId).achievements) item.readAt ??= now;
+  // Only what has been earned is read: one still locked pops up as new once it is earned.
+  for (const item of state.rewards.of(userId).achievements) if (item.achievedAt !== null) item.readAt ??= now;
   return ok(null);
 }
 

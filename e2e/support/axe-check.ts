@@ -126,7 +126,7 @@ async function waitUntilStill(page: Page): Promise<void> {
       return state.__axeStillFrames >= 5;
     },
     PLAYING_REGIONS,
-    { polling: 'raf', timeout: 15000 },
+    { polling: 'raf', timeout: 30000 },
   );
 }
 

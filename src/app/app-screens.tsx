@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
-import type { Achievement } from '@/features/achievements/domain/models/achievement';
-import type { Media } from '@/features/media/domain/models/media';
+import type { Achievement } from '@/features/achievements';
+import type { Media } from '@/shared/media/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
 import { opensGalleryByItself } from '@/ui/routes/params/gallery-request';
 import type { UpdatePostBottomsheetParams } from '@/ui/routes/params/update-post-bottomsheet-params';

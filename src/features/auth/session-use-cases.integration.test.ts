@@ -1,7 +1,7 @@
 import { SocketException } from '@/core/http/socket-exception';
 import { failure, type Result, success } from '@/core/result/result';
-import { User } from '@/features/profile/domain/models/user';
-import type { UserRepository } from '@/features/profile/domain/user-repository';
+import { User } from '@/shared/user/user';
+import type { UserReader } from '@/shared/user/user-reader';
 import { httpFailure } from '@/test/fake-http';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
 
@@ -36,7 +36,7 @@ function session(entries: Record<string, string>, fetched: Result<User>) {
   const secure = memorySecureStore(entries);
   const tokens = new TokenRepository({ getToken: () => Promise.reject(new Error('unused')) }, secure.store);
   const local = new AuthLocalDataSource(tokens, secure.store);
-  const users: Pick<UserRepository, 'getUser'> = { getUser: jest.fn(() => Promise.resolve(fetched)) };
+  const users: UserReader = { getUser: jest.fn(() => Promise.resolve(fetched)) };
   const unauthenticate = new UnauthenticateUserUseCase(local, serverFound);
   const getUser = new GetUserUseCase(users, local);
   const storeSession = new StoreUserSessionUseCase(

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { UserController } from '@/features/profile/presentation/user/user-controller';
-import { UserEvent } from '@/features/profile/presentation/user/user-event';
-import type { UserState } from '@/features/profile/presentation/user/user-state';
 import { registerUser } from '@/features/profile/register-user';
+import { UserController } from '@/shared/user/user-controller';
+import { UserEvent } from '@/shared/user/user-event';
+import type { UserState } from '@/shared/user/user-state';
 import { devApiContainer } from '@/test/dev-api-container';
 
 import { type RunningDevApi, startDevApi } from '../../../dev-api/server';

@@ -1,10 +1,10 @@
 import { JsonTypeError } from '@/core/json/json-type-error';
+import { SecretText } from '@/core/record/secret-text';
 import { textOf } from '@/core/record/to-text';
 import { fakeHttpClient, httpFailure } from '@/test/fake-http';
 
 import { createUserParams } from '../domain/models/create-user-params';
 import { LoginParams } from '../domain/models/login-params';
-import { SecretText } from '../domain/models/secret-text';
 import { validatePhoneNumberParams } from '../domain/models/validate-phone-number-params';
 import { verifyPhoneNumberParams } from '../domain/models/verify-phone-number-params';
 import { ApiLoginRepository } from './api-login-repository';

@@ -1,6 +1,6 @@
 import { failure, type Result, success } from '@/core/result/result';
 import type { GetServerInstanceUseCase } from '@/core/server/get-server-instance-use-case';
-import type { User } from '@/features/profile/domain/models/user';
+import type { User } from '@/shared/user/user';
 
 import type { GetUserCredentialsUseCase } from './get-user-credentials-use-case';
 import { GetUserParams } from './get-user-params';

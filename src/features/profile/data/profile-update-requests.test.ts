@@ -1,5 +1,5 @@
+import { SecretText } from '@/core/record/secret-text';
 import { failure, success, Unit } from '@/core/result/result';
-import { SecretText } from '@/features/auth/domain/models/secret-text';
 import { fakeHttpClient, httpFailure } from '@/test/fake-http';
 
 import { UpdateUserProfileRequest } from '../domain/models/update-user-profile-request';

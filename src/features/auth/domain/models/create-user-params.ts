@@ -1,6 +1,5 @@
 import { record } from '@/core/record/record';
-
-import type { SecretText } from './secret-text';
+import type { SecretText } from '@/core/record/secret-text';
 
 /** The new account's fields; callers leave `clientId` empty and the use case puts the app's own in. */
 export type CreateUserParams = Readonly<{

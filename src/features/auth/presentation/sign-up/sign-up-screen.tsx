@@ -2,15 +2,15 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { isEqual } from '@/core/record/is-equal';
-import { SecretText } from '@/features/auth/domain/models/secret-text';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
-import { UserEvent } from '@/features/profile/presentation/user/user-event';
+import { SecretText } from '@/core/record/secret-text';
+import { UserController } from '@/shared/user/user-controller';
+import { UserEvent } from '@/shared/user/user-event';
 import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { composeValidators, emailValidator, requiredValidator } from '@/ui/format/form-validators';
-import { isPersonName } from '@/ui/format/person-name';
+import { isPersonName, trimPastedName } from '@/ui/format/person-name';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useRoutePage } from '@/ui/navigation/route-page-context';
 import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
@@ -38,6 +38,7 @@ import { SignUpViewStateController } from './sign-up-view-state-controller';
 import { SignUpViewStateEvent } from './sign-up-view-state-event';
 
 const emailCheck = composeValidators(requiredValidator(), emailValidator());
+const nameFormatters = [trimPastedName];
 // A little over the view state's debounce of the typed names and address.
 const formSettleMs = 400;
 
@@ -154,6 +155,7 @@ function SignUpContent({ viewStateController, verifiedPhoneNumberJwt }: SignUpCo
               hintText={t('firstName')}
               autovalidateMode="onUserInteraction"
               validator={nameCheck}
+              inputFormatters={nameFormatters}
               onValidationChanged={report('firstName')}
               onChanged={(text) => viewStateController.add(SignUpViewStateEvent.firstName(text))}
             />
@@ -164,6 +166,7 @@ function SignUpContent({ viewStateController, verifiedPhoneNumberJwt }: SignUpCo
               hintText={t('lastName')}
               autovalidateMode="onUserInteraction"
               validator={nameCheck}
+              inputFormatters={nameFormatters}
               onValidationChanged={report('lastName')}
               onChanged={(text) => viewStateController.add(SignUpViewStateEvent.lastName(text))}
             />

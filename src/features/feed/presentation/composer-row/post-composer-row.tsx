@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import type { CommunityCenterFollowedGroup } from '@/features/community/domain/models/community-center-followed-group';
-import type { Media } from '@/features/media/domain/models/media';
-import { useAvatarUrl } from '@/features/profile/presentation/components/use-avatar-url';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import type { CommunityCenterFollowedGroup } from '@/features/community';
+import { useAvatarUrl } from '@/features/profile';
+import type { Media } from '@/shared/media/media';
+import { UserController } from '@/shared/user/user-controller';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { relativeLuminance } from '@/ui/format/contrasting-text-color';

@@ -1,4 +1,4 @@
-import type { SecretText } from '@/features/auth/domain/models/secret-text';
+import type { SecretText } from '@/core/record/secret-text';
 
 /** The account identity to store: names and e-mail address, and the pictures and number to keep. */
 export type UpdateUserParams = Readonly<{

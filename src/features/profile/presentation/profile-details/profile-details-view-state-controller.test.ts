@@ -1,5 +1,5 @@
+import { SecretText } from '@/core/record/secret-text';
 import { textOf } from '@/core/record/to-text';
-import { SecretText } from '@/features/auth/domain/models/secret-text';
 
 import { ProfileDetailsViewStateController } from './profile-details-view-state-controller';
 import { ProfileDetailsViewStateEvent } from './profile-details-view-state-event';

@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
-import type { SecretText } from '@/features/auth/domain/models/secret-text';
-import type { LocalImageFile } from '@/features/media/domain/models/local-image-file';
+import type { SecretText } from '@/core/record/secret-text';
+import type { LocalImageFile } from '@/features/media';
 
 export const ProfileDetailsViewStateEvent = defineUnion('ProfileDetailsViewStateEvent', {
   firstName: (firstName?: string) => ({ firstName }),

@@ -1,6 +1,6 @@
 import { record } from '@/core/record/record';
-import type { SecretText } from '@/features/auth/domain/models/secret-text';
-import type { LocalImageFile } from '@/features/media/domain/models/local-image-file';
+import type { SecretText } from '@/core/record/secret-text';
+import type { LocalImageFile } from '@/features/media';
 
 /** What the account screen holds while the user edits it; texts exactly as typed. */
 export type ProfileDetailsViewState = Readonly<{
