@@ -38,6 +38,8 @@ export type RouteOptions = {
    * one, an object; 'any': any JSON value; 'raw': bytes only, never parsed.
    */
   readonly body?: 'object' | 'required' | 'any' | 'raw';
+  /** The keys an object body must hold and may hold; any other key is refused, so an update names what it changes. */
+  readonly keys?: { readonly required: readonly string[]; readonly optional?: readonly string[] };
 };
 
 type Route = {

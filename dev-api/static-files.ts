@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { INDEX_HTML_HEADERS, NOSNIFF } from './security-headers';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -59,6 +61,7 @@ function send(response: ServerResponse, file: string): void {
   response.writeHead(200, {
     'Content-Type': type,
     'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=31536000, immutable',
+    ...(isIndex ? INDEX_HTML_HEADERS : NOSNIFF),
   });
   // A file that goes away while it is read ends the answer early; it never takes the server down.
   createReadStream(file)

@@ -18,7 +18,7 @@ export type AppSession = {
   readonly api: RunningDevApi;
   readonly page: Page;
   readonly context: BrowserContext;
-  /** Uncaught errors of the page; a test ends by expecting none. */
+  /** Uncaught errors of the page and what its content security policy refused; a test ends by expecting none. */
   readonly pageErrors: string[];
   /** What the page wrote to its console, its uncaught errors and its failed requests, in order. */
   readonly consoleLines: string[];
@@ -67,6 +67,10 @@ export async function startAppSession(options: { accessTokenLifetimeSeconds?: nu
   context.on('requestfailed', (request) =>
     note(`[request failed] ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`),
   );
+  // What the page's content security policy refused counts as an error of the page: the app must run under it.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) pageErrors.push(message.text());
+  });
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const recordFailure = async (name: string, error: string) => {
     const lines = [`${page.url()}`, '', error, '', '--- console', ...consoleLines];

@@ -130,6 +130,20 @@ describe('the post feed against the stand-in service', () => {
     });
   });
 
+  it("should fail a post over the service's text limit with the service's words, which the pending row shows", async () => {
+    const sender = c.get(PendingBlogPostController);
+    sender.add(
+      PendingBlogPostEvent.createBlogPost({
+        communityCenterId: 301,
+        content: 'a'.repeat(10_001),
+        media: [],
+        progressCallback: noProgress,
+      }),
+    );
+    const refused = await until(sender, (s) => s.exceptionCreatingBlogPost !== undefined);
+    expect(refused.exceptionCreatingBlogPost?.message).toBe('A text can be at most 10,000 characters long');
+  });
+
   it('should comment and reply, read each back and count them on the post', async () => {
     const before = (await groupPosts(301)).find((p) => p.postId === 3)?.commentCount ?? -1;
     const comment = c.get(PendingBlogCommentController);

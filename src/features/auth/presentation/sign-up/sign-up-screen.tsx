@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { isEqual } from '@/core/record/is-equal';
+import { SecretText } from '@/core/record/secret-text';
 import { UserController } from '@/shared/user/user-controller';
 import { UserEvent } from '@/shared/user/user-event';
 import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
@@ -41,10 +42,14 @@ const nameFormatters = [trimPastedName];
 // A little over the view state's debounce of the typed names and address.
 const formSettleMs = 400;
 
-export type SignUpScreenProps = Readonly<{ phoneNumber: string }>;
+export type SignUpScreenProps = Readonly<{
+  phoneNumber: string;
+  /** The token of the number's passed check, held in memory by the route; the creation carries it. */
+  verifiedPhoneNumberJwt?: string;
+}>;
 
 /** The page of "/sign-up": a new user's names, e-mail address and age statement for the verified number. */
-export function SignUpScreen({ phoneNumber }: SignUpScreenProps) {
+export function SignUpScreen({ phoneNumber, verifiedPhoneNumberJwt }: SignUpScreenProps) {
   const viewStateController = useController(SignUpViewStateController);
   const controllers = useMemo(() => [provide(SignUpViewStateController, viewStateController)], [viewStateController]);
   useEffect(
@@ -53,12 +58,17 @@ export function SignUpScreen({ phoneNumber }: SignUpScreenProps) {
   );
   return (
     <ControllerProvider controllers={controllers}>
-      <SignUpContent viewStateController={viewStateController} />
+      <SignUpContent viewStateController={viewStateController} verifiedPhoneNumberJwt={verifiedPhoneNumberJwt} />
     </ControllerProvider>
   );
 }
 
-function SignUpContent({ viewStateController }: Readonly<{ viewStateController: SignUpViewStateController }>) {
+type SignUpContentProps = Readonly<{
+  viewStateController: SignUpViewStateController;
+  verifiedPhoneNumberJwt?: string;
+}>;
+
+function SignUpContent({ viewStateController, verifiedPhoneNumberJwt }: SignUpContentProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   const t = useText();
@@ -110,7 +120,8 @@ function SignUpContent({ viewStateController }: Readonly<{ viewStateController: 
   const createAccount = () => {
     const { firstName, lastName, email, phoneNumber } = viewStateController.state;
     if (firstName === undefined || lastName === undefined || email === undefined || phoneNumber === undefined) return;
-    userController.add(UserEvent.createUser(firstName, lastName, email, phoneNumber));
+    const proof = verifiedPhoneNumberJwt === undefined ? undefined : new SecretText(verifiedPhoneNumberJwt);
+    userController.add(UserEvent.createUser(firstName, lastName, email, phoneNumber, proof));
   };
 
   const createAccountOnEnter = () => {

@@ -136,6 +136,7 @@ function ProfileDetailsContent({ profile, viewStateController }: ContentProps) {
         avatarMediaId: viewStateController.state.avatarMediaId ?? current.profile?.avatar?.id,
         coverPhotoMediaId: current.profile?.coverPhoto?.id,
         phoneNumber,
+        verifiedPhoneNumberJwt: isPhoneChanged ? viewStateController.state.verifiedPhoneNumberJwt : undefined,
       }),
     );
   };
