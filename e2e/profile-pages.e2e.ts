@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { untilText } from './support/settle';
 import { signIn } from './support/sign-in-steps';
 
 const PROFILE_READ = '/api2/user/user-profile';
@@ -120,11 +121,11 @@ describe('the profile pages', () => {
     await openMe();
     await page.getByTestId('profile-tab-edit-profile').click();
     await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible', timeout: 15000 });
-    expect(await page.getByTestId('edit-profile-avatar-initials').textContent()).toBe('AF');
+    await untilText(page.getByTestId('edit-profile-avatar-initials'), 'AF');
     await page.getByTestId('adaptive_back_button').click();
     await openAccount();
-    expect(await page.getByTestId('verified-mobile-number').textContent()).toBe('(555) 555 0101');
-    expect(await page.getByTestId('profile-picture-initials').textContent()).toBe('AF');
+    await untilText(page.getByTestId('verified-mobile-number'), '(555) 555 0101');
+    await untilText(page.getByTestId('profile-picture-initials'), 'AF');
   });
 
   it('colour sheet: "GGGGGG" disables Apply and says why', async () => {

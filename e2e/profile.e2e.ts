@@ -131,6 +131,8 @@ describe('the profile', () => {
     await openAccount();
     await page.getByTestId('account-first-name-field').fill('Averie');
     await page.getByTestId('account-update-button').click();
+    // Saved on the service, and the page done with it, before the reload.
+    await until('the saved name', () => session.api.state.userById(1001)?.firstName === 'Averie');
     await page.waitForFunction(() => document.querySelector('[data-testid="progress-sheet"]') === null, undefined, {
       timeout: 15000,
     });

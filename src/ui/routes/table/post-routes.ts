@@ -1,12 +1,13 @@
 import { defineRoute, resultOf } from '../define-route';
 import { DashboardTab } from '../enums/dashboard-tab';
 import { PostItemOptionsTypes, postItemOptionsTypesTexts } from '../enums/post-item-options-types';
+import { isGalleryRequest } from '../params/gallery-request';
 import { type PostBottomsheetResult } from '../params/post-bottomsheet-result';
 import { isPostCommentsCallbacks } from '../params/post-comments-callbacks';
 import { type PostItemOptionsResult } from '../params/post-item-options-result';
 import { isUpdatePostBottomsheetParams } from '../params/update-post-bottomsheet-params';
 import { type UpdatePostBottomsheetResult } from '../params/update-post-bottomsheet-result';
-import { requiredExtra } from '../route-extra';
+import { optionalExtra, requiredExtra } from '../route-extra';
 import { defaultQuery, optionalQuery, pathParam } from '../route-field';
 import { bottomSheetPage, dialogPage, plusInsetStep } from '../route-page-config';
 import { boolCodec, enumCodec, intCodec } from '../route-param-codec';
@@ -23,6 +24,8 @@ export const PostBottomsheetRoute = defineRoute({
     openGallery: defaultQuery(boolCodec, false),
     allowPostAsGroup: defaultQuery(boolCodec, true),
   },
+  // "open-gallery" counts only with the app's own request beside it (see `opensGalleryByItself`).
+  extra: optionalExtra('GalleryRequest', isGalleryRequest),
   result: resultOf<PostBottomsheetResult>(),
   page: fullHeightSheet,
   reload: overParent(({ communityCenterId }: { communityCenterId?: number }) =>

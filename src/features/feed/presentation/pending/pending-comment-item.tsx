@@ -3,10 +3,10 @@ import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 
 import { DateTime } from '@/core/json/date-time';
 import { record } from '@/core/record/record';
-import { BusyOverlay } from '@/features/media/presentation/media-view/busy-overlay';
-import type { User } from '@/features/profile/domain/models/user';
-import { useAvatarUrl } from '@/features/profile/presentation/components/use-avatar-url';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { BusyOverlay } from '@/features/media';
+import { useAvatarUrl } from '@/features/profile';
+import type { User } from '@/shared/user/user';
+import { UserController } from '@/shared/user/user-controller';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
