@@ -8,6 +8,8 @@ module.exports = {
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // The walks read the app's own route table.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   cacheDirectory: '<rootDir>/node_modules/.cache/jest-e2e',
   // Each step waits for its state with its own limit; the test's limit leaves room for a slow machine's many steps.
   testTimeout: 120000,

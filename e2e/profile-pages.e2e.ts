@@ -9,7 +9,7 @@ const NOT_LOADED = 'Your profile could not be loaded.';
 
 /** The Me tab on the dashboard, as the bottom bar marks it. */
 async function expectMeTab(page: Page): Promise<void> {
-  await page.waitForURL(/\/dashboard$/, { timeout: 15000 });
+  await page.waitForURL(/\/dashboard\?tab=me$/, { timeout: 15000 });
   await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
   await page.locator('[data-testid="tab-me"][aria-selected="true"]').waitFor({ state: 'visible' });
 }
@@ -64,7 +64,7 @@ describe('the profile pages', () => {
       await session.open('/spin-wheel');
       await page.getByTestId('placeholder-page').waitFor({ state: 'visible', timeout: 20000 });
       await page.getByTestId('adaptive_back_button').click();
-      await page.waitForURL(/\/dashboard$/, { timeout: 15000 });
+      await page.waitForURL(/\/dashboard\?tab=rewards$/, { timeout: 15000 });
       await page.locator('[data-testid="tab-rewards"][aria-selected="true"]').waitFor({ state: 'visible' });
     });
   });

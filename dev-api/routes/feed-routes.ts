@@ -11,7 +11,7 @@ import { sampleComments } from './comment-samples';
 import {
   finishProcessing,
   postJson,
-  SAMPLE_GIF,
+  SAMPLE_GIF_PATH,
   samplePosts,
   type StoredComment,
   type StoredPost,
@@ -119,8 +119,8 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       totalRepliesCount: replies.length,
       role: null,
       media: media === undefined ? [] : [mediaJson(origin, media)],
-      // The sample GIF's service is not reachable here: the stand-in serves its own in its place.
-      gifUrl: comment.gifUrl === SAMPLE_GIF ? `${origin}/media/sample-animation.gif` : comment.gifUrl,
+      // The samples are stored before any request names the stand-in's origin.
+      gifUrl: comment.gifUrl === SAMPLE_GIF_PATH ? `${origin}${SAMPLE_GIF_PATH}` : comment.gifUrl,
       ownerAvatarDecorationUrl: null,
     };
   };

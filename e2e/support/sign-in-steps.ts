@@ -24,8 +24,9 @@ export async function enterCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('verification_code_proceed_button').click();
 }
 
+/** The dashboard on any tab: its location names the tab, except Home. */
 export async function expectDashboard(page: Page): Promise<void> {
-  await page.waitForURL(/\/dashboard$/, { timeout: 30000 });
+  await page.waitForURL(/\/dashboard(\?tab=[a-z]+)?$/, { timeout: 30000 });
   await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
   await page.getByTestId('tab-me').waitFor({ state: 'visible' });
 }
