@@ -4,7 +4,7 @@ import { AchievementEvent } from '@/features/achievements';
 import { fakeRouter } from '@/test/fake-router';
 import { AdaptiveColorContainerTag } from '@/ui/adaptive-color/adaptive-color-container-tag';
 import { AdaptiveColorViewStateEvent } from '@/ui/adaptive-color/adaptive-color-view-state-event';
-import { fakeController } from '@/ui/views/testing/fake-controller';
+import { recordingController } from '@/ui/views/testing/fake-controller';
 
 import type { ParticipantDrivenCampaign } from '../../domain/models/campaigns';
 import type { CommunityCenter } from '../../domain/models/community-center';
@@ -14,18 +14,9 @@ import { GroupEvent } from '../group/group-event';
 import { type GroupState, initialGroupState } from '../group/group-state';
 import { GroupPageFlow, type GroupPageProps } from './group-page-flow';
 
-/** A fake controller that also answers `state` and records the events it is sent. */
-function controllerOf<S>(initial: S) {
-  const fake = Object.assign(fakeController(initial), { add: jest.fn() });
-  // Defined on the object itself: a getter in a spread literal would be read once, at the spread.
-  return Object.defineProperty(fake, 'state', { get: () => fake.getSnapshot() }) as typeof fake & {
-    readonly state: S;
-  };
-}
-
 function setUp(props: GroupPageProps) {
-  const center = controllerOf<CommunityCenterState>(initialCommunityCenterState);
-  const groups = controllerOf<GroupState>(initialGroupState);
+  const center = recordingController<CommunityCenterState>(initialCommunityCenterState);
+  const groups = recordingController<GroupState>(initialGroupState);
   const achievements = { add: jest.fn() };
   const adaptiveColor = { add: jest.fn() };
   const push = { register: jest.fn(), unRegister: jest.fn() };
