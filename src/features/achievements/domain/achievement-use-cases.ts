@@ -1,7 +1,7 @@
 import type { Result, Unit } from '@/core/result/result';
 
 import type { AchievementRepository } from './achievement-repository';
-import { withExceptionText } from './exception-text-failure';
+import { withRepositoryText } from './exception-text-failure';
 import type { Achievement } from './models/achievement';
 import type { AchievementType } from './models/achievement-type';
 
@@ -11,7 +11,7 @@ export class GetUserAchievementsUseCase {
   constructor(private readonly achievements: Pick<AchievementRepository, 'getUserAchievements'>) {}
 
   async call(): Promise<Result<readonly Achievement[]>> {
-    return withExceptionText(await this.achievements.getUserAchievements());
+    return withRepositoryText(await this.achievements.getUserAchievements());
   }
 }
 
@@ -19,7 +19,7 @@ export class RegisterAchievementUseCase {
   constructor(private readonly achievements: Pick<AchievementRepository, 'registerAchievement'>) {}
 
   async call(params: RegisterAchievementParams): Promise<Result<Unit>> {
-    return withExceptionText(await this.achievements.registerAchievement(params.deduplicationKey, params.type));
+    return withRepositoryText(await this.achievements.registerAchievement(params.deduplicationKey, params.type));
   }
 }
 
@@ -27,6 +27,6 @@ export class MarkAllAchievementsAsReadUseCase {
   constructor(private readonly achievements: Pick<AchievementRepository, 'markAllAchievementsAsRead'>) {}
 
   async call(): Promise<Result<Unit>> {
-    return withExceptionText(await this.achievements.markAllAchievementsAsRead());
+    return withRepositoryText(await this.achievements.markAllAchievementsAsRead());
   }
 }

@@ -4,6 +4,7 @@ import ConfettiCannon from 'react-native-confetti-cannon';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isEqual } from '@/core/record/is-equal';
+import { userText } from '@/core/result/user-text';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
 import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
 import { GroupPostsTab } from '@/features/feed/presentation/posts-list/group-posts-tab';
@@ -135,7 +136,7 @@ export function GroupPageScreen({ groupId, communityCenterId }: GroupPageScreenP
     }
     const failed = next.followUnfollowCommunityCenterException;
     if (failed !== undefined && !isEqual(failed, previous.followUnfollowCommunityCenterException)) {
-      snackBar.show(failed.message);
+      snackBar.show(userText(failed.message) ?? t('abstractErrorTitle'));
     }
   });
 

@@ -15,6 +15,7 @@ import { type ScrollView, View } from 'react-native';
 import { Pressable } from 'react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
+import { userText } from '@/core/result/user-text';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { showFanProfile } from '@/features/profile/presentation/fan-profile/fan-profile-sheet';
@@ -172,7 +173,8 @@ function useCommentsModel(props: PostCommentsScreenProps, controllers: PostComme
         appState,
         achievements,
         callbacks: () => latest.current,
-        showFailure: (message) => snackBar.show(message ?? t('abstractErrorTitle'), { durationMs: failureMs }),
+        showFailure: (message) =>
+          snackBar.show(userText(message) ?? t('abstractErrorTitle'), { durationMs: failureMs }),
         newFilename: () => randomUUID(),
         showFanProfile: (centerId, userId) => void showFanProfile(overlay, centerId, userId),
         bringIntoView: async (rowKey) => {

@@ -4,6 +4,7 @@ import { type ScrollView, View } from 'react-native';
 import type { BasePageableListController } from '@/core/paged-list/base-pageable-list-controller';
 import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
 import { copyWith } from '@/core/record/copy-with';
+import { userText } from '@/core/result/user-text';
 import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
 import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
@@ -139,7 +140,7 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
     if (next.isDeletingBlogPost === previous.isDeletingBlogPost || next.isDeletingBlogPost) return;
     if (next.isDeletingBlogPostSuccess) refresh();
     else
-      snackBar.show(next.exceptionDeletingBlogPost?.message ?? t('abstractErrorTitle'), {
+      snackBar.show(userText(next.exceptionDeletingBlogPost?.message) ?? t('abstractErrorTitle'), {
         durationMs: deleteFailureMs,
       });
   });
@@ -242,7 +243,7 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
     if (isFetching) return <LoadingBadge size={theme.adaptiveSize(40)} animate />;
     // A failed first page is a failure, with a way to ask again, not an empty feed.
     if (exception !== undefined) {
-      return <ErrorStateView message={t('abstractErrorTitle')} action={{ label: t('retry'), onPressed: refresh }} />;
+      return <ErrorStateView message={exception.message} action={{ label: t('retry'), onPressed: refresh }} />;
     }
     return <EmptyStateView title={t('emptyPostsTitle')} message={t('emptyPostsMessage')} icon="emptyBox" />;
   };
