@@ -62,6 +62,14 @@ describe('BaseController.runTask', () => {
     expect(reported[0]?.stackTrace).toBe(thrown.stack);
   });
 
+  it('should give the log a programming error itself, since the state keeps neither its text nor its cause', async () => {
+    const controller = new JobController();
+    const thrown = new TypeError("Cannot read properties of undefined (reading 'id')");
+    await controller.start(() => Promise.reject(thrown));
+    expect(controller.state.exception).toMatchObject({ message: '', originalException: undefined });
+    expect(reported.map((r) => r.error)).toEqual([thrown]);
+  });
+
   it('should keep a BaseException thrown by the task unchanged', async () => {
     const controller = new JobController();
     const thrown = new BaseException('Failed to get ticket events. Try again later', 'cause', 'trace');
