@@ -10,7 +10,8 @@ const AUSTIN = { latitude: 30.27, longitude: -97.74 };
 
 type List = Readonly<{
   name: string;
-  path: string;
+  /** The reads whose failure the list shows. */
+  paths: readonly string[];
   /** Opens the list's page and waits until it has asked for the failing read. */
   open: (session: AppSession) => Promise<void>;
   /** What the list shows once the read answers again. */
@@ -23,13 +24,14 @@ const asked = (session: AppSession, path: string) =>
 const lists: readonly List[] = [
   {
     name: 'the home feed',
-    path: `${blog}/feed`,
+    // The suggested posts fill the list when they come: both reads fail, as when the service is down.
+    paths: [`${blog}/feed`, `${blog}/suggestedfeed`],
     open: (session) => session.open('/dashboard'),
     recovered: 'post-card-2',
   },
   {
     name: 'the group search',
-    path: '/api2/community-center/search',
+    paths: ['/api2/community-center/search'],
     open: async (session) => {
       await session.context.grantPermissions(['geolocation']);
       await session.context.setGeolocation(AUSTIN);
@@ -39,13 +41,13 @@ const lists: readonly List[] = [
   },
   {
     name: 'a group page',
-    path: '/api2/community-center',
+    paths: ['/api2/community-center'],
     open: (session) => session.open('/group/7'),
     recovered: 'group-header',
   },
   {
     name: 'the comments of a post',
-    path: `${blog}/2/comments`,
+    paths: [`${blog}/2/comments`],
     open: async (session) => {
       const card = session.page.getByTestId('post-card-2');
       await card.waitFor({ timeout: 20000 });
@@ -55,19 +57,19 @@ const lists: readonly List[] = [
   },
   {
     name: 'the supporter board',
-    path: '/api2/community-center/5/supporter-leaderboard',
+    paths: ['/api2/community-center/5/supporter-leaderboard'],
     open: (session) => session.open('/supporter-leaderboard?community-center-id=5'),
     recovered: 'supporter-row',
   },
   {
     name: 'the photo picker',
-    path: '/dev-photo-library/albums/recents/assets',
+    paths: ['/dev-photo-library/albums/recents/assets'],
     open: (session) => session.open('/photo_manager'),
     recovered: 'asset-tile',
   },
   {
     name: 'the GIF picker',
-    path: `/klipy-api/api/v1/${DEV_KLIPY_API_KEY}/gifs/search`,
+    paths: [`/klipy-api/api/v1/${DEV_KLIPY_API_KEY}/gifs/search`],
     open: (session) => session.open('/klipy'),
     recovered: 'gif-tile',
   },
@@ -85,11 +87,11 @@ describe('the text of a failed list', () => {
     it.each(lists)('should say $name failed in words for people, with a way to retry', async (list) => {
       const session = current();
       const { page } = session;
-      await setFault(session, { path: list.path, method: 'GET', ...fault });
+      for (const path of list.paths) await setFault(session, { path, method: 'GET', ...fault });
       await list.open(session);
       const retry = page.getByText('Retry', { exact: true }).first();
       await retry.waitFor({ state: 'visible', timeout: 20000 });
-      expect(asked(session, list.path)).toBe(true);
+      expect(list.paths.some((path) => asked(session, path))).toBe(true);
       const shown = await page.evaluate(() => document.body.innerText);
       expect(shown).not.toMatch(/http|status|exception/i);
       await session.screenshot(`error-text-${list.recovered}-${fault.rawBody === undefined ? 'json' : 'html'}`);
