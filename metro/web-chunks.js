@@ -6,7 +6,7 @@ const OWN_CHUNKS = [
   /[\\/]src[\\/]app[\\/]started-root-chunk\.ts$/,
   /[\\/]src[\\/]ui[\\/]motion[\\/]motion-kit-chunk\.ts$/,
   /[\\/]src[\\/]ui[\\/]views[\\/]lottie-chunk\.ts$/,
-  /[\\/]src[\\/]services[\\/]video[\\/]hls-chunk\.ts$/,
+  /[\\/]src[\\/]ui[\\/]video[\\/]hls-chunk\.ts$/,
 ];
 const APP_SOURCE = /[\\/]src[\\/]/;
 

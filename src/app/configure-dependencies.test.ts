@@ -45,14 +45,20 @@ const ORDER_NAMES: Readonly<Record<string, string>> = {
 const NOT_IN_ORDER = [
   'BuildSettings',
   'CachedUserSource',
+  // The sign-in's view of the user repository, answered by the same registration.
+  'UserReader',
   'SignUpRemoteDataSource',
   'SignUpRepository',
   // The media pickers' own: the order builds them inside their screens.
   'KlipyRepository',
   'PhotoLibrary',
+  'PhotoCapture',
   'SelectedVideoCheck',
   // Stands in for the push registration of a followed group until push messaging lands.
   'FollowPushPort',
+  // Slots the app fills with one feature's view drawn inside another's page.
+  'GroupPostsViews',
+  'FanProfileSheet',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {

@@ -21,6 +21,7 @@ import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-c
 import { NavigationViewStateController } from '@/ui/navigation/navigation-view-state-controller';
 
 import { CachedUserSourceToken, registerAppServices } from './register-app-services';
+import { registerSlots } from './register-slots';
 
 const countdownTicker = new CountdownTicker();
 
@@ -50,6 +51,7 @@ export async function configureDependencies(c: ServiceContainer = new ServiceCon
   registerCommunity(c);
   registerAchievements(c);
   registerFeed(c);
+  registerSlots(c);
   // The logger stamps events with the stored user; it reads the same entry the session keeps.
   c.lazySingleton(CachedUserSourceToken, () => c.get(AuthLocalDataSource));
   return c;

@@ -12,9 +12,9 @@ import { LoginController } from '@/features/auth/presentation/login/login-contro
 import { LoginEvent } from '@/features/auth/presentation/login/login-event';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { ImpressionTrackerController } from '@/features/feed/presentation/impressions/impression-tracker-controller';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
-import { UserEvent } from '@/features/profile/presentation/user/user-event';
 import { AppLogger } from '@/services/logger/app-logger';
+import { UserController } from '@/shared/user/user-controller';
+import { UserEvent } from '@/shared/user/user-event';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
 import { useContainer } from '@/ui/controllers/container-context';
 import {

@@ -7,13 +7,11 @@ import { AchievementRemoteDataSource } from './data/achievement-remote-data-sour
 import { ApiAchievementRepository } from './data/api-achievement-repository';
 import { ApiCoinRepository } from './data/api-coin-repository';
 import { CoinRemoteDataSource } from './data/coin-remote-data-source';
-import {
-  GetUserAchievementsUseCase,
-  MarkAllAchievementsAsReadUseCase,
-  RegisterAchievementUseCase,
-} from './domain/achievement-use-cases';
 import { GetAvailableCoinsUseCase } from './domain/coin-repository';
+import { GetUserAchievementsUseCase } from './domain/get-user-achievements-use-case';
+import { MarkAllAchievementsAsReadUseCase } from './domain/mark-all-achievements-as-read-use-case';
 import { celloLink } from './domain/models/cello-link';
+import { RegisterAchievementUseCase } from './domain/register-achievement-use-case';
 import { AchievementController } from './presentation/achievements/achievement-controller';
 import { AchievementEvent } from './presentation/achievements/achievement-event';
 import type { AchievementState } from './presentation/achievements/achievement-state';

@@ -6,7 +6,7 @@ import { ServerInstancesToken } from '@/core/server/server-instances';
 import { SwitchServerUseCase } from '@/core/server/switch-server-use-case';
 import { BuildSettingsToken } from '@/core/settings/build-settings';
 import { AppStorageToken, SECURE_STORAGE } from '@/core/storage/app-storage';
-import { UserRepositoryToken } from '@/features/profile/domain/user-repository';
+import { UserReaderToken } from '@/shared/user/user-reader';
 
 import { ApiLoginRepository } from './data/api-login-repository';
 import { ApiPhoneValidationRepository } from './data/api-phone-validation-repository';
@@ -87,7 +87,7 @@ export function registerAuth(c: ServiceContainer): void {
     VerificationController,
     () => new VerificationController(c.get(ValidatePhoneNumberUseCase), c.get(VerifyPhoneNumberUseCase)),
   );
-  c.lazySingleton(GetUserUseCase, () => new GetUserUseCase(c.get(UserRepositoryToken), c.get(AuthLocalDataSource)));
+  c.lazySingleton(GetUserUseCase, () => new GetUserUseCase(c.get(UserReaderToken), c.get(AuthLocalDataSource)));
   c.lazySingleton(
     StoreUserSessionUseCase,
     () =>

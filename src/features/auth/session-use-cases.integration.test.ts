@@ -1,7 +1,7 @@
 import { SocketException } from '@/core/http/socket-exception';
 import { failure, type Result, success } from '@/core/result/result';
-import { User } from '@/features/profile/domain/models/user';
-import type { UserRepository } from '@/features/profile/domain/user-repository';
+import { User } from '@/shared/user/user';
+import type { UserReader } from '@/shared/user/user-reader';
 import { httpFailure } from '@/test/fake-http';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
 
@@ -36,7 +36,7 @@ function session(entries: Record<string, string>, fetched: Result<User>) {
   const secure = memorySecureStore(entries);
   const tokens = new TokenRepository({ getToken: () => Promise.reject(new Error('unused')) }, secure.store);
   const local = new AuthLocalDataSource(tokens, secure.store);
-  const users: Pick<UserRepository, 'getUser'> = { getUser: jest.fn(() => Promise.resolve(fetched)) };
+  const users: UserReader = { getUser: jest.fn(() => Promise.resolve(fetched)) };
   const unauthenticate = new UnauthenticateUserUseCase(local, serverFound);
   const getUser = new GetUserUseCase(users, local);
   const storeSession = new StoreUserSessionUseCase(
@@ -57,6 +57,18 @@ describe('StoreUserSessionUseCase', () => {
     expect(await storeSession.call()).toEqual(success(avery));
     expect(users.getUser).toHaveBeenCalledWith(1001);
     expect(User.fromJson(JSON.parse(map.get(USER_KEY) ?? ''))).toEqual(avery);
+  });
+
+  it('should store the credentials a refresh renewed during the fetch, not the spent ones it read first', async () => {
+    const renewed = { ...credentialsToJson(credentials), access_token: 'at2', refresh_token: 'rt2' };
+    const { storeSession, users, map } = session(signedIn, success(avery));
+    (users.getUser as jest.Mock).mockImplementation(() => {
+      // The fetch met a 401, and the one refresh stored new credentials before it answered.
+      map.set(CREDENTIALS_KEY, JSON.stringify(renewed));
+      return Promise.resolve(success(avery));
+    });
+    expect(await storeSession.call()).toEqual(success(avery));
+    expect(JSON.parse(map.get(CREDENTIALS_KEY) ?? '{}')).toMatchObject({ access_token: 'at2', refresh_token: 'rt2' });
   });
 
   it('should clear the session and succeed with no user when nothing is stored', async () => {

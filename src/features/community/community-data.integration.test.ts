@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { GetFanProfileUseCase } from '@/features/profile/domain/get-fan-profile-use-case';
+import { GetFanProfileUseCase } from '@/features/profile';
 
 import { type RunningDevApi, startDevApi } from '../../../dev-api/server';
 import { CommunityCenterRepositoryToken } from './domain/community-center-repository';

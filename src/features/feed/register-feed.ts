@@ -1,13 +1,16 @@
 import type { ServiceContainer } from '@/core/container/service-container';
 import { HttpClient } from '@/core/http/http-client';
 import { API2_CLIENT } from '@/core/http/register-http-stack';
-import { LocalImageFile } from '@/features/media/domain/models/local-image-file';
-import { UploadVideoParams } from '@/features/media/domain/models/upload-video-params';
-import type { PhotoAsset } from '@/features/media/domain/photo-library';
-import { UploadCommunityImageUseCase } from '@/features/media/domain/upload-community-image-use-case';
-import { UploadVideoUseCase } from '@/features/media/domain/upload-video-use-case';
-import { SelectedVideoCheckToken } from '@/features/media/domain/video-check/video-file';
+import {
+  LocalImageFile,
+  type PhotoAsset,
+  SelectedVideoCheckToken,
+  UploadCommunityImageUseCase,
+  UploadVideoParams,
+  UploadVideoUseCase,
+} from '@/features/media';
 import { AppLogger } from '@/services/logger/app-logger';
+import { GenerateShareDynamicLinkController } from '@/shared/share/generate-share-dynamic-link-controller';
 
 import { ApiBlogRepository } from './data/api-blog-repository';
 import { BlogRemoteDataSource } from './data/blog-remote-data-source';
@@ -21,13 +24,11 @@ import { GetCommentByIdUseCase } from './domain/get-comment-by-id-use-case';
 import { GetCommentsUseCase } from './domain/get-comments-use-case';
 import { GetFeedPostByIdUseCase } from './domain/get-feed-post-by-id-use-case';
 import { GetFeedPostsUseCase } from './domain/get-feed-posts-use-case';
+import { GetGroupPageDynamicLinkUseCase } from './domain/get-group-page-dynamic-link-use-case';
 import { GetGroupPostByIdUseCase } from './domain/get-group-post-by-id-use-case';
 import { GetGroupPostsUseCase } from './domain/get-group-posts-use-case';
 import { GetMyPostsUseCase } from './domain/get-my-posts-use-case';
-import {
-  GetGroupPageDynamicLinkUseCase,
-  GetSharePostDynamicLinkUseCase,
-} from './domain/get-share-post-dynamic-link-use-case';
+import { GetSharePostDynamicLinkUseCase } from './domain/get-share-post-dynamic-link-use-case';
 import { GetSuggestedFeedPostsUseCase } from './domain/get-suggested-feed-posts-use-case';
 import { LikeBlogCommentUseCase } from './domain/like-blog-comment-use-case';
 import { LikeBlogPostUseCase } from './domain/like-blog-post-use-case';
@@ -59,7 +60,6 @@ import { PendingCommentsController } from './presentation/pending/pending-commen
 import { PendingPostsController } from './presentation/pending/pending-posts-controller';
 import { BlogPostController } from './presentation/post-actions/blog-post-controller';
 import { PostDetailsController } from './presentation/post-details/post-details-controller';
-import { GenerateShareDynamicLinkController } from './presentation/share/generate-share-dynamic-link-controller';
 
 // The library's own address of a picked asset is the file the composers read.
 const assetFiles = { fileOf: (asset: PhotoAsset) => Promise.resolve(asset.uri) };

@@ -10,12 +10,14 @@ import { ApiKlipyRepository } from './data/klipy/api-klipy-repository';
 import { KlipyApiClient } from './data/klipy/klipy-api-client';
 import { KlipyRemoteDataSource } from './data/klipy/klipy-remote-data-source';
 import { MediaRemoteDataSource } from './data/media-remote-data-source';
+import { photoCapture } from './data/photo-capture/photo-capture';
 import { createPhotoLibrary } from './data/photo-library/photo-library';
 import { readFileBytes } from './data/read-file-bytes';
 import { fileLength, readFileRange } from './data/read-file-range';
 import { platformSelectedVideoCheck } from './data/video-check/platform-selected-video-check';
 import { KlipyRepositoryToken } from './domain/klipy-repository';
 import { MediaRepositoryToken } from './domain/media-repository';
+import { PhotoCaptureToken } from './domain/photo-capture';
 import { PhotoLibraryToken } from './domain/photo-library';
 import { UploadCommunityImageUseCase } from './domain/upload-community-image-use-case';
 import { UploadVideoUseCase } from './domain/upload-video-use-case';
@@ -40,6 +42,7 @@ export function registerMedia(c: ServiceContainer): void {
   c.lazySingleton(UploadVideoUseCase, () => new UploadVideoUseCase(c.get(MediaRepositoryToken)));
   c.lazySingleton(UploadCommunityImageUseCase, () => new UploadCommunityImageUseCase(c.get(MediaRepositoryToken)));
   c.lazySingleton(PhotoLibraryToken, () => createPhotoLibrary());
+  c.lazySingleton(PhotoCaptureToken, () => photoCapture);
   c.lazySingleton(SelectedVideoCheckToken, () => platformSelectedVideoCheck);
   // A new chain, HTTP client included, for every GIF search screen: nothing of one search outlives it.
   c.factory(KlipyRepositoryToken, () => {

@@ -2,9 +2,8 @@ import { ServiceContainer } from '@/core/container/service-container';
 import { type Token } from '@/core/container/token';
 import { HttpClient } from '@/core/http/http-client';
 import { API1_CLIENT, API2_CLIENT } from '@/core/http/register-http-stack';
-import { RefreshTokenUseCase } from '@/features/auth/domain/refresh-token-use-case';
-import { UnauthenticateUserUseCase } from '@/features/auth/domain/unauthenticate-user-use-case';
-import { CommunityCenterRepositoryToken } from '@/features/community/domain/community-center-repository';
+import { RefreshTokenUseCase, UnauthenticateUserUseCase } from '@/features/auth';
+import { CommunityCenterRepositoryToken } from '@/features/community';
 import { registerMedia } from '@/features/media/register-media';
 
 import { DeleteUserUseCase } from './domain/delete-user-use-case';

@@ -1,9 +1,9 @@
 import type { ServiceContainer } from '@/core/container/service-container';
 import { HttpClient } from '@/core/http/http-client';
 import { API2_CLIENT } from '@/core/http/register-http-stack';
-import { RefreshTokenUseCase } from '@/features/auth/domain/refresh-token-use-case';
-import { CommunityCenterRepositoryToken } from '@/features/community/domain/community-center-repository';
-import { MediaRepositoryToken } from '@/features/media/domain/media-repository';
+import { RefreshTokenUseCase } from '@/features/auth';
+import { CommunityCenterRepositoryToken } from '@/features/community';
+import { MediaRepositoryToken } from '@/features/media';
 
 import { ApiShippingAddressRepository } from './data/api-shipping-address-repository';
 import { ShippingAddressRemoteDataSource } from './data/shipping-address-remote-data-source';

@@ -1,12 +1,16 @@
 import type { ServiceContainer } from '@/core/container/service-container';
 import { HttpClient } from '@/core/http/http-client';
 import { API1_CLIENT, API2_CLIENT } from '@/core/http/register-http-stack';
-import { CreateUserUseCase } from '@/features/auth/domain/create-user-use-case';
-import { GenerateApiTokenUseCase } from '@/features/auth/domain/generate-api-token-use-case';
-import { InvalidateCredentialsUseCase } from '@/features/auth/domain/invalidate-credentials-use-case';
-import { StoreCredentialsUseCase } from '@/features/auth/domain/store-credentials-use-case';
-import { StoreUserSessionUseCase } from '@/features/auth/domain/store-user-session-use-case';
-import { UnauthenticateUserUseCase } from '@/features/auth/domain/unauthenticate-user-use-case';
+import {
+  CreateUserUseCase,
+  GenerateApiTokenUseCase,
+  InvalidateCredentialsUseCase,
+  StoreCredentialsUseCase,
+  StoreUserSessionUseCase,
+  UnauthenticateUserUseCase,
+} from '@/features/auth';
+import { UserController } from '@/shared/user/user-controller';
+import { UserReaderToken } from '@/shared/user/user-reader';
 
 import { ApiUserRepository } from './data/api-user-repository';
 import { UserApi1RemoteDataSource } from './data/user-api1-remote-data-source';
@@ -17,7 +21,6 @@ import { GetUserProfileUseCase } from './domain/get-user-profile-use-case';
 import { UpdateCheerlyLastAuthenticationTimeUseCase } from './domain/update-cheerly-last-authentication-time-use-case';
 import { UpdateProfileEnhancementsUseCase } from './domain/update-profile-enhancements-use-case';
 import { UserRepositoryToken } from './domain/user-repository';
-import { UserController } from './presentation/user/user-controller';
 
 /** The user's data sources and repository of both API generations, the user-profile use cases and the user controller. */
 export function registerUser(c: ServiceContainer): void {
@@ -28,6 +31,8 @@ export function registerUser(c: ServiceContainer): void {
     () => new UserRemoteDataSource(c.get(UserApi1RemoteDataSource), c.get(UserApi2RemoteDataSource)),
   );
   c.lazySingleton(UserRepositoryToken, () => new ApiUserRepository(c.get(UserRemoteDataSource)));
+  // The sign-in reads accounts through the shared reader; the same repository answers it.
+  c.lazySingleton(UserReaderToken, () => c.get(UserRepositoryToken));
   c.lazySingleton(
     DeleteUserUseCase,
     () => new DeleteUserUseCase(c.get(UserRepositoryToken), c.get(UnauthenticateUserUseCase)),

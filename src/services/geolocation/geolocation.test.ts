@@ -3,16 +3,13 @@ import { deferred } from '@/test/deferred';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 
 import { GeolocationDataSource } from './geolocation-data-source';
-import {
-  GetCurrentPositionUseCase,
-  GetPositionStreamUseCase,
-  locationPermissionRefused,
-  locationServiceOff,
-} from './geolocation-use-cases';
 import { GeolocatorController } from './geolocator-controller';
 import { GeolocatorEvent } from './geolocator-event';
+import { GetCurrentPositionUseCase } from './get-current-position-use-case';
+import { GetPositionStreamUseCase } from './get-position-stream-use-case';
 import type { LocationPlatform } from './location-platform';
 import { positionStreamSettings } from './location-platform';
+import { locationPermissionRefused, locationServiceOff } from './location-refusal';
 import type { PlatformPosition } from './position';
 
 installFakeClock();

@@ -1,5 +1,5 @@
 import { success } from '@/core/result/result';
-import { User } from '@/features/profile/domain/models/user';
+import { User } from '@/shared/user/user';
 
 import { readUserCredentials } from '../domain/models/credentials';
 import { memorySecureStore } from '../testing/memory-secure-store';

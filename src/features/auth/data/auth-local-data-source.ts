@@ -3,7 +3,7 @@ import { isException } from '@/core/result/exception-kind';
 import { failure, type Result, success } from '@/core/result/result';
 import { stackTraceOf } from '@/core/result/stack-trace';
 import type { AppStorage } from '@/core/storage/app-storage';
-import { User } from '@/features/profile/domain/models/user';
+import { User } from '@/shared/user/user';
 
 import type { CredentialsRepository } from '../domain/credentials-repository';
 import type { UserCredentials } from '../domain/models/credentials';

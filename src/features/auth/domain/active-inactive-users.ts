@@ -1,6 +1,6 @@
 import { record } from '@/core/record/record';
 import type { ServerRegion } from '@/core/server/server-region';
-import { User } from '@/features/profile/domain/models/user';
+import { User } from '@/shared/user/user';
 
 import type { LoginResponse } from './models/login-response';
 

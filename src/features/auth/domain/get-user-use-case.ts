@@ -2,8 +2,8 @@ import { HttpClientException } from '@/core/http/http-client-exception';
 import { SocketException } from '@/core/http/socket-exception';
 import { BaseException } from '@/core/result/base-exception';
 import { failure, type Result, success } from '@/core/result/result';
-import type { User } from '@/features/profile/domain/models/user';
-import type { UserRepository } from '@/features/profile/domain/user-repository';
+import type { User } from '@/shared/user/user';
+import type { UserReader } from '@/shared/user/user-reader';
 
 import type { GetUserParams } from './get-user-params';
 import type { UserSessionRepository } from './user-session-repository';
@@ -32,7 +32,7 @@ function messageFor(exception: unknown): string {
 /** The user from the stored copy, or from the service with the stored copy standing in when it cannot answer. */
 export class GetUserUseCase {
   constructor(
-    private readonly users: Pick<UserRepository, 'getUser'>,
+    private readonly users: UserReader,
     private readonly session: Pick<UserSessionRepository, 'getCachedUser'>,
   ) {}
 

@@ -1,4 +1,4 @@
-import type { User } from '@/features/profile/domain/models/user';
+import type { User } from '@/shared/user/user';
 
 /**
  * The user that a code sign-in has just read, handed once to the session check that follows it (the user

@@ -1,5 +1,5 @@
 import type { Result } from '@/core/result/result';
-import type { User } from '@/features/profile/domain/models/user';
+import type { User } from '@/shared/user/user';
 
 import type { UserCredentials } from './models/credentials';
 

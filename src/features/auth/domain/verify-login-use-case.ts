@@ -1,5 +1,5 @@
 import type { Result } from '@/core/result/result';
-import type { User } from '@/features/profile/domain/models/user';
+import type { User } from '@/shared/user/user';
 
 import type { InvalidateCredentialsUseCase } from './invalidate-credentials-use-case';
 import type { LoginRepository } from './login-repository';

@@ -2,7 +2,7 @@ import { failureTexts, requestResult } from '@/core/http/request-result';
 import { record } from '@/core/record/record';
 import { StateError } from '@/core/result/programming-errors';
 import { type Result, Unit } from '@/core/result/result';
-import type { CommunityCenterUserProfile } from '@/features/profile/domain/models/community-center-user-profile';
+import type { CommunityCenterUserProfile } from '@/features/community/domain/models/community-center-user-profile';
 
 import type { CommunityCenterRepository } from '../domain/community-center-repository';
 import type { AllAccessPass } from '../domain/models/all-access-pass';

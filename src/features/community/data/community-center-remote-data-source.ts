@@ -7,7 +7,7 @@ import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 import {
   type CommunityCenterUserProfile,
   communityCenterUserProfileSchema,
-} from '@/features/profile/domain/models/community-center-user-profile';
+} from '@/features/community/domain/models/community-center-user-profile';
 
 import { type AllAccessPass, allAccessPassSchema } from '../domain/models/all-access-pass';
 import { type CheerlyGroup, cheerlyGroupSchema, type CheerlySearchGroupsRequest } from '../domain/models/cheerly-group';

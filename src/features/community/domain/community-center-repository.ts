@@ -1,6 +1,6 @@
 import { createToken } from '@/core/container/token';
 import type { Result, Unit } from '@/core/result/result';
-import type { CommunityCenterUserProfile } from '@/features/profile/domain/models/community-center-user-profile';
+import type { CommunityCenterUserProfile } from '@/features/community/domain/models/community-center-user-profile';
 
 import type { AllAccessPass } from './models/all-access-pass';
 import type { CheerlyGroup } from './models/cheerly-group';

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/result/result';
-import type { LocalImageFile } from '@/features/media/domain/models/local-image-file';
-import type { Media } from '@/features/media/domain/models/media';
+import type { LocalImageFile } from '@/features/media';
+import type { Media } from '@/shared/media/media';
 
 /** The community image upload of the media feature. */
 export type ImageUpload = Readonly<{ call(file: LocalImageFile): Promise<Result<Media>> }>;

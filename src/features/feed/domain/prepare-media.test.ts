@@ -1,6 +1,6 @@
 import { BaseException } from '@/core/result/base-exception';
 import { failure, success } from '@/core/result/result';
-import type { LocalImageFile } from '@/features/media/domain/models/local-image-file';
+import type { LocalImageFile } from '@/features/media';
 
 import { localMedia, serverMedia } from '../testing/feed-fixtures';
 import type { LocalVideoFile } from './media-upload';

@@ -1,5 +1,5 @@
 import { readJson } from '@/core/json/read-json';
-import type { Media } from '@/features/media/domain/models/media';
+import type { Media } from '@/shared/media/media';
 
 import { type BlogComment, blogCommentSchema } from '../domain/models/blog-comment';
 import { type BlogPost, blogPostSchema } from '../domain/models/blog-post';

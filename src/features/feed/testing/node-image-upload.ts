@@ -4,8 +4,8 @@ import { fileURLToPath } from 'node:url';
 import type { HttpClient } from '@/core/http/http-client';
 import { readJson } from '@/core/json/read-json';
 import { failure, type Result, success } from '@/core/result/result';
-import type { LocalImageFile } from '@/features/media/domain/models/local-image-file';
-import { type Media, mediaSchema } from '@/features/media/domain/models/media';
+import type { LocalImageFile } from '@/features/media';
+import { type Media, mediaSchema } from '@/shared/media/media';
 
 import type { ImageUpload } from '../domain/media-upload';
 

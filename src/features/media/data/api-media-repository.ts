@@ -1,8 +1,8 @@
 import { failure, type Result, success } from '@/core/result/result';
+import type { Media } from '@/shared/media/media';
 
 import type { MediaRepository } from '../domain/media-repository';
 import type { LocalImageFile } from '../domain/models/local-image-file';
-import type { Media } from '../domain/models/media';
 import type { UpdateUserAvatarParams } from '../domain/models/update-user-avatar-params';
 import type { UploadVideoParams } from '../domain/models/upload-video-params';
 import type { VideoUploadFinalize } from '../domain/models/video-upload-finalize';

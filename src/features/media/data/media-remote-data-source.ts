@@ -2,9 +2,9 @@ import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
 import { readJson } from '@/core/json/read-json';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
+import { type Media, mediaSchema } from '@/shared/media/media';
 
 import type { LocalImageFile } from '../domain/models/local-image-file';
-import { type Media, mediaSchema } from '../domain/models/media';
 import type { VideoUploadFinalize } from '../domain/models/video-upload-finalize';
 import type { FileFormPart, ReadFileFormPart } from './file-form-part.types';
 import { type PresignedUrlResponse, presignedUrlResponseSchema } from './models/presigned-url-response';

@@ -1,8 +1,8 @@
 import { createToken } from '@/core/container/token';
 import type { Result } from '@/core/result/result';
+import type { Media } from '@/shared/media/media';
 
 import type { LocalImageFile } from './models/local-image-file';
-import type { Media } from './models/media';
 import type { UpdateUserAvatarParams } from './models/update-user-avatar-params';
 import type { UploadVideoParams } from './models/upload-video-params';
 import type { VideoUploadFinalize } from './models/video-upload-finalize';

@@ -1,3 +1,5 @@
+import { createToken } from '@/core/container/token';
+
 import type { Rect } from './crop/crop-geometry';
 import type { LocalImageFile } from './models/local-image-file';
 
@@ -17,3 +19,5 @@ export type PhotoCapture = Readonly<{
   /** The frame (in the picture's pixels, the picture's size known) cut out, within 512 × 512, saved as JPEG. */
   crop: (photo: PickedPhoto, frame: Rect) => Promise<LocalImageFile>;
 }>;
+
+export const PhotoCaptureToken = createToken<PhotoCapture>('PhotoCapture');

@@ -1,8 +1,8 @@
 import { failure, type Result } from '@/core/result/result';
+import type { Media } from '@/shared/media/media';
 
 import type { MediaRepository } from './media-repository';
 import type { LocalImageFile } from './models/local-image-file';
-import type { Media } from './models/media';
 
 /** Stores one picture of a post or comment; every failure reads "Failed to upload cheerly image", its cause kept. */
 export class UploadCommunityImageUseCase {

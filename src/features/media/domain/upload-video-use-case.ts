@@ -1,7 +1,7 @@
 import { failure, type Result, success } from '@/core/result/result';
+import type { Media } from '@/shared/media/media';
 
 import type { MediaRepository } from './media-repository';
-import type { Media } from './models/media';
 import type { UploadVideoParams } from './models/upload-video-params';
 import { videoFileNameOf } from './video-file-name';
 

@@ -1,8 +1,8 @@
 import { JsonTypeError } from '@/core/json/json-type-error';
 import { failure, success, Unit } from '@/core/result/result';
+import { UpdateProfileEnhancementsRequest } from '@/shared/user/update-profile-enhancements-request';
 import { fakeHttpClient, httpFailure } from '@/test/fake-http';
 
-import { UpdateProfileEnhancementsRequest } from '../domain/models/update-profile-enhancements-request';
 import { ApiUserRepository } from './api-user-repository';
 import { UserApi1RemoteDataSource } from './user-api1-remote-data-source';
 import { UserApi2RemoteDataSource } from './user-api2-remote-data-source';

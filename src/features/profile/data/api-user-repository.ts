@@ -1,11 +1,11 @@
 import { failureTexts, requestResult } from '@/core/http/request-result';
 import { type Result, Unit } from '@/core/result/result';
+import type { UpdateProfileEnhancementsRequest } from '@/shared/user/update-profile-enhancements-request';
+import type { User } from '@/shared/user/user';
+import type { UserProfile } from '@/shared/user/user-profile';
 
-import type { UpdateProfileEnhancementsRequest } from '../domain/models/update-profile-enhancements-request';
 import type { UpdateUserParams } from '../domain/models/update-user-params';
 import type { UpdateUserProfileRequest } from '../domain/models/update-user-profile-request';
-import type { User } from '../domain/models/user';
-import type { UserProfile } from '../domain/models/user-profile';
 import type { UserRepository } from '../domain/user-repository';
 import type { UserRemoteDataSource } from './user-remote-data-source';
 

@@ -1,9 +1,9 @@
 import type { HttpClient } from '@/core/http/http-client';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 import { StateError } from '@/core/result/programming-errors';
+import { User } from '@/shared/user/user';
 
 import type { UpdateUserParams } from '../domain/models/update-user-params';
-import { User } from '../domain/models/user';
 import { updateUserRequestJson } from './models/update-user-request';
 
 /** The first-generation user endpoints; answers are bare models without the envelope. */

@@ -3,10 +3,10 @@ import { z } from 'zod';
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
+import { UpdateProfileEnhancementsRequest } from '@/shared/user/update-profile-enhancements-request';
+import { type UserProfile, userProfileSchema } from '@/shared/user/user-profile';
 
-import { UpdateProfileEnhancementsRequest } from '../domain/models/update-profile-enhancements-request';
 import { UpdateUserProfileRequest } from '../domain/models/update-user-profile-request';
-import { type UserProfile, userProfileSchema } from '../domain/models/user-profile';
 
 const readProfileEnvelope = (body: unknown) => readApiResponse(body, userProfileSchema);
 const readTextEnvelope = (body: unknown) => readApiResponse(body, z.string());

@@ -1,10 +1,10 @@
 import type { ApiResponse } from '@/core/json/api-response';
+import type { UpdateProfileEnhancementsRequest } from '@/shared/user/update-profile-enhancements-request';
+import type { User } from '@/shared/user/user';
+import type { UserProfile } from '@/shared/user/user-profile';
 
-import type { UpdateProfileEnhancementsRequest } from '../domain/models/update-profile-enhancements-request';
 import type { UpdateUserParams } from '../domain/models/update-user-params';
 import type { UpdateUserProfileRequest } from '../domain/models/update-user-profile-request';
-import type { User } from '../domain/models/user';
-import type { UserProfile } from '../domain/models/user-profile';
 import type { UserApi1RemoteDataSource } from './user-api1-remote-data-source';
 import type { UserApi2RemoteDataSource } from './user-api2-remote-data-source';
 

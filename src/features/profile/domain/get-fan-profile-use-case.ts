@@ -1,7 +1,5 @@
 import { failure, type Result } from '@/core/result/result';
-import type { CommunityCenterRepository } from '@/features/community/domain/community-center-repository';
-
-import type { CommunityCenterUserProfile } from './models/community-center-user-profile';
+import type { CommunityCenterRepository, CommunityCenterUserProfile } from '@/features/community';
 
 export type GetFanProfileParams = Readonly<{ userId: number; communityCenterId: number }>;
 

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/result/result';
+import type { UserProfile } from '@/shared/user/user-profile';
 
-import type { UserProfile } from './models/user-profile';
 import { somethingWentWrong } from './something-went-wrong';
 import type { UserRepository } from './user-repository';
 

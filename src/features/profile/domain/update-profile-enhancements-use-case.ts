@@ -1,6 +1,6 @@
 import type { Result, Unit } from '@/core/result/result';
+import type { UpdateProfileEnhancementsRequest } from '@/shared/user/update-profile-enhancements-request';
 
-import type { UpdateProfileEnhancementsRequest } from './models/update-profile-enhancements-request';
 import { somethingWentWrong } from './something-went-wrong';
 import type { UserRepository } from './user-repository';
 

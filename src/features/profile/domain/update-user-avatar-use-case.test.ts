@@ -1,6 +1,5 @@
 import { failure, success } from '@/core/result/result';
-import { LocalImageFile } from '@/features/media/domain/models/local-image-file';
-import type { UpdateUserAvatarParams } from '@/features/media/domain/models/update-user-avatar-params';
+import { LocalImageFile, type UpdateUserAvatarParams } from '@/features/media';
 
 import { UpdateUserAvatarUseCase } from './update-user-avatar-use-case';
 

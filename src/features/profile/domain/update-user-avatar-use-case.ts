@@ -1,7 +1,6 @@
 import { failure, type Result } from '@/core/result/result';
-import type { MediaRepository } from '@/features/media/domain/media-repository';
-import { LocalImageFile } from '@/features/media/domain/models/local-image-file';
-import type { Media } from '@/features/media/domain/models/media';
+import { LocalImageFile, type MediaRepository } from '@/features/media';
+import type { Media } from '@/shared/media/media';
 
 /** Makes the picked picture the user's avatar; every failure reads "Failed to update avatar", its cause kept. */
 export class UpdateUserAvatarUseCase {

@@ -1,7 +1,7 @@
 import { failure, type Result } from '@/core/result/result';
+import type { User } from '@/shared/user/user';
 
 import type { UpdateUserParams } from './models/update-user-params';
-import type { User } from './models/user';
 import type { UserRepository } from './user-repository';
 
 /** Stores the account identity; every failure reads "Failed to update user", its cause kept. */

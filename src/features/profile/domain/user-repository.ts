@@ -1,11 +1,11 @@
 import { createToken } from '@/core/container/token';
 import type { Result, Unit } from '@/core/result/result';
+import type { UpdateProfileEnhancementsRequest } from '@/shared/user/update-profile-enhancements-request';
+import type { User } from '@/shared/user/user';
+import type { UserProfile } from '@/shared/user/user-profile';
 
-import type { UpdateProfileEnhancementsRequest } from './models/update-profile-enhancements-request';
 import type { UpdateUserParams } from './models/update-user-params';
 import type { UpdateUserProfileRequest } from './models/update-user-profile-request';
-import type { User } from './models/user';
-import type { UserProfile } from './models/user-profile';
 
 /**
  * The user operations of both API generations. Declared here rather than beside its implementation so that

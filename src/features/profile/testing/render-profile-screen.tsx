@@ -1,38 +1,35 @@
-import { act, render } from '@testing-library/react-native';
-import { type ReactElement, type ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
 import { ServiceContainer } from '@/core/container/service-container';
 import { type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import type { Achievement } from '@/features/achievements/domain/models/achievement';
-import { celloLink } from '@/features/achievements/domain/models/cello-link';
-import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
-import { CoinController } from '@/features/achievements/presentation/coins/coin-controller';
-import { CoinEvent } from '@/features/achievements/presentation/coins/coin-event';
-import { CelloController } from '@/features/achievements/presentation/referral/cello-controller';
-import type { UserGroup } from '@/features/community/domain/models/campaigns';
-import { GroupController } from '@/features/community/presentation/group/group-controller';
+import {
+  type Achievement,
+  AchievementController,
+  AchievementEvent,
+  CelloController,
+  celloLink,
+  CoinController,
+  CoinEvent,
+} from '@/features/achievements';
+import { GroupController, type UserGroup } from '@/features/community';
+import { devicePhotoCaptureEntry } from '@/features/media/testing/device-photo-capture';
+import type { User } from '@/shared/user/user';
+import { UserController, type UserControllerDependencies } from '@/shared/user/user-controller';
+import { UserEvent } from '@/shared/user/user-event';
+import type { UserProfile } from '@/shared/user/user-profile';
 import { fakeRouter } from '@/test/fake-router';
-import { ContainerProvider } from '@/ui/controllers/container-context';
-import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { provide } from '@/ui/controllers/controller-provider';
 import { PermissionDialogHost } from '@/ui/links/permission-denied-dialog';
-import { AppRouterContext } from '@/ui/navigation/app-router-context';
-import { RoutePageContext } from '@/ui/navigation/route-page-context';
 import type { AnyRouteData } from '@/ui/routes/route-data';
-import { RootRoute } from '@/ui/routes/table/sign-in-routes';
-import { AppTextsProvider } from '@/ui/texts/app-texts-context';
-import { OverlayHost } from '@/ui/views/overlay-host';
 import { fakeController } from '@/ui/views/testing/fake-controller';
 
-import type { User } from '../domain/models/user';
-import type { UserProfile } from '../domain/models/user-profile';
 import { EditProfileViewStateController } from '../presentation/edit-profile/edit-profile-view-state-controller';
 import { ProfileController, type ProfileUseCases } from '../presentation/profile/profile-controller';
 import { ProfileDetailsViewStateController } from '../presentation/profile-details/profile-details-view-state-controller';
-import { UserController, type UserControllerDependencies } from '../presentation/user/user-controller';
-import { UserEvent } from '../presentation/user/user-event';
 
 const answer = <T,>(result: Result<T>) => ({ call: jest.fn((..._args: unknown[]) => Promise.resolve(result)) });
 
@@ -105,6 +102,7 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
   const celloUse = answer(success(celloLink(options.referralLink ?? 'https://referrals.invalid/a')));
 
   const container = new ServiceContainer();
+  container.lazySingleton(devicePhotoCaptureEntry.token, () => devicePhotoCaptureEntry.capture);
   container.factory(CelloController, () => new CelloController(celloUse));
   const profiles: ProfileController[] = [];
   container.factory(ProfileController, () => {
@@ -118,7 +116,6 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
   const appState = { add: jest.fn() };
   const { router, pushed } = fakeRouter(options.answerPush);
   const pop = jest.fn();
-  const page = { route: RootRoute.create(), pop };
   const appWide = [
     provide(UserController, userController),
     provide(ServerInstanceController, serverInstance as unknown as ServerInstanceController),
@@ -127,22 +124,15 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
     provide(CoinController, coinController),
     provide(AchievementController, achievementController),
   ];
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ContainerProvider container={container}>
-      <AppTextsProvider>
-        <PermissionDialogHost openAppSettings={() => Promise.resolve()}>
-          <AppRouterContext.Provider value={router}>
-            <ControllerProvider controllers={appWide}>
-              <OverlayHost>
-                <RoutePageContext.Provider value={page}>{children}</RoutePageContext.Provider>
-              </OverlayHost>
-            </ControllerProvider>
-          </AppRouterContext.Provider>
-        </PermissionDialogHost>
-      </AppTextsProvider>
-    </ContainerProvider>
-  );
-  const view = render(screen, { wrapper });
+  const view = renderWithProviders(screen, {
+    container,
+    router,
+    pop,
+    appWide,
+    around: (children) => (
+      <PermissionDialogHost openAppSettings={() => Promise.resolve()}>{children}</PermissionDialogHost>
+    ),
+  });
   // A screen may ask for data as it opens: its answer settles inside act.
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);

@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
-import type { VideoPlayerProps } from '@/services/video/video-player-props';
+import type { VideoPlayerProps } from '@/ui/video/video-player-props';
 
 import { importVideoPlayer } from './video-player-chunk';
 

@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { CommunityCenterRoleType } from '@/features/community/domain/models/community-center-role';
+import type { CommunityCenterRoleType } from '@/shared/roles/community-center-role';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { fanLevelColors, rewardColors } from '@/ui/theme/palette';

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { UserController } from '@/shared/user/user-controller';
 import { useOptionalProvidedController } from '@/ui/controllers/controller-provider';
 import type { AppRouter } from '@/ui/navigation/app-router';
 import { MarketplaceRoute } from '@/ui/routes/table/marketplace-routes';

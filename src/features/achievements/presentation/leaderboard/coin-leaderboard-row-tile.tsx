@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { UserController } from '@/shared/user/user-controller';
 import { useOptionalProvidedController } from '@/ui/controllers/controller-provider';
 import { formatGroupedNumber } from '@/ui/format/format-grouped-number';
 import { useText } from '@/ui/texts/app-texts-context';

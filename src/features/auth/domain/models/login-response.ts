@@ -1,7 +1,7 @@
 import { type z } from 'zod';
 
 import { jsonRecord, optional } from '@/core/json/json-fields';
-import { type User, userSchema } from '@/features/profile/domain/models/user';
+import { type User, userSchema } from '@/shared/user/user';
 
 import { type VerificationResponse, verificationResponseField } from './verification-response';
 

@@ -1,6 +1,6 @@
 import { failure, type Result, success, Unit } from '@/core/result/result';
 import { type ServerRegion } from '@/core/server/server-region';
-import { User } from '@/features/profile/domain/models/user';
+import { User } from '@/shared/user/user';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { testServerInstance as server } from '@/test/server-instance-fixture';

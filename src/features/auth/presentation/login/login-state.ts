@@ -1,6 +1,6 @@
 import { record } from '@/core/record/record';
 import type { BaseException } from '@/core/result/base-exception';
-import type { User } from '@/features/profile/domain/models/user';
+import type { User } from '@/shared/user/user';
 
 import type { ActiveInactiveUsers, RegionAnswers } from '../../domain/active-inactive-users';
 import type { LoginResponse } from '../../domain/models/login-response';

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
-import { User } from '@/features/profile/domain/models/user';
-import { UserController, type UserControllerDependencies } from '@/features/profile/presentation/user/user-controller';
+import { User } from '@/shared/user/user';
+import { UserController } from '@/shared/user/user-controller';
 import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
 import { httpFailure } from '@/test/fake-http';
@@ -32,7 +32,7 @@ function show(created: Result<unknown> = success({ type: 'userCredentials', user
     getUserProfile: ok(undefined),
     updateCheerlyLastAuthenticationTime: ok(''),
     updateProfileEnhancements: ok(Unit),
-  } as unknown as UserControllerDependencies);
+  });
   const container = new ServiceContainer();
   container.factory(SignUpViewStateController, () => new SignUpViewStateController());
   const navigation = fakeRouter();

@@ -1,9 +1,9 @@
 import type { AppStateController } from '@/core/app-state/app-state-controller';
 import { AppStateEvent } from '@/core/app-state/app-state-event';
 import { isEqual } from '@/core/record/is-equal';
-import type { UserController } from '@/features/profile/presentation/user/user-controller';
-import { UserEvent } from '@/features/profile/presentation/user/user-event';
-import type { UserState } from '@/features/profile/presentation/user/user-state';
+import type { UserController } from '@/shared/user/user-controller';
+import { UserEvent } from '@/shared/user/user-event';
+import type { UserState } from '@/shared/user/user-state';
 import { digitsOnly } from '@/ui/format/phone-number-text';
 import { VerificationType } from '@/ui/routes/enums/verification-type';
 import type { CodeRequestPass } from '@/ui/routes/params/code-request-pass';

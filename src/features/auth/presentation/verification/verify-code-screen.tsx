@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { UserController } from '@/shared/user/user-controller';
 import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
-import { type Badge, badgeSchema, badgeToJson } from '@/features/achievements/domain/models/badge';
+import { type Badge, badgeSchema, badgeToJson } from '@/features/achievements';
 
 /** One group of the group search. */
 export type CheerlyGroup = Readonly<{

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, LocalDateTimeConverter, optionalDateTimeToJson } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
-import { type Badge, badgeSchema, badgeToJson } from '@/features/achievements/domain/models/badge';
+import { type Badge, badgeSchema, badgeToJson } from '@/features/achievements';
 
 /** A group whose community center the signed-in user follows. */
 export type CommunityCenterFollowedGroup = Readonly<{

@@ -5,13 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isEqual } from '@/core/record/is-equal';
 import { userText } from '@/core/result/user-text';
-import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
-import { GroupPostsTab } from '@/features/feed/presentation/posts-list/group-posts-tab';
-import { PostsScrollHost } from '@/features/feed/presentation/posts-list/posts-scroll-host';
-import { GenerateShareDynamicLinkEvent } from '@/features/feed/presentation/share/generate-share-dynamic-link-event';
-import { shareLink } from '@/features/feed/presentation/share/share-operations';
-import { useShareLink } from '@/features/feed/presentation/share/use-share-link';
+import { AchievementController, AchievementEvent } from '@/features/achievements';
+import { GenerateShareDynamicLinkEvent } from '@/shared/share/generate-share-dynamic-link-event';
+import { shareLink } from '@/shared/share/share-operations';
+import { useShareLink } from '@/shared/share/use-share-link';
 import { AdaptiveColorContainer } from '@/ui/adaptive-color/adaptive-color-container';
 import { AdaptiveColorContainerTag } from '@/ui/adaptive-color/adaptive-color-container-tag';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
@@ -50,6 +47,7 @@ import { CurrentCampaignCard } from './current-campaign-card';
 import { FollowPushPortToken } from './follow-push-port';
 import { GroupHeader } from './group-header';
 import { GroupPageCover } from './group-page-cover';
+import { GroupPostsTab, PostsScrollHost } from './group-posts-slot';
 
 export type GroupPageScreenProps = Readonly<{ groupId?: number; communityCenterId?: number }>;
 

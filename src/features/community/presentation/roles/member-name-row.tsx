@@ -1,12 +1,9 @@
 import { View } from 'react-native';
 
-import type { Badge } from '@/features/achievements/domain/models/badge';
-import { BadgeChip } from '@/features/achievements/presentation/badges/badge-chip';
-import { parseFanLevel } from '@/features/achievements/presentation/badges/badge-labels';
+import { type Badge, BadgeChip, parseFanLevel } from '@/features/achievements';
+import type { CommunityCenterRoleType } from '@/shared/roles/community-center-role';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppText } from '@/ui/views/app-text';
-
-import type { CommunityCenterRoleType } from '../../domain/models/community-center-role';
 
 type MemberNameRowProps = Readonly<{ name: string; badges: readonly Badge[]; role?: CommunityCenterRoleType }>;
 

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { BadgeChip } from '@/features/achievements/presentation/badges/badge-chip';
+import { BadgeChip } from '@/features/achievements';
+import type { CommunityCenterRole } from '@/shared/roles/community-center-role';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppText } from '@/ui/views/app-text';
 import type { Overlay } from '@/ui/views/overlay-host';
 import { SheetHandle } from '@/ui/views/sheet-handle';
 
-import type { CommunityCenterRole } from '../../domain/models/community-center-role';
 import { roleDescriptions } from './role-descriptions';
 
 /** What a role means: its mark (administrators and alumni only), its name and the description of its kind. */

@@ -1,4 +1,4 @@
-import type { CommunityCenterRoleType } from '../../domain/models/community-center-role';
+import type { CommunityCenterRoleType } from '@/shared/roles/community-center-role';
 
 /** Fixed texts of the roles, the same in every language. */
 export const roleDescriptions: Readonly<Record<CommunityCenterRoleType, string>> = {

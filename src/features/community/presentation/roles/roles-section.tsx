@@ -1,13 +1,13 @@
 import { Pressable, View } from 'react-native';
 
-import { BadgeChip } from '@/features/achievements/presentation/badges/badge-chip';
+import { BadgeChip } from '@/features/achievements';
+import type { CommunityCenterRole } from '@/shared/roles/community-center-role';
 import { useText } from '@/ui/texts/app-texts-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppText } from '@/ui/views/app-text';
 import { useOverlay } from '@/ui/views/overlay-host';
 
-import type { CommunityCenterRole } from '../../domain/models/community-center-role';
 import { showRoleDescriptionSheet } from './role-description-sheet';
 
 /** A member's roles as labelled chips; a chip explains its role. */

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { Badge } from '@/features/achievements/domain/models/badge';
+import type { Badge } from '@/features/achievements';
+import { communityCenterRoleOf } from '@/shared/roles/community-center-role';
 import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
 import { AppTextsProvider } from '@/ui/texts/app-texts-context';
 import { OverlayHost } from '@/ui/views/overlay-host';
 
-import { communityCenterRoleOf } from '../../domain/models/community-center-role';
 import { MemberNameRow, shownBadges } from './member-name-row';
 import { RolesSection } from './roles-section';
 

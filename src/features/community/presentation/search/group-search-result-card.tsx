@@ -1,8 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { BadgeChip } from '@/features/achievements/presentation/badges/badge-chip';
-import { displayName, parseFanLevel } from '@/features/achievements/presentation/badges/badge-labels';
+import { BadgeChip, displayName, parseFanLevel } from '@/features/achievements';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';

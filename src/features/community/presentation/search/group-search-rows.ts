@@ -1,4 +1,4 @@
-import type { Badge } from '@/features/achievements/domain/models/badge';
+import type { Badge } from '@/features/achievements';
 
 import type { CheerlyGroup } from '../../domain/models/cheerly-group';
 import type { CommunityCenterFollowedGroup } from '../../domain/models/community-center-followed-group';

@@ -3,9 +3,9 @@ import { z } from 'zod';
 import type { DateTime } from '@/core/json/date-time';
 import { dateTimeJson, LocalDateTimeConverter, optionalDateTimeToJson } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
-import { type Badge, badgeSchema, badgeToJson } from '@/features/achievements/domain/models/badge';
-import type { CommunityCenterRoleType } from '@/features/community/domain/models/community-center-role';
-import { type Media, mediaSchema, mediaToJson } from '@/features/media/domain/models/media';
+import { type Badge, badgeSchema, badgeToJson } from '@/features/achievements';
+import { type Media, mediaSchema, mediaToJson } from '@/shared/media/media';
+import type { CommunityCenterRoleType } from '@/shared/roles/community-center-role';
 
 import { roleTypeSchema } from './blog-post';
 

@@ -3,12 +3,9 @@ import { z } from 'zod';
 import { DateTime } from '@/core/json/date-time';
 import { dateTimeJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
-import { type Badge, badgeSchema, badgeToJson } from '@/features/achievements/domain/models/badge';
-import {
-  type CommunityCenterRoleType,
-  roleTypeFromName,
-} from '@/features/community/domain/models/community-center-role';
-import { type Media, mediaSchema, mediaToJson } from '@/features/media/domain/models/media';
+import { type Badge, badgeSchema, badgeToJson } from '@/features/achievements';
+import { type Media, mediaSchema, mediaToJson } from '@/shared/media/media';
+import { type CommunityCenterRoleType, roleTypeFromName } from '@/shared/roles/community-center-role';
 
 /** A post on a community page. Dates keep the zone they were written in. */
 export type BlogPost = Readonly<{

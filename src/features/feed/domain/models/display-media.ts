@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { record } from '@/core/record/record';
-import type { Media } from '@/features/media/domain/models/media';
+import type { Media } from '@/shared/media/media';
 
 type WithMedia = Readonly<{ gifUrl?: string; media: readonly Media[] }>;
 

@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { record } from '@/core/record/record';
-import type { Media } from '@/features/media/domain/models/media';
+import type { Media } from '@/shared/media/media';
 
 // Our own mark, never written to the wire: only a file the user picked in a composer is read and uploaded.
 const localFileMark = Symbol('localFile');

@@ -2,8 +2,8 @@ import { type Ref, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAvatarUrl } from '@/features/profile/presentation/components/use-avatar-url';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { useAvatarUrl } from '@/features/profile';
+import { UserController } from '@/shared/user/user-controller';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
@@ -16,7 +16,7 @@ import { useKeyboardHeight } from '@/ui/views/use-keyboard-height';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import { replyingToName } from '../comments/comment-rules';
-import type { PostCommentsScreenHandle } from '../comments/post-comments-model';
+import type { PostCommentsScreenHandle } from '../comments/post-comments-types';
 import { BlogCommentViewStateController } from '../composer/blog-comment-view-state-controller';
 import { useKeyboardVisible } from '../create-post/use-keyboard-visible';
 import { type CommentBarHandle, CommentComposer, EditCommentBar } from './comment-composer';

@@ -1,5 +1,5 @@
-import type { UserGroup } from '@/features/community/domain/models/campaigns';
-import type { Media } from '@/features/media/domain/models/media';
+import type { UserGroup } from '@/features/community';
+import type { Media } from '@/shared/media/media';
 
 import { type BlogComment, blogCommentToJson } from '../../domain/models/blog-comment';
 

@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { DateTime } from '@/core/json/date-time';
-import type { Media } from '@/features/media/domain/models/media';
+import type { Media } from '@/shared/media/media';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { ViewImageRoute } from '@/ui/routes/table/media-routes';
 import { useText } from '@/ui/texts/app-texts-context';

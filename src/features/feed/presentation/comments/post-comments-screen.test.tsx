@@ -4,19 +4,16 @@ import { AppStateController } from '@/core/app-state/app-state-controller';
 import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { GroupController } from '@/features/community/presentation/group/group-controller';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { AchievementController } from '@/features/achievements';
+import { GroupController } from '@/features/community';
+import { GenerateShareDynamicLinkController } from '@/shared/share/generate-share-dynamic-link-controller';
+import { UserController } from '@/shared/user/user-controller';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { fakeRouter } from '@/test/fake-router';
-import { ContainerProvider } from '@/ui/controllers/container-context';
-import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
-import { AppRouterContext } from '@/ui/navigation/app-router-context';
-import { OverlayHost } from '@/ui/views/overlay-host';
-import { SnackBarHost } from '@/ui/views/snack-bar-host';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { provide } from '@/ui/controllers/controller-provider';
 import { layOut, layOutEntries } from '@/ui/views/testing/lay-out-list';
-import { renderView } from '@/ui/views/testing/render-view';
 
 import type { BlogComment } from '../../domain/models/blog-comment';
 import { aComment } from '../../testing/feed-fixtures';
@@ -24,7 +21,6 @@ import { BlogCommentController } from '../comment-actions/blog-comment-controlle
 import { BlogCommentViewStateController } from '../composer/blog-comment-view-state-controller';
 import { PageableBlogCommentsController, PageableBlogSubCommentsController } from '../lists/comment-list-controllers';
 import { PendingCommentsController } from '../pending/pending-comments-controller';
-import { GenerateShareDynamicLinkController } from '../share/generate-share-dynamic-link-controller';
 import { PostCommentsScreen } from './post-comments-screen';
 
 installFakeClock();
@@ -60,31 +56,24 @@ function mount(pages: Result<readonly BlogComment[]>[]) {
   );
   const { router } = fakeRouter();
   const counts: number[] = [];
-  renderView(
-    <ContainerProvider container={c}>
-      <AppRouterContext.Provider value={router}>
-        <ControllerProvider
-          controllers={[
-            provide(UserController, stillState({ user: { id: 1001 } }) as never),
-            provide(GroupController, stillState({ userGroups: [] }) as never),
-            provide(AchievementController, stillState({}) as never),
-            provide(AppStateController, stillState({}) as never),
-            provide(ServerInstanceController, stillState({}) as never),
-          ]}
-        >
-          <OverlayHost>
-            <SnackBarHost>
-              <PostCommentsScreen
-                isPage
-                postId={2}
-                onCommentCountChanged={(count) => counts.push(count)}
-                onCommentAdded={jest.fn()}
-              />
-            </SnackBarHost>
-          </OverlayHost>
-        </ControllerProvider>
-      </AppRouterContext.Provider>
-    </ContainerProvider>,
+  renderWithProviders(
+    <PostCommentsScreen
+      isPage
+      postId={2}
+      onCommentCountChanged={(count) => counts.push(count)}
+      onCommentAdded={jest.fn()}
+    />,
+    {
+      container: c,
+      router,
+      appWide: [
+        provide(UserController, stillState({ user: { id: 1001 } }) as never),
+        provide(GroupController, stillState({ userGroups: [] }) as never),
+        provide(AchievementController, stillState({}) as never),
+        provide(AppStateController, stillState({}) as never),
+        provide(ServerInstanceController, stillState({}) as never),
+      ],
+    },
   );
   return { getComments, like, counts };
 }
@@ -140,5 +129,7 @@ describe('PostCommentsScreen', () => {
     expect(screen.getByText('View 1 reply')).toBeTruthy();
     fireEvent.press(screen.getByText('View 1 reply'));
     expect(screen.getByText('Hide 1 reply')).toBeTruthy();
+    // The replies load once shown: their list settles before the test ends.
+    await act(() => advanceBy(400));
   });
 });

@@ -1,13 +1,14 @@
 import { Pressable, View } from 'react-native';
 
-import type { CommunityCenterFollowedGroup } from '@/features/community/domain/models/community-center-followed-group';
-import type { Media } from '@/features/media/domain/models/media';
-import { useAvatarUrl } from '@/features/profile/presentation/components/use-avatar-url';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import type { CommunityCenterFollowedGroup } from '@/features/community';
+import { useAvatarUrl } from '@/features/profile';
+import type { Media } from '@/shared/media/media';
+import { UserController } from '@/shared/user/user-controller';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { relativeLuminance } from '@/ui/format/contrasting-text-color';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
+import { GalleryRequest } from '@/ui/routes/params/gallery-request';
 import type { PostBottomsheetResult } from '@/ui/routes/params/post-bottomsheet-result';
 import { PostBottomsheetRoute } from '@/ui/routes/table/post-routes';
 import { useText } from '@/ui/texts/app-texts-context';
@@ -41,7 +42,8 @@ export function PostComposerRow({ onPosted, communityCenterId, accentColor }: Po
   const avatarUrl = useAvatarUrl(user);
 
   const openCreatePost = async (openGallery: boolean) => {
-    const result = await PostBottomsheetRoute.create({ communityCenterId, openGallery }).push(router);
+    const extra = openGallery ? new GalleryRequest() : undefined;
+    const result = await PostBottomsheetRoute.create({ communityCenterId, openGallery, extra }).push(router);
     if (result !== undefined) onPosted(result as CreatedPost);
   };
 

@@ -1,7 +1,7 @@
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
 import { record } from '@/core/record/record';
-import type { Media } from '@/features/media/domain/models/media';
-import type { PhotoAsset } from '@/features/media/domain/photo-library';
+import type { PhotoAsset } from '@/features/media';
+import type { Media } from '@/shared/media/media';
 
 import type { BlogComment } from '../../domain/models/blog-comment';
 import type { LocalAssetsEntity } from './local-assets-entity';

@@ -3,8 +3,7 @@ import { debounceEvents, debounceViewStateEvents } from '@/core/controller/debou
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 import { ArgumentError } from '@/core/result/programming-errors';
-import type { SelectedVideoCheck } from '@/features/media/domain/video-check/video-file';
-import { VideoValidationResult } from '@/features/media/domain/video-check/video-validation-result';
+import { type SelectedVideoCheck, VideoValidationResult } from '@/features/media';
 
 import { pickedFileMedia } from '../../domain/models/local-media';
 import { type BlogPostViewState, type BlogPostViewStateEvent, initialBlogPostViewState } from './blog-post-view-state';

@@ -1,9 +1,8 @@
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
 import { record } from '@/core/record/record';
-import type { CommunityCenterFollowedGroup } from '@/features/community/domain/models/community-center-followed-group';
-import type { Media } from '@/features/media/domain/models/media';
-import type { PhotoAsset } from '@/features/media/domain/photo-library';
-import type { VideoValidationResult } from '@/features/media/domain/video-check/video-validation-result';
+import type { CommunityCenterFollowedGroup } from '@/features/community';
+import type { PhotoAsset, VideoValidationResult } from '@/features/media';
+import type { Media } from '@/shared/media/media';
 
 import type { LocalAssetsEntity } from './local-assets-entity';
 

@@ -1,5 +1,4 @@
-import type { PhotoAsset } from '@/features/media/domain/photo-library';
-import { VideoValidationResult } from '@/features/media/domain/video-check/video-validation-result';
+import { type PhotoAsset, VideoValidationResult } from '@/features/media';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 
 import { isPickedFile } from '../../domain/models/local-media';

@@ -1,5 +1,5 @@
 import { record } from '@/core/record/record';
-import type { PhotoAsset } from '@/features/media/domain/photo-library';
+import type { PhotoAsset } from '@/features/media';
 
 /** A photo-library asset picked in a composer, with its file's URI text when the library gave one. */
 export type LocalAssetsEntity = Readonly<{ entity: PhotoAsset; uri?: string; width: number; height: number }>;

@@ -1,7 +1,7 @@
 import { type RefObject, useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { Media } from '@/features/media/domain/models/media';
+import type { Media } from '@/shared/media/media';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';

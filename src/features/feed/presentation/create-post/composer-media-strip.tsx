@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import type { Media } from '@/features/media/domain/models/media';
-import { PostMediaTile } from '@/features/media/presentation/media-view/post-media-tile';
+import { PostMediaTile } from '@/features/media';
+import type { Media } from '@/shared/media/media';
 import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';

@@ -1,5 +1,5 @@
-import type { CommunityCenterFollowedGroup } from '@/features/community/domain/models/community-center-followed-group';
-import type { Media } from '@/features/media/domain/models/media';
+import type { CommunityCenterFollowedGroup } from '@/features/community';
+import type { Media } from '@/shared/media/media';
 import { textLookupOf } from '@/ui/texts/app-texts';
 import { loadAppTexts } from '@/ui/texts/app-texts-delegate';
 

@@ -1,5 +1,5 @@
-import type { CommunityCenterFollowedGroup } from '@/features/community/domain/models/community-center-followed-group';
-import type { Media } from '@/features/media/domain/models/media';
+import type { CommunityCenterFollowedGroup } from '@/features/community';
+import type { Media } from '@/shared/media/media';
 import { type PostBottomsheetResult, postBottomsheetResult } from '@/ui/routes/params/post-bottomsheet-result';
 import type { TextLookup } from '@/ui/texts/app-texts';
 

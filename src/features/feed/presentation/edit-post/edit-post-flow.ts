@@ -1,6 +1,6 @@
 import { record } from '@/core/record/record';
-import type { CommunityCenterFollowedGroup } from '@/features/community/domain/models/community-center-followed-group';
-import type { Media } from '@/features/media/domain/models/media';
+import type { CommunityCenterFollowedGroup } from '@/features/community';
+import type { Media } from '@/shared/media/media';
 import type { AppRouter } from '@/ui/navigation/app-router';
 import { updatePostBottomsheetParams } from '@/ui/routes/params/update-post-bottomsheet-params';
 import type { UpdatePostBottomsheetResult } from '@/ui/routes/params/update-post-bottomsheet-result';

@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isEqual } from '@/core/record/is-equal';
-import { UserFollowedGroupsController } from '@/features/community/presentation/followed-groups/user-followed-groups-controller';
+import { UserFollowedGroupsController } from '@/features/community';
 import { GeolocatorController } from '@/services/geolocation/geolocator-controller';
 import { GeolocatorScope } from '@/services/geolocation/geolocator-scope';
 import type { Position } from '@/services/geolocation/position';

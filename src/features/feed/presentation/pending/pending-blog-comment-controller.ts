@@ -2,8 +2,9 @@ import { BaseController, type TaskCallback } from '@/core/controller/base-contro
 import { debounceEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
+import { dataOrThrow } from '@/core/result/data-or-throw';
 import type { Result } from '@/core/result/result';
-import type { Media } from '@/features/media/domain/models/media';
+import type { Media } from '@/shared/media/media';
 
 import type { BlogComment } from '../../domain/models/blog-comment';
 import type {
@@ -13,7 +14,6 @@ import type {
   UpdateBlogCommentParams,
 } from '../../domain/models/feed-params';
 import { type MediaUploads, prepareMedia } from '../../domain/prepare-media';
-import { dataOrThrow } from '../data-or-throw';
 import type { PendingBlogCommentEvent } from './pending-blog-comment-event';
 import { initialPendingBlogCommentState, type PendingBlogCommentState } from './pending-blog-comment-state';
 

@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
-import type { Media } from '@/features/media/domain/models/media';
+import type { Media } from '@/shared/media/media';
 
 type Progress = (percent: number) => void;
 

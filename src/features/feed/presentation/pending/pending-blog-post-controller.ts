@@ -2,6 +2,7 @@ import { BaseController } from '@/core/controller/base-controller';
 import { debounceEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
+import { dataOrThrow } from '@/core/result/data-or-throw';
 import type { Result } from '@/core/result/result';
 
 import type { BlogPost } from '../../domain/models/blog-post';
@@ -12,7 +13,6 @@ import type {
 } from '../../domain/models/feed-params';
 import { FeedParams } from '../../domain/models/feed-params';
 import { type MediaUploads, prepareAllMedia } from '../../domain/prepare-media';
-import { dataOrThrow } from '../data-or-throw';
 import type { PendingBlogPostEvent } from './pending-blog-post-event';
 import { initialPendingBlogPostState, type PendingBlogPostState } from './pending-blog-post-state';
 

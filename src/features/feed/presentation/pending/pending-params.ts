@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
 import { record } from '@/core/record/record';
-import type { Media } from '@/features/media/domain/models/media';
+import type { Media } from '@/shared/media/media';
 
 export type PendingPostEventType = 'create' | 'update';
 

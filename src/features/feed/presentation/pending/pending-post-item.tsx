@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { DateTime } from '@/core/json/date-time';
 import { userText } from '@/core/result/user-text';
-import { useAvatarUrl } from '@/features/profile/presentation/components/use-avatar-url';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { useAvatarUrl } from '@/features/profile';
+import { UserController } from '@/shared/user/user-controller';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';

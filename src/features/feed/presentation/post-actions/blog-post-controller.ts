@@ -1,9 +1,9 @@
 import { BaseController } from '@/core/controller/base-controller';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
+import { dataOrThrow } from '@/core/result/data-or-throw';
 import type { Result, Unit } from '@/core/result/result';
 
-import { dataOrThrow } from '../data-or-throw';
 import { SerialById } from '../serial-by-id';
 import type { BlogPostEvent } from './blog-post-event';
 import { type BlogPostState, initialBlogPostState } from './blog-post-state';

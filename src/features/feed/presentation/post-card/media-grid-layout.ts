@@ -1,4 +1,4 @@
-import { displaySize, displayUrl, type Media } from '@/features/media/domain/models/media';
+import { displaySize, displayUrl, type Media } from '@/shared/media/media';
 
 export type GridLayout = 'none' | 'single' | 'pair' | 'triple' | 'quad' | 'mosaic';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { Media } from '@/features/media/domain/models/media';
-import type { VideoPlaybackManager } from '@/services/video/video-playback-manager';
+import type { Media } from '@/shared/media/media';
+import type { VideoPlaybackManager } from '@/ui/video/video-playback-manager';
 
 import { PostMediaGrid } from './post-media-grid';
 import { PostText } from './post-text';

@@ -1,5 +1,5 @@
 import { DateTime } from '@/core/json/date-time';
-import type { Media } from '@/features/media/domain/models/media';
+import type { Media } from '@/shared/media/media';
 
 import { gridLayoutOf, mosaicOverflow, singleItemLook, tileFlags } from './media-grid-layout';
 import { formatCompactCount, mentionPieces, postAgeText, postTextPieces } from './post-card-format';

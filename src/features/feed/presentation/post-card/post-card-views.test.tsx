@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Media } from '@/features/media/domain/models/media';
+import type { Media } from '@/shared/media/media';
 import { openExternalUrl } from '@/ui/links/app-links';
 import { renderView } from '@/ui/views/testing/render-view';
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ServiceContainer } from '@/core/container/service-container';
 import { success } from '@/core/result/result';
 import { resetShareSheet, sharedUris } from '@/services/share/share-sheet-stand-in';
+import { GenerateShareDynamicLinkController } from '@/shared/share/generate-share-dynamic-link-controller';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { fakeRouter } from '@/test/fake-router';
@@ -11,7 +12,6 @@ import { AppRouterContext } from '@/ui/navigation/app-router-context';
 import { renderView } from '@/ui/views/testing/render-view';
 
 import { aPost } from '../../testing/feed-fixtures';
-import { GenerateShareDynamicLinkController } from '../share/generate-share-dynamic-link-controller';
 import { PostCard, type PostCardProps } from './post-card';
 
 installFakeClock();

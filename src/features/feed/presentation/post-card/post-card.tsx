@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import type { VideoPlaybackManager } from '@/services/video/video-playback-manager';
+import type { AchievementController } from '@/features/achievements';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
+import type { VideoPlaybackManager } from '@/ui/video/video-playback-manager';
 import { AppText } from '@/ui/views/app-text';
 
 import type { BlogPost } from '../../domain/models/blog-post';

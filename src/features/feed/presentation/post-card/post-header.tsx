@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import type { DateTime } from '@/core/json/date-time';
-import type { User } from '@/features/profile/domain/models/user';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import type { User } from '@/shared/user/user';
+import { UserController } from '@/shared/user/user-controller';
 import { useOptionalProvidedController } from '@/ui/controllers/controller-provider';
 import { type Subscribable, useControllerState } from '@/ui/controllers/use-controller-state';
 import { makeStyles } from '@/ui/theme/make-styles';

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Media } from '@/features/media/domain/models/media';
-import { MediaRenderer } from '@/features/media/presentation/media-view/media-renderer';
 import {
+  MediaRenderer,
   playsInPlace,
   PostMediaTile,
   PostMediaTileContent,
   type PostMediaTileProps,
-} from '@/features/media/presentation/media-view/post-media-tile';
-import type { VideoPlaybackManager } from '@/services/video/video-playback-manager';
+} from '@/features/media';
+import type { Media } from '@/shared/media/media';
 import { useText } from '@/ui/texts/app-texts-context';
+import type { VideoPlaybackManager } from '@/ui/video/video-playback-manager';
 
 import { gridLayoutOf, mosaicOverflow, singleItemLook, tileFlags } from './media-grid-layout';
 

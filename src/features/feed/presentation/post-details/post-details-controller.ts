@@ -2,11 +2,11 @@ import { BaseController } from '@/core/controller/base-controller';
 import { debounceEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
+import { dataOrThrow } from '@/core/result/data-or-throw';
 import type { Result } from '@/core/result/result';
 
 import type { BlogPost } from '../../domain/models/blog-post';
 import type { GetGroupPostByIdParams } from '../../domain/models/feed-params';
-import { dataOrThrow } from '../data-or-throw';
 import type { PostDetailsEvent } from './post-details-event';
 import { initialPostDetailsState, type PostDetailsState } from './post-details-state';
 

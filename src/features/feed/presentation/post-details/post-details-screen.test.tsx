@@ -4,12 +4,12 @@ import { AppStateController } from '@/core/app-state/app-state-controller';
 import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
-import { GroupController } from '@/features/community/presentation/group/group-controller';
-import { VideoValidationResult } from '@/features/media/domain/video-check/video-validation-result';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { AchievementController, AchievementEvent } from '@/features/achievements';
+import { GroupController } from '@/features/community';
+import { VideoValidationResult } from '@/features/media';
 import { resetShareSheet, sharedUris } from '@/services/share/share-sheet-stand-in';
+import { GenerateShareDynamicLinkController } from '@/shared/share/generate-share-dynamic-link-controller';
+import { UserController } from '@/shared/user/user-controller';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { fakeRouter } from '@/test/fake-router';
@@ -37,7 +37,6 @@ import { PendingBlogPostController } from '../pending/pending-blog-post-controll
 import { PendingCommentsController } from '../pending/pending-comments-controller';
 import { PendingPostsController } from '../pending/pending-posts-controller';
 import { BlogPostController } from '../post-actions/blog-post-controller';
-import { GenerateShareDynamicLinkController } from '../share/generate-share-dynamic-link-controller';
 import { PostDetailsController } from './post-details-controller';
 import { PostDetailsScreen } from './post-details-screen';
 

@@ -3,10 +3,13 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isEqual } from '@/core/record/is-equal';
-import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { GroupController } from '@/features/community/presentation/group/group-controller';
-import { showFanProfile } from '@/features/profile/presentation/fan-profile/fan-profile-sheet';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { AchievementController } from '@/features/achievements';
+import { GroupController } from '@/features/community';
+import { GenerateShareDynamicLinkEvent } from '@/shared/share/generate-share-dynamic-link-event';
+import { isRealShare, sharePostFromDetails } from '@/shared/share/share-operations';
+import { useShareLink } from '@/shared/share/use-share-link';
+import { showFanProfile } from '@/shared/slots/fan-profile-slot';
+import { UserController } from '@/shared/user/user-controller';
 import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
@@ -27,13 +30,9 @@ import { useSelectedState } from '@/ui/views/use-selected-state';
 import type { BlogPost } from '../../domain/models/blog-post';
 import { type CommentBarHandle } from '../comment-composer/comment-composer';
 import { CommentComposerArea } from '../comment-composer/comment-composer-area';
-import type { PostCommentsScreenHandle } from '../comments/post-comments-model';
-import {
-  operationsOf,
-  PostCommentsProvider,
-  PostCommentsScreen,
-  usePostCommentsControllers,
-} from '../comments/post-comments-screen';
+import { operationsOf, PostCommentsProvider, usePostCommentsControllers } from '../comments/post-comments-provider';
+import { PostCommentsScreen } from '../comments/post-comments-screen';
+import type { PostCommentsScreenHandle } from '../comments/post-comments-types';
 import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
 import { editPost } from '../edit-post/edit-post-flow';
 import { BasePendingPostEvent } from '../pending/base-pending-post-controller';
@@ -42,9 +41,7 @@ import { PendingPostsController } from '../pending/pending-posts-controller';
 import { BlogPostController } from '../post-actions/blog-post-controller';
 import { BlogPostEvent } from '../post-actions/blog-post-event';
 import { PostOptionsButton } from '../post-card/post-options-button';
-import { GenerateShareDynamicLinkEvent } from '../share/generate-share-dynamic-link-event';
-import { isRealShare, registerShareAchievement, sharePostFromDetails } from '../share/share-operations';
-import { useShareLink } from '../share/use-share-link';
+import { registerShareAchievement } from '../share/share-achievement';
 import { AnimatedHeightBox } from './animated-height-box';
 import { PostDetailsController } from './post-details-controller';
 import { PostDetailsEvent } from './post-details-event';

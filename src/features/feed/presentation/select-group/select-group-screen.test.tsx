@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success } from '@/core/result/result';
-import type { CommunityCenterFollowedGroup } from '@/features/community/domain/models/community-center-followed-group';
-import { UserFollowedGroupsController } from '@/features/community/presentation/followed-groups/user-followed-groups-controller';
+import { type CommunityCenterFollowedGroup, UserFollowedGroupsController } from '@/features/community';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';

@@ -2,9 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isEqual } from '@/core/record/is-equal';
-import type { CommunityCenterFollowedGroup } from '@/features/community/domain/models/community-center-followed-group';
-import { UserFollowedGroupsController } from '@/features/community/presentation/followed-groups/user-followed-groups-controller';
-import { UserFollowedGroupsEvent } from '@/features/community/presentation/followed-groups/user-followed-groups-event';
+import {
+  type CommunityCenterFollowedGroup,
+  UserFollowedGroupsController,
+  UserFollowedGroupsEvent,
+} from '@/features/community';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';

@@ -1,4 +1,4 @@
-import type { Media } from '@/features/media/domain/models/media';
+import type { Media } from '@/shared/media/media';
 import type { AppRouter } from '@/ui/navigation/app-router';
 import { ViewImageRoute, ViewImagesListRoute } from '@/ui/routes/table/media-routes';
 

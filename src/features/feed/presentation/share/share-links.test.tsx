@@ -4,29 +4,26 @@ import { Pressable } from 'react-native';
 import { ServiceContainer } from '@/core/container/service-container';
 import { StateError } from '@/core/result/programming-errors';
 import { failure, type Result, success } from '@/core/result/result';
-import type { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
-import type { Media } from '@/features/media/domain/models/media';
+import { type AchievementController, AchievementEvent } from '@/features/achievements';
 import type { ShareResult } from '@/services/share/share-sheet.types';
 import { answerNextShares, resetShareSheet, sharedUris } from '@/services/share/share-sheet-stand-in';
+import type { Media } from '@/shared/media/media';
+import { GenerateShareDynamicLinkController } from '@/shared/share/generate-share-dynamic-link-controller';
+import { GenerateShareDynamicLinkEvent } from '@/shared/share/generate-share-dynamic-link-event';
+import { shareLink } from '@/shared/share/share-operations';
+import { useShareLink } from '@/shared/share/use-share-link';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { ContainerProvider } from '@/ui/controllers/container-context';
 import { SnackBarHost } from '@/ui/views/snack-bar-host';
 import { renderView } from '@/ui/views/testing/render-view';
 
-import {
-  GetGroupPageDynamicLinkUseCase,
-  GetSharePostDynamicLinkUseCase,
-} from '../../domain/get-share-post-dynamic-link-use-case';
+import { GetGroupPageDynamicLinkUseCase } from '../../domain/get-group-page-dynamic-link-use-case';
+import { GetSharePostDynamicLinkUseCase } from '../../domain/get-share-post-dynamic-link-use-case';
 import type { BlogPostController } from '../post-actions/blog-post-controller';
 import { BlogPostEvent } from '../post-actions/blog-post-event';
-import { GenerateShareDynamicLinkController } from './generate-share-dynamic-link-controller';
-import { GenerateShareDynamicLinkEvent } from './generate-share-dynamic-link-event';
 import { openMediaRoute } from './open-media';
-import { shareLink } from './share-operations';
 import { usePostShare } from './use-post-share';
-import { useShareLink } from './use-share-link';
 
 installFakeClock();
 beforeEach(resetShareSheet);

@@ -1,11 +1,12 @@
-import type { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import type { AchievementController } from '@/features/achievements';
+import { GenerateShareDynamicLinkEvent } from '@/shared/share/generate-share-dynamic-link-event';
+import { isRealShare, shareBlogPostLink } from '@/shared/share/share-operations';
+import { useShareLink } from '@/shared/share/use-share-link';
 
 import type { BlogPost } from '../../domain/models/blog-post';
 import type { BlogPostController } from '../post-actions/blog-post-controller';
 import { BlogPostEvent } from '../post-actions/blog-post-event';
-import { GenerateShareDynamicLinkEvent } from './generate-share-dynamic-link-event';
-import { isRealShare, registerShareAchievement, shareBlogPostLink } from './share-operations';
-import { useShareLink } from './use-share-link';
+import { registerShareAchievement } from './share-achievement';
 
 /**
  * A post card's share button. A post without a community center asks for no link. Only a share the sheet

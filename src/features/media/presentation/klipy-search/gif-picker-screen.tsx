@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { AppSession } from '@/core/platform/app-session';
-import { UserController } from '@/features/profile/presentation/user/user-controller';
+import { UserController } from '@/shared/user/user-controller';
 import { useContainer } from '@/ui/controllers/container-context';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useAppRouter } from '@/ui/navigation/app-router-context';

@@ -1,9 +1,8 @@
 import type { ImageContentFit } from 'expo-image';
 
-import type { VideoPlaybackManager } from '@/services/video/video-playback-manager';
+import { displaySize, displayUrl, type Media } from '@/shared/media/media';
+import type { VideoPlaybackManager } from '@/ui/video/video-playback-manager';
 import { NetworkImageView } from '@/ui/views/network-image-view';
-
-import { displaySize, displayUrl, type Media } from '../../domain/models/media';
 
 export type MediaRendererProps = Readonly<{
   media: Media;

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Media } from '@/shared/media/media';
 import { renderView } from '@/ui/views/testing/render-view';
 
-import type { Media } from '../../domain/models/media';
 import { BusyOverlay } from './busy-overlay';
 import { MediaRenderer } from './media-renderer';
 import { PostMediaTile } from './post-media-tile';

@@ -1,14 +1,14 @@
 import type { ImageContentFit } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { VideoPlaybackManager } from '@/services/video/video-playback-manager';
+import { displayUrl, type Media } from '@/shared/media/media';
 import { useText } from '@/ui/texts/app-texts-context';
 import { palette } from '@/ui/theme/palette';
+import type { VideoPlaybackManager } from '@/ui/video/video-playback-manager';
 import { AppText } from '@/ui/views/app-text';
 import { mediaKindOf } from '@/ui/views/media/media-kind';
 import { withOpacityClamped } from '@/ui/views/with-opacity-clamped';
 
-import { displayUrl, type Media } from '../../domain/models/media';
 import { MediaRenderer } from './media-renderer';
 
 const OVERFLOW_INDEX = 4;

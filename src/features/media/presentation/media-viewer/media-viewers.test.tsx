@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { Media } from '@/shared/media/media';
 import { fakeRouter } from '@/test/fake-router';
 import { AppRouterContext } from '@/ui/navigation/app-router-context';
 import { renderView } from '@/ui/views/testing/render-view';
 
-import type { Media } from '../../domain/models/media';
 import { ViewImageScreen } from './view-image-screen';
 import { ViewImagesListScreen } from './view-images-list-screen';
 

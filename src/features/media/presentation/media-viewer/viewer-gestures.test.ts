@@ -1,4 +1,5 @@
-import type { Media } from '../../domain/models/media';
+import type { Media } from '@/shared/media/media';
+
 import {
   doubleTapTargetScale,
   dragBackgroundOpacity,

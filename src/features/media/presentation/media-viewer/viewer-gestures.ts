@@ -1,6 +1,5 @@
+import { displayUrl, type Media } from '@/shared/media/media';
 import { isDeviceAddress, isVideoAddress } from '@/ui/views/media/media-kind';
-
-import { displayUrl, type Media } from '../../domain/models/media';
 
 export const ZOOMED_SCALE = 2.5;
 export const REST_SCALE = { min: 1, max: 4 } as const;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { photoCapture } from '@/services/photo-capture/photo-capture';
+import { useContainer } from '@/ui/controllers/container-context';
 import { usePermissionDeniedDialog } from '@/ui/links/permission-denied-dialog';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
@@ -13,16 +13,16 @@ import { SheetHandle } from '@/ui/views/sheet-handle';
 
 import type { Rect } from '../../domain/crop/crop-geometry';
 import type { LocalImageFile } from '../../domain/models/local-image-file';
-import type { PhotoCapture, PhotoSource, PickedPhoto } from '../../domain/photo-capture';
+import { type PhotoCapture, PhotoCaptureToken, type PhotoSource, type PickedPhoto } from '../../domain/photo-capture';
 import { ImageCropperModal } from '../image-cropper/image-cropper-modal';
 import { type OpenCropper, pickAndCropPhoto } from './pick-and-crop-photo';
 
 type Cropping = Readonly<{ photo: PickedPhoto; finish: (file: LocalImageFile | undefined) => void }>;
 
-type PhotoSourceSheetProps = Readonly<{ capture?: PhotoCapture }>;
+type PhotoSourceSheetProps = Readonly<{ capture: PhotoCapture }>;
 
 /** The gallery and camera rows; the sheet stays open while the picker and cropper run, then closes with the file. */
-export function PhotoSourceSheet({ capture = photoCapture }: PhotoSourceSheetProps) {
+export function PhotoSourceSheet({ capture }: PhotoSourceSheetProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   const t = useText();
@@ -98,12 +98,20 @@ export function PhotoSourceSheet({ capture = photoCapture }: PhotoSourceSheetPro
   );
 }
 
+/** The sheet on the device's picker and cropper, as the container holds them. */
+function DevicePhotoSourceSheet() {
+  return <PhotoSourceSheet capture={useContainer().get(PhotoCaptureToken)} />;
+}
+
 /** Shows the photo source sheet; the cropped picture, or nothing when the user backs out or dismisses it. */
 export async function showPhotoSourceSheet(
   overlay: Overlay,
   capture?: PhotoCapture,
 ): Promise<LocalImageFile | undefined> {
-  const result = await overlay.showSheet(<PhotoSourceSheet capture={capture} />, { cornerRadius: 16 });
+  const result = await overlay.showSheet(
+    capture === undefined ? <DevicePhotoSourceSheet /> : <PhotoSourceSheet capture={capture} />,
+    { cornerRadius: 16 },
+  );
   return result === undefined ? undefined : (result as LocalImageFile);
 }
 

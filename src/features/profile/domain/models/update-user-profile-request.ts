@@ -1,7 +1,6 @@
 import { DateTime } from '@/core/json/date-time';
 import { record } from '@/core/record/record';
-
-import type { SocialMediaPlatformName } from './social-media-link';
+import type { SocialMediaPlatformName } from '@/shared/user/social-media-link';
 
 /** One social link as the profile update sends it. */
 export type SocialMediaLinkRequest = Readonly<{ platform: SocialMediaPlatformName; url: string }>;

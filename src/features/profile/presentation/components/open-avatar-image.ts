@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import type { Media } from '@/features/media/domain/models/media';
+import type { Media } from '@/shared/media/media';
 import type { AppRouter } from '@/ui/navigation/app-router';
 import { ViewImageRoute } from '@/ui/routes/table/media-routes';
 

@@ -1,9 +1,8 @@
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
+import type { User } from '@/shared/user/user';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { mediaUrl } from '@/ui/views/avatar-view';
-
-import type { User } from '../../domain/models/user';
 
 /** The address of the user's stored avatar on the first API host; empty when there is none to show. */
 export function useAvatarUrl(user: User | undefined): string {

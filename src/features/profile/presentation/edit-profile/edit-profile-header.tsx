@@ -1,5 +1,6 @@
 import { Keyboard, Pressable, View } from 'react-native';
 
+import type { User } from '@/shared/user/user';
 import { contrastingTextColor } from '@/ui/format/contrasting-text-color';
 import { parseHexColor } from '@/ui/format/hex-color';
 import { avatarInitials } from '@/ui/format/text-case';
@@ -12,7 +13,6 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 import { NetworkImageView } from '@/ui/views/network-image-view';
 
-import type { User } from '../../domain/models/user';
 import { openAvatarImage } from '../components/open-avatar-image';
 import { useAvatarUrl } from '../components/use-avatar-url';
 

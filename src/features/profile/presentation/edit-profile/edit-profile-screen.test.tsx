@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failure, success } from '@/core/result/result';
+import { User } from '@/shared/user/user';
+import { UserProfile } from '@/shared/user/user-profile';
 import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
 
 import { UpdateUserProfileRequest } from '../../domain/models/update-user-profile-request';
-import { User } from '../../domain/models/user';
-import { UserProfile } from '../../domain/models/user-profile';
 import { renderProfileScreen } from '../../testing/render-profile-screen';
 import { EditProfileScreen } from './edit-profile-screen';
 

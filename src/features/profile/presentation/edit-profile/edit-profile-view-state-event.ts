@@ -1,6 +1,6 @@
 import type { DateTime } from '@/core/json/date-time';
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
-import type { LocalImageFile } from '@/features/media/domain/models/local-image-file';
+import type { LocalImageFile } from '@/features/media';
 
 export const EditProfileViewStateEvent = defineUnion('EditProfileViewStateEvent', {
   location: (location?: string) => ({ location }),

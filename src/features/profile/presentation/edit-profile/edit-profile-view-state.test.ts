@@ -1,7 +1,7 @@
 import { DateTime } from '@/core/json/date-time';
+import { UserProfile } from '@/shared/user/user-profile';
 
 import { UpdateUserProfileRequest } from '../../domain/models/update-user-profile-request';
-import { UserProfile } from '../../domain/models/user-profile';
 import { buildUpdateUserProfileRequest } from './build-update-user-profile-request';
 import { EditProfileViewStateController } from './edit-profile-view-state-controller';
 import { EditProfileViewStateEvent } from './edit-profile-view-state-event';

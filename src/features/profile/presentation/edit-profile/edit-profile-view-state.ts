@@ -1,6 +1,6 @@
 import type { DateTime } from '@/core/json/date-time';
 import { record } from '@/core/record/record';
-import type { LocalImageFile } from '@/features/media/domain/models/local-image-file';
+import type { LocalImageFile } from '@/features/media';
 
 import type { SocialLinkField } from './social-link-fields';
 

@@ -1,4 +1,5 @@
-import type { UserProfile } from '../../domain/models/user-profile';
+import type { UserProfile } from '@/shared/user/user-profile';
+
 import type { EditProfileViewStateController } from './edit-profile-view-state-controller';
 import { EditProfileViewStateEvent } from './edit-profile-view-state-event';
 import { type SocialLinkField, socialLinkRows } from './social-link-fields';

@@ -1,6 +1,5 @@
+import type { SocialMediaPlatformName } from '@/shared/user/social-media-link';
 import type { TextLookup } from '@/ui/texts/app-texts';
-
-import type { SocialMediaPlatformName } from '../../domain/models/social-media-link';
 
 export type SocialLinkField =
   | 'facebookUrl'

@@ -2,11 +2,15 @@ import { randomUUID } from 'expo-crypto';
 import { Image, Pressable, View } from 'react-native';
 
 import { DateTime } from '@/core/json/date-time';
-import { type Achievement, achievementSchema } from '@/features/achievements/domain/models/achievement';
-import { type Badge, badgeSchema } from '@/features/achievements/domain/models/badge';
-import { BadgesCard } from '@/features/achievements/presentation/badges/badges-card';
-import { ProfileSummaryHeader } from '@/features/achievements/presentation/summary/profile-summary-header';
-import { RolesSection } from '@/features/community/presentation/roles/roles-section';
+import {
+  type Achievement,
+  achievementSchema,
+  type Badge,
+  BadgesCard,
+  badgeSchema,
+  ProfileSummaryHeader,
+} from '@/features/achievements';
+import { type CommunityCenterUserProfile, RolesSection } from '@/features/community';
 import { AdaptiveColorSampler } from '@/ui/adaptive-color/adaptive-color-sampler';
 import { formatDatePattern } from '@/ui/format/format-date';
 import { formatGroupedNumber } from '@/ui/format/format-grouped-number';
@@ -24,7 +28,6 @@ import { DecoratedAvatarView } from '@/ui/views/decorated-avatar-view';
 import { NetworkImageView } from '@/ui/views/network-image-view';
 import { SheetScrollView } from '@/ui/views/sheet-scroll-view';
 
-import type { CommunityCenterUserProfile } from '../../domain/models/community-center-user-profile';
 import { SocialLinksRow } from '../social-links/social-links-row';
 import { ProfileEffectOverlay } from './profile-effect-overlay';
 
@@ -77,7 +80,13 @@ export function FanProfileContent({ profile, router, onBannerForeground }: FanPr
         </View>
       </Pressable>
     ) : profile.groupName !== '' ? (
-      <View style={[styles.mark, styles.letterBox]} testID="fan-group-letter">
+      <View
+        style={[styles.mark, styles.letterBox]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={profile.groupName}
+        testID="fan-group-letter"
+      >
         <AppText style={styles.letter}>{[...profile.groupName].length > 1 ? [...profile.groupName][0] : ''}</AppText>
       </View>
     ) : null;
@@ -120,7 +129,14 @@ export function FanProfileContent({ profile, router, onBannerForeground }: FanPr
           <View style={styles.card}>
             <AppText style={styles.title}>{t('fanSinceTitle')}</AppText>
             <View style={styles.sinceRow}>
-              <Image source={appMark} style={styles.mark} resizeMode="contain" accessibilityIgnoresInvertColors />
+              {/* Each mark names what its date is for: the app, then the group. */}
+              <Image
+                source={appMark}
+                style={styles.mark}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+                accessibilityLabel={t('appName')}
+              />
               <AppText style={styles.detail}>{longDate(profile.dateJoined)}</AppText>
               {profile.dateFollowed === undefined ? null : (
                 <>

@@ -1,10 +1,10 @@
 import { readJson } from '@/core/json/read-json';
 import { StateError } from '@/core/result/programming-errors';
 import { failure, success } from '@/core/result/result';
+import { communityCenterUserProfileSchema } from '@/features/community';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { installFakeClock } from '@/test/fake-clock';
 
-import { communityCenterUserProfileSchema } from '../../domain/models/community-center-user-profile';
 import { FanProfileController } from './fan-profile-controller';
 import { FanProfileEvent } from './fan-profile-event';
 

@@ -4,18 +4,16 @@ import { StyleSheet } from 'react-native';
 import { ServiceContainer } from '@/core/container/service-container';
 import { readJson } from '@/core/json/read-json';
 import { failure, type Result, success } from '@/core/result/result';
+import { type CommunityCenterUserProfile, communityCenterUserProfileSchema } from '@/features/community';
+import { FanProfileSheetSlot, showFanProfile } from '@/shared/slots/fan-profile-slot';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
 import { ContainerProvider } from '@/ui/controllers/container-context';
 import { showInOverlay } from '@/ui/views/testing/show-in-overlay';
 
-import {
-  type CommunityCenterUserProfile,
-  communityCenterUserProfileSchema,
-} from '../../domain/models/community-center-user-profile';
 import { FanProfileController } from './fan-profile-controller';
-import { showFanProfile } from './fan-profile-sheet';
+import { FanProfileSheet } from './fan-profile-sheet';
 
 installFakeClock();
 jest.mock('lottie-react-native', () => 'LottieView');
@@ -38,6 +36,7 @@ function open(answer: Result<CommunityCenterUserProfile> | Promise<Result<Commun
   const call = jest.fn(() => Promise.resolve(answer));
   const controllers: FanProfileController[] = [];
   const container = new ServiceContainer();
+  container.lazySingleton(FanProfileSheetSlot, () => FanProfileSheet);
   container.factory(FanProfileController, () => {
     const controller = new FanProfileController({ call });
     controllers.push(controller);
@@ -137,6 +136,13 @@ describe('the member profile sheet', () => {
     await elapse(300);
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('should name the marks of the two dates, the app and the group, for assistive technology', async () => {
+    open(success(withFields({ dateFollowed: '2024-03-05T12:00:00Z' })));
+    await elapse(300);
+    expect(screen.getByLabelText('Kestrelbay Cheerly')).toBeTruthy();
+    expect(screen.getByLabelText('Tigers')).toHaveTextContent('T');
   });
 
   it('should leave the group box empty for a one-letter name', async () => {

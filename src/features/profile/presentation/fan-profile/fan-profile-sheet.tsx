@@ -2,8 +2,8 @@ import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { isEqual } from '@/core/record/is-equal';
-import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
+import { AchievementController, AchievementEvent } from '@/features/achievements';
+import type { FanProfileSheetProps } from '@/shared/slots/fan-profile-slot';
 import { AdaptiveColorContainerTag } from '@/ui/adaptive-color/adaptive-color-container-tag';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
 import { AdaptiveColorViewStateEvent } from '@/ui/adaptive-color/adaptive-color-view-state-event';
@@ -17,7 +17,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingBadge } from '@/ui/views/loading-badge';
-import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
+import { useCloseOverlay } from '@/ui/views/overlay-host';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
 
 import { FanProfileContent } from './fan-profile-content';
@@ -28,10 +28,8 @@ const failureShownMs = 4000;
 // Material Design red 500.
 const failureColor = palette.red500;
 
-type FanProfileSheetProps = Readonly<{ userId: number; communityCenterId: number }>;
-
 /** Owns the member's controller for as long as the sheet is open; a failed load is told, then the sheet goes. */
-function FanProfileSheet({ userId, communityCenterId }: FanProfileSheetProps) {
+export function FanProfileSheet({ userId, communityCenterId }: FanProfileSheetProps) {
   const styles = useStyles();
   const close = useCloseOverlay();
   const snackBar = useSnackBar();
@@ -91,14 +89,6 @@ function FanProfileSheet({ userId, communityCenterId }: FanProfileSheetProps) {
       </View>
     </View>
   );
-}
-
-/** Opens a member's profile within a community center over the current page. */
-export async function showFanProfile(overlay: Overlay, communityCenterId: number, userId: number): Promise<void> {
-  await overlay.showSheet(<FanProfileSheet userId={userId} communityCenterId={communityCenterId} />, {
-    cornerRadius: 20,
-    dragRange: { min: 0.5, max: 0.85, initial: 0.85, snap: true },
-  });
 }
 
 const useStyles = makeStyles((theme) => ({

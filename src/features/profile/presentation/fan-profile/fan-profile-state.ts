@@ -1,7 +1,6 @@
 import { record } from '@/core/record/record';
 import type { BaseException } from '@/core/result/base-exception';
-
-import type { CommunityCenterUserProfile } from '../../domain/models/community-center-user-profile';
+import type { CommunityCenterUserProfile } from '@/features/community';
 
 export type FanProfileState = Readonly<{
   /** Kept when a later request fails. */

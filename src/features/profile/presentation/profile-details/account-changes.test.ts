@@ -1,4 +1,5 @@
-import { User } from '../../domain/models/user';
+import { User } from '@/shared/user/user';
+
 import { hasAccountChanges, isSamePhoneNumber, isSignInDetailChanged, reLoginChanges } from './account-changes';
 
 const user = User.fromJson({

@@ -1,6 +1,5 @@
+import type { User } from '@/shared/user/user';
 import { digitsOnly } from '@/ui/format/phone-number-text';
-
-import type { User } from '../../domain/models/user';
 
 /** The national digits of a US number: a leading country code 1 of an eleven-digit number does not count. */
 function nationalDigits(phoneNumber: string | undefined): string {

@@ -1,5 +1,7 @@
 import { Pressable, View } from 'react-native';
 
+import { SecretText } from '@/core/record/secret-text';
+import { UserController } from '@/shared/user/user-controller';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { displayPhoneNumber } from '@/ui/format/phone-number-text';
@@ -17,7 +19,6 @@ import { useOverlay } from '@/ui/views/overlay-host';
 import { SectionCard } from '@/ui/views/section-card';
 import { useIsMounted } from '@/ui/views/use-is-mounted';
 
-import { UserController } from '../user/user-controller';
 import { showChangeMobileNumberSheet } from './change-mobile-number-sheet';
 import { ProfileDetailsViewStateController } from './profile-details-view-state-controller';
 import { ProfileDetailsViewStateEvent } from './profile-details-view-state-event';
@@ -52,7 +53,11 @@ export function VerifiedMobileNumberSection() {
           }).push(router);
     if (token !== undefined) await new Promise((resolve) => setTimeout(resolve, settleMs));
     if (!isMounted.current) return;
-    viewStateController.add(ProfileDetailsViewStateEvent.phoneNumber(token === undefined ? current : entered));
+    viewStateController.add(
+      token === undefined
+        ? ProfileDetailsViewStateEvent.phoneNumber(current)
+        : ProfileDetailsViewStateEvent.phoneNumber(entered, new SecretText(token)),
+    );
   };
 
   return (

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DateTime } from '@/core/json/date-time';
 import { failure, success } from '@/core/result/result';
-import type { Achievement } from '@/features/achievements/domain/models/achievement';
+import type { Achievement } from '@/features/achievements';
+import { User } from '@/shared/user/user';
+import { UserProfile } from '@/shared/user/user-profile';
 import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
 
-import { User } from '../../domain/models/user';
-import { UserProfile } from '../../domain/models/user-profile';
 import { renderProfileScreen } from '../../testing/render-profile-screen';
 import { ProfileTabScreen } from './profile-tab-screen';
 

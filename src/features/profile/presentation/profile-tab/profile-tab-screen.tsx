@@ -2,15 +2,20 @@ import { useRef } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { DateTime } from '@/core/json/date-time';
-import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
-import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
-import { CoinController } from '@/features/achievements/presentation/coins/coin-controller';
-import { useOptionalState } from '@/features/achievements/presentation/components/use-optional-state';
-import { CelloController } from '@/features/achievements/presentation/referral/cello-controller';
-import { CelloEvent } from '@/features/achievements/presentation/referral/cello-event';
-import { useReferralLinkOpener } from '@/features/achievements/presentation/referral/use-referral-link-opener';
-import { ProfileSummaryHeader } from '@/features/achievements/presentation/summary/profile-summary-header';
-import { GroupController } from '@/features/community/presentation/group/group-controller';
+import {
+  AchievementController,
+  AchievementEvent,
+  CelloController,
+  CelloEvent,
+  CoinController,
+  ProfileSummaryHeader,
+  useOptionalState,
+  useReferralLinkOpener,
+} from '@/features/achievements';
+import { GroupController } from '@/features/community';
+import { User } from '@/shared/user/user';
+import { UserController } from '@/shared/user/user-controller';
+import { UserEvent } from '@/shared/user/user-event';
 import { useOptionalProvidedController, useProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
@@ -37,12 +42,9 @@ import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 import { useIsMounted } from '@/ui/views/use-is-mounted';
 
-import { User } from '../../domain/models/user';
 import { openAvatarImage } from '../components/open-avatar-image';
 import { useAvatarUrl } from '../components/use-avatar-url';
 import { SocialLinksRow } from '../social-links/social-links-row';
-import { UserController } from '../user/user-controller';
-import { UserEvent } from '../user/user-event';
 import { ProfileTabEntry } from './profile-tab-entry';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves image assets through require

@@ -1,11 +1,11 @@
 import { failure, success, Unit } from '@/core/result/result';
-import { LocalImageFile } from '@/features/media/domain/models/local-image-file';
-import type { Media } from '@/features/media/domain/models/media';
+import { LocalImageFile } from '@/features/media';
+import type { Media } from '@/shared/media/media';
+import { User } from '@/shared/user/user';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { deferred } from '@/test/deferred';
 
 import { UpdateUserProfileRequest } from '../../domain/models/update-user-profile-request';
-import { User } from '../../domain/models/user';
 import { ProfileController, type ProfileUseCases } from './profile-controller';
 import { ProfileEvent } from './profile-event';
 import type { ProfileState } from './profile-state';

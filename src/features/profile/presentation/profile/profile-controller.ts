@@ -4,7 +4,7 @@ import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 import { BaseException } from '@/core/result/base-exception';
 import type { Result } from '@/core/result/result';
-import type { RefreshTokenUseCase } from '@/features/auth/domain/refresh-token-use-case';
+import type { RefreshTokenUseCase } from '@/features/auth';
 
 import type { DeleteUserUseCase } from '../../domain/delete-user-use-case';
 import type { UpdateUserAvatarUseCase } from '../../domain/update-user-avatar-use-case';

@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
-import type { LocalImageFile } from '@/features/media/domain/models/local-image-file';
+import type { LocalImageFile } from '@/features/media';
 
 import type { UpdateUserParams } from '../../domain/models/update-user-params';
 import type { UpdateUserProfileRequest } from '../../domain/models/update-user-profile-request';

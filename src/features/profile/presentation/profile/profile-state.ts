@@ -1,6 +1,6 @@
 import { record } from '@/core/record/record';
 import type { BaseException } from '@/core/result/base-exception';
-import type { Media } from '@/features/media/domain/models/media';
+import type { Media } from '@/shared/media/media';
 
 /** Each of the four operations has its flag and failure; screens tell an end by the flag going from true to false. */
 export type ProfileState = Readonly<{

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { User } from '@/shared/user/user';
 import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
 
-import { User } from '../../domain/models/user';
 import { renderProfileScreen } from '../../testing/render-profile-screen';
 import { SettingsScreen } from './settings-screen';
 

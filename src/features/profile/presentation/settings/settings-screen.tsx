@@ -1,5 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
+import { UserController } from '@/shared/user/user-controller';
+import { UserEvent } from '@/shared/user/user-event';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { ProfileDetailsRoute } from '@/ui/routes/table/profile-routes';
@@ -8,8 +10,6 @@ import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
-import { UserController } from '../user/user-controller';
-import { UserEvent } from '../user/user-event';
 import { SettingsTile } from './settings-tile';
 
 /** The page of "/account-settings": the account page and the log-out, which asks nothing. */

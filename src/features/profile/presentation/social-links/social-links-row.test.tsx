@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { SocialMediaLink } from '@/shared/user/social-media-link';
 import { renderView } from '@/ui/views/testing/render-view';
 
-import type { SocialMediaLink } from '../../domain/models/social-media-link';
 import { SocialLinksRow } from './social-links-row';
 
 const link = (platformName: SocialMediaLink['platformName'], url: string): SocialMediaLink => ({

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
+import type { SocialMediaLink, SocialMediaPlatformName } from '@/shared/user/social-media-link';
 import { relativeLuminance } from '@/ui/format/contrasting-text-color';
 import { parseHexColor } from '@/ui/format/hex-color';
 import { openUrlIfPossible } from '@/ui/links/app-links';
@@ -9,7 +10,6 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { palette, socialBrandColors } from '@/ui/theme/palette';
 import { AppText } from '@/ui/views/app-text';
 
-import type { SocialMediaLink, SocialMediaPlatformName } from '../../domain/models/social-media-link';
 import { socialSiteName } from '../edit-profile/social-link-fields';
 import { socialLinkTarget } from './social-link-target';
 

@@ -1,0 +1,24 @@
+/**
+ * The face of achievements: badges, coins, referrals and leaderboards. Builds on media and auth.
+ * Other features import this feature only from here; what is not exported here is its own.
+ */
+export type { Achievement } from './domain/models/achievement';
+export { achievementSchema } from './domain/models/achievement';
+export type { Badge } from './domain/models/badge';
+export { badgeSchema, badgeToJson } from './domain/models/badge';
+export { celloLink } from './domain/models/cello-link';
+export type { FollowerLeaderboardUser } from './domain/models/follower-leaderboard-user';
+export { AchievementController } from './presentation/achievements/achievement-controller';
+export { AchievementEvent } from './presentation/achievements/achievement-event';
+export { BadgeChip } from './presentation/badges/badge-chip';
+export { displayName, parseFanLevel } from './presentation/badges/badge-labels';
+export { BadgesCard } from './presentation/badges/badges-card';
+export { CoinController } from './presentation/coins/coin-controller';
+export { CoinEvent } from './presentation/coins/coin-event';
+export { useOptionalState } from './presentation/components/use-optional-state';
+export { CoinLeaderboardController } from './presentation/leaderboard/coin-leaderboard-controller';
+export { CoinLeaderboardEvent } from './presentation/leaderboard/coin-leaderboard-event';
+export { CelloController } from './presentation/referral/cello-controller';
+export { CelloEvent } from './presentation/referral/cello-event';
+export { useReferralLinkOpener } from './presentation/referral/use-referral-link-opener';
+export { ProfileSummaryHeader } from './presentation/summary/profile-summary-header';

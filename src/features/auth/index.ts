@@ -1,0 +1,11 @@
+/**
+ * The face of sign-in: the session, credentials and the sign-up and sign-in steps. Builds on media at most.
+ * Other features import this feature only from here; what is not exported here is its own.
+ */
+export { CreateUserUseCase } from './domain/create-user-use-case';
+export { GenerateApiTokenUseCase } from './domain/generate-api-token-use-case';
+export { InvalidateCredentialsUseCase } from './domain/invalidate-credentials-use-case';
+export { RefreshTokenUseCase } from './domain/refresh-token-use-case';
+export { StoreCredentialsUseCase } from './domain/store-credentials-use-case';
+export { StoreUserSessionUseCase } from './domain/store-user-session-use-case';
+export { UnauthenticateUserUseCase } from './domain/unauthenticate-user-use-case';

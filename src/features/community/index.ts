@@ -1,0 +1,26 @@
+/**
+ * The face of community: groups, their pages, roles and campaigns. Builds on media, auth and achievements.
+ * Other features import this feature only from here; what is not exported here is its own.
+ */
+export type { CommunityCenterRepository } from './domain/community-center-repository';
+export { CommunityCenterRepositoryToken } from './domain/community-center-repository';
+export type { UserGroup } from './domain/models/campaigns';
+export type { CommunityCenterFollowedGroup } from './domain/models/community-center-followed-group';
+export type { CommunityCenterUserProfile } from './domain/models/community-center-user-profile';
+export { communityCenterUserProfileSchema } from './domain/models/community-center-user-profile';
+export { CommunityCenterController } from './presentation/community-center/community-center-controller';
+export { CommunityCenterEvent } from './presentation/community-center/community-center-event';
+export type { CommunityCenterState } from './presentation/community-center/community-center-state';
+export { initialCommunityCenterState } from './presentation/community-center/community-center-state';
+export { UserFollowedGroupsController } from './presentation/followed-groups/user-followed-groups-controller';
+export { UserFollowedGroupsEvent } from './presentation/followed-groups/user-followed-groups-event';
+export type { UserFollowedGroupsState } from './presentation/followed-groups/user-followed-groups-state';
+export { initialUserFollowedGroupsState } from './presentation/followed-groups/user-followed-groups-state';
+export { GroupController } from './presentation/group/group-controller';
+export type {
+  GroupPostsTabProps,
+  GroupPostsViews,
+  PostsScrollHostProps,
+} from './presentation/group-page/group-posts-slot';
+export { GroupPostsViewsSlot } from './presentation/group-page/group-posts-slot';
+export { RolesSection } from './presentation/roles/roles-section';

@@ -1,0 +1,8 @@
+/**
+ * The face of profile: the account, its profile and the fan sheet. Builds on every feature below the feed.
+ * Other features import this feature only from here; what is not exported here is its own.
+ */
+export { GetFanProfileUseCase } from './domain/get-fan-profile-use-case';
+export { AgreementCheckbox } from './presentation/components/agreement-checkbox';
+export { useAvatarUrl } from './presentation/components/use-avatar-url';
+export { FanProfileSheet } from './presentation/fan-profile/fan-profile-sheet';

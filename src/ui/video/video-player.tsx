@@ -1,0 +1,258 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { fitSizeToScreen } from '@/ui/format/fit-size-to-screen';
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { palette } from '@/ui/theme/palette';
+import { AppIcon } from '@/ui/views/app-icon';
+import { SpinnerArc } from '@/ui/views/spinner-arc';
+
+import { InlineVideoPlayer } from './inline-video-player';
+import type { VideoController } from './video-controller.types';
+import { useVideoPlatform } from './video-platform-context';
+import type { VideoPlayerProps } from './video-player-props';
+import { VisibilityPlayback } from './visibility-playback';
+import { useVisibleFraction } from './visible-fraction';
+
+const MAX_POSTER_PIXELS = 800;
+
+/** The poster's decode size: the box times the pixel ratio, 1 to 800 pixels. */
+export const posterCacheSize = (box: number, pixelRatio: number) =>
+  Math.min(MAX_POSTER_PIXELS, Math.max(1, Math.trunc(box * pixelRatio)));
+
+/**
+ * A video in place: its poster until it can play, then the picture, played and paused by how much of it shows,
+ * with a mute button while it plays; a tap opens the full-screen player at the same position.
+ */
+export function VideoPlayer(props: VideoPlayerProps) {
+  const { url, posterUrl, muted, autoplay, thumbnailOnly, videoManager, onPlayingChanged, onVolumeChanged } = props;
+  const contextPlatform = useVideoPlatform();
+  const platform = props.platform ?? contextPlatform;
+  const t = useText();
+  const theme = useAppTheme();
+  const screen = useWindowDimensions();
+  const [fittedWidth, fittedHeight] = fitSizeToScreen(screen, props.width, props.height);
+  const boxWidth = fittedWidth ?? theme.responsiveSize(250);
+  const boxHeight = fittedHeight ?? theme.responsiveSize(250);
+  const aspectRatio = fittedWidth !== undefined && fittedHeight !== undefined ? fittedWidth / fittedHeight : 16 / 9;
+
+  const [controller, setController] = useState<VideoController>();
+  const [source, setSource] = useState<string>();
+  const [isPlaying, setIsPlaying] = useState(false);
+  const [volume, setVolume] = useState(muted ? 0 : 1);
+  const [fullScreen, setFullScreen] = useState<{ start: number } | undefined>();
+  const live = useRef({ isPlaying: false, autoplay, fullScreen: false, disposed: false });
+  live.current.autoplay = autoplay;
+  live.current.fullScreen = fullScreen !== undefined;
+  const reports = useRef({ onPlayingChanged, onVolumeChanged });
+  reports.current = { onPlayingChanged, onVolumeChanged };
+
+  const applyVolume = useCallback((target: VideoController, next: number) => {
+    target.setVolume(next);
+    setVolume(next);
+    reports.current.onVolumeChanged(next);
+  }, []);
+
+  // Set-up: the source (cache or network), the controller, the remembered position and the mute choice.
+  const initialMuted = useRef(muted);
+  useEffect(() => {
+    if (thumbnailOnly) return;
+    const state = live.current;
+    state.disposed = false;
+    // This run's own flag: a later run clears the shared one while this one may still be starting.
+    let isDisposed = false;
+    let made: VideoController | undefined;
+    let unsubscribe: (() => void) | undefined;
+    void (async () => {
+      const resolved = videoManager === undefined ? url : await videoManager.sourceFor(url);
+      if (isDisposed) return;
+      made = platform.createController(resolved);
+      await made.initialize();
+      if (isDisposed) return;
+      const start = videoManager?.positionOf(url);
+      if (start !== undefined && start > 0) made.seekTo(start);
+      made.setLooping(false);
+      applyVolume(made, initialMuted.current ? 0 : 1);
+      unsubscribe = made.subscribe((status) => {
+        if (status.isPlaying === state.isPlaying) return;
+        state.isPlaying = status.isPlaying;
+        setIsPlaying(status.isPlaying);
+        reports.current.onPlayingChanged(status.isPlaying);
+      });
+      setSource(resolved);
+      setController(made);
+    })().catch(() => {
+      // The poster stays.
+      made?.dispose();
+      made = undefined;
+    });
+    return () => {
+      isDisposed = true;
+      state.disposed = true;
+      unsubscribe?.();
+      if (made !== undefined) {
+        const { position, duration } = made.status;
+        videoManager?.rememberOnLeave(url, position, duration);
+        made.dispose();
+        if (state.isPlaying) reports.current.onPlayingChanged(false);
+      }
+      state.isPlaying = false;
+      setController(undefined);
+      setIsPlaying(false);
+    };
+  }, [url, thumbnailOnly, videoManager, platform, applyVolume]);
+
+  // The app-wide mute choice changed.
+  const shownMuted = useRef(muted);
+  useEffect(() => {
+    if (shownMuted.current === muted) return;
+    shownMuted.current = muted;
+    if (controller !== undefined) applyVolume(controller, muted ? 0 : 1);
+  }, [muted, controller, applyVolume]);
+
+  // Another video took over: this one gives way.
+  useEffect(() => {
+    if (!autoplay && controller !== undefined && live.current.isPlaying) controller.pause();
+  }, [autoplay, controller]);
+
+  const gate = useRef<VisibilityPlayback | undefined>(undefined);
+  useEffect(() => {
+    if (controller === undefined) return;
+    const playback = new VisibilityPlayback(
+      (decision) => (decision === 'play' ? controller.play() : controller.pause()),
+      () => ({
+        isPlaying: live.current.isPlaying,
+        autoplay: live.current.autoplay,
+        isReady: !live.current.disposed && !live.current.fullScreen,
+      }),
+    );
+    gate.current = playback;
+    return () => {
+      playback.cancel();
+      gate.current = undefined;
+    };
+  }, [controller]);
+  const lastFraction = useRef(0);
+  const onFraction = useCallback((fraction: number) => {
+    lastFraction.current = fraction;
+    if (!live.current.fullScreen) gate.current?.report(fraction);
+  }, []);
+  const box = useRef<View>(null);
+  useVisibleFraction(box, onFraction);
+  // A player that became ready while already in view acts on the last fraction seen.
+  useEffect(() => {
+    if (controller !== undefined && lastFraction.current > 0) gate.current?.report(lastFraction.current);
+  }, [controller]);
+
+  const openFullScreen = () => {
+    if (controller !== undefined && live.current.isPlaying) controller.pause();
+    setFullScreen({ start: controller?.status.position ?? 0 });
+  };
+  const closeFullScreen = (position: number) => {
+    setFullScreen(undefined);
+    if (controller !== undefined && position > 0) controller.seekTo(position);
+  };
+
+  const pixelRatio = PixelRatio.get();
+  const poster = { width: posterCacheSize(boxWidth, pixelRatio), height: posterCacheSize(boxHeight, pixelRatio) };
+  const Surface = platform.Surface;
+  return (
+    <View ref={box} style={[styles.box, { width: boxWidth, aspectRatio }]} testID="video-player">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('playVideoFullScreen')}
+        onPress={openFullScreen}
+        style={StyleSheet.absoluteFill}
+      >
+        {controller !== undefined && !thumbnailOnly ? (
+          <Surface controller={controller} fit={props.fit} />
+        ) : (
+          <VideoPoster url={posterUrl} decode={poster} />
+        )}
+      </Pressable>
+      {isPlaying && controller !== undefined ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t(volume > 0 ? 'muteVideo' : 'unmuteVideo')}
+          onPress={() => applyVolume(controller, volume > 0 ? 0 : 1)}
+          style={[styles.mute, { borderRadius: theme.responsiveSize(20) }]}
+          testID="video-mute-button"
+        >
+          <AppIcon name={volume > 0 ? 'volumeUp' : 'volumeOff'} size={theme.responsiveSize(26)} color={palette.white} />
+        </Pressable>
+      ) : null}
+      {fullScreen !== undefined ? (
+        <InlineVideoPlayer
+          source={source ?? url}
+          startAt={fullScreen.start}
+          muted={volume === 0}
+          posterUrl={posterUrl}
+          aspectRatio={aspectRatio}
+          platform={platform}
+          onVolumeChanged={(next) => {
+            setVolume(next);
+            reports.current.onVolumeChanged(next);
+          }}
+          onExit={closeFullScreen}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The still picture before playback: a spinner while it loads, a tap-to-reload mark when it fails. */
+export function VideoPoster({
+  url,
+  decode,
+}: Readonly<{ url?: string; decode: Readonly<{ width: number; height: number }> }>) {
+  const t = useText();
+  const [attempt, setAttempt] = useState({ url, count: 0, state: 'loading' as 'loading' | 'loaded' | 'failed' });
+  const current = attempt.url === url ? attempt : { url, count: 0, state: 'loading' as const };
+  if (url === undefined) return null;
+  if (current.state === 'failed') {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('retry')}
+        onPress={() => setAttempt({ url, count: current.count + 1, state: 'loading' })}
+        style={styles.centered}
+        testID="video-poster-failed"
+      >
+        <AppIcon name="brokenImage" size={54} color={palette.white} />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Image
+        key={`${url}#${current.count}`}
+        source={{ uri: url, width: decode.width, height: decode.height }}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setAttempt({ ...current, state: 'loaded' })}
+        onError={() => setAttempt({ ...current, state: 'failed' })}
+      />
+      {current.state === 'loading' ? (
+        <View style={styles.centered} pointerEvents="none">
+          <SpinnerArc size={32} color={palette.white} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', backgroundColor: palette.black, maxWidth: '100%' },
+  centered: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mute: { position: 'absolute', top: 8, right: 8, padding: 4, backgroundColor: palette.blackAt30 },
+});
