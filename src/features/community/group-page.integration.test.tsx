@@ -152,7 +152,9 @@ describe('the group page against the stand-in service', () => {
     await settled('GET /api2/community-center/22/following');
     fireEvent.press(screen.getByTestId('group-follow-button'));
     expect(screen.getByTestId('group-follow-button')).toHaveTextContent('Following');
-    await screen.findByText('Follow is down', {}, { timeout: 10000 });
+    // A 500 is the server's own fault: its words are for the log, the user reads the page's own text.
+    await screen.findByText('Unable to follow community center. Try again later.', {}, { timeout: 10000 });
+    expect(screen.queryByText('Follow is down')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('group-follow-button')).toHaveTextContent('Follow'));
     expect(screen.getByTestId('group-followers')).toHaveTextContent('0 Followers');
   });
