@@ -101,7 +101,8 @@ function TabSelector({
     controller.animateTo(initialIndex);
   }, [controller, initialIndex]);
 
-  const count = Math.max(pages.length, 1);
+  // A bar drawn without its pages (the group page draws the bodies itself) still has one segment a header.
+  const count = Math.max(headers.length, pages.length, 1);
   const segment = width / count;
   const indicator = indicatorColor ?? theme.scheme.primary;
   const fill =
@@ -132,6 +133,7 @@ function TabSelector({
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       >
         <Animated.View
+          testID="tab-indicator"
           style={{
             position: 'absolute',
             top: 0,
