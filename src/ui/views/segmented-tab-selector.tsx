@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, View, type ViewStyle } from 'react-native';
+import { Animated, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 
 import { accessibilityStateProps } from './accessibility-props';
+import { AppPressable } from './app-pressable';
 import { LazyIndexedStack } from './lazy-indexed-stack';
 import { SegmentedSelector, type SegmentedSelectorProps } from './segmented-selector';
 import { TabController } from './tab-controller';
@@ -150,7 +151,7 @@ function TabSelector({
           }}
         />
         {headers.map((header, index) => (
-          <Pressable
+          <AppPressable
             key={index}
             accessibilityRole="tab"
             {...accessibilityStateProps({ selected: index === indexes.current })}
@@ -164,7 +165,7 @@ function TabSelector({
             }}
           >
             {header}
-          </Pressable>
+          </AppPressable>
         ))}
       </View>
     </View>

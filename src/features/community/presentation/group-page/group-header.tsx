@@ -10,6 +10,7 @@ import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { type ArgbColor, argbToCss, hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
+import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 
 import { followerWords, hasLocationLine, headerLocationText } from './group-header-texts';
@@ -148,7 +149,7 @@ export function GroupHeader(props: GroupHeaderProps) {
         <Pressable style={styles.backdrop} onPress={() => setMenuOpen(false)} accessibilityLabel={t('close')}>
           {anchor === undefined ? null : (
             <View style={[styles.menu, { top: anchor.y, right: undefined, left: anchor.x - theme.adaptiveSize(120) }]}>
-              <Pressable
+              <AppPressable
                 testID="group-unfollow-entry"
                 accessibilityRole="menuitem"
                 onPress={() => {
@@ -160,7 +161,7 @@ export function GroupHeader(props: GroupHeaderProps) {
                 <AppText style={styles.menuLabel} numberOfLines={1}>
                   {fixedTexts.unfollowGroup(groupName)}
                 </AppText>
-              </Pressable>
+              </AppPressable>
             </View>
           )}
         </Pressable>

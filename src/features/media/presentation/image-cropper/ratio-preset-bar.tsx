@@ -1,7 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { makeStyles } from '@/ui/theme/make-styles';
 import { accessibilityStateProps } from '@/ui/views/accessibility-props';
+import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 
 import {
@@ -27,7 +28,7 @@ export function RatioPresetBar({ picture, selected, onSelect, disabled }: RatioP
       {CROP_RATIO_PRESETS.map((preset) => {
         const isSelected = preset === selected;
         return (
-          <Pressable
+          <AppPressable
             key={preset}
             testID={`image-cropper-ratio-${preset}`}
             accessibilityRole="radio"
@@ -39,7 +40,7 @@ export function RatioPresetBar({ picture, selected, onSelect, disabled }: RatioP
             <AppText style={[styles.label, isSelected && styles.selectedLabel]}>
               {ratioLabel(presetRatioParts(preset, picture))}
             </AppText>
-          </Pressable>
+          </AppPressable>
         );
       })}
     </View>

@@ -163,7 +163,7 @@ export function ProfileTabScreen() {
         </View>
         <Pressable
           testID="profile-tab-avatar"
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           disabled={avatarUrl === ''}
           onPress={() => openAvatarImage(router, avatarUrl)}
           style={styles.avatar}
