@@ -164,6 +164,7 @@ export function ProfileTabScreen() {
         <Pressable
           testID="profile-tab-avatar"
           accessibilityRole="button"
+          accessibilityLabel="Profile picture"
           disabled={avatarUrl === ''}
           onPress={() => openAvatarImage(router, avatarUrl)}
           style={styles.avatar}
