@@ -194,6 +194,8 @@ describe('the community pages', () => {
       .first()
       .evaluate((node) => [getComputedStyle(node).borderTopWidth, getComputedStyle(node).borderTopColor]);
     expect(viewBorder).toEqual(['1px', 'rgb(31, 173, 101)']);
+    await page.getByRole('button', { name: 'View', exact: true }).first().scrollIntoViewIfNeeded();
+    await session.screenshot('community-impact-view-button');
     await expectNoSeriousViolations(page, { screen: 'impact-hub', allowThemeContrast: true });
     await session.screenshot('community-impact-hub');
 
