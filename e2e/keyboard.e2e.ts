@@ -58,6 +58,45 @@ describe('the app by keyboard alone', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('The sort menu: Enter opens it, Space chooses an entry, Escape closes it', async () => {
+    const session = current();
+    const { page } = session;
+    await page.getByTestId('post-card-3').waitFor({ timeout: 20000 });
+    await page.getByTestId('feed-sort-selector').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('feed-sort-menu').waitFor();
+    // The keyboard is on the first entry once the menu opens; the arrows walk the entries.
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'feed-sort-latest');
+    await page.keyboard.press('ArrowUp');
+    expect(await focused()).toBe('feed-sort-top');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    expect(await focused()).toBe('feed-sort-popular');
+    await page.keyboard.press('ArrowDown');
+    expect(await focused()).toBe('feed-sort-top');
+    await expectNoSeriousViolations(page, { screen: 'sort menu by keyboard', allowThemeContrast: true });
+    await session.screenshot('keyboard-sort-menu');
+    await page.keyboard.press('Space');
+    await page.getByTestId('feed-sort-menu').waitFor({ state: 'detached' });
+    await page.getByTestId('feed-sort-selector').getByText('Top').waitFor();
+    await until('the top feed', () =>
+      session.api.requests.some(
+        (request) => request.path.endsWith('/suggestedfeed') && request.query.includes('mode=top'),
+      ),
+    );
+    await page.getByTestId('feed-sort-selector').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('feed-sort-menu').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'feed-sort-latest');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('feed-sort-menu').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('feed-sort-selector').getAttribute('aria-expanded')).toBe('false');
+    // The keyboard is back where it was.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('feed-sort-selector');
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it("A group's tabs: Space and Enter choose them", async () => {
     const session = current();
     const { page } = session;

@@ -1,5 +1,5 @@
-import { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
@@ -24,6 +24,14 @@ type PopupMenuProps = Readonly<{
  */
 export function PopupMenu({ anchor, onDismiss, gap = 8, children, testID }: PopupMenuProps) {
   const styles = useStyles();
+  const menu = useRef<View>(null);
+  const isOpen = anchor !== undefined;
+  // In the browser the keyboard goes into the menu as it opens, on its first entry.
+  useEffect(() => {
+    if (!isOpen || Platform.OS !== 'web') return;
+    const frame = requestAnimationFrame(() => entriesOf(menu.current)[0]?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [isOpen]);
   if (anchor === undefined) return null;
   return (
     <Modal transparent visible onRequestClose={onDismiss} animationType="fade">
@@ -36,6 +44,8 @@ export function PopupMenu({ anchor, onDismiss, gap = 8, children, testID }: Popu
         testID="popup-menu-barrier"
       />
       <View
+        ref={menu}
+        {...menuKeys(onDismiss)}
         accessibilityRole="menu"
         style={[styles.menu, { top: anchor.y + anchor.height + gap, left: anchor.x, minWidth: anchor.width }]}
         testID={testID}
@@ -45,6 +55,35 @@ export function PopupMenu({ anchor, onDismiss, gap = 8, children, testID }: Popu
     </Modal>
   );
 }
+
+type KeyDown = Readonly<{ key?: string; target?: unknown; currentTarget?: unknown; preventDefault?: () => void }>;
+
+/** The menu's entries in the browser, in order; none on the phone. */
+function entriesOf(node: unknown): HTMLElement[] {
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return [];
+  return [...node.querySelectorAll<HTMLElement>('[role="menuitem"]')];
+}
+
+// Escape closes the menu and the up and down arrows walk its entries, round at the ends, as a browser's menus
+// do. React Native's props do not know the browser's key events, which react-native-web passes on.
+const menuKeys = (onDismiss: () => void) =>
+  ({
+    onKeyDown: (event: KeyDown) => {
+      if (event.key === 'Escape') {
+        event.preventDefault?.();
+        onDismiss();
+        return;
+      }
+      const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+      if (step === 0) return;
+      const entries = entriesOf(event.currentTarget);
+      if (entries.length === 0) return;
+      event.preventDefault?.();
+      const at = entries.findIndex((entry) => entry === event.target);
+      const next = at < 0 ? (step > 0 ? 0 : entries.length - 1) : (at + step + entries.length) % entries.length;
+      entries[next]?.focus();
+    },
+  }) as ViewProps;
 
 const useStyles = makeStyles((theme) => ({
   menu: {
