@@ -27,6 +27,7 @@ module.exports = {
       displayName: 'dev-api',
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-api'],
+      setupFilesAfterEnv: ['<rootDir>/dev-api/jest.setup.ts'],
       cacheDirectory,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

@@ -2,6 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
 
+import { failOnConsoleError } from '@/test/fail-on-console-error';
+
 // On a cold transform cache (every CI run) the default 1 s is too short for findBy….
 configure({ asyncUtilTimeout: 10000 });
 
@@ -49,3 +51,6 @@ jest.mock('@/ui/views/media/video-player-chunk', () => ({
 }));
 // Tests share through the stand-in, as the browser does, and read what it recorded.
 jest.mock('@/services/share/share-sheet', () => jest.requireActual('@/services/share/share-sheet-stand-in'));
+
+// An act warning or an unexpected error fails the test that printed it.
+failOnConsoleError();

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { RouteOptions } from './router';
+import { characterCount, isLinkText, MAX_TEXT_LENGTH, TEXT_TOO_LONG } from './rules/bounded-input';
 
 /** Bodies the request layer reads for a route that sets no limit of its own. */
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -58,6 +59,9 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer | 
   });
 }
 
+// Bytes that are no UTF-8 are refused, never read as replacement characters.
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
 const RAW_TYPES = /^(multipart\/|image\/|video\/|audio\/|application\/octet-stream)/;
 
 /**
@@ -72,7 +76,12 @@ export function parseBody(
   const type = (contentType ?? '').toLowerCase().trim();
   if (mode === 'raw' || RAW_TYPES.test(type)) return { body: undefined };
   if (raw.length === 0) return mode === 'required' ? unreadable('The body must be a JSON object') : { body: undefined };
-  const text = raw.toString('utf8');
+  let text: string;
+  try {
+    text = utf8.decode(raw);
+  } catch {
+    return unreadable('The body is not valid UTF-8');
+  }
   if (type.startsWith('application/x-www-form-urlencoded')) {
     if (!isFormEncoded(text)) return unreadable('Malformed percent-encoding');
     return { body: Object.fromEntries(new URLSearchParams(text)) };
@@ -87,6 +96,37 @@ export function parseBody(
     return unreadable('The body must be a JSON object');
   }
   return { body };
+}
+
+/** A route's body must hold every required key and no key it does not name (an update names what it changes). */
+export function checkBodyKeys(body: unknown, keys: RouteOptions['keys']): Unreadable | undefined {
+  if (keys === undefined || body === undefined) return undefined;
+  const present = Object.keys(body as Record<string, unknown>);
+  const known = new Set([...keys.required, ...(keys.optional ?? [])]);
+  const unknown = present.find((key) => !known.has(key));
+  if (unknown !== undefined) return unreadable(`Unknown key "${unknown.slice(0, 40)}"`);
+  const missing = keys.required.find((key) => !present.includes(key));
+  return missing === undefined ? undefined : unreadable(`The key "${missing}" is missing`);
+}
+
+const isLinkKey = (key: string) => /url$/i.test(key);
+
+/**
+ * Every text of a body is bounded, and every link in it (a member named "...Url" or "url") is a web address:
+ * no route of the stand-in takes a longer text or another scheme, so each gets the rule by being added.
+ */
+export function checkBodyMembers(body: unknown, key = '', depth = 0): Unreadable | undefined {
+  if (typeof body === 'string') {
+    if (characterCount(body) > MAX_TEXT_LENGTH) return unreadable(TEXT_TOO_LONG);
+    if (isLinkKey(key) && !isLinkText(body.trim())) return unreadable('Links must be https addresses');
+    return undefined;
+  }
+  if (body === null || typeof body !== 'object' || depth > 16) return undefined;
+  for (const [member, value] of Object.entries(body as Record<string, unknown>)) {
+    const found = checkBodyMembers(value, Array.isArray(body) ? key : member, depth + 1);
+    if (found !== undefined) return found;
+  }
+  return undefined;
 }
 
 const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);

@@ -38,6 +38,8 @@ export type RouteOptions = {
    * one, an object; 'any': any JSON value; 'raw': bytes only, never parsed.
    */
   readonly body?: 'object' | 'required' | 'any' | 'raw';
+  /** The keys an object body must hold and may hold; any other key is refused, so an update names what it changes. */
+  readonly keys?: { readonly required: readonly string[]; readonly optional?: readonly string[] };
 };
 
 type Route = {
@@ -85,6 +87,11 @@ export class Router {
   put = (path: string, handler: Handler, options?: RouteOptions) => this.add('PUT', path, handler, options);
   patch = (path: string, handler: Handler, options?: RouteOptions) => this.add('PATCH', path, handler, options);
   delete = (path: string, handler: Handler, options?: RouteOptions) => this.add('DELETE', path, handler, options);
+
+  /** Whether any route, under any method, answers the path as written. */
+  knows(path: string): boolean {
+    return this.routes.some((route) => route.pattern.test(path));
+  }
 
   /**
    * The route for a method and a path whose percent-encoding was checked; HEAD is served by the GET route.

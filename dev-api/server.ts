@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { type Fault, FaultTable } from './faults';
 import {
+  checkBodyKeys,
+  checkBodyMembers,
   checkTarget,
   isLoopbackAddress,
   isLoopbackHostHeader,
@@ -18,6 +20,7 @@ import { registerControlRoutes } from './routes/control-routes';
 import { registerFeatureRoutes } from './routes/feature-routes';
 import { registerStatusRoutes } from './routes/status-routes';
 import { registerTokenRoutes } from './routes/token-routes';
+import { NOSNIFF } from './security-headers';
 import { defaultSettings, type DevApiSettings } from './settings';
 import { DevApiState } from './state';
 import { serveStatic } from './static-files';
@@ -91,7 +94,7 @@ export async function startDevApi(options: Partial<DevApiSettings> = {}): Promis
     if (!socket.writable) return;
     const text = JSON.stringify({ error: 'bad_request', message: 'Malformed request', status: 400 });
     socket.end(
-      `HTTP/1.1 400 Bad Request\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `HTTP/1.1 400 Bad Request\r\nContent-Type: application/json; charset=utf-8\r\nX-Content-Type-Options: nosniff\r\n` +
         `Content-Length: ${Buffer.byteLength(text)}\r\nConnection: close\r\n\r\n${text}`,
     );
   });
@@ -101,10 +104,34 @@ export async function startDevApi(options: Partial<DevApiSettings> = {}): Promis
     { status, error, message }: Unreadable | { status: number; error: string; message: string },
   ) => writeJson(res, status, { error, message, status });
 
+  const isServicePath = (path: string) =>
+    path === '/api' ||
+    path.startsWith('/api/') ||
+    path.startsWith('/api2/') ||
+    path.startsWith('/__dev/') ||
+    path === '/oauth/token' ||
+    router.knows(path);
+  const isAppLocation = (method: string | undefined, target: string) => {
+    const path = target.split('?')[0] ?? '';
+    return (
+      Boolean(settings.staticDir) &&
+      (method === 'GET' || method === 'HEAD') &&
+      path.startsWith('/') &&
+      !path.startsWith('//') &&
+      !isServicePath(path)
+    );
+  };
+  const serveApp = (target: string, res: ServerResponse) =>
+    settings.staticDir ? serveStatic(settings.staticDir, target.split('?')[0] ?? '/', res) : undefined;
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<number> {
     const target = req.url ?? '/';
     const badTarget = checkTarget(target);
-    if (badTarget) return refuse(res, badTarget);
+    if (badTarget) {
+      // A location of the app with a broken escape still opens the app, which then says it has no such page.
+      const app = isAppLocation(req.method, target) ? serveApp(target, res) : undefined;
+      return app ?? refuse(res, badTarget);
+    }
     // The target is a path; anything else (an absolute URL, "//host") names no resource of the stand-in.
     if (!target.startsWith('/') || target.startsWith('//')) {
       return refuse(res, { status: 400, error: 'bad_request', message: 'Malformed request target' });
@@ -139,7 +166,7 @@ export async function startDevApi(options: Partial<DevApiSettings> = {}): Promis
       if (fault.status !== undefined || fault.body !== undefined || fault.rawBody !== undefined) {
         const status = fault.status ?? 200;
         if (fault.rawBody !== undefined) {
-          res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+          res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...NOSNIFF });
           res.end(fault.rawBody);
           return status;
         }
@@ -171,6 +198,10 @@ export async function startDevApi(options: Partial<DevApiSettings> = {}): Promis
     }
     if (route) {
       if (!('body' in parsed)) return refuse(res, parsed);
+      const badBody = isControl
+        ? undefined
+        : (checkBodyKeys(parsed.body, route.options.keys) ?? checkBodyMembers(parsed.body));
+      if (badBody) return refuse(res, badBody);
       const request: DevRequest = {
         method,
         path,
@@ -239,12 +270,12 @@ export async function startDevApi(options: Partial<DevApiSettings> = {}): Promis
 
 function writeResponse(res: ServerResponse, response: DevResponse): number {
   if (response.rawBody !== undefined) {
-    res.writeHead(response.status, { 'Content-Type': 'application/octet-stream', ...response.headers });
+    res.writeHead(response.status, { 'Content-Type': 'application/octet-stream', ...response.headers, ...NOSNIFF });
     res.end(response.rawBody);
     return response.status;
   }
   if (response.body === undefined) {
-    res.writeHead(response.status, { ...response.headers });
+    res.writeHead(response.status, { ...response.headers, ...NOSNIFF });
     res.end();
     return response.status;
   }
@@ -257,6 +288,7 @@ function writeJson(res: ServerResponse, status: number, body: unknown, headers: 
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
     ...headers,
+    ...NOSNIFF,
   });
   res.end(text);
   return status;

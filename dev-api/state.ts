@@ -55,18 +55,6 @@ export class DevApiState {
     this.verifiedNumberTokens.set(token, { phoneNumber, expiresAt: now + VERIFIED_NUMBER_LIFETIME_MS });
   }
 
-  /**
-   * The unused, unexpired token issued for this very number (its key), or undefined. A token the request names
-   * must be one issued for that number; without one, the number's own token is found. Delete the key to use it.
-   */
-  verifiedNumberToken(phoneNumber: string, token?: unknown, now = Date.now()): string | undefined {
-    const entries =
-      token === undefined
-        ? [...this.verifiedNumberTokens.entries()]
-        : [...this.verifiedNumberTokens.entries()].filter(([key]) => key === token);
-    return entries.find(([, entry]) => entry.phoneNumber === phoneNumber && entry.expiresAt > now)?.[0];
-  }
-
   newId(): number {
     this.nextId += 1;
     return this.nextId;

@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { INDEX_HTML_HEADERS, NOSNIFF } from './security-headers';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -23,11 +25,25 @@ const TYPES: Record<string, string> = {
 };
 
 /**
- * Serves the exported web build; any other GET falls back to index.html so deep links open the app.
- * Returns the status it served, or undefined when the path is not one of its own.
+ * Serves the exported web build; every other GET gets index.html, so any location the app can be opened at (a
+ * dot or an unreadable percent-encoding included) opens the app, which shows its own page for one it does not know.
+ * Returns the status it served, or undefined when there is no build to serve.
  */
 export function serveStatic(rootDir: string, urlPath: string, response: ServerResponse): number | undefined {
   const root = resolve(rootDir);
+  const file = fileOf(root, urlPath);
+  if (file !== undefined) {
+    send(response, file);
+    return 200;
+  }
+  const index = join(root, 'index.html');
+  if (!existsSync(index)) return undefined;
+  send(response, index);
+  return 200;
+}
+
+/** The build's file at the path; none for a path that does not decode or that climbs out of the build folder. */
+function fileOf(root: string, urlPath: string): string | undefined {
   let relative: string;
   try {
     relative = decodeURIComponent(urlPath);
@@ -35,17 +51,8 @@ export function serveStatic(rootDir: string, urlPath: string, response: ServerRe
     return undefined;
   }
   const file = normalize(join(root, relative));
-  // A path that climbs out of the build folder is answered with the app, never with the file.
   const inside = file === root || file.startsWith(root + sep);
-  if (inside && existsSync(file) && statSync(file).isFile()) {
-    send(response, file);
-    return 200;
-  }
-  const index = join(root, 'index.html');
-  if (extname(relative) !== '' && !relative.endsWith('.html')) return undefined;
-  if (!existsSync(index)) return undefined;
-  send(response, index);
-  return 200;
+  return inside && existsSync(file) && statSync(file).isFile() ? file : undefined;
 }
 
 function send(response: ServerResponse, file: string): void {
@@ -54,6 +61,7 @@ function send(response: ServerResponse, file: string): void {
   response.writeHead(200, {
     'Content-Type': type,
     'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=31536000, immutable',
+    ...(isIndex ? INDEX_HTML_HEADERS : NOSNIFF),
   });
   // A file that goes away while it is read ends the answer early; it never takes the server down.
   createReadStream(file)

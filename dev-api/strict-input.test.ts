@@ -29,7 +29,22 @@ function send(
 
 const json = { 'Content-Type': 'application/json' };
 const profile = '/api2/user/update-user-profile';
-const validProfile = { location: 'Austin', aboutMe: null, birthDate: '2008-04-02', socialMedia: [] };
+const validProfile = {
+  avatarMediaId: null,
+  bannerHexColor: null,
+  location: 'Austin',
+  birthDate: '2008-04-02',
+  aboutMe: null,
+  facebookUrl: null,
+  xUrl: null,
+  instagramUrl: null,
+  tiktokUrl: null,
+  linkedinUrl: null,
+  youtubeUrl: null,
+  avatarDecorationId: null,
+  profileEffectId: null,
+  socialMedia: [],
+};
 const aboveOneMegabyte = JSON.stringify({ ...validProfile, aboutMe: 'x'.repeat(1024 * 1024) });
 
 describe('dev-api refuses what it cannot read', () => {
@@ -133,10 +148,10 @@ describe('dev-api refuses what it cannot read', () => {
     expect(presignedUrl.startsWith(`${api.url}/storage/`)).toBe(true);
 
     const target = presignedUrl.slice(api.url.length);
-    const upload = await send(api, 'PUT', target, { 'Content-Type': 'image/png' }, Buffer.alloc(2 * 1024 * 1024, 1));
+    const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(2 << 20)]);
+    const upload = await send(api, 'PUT', target, { 'Content-Type': 'image/png' }, png);
     expect(upload.status).toBe(200);
 
-    const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(2 << 20)]);
     const form = Buffer.concat([
       Buffer.from('--b0\r\nContent-Disposition: form-data; name="file"; filename="big.png"\r\n\r\n'),
       png,
@@ -179,12 +194,11 @@ describe('dev-api refuses what it cannot read', () => {
       });
 
     it('should create the account of the number whose check passed, once', async () => {
-      await verify('15555550199');
-      expect((await signUp('15555550199')).status).toBe(200);
+      const verifiedPhoneNumberJwt = await verify('15555550199');
+      expect((await signUp('15555550199', { verifiedPhoneNumberJwt })).status).toBe(200);
       // The token is used up: a second creation for the number has no check behind it.
-      expect((await signUp('15555550199', { emailAddress: 'other@example.com' })).body.message).toBe(
-        'Phone number is not verified',
-      );
+      const again = await signUp('15555550199', { verifiedPhoneNumberJwt, emailAddress: 'other@example.com' });
+      expect(again.body.message).toBe('Phone number is not verified');
     });
 
     it('should refuse a number whose check did not pass, and a token issued for another number', async () => {
@@ -199,9 +213,10 @@ describe('dev-api refuses what it cannot read', () => {
     });
 
     it('should keep the check for a second try when the first was refused for its e-mail address', async () => {
-      await verify('15555550196');
-      expect((await signUp('15555550196', { emailAddress: 'Blake.Dormant@example.com' })).status).toBe(409);
-      expect((await signUp('15555550196')).status).toBe(200);
+      const verifiedPhoneNumberJwt = await verify('15555550196');
+      const taken = { verifiedPhoneNumberJwt, emailAddress: 'Blake.Dormant@example.com' };
+      expect((await signUp('15555550196', taken)).status).toBe(409);
+      expect((await signUp('15555550196', { verifiedPhoneNumberJwt })).status).toBe(200);
     });
   });
 });

@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { untilText } from './support/settle';
 import { expectDashboard, signUpFromLoginPage } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
 
@@ -31,9 +32,13 @@ async function saveProfile(session: AppSession) {
   const before = listReads(session);
   await page.getByTestId('profile-tab-edit-profile').click();
   await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible', timeout: 15000 });
+  const read = page.waitForResponse((response) => new URL(response.url()).pathname === ACHIEVEMENTS, {
+    timeout: 20000,
+  });
   await page.getByTestId('edit-profile-save').click();
   await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForResponse((response) => new URL(response.url()).pathname === ACHIEVEMENTS, { timeout: 15000 });
+  // Waited for from the tap on: on a slow machine the answer may come before the tab has shown.
+  await read;
   expect(listReads(session)).toBe(before + 1);
 }
 
@@ -56,6 +61,22 @@ async function closePopup(page: Page, pages: number) {
   await page.getByTestId('new-achievement-action').getByText('Close').click();
   await dialog.waitFor({ state: 'detached', timeout: 15000 });
 }
+
+type FocusRecord = Window & { focusBeforeDialog?: Element | null };
+
+/** Notes the focused element at the moment a dialog is put into the page, before the dialog takes the focus. */
+const rememberFocusBeforeDialog = (page: Page) =>
+  page.evaluate(() => {
+    const record = window as FocusRecord;
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[role="dialog"]') === null) return;
+      record.focusBeforeDialog = document.activeElement;
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+
+const focusIsInDialog = (page: Page) => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
 
 describe('rewards', () => {
   const signedIn = signedInSession();
@@ -95,16 +116,29 @@ describe('rewards', () => {
     const { page } = session;
     await grant(session, 'Fresh Start');
     await openProfileTab(page);
+    await page.getByTestId('tab-me').focus();
+    await rememberFocusBeforeDialog(page);
     await saveProfile(session);
     // The two earned in the sample and the one just granted.
-    await page.getByText('New Achievement Badges Unlocked').waitFor({ timeout: 15000 });
+    const dialog = page.getByRole('dialog', { name: 'New Achievement Badges Unlocked' });
+    await dialog.waitFor({ timeout: 15000 });
+    expect(await dialog.getAttribute('aria-modal')).toBe('true');
     await session.screenshot('rewards-popup');
     await check(page, 'new-achievement-dialog');
+    // The focus went into the dialog, and Tab keeps it there.
+    expect(await focusIsInDialog(page)).toBe(true);
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusIsInDialog(page)).toBe(true);
+    }
     const marked = page.waitForResponse((response) => response.url().includes('/mark-all-as-read'), {
       timeout: 15000,
     });
-    await closePopup(page, 3);
+    // Escape closes it as Close does: the achievements are marked read, and the focus goes back.
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached', timeout: 15000 });
     await marked;
+    expect(await page.evaluate(() => document.activeElement === (window as FocusRecord).focusBeforeDialog)).toBe(true);
 
     await page.reload();
     await expectDashboard(page);
@@ -145,7 +179,7 @@ describe('rewards', () => {
     await signUpFromLoginPage(page);
     await openProfileTab(page);
     await page.getByTestId('profile-summary-title').getByText('Casey Newfan').waitFor({ timeout: 15000 });
-    expect(await page.getByTestId('profile-summary-coins').textContent()).toBe('0');
+    await untilText(page.getByTestId('profile-summary-coins'), '0');
     expect(await page.getByTestId('profile-summary-achievements').count()).toBe(0);
     await session.screenshot('rewards-next-user');
     expect(session.pageErrors).toEqual([]);

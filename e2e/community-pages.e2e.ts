@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { untilText, waitUntilStill } from './support/settle';
 import { signIn } from './support/sign-in-steps';
 import { until } from './support/until';
 
@@ -68,6 +69,8 @@ describe('the community pages', () => {
     expect(await page.getByTestId('campaign-amount').first().textContent()).toBe('$1,235 / $1,240');
     await expectNoSeriousViolations(page, { screen: 'group-page-campaign', allowThemeContrast: true });
     await session.screenshot('community-group-campaign');
+    // The swipe starts where the card has come to rest.
+    await waitUntilStill(card);
     const box = await card.boundingBox();
     if (box === null) throw new Error('The card has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -80,7 +83,7 @@ describe('the community pages', () => {
     await page.getByText('42 Followers').waitFor({ timeout: 15000 });
     await follow.click();
     await page.getByText('Following').waitFor();
-    expect(await page.getByTestId('group-followers').textContent()).toBe('43 Followers');
+    await untilText(page.getByTestId('group-followers'), '43 Followers');
     await until('the follow', () =>
       session.api.requests.some((r) => r.method === 'POST' && r.path === '/api2/community-center/5/follow'),
     );
@@ -89,6 +92,8 @@ describe('the community pages', () => {
       () => session.api.requests.filter((r) => r.path === '/api2/community-center/5/following').length >= 2,
     );
     await follow.click();
+    await page.getByRole('menu').getByRole('menuitem').waitFor({ timeout: 15000 });
+    await expectNoSeriousViolations(page, { screen: 'unfollow menu', allowThemeContrast: true });
     await page.getByTestId('group-unfollow-entry').click();
     await page.getByTestId('unfollow-group-button').waitFor({ timeout: 15000 });
     await expectNoSeriousViolations(page, { screen: 'unfollow-sheet', allowThemeContrast: true });

@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { holdNextRequest } from './support/held-request';
+import { untilText } from './support/settle';
 import { signIn, signUpFromLoginPage } from './support/sign-in-steps';
 
 const aboutUs = (fields: Readonly<Record<string, string>>) => `/about-us?${new URLSearchParams(fields).toString()}`;
@@ -31,19 +33,22 @@ describe('the community pages', () => {
     return popup;
   };
 
-  it('About a group: the description card, three tiles, https opens a new page, another scheme does nothing', async () => {
+  it('About a group: the description card, four tiles, https opens a new page, another scheme does nothing', async () => {
     const { page } = session;
     await session.open(
       aboutUs({
         'community-message': 'We cheer at every home game.',
         'facebook-url': 'https://www.example.com/eagles-facebook',
         'twitter-url': 'javascript:alert(1)',
+        'instagram-url': 'https://www.example.com/eagles-instagram',
         'store-url': 'https://www.example.com/eagles-store',
       }),
     );
     await page.getByTestId('about-us-screen').waitFor({ state: 'visible', timeout: 15000 });
     expect(await page.getByTestId('about-us-description').textContent()).toBe('We cheer at every home game.');
-    expect(await page.getByRole('link').count()).toBe(3);
+    expect(await page.getByRole('link').count()).toBe(4);
+    // The name starts with the letters the tile shows.
+    expect(await page.getByTestId('about-us-link-instagramUrl').getAttribute('aria-label')).toBe('IG Instagram');
     await expectNoSeriousViolations(page, { screen: 'about-us', allowThemeContrast: true });
     await session.screenshot('about-us');
 
@@ -80,15 +85,17 @@ describe('the community pages', () => {
     await page.getByTestId('settings-log-out').click();
     await page.waitForURL(/\/login$/, { timeout: 20000 });
     // The new user's groups are slow to come: until they do, the entry must not offer the previous user's page.
-    session.api.controls.setFault({ path: '/api2/group/user-groups', delayMs: 5000, times: 1 });
+    const groups = await holdNextRequest(page, 'GET', '/api2/group/user-groups');
     // Typed on the sign-in page the log-out led to, with no reload, so the app-wide state carries over.
     await signUpFromLoginPage(page);
     await page.getByTestId('tab-me').click();
     await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
+    await groups.held;
+    expect(await entry.textContent()).toBe('Create your own Cheerly');
     const groupsAnswered = page.waitForResponse((response) => response.url().includes('/api2/group/user-groups'));
-    expect(await entry.textContent()).toBe('Create your own Cheerly');
+    groups.release();
     await groupsAnswered;
-    expect(await entry.textContent()).toBe('Create your own Cheerly');
+    await untilText(entry, 'Create your own Cheerly');
     await session.screenshot('profile-tab-create-cheerly');
     expect(session.pageErrors).toEqual([]);
   });

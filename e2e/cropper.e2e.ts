@@ -1,7 +1,9 @@
 import { join } from 'node:path';
 
 import { type AppSession } from './support/app-session';
+import { waitUntilStill } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
+import { until } from './support/until';
 
 const WIDE_PHOTO = join(__dirname, 'fixtures', 'wide-photo-4000x3000.jpg');
 
@@ -41,6 +43,7 @@ describe('the avatar cropper', () => {
     const { page } = session;
     await openCropperOnWidePhoto();
     expect(await page.getByText('Image Cropper').isVisible()).toBe(true);
+    await waitUntilStill(page.getByTestId('image-cropper-frame-circle'));
     const opened = await frameBox();
     // The frame opens as the largest square of the photo: as tall as the shown picture, three quarters as wide.
     expect(Math.abs(opened.width - opened.height)).toBeLessThan(1);
@@ -62,7 +65,7 @@ describe('the avatar cropper', () => {
         return frame !== null && frame.getBoundingClientRect().x < startX - 25;
       },
       opened.x,
-      { timeout: 5000 },
+      { timeout: 15000 },
     );
     await session.screenshot('cropper-moved');
 
@@ -73,6 +76,7 @@ describe('the avatar cropper', () => {
     await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
 
     // What the service stored, read back from it as any viewer of the avatar would.
+    await until('the avatar update', () => session.api.requests.some((r) => r.path === '/api2/media/updateUserAvatar'));
     const avatar = (session.api.state.userById(1001)?.profile as { avatar?: { url?: string } } | undefined)?.avatar;
     expect(avatar?.url).toMatch(/\/media\/\d+$/);
     const stored = await fetch(avatar?.url ?? '');

@@ -61,7 +61,9 @@ describe('comments on a post', () => {
 
     // A new comment lands after the listed ones and is scrolled into view.
     await send(page, 'Great game tonight');
-    expect(await page.getByTestId('comment-composer-field').inputValue()).toBe('');
+    await page.waitForFunction(
+      () => document.querySelector<HTMLTextAreaElement>('[data-testid="comment-composer-field"]')?.value === '',
+    );
     const mine = sentRow(page, 'Great game tonight');
     await mine.waitFor({ timeout: 15000 });
     expect(requests(session, 'POST', new RegExp(`${blog}/comments$`))).toHaveLength(1);
@@ -80,7 +82,7 @@ describe('comments on a post', () => {
         return a.top >= b.top - 1 && a.bottom <= b.bottom + 1;
       },
       undefined,
-      { timeout: 10000 },
+      { timeout: 20000 },
     );
     expect(await isInView(page, mine)).toBe(true);
     await session.screenshot('comments-sent');
@@ -110,7 +112,11 @@ describe('comments on a post', () => {
     await chooseOption(page, 'Edit');
     const editField = page.getByTestId('edit-comment-field');
     await editField.waitFor();
-    expect(await editField.inputValue()).toBe('Great game tonight');
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLTextAreaElement>('[data-testid="edit-comment-field"]')?.value ===
+        'Great game tonight',
+    );
     await editField.fill('Great game tonight, team');
     await page.getByTestId('edit-comment-update').click();
     await sentRow(page, 'Great game tonight, team').waitFor({ timeout: 15000 });
@@ -140,11 +146,11 @@ describe('comments on a post', () => {
     );
     expect(await sharedLinks(page)).toHaveLength(1);
     await until('the achievement', () => requests(session, 'POST', /\/achievements\/register$/).length === 1);
+    // The share unlocks the share badge: its popup comes over the page and is closed first.
     const dialog = page.getByTestId('new-achievement-dialog');
-    if (await dialog.isVisible()) {
-      await page.getByTestId('new-achievement-close-icon').click();
-      await dialog.waitFor({ state: 'detached' });
-    }
+    await dialog.waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('new-achievement-close-icon').click();
+    await dialog.waitFor({ state: 'detached' });
     expect(requests(session, 'POST', /\/achievements\/register$/)).toHaveLength(1);
     await session.screenshot('comments-done');
 

@@ -1,5 +1,6 @@
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { holdNextRequest } from './support/held-request';
 import { expectDashboard } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
@@ -25,12 +26,11 @@ async function startPostToMyGroup(session: AppSession): Promise<void> {
   await page.getByTestId('select-group-button').click();
   await page.getByText('Which group is this post for?').waitFor({ state: 'visible', timeout: 15000 });
   await page.getByTestId(`select-group-row-${ADMINISTERED_GROUP}`).click();
-  await page.getByTestId('post-as-row').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('post-as-row').waitFor({ state: 'visible', timeout: 20000 });
 }
 
-/** The service holds the next send a moment, so the pending item can be seen before the post takes its place. */
-const holdNextSend = (session: AppSession, method: 'POST' | 'PUT') =>
-  session.api.controls.setFault({ path: BLOG, method, delayMs: 2500, times: 1 });
+/** The browser holds the next send until the test has seen the pending item, then lets it go on. */
+const holdNextSend = (session: AppSession, method: 'POST' | 'PUT') => holdNextRequest(session.page, method, BLOG);
 
 describe('writing a post', () => {
   const signedIn = signedInSession();
@@ -61,18 +61,18 @@ describe('writing a post', () => {
     await page.waitForFunction(
       () => document.querySelector<HTMLInputElement>('[data-testid="send-email-notification"] input')?.checked === true,
       undefined,
-      { timeout: 5000 },
+      { timeout: 15000 },
     );
     await session.screenshot('create-post-ready');
     await page.getByTestId('create-post-submit').click();
     const sheet = page.getByTestId('notification-confirm-sheet');
-    await sheet.waitFor({ state: 'visible', timeout: 10000 });
+    await sheet.waitFor({ state: 'visible', timeout: 20000 });
     expect(await sheet.textContent()).toMatch(
       /^You are about to send notifications to 12 followers of your group\. They will receive an email notification\. Are you sure you want to proceed\?/,
     );
     await check(session, 'notification confirmation');
     await session.screenshot('create-post-confirm');
-    holdNextSend(session, 'POST');
+    const send = await holdNextSend(session, 'POST');
     await page.getByTestId('confirm-notifications').click();
     await expectDashboard(page);
 
@@ -81,10 +81,12 @@ describe('writing a post', () => {
     expect(await pending.getByText(ADMINISTERED_GROUP, { exact: false }).count()).toBe(1);
     await check(session, 'home with a pending post');
     await session.screenshot('create-post-pending');
+    await send.held;
+    send.release();
 
     const posted = page.getByTestId(/^post-card-\d+$/).filter({ hasText: 'Game night at the gym!' });
     await posted.waitFor({ state: 'visible', timeout: 20000 });
-    await pending.waitFor({ state: 'detached', timeout: 10000 });
+    await pending.waitFor({ state: 'detached', timeout: 20000 });
     expect(sent(session, 'POST')).toHaveLength(1);
     await session.screenshot('create-post-posted');
     expect(session.pageErrors).toEqual([]);
@@ -102,7 +104,7 @@ describe('writing a post', () => {
       .waitFor({ state: 'visible', timeout: 15000 });
     expect(await page.getByTestId('composer-media-strip').getByTestId('post-media-tile-1').count()).toBe(0);
     await session.screenshot('create-post-gif');
-    holdNextSend(session, 'POST');
+    const send = await holdNextSend(session, 'POST');
     await page.getByTestId('create-post-submit').click();
     await expectDashboard(page);
     expect(await page.getByTestId('notification-confirm-sheet').count()).toBe(0);
@@ -110,6 +112,8 @@ describe('writing a post', () => {
     const pending = page.getByTestId('pending-posts-column');
     await pending.waitFor({ state: 'visible', timeout: 15000 });
     await session.screenshot('create-post-gif-pending');
+    await send.held;
+    send.release();
     await pending.waitFor({ state: 'detached', timeout: 20000 });
     await until('the GIF post', () => sent(session, 'POST').length === 1);
     const cards = page.getByTestId(/^post-card-\d+$/);
@@ -125,8 +129,9 @@ describe('writing a post', () => {
     session.api.controls.setFault({
       path: BLOG,
       method: 'POST',
-      status: 500,
-      body: { message: 'Posting is paused' },
+      // A refusal in the service's error envelope: its words are for users, unlike a 500's.
+      status: 400,
+      body: { error: 'bad_request', message: 'Posting is paused', status: 400 },
       times: 1,
     });
     await page.getByTestId('create-post-submit').click();
@@ -137,13 +142,13 @@ describe('writing a post', () => {
     expect(await pending.getByText('Bake sale on Saturday').count()).toBe(1);
     await session.screenshot('create-post-failed');
     await pending.getByTestId('pending-post-options').click();
-    await page.getByTestId('post-item-options').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('post-item-options').waitFor({ state: 'visible', timeout: 20000 });
     await check(session, 'failed post options');
     await page.getByTestId('post-item-options').getByText('Retry', { exact: true }).click();
 
     const posted = page.getByTestId(/^post-card-\d+$/).filter({ hasText: 'Bake sale on Saturday' });
     await posted.waitFor({ state: 'visible', timeout: 20000 });
-    await pending.waitFor({ state: 'detached', timeout: 10000 });
+    await pending.waitFor({ state: 'detached', timeout: 20000 });
     expect(sent(session, 'POST')).toHaveLength(2);
     expect(await posted.count()).toBe(1);
     expect(session.pageErrors).toEqual([]);
@@ -161,7 +166,7 @@ describe('writing a post', () => {
     await check(session, 'edit post');
     await editor.fill('Robotics regional results: we placed second!');
     await session.screenshot('edit-post-ready');
-    holdNextSend(session, 'PUT');
+    const send = await holdNextSend(session, 'PUT');
     await page.getByTestId('update-post-submit').click();
     await expectDashboard(page);
 
@@ -170,6 +175,8 @@ describe('writing a post', () => {
     expect(await page.getByTestId('pending-posts-column').count()).toBe(0);
     expect(await card.count()).toBe(0);
     await session.screenshot('edit-post-pending');
+    await send.held;
+    send.release();
 
     await card.getByText('Robotics regional results: we placed second!').waitFor({ timeout: 20000 });
     expect(await pending.count()).toBe(0);

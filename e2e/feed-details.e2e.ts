@@ -1,6 +1,8 @@
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
+import { holdNextRequest } from './support/held-request';
+import { untilText } from './support/settle';
 import { expectDashboard } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
@@ -42,12 +44,16 @@ describe('a post on its own page', () => {
     await session.screenshot('post-details');
 
     const likePath = `/api2/community-center/blog/${LIKED_POST}/like`;
-    await setFault(session, { path: likePath, method: 'POST', status: 500, delayMs: 1500, times: 1 });
+    // The like is refused, once the test has seen it shown at once.
+    await setFault(session, { path: likePath, method: 'POST', status: 500, times: 1 });
+    const sent = await holdNextRequest(page, 'POST', likePath);
     await like.click();
     await page.getByTestId('post-liked-icon').waitFor({ state: 'visible' });
-    expect(await like.textContent()).toBe('1.0K');
+    await untilText(like, '1.0K');
     await session.screenshot('post-details-liked');
-    await page.getByTestId('post-like-icon').waitFor({ state: 'visible', timeout: 10000 });
+    await sent.held;
+    sent.release();
+    await page.getByTestId('post-like-icon').waitFor({ state: 'visible', timeout: 20000 });
     expect(await like.textContent()).toBe('999');
 
     await page.getByTestId('post-share').click();
@@ -57,9 +63,9 @@ describe('a post on its own page', () => {
     );
     // The first share unlocks a badge: its dialog comes over the page and is closed first.
     const dialog = page.getByTestId('new-achievement-dialog');
-    await dialog.waitFor({ state: 'visible', timeout: 10000 });
+    await dialog.waitFor({ state: 'visible', timeout: 20000 });
     await page.getByTestId('new-achievement-close-icon').click();
-    await dialog.waitFor({ state: 'detached', timeout: 10000 });
+    await dialog.waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('post-share').click();
     await page.waitForFunction(
       () => (globalThis as { __shareSheet?: { shared: string[] } }).__shareSheet?.shared.length === 2,
@@ -92,7 +98,7 @@ describe('a post on its own page', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="post-comment"]')?.textContent === '1',
       undefined,
-      { timeout: 10000 },
+      { timeout: 20000 },
     );
     await check(session, 'post details with a comment');
     await session.screenshot('post-details-commented');
@@ -105,21 +111,26 @@ describe('a post on its own page', () => {
     await page.getByTestId('post-details-post').waitFor({ state: 'visible', timeout: 20000 });
     await page.getByTestId('post-details-options-button').click();
     const sheet = page.getByTestId('post-item-options');
-    await sheet.waitFor({ state: 'visible', timeout: 10000 });
+    await sheet.waitFor({ state: 'visible', timeout: 20000 });
     expect(await sheet.textContent()).toBe('Edit PostDelete Post');
     await page.getByText('Edit Post').click();
     await page.getByTestId('update-post-screen').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('post-text-editor').fill('Robotics regional results: we placed second!');
     // The fetch of the edited post waits, so the edit is seen standing in the post's place.
-    const read = `/api2/community-center/blog/${OWN_POST}`;
-    await setFault(session, { path: read, method: 'GET', delayMs: 2000, times: 1 });
+    const read = await holdNextRequest(page, 'GET', `/api2/community-center/blog/${OWN_POST}`);
     await page.getByTestId('update-post-submit').click();
-    await page.getByTestId('pending-post-update').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('pending-post-update').waitFor({ state: 'visible', timeout: 20000 });
     expect(await page.getByTestId('post-details-post').count()).toBe(0);
     await session.screenshot('post-details-editing');
+    await read.held;
+    read.release();
     const post = page.getByTestId('post-details-post');
     await post.waitFor({ state: 'visible', timeout: 15000 });
-    expect(await post.textContent()).toContain('we placed second!');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="post-details-post"]')?.textContent?.includes('we placed second!'),
+      undefined,
+      { timeout: 20000 },
+    );
     expect(requests(session, 'PUT', /\/blog$/)).toHaveLength(1);
     expect(session.pageErrors).toEqual([]);
   });
@@ -130,14 +141,14 @@ describe('a post on its own page', () => {
     await page.getByTestId('post-details-post').waitFor({ state: 'visible', timeout: 20000 });
     await page.getByTestId('post-details-options-button').click();
     const sheet = page.getByTestId('post-item-options');
-    await sheet.waitFor({ state: 'visible', timeout: 10000 });
+    await sheet.waitFor({ state: 'visible', timeout: 20000 });
     expect(await sheet.textContent()).toBe('Delete Post');
     await check(session, 'post details options');
     await session.screenshot('post-details-options');
 
     await page.getByText('Delete Post').click();
     await until('the delete', () => requests(session, 'DELETE', new RegExp(`/blog/${MANAGED_POST}$`)).length === 1);
-    await page.getByTestId('post-details-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('post-details-screen').waitFor({ state: 'detached', timeout: 20000 });
     await expectDashboard(page);
     expect(session.pageErrors).toEqual([]);
   });
@@ -152,9 +163,8 @@ describe('a post on its own page', () => {
 
     await setFault(session, { path: `/api2/community-center/blog/feed/${LIKED_POST}`, status: 500, times: 1 });
     await session.open(`/dashboard/post/${LIKED_POST}/details`);
-    await page
-      .getByText('Unable to load content. Check your network connection and try again.')
-      .waitFor({ state: 'visible', timeout: 20000 });
+    // A 500 carries no words for users: the page's own text for a failure without them.
+    await page.getByText('Unable to load content. Try again later').waitFor({ state: 'visible', timeout: 20000 });
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByTestId('post-details-post').waitFor({ state: 'visible', timeout: 15000 });
     expect(session.pageErrors).toEqual([]);

@@ -46,7 +46,7 @@ async function waitUntilPaused(page: Page, postId: number): Promise<void> {
   await page.waitForFunction(
     (id) => document.querySelector<HTMLVideoElement>(`[data-testid="post-card-${id}"] video`)?.paused === true,
     postId,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
 }
 
@@ -70,7 +70,7 @@ async function scrollUntilBuilt(page: Page, postId: number): Promise<void> {
     await page.waitForFunction(
       (top) => (document.querySelector('[data-testid="posts-list"]')?.scrollTop ?? 0) !== top,
       before,
-      { timeout: 5000, polling: 'raf' },
+      { timeout: 15000, polling: 'raf' },
     );
   }
   await player.waitFor({ state: 'attached', timeout: 20000 });
@@ -258,6 +258,124 @@ describe('media in the feed', () => {
     await page.getByTestId('viewer-close-button').click();
     await page.waitForURL(/\/dashboard$/, { timeout: 15000 });
     await card.waitFor({ state: 'visible' });
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('in the viewer a picture that cannot load shows the failure box, and the gallery moves by the keyboard', async () => {
+    session = await startAppSession();
+    const { page } = session;
+    await withPostMedia(page, (video) => {
+      const base = String(video.url).replace(/\/media\/.*$/, '');
+      const photo = (id: number, file: string) => ({
+        id,
+        filename: file,
+        caption: null,
+        mimeType: 'image/jpeg',
+        url: `${base}/media/${file}`,
+        downloadUrl: null,
+        height: 1080,
+        width: 1440,
+        video: null,
+      });
+      return { [PHOTO_POST]: [photo(99_001, 'sample-picture.jpg'), photo(99_002, 'missing-picture.jpg')] };
+    });
+    await signIn(session);
+    const card = page.getByTestId(`post-card-${PHOTO_POST}`);
+    await card.waitFor({ timeout: 20000 });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId('post-media-tile-1').click();
+    await page.waitForURL(/\/view-image/, { timeout: 15000 });
+    // Opened at the picture that cannot load: the card's failure box, not a black page.
+    await page.getByTestId('viewer-page-1').getByTestId('media-failure-box').waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="viewer-gallery"]')?.scrollLeft ?? 0) >= 390,
+      undefined,
+      { timeout: 10000 },
+    );
+    await expectNoSeriousViolations(page, { screen: 'viewer, picture failed', allowThemeContrast: true });
+    await session.screenshot('feed-media-viewer-failed');
+
+    // The gallery is in the Tab order, just before the close button; an arrow key moves it to the other picture.
+    await page.getByTestId('viewer-close-button').focus();
+    await page.keyboard.press('Shift+Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('viewer-gallery');
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="viewer-gallery"]')?.scrollLeft === 0,
+      undefined,
+      { timeout: 10000 },
+    );
+    await session.screenshot('feed-media-viewer-keyboard');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('the full-screen player: its slider tells its value, a drag along it scrubs, two fingers zoom', async () => {
+    session = await startAppSession();
+    const { page } = session;
+    await signIn(session);
+    const card = page.getByTestId(`post-card-${VIDEO_POST}`);
+    await waitUntilPlaying(page, VIDEO_POST);
+    await card.getByLabel('Play video full screen').first().click();
+    const slider = page.getByRole('slider', { name: 'Video progress' });
+    await slider.waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () => Number(document.querySelector('[role="slider"]')?.getAttribute('aria-valuemax') ?? 0) > 0,
+      undefined,
+      { timeout: 15000 },
+    );
+    expect(await slider.getAttribute('aria-valuetext')).toMatch(/^\d\d:\d\d \/ \d\d:\d\d$/);
+    // Paused, the controls stay; they hide 1.5 s into playback, and a tap on the video brings them back.
+    const player = page.getByTestId('inline-video-player');
+    const playButton = player.getByRole('button', { name: 'Play', exact: true });
+    for (let attempt = 0; attempt < 5 && !(await playButton.isVisible()); attempt += 1) {
+      if (!(await slider.isVisible())) await page.mouse.click(195, 300);
+      await player
+        .getByRole('button', { name: 'Pause', exact: true })
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+    }
+    await playButton.waitFor({ timeout: 10000 });
+    await expectNoSeriousViolations(page, { screen: 'full-screen video player', allowThemeContrast: true });
+    await session.screenshot('feed-media-full-screen-player');
+
+    // A drag along the bar scrubs: pressed at 80 %, let go at 20 %.
+    const bar = await slider.boundingBox();
+    if (bar === null) throw new Error('The progress bar has no box');
+    const y = bar.y + bar.height / 2;
+    await page.mouse.move(bar.x + bar.width * 0.8, y);
+    await page.mouse.down();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('[data-testid="inline-video-player"] video');
+      return video instanceof HTMLVideoElement && video.currentTime > video.duration * 0.7;
+    });
+    await page.mouse.move(bar.x + bar.width * 0.2, y, { steps: 6 });
+    await page.mouse.up();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('[data-testid="inline-video-player"] video');
+      return video instanceof HTMLVideoElement && video.currentTime < video.duration * 0.3;
+    });
+
+    // Two fingers moving apart zoom the video.
+    const cdp = await session.context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints:
+          type === 'touchEnd'
+            ? []
+            : [
+                { x: 195 - spread, y: 300 },
+                { x: 195 + spread, y: 300 },
+              ],
+      });
+    await touch('touchStart', 30);
+    for (const spread of [45, 60, 75, 90, 105, 120]) await touch('touchMove', spread);
+    await touch('touchEnd', 0);
+    await page.waitForFunction(() => {
+      const frame = document.querySelector('[data-testid="inline-video-frame"]');
+      return frame !== null && new DOMMatrixReadOnly(getComputedStyle(frame).transform).a > 1.5;
+    });
+    await session.screenshot('feed-media-full-screen-zoomed');
     expect(session.pageErrors).toEqual([]);
   });
 

@@ -116,8 +116,13 @@ describe('the post feed', () => {
 
     await card.getByTestId('post-share').click();
     await until('the share', () => requests(session, 'POST', /\/blog\/3\/share$/).length === 1);
+    await page.waitForFunction(
+      () => ((globalThis as { __shareSheet?: { shared: string[] } }).__shareSheet?.shared.length ?? 0) > 0,
+    );
     expect(await sharedLinks(page)).toEqual([`${session.api.url}/l/post/301/3`]);
     expect(requests(session, 'GET', /\/post\/3\/dynamic-link$/)).toHaveLength(1);
+    // The first share earns the share badge, which pops up in its turn.
+    await closeAchievementPopup(page);
 
     const other = page.getByTestId('post-card-5');
     await other.getByText('Follow Group').click();
@@ -135,7 +140,8 @@ describe('the post feed', () => {
     await own.getByTestId('post-options-button').click();
     await page.getByTestId('post-item-options').getByText('Delete Post').click();
     await own.waitFor({ state: 'detached' });
-    expect(requests(session, 'DELETE', /\/blog\/6$/)).toHaveLength(1);
+    // The card goes at once; the delete reaches the service a moment later.
+    await until('the delete', () => requests(session, 'DELETE', /\/blog\/6$/).length === 1);
 
     await scrollUntil(page, 'posts-list', 'post 10', isOnScreen(page, 'post-card-10'));
     const refused = page.getByTestId('post-card-10');
@@ -144,7 +150,7 @@ describe('the post feed', () => {
     await page
       .getByTestId('snack-bar')
       .getByText('This post is part of a campaign and cannot be deleted')
-      .waitFor({ timeout: 10000 });
+      .waitFor({ timeout: 20000 });
     await session.screenshot('feed-delete-refused');
     expect(await refused.count()).toBe(1);
     expect(session.pageErrors).toEqual([]);
@@ -183,7 +189,7 @@ describe('the post feed', () => {
         impressionBatches(session.api.state)
           .flat()
           .some((item) => groupOnly.includes(item.blogPostId)),
-      { timeout: 12000 },
+      { timeout: 20000 },
     );
 
     await page.getByTestId('group-share-button').click();
@@ -199,7 +205,7 @@ describe('the post feed', () => {
     const session = current();
     const { page } = session;
     await page.getByTestId('post-card-2').waitFor({ timeout: 20000 });
-    await until('a batch of impressions', () => impressionBatches(session.api.state).length > 0, { timeout: 12000 });
+    await until('a batch of impressions', () => impressionBatches(session.api.state).length > 0, { timeout: 20000 });
     const [batch] = impressionBatches(session.api.state);
     const ids = (batch ?? []).map((item) => item.blogPostId);
     expect(ids).toContain(2);

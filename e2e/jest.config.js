@@ -2,12 +2,18 @@
 module.exports = {
   rootDir: '..',
   displayName: 'e2e',
-  testEnvironment: 'node',
+  // Node's, with a screenshot and the console of every open page when a test fails.
+  testEnvironment: '<rootDir>/e2e/support/browser-test-environment.ts',
+  globalSetup: '<rootDir>/e2e/support/clear-failures.ts',
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // The walks read the app's own route table.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   cacheDirectory: '<rootDir>/node_modules/.cache/jest-e2e',
-  testTimeout: 60000,
-  maxWorkers: 2,
+  // Each step waits for its state with its own limit; the test's limit leaves room for a slow machine's many steps.
+  testTimeout: 120000,
+  // Each worker runs its own Chromium and stand-in on a free port; four halve the time of two on this machine.
+  maxWorkers: 4,
   reporters: ['default', ['<rootDir>/scripts/jest-summary-reporter.js', { label: 'e2e' }]],
 };

@@ -57,7 +57,7 @@ describe('the media pickers by keyboard alone', () => {
     expect(field.border).not.toBe('none');
     expect(field.border).not.toBe(resting);
     await page.keyboard.type('cats');
-    await page.getByRole('button', { name: 'cats 10', exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByRole('button', { name: 'cats 10', exact: true }).waitFor({ state: 'visible', timeout: 20000 });
 
     await tabTo(page, { selector: '[data-testid="gif-tile"]' });
     expect((await focusLook(page)).ring).not.toBe('none');

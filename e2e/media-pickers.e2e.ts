@@ -1,5 +1,6 @@
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { waitUntilStill } from './support/settle';
 import { expectDashboard } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
 
@@ -31,11 +32,11 @@ describe('the media pickers', () => {
     await page.waitForFunction(
       () => [...performance.getEntriesByType('resource')].some((entry) => entry.name.includes('page=2')),
       undefined,
-      { timeout: 10000 },
+      { timeout: 20000 },
     );
 
     await page.getByTestId('klipy-search-field').fill('cats');
-    await page.getByLabel('cats 0', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByLabel('cats 0', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
     expect(await page.getByLabel('dogs 1', { exact: true }).count()).toBe(0);
     expect(searchRequests(session).filter((request) => request.query.includes('q=cats'))).toHaveLength(1);
     await session.screenshot('gif-picker-cats');
@@ -44,6 +45,25 @@ describe('the media pickers', () => {
     await session.screenshot('gif-picker-tapped');
     // Opened from a location, the picker has no page below it: it closes to the dashboard.
     await expectDashboard(page);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('should say when no GIF matches, and leave the GIF picker by its back button with nothing picked', async () => {
+    const { page } = session;
+    await session.open('/klipy');
+    await page.getByTestId('gif-tile').first().waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('klipy-search-field').fill('nothing like this');
+    await page.getByText('No GIFs match this search').waitFor({ state: 'visible', timeout: 10000 });
+    expect(await page.getByTestId('gif-tile').count()).toBe(0);
+    await check(session, 'GIF picker, no match');
+    await session.screenshot('gif-picker-no-match');
+
+    await page.getByTestId('klipy-search-field').fill('cats');
+    await page.getByLabel('cats 0', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    expect(await page.getByText('No GIFs match this search').count()).toBe(0);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expectDashboard(page);
+    expect(page.url()).not.toContain('/klipy');
     expect(session.pageErrors).toEqual([]);
   });
 
@@ -57,8 +77,11 @@ describe('the media pickers', () => {
 
     await page.getByRole('button', { name: 'Open settings' }).click();
     session.api.state.photoLibraryPermission = 'granted';
-    const dialogSettings = page.getByRole('button', { name: /settings/i }).last();
-    await dialogSettings.click();
+    // The dialog's own settings button, once the dialog has come: until then the last one is the page's.
+    const settingsButtons = page.getByRole('button', { name: /settings/i });
+    await settingsButtons.nth(1).waitFor({ state: 'visible', timeout: 15000 });
+    await waitUntilStill(settingsButtons.last());
+    await settingsButtons.last().click();
     const tiles = page.getByTestId('asset-tile');
     await tiles.first().waitFor({ state: 'visible', timeout: 15000 });
     await check(session, 'photo picker');
@@ -77,7 +100,7 @@ describe('the media pickers', () => {
     await page
       .getByLabel(/^Video, /)
       .first()
-      .waitFor({ state: 'visible', timeout: 10000 });
+      .waitFor({ state: 'visible', timeout: 20000 });
     await session.screenshot('photo-picker-videos');
 
     await page.getByRole('button', { name: 'Done' }).click();

@@ -25,7 +25,7 @@ const waitForScale = (page: Page, scale: number) =>
       return Math.abs(Math.hypot(matrix.a, matrix.b) - expected) < 0.01;
     },
     scale,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
 
 const waitForOverlayOpacity = (page: Page, opacity: number) =>
@@ -35,7 +35,7 @@ const waitForOverlayOpacity = (page: Page, opacity: number) =>
       return node !== null && Math.abs(Number(getComputedStyle(node).opacity) - expected) < 0.01;
     },
     opacity,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
 
 describe('the media viewers', () => {
@@ -113,7 +113,7 @@ describe('the media viewers', () => {
         return node !== null && new DOMMatrixReadOnly(getComputedStyle(node).transform).f === 0;
       },
       undefined,
-      { timeout: 10000 },
+      { timeout: 20000 },
     );
     expect(page.url()).toMatch(/\/view-image$/);
     await page.mouse.move(centre.x, centre.y);

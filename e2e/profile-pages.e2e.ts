@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { untilText } from './support/settle';
 import { signIn } from './support/sign-in-steps';
 
 const PROFILE_READ = '/api2/user/user-profile';
@@ -8,7 +9,7 @@ const NOT_LOADED = 'Your profile could not be loaded.';
 
 /** The Me tab on the dashboard, as the bottom bar marks it. */
 async function expectMeTab(page: Page): Promise<void> {
-  await page.waitForURL(/\/dashboard$/, { timeout: 15000 });
+  await page.waitForURL(/\/dashboard\?tab=me$/, { timeout: 15000 });
   await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
   await page.locator('[data-testid="tab-me"][aria-selected="true"]').waitFor({ state: 'visible' });
 }
@@ -63,7 +64,7 @@ describe('the profile pages', () => {
       await session.open('/spin-wheel');
       await page.getByTestId('placeholder-page').waitFor({ state: 'visible', timeout: 20000 });
       await page.getByTestId('adaptive_back_button').click();
-      await page.waitForURL(/\/dashboard$/, { timeout: 15000 });
+      await page.waitForURL(/\/dashboard\?tab=rewards$/, { timeout: 15000 });
       await page.locator('[data-testid="tab-rewards"][aria-selected="true"]').waitFor({ state: 'visible' });
     });
   });
@@ -120,11 +121,11 @@ describe('the profile pages', () => {
     await openMe();
     await page.getByTestId('profile-tab-edit-profile').click();
     await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible', timeout: 15000 });
-    expect(await page.getByTestId('edit-profile-avatar-initials').textContent()).toBe('AF');
+    await untilText(page.getByTestId('edit-profile-avatar-initials'), 'AF');
     await page.getByTestId('adaptive_back_button').click();
     await openAccount();
-    expect(await page.getByTestId('verified-mobile-number').textContent()).toBe('(555) 555 0101');
-    expect(await page.getByTestId('profile-picture-initials').textContent()).toBe('AF');
+    await untilText(page.getByTestId('verified-mobile-number'), '(555) 555 0101');
+    await untilText(page.getByTestId('profile-picture-initials'), 'AF');
   });
 
   it('colour sheet: "GGGGGG" disables Apply and says why', async () => {

@@ -51,7 +51,8 @@ describe('the profile', () => {
     await page.getByTestId('edit-profile-save').click();
     await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
     await page.reload();
-    await page.waitForURL(/\/dashboard$/, { timeout: 15000 });
+    // The location names the Me tab, so the reload comes back on it.
+    await page.waitForURL(/\/dashboard\?tab=me$/, { timeout: 15000 });
     await openEditProfile();
     // The form fills itself once the stored profile has loaded.
     await page.waitForFunction(
@@ -130,6 +131,8 @@ describe('the profile', () => {
     await openAccount();
     await page.getByTestId('account-first-name-field').fill('Averie');
     await page.getByTestId('account-update-button').click();
+    // Saved on the service, and the page done with it, before the reload.
+    await until('the saved name', () => session.api.state.userById(1001)?.firstName === 'Averie');
     await page.waitForFunction(() => document.querySelector('[data-testid="progress-sheet"]') === null, undefined, {
       timeout: 15000,
     });

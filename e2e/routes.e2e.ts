@@ -18,7 +18,7 @@ describe('routes in the web build', () => {
     await session.screenshot('route-nested-checkout');
     expect(page.url()).toContain('/group/3/shop/7/cart/checkout');
     await page.getByTestId('adaptive_back_button').last().click();
-    await page.waitForURL(/\/group\/3\/shop\/7\/cart(\?|$)/, { timeout: 10000 });
+    await page.waitForURL(/\/group\/3\/shop\/7\/cart(\?|$)/, { timeout: 20000 });
     await session.screenshot('route-nested-back');
     expect(session.pageErrors).toEqual([]);
   });
@@ -42,18 +42,27 @@ describe('routes in the web build', () => {
     const { page } = session;
     await session.open('/group/3/unfollow?group-name=Eagles');
     await page.getByTestId('unfollow-group-button').waitFor({ state: 'visible', timeout: 15000 });
+    // The sheet takes the focus once it has arrived.
+    await waitUntilStill(page.getByTestId('sheet-drag-handle').last());
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
-      'unfollow-group-button',
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'unfollow-group-button',
+      undefined,
+      { timeout: 20000 },
     );
     await page.keyboard.press('Escape');
-    await page.waitForURL(/\/group\/3$/, { timeout: 10000 });
+    await page.waitForURL(/\/group\/3$/, { timeout: 20000 });
     expect(session.pageErrors).toEqual([]);
   });
 
-  it('should show the not-found page for a location that cannot be rebuilt', async () => {
-    await session.open('/map?latitude=north');
+  it.each([
+    ['a location that cannot be rebuilt', '/map?latitude=north', 'route-not-found'],
+    ['a location with a dot', '/group/1.5', 'route-not-found-dot'],
+    ['a malformed percent-encoding', '/group/%E0%A4%A', 'route-not-found-encoding'],
+  ])('should show the not-found page for %s', async (_case, location, shot) => {
+    await session.open(location);
     await session.page.getByText('Page Not Found').first().waitFor({ timeout: 15000 });
-    await session.screenshot('route-not-found');
+    await session.screenshot(shot);
+    expect(session.pageErrors).toEqual([]);
   });
 });

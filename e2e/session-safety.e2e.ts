@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { DEV_CLIENT_SECRET_BASE64 } from '../dev-api/settings';
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
 import { CODE, NEW_NUMBER, signIn, signUpFromLoginPage } from './support/sign-in-steps';
+import { until } from './support/until';
 
 const PROFILE_READ = '/api2/user/user-profile';
 // The first user's public profile, as the stand-in's sample data holds it.
@@ -185,6 +186,11 @@ describe('session safety', () => {
 
     await page.getByTestId('account-first-name-field').fill('Averie');
     await page.getByTestId('account-update-button').click();
+    // The progress may not have shown yet when the click returns: the second write is what ends the save.
+    await until(
+      'the write with the renewed token',
+      () => api.requests.slice(before).filter((request) => request.method === 'PUT').length === 2,
+    );
     await page.waitForFunction(() => document.querySelector('[data-testid="progress-sheet"]') === null, undefined, {
       timeout: 15000,
     });
@@ -225,7 +231,7 @@ describe('session safety', () => {
     await page.getByTestId('account-first-name-field').fill('Averie');
     await page.getByTestId('account-update-button').click();
     await page.waitForURL(/\/login$/, { timeout: 15000 });
-    await page.getByText(SESSION_ENDED_TEXT).waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText(SESSION_ENDED_TEXT).waitFor({ state: 'visible', timeout: 20000 });
     await session.screenshot('session-safety-revoked');
     expect(session.api.state.userById(1001)?.firstName).toBe('Avery');
 

@@ -37,7 +37,7 @@ describe('session routing', () => {
     await expectDashboard(page);
 
     await page.getByTestId('tab-me').click();
-    expect(await page.getByTestId('tab-me').getAttribute('aria-selected')).toBe('true');
+    await page.locator('[data-testid="tab-me"][aria-selected="true"]').waitFor({ state: 'visible' });
     expect(await page.getByTestId('tab-home').getAttribute('aria-selected')).toBe('false');
     await page.getByTestId('profile-tab-settings').click();
     await page.getByText('Log Out', { exact: true }).click();

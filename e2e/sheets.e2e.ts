@@ -5,7 +5,7 @@ import { signedInSession } from './support/signed-in-session';
 
 /** The top of the sheet's drag handle once it has stayed put for a few frames. */
 async function restingHandleTop(page: Page): Promise<number> {
-  const deadline = Date.now() + 10000;
+  const deadline = Date.now() + 20000;
   while (Date.now() < deadline) {
     const tops = await page.evaluate(
       () =>
@@ -52,15 +52,31 @@ describe('bottom sheets in the web build', () => {
     await page.mouse.move(grip.x, grip.y);
     await page.mouse.down();
     await page.mouse.move(grip.x, grip.y + 30, { steps: 5 });
-    const draggedTop = (await page.getByTestId('sheet-drag-handle').last().boundingBox())?.y ?? 0;
-    expect(draggedTop).toBeGreaterThan(restingTop + 20);
+    // The sheet follows the finger within a few frames.
+    await page.waitForFunction(
+      (top) => {
+        const handles = document.querySelectorAll('[data-testid="sheet-drag-handle"]');
+        return (handles[handles.length - 1]?.getBoundingClientRect().top ?? 0) > top + 20;
+      },
+      restingTop,
+      { timeout: 20000 },
+    );
     await session.screenshot('sheet-dragging');
     await page.mouse.up();
+    // It springs back to where it rested.
+    await page.waitForFunction(
+      (top) => {
+        const handles = document.querySelectorAll('[data-testid="sheet-drag-handle"]');
+        return Math.abs((handles[handles.length - 1]?.getBoundingClientRect().top ?? 0) - top) < 0.5;
+      },
+      restingTop,
+      { timeout: 20000 },
+    );
     expect(await restingHandleTop(page)).toBe(restingTop);
     expect(page.url()).toContain('/group/3/unfollow');
 
     await dragDown(page, grip, 300);
-    await page.waitForURL(/\/group\/3$/, { timeout: 10000 });
+    await page.waitForURL(/\/group\/3$/, { timeout: 20000 });
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -33,4 +33,15 @@ describe('the achievement routes', () => {
     expect((await client.send('GET', '/api2/achievement/available-coins', token)).body.data).toBe(1265);
     expect(api.state.rewards.of(4242)).toMatchObject({ coins: 0, achievements: [] });
   });
+
+  it('should mark the earned achievements read and leave a locked one to be new once earned', async () => {
+    const token = await client.signInAs(1001);
+    await client.send('POST', `${A}/mark-all-as-read?app=CHEERLY`, token);
+    await client.send('POST', `${A}/register?deduplicationKey=post_id_31&type=SHARE_SOCIAL`, token);
+    const achievements = api.state.rewards.of(1001).achievements;
+    expect(
+      achievements.filter((item) => item.achievedAt !== null && item.readAt === null).map((item) => item.name),
+    ).toEqual(['Social Butterfly']);
+    expect(achievements.filter((item) => item.achievedAt === null && item.readAt !== null)).toEqual([]);
+  });
 });

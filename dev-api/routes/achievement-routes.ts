@@ -2,6 +2,7 @@ import { badRequest, fail, notFound, ok } from '../envelope';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, Router } from '../router';
 import type { DevApiState } from '../state';
+import { feedPostOf } from './feed-routes';
 
 const ACHIEVEMENTS = '/api2/community-center/achievements';
 const ACHIEVEMENT_TYPES = new Set([
@@ -35,6 +36,13 @@ const ACHIEVEMENT_TYPES = new Set([
   'EVENT_ATTENDEE',
   'MERCH_BROWSER',
 ]);
+/**
+ * The one achievement the app reports itself, a shared post, under the key "post_id_" and the post's id. Every
+ * other type is granted by the service's own events (a paid order, a login, a spin), never on the app's word.
+ */
+const CLAIMABLE_TYPE = 'SHARE_SOCIAL';
+const SHARED_POST_KEY = /^post_id_(\d{1,15})$/;
+
 /** Coin prices of the sample enhancements and bundles; a catalog reward costs 10 coins per unit of its amount. */
 const ENHANCEMENT_PRICES: Readonly<Record<number, number>> = { 7: 300, 8: 5000 };
 const BUNDLE_PRICES: Readonly<Record<number, number>> = { 3: 800, 4: 99999 };
@@ -115,6 +123,10 @@ function register(state: DevApiState, userId: number, request: DevRequest) {
   if (hasBody(request)) return badRequest('Unexpected request body');
   if (!key || !type || !ACHIEVEMENT_TYPES.has(type))
     return badRequest('A deduplication key and a known type are required');
+  if (type !== CLAIMABLE_TYPE) return fail(403, 'forbidden', 'This achievement is granted by the service');
+  const postId = SHARED_POST_KEY.exec(key)?.[1];
+  if (postId === undefined) return badRequest('The deduplication key must name the shared post');
+  if (feedPostOf(state, request.origin, Number(postId)) === undefined) return notFound('Post Not Found');
   const rewards = state.rewards.of(userId);
   if (rewards.registered.includes(`${type}:${key}`)) return ok(null);
   rewards.registered.push(`${type}:${key}`);
@@ -130,7 +142,8 @@ function markAllAsRead(state: DevApiState, userId: number, request: DevRequest) 
   if (hasBody(request)) return badRequest('Unexpected request body');
   if (request.query.get('app') !== 'CHEERLY') return badRequest('Unknown app');
   const now = new Date().toISOString();
-  for (const item of state.rewards.of(userId).achievements) item.readAt ??= now;
+  // Only what has been earned is read: one still locked pops up as new once it is earned.
+  for (const item of state.rewards.of(userId).achievements) if (item.achievedAt !== null) item.readAt ??= now;
   return ok(null);
 }
 
@@ -141,7 +154,9 @@ function redeemReward(state: DevApiState, userId: number, request: DevRequest) {
   if (!utid || !/^\d+\.\d+$/.test(amountText) || Number(amountText) <= 0) {
     return badRequest('A reward and an amount are required');
   }
+  // The price is the service's; an amount too small to cost a coin buys nothing.
   const price = Math.round(Number(amountText) * COINS_PER_REWARD_UNIT);
+  if (!Number.isSafeInteger(price) || price < 1) return badRequest('The amount is too small to redeem');
   return spend(state, userId, price, { utid, rewardName: `Reward ${utid}` });
 }
 

@@ -30,15 +30,16 @@ export function routeTestClient(api: RunningDevApi) {
     });
     return ((await response.json()) as { access_token: string }).access_token;
   };
-  /** Passes the code check for a number (digits as the app sends them), with the client's token. */
-  const verifyNumber = async (phoneNumber: string, token: string): Promise<void> => {
+  /** Passes the code check for a number (digits as the app sends them), with the client's token: the proof. */
+  const verifyNumber = async (phoneNumber: string, token: string): Promise<string> => {
     const started = await send('POST', '/api/validate/phone-number', token, { phoneNumber, verify: true });
     const requestId = (started.body.verification as { id: string }).id;
-    await send('POST', '/api/validate/phone-number/verify/check', token, {
+    const checked = await send('POST', '/api/validate/phone-number/verify/check', token, {
       requestId,
       phoneNumber,
       verificationCode: api.settings.verificationCode,
     });
+    return checked.body.verifiedPhoneNumberJwt as string;
   };
   return { clientToken, send, signInAs, verifyNumber };
 }

@@ -1,4 +1,4 @@
-import { at, AVERY, OTHERS, SAMPLE_GIF, type StoredComment } from './feed-samples';
+import { at, AVERY, OTHERS, SAMPLE_GIF_PATH, type StoredComment } from './feed-samples';
 
 /** The post whose twelve comments the comment roads use, and the comment there with twenty-five replies. */
 export const TALK_POST_ID = 2;
@@ -43,7 +43,7 @@ export function sampleComments(): StoredComment[] {
       commentId === 103
         ? { ownerId: AVERY.id, ownerName: AVERY.name, content: 'Proud of this team' }
         : commentId === 105
-          ? { gifUrl: SAMPLE_GIF, content: 'Cheer!' }
+          ? { gifUrl: SAMPLE_GIF_PATH, content: 'Cheer!' }
           : commentId === 107
             ? { communityCenterId: MANAGED_CENTER_ID, content: 'See you at the booster meeting' }
             : {};

@@ -117,9 +117,7 @@ describe('the feed routes', () => {
     const before = await posts();
     const addresses = JSON.stringify(before).match(/https?:\/\/[^"]+/g) ?? [];
     expect(addresses.length).toBeGreaterThan(40);
-    expect(addresses.filter((address) => !address.startsWith(`${api.url}/`))).toEqual([
-      'https://static.klipy.example.com/ii/sample/cheer.gif',
-    ]);
+    expect(addresses.filter((address) => !address.startsWith(`${api.url}/`))).toEqual([]);
     expect(before.find((p) => p.postId === 2)?.blogPostShareLink).toBe(`${api.url}/l/post/13/2`);
     expect(before.find((p) => p.postId === 1)?.media[0]?.video).toMatchObject({
       status: 'PROCESSING',

@@ -2,12 +2,16 @@ import { badRequest, fail, notFound, ok, paged } from '../envelope';
 import communities from '../fixtures/communities.json';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
+import { isWebUrl, MAX_IMPRESSION_COUNT, MAX_IMPRESSION_ITEMS } from '../rules/bounded-input';
+import { authorsMedia, markPosted } from '../rules/media-ownership';
+import { managesCenter } from '../rules/membership';
+import { postRights } from '../rules/post-rights';
 import type { DevApiState } from '../state';
 import { sampleComments } from './comment-samples';
 import {
   finishProcessing,
   postJson,
-  SAMPLE_GIF,
+  SAMPLE_GIF_PATH,
   samplePosts,
   type StoredComment,
   type StoredPost,
@@ -42,6 +46,14 @@ export const replaceFeedPosts = (state: DevApiState, posts: StoredPost[]): void 
   else store.posts = posts;
 };
 
+/** A copy of the posts and comments as they stand, for tests that check a refusal changed nothing. */
+export const feedSnapshot = (state: DevApiState): unknown =>
+  JSON.parse(
+    JSON.stringify(stores.get(state.users) ?? null, (_key, value: unknown) =>
+      value instanceof Set ? [...(value as Set<unknown>)] : value,
+    ),
+  );
+
 /** The impression batches received since the last reset, for tests. */
 export const impressionBatches = (state: DevApiState): readonly ImpressionBatch[] =>
   stores.get(state.users)?.impressions ?? [];
@@ -61,11 +73,11 @@ function queryInt(request: DevRequest, key: string, fallback?: number): number |
   return /^\d+$/.test(text) ? Number(text) : Number.NaN;
 }
 
-const manages = (userId: number, centerId: number) => {
-  const groupId = communities.centers.find((center) => center.id === centerId)?.groupId;
-  const administered = (communities.administers as Record<string, number[]>)[String(userId)] ?? [];
-  return groupId !== undefined && administered.includes(groupId);
-};
+const manages = managesCenter;
+
+/** A GIF link of a post or a comment: none, or a web address. */
+const isGifLink = (value: unknown) =>
+  value === undefined || value === null || value === '' || (isText(value) && isWebUrl(value));
 
 /** Every blog endpoint: lists, single posts and comments, sends, edits, deletes, likes, shares and impressions. */
 export function registerFeedRoutes(router: Router, { state }: RouteContext): void {
@@ -107,8 +119,8 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       totalRepliesCount: replies.length,
       role: null,
       media: media === undefined ? [] : [mediaJson(origin, media)],
-      // The sample GIF's service is not reachable here: the stand-in serves its own in its place.
-      gifUrl: comment.gifUrl === SAMPLE_GIF ? `${origin}/media/sample-animation.gif` : comment.gifUrl,
+      // The samples are stored before any request names the stand-in's origin.
+      gifUrl: comment.gifUrl === SAMPLE_GIF_PATH ? `${origin}${SAMPLE_GIF_PATH}` : comment.gifUrl,
       ownerAvatarDecorationUrl: null,
     };
   };
@@ -151,8 +163,12 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       return comment === undefined ? notFound('Comment Not Found') : handle(comment, userId, request);
     };
 
-  const mayChange = (post: StoredPost, userId: number) =>
-    post.ownerId === userId || manages(userId, post.communityCenterId);
+  const rightsOn = (post: StoredPost, userId: number) =>
+    postRights({
+      isOwner: post.ownerId === userId,
+      isOwnerless: post.ownerId === null,
+      isManager: manages(userId, post.communityCenterId),
+    });
   const newest = (posts: StoredPost[]) => [...posts].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 
   router.get(
@@ -231,6 +247,7 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       ) {
         return badRequest('The post is not well formed');
       }
+      if (!isGifLink(body.gifUrl)) return badRequest('A GIF link must be an https address');
       const centerId = body.communityCenterId;
       if (!communities.centers.some((center) => center.id === centerId)) return notFound('Community center not found');
       // Posting in the group's name and notifying its followers are the group manager's, whatever the app sent.
@@ -240,8 +257,9 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       if ((body.sendSmsNotification === true || body.sendEmailNotification === true) && !manages(userId, centerId)) {
         return forbidden('Only a manager of the group can notify its followers');
       }
-      const media = mediaOf(body.mediaId, request.origin);
+      const media = mediaOf(body.mediaId, userId, request.origin);
       if (media === undefined) return badRequest('Unknown media');
+      publish(body.mediaId);
       const user = state.userById(userId);
       const now = new Date().toISOString();
       const postId = state.newId();
@@ -286,14 +304,14 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       ) {
         return badRequest('The post is not well formed');
       }
+      if (!isGifLink(body.gifUrl)) return badRequest('A GIF link must be an https address');
       const post = storeOf(state, request.origin).posts.find((p) => p.postId === body.blogPostId);
       if (post === undefined) return postNotFound();
-      if (!mayChange(post, userId)) return forbidden('You can only edit your own posts');
-      const media =
-        body.mediaId === null || body.mediaId === undefined
-          ? []
-          : mediaOf(body.mediaId as number[], request.origin, post);
+      if (!rightsOn(post, userId).canEdit) return forbidden('You can only edit your own posts');
+      const ids = (body.mediaId as number[] | null | undefined) ?? [];
+      const media = mediaOf(ids, userId, request.origin, post);
       if (media === undefined) return badRequest('Unknown media');
+      publish(ids);
       post.content = body.content;
       post.media = media;
       post.gifUrl = (body.gifUrl as string | null) ?? null;
@@ -305,7 +323,7 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
   router.delete(
     `${blog}/{postId}`,
     onPost((post, userId, request) => {
-      if (!mayChange(post, userId)) return forbidden('You can only delete your own posts');
+      if (!rightsOn(post, userId).canDelete) return forbidden('You can only delete your own posts');
       if (post.deleteRefusal !== undefined) return fail(409, 'conflict', post.deleteRefusal);
       const store = storeOf(state, request.origin);
       store.posts = store.posts.filter((p) => p !== post);
@@ -389,6 +407,7 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       ) {
         return badRequest('The comment is not well formed');
       }
+      if (!isGifLink(body.gifUrl)) return badRequest('A GIF link must be an https address');
       const text = ((body.content as string | undefined) ?? '').trim();
       if (text === '' && body.mediaId == null && (body.gifUrl ?? '') === '')
         return badRequest('A comment needs text or media');
@@ -401,8 +420,9 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       ) {
         return notFound('Comment Not Found');
       }
-      if (body.mediaId != null && findMedia(state, body.mediaId as number) === undefined)
-        return badRequest('Unknown media');
+      const attached = body.mediaId == null ? undefined : authorsMedia(state, userId, body.mediaId as number);
+      if (body.mediaId != null && attached === undefined) return badRequest('Unknown media');
+      if (attached !== undefined) markPosted(attached);
       const user = state.userById(userId);
       const now = new Date().toISOString();
       const commentId = state.newId();
@@ -438,11 +458,16 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
       ) {
         return badRequest('The comment is not well formed');
       }
+      if (!isGifLink(body.gifUrl)) return badRequest('A GIF link must be an https address');
       const comment = storeOf(state, request.origin).comments.find((c) => c.commentId === body.commentId);
       if (comment === undefined) return notFound('Comment Not Found');
       if (!mayChangeComment(comment, userId, request.origin)) return forbidden('You can only edit your own comments');
-      if (body.mediaId != null && findMedia(state, body.mediaId as number) === undefined)
-        return badRequest('Unknown media');
+      // The comment's own picture stays; a new one must be its author's.
+      const kept = body.mediaId != null && body.mediaId === comment.mediaId;
+      const attached =
+        body.mediaId == null || kept ? undefined : authorsMedia(state, comment.ownerId, body.mediaId as number);
+      if (body.mediaId != null && !kept && attached === undefined) return badRequest('Unknown media');
+      if (attached !== undefined) markPosted(attached);
       comment.content = (body.content as string | undefined) ?? '';
       comment.mediaId = (body.mediaId as number | undefined) ?? null;
       comment.gifUrl = (body.gifUrl as string | undefined) ?? null;
@@ -489,10 +514,12 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
             item !== null &&
             isInt(entry.blogPostId) &&
             isInt(entry.count) &&
-            entry.count > 0
+            entry.count > 0 &&
+            entry.count <= MAX_IMPRESSION_COUNT
           );
         });
       if (!valid) return badRequest('impressions must be a list of {blogPostId, count}');
+      if (items.length > MAX_IMPRESSION_ITEMS) return badRequest('Too many impressions in one call');
       const batch = (items as { blogPostId: number; count: number }[]).map(({ blogPostId, count }) => ({
         blogPostId,
         count,
@@ -521,8 +548,11 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
     { body: 'required' },
   );
 
-  /** The stored media of these ids, as the service writes them; undefined when one is unknown. */
-  function mediaOf(ids: readonly number[], origin: string, current?: StoredPost): Json[] | undefined {
+  /**
+   * The stored media of these ids, as the service writes them: those the post already has, and the author's own
+   * uploads or the samples; undefined when one is none of these.
+   */
+  function mediaOf(ids: readonly number[], authorId: number, origin: string, current?: StoredPost): Json[] | undefined {
     const found: Json[] = [];
     for (const id of ids) {
       const kept = current?.media.find((m) => m.id === id);
@@ -530,10 +560,18 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
         found.push(kept);
         continue;
       }
-      const stored = findMedia(state, id);
+      const stored = authorsMedia(state, authorId, id);
       if (stored === undefined) return undefined;
       found.push(mediaJson(origin, stored));
     }
     return found;
+  }
+
+  /** Media that went into a post are public from now on. */
+  function publish(ids: readonly number[]): void {
+    for (const id of ids) {
+      const stored = findMedia(state, id);
+      if (stored !== undefined) markPosted(stored);
+    }
   }
 }

@@ -50,7 +50,8 @@ export const OTHERS = [
 ];
 /** The three community centers the samples post in: the one Avery manages, one followed, one not. */
 export const SAMPLE_CENTERS = [301, 12, 13];
-export const SAMPLE_GIF = 'https://static.klipy.example.com/ii/sample/cheer.gif';
+/** The sample GIF, served by the stand-in itself: the app loads nothing from another origin. */
+export const SAMPLE_GIF_PATH = '/media/sample-animation.gif';
 
 export const at = (minutesAgo: number) => new Date(Date.UTC(2026, 11, 20, 12, 0) - minutesAgo * 60_000).toISOString();
 
@@ -144,7 +145,7 @@ export function samplePosts(origin: string): StoredPost[] {
       ownerIsLeader: true,
       pinned: true,
     }),
-    post(4, 60, { content: 'Cheer!', gifUrl: SAMPLE_GIF, likeCount: 999 }),
+    post(4, 60, { content: 'Cheer!', gifUrl: `${origin}${SAMPLE_GIF_PATH}`, likeCount: 999 }),
     post(5, 80, {
       content: 'Twelve photos from the choir concert',
       media: Array.from({ length: 12 }, (_, i) => photo(i + 1)),

@@ -3,8 +3,11 @@ import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { badRequest, fail, notFound } from '../envelope';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, Router } from '../router';
-import { samplePicture } from '../sample-pictures';
+import { isImageOfType, safeFileName, sniffImage } from '../rules/content-check';
+import { findMediaWithOwner, isServedTo, markPosted, mediaOf, type StoredMedia } from '../rules/media-ownership';
 import type { DevApiState, SampleUser } from '../state';
+
+export type { StoredMedia } from '../rules/media-ownership';
 
 /** An upload address handed out and not used yet; it is good for one PUT of one image type. */
 type PendingUpload = {
@@ -15,12 +18,6 @@ type PendingUpload = {
 };
 /** An object in the stand-in's storage, and what it became. */
 type StoredObject = { readonly s3Key: string; readonly contentType: string; readonly bytes: Buffer };
-export type StoredMedia = {
-  readonly id: number;
-  readonly filename: string;
-  readonly mimeType: string;
-  readonly bytes: Buffer;
-};
 
 const IMAGE_TYPES = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic']);
 const UPLOAD_LIFETIME_MS = 15 * 60 * 1000;
@@ -31,16 +28,9 @@ const MULTIPART_ALLOWANCE_BYTES = 64 * 1024;
 // Kept on the user, so that a reset of the state (which puts the fixture users back) clears them too.
 const uploadsOf = (user: SampleUser) => ((user.pendingUploads as PendingUpload[] | undefined) ??= []);
 const objectsOf = (user: SampleUser) => ((user.storedObjects as StoredObject[] | undefined) ??= []);
-const mediaOf = (user: SampleUser) => ((user.media as StoredMedia[] | undefined) ??= []);
 
-export function findMedia(state: DevApiState, id: number): StoredMedia | undefined {
-  for (const user of state.users) {
-    const found = mediaOf(user).find((media) => media.id === id);
-    if (found !== undefined) return found;
-  }
-  const sample = samplePicture(id);
-  return sample === undefined ? undefined : { id, filename: `sample-${id}.png`, mimeType: 'image/png', bytes: sample };
-}
+export const findMedia = (state: DevApiState, id: number): StoredMedia | undefined =>
+  findMediaWithOwner(state, id)?.media;
 
 const sameText = (a: string, b: string) =>
   a.length === b.length && timingSafeEqual(Buffer.from(a, 'utf8'), Buffer.from(b, 'utf8'));
@@ -98,23 +88,12 @@ function readMultipart(request: DevRequest): FormPart[] | undefined {
   return undefined;
 }
 
-/** The picture's type by its first bytes; the app sends every picture as "application/octet-stream". */
-function imageTypeOf(bytes: Buffer): string | undefined {
-  if (bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return 'image/jpeg';
-  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
-  if (bytes.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
-  if (bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') {
-    return 'image/webp';
-  }
-  return undefined;
-}
-
 /**
  * The presigned image upload on the stand-in's own origin: an address for one PUT of one image type, storage
  * that keeps the bytes in memory, the avatar registration, the one-request picture upload of posts and comments,
  * and the stored pictures at "/media/{id}".
  */
-export function registerMediaRoutes(router: Router, { state }: RouteContext): void {
+export function registerMediaRoutes(router: Router, { state, tokens }: RouteContext): void {
   router.get('/api2/media/presignedUploadUrl', (request) => {
     const user = signedInUser(request, state);
     if (user === undefined) return forbidden();
@@ -146,6 +125,8 @@ export function registerMediaRoutes(router: Router, { state }: RouteContext): vo
       }
       if (request.rawBody.length === 0) return badRequest('The upload is empty');
       if (request.rawBody.length > MAX_IMAGE_BYTES) return fail(413, 'EntityTooLarge', 'The upload is too large');
+      if (!isImageOfType(request.rawBody, contentType))
+        return badRequest(`The file is not a picture of ${contentType}`);
       owner.pendingUploads = uploadsOf(owner).filter((entry) => entry !== upload);
       objectsOf(owner).push({ s3Key, contentType, bytes: Buffer.from(request.rawBody) });
       return { status: 200, headers: { ETag: `"${randomUUID()}"` } };
@@ -166,6 +147,8 @@ export function registerMediaRoutes(router: Router, { state }: RouteContext): vo
       mimeType: stored.contentType,
       bytes: stored.bytes,
     };
+    // An avatar shows on the profile at once: it is posted.
+    markPosted(media);
     mediaOf(user).push(media);
     const json = mediaJson(originOf(request), media);
     const profile = (user.profile as Record<string, unknown> | null | undefined) ?? { id: user.id, coverPhoto: null };
@@ -190,9 +173,10 @@ export function registerMediaRoutes(router: Router, { state }: RouteContext): vo
       }
       if (file.bytes.length === 0) return badRequest('The upload is empty');
       if (file.bytes.length > MAX_IMAGE_BYTES) return fail(413, 'EntityTooLarge', 'The upload is too large');
-      const mimeType = imageTypeOf(file.bytes);
+      const mimeType = sniffImage(file.bytes);
       if (mimeType === undefined) return badRequest('The file is not a supported picture');
-      const media: StoredMedia = { id: state.newId(), filename: file.fileName, mimeType, bytes: file.bytes };
+      const filename = safeFileName(file.fileName);
+      const media: StoredMedia = { id: state.newId(), filename, mimeType, bytes: file.bytes };
       mediaOf(user).push(media);
       return { status: 200, body: mediaJson(originOf(request), media) };
     },
@@ -200,8 +184,15 @@ export function registerMediaRoutes(router: Router, { state }: RouteContext): vo
   );
 
   router.get('/media/{id}', (request) => {
-    const media = findMedia(state, Number(request.params.id));
-    if (media === undefined) return notFound('No such media');
+    const found = /^\d+$/.test(request.params.id ?? '')
+      ? findMediaWithOwner(state, Number(request.params.id))
+      : undefined;
+    // Media is fetched without the API's bearer check; an unposted upload still answers only its owner's token.
+    const bearer = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
+    const caller = bearer === undefined ? undefined : tokens.verify(bearer);
+    const callerId = caller?.kind === 'user' ? caller.userId : undefined;
+    if (found === undefined || !isServedTo(found, callerId)) return notFound('No such media');
+    const { media } = found;
     return {
       status: 200,
       rawBody: media.bytes,

@@ -41,12 +41,12 @@ describe('the profile routes', () => {
       const own = await signInAs(1001);
       const same = await client.send('PUT', '/api/user/1001/profile', own, identity({ phoneNumber: '555-555-0101' }));
       expect(same.status).toBe(200);
-      await verify('5555550199');
+      const verifiedPhoneNumberJwt = await verify('5555550199');
       const changed = await client.send(
         'PUT',
         '/api/user/1001/profile',
         own,
-        identity({ phoneNumber: '(555) 555 0199' }),
+        identity({ phoneNumber: '(555) 555 0199', verifiedPhoneNumberJwt }),
       );
       expect(changed.body.phoneNumber).toBe('+15555550199');
     });
@@ -104,7 +104,8 @@ describe('the profile routes', () => {
         presignedUrl: string;
         s3Key: string;
       };
-    const put = (url: string, contentType: string, bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47])) =>
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2]);
+    const put = (url: string, contentType: string, bytes = png) =>
       fetch(url, { method: 'PUT', headers: { 'Content-Type': contentType }, body: bytes });
 
     it('should take the bytes at the address with the content type of the image type, then make them the avatar', async () => {
@@ -123,7 +124,7 @@ describe('the profile routes', () => {
       expect(registered.body).toMatchObject({ mimeType: 'image/png', url: expect.stringMatching(/\/media\/\d+$/) });
       const picture = await fetch(`${api.url}/media/${registered.body.id as number}`);
       expect(picture.headers.get('content-type')).toBe('image/png');
-      expect(Buffer.from(await picture.arrayBuffer())).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+      expect(Buffer.from(await picture.arrayBuffer())).toEqual(png);
       const user = (await client.send('GET', '/api/user/1001', own)).body;
       expect(user).toMatchObject({ hasAvatar: true, profile: { avatar: { id: registered.body.id } } });
     });
@@ -199,7 +200,7 @@ describe('the profile routes', () => {
   });
 
   describe("a member's profile", () => {
-    it('should answer a member of the community center, and nothing for anyone else', async () => {
+    it('should answer a member of the community center, and nothing of a community the caller is not in', async () => {
       const own = await signInAs(1001);
       const member = await client.send(
         'GET',
@@ -212,7 +213,7 @@ describe('the profile routes', () => {
         '/api2/community-center/user-profile?userId=1002&communityCenterId=9',
         own,
       );
-      expect(stranger.status).toBe(404);
+      expect(stranger.status).toBe(403);
     });
   });
 });

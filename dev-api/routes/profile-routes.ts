@@ -1,6 +1,9 @@
 import { badRequest, fail, notFound, ok } from '../envelope';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, Router } from '../router';
+import { authorsMedia, markPosted } from '../rules/media-ownership';
+import { isMemberOf, plainId } from '../rules/membership';
+import { spendVerifiedNumber, verifiedNumberProof } from '../rules/verified-number';
 import type { DevApiState, SampleUser } from '../state';
 import { registerMediaRoutes } from './media-routes';
 import { registerShippingAddressRoutes } from './shipping-address-routes';
@@ -32,6 +35,29 @@ const PROFILE_TEXT_KEYS = [
   'linkedinUrl',
   'youtubeUrl',
 ] as const;
+
+/** The fourteen keys of the public profile update, every one always written. */
+const PUBLIC_PROFILE_KEYS = [
+  'avatarMediaId',
+  'bannerHexColor',
+  'location',
+  'birthDate',
+  'aboutMe',
+  'facebookUrl',
+  'xUrl',
+  'instagramUrl',
+  'tiktokUrl',
+  'linkedinUrl',
+  'youtubeUrl',
+  'avatarDecorationId',
+  'profileEffectId',
+  'socialMedia',
+];
+/** The account update: three texts and the variant always, the ids and the number when kept, the number's proof. */
+const ACCOUNT_KEYS = {
+  required: ['firstName', 'lastName', 'emailAddress', 'runtimeType'],
+  optional: ['avatarMediaId', 'coverPhotoMediaId', 'phoneNumber', 'verifiedPhoneNumberJwt'],
+};
 
 /** The members of the sample community centers, as other members see them there. */
 const communityMembers: Readonly<
@@ -101,12 +127,12 @@ function updateAccount(request: DevRequest, state: DevApiState) {
     const digits = e164Digits(body.phoneNumber);
     if (digits === undefined) return badRequest('Invalid phone number');
     if (digits !== e164Digits(user.phoneNumber)) {
-      // The request carries no proof of the number: the stand-in looks for the token its check issued for it.
-      const verified = state.verifiedNumberToken(digits);
+      // A new number is taken only with the token its check gave this caller.
+      const verified = verifiedNumberProof(state, digits, body.verifiedPhoneNumberJwt);
       if (verified === undefined) return badRequest('Phone number is not verified');
       const holder = userByPhone(state, digits);
       if (holder !== undefined && holder.id !== user.id) return fail(409, 'conflict', 'Duplicate.phoneNumber');
-      state.verifiedNumberTokens.delete(verified);
+      spendVerifiedNumber(state, verified);
       phoneNumber = `+${digits}`;
     }
   }
@@ -131,6 +157,14 @@ function updatePublicProfile(request: DevRequest, state: DevApiState) {
   if (![body.avatarMediaId, body.avatarDecorationId, body.profileEffectId].every(isIdOrNull)) {
     return badRequest('Ids must be integers or null');
   }
+  const current = (user.userProfile as ProfileJson | undefined)?.avatarMediaId;
+  const avatar =
+    typeof body.avatarMediaId === 'number' && body.avatarMediaId !== current
+      ? authorsMedia(state, user.id, body.avatarMediaId)
+      : undefined;
+  if (typeof body.avatarMediaId === 'number' && body.avatarMediaId !== current && avatar === undefined) {
+    return badRequest('Unknown media');
+  }
   const links = body.socialMedia ?? [];
   if (!Array.isArray(links) || !links.every(isSocialLink)) {
     return badRequest('Invalid social media links');
@@ -145,6 +179,7 @@ function updatePublicProfile(request: DevRequest, state: DevApiState) {
     url: link.url,
   }));
   if (typeof body.avatarMediaId === 'number') profile.avatarMediaId = body.avatarMediaId;
+  if (avatar !== undefined) markPosted(avatar);
   for (const [key, name, url] of [
     ['avatarDecorationId', 'avatarDecorationName', 'avatarDecorationUrl'],
     ['profileEffectId', 'profileEffectName', 'profileEffectUrl'],
@@ -155,12 +190,26 @@ function updatePublicProfile(request: DevRequest, state: DevApiState) {
   return ok(null);
 }
 
+/**
+ * The birthday other members see: the month and day without the year, in the date-time form the app reads. The
+ * year is written 0000 (a leap year, so 29 February stays) and the time noon UTC, the same day in every zone.
+ */
+const birthdayOf = (birthDate: unknown): string | null => {
+  const found = typeof birthDate === 'string' ? /^\d{4}-(\d{2})-(\d{2})/.exec(birthDate) : null;
+  return found === null ? null : `0000-${found[1]}-${found[2]}T12:00:00Z`;
+};
+
 /** One member as the other members of a community center see them there. */
 function memberProfile(request: DevRequest, state: DevApiState) {
   if (request.principal?.kind !== 'user') return forbidden();
-  const userId = Number(request.query.get('userId'));
-  const communityCenterId = Number(request.query.get('communityCenterId'));
+  const userId = plainId(request.query.get('userId'));
+  const communityCenterId = plainId(request.query.get('communityCenterId'));
+  if (userId === undefined || communityCenterId === undefined) {
+    return badRequest('userId and communityCenterId must be integers');
+  }
   const center = communityMembers[communityCenterId];
+  // Members see each other; anyone else learns nothing of them, not even whether they are members.
+  if (!isMemberOf(state, request.principal.userId, communityCenterId, center?.roles)) return forbidden();
   const role = center?.roles[userId];
   const member = state.userById(userId);
   if (center === undefined || role === undefined || member === undefined) return notFound('No such member');
@@ -183,7 +232,7 @@ function memberProfile(request: DevRequest, state: DevApiState) {
     role,
     roles: [role],
     totalCoins: 1250,
-    birthDate: profile.birthDate ?? null,
+    birthDate: birthdayOf(profile.birthDate),
     location: profile.location ?? null,
     facebookUrl: profile.facebookUrl ?? null,
     xUrl: profile.xUrl ?? null,
@@ -201,10 +250,14 @@ function memberProfile(request: DevRequest, state: DevApiState) {
 /** The account and profile updates, the avatar upload, the shipping addresses and a member's profile. */
 export function registerProfileRoutes(router: Router, context: RouteContext): void {
   const { state } = context;
-  router.put('/api/user/{id}/profile', (request) => updateAccount(request, state), { body: 'required' });
-  // Every key is written, a missing one clearing its field: an empty or unreadable body must change nothing.
+  router.put('/api/user/{id}/profile', (request) => updateAccount(request, state), {
+    body: 'required',
+    keys: ACCOUNT_KEYS,
+  });
+  // Every key is written, a null clearing its field: a body that lacks one, or names another, changes nothing.
   router.patch('/api2/user/update-user-profile', (request) => updatePublicProfile(request, state), {
     body: 'required',
+    keys: { required: PUBLIC_PROFILE_KEYS },
   });
   router.get('/api2/community-center/user-profile', (request) => memberProfile(request, state));
   registerMediaRoutes(router, context);

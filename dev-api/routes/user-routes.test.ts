@@ -21,8 +21,8 @@ describe('the user routes', () => {
   const signInAs = (userId: number) => client.signInAs(userId);
 
   it('should create an account for a verified number and answer its credentials under "token"', async () => {
-    await verifyNumber('5555550199');
-    const { status, body } = await client.send('POST', '/api/user', token, form());
+    const verifiedPhoneNumberJwt = await verifyNumber('5555550199');
+    const { status, body } = await client.send('POST', '/api/user', token, form({ verifiedPhoneNumberJwt }));
     expect(status).toBe(200);
     const credentials = body.token as { userId: number; access_token: string };
     expect(credentials).toMatchObject({ firstName: 'Casey', status: 'ACTIVE', access_token: expect.any(String) });
@@ -31,7 +31,7 @@ describe('the user routes', () => {
   });
 
   it.each([
-    ['a number that passed no check', () => Promise.resolve(), form(), 400, 'Phone number is not verified'],
+    ['a number that passed no check', () => Promise.resolve(undefined), form(), 400, 'Phone number is not verified'],
     [
       'an e-mail address of another account',
       () => verifyNumber('5555550199'),
@@ -55,8 +55,8 @@ describe('the user routes', () => {
       expect.stringContaining('required'),
     ],
   ])('should refuse %s', async (_case, before, body, status, message) => {
-    await before();
-    const answer = await client.send('POST', '/api/user', token, body);
+    const verifiedPhoneNumberJwt = await before();
+    const answer = await client.send('POST', '/api/user', token, { ...body, verifiedPhoneNumberJwt });
     expect(answer.status).toBe(status);
     expect(answer.body.message).toEqual(message);
   });

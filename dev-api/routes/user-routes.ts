@@ -1,6 +1,7 @@
 import { badRequest, fail, ok } from '../envelope';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, Router } from '../router';
+import { spendVerifiedNumber, verifiedNumberProof } from '../rules/verified-number';
 import type { DevApiState, SampleUser } from '../state';
 import { userCredentialsAnswer } from './token-routes';
 
@@ -76,42 +77,52 @@ function signedInUser(request: DevRequest, state: DevApiState): SampleUser | und
 
 const forbidden = () => fail(403, 'forbidden', 'Access is denied');
 
+/** The account creation's keys; the proof of the number comes after them, and its absence is said as such. */
+const SIGN_UP_KEYS = {
+  required: ['clientId', 'firstName', 'lastName', 'emailAddress', 'phoneNumber', 'runtimeType'],
+  optional: ['verifiedPhoneNumberJwt'],
+};
+
 /** The user endpoints of both generations: account creation and lookup, the profile and its enhancements. */
 export function registerUserRoutes(router: Router, { settings, state, tokens }: RouteContext): void {
-  router.post('/api/user', (request) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    if (body.clientId !== settings.clientId) return badRequest('Invalid client id');
-    const { firstName, lastName, emailAddress } = body;
-    const phoneNumber = e164Digits(body.phoneNumber);
-    if (!isText(firstName) || !isText(lastName) || !isText(emailAddress) || phoneNumber === undefined) {
-      return badRequest('First name, last name, e-mail address and phone number are required');
-    }
-    // The app's request carries no proof of the number, so the stand-in looks for the token its check issued for
-    // exactly this number; a token the request does name must be that one.
-    const verified = state.verifiedNumberToken(phoneNumber, body.verifiedPhoneNumberJwt);
-    if (verified === undefined) return badRequest('Phone number is not verified');
-    const email = emailAddress.trim().toLowerCase();
-    if (state.users.some((user) => user.email.toLowerCase() === email)) {
-      return fail(409, 'conflict', 'Duplicate.emailAddress');
-    }
-    if (userByPhone(state, phoneNumber) !== undefined) return fail(409, 'conflict', 'Duplicate.phoneNumber');
+  router.post(
+    '/api/user',
+    (request) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (body.clientId !== settings.clientId) return badRequest('Invalid client id');
+      const { firstName, lastName, emailAddress } = body;
+      const phoneNumber = e164Digits(body.phoneNumber);
+      if (!isText(firstName) || !isText(lastName) || !isText(emailAddress) || phoneNumber === undefined) {
+        return badRequest('First name, last name, e-mail address and phone number are required');
+      }
+      // Passing the check is not enough: the request carries the token the check gave, so a second client racing
+      // the owner of the number cannot take it.
+      const verified = verifiedNumberProof(state, phoneNumber, body.verifiedPhoneNumberJwt);
+      if (verified === undefined) return badRequest('Phone number is not verified');
+      const email = emailAddress.trim().toLowerCase();
+      if (state.users.some((user) => user.email.toLowerCase() === email)) {
+        return fail(409, 'conflict', 'Duplicate.emailAddress');
+      }
+      if (userByPhone(state, phoneNumber) !== undefined) return fail(409, 'conflict', 'Duplicate.phoneNumber');
 
-    const id = state.newId();
-    const user: SampleUser = {
-      id,
-      firstName: firstName.trim(),
-      lastName: lastName.trim(),
-      email,
-      phoneNumber: `+${phoneNumber}`,
-      status: 'ACTIVE',
-      hasProfile: true,
-      profile: { id, avatar: null, coverPhoto: null },
-      userProfile: emptyUserProfile(state.newId(), id),
-    };
-    state.users.push(user);
-    state.verifiedNumberTokens.delete(verified);
-    return { status: 200, body: { token: userCredentialsAnswer(user, tokens.issueUserTokens(id)) } };
-  });
+      const id = state.newId();
+      const user: SampleUser = {
+        id,
+        firstName: firstName.trim(),
+        lastName: lastName.trim(),
+        email,
+        phoneNumber: `+${phoneNumber}`,
+        status: 'ACTIVE',
+        hasProfile: true,
+        profile: { id, avatar: null, coverPhoto: null },
+        userProfile: emptyUserProfile(state.newId(), id),
+      };
+      state.users.push(user);
+      spendVerifiedNumber(state, verified);
+      return { status: 200, body: { token: userCredentialsAnswer(user, tokens.issueUserTokens(id)) } };
+    },
+    { body: 'required', keys: SIGN_UP_KEYS },
+  );
 
   router.get('/api/user/{id}', (request) => {
     const id = Number(request.params.id);

@@ -38,8 +38,14 @@ describe('the video upload stand-in', () => {
       presignedUrls: { partNumber: number; url: string }[];
     };
     expect(session.presignedUrls).toHaveLength(2);
+    // Every part as an MP4's first part starts: an "ftyp" atom.
+    const bytes = (size: number) => {
+      const part = Buffer.alloc(size, 1);
+      part.write('ftyp', 4, 'latin1');
+      return new Uint8Array(part);
+    };
     const put = (url: string, size: number, type = 'video/mp4') =>
-      fetch(url, { method: 'PUT', headers: { 'Content-Type': type }, body: Buffer.alloc(size, 1) });
+      fetch(url, { method: 'PUT', headers: { 'Content-Type': type }, body: bytes(size) });
     const [first, second] = session.presignedUrls;
     expect((await put(first!.url, 10)).status).toBe(400);
     expect((await put(first!.url, VIDEO_PART_SIZE, 'video/webm')).status).toBe(403);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { badRequest, fail, ok } from '../envelope';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
+import { isVideoTypeTaken, safeFileName, startsAsVideo } from '../rules/content-check';
 import type { DevApiState, SampleUser } from '../state';
 
 /** Parts are 5 MiB, storage's smallest, so a test needs only a few megabytes for several parts. */
@@ -118,15 +119,16 @@ function initiate(request: DevRequest, state: DevApiState): DevResponse {
   if (typeof contentType !== 'string' || !/^video\/[A-Za-z0-9.+-]{1,20}$/.test(contentType)) {
     return badRequest('contentType must be a video type');
   }
+  if (!isVideoTypeTaken(contentType)) return badRequest('Upload failed. Reason: only MP4 and MOV videos are taken');
   if (!isInteger(sizeBytes) || sizeBytes <= 0) return badRequest('sizeBytes must be a positive integer');
   if (sizeBytes > MAX_VIDEO_BYTES) return badRequest('Upload failed. Reason: the video is too large');
   if (!isOptionalSize(height) || !isOptionalSize(width)) return badRequest('height and width must be positive');
   const session: VideoUploadSession = {
     sessionId: randomUUID(),
     uploadId: randomBytes(12).toString('base64url'),
-    s3Key: `videos/${user.id}/${randomUUID()}-${filename.replace(/[^A-Za-z0-9._-]/g, '_')}`,
+    s3Key: `videos/${user.id}/${randomUUID()}-${safeFileName(filename)}`,
     signature: randomBytes(24).toString('base64url'),
-    filename,
+    filename: safeFileName(filename),
     contentType,
     sizeBytes,
     expiresAt: Date.now() + SESSION_LIFETIME_MS,
@@ -154,7 +156,7 @@ function storePart(request: DevRequest, state: DevApiState): DevResponse {
   const uploadId = request.query.get('upload') ?? '';
   const signature = request.query.get('signature') ?? '';
   const session = state.users
-    .flatMap(sessionsOf)
+    .flatMap((user) => (user.videoUploads as VideoUploadSession[] | undefined) ?? [])
     .find((entry) => entry.uploadId === uploadId && sameText(entry.signature, signature));
   if (session === undefined || session.expiresAt < Date.now()) {
     return fail(403, 'SignatureDoesNotMatch', 'The request signature does not match');
@@ -169,6 +171,8 @@ function storePart(request: DevRequest, state: DevApiState): DevResponse {
   if (request.rawBody.length !== partLength(session, partNumber)) {
     return badRequest(`Part ${partNumber} must be ${partLength(session, partNumber)} bytes`);
   }
+  // The file's own header is in its first part: an MP4 or MOV starts with one of their atoms.
+  if (partNumber === 1 && !startsAsVideo(request.rawBody)) return badRequest('The file is not an MP4 or MOV video');
   const eTag = `"${createHash('md5').update(request.rawBody).digest('hex')}"`;
   session.parts.set(partNumber, { eTag, bytes: Buffer.from(request.rawBody) });
   return { status: 200, headers: { ETag: eTag } };

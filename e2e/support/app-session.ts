@@ -5,18 +5,23 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import { type RunningDevApi, startDevApi } from '../../dev-api/server';
 import { headlessChromium } from './chromium-path';
+import { openPageRecorders, writeFailureText } from './failure-artifacts';
 
 const ROOT = resolve(__dirname, '..', '..');
 export const DIST_DIR = join(ROOT, 'dist');
 export const ARTIFACTS_DIR = join(ROOT, 'e2e', 'artifacts');
+/** Where a failed test leaves a screenshot and the console of each page it had open. */
+export const FAILURES_DIR = join(ARTIFACTS_DIR, 'failures');
 
 /** One phone-sized browser page against a fresh dev-api serving the web build on a free port. */
 export type AppSession = {
   readonly api: RunningDevApi;
   readonly page: Page;
   readonly context: BrowserContext;
-  /** Uncaught errors of the page; a test ends by expecting none. */
+  /** Uncaught errors of the page and what its content security policy refused; a test ends by expecting none. */
   readonly pageErrors: string[];
+  /** What the page wrote to its console, its uncaught errors and its failed requests, in order. */
+  readonly consoleLines: string[];
   open(location?: string): Promise<void>;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
@@ -50,13 +55,40 @@ export async function startAppSession(options: { accessTokenLifetimeSeconds?: nu
   });
   const page = await context.newPage();
   const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const consoleLines: string[] = [];
+  const started = Date.now();
+  const note = (line: string) => consoleLines.push(`${((Date.now() - started) / 1000).toFixed(3)}s ${line}`);
+  page.on('pageerror', (error) => {
+    pageErrors.push(error.message);
+    note(`[uncaught] ${error.stack ?? error.message}`);
+  });
+  // Pages the app opens (an outside link) write to the same record.
+  context.on('console', (message) => note(`[${message.type()}] ${message.text()}`));
+  context.on('requestfailed', (request) =>
+    note(`[request failed] ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`),
+  );
+  // What the page's content security policy refused counts as an error of the page: the app must run under it.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) pageErrors.push(message.text());
+  });
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const recordFailure = async (name: string, error: string) => {
+    const lines = [`${page.url()}`, '', error, '', '--- console', ...consoleLines];
+    mkdirSync(FAILURES_DIR, { recursive: true });
+    try {
+      await page.screenshot({ path: join(FAILURES_DIR, `${name}.png`), timeout: 10000 });
+    } catch (failure) {
+      lines.push(`--- no screenshot: ${failure instanceof Error ? failure.message : String(failure)}`);
+    }
+    writeFailureText(FAILURES_DIR, name, lines);
+  };
+  openPageRecorders().add(recordFailure);
   return {
     api,
     page,
     context,
     pageErrors,
+    consoleLines,
     open: async (location = '/') => {
       await page.goto(`${api.url}${location}`, { waitUntil: 'load' });
     },
@@ -66,6 +98,7 @@ export async function startAppSession(options: { accessTokenLifetimeSeconds?: nu
       return path;
     },
     close: async () => {
+      openPageRecorders().delete(recordFailure);
       await context.close();
       await api.stop();
     },

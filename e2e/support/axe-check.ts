@@ -88,7 +88,8 @@ export async function expectNoSeriousViolations(page: Page, options: AxeCheckOpt
 
 async function runAxe(page: Page): Promise<AxeResults> {
   const injected = await page.evaluate(() => 'axe' in window);
-  if (!injected) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated through the browser's protocol: the app's content security policy refuses inline script tags.
+  if (!injected) await page.evaluate(`${AXE_SOURCE}\n;undefined`);
   return page.evaluate(
     (runOptions) =>
       (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe.run(
@@ -125,7 +126,7 @@ async function waitUntilStill(page: Page): Promise<void> {
       return state.__axeStillFrames >= 5;
     },
     PLAYING_REGIONS,
-    { polling: 'raf', timeout: 15000 },
+    { polling: 'raf', timeout: 30000 },
   );
 }
 

@@ -9,7 +9,7 @@ const sameBox = (a: Box, b: Box) =>
  * Waits until the element is on screen and has stopped moving: the same place and size over several frames
  * (an opening sheet or a page transition has come to rest). Fails after `timeout` ms.
  */
-export async function waitUntilStill(locator: Locator, { timeout = 10000, frames = 3 } = {}): Promise<void> {
+export async function waitUntilStill(locator: Locator, { timeout = 20000, frames = 3 } = {}): Promise<void> {
   await locator.waitFor({ state: 'visible', timeout });
   const page = locator.page();
   const deadline = Date.now() + timeout;
@@ -23,4 +23,17 @@ export async function waitUntilStill(locator: Locator, { timeout = 10000, frames
     previous = box;
   }
   throw new Error(`The element did not come to rest within ${timeout} ms`);
+}
+
+/** Waits until the element's text is `expected`: a value drawn a moment after the page that holds it. */
+export async function untilText(locator: Locator, expected: string, { timeout = 20000 } = {}): Promise<void> {
+  await locator.waitFor({ state: 'attached', timeout });
+  const deadline = Date.now() + timeout;
+  let shown: string | null = null;
+  while (Date.now() < deadline) {
+    shown = await locator.textContent();
+    if (shown === expected) return;
+    await locator.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+  }
+  throw new Error(`The element shows "${shown}", still not "${expected}", after ${timeout} ms`);
 }

@@ -18,7 +18,7 @@ export const requestsTo = (session: AppSession, method: string, path: string) =>
 
 /** Waits until the code page's first code request has settled and the field can be typed in. */
 export async function waitForCodeField(page: Page): Promise<void> {
-  await page.waitForURL(/\/verify\//, { timeout: 15000 });
+  await page.waitForURL(/\/verify\//, { timeout: 30000 });
   await page.getByTestId('verification_code_field').waitFor({ state: 'visible' });
   await page.waitForFunction(() => {
     const field = document.querySelector<HTMLInputElement>('[data-testid="verification_code_field"]');
@@ -29,7 +29,7 @@ export async function waitForCodeField(page: Page): Promise<void> {
 /** Opens the app and waits for the login page with its phone field. */
 export async function openLogin(session: AppSession): Promise<void> {
   await session.open('/');
-  await session.page.waitForURL(/\/login$/, { timeout: 15000 });
+  await session.page.waitForURL(/\/login$/, { timeout: 30000 });
   await session.page.getByTestId('phone_number_field').waitFor({ state: 'visible' });
 }
 

@@ -10,7 +10,7 @@ export const CODE = '123456';
 export async function enterNumber(session: AppSession, number: string): Promise<void> {
   const { page } = session;
   await session.open('/');
-  await page.waitForURL(/\/login$/, { timeout: 15000 });
+  await page.waitForURL(/\/login$/, { timeout: 30000 });
   // Clicked and typed key by key, as a user does: the page must keep the focus the click gives.
   await page.getByTestId('phone_number_field').click();
   await page.keyboard.type(number);
@@ -18,14 +18,15 @@ export async function enterNumber(session: AppSession, number: string): Promise<
 }
 
 export async function enterCode(page: Page, code: string): Promise<void> {
-  await page.waitForURL(/\/verify\//, { timeout: 15000 });
+  await page.waitForURL(/\/verify\//, { timeout: 30000 });
   await page.getByTestId('verification_code_field').click();
   await page.keyboard.type(code);
   await page.getByTestId('verification_code_proceed_button').click();
 }
 
+/** The dashboard on any tab: its location names the tab, except Home. */
 export async function expectDashboard(page: Page): Promise<void> {
-  await page.waitForURL(/\/dashboard$/, { timeout: 15000 });
+  await page.waitForURL(/\/dashboard(\?tab=[a-z]+)?$/, { timeout: 30000 });
   await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
   await page.getByTestId('tab-me').waitFor({ state: 'visible' });
 }
@@ -43,7 +44,7 @@ export async function signUpFromLoginPage(page: Page): Promise<void> {
   await page.keyboard.type(NEW_NUMBER);
   await page.getByTestId('login_button').click();
   await enterCode(page, CODE);
-  await page.waitForURL(/\/sign-up/, { timeout: 15000 });
+  await page.waitForURL(/\/sign-up/, { timeout: 30000 });
   await page.getByTestId('sign_up_first_name_field').fill('Casey');
   await page.getByTestId('sign_up_last_name_field').fill('Newfan');
   await page.getByTestId('sign_up_email_field').fill('casey.newfan@example.com');

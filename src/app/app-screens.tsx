@@ -1,8 +1,9 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
-import type { Achievement } from '@/features/achievements/domain/models/achievement';
+import type { Achievement } from '@/features/achievements';
 import type { Media } from '@/shared/media/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
+import { opensGalleryByItself } from '@/ui/routes/params/gallery-request';
 import type { UpdatePostBottomsheetParams } from '@/ui/routes/params/update-post-bottomsheet-params';
 import { viewImagesListViewArgs, viewImageViewArgs } from '@/ui/routes/view-args/media-view-args';
 import { whenLaterFontsLoaded } from '@/ui/theme/app-fonts';
@@ -184,8 +185,8 @@ export const appScreens: ScreenRegistry = {
   VerifyRoute: ({ route }) => (
     <VerifyCodeScreen phoneNumber={route.phoneNumber} verificationType={route.verificationType} />
   ),
-  // The verified-number token of the location stays with the route; the form only needs the number.
-  SignUpRoute: ({ route }) => <SignUpScreen phoneNumber={route.phoneNumber} />,
+  // The verified-number token stays with the route in memory; the account creation carries it.
+  SignUpRoute: ({ route }) => <SignUpScreen phoneNumber={route.phoneNumber} verifiedPhoneNumberJwt={route.extra} />,
   AboutUsRoute: ({ route }) => <AboutUsScreen fields={route} />,
   DiscoverRoute: GroupSearchScreen,
   GroupRoute: ({ route }) => <GroupPageScreen groupId={route.groupId} />,
@@ -196,7 +197,7 @@ export const appScreens: ScreenRegistry = {
   PostBottomsheetRoute: ({ route }) => (
     <CreatePostScreen
       communityCenterId={route.communityCenterId}
-      openGallery={route.openGallery}
+      openGallery={opensGalleryByItself(route)}
       allowPostAsGroup={route.allowPostAsGroup}
     />
   ),

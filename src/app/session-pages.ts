@@ -1,7 +1,7 @@
 import { VerificationType } from '@/ui/routes/enums/verification-type';
 import { isCodeRequestPass } from '@/ui/routes/params/code-request-pass';
 import type { AnyRouteData } from '@/ui/routes/route-data';
-import { rebuildRoute } from '@/ui/routes/route-match';
+import { rebuildFromLocation } from '@/ui/routes/route-match';
 import { LoginRoute, RootRoute, SignUpRoute, VerifyRoute } from '@/ui/routes/table/sign-in-routes';
 
 /** The pages of signing in, which only a signed-out user sees. */
@@ -53,8 +53,10 @@ export function keepsPageWhenSignedOut(record: AnyRouteData | undefined): boolea
  */
 export function heldLocationToOpen(location: string | undefined, authenticated: boolean): string | undefined {
   if (location === undefined) return undefined;
-  const record = rebuildRoute(location);
-  if (record.kind === 'failure') return location;
-  if (record.data.routeName === RootRoute.name) return undefined;
-  return pageOutsideSession(record.data, authenticated) === undefined ? location : undefined;
+  const stack = rebuildFromLocation(location);
+  if (stack.kind === 'failure') return location;
+  // The page that opens, which the route's reload policy may have put in the location's place.
+  const record = stack.data[stack.data.length - 1];
+  if (record === undefined || record.routeName === RootRoute.name) return undefined;
+  return pageOutsideSession(record, authenticated) === undefined ? location : undefined;
 }

@@ -20,6 +20,7 @@ import { DashboardBottomBar } from './dashboard-bottom-bar';
 import { DashboardTabPlaceholder } from './dashboard-tab-placeholder';
 import { dashboardTabs } from './dashboard-tabs';
 import { shouldSelectRequestedTab } from './should-select-requested-tab';
+import { useTabLocation } from './use-tab-location';
 
 /** The tab views by index; a tab without one shows a placeholder until its feature provides it. */
 export type DashboardTabViews = Readonly<Partial<Record<number, () => ReactNode>>>;
@@ -37,6 +38,7 @@ export function DashboardScreen({ route, tabViews = {} }: DashboardScreenProps) 
   const groups = useOptionalProvidedController(GroupController);
   useEffect(() => groups?.add(GroupEvent.getGroups()), [groups]);
   useAchievementPopup();
+  useTabLocation(route, selectedIndex, (index) => controller.add(NavigationViewStateEvent.setSelectedIndex(index)));
 
   const previous = useRef<DashboardRouteParams | undefined>(undefined);
   useEffect(() => {

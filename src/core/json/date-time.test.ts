@@ -45,6 +45,14 @@ describe('DateTime.parse', () => {
   });
 });
 
+describe('DateTime.tryParse', () => {
+  it('should read what parse reads and give nothing for what it refuses', () => {
+    expect(DateTime.tryParse('2024-03-05T01:00:00')).toEqual(DateTime.parse('2024-03-05T01:00:00'));
+    expect(DateTime.tryParse('2024-03-05T01:00:00Z')?.isUtc).toBe(true);
+    expect(['soon', '', '2024-3-5'].map((text) => DateTime.tryParse(text))).toEqual([undefined, undefined, undefined]);
+  });
+});
+
 describe('date-time converters', () => {
   it('should read UTC text as the same instant in local time', () => {
     const value = LocalDateTimeConverter.fromJson('2024-03-05T10:20:30Z');

@@ -89,6 +89,8 @@ function text(value: DateTime, separator: 'T' | ' '): string {
 export const DateTime = {
   /** Parses ISO-8601 text; throws `FormatException` when it is not one. */
   parse,
+  /** Parses ISO-8601 text as `parse` does; undefined when it is not one. */
+  tryParse: (source: string): DateTime | undefined => (isoPattern.test(source) ? parse(source) : undefined),
   fromDate: (date: Date, isUtc = false): DateTime => make(date.getTime(), 0, isUtc),
   now: (): DateTime => make(Date.now(), 0, false),
   toUtc: (value: DateTime): DateTime => (value.isUtc ? value : make(value.epochMs, value.microsecond, true)),

@@ -69,12 +69,18 @@ describe('MainThreadWorkerPool', () => {
   });
 
   it('should never run a task cancelled before it started', async () => {
-    const task = jest.fn();
-    const pending = new MainThreadWorkerPool().run(task, 1);
-    pending.cancel();
-    await expect(pending).rejects.toThrow(TaskCancelledException);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(task).not.toHaveBeenCalled();
+    jest.useFakeTimers();
+    try {
+      const task = jest.fn();
+      const pending = new MainThreadWorkerPool().run(task, 1);
+      pending.cancel();
+      await expect(pending).rejects.toThrow(TaskCancelledException);
+      // Whatever was scheduled for the task has had its turn.
+      await jest.runAllTimersAsync();
+      expect(task).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

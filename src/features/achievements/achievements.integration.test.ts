@@ -61,7 +61,7 @@ describe('the rewards against the stand-in service', () => {
     expect(state.achievements.find((a) => a.type === 'SHARE_SOCIAL')?.achievedAt).toBeDefined();
   });
 
-  it('should mark all read with the app in the query, and the next list has every achievement read', async () => {
+  it('should mark all read with the app in the query, and the next list has every earned achievement read', async () => {
     const c = await signedInContainer(api, 1001);
     const controller = c.get(AchievementController);
     controller.add(AchievementEvent.markAllAchievementsAsRead());
@@ -71,7 +71,13 @@ describe('the rewards against the stand-in service', () => {
     expect(sent('/api2/community-center/achievements/mark-all-as-read')).toEqual([
       { line: 'POST /api2/community-center/achievements/mark-all-as-read?app=CHEERLY', body: undefined },
     ]);
-    expect(state.achievements.every((a) => a.readAt !== undefined)).toBe(true);
+    const earned = state.achievements.filter((a) => a.achievedAt !== undefined);
+    expect(earned.length).toBeGreaterThan(0);
+    expect(earned.every((a) => a.readAt !== undefined)).toBe(true);
+    // One still locked pops up as new once it is earned.
+    expect(state.achievements.filter((a) => a.achievedAt === undefined).every((a) => a.readAt === undefined)).toBe(
+      true,
+    );
   });
 
   it('should redeem a reward and an enhancement, taking their coins, and refuse what the balance cannot pay', async () => {

@@ -21,11 +21,6 @@ import {
   RedeemRewardUseCase,
 } from './domain/achievement-redemption-repository';
 import { AchievementRepositoryToken } from './domain/achievement-repository';
-import {
-  GetUserAchievementsUseCase,
-  MarkAllAchievementsAsReadUseCase,
-  RegisterAchievementUseCase,
-} from './domain/achievement-use-cases';
 import { CelloRepositoryToken, GetCelloLinkUseCase } from './domain/cello-repository';
 import {
   CoinLeaderboardRepositoryToken,
@@ -33,11 +28,14 @@ import {
   GetFollowerCoinLeaderboardUseCase,
 } from './domain/coin-leaderboard-repository';
 import { CoinRepositoryToken, GetAvailableCoinsUseCase } from './domain/coin-repository';
+import { GetUserAchievementsUseCase } from './domain/get-user-achievements-use-case';
+import { MarkAllAchievementsAsReadUseCase } from './domain/mark-all-achievements-as-read-use-case';
 import {
   GetMyRedemptionsUseCase,
   MyRedemptionRepositoryToken,
   ResendRedemptionUseCase,
 } from './domain/my-redemption-repository';
+import { RegisterAchievementUseCase } from './domain/register-achievement-use-case';
 import { AchievementController } from './presentation/achievements/achievement-controller';
 import { CoinController } from './presentation/coins/coin-controller';
 import { CoinLeaderboardController } from './presentation/leaderboard/coin-leaderboard-controller';

@@ -7,13 +7,11 @@ import { AchievementRemoteDataSource } from './data/achievement-remote-data-sour
 import { ApiAchievementRepository } from './data/api-achievement-repository';
 import { ApiCoinRepository } from './data/api-coin-repository';
 import { CoinRemoteDataSource } from './data/coin-remote-data-source';
-import {
-  GetUserAchievementsUseCase,
-  MarkAllAchievementsAsReadUseCase,
-  RegisterAchievementUseCase,
-} from './domain/achievement-use-cases';
 import { GetAvailableCoinsUseCase } from './domain/coin-repository';
+import { GetUserAchievementsUseCase } from './domain/get-user-achievements-use-case';
+import { MarkAllAchievementsAsReadUseCase } from './domain/mark-all-achievements-as-read-use-case';
 import { celloLink } from './domain/models/cello-link';
+import { RegisterAchievementUseCase } from './domain/register-achievement-use-case';
 import { AchievementController } from './presentation/achievements/achievement-controller';
 import { AchievementEvent } from './presentation/achievements/achievement-event';
 import type { AchievementState } from './presentation/achievements/achievement-state';
@@ -77,7 +75,7 @@ describe('AchievementController', () => {
     ]);
   });
 
-  it('should keep the old list when one item has an unknown type, with the reason as the message', async () => {
+  it('should keep the old list when one item has an unknown type, with the reason kept for the log', async () => {
     const controller = achievementsOn([
       envelope([{ coins: 1, name: 'A' }]),
       envelope([
@@ -93,10 +91,11 @@ describe('AchievementController', () => {
     const failed = controller.getSnapshot();
     expect(failed.achievements.map((a) => a.name)).toEqual(['A']);
     expect(failed.isLoadingAchievementsError).toBe(true);
-    expect(failed.exception?.message).toContain(
+    // The reason is for the log; the user reads the repository's own text.
+    expect(failed.exception?.message).toBe('Failed to get user achievements');
+    expect(String(failed.exception?.originalException)).toContain(
       '`share_social` is not one of the supported values: LOGIN_STREAK, JOIN_COMMUNITY,',
     );
-    expect(failed.exception?.message).not.toContain('Failed to get user achievements');
     expect(reported).toHaveLength(1);
 
     // A null list is an empty success; the error flag stays.
@@ -142,7 +141,7 @@ describe('CoinController', () => {
   };
   const flags = (s: CoinState) => [s.isLoading, s.isSuccess, s.isError, s.availableCoins];
 
-  it('should cut 12.9 to 12, then keep 12 on an error with the exception text as the message', async () => {
+  it('should cut 12.9 to 12, then keep 12 on an error with the repository text as the message', async () => {
     const controller = coinsOn([{ data: 12.9 }, httpFailure('badResponse')]);
     const states = statesOf(controller);
     controller.add(CoinEvent.getAvailableCoins());
@@ -156,8 +155,7 @@ describe('CoinController', () => {
       [false, true, true, 12],
     ]);
     const { exception } = controller.getSnapshot();
-    expect(exception?.message).not.toBe('Failed to get available coins');
-    expect(exception?.message).toBe(String(exception?.originalException));
+    expect(exception?.message).toBe('Failed to get available coins');
   });
 });
 

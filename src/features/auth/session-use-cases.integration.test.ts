@@ -59,6 +59,18 @@ describe('StoreUserSessionUseCase', () => {
     expect(User.fromJson(JSON.parse(map.get(USER_KEY) ?? ''))).toEqual(avery);
   });
 
+  it('should store the credentials a refresh renewed during the fetch, not the spent ones it read first', async () => {
+    const renewed = { ...credentialsToJson(credentials), access_token: 'at2', refresh_token: 'rt2' };
+    const { storeSession, users, map } = session(signedIn, success(avery));
+    (users.getUser as jest.Mock).mockImplementation(() => {
+      // The fetch met a 401, and the one refresh stored new credentials before it answered.
+      map.set(CREDENTIALS_KEY, JSON.stringify(renewed));
+      return Promise.resolve(success(avery));
+    });
+    expect(await storeSession.call()).toEqual(success(avery));
+    expect(JSON.parse(map.get(CREDENTIALS_KEY) ?? '{}')).toMatchObject({ access_token: 'at2', refresh_token: 'rt2' });
+  });
+
   it('should clear the session and succeed with no user when nothing is stored', async () => {
     const { storeSession, map } = session(
       { CLIENT_CREDENTIALS: '{"access_token":"c"}', [USER_KEY]: '{}' },

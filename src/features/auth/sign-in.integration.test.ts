@@ -145,9 +145,21 @@ describe('the sign-in against the stand-in service', () => {
     const created = await settle<UserState>(
       users,
       (s) => s.authenticated || s.exception !== undefined,
-      UserEvent.createUser('Casey', 'New', 'casey@example.com', '5555550199'),
+      UserEvent.createUser(
+        'Casey',
+        'New',
+        'casey@example.com',
+        '5555550199',
+        checked.verificationResponse?.verifiedPhoneNumberJWT,
+      ),
     );
     expect(created.user).toMatchObject({ firstName: 'Casey', phoneNumber: '+15555550199' });
+    // The proof went with the creation as its last key; the record holding it prints no token.
+    const creation = api.requests.find((request) => request.path === '/api/user');
+    expect((creation?.body as Record<string, unknown>).verifiedPhoneNumberJwt).toBe(
+      checked.verificationResponse?.verifiedPhoneNumberJWT.value,
+    );
+    expect(String(checked.verificationResponse?.verifiedPhoneNumberJWT)).toBe('***');
 
     const signedOut = await settle<UserState>(users, (s) => !s.authenticated && done(s), UserEvent.unauthenticate());
     expect(signedOut.user?.id).toBe(-1);
@@ -161,7 +173,7 @@ describe('the sign-in against the stand-in service', () => {
       (s) => s.loginResponse !== undefined,
       LoginEvent.getVerificationCode('5555550199'),
     );
-    await settle<VerificationState>(
+    const checked = await settle<VerificationState>(
       verification,
       (s) => s.verificationResponse !== undefined,
       VerificationEvent.verifyNewUser(
@@ -173,7 +185,13 @@ describe('the sign-in against the stand-in service', () => {
     const refused = await settle<UserState>(
       users,
       (s) => s.exception !== undefined,
-      UserEvent.createUser('Casey', 'New', 'avery.fan@example.com', '5555550199'),
+      UserEvent.createUser(
+        'Casey',
+        'New',
+        'avery.fan@example.com',
+        '5555550199',
+        checked.verificationResponse?.verifiedPhoneNumberJWT,
+      ),
     );
     expect(refused.exception?.message).toBe('Failed to create user');
     expect(String(refused.exception)).toContain('Duplicate.emailAddress');

@@ -7,6 +7,7 @@ import { AchievementController } from '@/features/achievements';
 import { ImpressionTrackerController } from '@/features/feed';
 import { resetShareSheet, sharedUris } from '@/services/share/share-sheet-stand-in';
 import { UserController } from '@/shared/user/user-controller';
+import { elapse } from '@/test/elapse';
 import { fakeRouter } from '@/test/fake-router';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
 import { ContainerProvider } from '@/ui/controllers/container-context';
@@ -38,7 +39,7 @@ describe('the group page against the stand-in service', () => {
   beforeEach(() => api.reset());
 
   /** The page as the app shows it, with the app-wide controllers it reads; one shared campaign controller. */
-  async function openPage(
+  async function renderPage(
     props: GroupPageScreenProps,
     shared?: { groups: GroupController; around?: (n: ReactNode) => ReactNode },
   ) {
@@ -71,8 +72,13 @@ describe('the group page against the stand-in service', () => {
         </AppRouterContext.Provider>
       </ContainerProvider>,
     );
-    await screen.findByTestId('group-header', {}, { timeout: 10000 });
     return { view, groups, achievements, pushed };
+  }
+
+  async function openPage(props: GroupPageScreenProps, shared?: Parameters<typeof renderPage>[1]) {
+    const page = await renderPage(props, shared);
+    await screen.findByTestId('group-header', {}, { timeout: 10000 });
+    return page;
   }
 
   const requests = () => api.requests.map((request) => `${request.method} ${request.path}${request.query}`);
@@ -110,6 +116,8 @@ describe('the group page against the stand-in service', () => {
   it('should ask for no campaign when opened by community-center id', async () => {
     await openPage({ communityCenterId: 301 });
     await settled('POST /api2/community-center/301/visit');
+    // The Posts tab's first page is in before the page is left.
+    await screen.findAllByTestId(/^pageable-list-entry-/, {}, { timeout: 10000 });
     expect(requests().some((line) => line.includes('current-campaign'))).toBe(false);
   });
 
@@ -144,33 +152,67 @@ describe('the group page against the stand-in service', () => {
     await settled('GET /api2/community-center/22/following');
     fireEvent.press(screen.getByTestId('group-follow-button'));
     expect(screen.getByTestId('group-follow-button')).toHaveTextContent('Following');
-    await screen.findByText('Follow is down', {}, { timeout: 10000 });
+    // A 500 is the server's own fault: its words are for the log, the user reads the page's own text.
+    await screen.findByText('Unable to follow community center. Try again later.', {}, { timeout: 10000 });
+    expect(screen.queryByText('Follow is down')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('group-follow-button')).toHaveTextContent('Follow'));
     expect(screen.getByTestId('group-followers')).toHaveTextContent('0 Followers');
   });
 
-  it("should drop the group's campaign in after a second, and never another group's", async () => {
-    const first = await openPage({ groupId: 5 });
-    await screen.findByTestId('campaign-card', {}, { timeout: 10000 });
-    first.view.unmount();
-    // The app-wide state still holds group 5's campaign: a group without one shows no card.
-    await openPage({ groupId: 14 }, { groups: first.groups });
-    await settled('GET /api2/group/14/current-campaign');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(screen.queryByTestId('campaign-card')).toBeNull();
-    screen.unmount();
-    // Reopening the group shows its card again.
-    await openPage({ groupId: 5 }, { groups: first.groups });
-    await screen.findByTestId('campaign-card', {}, { timeout: 10000 });
-  });
+  describe('on the fake clock', () => {
+    // The card's second passes on the fake clock; the service still answers over real sockets, so the page is
+    // waited for with real turns of the event loop while the clock stands.
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
 
-  it('should show no card and fail nothing when the page closes within the first second', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { view } = await openPage({ groupId: 5 });
-    await settled('GET /api2/group/5/current-campaign');
-    view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    const realTurn = () => new Promise((resolve) => setImmediate(resolve));
+    const campaignReads = (groupId: number) =>
+      requests().filter((line) => line === `GET /api2/group/${groupId}/current-campaign`).length;
+    /** Waits with the clock standing until `check` holds; fails after 10 s of real time. */
+    async function until(what: string, check: () => boolean) {
+      const deadline = process.hrtime.bigint() + 10_000_000_000n;
+      while (!check()) {
+        if (process.hrtime.bigint() > deadline) throw new Error(`Still waiting for ${what}`);
+        await act(async () => {
+          await realTurn();
+          await jest.advanceTimersByTimeAsync(0);
+        });
+      }
+    }
+    /** The page with its header, and its campaign read answered. */
+    async function open(groupId: number, groups?: GroupController) {
+      const before = campaignReads(groupId);
+      const page = await renderPage({ groupId }, groups === undefined ? undefined : { groups });
+      await until('the header', () => screen.queryByTestId('group-header') !== null);
+      await until(`group ${groupId}'s campaign`, () => campaignReads(groupId) > before && !page.groups.state.isLoading);
+      return page;
+    }
+
+    it("should drop the group's campaign in after a second, and never another group's", async () => {
+      const first = await open(5);
+      expect(screen.queryByTestId('campaign-card')).toBeNull();
+      await elapse(1000);
+      await until('the card', () => screen.queryByTestId('campaign-card') !== null);
+      first.view.unmount();
+      // The app-wide state still holds group 5's campaign: a group without one shows no card.
+      await open(14, first.groups);
+      await elapse(1500);
+      expect(screen.queryByTestId('campaign-card')).toBeNull();
+      screen.unmount();
+      // Reopening the group shows its card again.
+      await open(5, first.groups);
+      await elapse(1000);
+      await until('the card again', () => screen.queryByTestId('campaign-card') !== null);
+    });
+
+    it('should show no card and fail nothing when the page closes within the first second', async () => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { view } = await open(5);
+      view.unmount();
+      // The card's timer would fire here, on a page that is gone.
+      await elapse(1600);
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { success } from '@/core/result/result';
-import { locationPermissionRefused, locationServiceOff } from '@/services/geolocation/geolocation-use-cases';
 import { GeolocatorController } from '@/services/geolocation/geolocator-controller';
 import { GeolocatorEvent } from '@/services/geolocation/geolocator-event';
+import { locationPermissionRefused, locationServiceOff } from '@/services/geolocation/location-refusal';
 import type { PlatformPosition } from '@/services/geolocation/position';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';

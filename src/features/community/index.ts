@@ -10,8 +10,12 @@ export type { CommunityCenterUserProfile } from './domain/models/community-cente
 export { communityCenterUserProfileSchema } from './domain/models/community-center-user-profile';
 export { CommunityCenterController } from './presentation/community-center/community-center-controller';
 export { CommunityCenterEvent } from './presentation/community-center/community-center-event';
+export type { CommunityCenterState } from './presentation/community-center/community-center-state';
+export { initialCommunityCenterState } from './presentation/community-center/community-center-state';
 export { UserFollowedGroupsController } from './presentation/followed-groups/user-followed-groups-controller';
 export { UserFollowedGroupsEvent } from './presentation/followed-groups/user-followed-groups-event';
+export type { UserFollowedGroupsState } from './presentation/followed-groups/user-followed-groups-state';
+export { initialUserFollowedGroupsState } from './presentation/followed-groups/user-followed-groups-state';
 export { GroupController } from './presentation/group/group-controller';
 export type {
   GroupPostsTabProps,

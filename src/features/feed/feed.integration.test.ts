@@ -61,6 +61,15 @@ function until<S>(
   });
 }
 
+/** Resolves once the stand-in's own record passes the test, or fails after a while. */
+async function untilServed(what: string, test: () => boolean) {
+  const deadline = Date.now() + 10_000;
+  while (!test()) {
+    if (Date.now() > deadline) throw new Error(`the service never saw ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 describe('the post feed against the stand-in service', () => {
   let api: RunningDevApi;
   let c: ServiceContainer;
@@ -121,6 +130,20 @@ describe('the post feed against the stand-in service', () => {
     });
   });
 
+  it("should fail a post over the service's text limit with the service's words, which the pending row shows", async () => {
+    const sender = c.get(PendingBlogPostController);
+    sender.add(
+      PendingBlogPostEvent.createBlogPost({
+        communityCenterId: 301,
+        content: 'a'.repeat(10_001),
+        media: [],
+        progressCallback: noProgress,
+      }),
+    );
+    const refused = await until(sender, (s) => s.exceptionCreatingBlogPost !== undefined);
+    expect(refused.exceptionCreatingBlogPost?.message).toBe('A text can be at most 10,000 characters long');
+  });
+
   it('should comment and reply, read each back and count them on the post', async () => {
     const before = (await groupPosts(301)).find((p) => p.postId === 3)?.commentCount ?? -1;
     const comment = c.get(PendingBlogCommentController);
@@ -156,7 +179,9 @@ describe('the post feed against the stand-in service', () => {
     expect((await until(details, (s) => s.post !== undefined)).post).toMatchObject({ liked: true, likeCount: 1000 });
     posts.add(BlogPostEvent.unlikeBlogPost(4));
     await until(posts, (s) => !s.isLikingUnlikingBlogPost);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await untilServed('the unlike', () =>
+      api.requests.some((r) => r.method === 'DELETE' && r.path === '/api2/community-center/blog/4/like'),
+    );
     details.add(PostDetailsEvent.getPostDetails(4));
     expect((await until(details, (s) => !s.isLoading && s.post?.liked === false)).post?.likeCount).toBe(999);
 
@@ -183,7 +208,7 @@ describe('the post feed against the stand-in service', () => {
     const tracker = c.get(ImpressionTrackerController);
     for (const id of [42, 42, 7]) tracker.add(ImpressionTrackerEvent.trackImpression(id));
     tracker.flush(); // what the life-cycle observer does when the app is paused or inactive
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await untilServed('a batch of impressions', () => impressionBatches(api.state).length > 0);
     expect(impressionBatches(api.state)).toEqual([
       [
         { blogPostId: 42, count: 1 },

@@ -24,13 +24,11 @@ import { GetCommentByIdUseCase } from './domain/get-comment-by-id-use-case';
 import { GetCommentsUseCase } from './domain/get-comments-use-case';
 import { GetFeedPostByIdUseCase } from './domain/get-feed-post-by-id-use-case';
 import { GetFeedPostsUseCase } from './domain/get-feed-posts-use-case';
+import { GetGroupPageDynamicLinkUseCase } from './domain/get-group-page-dynamic-link-use-case';
 import { GetGroupPostByIdUseCase } from './domain/get-group-post-by-id-use-case';
 import { GetGroupPostsUseCase } from './domain/get-group-posts-use-case';
 import { GetMyPostsUseCase } from './domain/get-my-posts-use-case';
-import {
-  GetGroupPageDynamicLinkUseCase,
-  GetSharePostDynamicLinkUseCase,
-} from './domain/get-share-post-dynamic-link-use-case';
+import { GetSharePostDynamicLinkUseCase } from './domain/get-share-post-dynamic-link-use-case';
 import { GetSuggestedFeedPostsUseCase } from './domain/get-suggested-feed-posts-use-case';
 import { LikeBlogCommentUseCase } from './domain/like-blog-comment-use-case';
 import { LikeBlogPostUseCase } from './domain/like-blog-post-use-case';

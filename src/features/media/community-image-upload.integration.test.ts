@@ -30,7 +30,7 @@ async function buildApp(api: RunningDevApi) {
   const repository = new ApiMediaRepository(remote, new FileTransferDataSource(c.get(HttpClient)), () =>
     Promise.reject(new Error('not used')),
   );
-  return new UploadCommunityImageUseCase(repository);
+  return Object.assign(new UploadCommunityImageUseCase(repository), { api2: c.get(HttpClient, API2_CLIENT) });
 }
 
 const uploadRequests = (api: RunningDevApi) =>
@@ -51,7 +51,8 @@ describe('the community image upload against the stand-in service', () => {
     expect(uploadRequests(api)[0]?.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=\S+$/);
 
     const id = result.kind === 'success' ? result.data.id : -1;
-    const stored = await plainDevClient().get(`${api.url}/media/${id}`, { responseType: 'bytes' });
+    // Not posted yet: only its owner's token fetches it.
+    const stored = await upload.api2.get(`/media/${id}`, { responseType: 'bytes' });
     expect(Buffer.from(stored as ArrayBuffer).equals(readFileSync(PHOTO_PATH))).toBe(true);
   });
 

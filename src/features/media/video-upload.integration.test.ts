@@ -13,6 +13,7 @@ import { UploadVideoUseCase } from './domain/upload-video-use-case';
 
 const MIB = 1024 * 1024;
 const file = Buffer.alloc(11 * MIB, 7); // three parts of 5 MiB, the last one 1 MiB
+file.write('ftyp', 4, 'latin1'); // an MP4's first atom
 
 function buildUpload(api: RunningDevApi) {
   const { container: c, stored } = devApiContainer(api);

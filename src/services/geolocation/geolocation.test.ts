@@ -3,16 +3,13 @@ import { deferred } from '@/test/deferred';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 
 import { GeolocationDataSource } from './geolocation-data-source';
-import {
-  GetCurrentPositionUseCase,
-  GetPositionStreamUseCase,
-  locationPermissionRefused,
-  locationServiceOff,
-} from './geolocation-use-cases';
 import { GeolocatorController } from './geolocator-controller';
 import { GeolocatorEvent } from './geolocator-event';
+import { GetCurrentPositionUseCase } from './get-current-position-use-case';
+import { GetPositionStreamUseCase } from './get-position-stream-use-case';
 import type { LocationPlatform } from './location-platform';
 import { positionStreamSettings } from './location-platform';
+import { locationPermissionRefused, locationServiceOff } from './location-refusal';
 import type { PlatformPosition } from './position';
 
 installFakeClock();
@@ -143,7 +140,7 @@ describe('GeolocatorController', () => {
     expect(controller.state.position?.latitude).toBe(32.8);
   });
 
-  it('should turn a platform error into the text after its last colon, and report it', async () => {
+  it('should keep a platform error for the log, with no text of its own for the screen', async () => {
     const controller = controllerOver(
       fakePlatform({
         currentPosition: () => Promise.reject(new Error('CoreLocation: kCLErrorDomain: timed out ')),
@@ -151,7 +148,8 @@ describe('GeolocatorController', () => {
     );
     controller.add(GeolocatorEvent.getLocation());
     await advanceBy(0);
-    expect(controller.state.exception?.message).toBe('timed out');
+    expect(controller.state.exception?.message).toBe('');
+    expect(String(controller.state.exception?.originalException)).toContain('kCLErrorDomain: timed out');
     expect(errors).toHaveLength(1);
   });
 

@@ -6,9 +6,10 @@ import { BaseException } from '@/core/result/base-exception';
 import type { Result } from '@/core/result/result';
 import { currentStackTrace } from '@/core/result/stack-trace';
 
-import type { GetCurrentPositionUseCase, GetPositionStreamUseCase } from './geolocation-use-cases';
 import { GeolocatorEvent } from './geolocator-event';
 import { type GeolocatorState, initialGeolocatorState } from './geolocator-state';
+import type { GetCurrentPositionUseCase } from './get-current-position-use-case';
+import type { GetPositionStreamUseCase } from './get-position-stream-use-case';
 import type { Unsubscribe } from './location-platform';
 import { type PlatformPosition, positionFromPlatform } from './position';
 

@@ -3,8 +3,9 @@ import { createToken } from '@/core/container/token';
 
 import { expoLocationPlatform } from './expo-location-platform';
 import { GeolocationDataSource } from './geolocation-data-source';
-import { GetCurrentPositionUseCase, GetPositionStreamUseCase } from './geolocation-use-cases';
 import { GeolocatorController } from './geolocator-controller';
+import { GetCurrentPositionUseCase } from './get-current-position-use-case';
+import { GetPositionStreamUseCase } from './get-position-stream-use-case';
 import { type PositionSettings, positionStreamSettings } from './location-platform';
 
 export const PositionStreamSettingsToken = createToken<PositionSettings>('locationSettings');

@@ -134,7 +134,8 @@ describe('log database', () => {
       const open = jest.fn(openSqlJsConnection(newTempDirectory()));
       const database = new AppDatabase(open);
       const early = database.run(({ connection }) => connection.query('SELECT count(*) AS count FROM app_log'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // A full turn of the event loop: the statement alone does not open the file.
+      await new Promise((resolve) => setImmediate(resolve));
       expect(open).not.toHaveBeenCalled();
 
       await Promise.all([database.open(), database.open()]);

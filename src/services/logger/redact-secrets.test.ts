@@ -62,6 +62,16 @@ describe('redactSecrets', () => {
       'GET https://api.example.com/cb?access_token=a1&code=654321&page=2',
       'GET https://api.example.com/cb?access_token=[REDACTED]&code=[REDACTED]&page=2',
     ],
+    [
+      "a presigned address's signatures",
+      'PUT http://127.0.0.1:8081/storage/a.png?signature=s1 then https://b.s3.example.com/k?X-Amz-Credential=c&X-Amz-Signature=ab12 and /v?Signature=S2&sig=s3&page=1',
+      'PUT http://127.0.0.1:8081/storage/a.png?signature=[REDACTED] then https://b.s3.example.com/k?X-Amz-Credential=c&X-Amz-Signature=[REDACTED] and /v?Signature=[REDACTED]&sig=[REDACTED]&page=1',
+    ],
+    [
+      'a signature as a JSON member',
+      '{"url":"/storage/k","signature":"abc"}',
+      '{"url":"/storage/k","signature":"[REDACTED]"}',
+    ],
     // Token shapes without a name
     ['a JSON web token alone', `token ${jwt} refused`, 'token [REDACTED] refused'],
     [
@@ -77,6 +87,7 @@ describe('redactSecrets', () => {
     '[ERROR] Failed to get ticket events\r\nHttpException Request to /api2/ticket/wallet failed: 500',
     'ServerRegion(code: US, name: United States, threeLetterCode: USA)',
     'status code: 401, postalCode: 12345',
+    'the signature of the design, a signed-in user',
   ])('should leave text without secrets unchanged: %s', (text) => {
     expect(redactSecrets(text)).toBe(text);
   });

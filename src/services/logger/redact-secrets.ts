@@ -1,7 +1,7 @@
 const redacted = '[REDACTED]';
 
 // Credentials by the names they travel under: the token endpoint (snake_case), the stored session and the
-// sign-in requests (camelCase), and route query keys (kebab-case). Matched as JSON members, form or query
+// sign-in requests (camelCase), route query keys (kebab-case) and presigned addresses' signatures. Matched as JSON members, form or query
 // fields, and "key: value" text, also inside JSON quoted in another text (escaped quotes).
 const secretKeys = [
   'access_token',
@@ -15,6 +15,12 @@ const secretKeys = [
   'verifiedPhoneNumberJWT',
   'verifiedPhoneNumberJwt',
   'verified-phone-number-j-w-t',
+  // The signature of a presigned storage address is its permission.
+  'X-Amz-Signature',
+  'x-amz-signature',
+  'signature',
+  'Signature',
+  'sig',
 ];
 const quote = `(?:\\\\?["'])?`;
 const secretValue = `[^"'&\\s,;}\\\\]+`;

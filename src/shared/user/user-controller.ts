@@ -2,6 +2,7 @@ import { BaseController, type TaskCallback } from '@/core/controller/base-contro
 import { debounceEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
+import type { SecretText } from '@/core/record/secret-text';
 import { BaseException } from '@/core/result/base-exception';
 import type { Result, Unit } from '@/core/result/result';
 
@@ -21,6 +22,7 @@ export type NewUserParams = Readonly<{
   lastName: string;
   emailAddress: string;
   phoneNumber: string;
+  verifiedPhoneNumberJwt?: SecretText;
 }>;
 
 /**
@@ -63,6 +65,7 @@ export class UserController extends BaseController<UserEvent, UserState> {
         lastName: event.lastName,
         emailAddress: event.emailAddress,
         phoneNumber: event.phoneNumber,
+        verifiedPhoneNumberJwt: event.verifiedPhoneNumberJwt,
       }),
     ),
     updateCheerlyLastAuthenticationTime: debounceEvents(500, () =>

@@ -1,4 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
+import type { SecretText } from '@/core/record/secret-text';
 
 import type { UpdateProfileEnhancementsRequest } from './update-profile-enhancements-request';
 
@@ -6,12 +7,13 @@ export const UserEvent = defineUnion('UserEvent', {
   authenticate: () => ({}),
   unauthenticate: () => ({}),
   reset: () => ({}),
-  createUser: (firstName: string, lastName: string, emailAddress: string, phoneNumber: string) => ({
-    firstName,
-    lastName,
-    emailAddress,
-    phoneNumber,
-  }),
+  createUser: (
+    firstName: string,
+    lastName: string,
+    emailAddress: string,
+    phoneNumber: string,
+    verifiedPhoneNumberJwt?: SecretText,
+  ) => ({ firstName, lastName, emailAddress, phoneNumber, verifiedPhoneNumberJwt }),
   updateCheerlyLastAuthenticationTime: () => ({}),
   getUserProfile: () => ({}),
   updateProfileEnhancements: (request: UpdateProfileEnhancementsRequest) => ({ request }),

@@ -9,8 +9,11 @@ export function ContainerProvider({ container, children }: { container: ServiceC
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 
+/** The container above the view, if any: for a view that takes from it only on some paths. */
+export const useOptionalContainer = (): ServiceContainer | undefined => useContext(ContainerContext);
+
 export function useContainer(): ServiceContainer {
-  const container = useContext(ContainerContext);
+  const container = useOptionalContainer();
   if (container === undefined) throw new Error('useContainer must be used below a ContainerProvider');
   return container;
 }

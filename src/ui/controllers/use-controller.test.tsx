@@ -87,6 +87,32 @@ describe('useController', () => {
     expect(made).toHaveLength(0);
     expect(handedIn.isClosed).toBe(false);
   });
+  it('should make, re-make after the StrictMode re-mount and close a controller the view builds itself', () => {
+    const made: CountController[] = [];
+    function MadeScreen() {
+      const controller = useController({
+        make: () => {
+          const next = new CountController();
+          made.push(next);
+          return next;
+        },
+      });
+      return <AppText>{useControllerState(controller).label}</AppText>;
+    }
+    // No container above: a view's own maker needs none.
+    const view = render(
+      <StrictMode>
+        <MadeScreen />
+      </StrictMode>,
+    );
+    const shown = made.at(-1) as CountController;
+    act(() => shown.add(CountEvent.set(2, 'two')));
+    expect(screen.getByText('two')).toBeTruthy();
+    // StrictMode's second call of the state initialiser leaves one made and never mounted.
+    expect(made.filter((c) => c !== shown && !c.isClosed).length).toBeLessThanOrEqual(1);
+    view.unmount();
+    expect(shown.isClosed).toBe(true);
+  });
 });
 
 describe('useControllerState', () => {

@@ -1,4 +1,4 @@
-import { isPersonName } from './person-name';
+import { isPersonName, trimPastedName } from './person-name';
 
 describe('isPersonName', () => {
   it.each([
@@ -34,5 +34,19 @@ describe('isPersonName', () => {
     ['nothing', ''],
   ])('should refuse %s', (_case, name) => {
     expect(isPersonName(name)).toBe(false);
+  });
+});
+
+describe('trimPastedName', () => {
+  it.each([
+    ['a pasted name loses the blanks and tabs around it', '', ' \tJosé Muñoz \t', 'José Muñoz'],
+    ['a name pasted after typed text loses the blank it came with', 'Ann', 'Ann Lee ', 'Ann Lee'],
+    ['a pasted name replacing another', 'Avery', '  Ava\t', 'Ava'],
+    ['a typed blank at the end stays', 'Mary', 'Mary ', 'Mary '],
+    ['a typed blank at the start stays', 'Jo', ' Jo', ' Jo'],
+    ['a deletion stays', 'Mary ', 'Mary', 'Mary'],
+    ['blanks inside a pasted name stay', '', '\tMary  Jane ', 'Mary  Jane'],
+  ])('%s', (_case, previous, text, expected) => {
+    expect(trimPastedName(text, previous)).toBe(expected);
   });
 });

@@ -11,3 +11,20 @@ const letter = /\p{L}/u;
 export function isPersonName(text: string): boolean {
   return personNamePattern.test(text) && letter.test(text);
 }
+
+const edgeBlanks = /^[ \t]+|[ \t]+$/g;
+
+/**
+ * A name pasted into a field comes with whatever blanks and tabs surrounded it where it was copied: a change that
+ * put in more than one character at once loses them at both ends. Typing keeps every blank, so "Mary " can still
+ * become "Mary Jane".
+ */
+export function trimPastedName(text: string, previous: string): string {
+  const most = Math.min(text.length, previous.length);
+  let start = 0;
+  while (start < most && text[start] === previous[start]) start += 1;
+  let end = 0;
+  while (end < most - start && text[text.length - 1 - end] === previous[previous.length - 1 - end]) end += 1;
+  const inserted = text.length - start - end;
+  return inserted > 1 ? text.replace(edgeBlanks, '') : text;
+}

@@ -1,6 +1,17 @@
-/** The text's digits 0–9 alone; screens apply it to phone numbers before validating or sending them. */
+// Eastern Arabic (٠–٩) and their Persian and Urdu forms (۰–۹): phones with those keyboards type them.
+const arabicIndicDigits = /[\u0660-\u0669\u06F0-\u06F9]/g;
+
+/** Digits of the Arabic-Indic sets as the digits 0–9 they stand for; every other character as it is. */
+export function westernDigits(text: string): string {
+  return text.replace(arabicIndicDigits, (digit) => String((digit.codePointAt(0) ?? 0) & 0xf));
+}
+
+/**
+ * The text's digits alone, as 0–9 (Eastern Arabic digits read as the digits they are); screens apply it to phone
+ * numbers before validating or sending them.
+ */
 export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  return westernDigits(text).replace(/[^0-9]/g, '');
 }
 
 /**

@@ -16,6 +16,8 @@ describe('readUsPhoneInput', () => {
     ['nothing', '', '', false],
     ['an eleventh digit typed at the end', '(555) 555 01012', '55555501012', true],
     ['a foreign number', '+44 20 7946 0958', '442079460958', true],
+    ['Eastern Arabic digits', '٥٥٥٥٥٥٠١٠١', '5555550101', false],
+    ['Persian digits with the country code', '+۱ (۵۵۵) ۵۵۵-۰۱۰۱', '5555550101', false],
     ['twelve digits after the country code', '+1 555 555 01019', '55555501019', true],
   ])('should read %s', (_case, text, digits, isTooLong) => {
     expect(readUsPhoneInput(text)).toEqual({ digits, isTooLong });

@@ -128,7 +128,7 @@ describe('AppNavigator', () => {
   it.each([
     ['a location that matches no route', '/nowhere'],
     ['a bool other than "true" or "false"', '/post-bottomsheet?open-gallery=yes'],
-    ['a missing required extra', '/my-orders/details'],
+    ['a path id that is no number', '/post-bottomsheet/update/abc'],
   ])('should show the not-found page for %s, whose action goes to "/"', async (_case, location) => {
     const router = await mount();
     act(() => router.goLocation(location));
@@ -139,20 +139,20 @@ describe('AppNavigator', () => {
   });
 
   describe('a page opened from a location, with nothing below it', () => {
-    const dashboardTab = (router: AppRouter) => router.currentRecord()?.extra as { goToIndex?: number } | undefined;
+    const dashboardTab = (router: AppRouter) => (router.currentRecord() as { tab?: string } | undefined)?.tab;
 
     it.each([
-      ['/account-settings', 4],
-      ['/profile/details', 4],
-      ['/my-orders', 4],
-      ['/spin-wheel', 2],
-      ['/group/3', 0],
+      ['/account-settings', 'me'],
+      ['/profile/details', 'me'],
+      ['/my-orders', 'me'],
+      ['/spin-wheel', 'rewards'],
+      ['/group/3', 'home'],
     ])('should give %s a back arrow up to the dashboard tab it belongs to', async (location, tab) => {
       const router = await mount();
       act(() => router.goLocation(location));
       fireEvent.press(await screen.findByTestId('adaptive_back_button'));
       await waitFor(() => expect(stackNames(router)).toEqual(['DashboardRoute']));
-      expect(dashboardTab(router)?.goToIndex).toBe(tab);
+      expect(dashboardTab(router)).toBe(tab);
     });
 
     it("should take the phone's back button up to the parent too", async () => {
@@ -298,6 +298,26 @@ describe('AppRouter linking', () => {
       ['PostDetailsRoute', '/dashboard/post/9/details'],
     ]);
     expect(router.linking.getPathFromState?.(state as never, undefined)).toBe('/dashboard/post/9/details');
+  });
+
+  // A reload brings the location back without the extra it was opened with.
+  it.each([
+    ['the page in place of one whose extra is gone', '/my-orders/details', [['MyOrdersRoute', '/my-orders']]],
+    [
+      'the sheet over its parent rebuilt under it',
+      '/action-bottomsheet/post/4',
+      [
+        ['DashboardRoute', '/dashboard'],
+        ['PostDetailsRoute', '/dashboard/post/4/details'],
+        ['PostActionBottomsheetRoute', '/action-bottomsheet/post/4'],
+      ],
+    ],
+    ['the dashboard on the tab its location names', '/dashboard?tab=me', [['DashboardRoute', '/dashboard?tab=me']]],
+  ])('should open a location from outside as its reload policy says: %s', (_case, location, pages) => {
+    const router = createAppRouter();
+    router.setSessionConfirmed(true);
+    const state = outside(router, location);
+    expect(state?.routes.map((route) => [route.name, (route.params as { location: string }).location])).toEqual(pages);
   });
 
   it('should turn a location whose record cannot be built into the not-found page', () => {

@@ -11,7 +11,7 @@ import {
 import { appRouteTable } from '@/ui/routes/app-routes';
 import { type AnyRouteData, type RouteNavigator } from '@/ui/routes/route-data';
 import { parseLocation } from '@/ui/routes/route-location';
-import { rebuildRoute, rebuildRouteStack } from '@/ui/routes/route-match';
+import { rebuildFromLocation, rebuildRoute, rebuildRouteStack } from '@/ui/routes/route-match';
 
 import { RouteEntryStore } from './route-entry-store';
 import { type AppStackParams, notFoundPageName, type RoutePageParams } from './route-page-params';
@@ -180,8 +180,9 @@ export class AppRouter implements RouteNavigator {
     return this.stateForLocation(location);
   }
 
+  /** A location without an extra opens what its route's reload policy says. */
   private stateForLocation(location: string): StackState {
-    const stack = rebuildRouteStack(location);
+    const stack = rebuildFromLocation(location);
     return stack.kind === 'success' ? this.stackFor(stack.data) : this.notFoundStack(location);
   }
 

@@ -1,3 +1,4 @@
+import { dashboardTabAt } from '@/ui/routes/enums/dashboard-tab';
 import { dashboardRouteParams } from '@/ui/routes/params/dashboard-route-params';
 import { type AnyRouteData } from '@/ui/routes/route-data';
 import { DashboardRoute } from '@/ui/routes/table/dashboard-routes';
@@ -49,5 +50,8 @@ const tabOfRoute: Readonly<Record<string, number>> = {
 export function parentOfPage(routeName: string): AnyRouteData | undefined {
   if (withoutParent.has(routeName)) return undefined;
   const goToIndex = tabOfRoute[routeName] ?? homeTab;
-  return DashboardRoute.create({ extra: dashboardRouteParams({ goToIndex, navigateTimestamp: Date.now() }) });
+  return DashboardRoute.create({
+    tab: dashboardTabAt(goToIndex),
+    extra: dashboardRouteParams({ goToIndex, navigateTimestamp: Date.now() }),
+  });
 }

@@ -5,6 +5,7 @@ import { formatLocation, splitPath } from './route-location';
 import { type RoutePageConfig } from './route-page-config';
 import { RouteParamError } from './route-param-error';
 import { routeQueryKey } from './route-query-key';
+import { type ReloadPolicy } from './route-reload';
 
 type FieldMap = Readonly<Record<string, RouteField<unknown>>>;
 type AnyExtra = RouteExtra<unknown> | undefined;
@@ -42,6 +43,13 @@ export type AnyRouteDefinition = {
   readonly extra: AnyExtra;
   /** How the route's view is presented; absent for a route that never yields a page. */
   readonly page: RoutePageConfig | undefined;
+  /** What its page does when the location opens without its extra; every route with a page has one. */
+  readonly reload: ReloadPolicy | undefined;
+  /** The location's values of the route's fields, without the extra; throws `RouteParamError` when one is bad. */
+  readValues(
+    pathParams: Readonly<Record<string, string>>,
+    query: ReadonlyMap<string, string>,
+  ): Readonly<Record<string, unknown>>;
   /** Rebuilds the record from a matched location; throws `RouteParamError` when it cannot. */
   rebuild(
     pathParams: Readonly<Record<string, string>>,
@@ -76,8 +84,10 @@ type RouteDeclaration<Name extends string, F extends FieldMap, X extends AnyExtr
   readonly fields?: F;
   readonly extra?: X;
   readonly result?: ResultOf<R>;
-  readonly page?: RoutePageConfig;
-};
+} & (
+  | { readonly page: RoutePageConfig; readonly reload: ReloadPolicy<FieldValues<F>> }
+  | { readonly page?: undefined; readonly reload?: undefined }
+);
 
 const reservedNames = new Set(['routeName', 'extra', 'location', 'go', 'push', 'pushReplacement', 'replace']);
 
@@ -144,6 +154,15 @@ export function defineRoute<
 
   type Built = RouteData<Name, FieldValues<F>, ExtraValue<X>, R>;
 
+  const readValues = (pathParams: Readonly<Record<string, string>>, query: ReadonlyMap<string, string>) => {
+    const values: Record<string, unknown> = {};
+    for (const [fieldName, field] of Object.entries(fields)) {
+      const key = field.place === 'path' ? fieldName : routeQueryKey(fieldName);
+      values[fieldName] = field.read(field.place === 'path' ? pathParams[fieldName] : query.get(key), key);
+    }
+    return values;
+  };
+
   const makeRecord = (values: Readonly<Partial<Record<string, unknown>>>, extra: unknown): Built => {
     const pathValues: Record<string, string> = {};
     const queryPairs: [string, string][] = [];
@@ -168,6 +187,8 @@ export function defineRoute<
     fields,
     extra: extraField,
     page: declared.page,
+    reload: declared.reload as ReloadPolicy | undefined,
+    readValues,
     create: (...args) => {
       const input = (args[0] ?? {}) as Readonly<Record<string, unknown>>;
       const values: Record<string, unknown> = {};
@@ -177,11 +198,7 @@ export function defineRoute<
       return makeRecord(values, input.extra);
     },
     rebuild: (pathParams, query, extra) => {
-      const values: Record<string, unknown> = {};
-      for (const [fieldName, field] of Object.entries(fields)) {
-        const key = field.place === 'path' ? fieldName : routeQueryKey(fieldName);
-        values[fieldName] = field.read(field.place === 'path' ? pathParams[fieldName] : query.get(key), key);
-      }
+      const values = readValues(pathParams, query);
       const accepted = extraField !== undefined && extra !== undefined && extraField.accepts(extra) ? extra : undefined;
       if (extraField?.isRequired === true && accepted === undefined) {
         throw new RouteParamError(`Missing required extra of type ${extraField.typeName}.`);

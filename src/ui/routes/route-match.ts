@@ -71,3 +71,28 @@ export function rebuildRouteStack(location: string, extra?: unknown): Result<rea
     return rebuildFailure(error);
   }
 }
+
+// A parent may itself close to its own parent; the chain is short, and this bounds a wrong table.
+const maxParentSteps = 4;
+
+/**
+ * The pages a location opens when it comes without its extra (a reload, a typed location, a link): its route's
+ * reload policy decides between its own stack, its parent in its place, and its parent under it. Fails only when no
+ * route matches or the location's own values cannot be read.
+ */
+export function rebuildFromLocation(location: string, step = 0): Result<readonly AnyRouteData[]> {
+  const match = matchLocation(location);
+  if (match === undefined) return failure(`no routes for location: ${location}`);
+  const policy = match.route.reload;
+  if (policy === undefined || policy.kind === 'fromLocation' || step >= maxParentSteps) {
+    return rebuildRouteStack(location);
+  }
+  try {
+    const parent = policy.parent(match.route.readValues(match.pathParams, match.query));
+    const under = rebuildFromLocation(parent.location, step + 1);
+    if (policy.kind === 'toParent' || under.kind === 'failure') return under;
+    return success([...under.data, rebuildOne(match.route, match, undefined)]);
+  } catch (error) {
+    return rebuildFailure(error);
+  }
+}

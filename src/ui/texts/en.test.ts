@@ -140,6 +140,7 @@ const addedKeys = [
   'tagCampaign',
   'tagEvent',
   'unknownGroup',
+  'originalRatio',
 ];
 const addedFunctions = 6;
 

@@ -53,6 +53,8 @@ export const en = {
   and: 'and',
   andMore: 'And More!',
   androidImageCropperTitle: 'Image Cropper',
+  // The cropper's chip of the picture's own ratio.
+  originalRatio: 'Original',
   appName: 'Kestrelbay Cheerly',
   apply: 'Apply',
   applyEnhancementsNow: (count: number) =>

@@ -1,4 +1,6 @@
-/** The browser keeps its own orientation: nothing to allow or restore. */
-export const allowVideoOrientations = (): Promise<void> => Promise.resolve();
+import type { OrientationChange } from './full-screen-orientation.types';
 
-export const restorePortrait = (): Promise<void> => Promise.resolve();
+/** The browser keeps its own orientation: nothing to allow or restore. */
+export const allowVideoOrientations: OrientationChange = (): Promise<void> => Promise.resolve();
+
+export const restorePortrait: OrientationChange = (): Promise<void> => Promise.resolve();

@@ -1,21 +1,23 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { palette } from '@/ui/theme/palette';
+import { accessibilityValueProps } from '@/ui/views/accessibility-props';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 
 import { formatVideoPosition } from './format-video-position';
+import { dragOpacity, scrubPosition } from './full-screen-gestures';
 import { allowVideoOrientations, restorePortrait } from './full-screen-orientation';
+import { useFullScreenGestures } from './use-full-screen-gestures';
 import { initialVideoStatus, type VideoController, type VideoStatus } from './video-controller.types';
 import type { VideoPlatform } from './video-platform.types';
 
 const HIDE_CONTROLS_MS = 1500;
-const CLOSE_DISTANCE = 100;
 
 type InlineVideoPlayerProps = Readonly<{
   source: string;
@@ -30,13 +32,11 @@ type InlineVideoPlayerProps = Readonly<{
   onExit: (position: number) => void;
 }>;
 
-/** The opacity of the page while the video is dragged away: 1 at rest, 0 at the closing distance. */
-export const dragOpacity = (distance: number) => Math.min(1, Math.max(0, 1 - distance / CLOSE_DISTANCE));
-
 /**
  * The full-screen player over the current page: it goes on from the inline position, with play and pause, close,
- * mute, a progress bar to seek on and the position; its controls hide 1.5 s into playback and a tap shows them.
- * Dragging the video further than 100 closes it, a shorter drag springs back.
+ * mute, a progress bar to seek and scrub on and the position; its controls hide 1.5 s into playback and a tap shows
+ * them. Two fingers zoom the video; at its own size, dragging it further than 100 closes it, a shorter drag springs
+ * back.
  */
 export function InlineVideoPlayer(props: InlineVideoPlayerProps) {
   const { source, startAt, platform } = props;
@@ -46,7 +46,6 @@ export function InlineVideoPlayer(props: InlineVideoPlayerProps) {
   const [controller, setController] = useState<VideoController>();
   const [status, setStatus] = useState<VideoStatus>(initialVideoStatus);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const [offset, setOffset] = useState({ x: 0, y: 0 });
   const [barWidth, setBarWidth] = useState(0);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(props);
@@ -100,23 +99,9 @@ export function InlineVideoPlayer(props: InlineVideoPlayerProps) {
 
   const close = () => latest.current.onExit(controller?.status.position ?? startAt);
 
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, move) => Math.hypot(move.dx, move.dy) > 8,
-        onPanResponderMove: (_event, move) => setOffset({ x: move.dx, y: move.dy }),
-        onPanResponderRelease: (_event, move) => {
-          if (Math.hypot(move.dx, move.dy) > CLOSE_DISTANCE) latest.current.onExit(latestPosition.current);
-          else setOffset({ x: 0, y: 0 });
-        },
-        onPanResponderTerminate: () => setOffset({ x: 0, y: 0 }),
-      }),
-    [],
-  );
   const latestPosition = useRef(startAt);
   latestPosition.current = controller?.status.position ?? startAt;
 
-  const opacity = dragOpacity(Math.hypot(offset.x, offset.y));
   const ratio =
     status.videoWidth !== undefined && status.videoHeight !== undefined && status.videoHeight > 0
       ? status.videoWidth / status.videoHeight
@@ -140,9 +125,14 @@ export function InlineVideoPlayer(props: InlineVideoPlayerProps) {
     props.onVolumeChanged(volume);
   };
   const seek = (x: number) => {
-    if (controller === undefined || barWidth <= 0 || status.duration <= 0) return;
-    controller.seekTo((Math.min(Math.max(x, 0), barWidth) / barWidth) * status.duration);
+    const position = scrubPosition(x, barWidth, status.duration);
+    if (controller !== undefined && position !== undefined) controller.seekTo(position);
   };
+  const { offset, scale, drag, scrub } = useFullScreenGestures(
+    () => latest.current.onExit(latestPosition.current),
+    seek,
+  );
+  const opacity = dragOpacity(Math.hypot(offset.x, offset.y));
   const circle = { borderRadius: 999, backgroundColor: palette.black, padding: theme.responsiveSize(8) };
   const Surface = platform.Surface;
   const played = status.duration > 0 ? status.position / status.duration : 0;
@@ -153,25 +143,29 @@ export function InlineVideoPlayer(props: InlineVideoPlayerProps) {
       <StatusBar hidden />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: palette.black, opacity }]} />
       <View style={StyleSheet.absoluteFill} testID="inline-video-player">
-        <Pressable
-          accessibilityLabel={t('videoControls')}
-          style={styles.centered}
-          onPress={() => {
-            setControlsVisible((visible) => !visible);
-            if (!controlsVisible) restartHideTimer(controller);
-          }}
-          {...drag.panHandlers}
-        >
-          <View
-            style={{
-              width: '100%',
-              aspectRatio: ratio,
-              transform: [{ translateX: offset.x }, { translateY: offset.y }],
+        {/* The drag and the pinch take over from the tap once the fingers move. */}
+        <View style={StyleSheet.absoluteFill} {...drag.panHandlers}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('videoControls')}
+            style={styles.centered}
+            onPress={() => {
+              setControlsVisible((visible) => !visible);
+              if (!controlsVisible) restartHideTimer(controller);
             }}
           >
-            {controller !== undefined ? <Surface controller={controller} fit="contain" /> : null}
-          </View>
-        </Pressable>
+            <View
+              style={{
+                width: '100%',
+                aspectRatio: ratio,
+                transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }],
+              }}
+              testID="inline-video-frame"
+            >
+              {controller !== undefined ? <Surface controller={controller} fit="contain" /> : null}
+            </View>
+          </Pressable>
+        </View>
         {controlsVisible ? (
           <>
             <View style={[styles.centered, { opacity }]} pointerEvents="box-none">
@@ -203,18 +197,25 @@ export function InlineVideoPlayer(props: InlineVideoPlayerProps) {
               </Pressable>
             </View>
             <View style={[styles.bottom, { bottom: insets.bottom + 8, opacity }]}>
-              <Pressable
+              <View
                 accessibilityRole="adjustable"
+                focusable
                 accessibilityLabel={t('videoProgress')}
-                accessibilityValue={{ min: 0, max: Math.round(status.duration), now: Math.round(status.position) }}
+                {...accessibilityValueProps({
+                  min: 0,
+                  max: Math.round(status.duration),
+                  now: Math.round(status.position),
+                  text: formatVideoPosition(status.position, status.duration),
+                })}
                 onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
-                onPress={(event) => seek(event.nativeEvent.locationX)}
+                {...scrub.panHandlers}
                 style={styles.bar}
+                testID="inline-video-progress"
               >
                 <View style={[styles.barFill, { backgroundColor: palette.whiteAt12, width: '100%' }]} />
                 <View style={[styles.barFill, { backgroundColor: palette.whiteAt24, width: `${buffered * 100}%` }]} />
                 <View style={[styles.barFill, { backgroundColor: palette.white, width: `${played * 100}%` }]} />
-              </Pressable>
+              </View>
               <View style={styles.positionBox}>
                 <AppText style={[styles.position, { fontSize: theme.responsiveSize(12) }]}>
                   {formatVideoPosition(status.position, status.duration)}

@@ -2,7 +2,7 @@ import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { filesToEvict } from './video-cache-eviction';
-import type { VideoFileCache } from './video-file-cache.types';
+import type { CreateVideoFileCache } from './video-file-cache.types';
 
 const CACHE_NAME = 'video_feed_cache';
 
@@ -10,7 +10,7 @@ const CACHE_NAME = 'video_feed_cache';
  * The phone: files in the cache directory's "video_feed_cache", named by a hash of their key (a key holds a whole
  * address, which is no file name), at most 40 of them.
  */
-export function createVideoFileCache(): VideoFileCache {
+export const createVideoFileCache: CreateVideoFileCache = () => {
   const directory = new Directory(Paths.cache, CACHE_NAME);
   const fileFor = async (key: string) =>
     new File(directory, await digestStringAsync(CryptoDigestAlgorithm.SHA256, key));
@@ -37,4 +37,4 @@ export function createVideoFileCache(): VideoFileCache {
       for (const entry of stale) new File(directory, entry.name).delete();
     },
   };
-}
+};

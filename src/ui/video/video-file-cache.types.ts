@@ -6,3 +6,6 @@ export interface VideoFileCache {
   /** Downloads the address into the cache under the key, making room when it holds too many files. */
   download(url: string, key: string): Promise<void>;
 }
+
+/** Both builds' cache maker: files on the phone, nothing in the browser. */
+export type CreateVideoFileCache = () => VideoFileCache;

@@ -3,6 +3,7 @@ import { NEVER } from 'rxjs';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
 import { success } from '@/core/result/result';
+import { deferred } from '@/test/deferred';
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
 import { NetworkImageView } from '@/ui/views/network-image-view';
 import { renderView } from '@/ui/views/testing/render-view';
@@ -121,5 +122,25 @@ describe('VideoPlayer', () => {
     await waitFor(() => expect(screen.queryByTestId('inline-video-player')).toBeNull());
     expect(inline.calls.at(-1)).toBe('seek 3930');
     expect(page.isDisposed).toBe(true);
+  });
+
+  it('lets a set-up left for a newer one end without a controller, even when it finishes last', async () => {
+    const sources = new Map([A, B].map((url) => [url, deferred<string>()]));
+    const videos = manager();
+    jest.spyOn(videos, 'sourceFor').mockImplementation((url) => sources.get(url)!.promise);
+    const { platform, controllers } = fakeVideoPlatform();
+    const { rerender } = renderView(<VideoPlayer {...props} url={A} videoManager={videos} platform={platform} />);
+    rerender(<VideoPlayer {...props} url={B} videoManager={videos} platform={platform} />);
+    await act(() => {
+      sources.get(B)!.resolve(B);
+      return sources.get(B)!.promise;
+    });
+    await act(() => {
+      sources.get(A)!.resolve(A);
+      return sources.get(A)!.promise;
+    });
+    await screen.findByTestId('fake-video-surface');
+    expect(controllers.map((controller) => controller.source)).toEqual([B]);
+    expect(controllers[0]?.isDisposed).toBe(false);
   });
 });

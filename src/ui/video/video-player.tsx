@@ -61,14 +61,16 @@ export function VideoPlayer(props: VideoPlayerProps) {
     if (thumbnailOnly) return;
     const state = live.current;
     state.disposed = false;
+    // This run's own flag: a later run clears the shared one while this one may still be starting.
+    let isDisposed = false;
     let made: VideoController | undefined;
     let unsubscribe: (() => void) | undefined;
     void (async () => {
       const resolved = videoManager === undefined ? url : await videoManager.sourceFor(url);
-      if (state.disposed) return;
+      if (isDisposed) return;
       made = platform.createController(resolved);
       await made.initialize();
-      if (state.disposed) return;
+      if (isDisposed) return;
       const start = videoManager?.positionOf(url);
       if (start !== undefined && start > 0) made.seekTo(start);
       made.setLooping(false);
@@ -87,6 +89,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
       made = undefined;
     });
     return () => {
+      isDisposed = true;
       state.disposed = true;
       unsubscribe?.();
       if (made !== undefined) {

@@ -2,11 +2,15 @@ import { type RefObject, useEffect } from 'react';
 import { Dimensions, type View } from 'react-native';
 
 import { visibleFraction } from './visibility-playback';
+import type { UseVisibleFraction } from './visible-fraction.types';
 
 const MEASURE_EVERY_MS = 250;
 
 /** The phone: the view's box measured in the window while it lives (scrolling moves it without telling it). */
-export function useVisibleFraction(ref: RefObject<View | null>, onFraction: (fraction: number) => void): void {
+export const useVisibleFraction: UseVisibleFraction = (
+  ref: RefObject<View | null>,
+  onFraction: (fraction: number) => void,
+): void => {
   useEffect(() => {
     const measure = () =>
       ref.current?.measureInWindow((x, y, width, height) => {
@@ -19,4 +23,4 @@ export function useVisibleFraction(ref: RefObject<View | null>, onFraction: (fra
     const timer = setInterval(measure, MEASURE_EVERY_MS);
     return () => clearInterval(timer);
   }, [ref, onFraction]);
-}
+};

@@ -1,10 +1,15 @@
 import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
+import type { UseVisibleFraction } from './visible-fraction.types';
+
 const THRESHOLDS = Array.from({ length: 21 }, (_, i) => i / 20);
 
 /** The browser: the share of the view inside the viewport, from an IntersectionObserver. */
-export function useVisibleFraction(ref: RefObject<View | null>, onFraction: (fraction: number) => void): void {
+export const useVisibleFraction: UseVisibleFraction = (
+  ref: RefObject<View | null>,
+  onFraction: (fraction: number) => void,
+): void => {
   useEffect(() => {
     const node = ref.current as unknown as Element | null;
     if (node === null || typeof IntersectionObserver === 'undefined') return;
@@ -17,4 +22,4 @@ export function useVisibleFraction(ref: RefObject<View | null>, onFraction: (fra
     observer.observe(node);
     return () => observer.disconnect();
   }, [ref, onFraction]);
-}
+};

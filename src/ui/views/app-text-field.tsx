@@ -77,8 +77,8 @@ export type AppTextFieldProps = Readonly<{
   decoration?: TextFieldDecoration;
   validator?: (text: string) => string | undefined;
   autovalidateMode?: AutovalidateMode;
-  /** Filters applied to every edit, in order. */
-  inputFormatters?: readonly ((text: string) => string)[];
+  /** Filters applied to every edit, in order; each is also given the text before the edit. */
+  inputFormatters?: readonly ((text: string, previous: string) => string)[];
   enabled?: boolean;
   textAlign?: 'left' | 'center' | 'right';
   mask?: string;
@@ -167,7 +167,8 @@ export const AppTextField = forwardRef<AppTextFieldHandle, AppTextFieldProps>(fu
   }));
 
   const onChangeText = (typed: string) => {
-    const filtered = inputFormatters.reduce((value, format) => format(value), typed);
+    const previous = controller.text;
+    const filtered = inputFormatters.reduce((value, format) => format(value, previous), typed);
     const next = shaped(mask, filtered).slice(0, mask === undefined ? maxLength : mask.length);
     controller.text = next;
     if (autovalidateMode === 'onUserInteraction') validate(next);

@@ -11,7 +11,7 @@ let loading: Promise<ComponentType<LottieProps>> | undefined;
 let loaded: ComponentType<LottieProps> | undefined;
 const loadPlayer = () =>
   (loading ??= importLottieView().then(
-    (m) => (loaded = m.default),
+    (m) => (loaded = m.lottiePlayer),
     (error: unknown) => {
       loading = undefined;
       throw error;

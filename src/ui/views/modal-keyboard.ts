@@ -9,17 +9,53 @@ const activeModals: ActiveModal[] = [];
 const asElement = (node: unknown): HTMLElement | undefined =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : undefined;
 
+const focusableSelector =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Tab past the modal's last control comes round to its first, Shift+Tab before the first to its last. */
+function keepTabInside(event: KeyboardEvent, panel: HTMLElement): void {
+  const target = focusTargetOf(panel);
+  const controls = [...target.querySelectorAll<HTMLElement>(focusableSelector)].filter(
+    (element) => element.getAttribute('aria-hidden') !== 'true' && element.offsetParent !== null,
+  );
+  const first = controls[0];
+  const last = controls.at(-1);
+  if (first === undefined || last === undefined) {
+    event.preventDefault();
+    return;
+  }
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === target)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   const top = activeModals.at(-1);
-  if (event.key !== 'Escape' || top === undefined) return;
+  if (top === undefined) return;
+  if (event.key === 'Tab') {
+    const panel = asElement(top.panel());
+    if (panel !== undefined) keepTabInside(event, panel);
+    return;
+  }
+  if (event.key !== 'Escape') return;
   event.preventDefault();
   top.onEscape();
 }
 
+// A panel that holds a dialog gives the focus to the dialog itself, so a screen reader starts inside it.
+const focusTargetOf = (panel: HTMLElement): HTMLElement => asElement(panel.querySelector('[role="dialog"]')) ?? panel;
+
 function onFocusIn(event: FocusEvent): void {
   const panel = asElement(activeModals.at(-1)?.panel());
   // Tab must not walk into the page under the barrier.
-  if (panel !== undefined && event.target instanceof Node && !panel.contains(event.target)) panel.focus();
+  if (panel === undefined || !(event.target instanceof Node)) return;
+  const target = focusTargetOf(panel);
+  if (!target.contains(event.target)) target.focus();
 }
 
 function add(modal: ActiveModal): () => void {
@@ -52,7 +88,8 @@ export function useModalKeyboard(isActive: boolean, onEscape: () => void): (node
   useEffect(() => {
     if (Platform.OS !== 'web' || !isActive || typeof document === 'undefined') return;
     const before = asElement(document.activeElement);
-    const element = asElement(panel.current);
+    const outer = asElement(panel.current);
+    const element = outer === undefined ? undefined : focusTargetOf(outer);
     if (element !== undefined) {
       if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
       // Focused only to hold the keyboard's place; a ring round the whole panel would mean nothing.

@@ -107,7 +107,7 @@ function MediaItemView(props: NetworkImageViewProps & { kind: MediaKind }) {
       style={props.fullScreen || props.boxed ? StyleSheet.absoluteFill : shown}
       contentFit={props.fullScreen ? 'contain' : (props.contentFit ?? 'cover')}
       placeholder={props.placeholder ?? <ShimmerPlaceholder {...shown} />}
-      fallback={props.fallback ?? <FailureBox size={shown} />}
+      fallback={props.fallback ?? <MediaFailureBox size={shown} />}
       decode={decodeLimits(fitted, PixelRatio.get())}
     />
   );
@@ -183,7 +183,8 @@ function RemoveButton({ onPress, corner }: Readonly<{ onPress: () => void; corne
   );
 }
 
-function FailureBox({ size }: Readonly<{ size: Size }>) {
+/** What a media item shows in place of a picture that cannot be loaded; the full-screen viewer shows it too. */
+export function MediaFailureBox({ size }: Readonly<{ size: Size }>) {
   const theme = useAppTheme();
   return (
     <View

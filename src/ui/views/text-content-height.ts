@@ -1,8 +1,7 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
 import type { TextInputProps } from 'react-native';
 
-/** The height a multi-line input's text takes, and what the input must be given so it can be followed. */
-export type TextContentHeight = Readonly<{ height: number | undefined; inputProps: TextInputProps }>;
+import type { TextContentHeight, UseTextContentHeight } from './text-content-height.types';
 
 // What decides where the textarea's text wraps and how tall its lines are.
 const copiedStyles = [
@@ -64,7 +63,10 @@ function measuredHeight(node: HTMLTextAreaElement, text: string): number | undef
  * The browser: the textarea keeps its rows whatever it holds, so its text is measured on every change of the
  * text or of the field's width (the media buttons come and go).
  */
-export function useTextContentHeight(input: RefObject<unknown>, text: string): TextContentHeight {
+export const useTextContentHeight: UseTextContentHeight = (
+  input: RefObject<unknown>,
+  text: string,
+): TextContentHeight => {
   const [height, setHeight] = useState<number | undefined>(undefined);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
@@ -75,4 +77,4 @@ export function useTextContentHeight(input: RefObject<unknown>, text: string): T
   }, [input, text, width]);
   const inputProps: TextInputProps = { onLayout: (event) => setWidth(event.nativeEvent.layout.width) };
   return { height, inputProps };
-}
+};

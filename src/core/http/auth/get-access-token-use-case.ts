@@ -1,6 +1,6 @@
 import { type Result, success } from '@/core/result/result';
 
-import type { NoArgumentUseCase, StoredClientToken, StoredUserToken } from './token-sources';
+import type { NoArgumentUseCase, RefreshUseCase, StoredClientToken, StoredUserToken } from './token-sources';
 
 // Tokens are unique, so a short memory of refused ones is enough: the stored token changes once renewed.
 const rememberedRejections = 8;
@@ -16,7 +16,7 @@ export class GetAccessTokenUseCase implements NoArgumentUseCase<string> {
     private readonly getClientCredentials: NoArgumentUseCase<StoredClientToken | undefined>,
     private readonly getUserCredentials: NoArgumentUseCase<StoredUserToken | undefined>,
     private readonly generateApiToken: NoArgumentUseCase<string>,
-    private readonly refreshToken: NoArgumentUseCase<string>,
+    private readonly refreshToken: RefreshUseCase,
     private readonly now: () => number = Date.now,
     /** Drops the stored client token and requests a new one. */
     private readonly renewApiToken: NoArgumentUseCase<string> = generateApiToken,
@@ -30,7 +30,8 @@ export class GetAccessTokenUseCase implements NoArgumentUseCase<string> {
       // The expiration is in seconds; the token is good up to its last millisecond, with no margin.
       const isStale = this.rejected.has(user.data.accessToken);
       if (!isStale && this.now() < user.data.expiration * 1000) return success(user.data.accessToken);
-      return this.refreshToken.call();
+      // Named, so a renewal that landed since this token was read is taken rather than granted again.
+      return this.refreshToken.call(user.data.accessToken);
     }
     if (client.kind === 'failure') return client;
     if (client.data !== undefined) {

@@ -1,10 +1,10 @@
 import { JsonTypeError } from '@/core/json/json-type-error';
+import { SecretText } from '@/core/record/secret-text';
 import { textOf } from '@/core/record/to-text';
 import { fakeHttpClient, httpFailure } from '@/test/fake-http';
 
 import { createUserParams } from '../domain/models/create-user-params';
 import { LoginParams } from '../domain/models/login-params';
-import { SecretText } from '../domain/models/secret-text';
 import { validatePhoneNumberParams } from '../domain/models/validate-phone-number-params';
 import { verifyPhoneNumberParams } from '../domain/models/verify-phone-number-params';
 import { ApiLoginRepository } from './api-login-repository';
@@ -165,6 +165,24 @@ describe('the account creation request', () => {
     expect(await repository({ token: { access_token: 'c' } }).repository.createUser(params)).toMatchObject({
       data: { type: 'clientCredentials' },
     });
+  });
+
+  it("should send the check's token after the form fields, and none when there is no token", async () => {
+    const { http, repository: users } = repository({ token: credentialsJson });
+    await users.createUser({ ...params, verifiedPhoneNumberJwt: new SecretText('vpn_proof') });
+    const body = http.calls[0]?.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'clientId',
+      'firstName',
+      'lastName',
+      'emailAddress',
+      'phoneNumber',
+      'runtimeType',
+      'verifiedPhoneNumberJwt',
+    ]);
+    expect(body.verifiedPhoneNumberJwt).toBe('vpn_proof');
+    const withProof = createUserParams({ ...params, verifiedPhoneNumberJwt: new SecretText('vpn_proof') });
+    expect(textOf(withProof)).not.toContain('vpn_proof');
   });
 
   it('should let an answer without a token object reach the caller', async () => {

@@ -2,6 +2,7 @@ import { HttpClientException } from '@/core/http/http-client-exception';
 import { createApiBaseOptions } from '@/core/http/http-client-options';
 import type { HttpRequest } from '@/core/http/http-request';
 import { SocketException } from '@/core/http/socket-exception';
+import { SecretText } from '@/core/record/secret-text';
 import { BaseException } from '@/core/result/base-exception';
 import { failure, success, Unit } from '@/core/result/result';
 import type { AppStorage } from '@/core/storage/app-storage';
@@ -11,7 +12,6 @@ import { MemoryStorage } from '@/test/memory-storage';
 
 import { AuthenticationRequest } from '../domain/models/authentication-request';
 import { Credentials, credentialsToJson, readUserCredentials } from '../domain/models/credentials';
-import { SecretText } from '../domain/models/secret-text';
 import { TokenType } from '../domain/models/token-type';
 import { CLIENT_CREDENTIALS_KEY, CREDENTIALS_KEY } from './token-repository';
 import { TokenRepository } from './token-repository';

@@ -1,10 +1,10 @@
+import { SecretText } from '@/core/record/secret-text';
 import { failure, type Result, success } from '@/core/result/result';
 import type { GetServerInstanceUseCase } from '@/core/server/get-server-instance-use-case';
 
 import type { CredentialsRepository } from './credentials-repository';
 import type { GetClientCredentialsUseCase } from './get-client-credentials-use-case';
 import { AuthenticationRequest } from './models/authentication-request';
-import { SecretText } from './models/secret-text';
 
 /** The app's own token: the stored one however old (it has no expiry), else a new client-credentials grant. */
 export class GenerateApiTokenUseCase {

@@ -1,10 +1,10 @@
+import { SecretText } from '@/core/record/secret-text';
 import { failure, success, Unit } from '@/core/result/result';
 import { User } from '@/shared/user/user';
 
 import { LoginUseCase } from './login-use-case';
 import { readUserCredentials } from './models/credentials';
 import { LoginParams } from './models/login-params';
-import { SecretText } from './models/secret-text';
 import { VerificationResponse } from './models/verification-response';
 import { VerifyLoginUseCase } from './verify-login-use-case';
 

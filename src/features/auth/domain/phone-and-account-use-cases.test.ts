@@ -1,3 +1,4 @@
+import { SecretText } from '@/core/record/secret-text';
 import { failure, type Result, success } from '@/core/result/result';
 import { ServerInstance } from '@/core/server/server-instance';
 import { defaultServerRegion } from '@/core/server/server-region';
@@ -5,7 +6,6 @@ import { httpFailure } from '@/test/fake-http';
 
 import { CreateUserUseCase } from './create-user-use-case';
 import { createUserParams } from './models/create-user-params';
-import { SecretText } from './models/secret-text';
 import { validatePhoneNumberParams } from './models/validate-phone-number-params';
 import type { ValidationResponse } from './models/validation-response';
 import { type VerificationCheckResponse, VerificationResponse } from './models/verification-response';

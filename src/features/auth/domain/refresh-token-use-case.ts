@@ -7,8 +7,10 @@ import { AuthenticationRequest } from './models/authentication-request';
 import { UnauthorizedAccessException } from './unauthorized-access-exception';
 
 /**
- * Renews the signed-in user's tokens and stores the answer. Callers that ask while a refresh runs share
- * it: a refresh token is good for one use, so a second grant in parallel would be refused.
+ * Renews the signed-in user's tokens and stores the answer before any caller sees it. Every caller (start-up's
+ * authentication, the 401 road of the interceptor, a controller) shares one flight: a refresh token is good for
+ * one use, so a second grant with it would be refused and end the session. A caller that names the access token
+ * it found stale is handed the stored one when that has been renewed meanwhile, without a grant of its own.
  */
 export class RefreshTokenUseCase {
   private running: Promise<Result<string>> | undefined;
@@ -20,14 +22,14 @@ export class RefreshTokenUseCase {
     private readonly clientId: string,
   ) {}
 
-  call(): Promise<Result<string>> {
-    this.running ??= this.refresh().finally(() => {
+  call(staleAccessToken?: string): Promise<Result<string>> {
+    this.running ??= this.refresh(staleAccessToken).finally(() => {
       this.running = undefined;
     });
     return this.running;
   }
 
-  private async refresh(): Promise<Result<string>> {
+  private async refresh(staleAccessToken: string | undefined): Promise<Result<string>> {
     const instance = await this.getServerInstance.call();
     if (instance.kind === 'failure') {
       return failure('Failed to reach out the server', instance.exception, instance.stackTrace);
@@ -35,6 +37,8 @@ export class RefreshTokenUseCase {
     const stored = await this.getUserCredentials.call();
     if (stored.kind === 'failure') return stored;
     if (stored.data === undefined) return failure('No user credentials found', new UnauthorizedAccessException());
+    const current = stored.data.accessToken.value;
+    if (staleAccessToken !== undefined && current !== staleAccessToken) return success(current);
 
     const request = AuthenticationRequest.refreshToken(this.clientId, stored.data.refreshToken);
     const answer = await this.credentials.getToken(request);

@@ -41,7 +41,11 @@ export class StoreUserSessionUseCase {
     const user = await this.getUser.call(GetUserParams.fromAPI(credentials.data.userId));
     if (user.kind === 'failure') return sessionFailure(user.message, user.exception, user.stackTrace);
 
-    const stored = await this.session.storeSession(credentials.data, user.data);
+    // The fetch may have renewed the tokens on its way (a 401, then one refresh): the session is stored with the
+    // credentials as they stand now, never with the ones read before, whose refresh token is spent.
+    const current = await this.getUserCredentials.call();
+    const latest = current.kind === 'success' && current.data !== undefined ? current.data : credentials.data;
+    const stored = await this.session.storeSession(latest, user.data);
     if (stored.kind === 'success') return stored;
     return sessionFailure('Unable to store user session', stored.exception, stored.stackTrace);
   }

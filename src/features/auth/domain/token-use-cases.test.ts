@@ -1,3 +1,4 @@
+import { SecretText } from '@/core/record/secret-text';
 import { failure, type Result, success } from '@/core/result/result';
 import { ServerInstance } from '@/core/server/server-instance';
 import { defaultServerRegion } from '@/core/server/server-region';
@@ -12,7 +13,6 @@ import { GetUserCredentialsUseCase } from './get-user-credentials-use-case';
 import { InvalidateCredentialsUseCase } from './invalidate-credentials-use-case';
 import type { AuthenticationRequest } from './models/authentication-request';
 import { Credentials, readUserCredentials, type UserCredentials } from './models/credentials';
-import { SecretText } from './models/secret-text';
 import { RefreshTokenUseCase } from './refresh-token-use-case';
 import { StoreCredentialsUseCase } from './store-credentials-use-case';
 import { UnauthorizedAccessException } from './unauthorized-access-exception';

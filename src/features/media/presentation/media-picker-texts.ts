@@ -2,6 +2,7 @@
 export const mediaPickerTexts = {
   searchKlipy: 'Search KLIPY',
   klipyAttribution: 'Powered by KLIPY',
+  noGifsFound: 'No GIFs match this search',
   grantPhotos: 'Please grant permission to access your photos',
   openSettings: 'Open settings',
   done: 'Done',

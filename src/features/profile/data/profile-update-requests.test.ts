@@ -1,3 +1,4 @@
+import { SecretText } from '@/core/record/secret-text';
 import { failure, success, Unit } from '@/core/result/result';
 import { fakeHttpClient, httpFailure } from '@/test/fake-http';
 
@@ -37,6 +38,19 @@ describe('the profile updates', () => {
         },
       },
     ]);
+  });
+
+  it("should send a new number with its check's token as the last key, and write the token nowhere else", async () => {
+    const { repository, api1 } = repositoryOver(stored);
+    const verifiedPhoneNumberJwt = new SecretText('vpn_proof');
+    await repository.updateUser({ ...params, phoneNumber: '5125550142', verifiedPhoneNumberJwt });
+    const body = api1.calls[0]?.body as Record<string, unknown>;
+    expect(Object.entries(body).slice(-3)).toEqual([
+      ['phoneNumber', '5125550142'],
+      ['runtimeType', 'updateUser'],
+      ['verifiedPhoneNumberJwt', 'vpn_proof'],
+    ]);
+    expect(JSON.stringify({ ...params, verifiedPhoneNumberJwt })).not.toContain('vpn_proof');
   });
 
   it('should fail an identity update whose answer has no body', async () => {

@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import { type ReactElement, type ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
 import { ServiceContainer } from '@/core/container/service-container';
@@ -21,15 +21,10 @@ import { UserController, type UserControllerDependencies } from '@/shared/user/u
 import { UserEvent } from '@/shared/user/user-event';
 import type { UserProfile } from '@/shared/user/user-profile';
 import { fakeRouter } from '@/test/fake-router';
-import { ContainerProvider } from '@/ui/controllers/container-context';
-import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { provide } from '@/ui/controllers/controller-provider';
 import { PermissionDialogHost } from '@/ui/links/permission-denied-dialog';
-import { AppRouterContext } from '@/ui/navigation/app-router-context';
-import { RoutePageContext } from '@/ui/navigation/route-page-context';
 import type { AnyRouteData } from '@/ui/routes/route-data';
-import { RootRoute } from '@/ui/routes/table/sign-in-routes';
-import { AppTextsProvider } from '@/ui/texts/app-texts-context';
-import { OverlayHost } from '@/ui/views/overlay-host';
 import { fakeController } from '@/ui/views/testing/fake-controller';
 
 import { EditProfileViewStateController } from '../presentation/edit-profile/edit-profile-view-state-controller';
@@ -121,7 +116,6 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
   const appState = { add: jest.fn() };
   const { router, pushed } = fakeRouter(options.answerPush);
   const pop = jest.fn();
-  const page = { route: RootRoute.create(), pop };
   const appWide = [
     provide(UserController, userController),
     provide(ServerInstanceController, serverInstance as unknown as ServerInstanceController),
@@ -130,22 +124,15 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
     provide(CoinController, coinController),
     provide(AchievementController, achievementController),
   ];
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ContainerProvider container={container}>
-      <AppTextsProvider>
-        <PermissionDialogHost openAppSettings={() => Promise.resolve()}>
-          <AppRouterContext.Provider value={router}>
-            <ControllerProvider controllers={appWide}>
-              <OverlayHost>
-                <RoutePageContext.Provider value={page}>{children}</RoutePageContext.Provider>
-              </OverlayHost>
-            </ControllerProvider>
-          </AppRouterContext.Provider>
-        </PermissionDialogHost>
-      </AppTextsProvider>
-    </ContainerProvider>
-  );
-  const view = render(screen, { wrapper });
+  const view = renderWithProviders(screen, {
+    container,
+    router,
+    pop,
+    appWide,
+    around: (children) => (
+      <PermissionDialogHost openAppSettings={() => Promise.resolve()}>{children}</PermissionDialogHost>
+    ),
+  });
   // A screen may ask for data as it opens: its answer settles inside act.
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);

@@ -3,12 +3,14 @@ import { requiredExtra } from '../route-extra';
 import { optionalQuery, pathParam, requiredQuery } from '../route-field';
 import { bottomSheetPage, normalPage, plusBottomInsetShare } from '../route-page-config';
 import { intCodec, textCodec } from '../route-param-codec';
+import { fromLocation, overParent } from '../route-reload';
 
 export const GroupRoute = defineRoute({
   name: 'GroupRoute',
   path: '/group/:groupId',
   fields: { groupId: pathParam(intCodec) },
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const GroupUnfollowRoute = defineRoute({
@@ -18,6 +20,7 @@ export const GroupUnfollowRoute = defineRoute({
   fields: { groupId: pathParam(intCodec), groupName: requiredQuery(textCodec) },
   result: resultOf<boolean>(),
   page: bottomSheetPage({ heightRatio: plusBottomInsetShare(0.25) }),
+  reload: overParent(({ groupId }: { groupId: number }) => GroupRoute.create({ groupId })),
 });
 
 const text = () => optionalQuery(textCodec);
@@ -40,6 +43,7 @@ export const AboutUsRoute = defineRoute({
     storeUrl: text(),
   },
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 // The sponsors record it expects is created nowhere, so the route matches "/sponsors" but never yields a page.
@@ -54,4 +58,5 @@ export const SupporterLeaderboardRoute = defineRoute({
   path: '/supporter-leaderboard',
   fields: { communityCenterId: requiredQuery(intCodec) },
   page: normalPage(),
+  reload: fromLocation(),
 });

@@ -1,13 +1,15 @@
 import { defineRoute, resultOf } from '../define-route';
+import { DashboardTab, dashboardTabTexts } from '../enums/dashboard-tab';
 import {
   type DashboardRouteParams,
   isDashboardRouteParams,
   isDashboardRouteParamsWithMap,
 } from '../params/dashboard-route-params';
 import { optionalExtra, requiredExtra } from '../route-extra';
-import { optionalQuery, pathParam } from '../route-field';
+import { defaultQuery, optionalQuery, pathParam } from '../route-field';
 import { bottomSheetPage, normalPage, plusBottomInsetShare } from '../route-page-config';
-import { intCodec } from '../route-param-codec';
+import { enumCodec, intCodec } from '../route-param-codec';
+import { fromLocation, toParent } from '../route-reload';
 
 const dashboardParams = optionalExtra<DashboardRouteParams>('DashboardRouteParams', isDashboardRouteParams);
 const jsonMapParams = requiredExtra('DashboardRouteParams<Map<String, dynamic>>', isDashboardRouteParamsWithMap);
@@ -15,15 +17,22 @@ const jsonMapParams = requiredExtra('DashboardRouteParams<Map<String, dynamic>>'
 export const DashboardRoute = defineRoute({
   name: 'DashboardRoute',
   path: '/dashboard',
+  // The tab is in the location, so that a reload or a shared address comes back on it.
+  fields: { tab: defaultQuery(enumCodec(dashboardTabTexts), DashboardTab.home) },
   extra: dashboardParams,
   page: normalPage(),
+  reload: fromLocation(),
 });
+
+/** The dashboard on one of its tabs, as a parent page to go to. */
+export const dashboardOn = (tab: DashboardTab) => DashboardRoute.create({ tab });
 
 export const DiscoverRoute = defineRoute({
   name: 'DiscoverRoute',
   parent: DashboardRoute,
   path: 'discover',
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const PostDetailsRoute = defineRoute({
@@ -37,6 +46,7 @@ export const PostDetailsRoute = defineRoute({
     replyToCommentId: optionalQuery(intCodec),
   },
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const CommunityCenterRoute = defineRoute({
@@ -45,6 +55,7 @@ export const CommunityCenterRoute = defineRoute({
   path: 'group/community-center/:communityCenterId',
   fields: { communityCenterId: pathParam(intCodec) },
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 /** The result is the discount-card subsystem's updated card. */
@@ -55,6 +66,7 @@ export const DiscountCardDetailsRoute = defineRoute({
   fields: { discountCardId: pathParam(intCodec) },
   extra: jsonMapParams,
   page: normalPage(),
+  reload: toParent(() => dashboardOn(DashboardTab.wallet)),
 });
 
 /** The result is the discount-card subsystem's updated offer. */
@@ -65,6 +77,7 @@ export const OfferDetailsRoute = defineRoute({
   fields: { discountCardId: pathParam(intCodec), offerId: pathParam(intCodec) },
   extra: jsonMapParams,
   page: normalPage(),
+  reload: toParent(() => dashboardOn(DashboardTab.wallet)),
 });
 
 export const OfferRedeemRoute = defineRoute({
@@ -75,6 +88,7 @@ export const OfferRedeemRoute = defineRoute({
   extra: jsonMapParams,
   result: resultOf<boolean>(),
   page: bottomSheetPage({ heightRatio: plusBottomInsetShare(0.33) }),
+  reload: toParent(() => dashboardOn(DashboardTab.wallet)),
 });
 
 export const TransferDiscountCardRoute = defineRoute({
@@ -85,6 +99,7 @@ export const TransferDiscountCardRoute = defineRoute({
   extra: dashboardParams,
   result: resultOf<boolean>(),
   page: normalPage({ fullscreenDialog: true }),
+  reload: toParent(() => dashboardOn(DashboardTab.wallet)),
 });
 
 export const CardConnectionRoute = defineRoute({
@@ -92,4 +107,5 @@ export const CardConnectionRoute = defineRoute({
   parent: DashboardRoute,
   path: 'card_connection',
   page: normalPage(),
+  reload: fromLocation(),
 });

@@ -3,6 +3,7 @@ import { isListValue, optionalExtra } from '../route-extra';
 import { defaultQuery } from '../route-field';
 import { normalPage } from '../route-page-config';
 import { decimalCodec } from '../route-param-codec';
+import { fromLocation } from '../route-reload';
 
 export const defaultMapLatitude = 39.8283;
 export const defaultMapLongitude = -98.5795;
@@ -17,4 +18,5 @@ export const DiscountCardMapRoute = defineRoute({
   },
   extra: optionalExtra('List<MapMarker>', isListValue),
   page: normalPage(),
+  reload: fromLocation(),
 });

@@ -4,6 +4,7 @@ import { isListValue, isTextList, isTextValue, optionalExtra } from '../route-ex
 import { defaultQuery, pathParam } from '../route-field';
 import { normalPage } from '../route-page-config';
 import { enumCodec, intCodec } from '../route-param-codec';
+import { fromLocation } from '../route-reload';
 
 const communityCenterId = () => defaultQuery(intCodec, 0);
 const subtotal = () => defaultQuery(intCodec, 0);
@@ -19,6 +20,7 @@ export const GroupMarketplaceRoute = defineRoute({
   path: '/group/:groupId/marketplace',
   fields: { groupId: id(), communityCenterId: communityCenterId() },
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const GroupMarketplaceBestSellersRoute = defineRoute({
@@ -28,6 +30,7 @@ export const GroupMarketplaceBestSellersRoute = defineRoute({
   fields: { groupId: id(), communityCenterId: communityCenterId() },
   extra: bestSellers,
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const GroupMarketplaceBestSellerProductRoute = defineRoute({
@@ -36,6 +39,7 @@ export const GroupMarketplaceBestSellerProductRoute = defineRoute({
   path: 'product/:productId',
   fields: { groupId: id(), productId: id(), communityCenterId: communityCenterId() },
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const GroupMarketplaceCategoryRoute = defineRoute({
@@ -45,6 +49,7 @@ export const GroupMarketplaceCategoryRoute = defineRoute({
   fields: { groupId: id(), categoryId: id(), communityCenterId: communityCenterId() },
   extra: categoryName,
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const GroupMarketplaceCategoryProductRoute = defineRoute({
@@ -53,6 +58,7 @@ export const GroupMarketplaceCategoryProductRoute = defineRoute({
   path: 'product/:productId',
   fields: { groupId: id(), categoryId: id(), productId: id(), communityCenterId: communityCenterId() },
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const GroupMarketplaceCartRoute = defineRoute({
@@ -61,6 +67,7 @@ export const GroupMarketplaceCartRoute = defineRoute({
   path: 'cart',
   fields: { groupId: id(), communityCenterId: communityCenterId() },
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const GroupMarketplaceCheckoutRoute = defineRoute({
@@ -69,6 +76,7 @@ export const GroupMarketplaceCheckoutRoute = defineRoute({
   path: 'checkout',
   fields: { groupId: id(), communityCenterId: communityCenterId(), cartType: cartType() },
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const GroupMarketplaceCartGroupCreditRoute = defineRoute({
@@ -78,6 +86,7 @@ export const GroupMarketplaceCartGroupCreditRoute = defineRoute({
   fields: { groupId: id(), orderId: id(), subtotal: subtotal() },
   extra: texts,
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const GroupMarketplaceCartConfirmationRoute = defineRoute({
@@ -87,9 +96,15 @@ export const GroupMarketplaceCartConfirmationRoute = defineRoute({
   fields: { groupId: id(), orderId: id(), communityCenterId: communityCenterId(), subtotal: subtotal() },
   extra: texts,
   page: normalPage(),
+  reload: fromLocation(),
 });
 
-export const MarketplaceRoute = defineRoute({ name: 'MarketplaceRoute', path: '/marketplace', page: normalPage() });
+export const MarketplaceRoute = defineRoute({
+  name: 'MarketplaceRoute',
+  path: '/marketplace',
+  page: normalPage(),
+  reload: fromLocation(),
+});
 
 export const MarketplaceBestSellersRoute = defineRoute({
   name: 'MarketplaceBestSellersRoute',
@@ -97,6 +112,7 @@ export const MarketplaceBestSellersRoute = defineRoute({
   path: 'best-sellers',
   extra: bestSellers,
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const MarketplaceBestSellerProductRoute = defineRoute({
@@ -105,6 +121,7 @@ export const MarketplaceBestSellerProductRoute = defineRoute({
   path: 'product/:productId',
   fields: { productId: id() },
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const MarketplaceCategoryRoute = defineRoute({
@@ -114,6 +131,7 @@ export const MarketplaceCategoryRoute = defineRoute({
   fields: { categoryId: id() },
   extra: categoryName,
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const MarketplaceCategoryProductRoute = defineRoute({
@@ -122,6 +140,7 @@ export const MarketplaceCategoryProductRoute = defineRoute({
   path: 'product/:productId',
   fields: { categoryId: id(), productId: id() },
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const MarketplaceCartRoute = defineRoute({
@@ -129,6 +148,7 @@ export const MarketplaceCartRoute = defineRoute({
   parent: MarketplaceRoute,
   path: 'cart',
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const MarketplaceCheckoutRoute = defineRoute({
@@ -137,6 +157,7 @@ export const MarketplaceCheckoutRoute = defineRoute({
   path: 'checkout',
   fields: { communityCenterId: communityCenterId(), cartType: cartType() },
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const MarketplaceCartGroupCreditRoute = defineRoute({
@@ -146,6 +167,7 @@ export const MarketplaceCartGroupCreditRoute = defineRoute({
   fields: { orderId: id(), subtotal: subtotal() },
   extra: texts,
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const MarketplaceCartConfirmationRoute = defineRoute({
@@ -155,4 +177,5 @@ export const MarketplaceCartConfirmationRoute = defineRoute({
   fields: { orderId: id(), subtotal: subtotal() },
   extra: texts,
   page: normalPage(),
+  reload: fromLocation(),
 });

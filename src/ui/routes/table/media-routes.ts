@@ -1,9 +1,12 @@
 import { defineRoute } from '../define-route';
+import { DashboardTab } from '../enums/dashboard-tab';
 import { RequestType, requestTypeTexts } from '../enums/request-type';
 import { isListValue, optionalExtra, requiredExtra } from '../route-extra';
 import { defaultQuery, optionalQuery } from '../route-field';
 import { dialogPage, fadeInPage, normalPage } from '../route-page-config';
 import { boolCodec, enumCodec, intCodec, textCodec } from '../route-param-codec';
+import { overParent, toParent } from '../route-reload';
+import { dashboardOn } from './dashboard-routes';
 
 // The viewer shows one of the media, so an empty list leaves it nothing to show.
 const isNonEmptyList = (value: unknown): value is readonly unknown[] => Array.isArray(value) && value.length > 0;
@@ -15,6 +18,7 @@ export const ViewImageRoute = defineRoute({
   fields: { targetMediaUrl: optionalQuery(textCodec) },
   extra: requiredExtra('List<Media>', isNonEmptyList),
   page: fadeInPage(),
+  reload: toParent(() => dashboardOn(DashboardTab.home)),
 });
 
 /** The extra and the result are lists of the media subsystem's media. */
@@ -24,6 +28,7 @@ export const ViewImagesListRoute = defineRoute({
   fields: { targetImage: optionalQuery(textCodec), mutate: defaultQuery(boolCodec, false) },
   extra: requiredExtra('List<Media>', isListValue),
   page: normalPage(),
+  reload: toParent(() => dashboardOn(DashboardTab.home)),
 });
 
 /** The extra and the result are lists of the media subsystem's picked assets. */
@@ -36,4 +41,5 @@ export const PhotoManagerRoute = defineRoute({
   },
   extra: optionalExtra('List<AssetEntity>', isListValue),
   page: dialogPage(),
+  reload: overParent(() => dashboardOn(DashboardTab.home)),
 });

@@ -5,12 +5,14 @@ import { requiredExtra } from '../route-extra';
 import { optionalQuery } from '../route-field';
 import { normalPage } from '../route-page-config';
 import { textCodec } from '../route-param-codec';
+import { fromLocation, toParent } from '../route-reload';
 
 export const MyOrdersRoute = defineRoute({
   name: 'MyOrdersRoute',
   path: '/my-orders',
   fields: { navigateToOrderNumber: optionalQuery(textCodec) },
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const OrderDetailsRoute = defineRoute({
@@ -18,6 +20,7 @@ export const OrderDetailsRoute = defineRoute({
   path: '/my-orders/details',
   extra: requiredExtra('OrderDetailsRouteParams', isOrderDetailsRouteParams),
   page: normalPage(),
+  reload: toParent(() => MyOrdersRoute.create()),
 });
 
 export const SubscriptionDetailsRoute = defineRoute({
@@ -26,4 +29,5 @@ export const SubscriptionDetailsRoute = defineRoute({
   extra: requiredExtra('SubscriptionDetailsRouteParams', isSubscriptionDetailsRouteParams),
   result: resultOf<boolean>(),
   page: normalPage(),
+  reload: toParent(() => MyOrdersRoute.create()),
 });

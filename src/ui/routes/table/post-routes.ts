@@ -1,14 +1,18 @@
 import { defineRoute, resultOf } from '../define-route';
+import { DashboardTab } from '../enums/dashboard-tab';
 import { PostItemOptionsTypes, postItemOptionsTypesTexts } from '../enums/post-item-options-types';
+import { isGalleryRequest } from '../params/gallery-request';
 import { type PostBottomsheetResult } from '../params/post-bottomsheet-result';
 import { isPostCommentsCallbacks } from '../params/post-comments-callbacks';
 import { type PostItemOptionsResult } from '../params/post-item-options-result';
 import { isUpdatePostBottomsheetParams } from '../params/update-post-bottomsheet-params';
 import { type UpdatePostBottomsheetResult } from '../params/update-post-bottomsheet-result';
-import { requiredExtra } from '../route-extra';
+import { optionalExtra, requiredExtra } from '../route-extra';
 import { defaultQuery, optionalQuery, pathParam } from '../route-field';
 import { bottomSheetPage, dialogPage, plusInsetStep } from '../route-page-config';
 import { boolCodec, enumCodec, intCodec } from '../route-param-codec';
+import { overParent, toParent } from '../route-reload';
+import { CommunityCenterRoute, dashboardOn, PostDetailsRoute } from './dashboard-routes';
 
 const fullHeightSheet = bottomSheetPage({ heightRatio: 1.0, showDragHandle: false, enableDrag: false });
 
@@ -20,8 +24,15 @@ export const PostBottomsheetRoute = defineRoute({
     openGallery: defaultQuery(boolCodec, false),
     allowPostAsGroup: defaultQuery(boolCodec, true),
   },
+  // "open-gallery" counts only with the app's own request beside it (see `opensGalleryByItself`).
+  extra: optionalExtra('GalleryRequest', isGalleryRequest),
   result: resultOf<PostBottomsheetResult>(),
   page: fullHeightSheet,
+  reload: overParent(({ communityCenterId }: { communityCenterId?: number }) =>
+    communityCenterId === undefined
+      ? dashboardOn(DashboardTab.home)
+      : CommunityCenterRoute.create({ communityCenterId }),
+  ),
 });
 
 /** The result is the community subsystem's followed group that was chosen. */
@@ -30,6 +41,7 @@ export const SelectGroupRoute = defineRoute({
   parent: PostBottomsheetRoute,
   path: 'select-group',
   page: bottomSheetPage(),
+  reload: toParent(() => PostBottomsheetRoute.create()),
 });
 
 export const UpdatePostBottomsheetRoute = defineRoute({
@@ -40,6 +52,7 @@ export const UpdatePostBottomsheetRoute = defineRoute({
   extra: requiredExtra('UpdatePostBottomsheetParams', isUpdatePostBottomsheetParams),
   result: resultOf<UpdatePostBottomsheetResult>(),
   page: fullHeightSheet,
+  reload: toParent(({ postId }: { postId: number }) => PostDetailsRoute.create({ postId })),
 });
 
 /** The result is the feed subsystem's comment; the sheet may take the whole screen height. */
@@ -49,6 +62,7 @@ export const PostCommentsRoute = defineRoute({
   fields: { postId: pathParam(intCodec) },
   extra: requiredExtra('PostCommentsCallbacks', isPostCommentsCallbacks),
   page: bottomSheetPage({ heightRatio: 1.0 }),
+  reload: toParent(({ postId }: { postId: number }) => PostDetailsRoute.create({ postId })),
 });
 
 export const PostActionBottomsheetRoute = defineRoute({
@@ -56,6 +70,7 @@ export const PostActionBottomsheetRoute = defineRoute({
   path: '/action-bottomsheet/post/:postId',
   fields: { postId: pathParam(intCodec) },
   page: bottomSheetPage(),
+  reload: overParent(({ postId }: { postId: number }) => PostDetailsRoute.create({ postId })),
 });
 
 export const PostItemOptionsRoute = defineRoute({
@@ -67,7 +82,13 @@ export const PostItemOptionsRoute = defineRoute({
   },
   result: resultOf<PostItemOptionsResult>(),
   page: bottomSheetPage({ heightRatio: plusInsetStep(0.2) }),
+  reload: toParent(() => dashboardOn(DashboardTab.home)),
 });
 
 /** The result is the media subsystem's chosen GIF. */
-export const KlipyRoute = defineRoute({ name: 'KlipyRoute', path: '/klipy', page: dialogPage() });
+export const KlipyRoute = defineRoute({
+  name: 'KlipyRoute',
+  path: '/klipy',
+  page: dialogPage(),
+  reload: overParent(() => dashboardOn(DashboardTab.home)),
+});

@@ -1,10 +1,13 @@
 import { defineRoute } from '../define-route';
+import { DashboardTab } from '../enums/dashboard-tab';
 import { isAchievementRouteParams } from '../params/achievement-route-params';
 import { isGiftCardDetailsRouteParams } from '../params/gift-card-details-route-params';
 import { isObjectValue, requiredExtra } from '../route-extra';
 import { optionalQuery, pathParam, requiredQuery } from '../route-field';
 import { bottomSheetPage, normalPage, plusInsetStep } from '../route-page-config';
 import { intCodec, textCodec } from '../route-param-codec';
+import { fromLocation, overParent, toParent } from '../route-reload';
+import { dashboardOn } from './dashboard-routes';
 
 /** The caller reads the popped value as a truth value. */
 export const GiftCardDetailsRoute = defineRoute({
@@ -12,12 +15,14 @@ export const GiftCardDetailsRoute = defineRoute({
   path: '/gift-card-details',
   extra: requiredExtra('GiftCardDetailsRouteParams', isGiftCardDetailsRouteParams),
   page: normalPage(),
+  reload: toParent(() => dashboardOn(DashboardTab.rewards)),
 });
 
 export const MyRedemptionsRoute = defineRoute({
   name: 'MyRedemptionsRoute',
   path: '/my-redemptions',
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const AchievementsRoute = defineRoute({
@@ -25,15 +30,22 @@ export const AchievementsRoute = defineRoute({
   path: '/achievements',
   extra: requiredExtra('AchievementRouteParams', isAchievementRouteParams),
   page: normalPage(),
+  reload: toParent(() => dashboardOn(DashboardTab.me)),
 });
 
 export const CoinLeaderboardRoute = defineRoute({
   name: 'CoinLeaderboardRoute',
   path: '/coin-leaderboard',
   page: normalPage(),
+  reload: fromLocation(),
 });
 
-export const JackpotRoute = defineRoute({ name: 'JackpotRoute', path: '/jackpot', page: normalPage() });
+export const JackpotRoute = defineRoute({
+  name: 'JackpotRoute',
+  path: '/jackpot',
+  page: normalPage(),
+  reload: fromLocation(),
+});
 
 /** The caller reads the popped value as a truth value. */
 export const EnhancementCategoryBundlesRoute = defineRoute({
@@ -45,6 +57,7 @@ export const EnhancementCategoryBundlesRoute = defineRoute({
     categoryS3Key: optionalQuery(textCodec),
   },
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 // Neither a drag nor a barrier tap closes the wheel: the screen offers its own way out.
@@ -57,9 +70,15 @@ export const SpinWheelRoute = defineRoute({
     enableDrag: false,
     isDismissible: false,
   }),
+  reload: overParent(() => dashboardOn(DashboardTab.rewards)),
 });
 
-export const CreatorsHubRoute = defineRoute({ name: 'CreatorsHubRoute', path: '/creators-hub', page: normalPage() });
+export const CreatorsHubRoute = defineRoute({
+  name: 'CreatorsHubRoute',
+  path: '/creators-hub',
+  page: normalPage(),
+  reload: fromLocation(),
+});
 
 /** The extra and the result are the feed subsystem's post. */
 export const CreatorsPostDetailRoute = defineRoute({
@@ -68,4 +87,5 @@ export const CreatorsPostDetailRoute = defineRoute({
   path: 'creators-post-detail',
   extra: requiredExtra('BlogPost', isObjectValue),
   page: normalPage(),
+  reload: toParent(() => CreatorsHubRoute.create()),
 });

@@ -4,6 +4,7 @@ import { isObjectValue, isTextValue, optionalExtra } from '../route-extra';
 import { defaultQuery, optionalQuery, pathParam, requiredQuery } from '../route-field';
 import { normalPage } from '../route-page-config';
 import { boolCodec, enumCodec, intCodec, textCodec } from '../route-param-codec';
+import { fromLocation } from '../route-reload';
 
 const id = () => pathParam(intCodec);
 
@@ -14,6 +15,7 @@ export const GroupShopCategoryRoute = defineRoute({
   fields: { groupId: id(), communityCenterId: id(), categoryId: id(), categoryName: optionalQuery(textCodec) },
   extra: optionalExtra('ProductCategory', isObjectValue),
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const GroupShopProductRoute = defineRoute({
@@ -28,6 +30,7 @@ export const GroupShopProductRoute = defineRoute({
     isStoreProduct: defaultQuery(boolCodec, false),
   },
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const GroupShopCartRoute = defineRoute({
@@ -35,6 +38,7 @@ export const GroupShopCartRoute = defineRoute({
   path: '/group/:groupId/shop/:communityCenterId/cart',
   fields: { groupId: id(), communityCenterId: id() },
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 // The group shop always writes its cart type, even for the fan store.
@@ -44,6 +48,7 @@ export const GroupShopCheckoutRoute = defineRoute({
   path: 'checkout',
   fields: { groupId: id(), communityCenterId: id(), cartType: requiredQuery(enumCodec(cheerlyCartTypeTexts)) },
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const GroupShopCartConfirmationRoute = defineRoute({
@@ -60,4 +65,5 @@ export const GroupShopCartConfirmationRoute = defineRoute({
   },
   extra: optionalExtra('String', isTextValue),
   page: normalPage(),
+  reload: fromLocation(),
 });

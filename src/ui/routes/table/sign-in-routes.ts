@@ -5,10 +5,16 @@ import { isTextValue, optionalExtra } from '../route-extra';
 import { pathParam, requiredQuery } from '../route-field';
 import { normalPage } from '../route-page-config';
 import { enumCodec, textCodec } from '../route-param-codec';
+import { fromLocation } from '../route-reload';
 
-export const RootRoute = defineRoute({ name: 'RootRoute', path: '/', page: normalPage() });
+export const RootRoute = defineRoute({ name: 'RootRoute', path: '/', page: normalPage(), reload: fromLocation() });
 
-export const LoginRoute = defineRoute({ name: 'LoginRoute', path: '/login', page: normalPage() });
+export const LoginRoute = defineRoute({
+  name: 'LoginRoute',
+  path: '/login',
+  page: normalPage(),
+  reload: fromLocation(),
+});
 
 export const VerifyRoute = defineRoute({
   name: 'VerifyRoute',
@@ -20,6 +26,7 @@ export const VerifyRoute = defineRoute({
   extra: optionalExtra<CodeRequestPass>('CodeRequestPass', isCodeRequestPass),
   result: resultOf<string>(),
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const SignUpRoute = defineRoute({
@@ -29,4 +36,5 @@ export const SignUpRoute = defineRoute({
   // The verified-number token stays in memory: a location shows in the address bar and the history.
   extra: optionalExtra<string>('VerifiedPhoneNumberJWT', isTextValue),
   page: normalPage(),
+  reload: fromLocation(),
 });

@@ -1,9 +1,12 @@
 import { defineRoute, resultOf } from '../define-route';
+import { DashboardTab } from '../enums/dashboard-tab';
 import { isAllAccessPassRouteParams } from '../params/all-access-pass-route-params';
 import { isObjectValue, requiredExtra } from '../route-extra';
 import { pathParam, requiredQuery } from '../route-field';
 import { dialogPage, normalPage } from '../route-page-config';
 import { intCodec, textCodec } from '../route-param-codec';
+import { fromLocation, toParent } from '../route-reload';
+import { dashboardOn } from './dashboard-routes';
 
 export const TicketDetailsRoute = defineRoute({
   name: 'TicketDetailsRoute',
@@ -11,6 +14,7 @@ export const TicketDetailsRoute = defineRoute({
   fields: { id: requiredQuery(intCodec), productId: requiredQuery(intCodec) },
   result: resultOf<boolean>(),
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 /** The extra is the tickets subsystem's wallet entry of the event. */
@@ -21,15 +25,22 @@ export const TicketTransferRoute = defineRoute({
   extra: requiredExtra('TicketWallet', isObjectValue),
   result: resultOf<number>(),
   page: dialogPage(),
+  reload: toParent(() => dashboardOn(DashboardTab.wallet)),
 });
 
-export const AdminGroupsRoute = defineRoute({ name: 'AdminGroupsRoute', path: '/admin-groups', page: normalPage() });
+export const AdminGroupsRoute = defineRoute({
+  name: 'AdminGroupsRoute',
+  path: '/admin-groups',
+  page: normalPage(),
+  reload: fromLocation(),
+});
 
 export const AdminEventsRoute = defineRoute({
   name: 'AdminEventsRoute',
   path: '/admin-events/:communityCenterId',
   fields: { communityCenterId: pathParam(intCodec), groupName: requiredQuery(textCodec) },
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 /** The extra and the result are the tickets subsystem's community-center event. */
@@ -43,6 +54,7 @@ export const AdminTicketsRoute = defineRoute({
   },
   extra: requiredExtra('CommunityCenterEvent', isObjectValue),
   page: normalPage(),
+  reload: toParent(() => AdminGroupsRoute.create()),
 });
 
 export const EventPageRoute = defineRoute({
@@ -50,6 +62,7 @@ export const EventPageRoute = defineRoute({
   path: '/event/page',
   fields: { communityCenterId: requiredQuery(intCodec), eventId: requiredQuery(intCodec) },
   page: normalPage(),
+  reload: fromLocation(),
 });
 
 export const AllAccessPassRoute = defineRoute({
@@ -57,4 +70,5 @@ export const AllAccessPassRoute = defineRoute({
   path: '/all-access-pass',
   extra: requiredExtra('AllAccessPassRouteParams', isAllAccessPassRouteParams),
   page: normalPage(),
+  reload: toParent(() => dashboardOn(DashboardTab.home)),
 });

@@ -3,11 +3,9 @@ import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 import type { BaseException } from '@/core/result/base-exception';
 
-import type {
-  GetUserAchievementsUseCase,
-  MarkAllAchievementsAsReadUseCase,
-  RegisterAchievementUseCase,
-} from '../../domain/achievement-use-cases';
+import type { GetUserAchievementsUseCase } from '../../domain/get-user-achievements-use-case';
+import type { MarkAllAchievementsAsReadUseCase } from '../../domain/mark-all-achievements-as-read-use-case';
+import type { RegisterAchievementUseCase } from '../../domain/register-achievement-use-case';
 import { dataOrThrow } from '../data-or-throw';
 import { AchievementEvent } from './achievement-event';
 import { type AchievementState, initialAchievementState } from './achievement-state';

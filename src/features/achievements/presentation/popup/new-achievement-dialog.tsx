@@ -73,8 +73,10 @@ export function NewAchievementDialog({ achievements }: Readonly<{ achievements: 
     onPage(page);
   };
 
+  const title = t('newAchievementBadgeUnlocked', achievements.length);
+  // A modal dialog to assistive technology too: the frame moves the focus into it and back, and Escape closes it.
   return (
-    <View style={styles.panel} testID="new-achievement-dialog">
+    <View style={styles.panel} role="dialog" aria-modal aria-label={title} testID="new-achievement-dialog">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('close')}
@@ -85,7 +87,7 @@ export function NewAchievementDialog({ achievements }: Readonly<{ achievements: 
         <AppIcon name="close" size={20} color={theme.scheme.onSurface} />
       </Pressable>
       <AppText style={styles.title} accessibilityRole="header">
-        {t('newAchievementBadgeUnlocked', achievements.length)}
+        {title}
       </AppText>
       <Animated.ScrollView
         ref={pager}

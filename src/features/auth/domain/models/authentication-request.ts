@@ -1,6 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
-
-import type { SecretText } from './secret-text';
+import type { SecretText } from '@/core/record/secret-text';
 
 /** The form body of the token endpoint; neither the client secret nor the refresh token shows in its text. */
 export const AuthenticationRequest = defineUnion('AuthenticationRequest', {

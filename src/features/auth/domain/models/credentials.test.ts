@@ -1,4 +1,5 @@
 import { isEqual } from '@/core/record/is-equal';
+import { SecretText } from '@/core/record/secret-text';
 import { textOf } from '@/core/record/to-text';
 
 import { AuthenticationRequest, authenticationRequestToJson } from './authentication-request';
@@ -9,7 +10,6 @@ import {
   readCredentials,
   readUserCredentials,
 } from './credentials';
-import { SecretText } from './secret-text';
 
 const userJson = {
   userId: 1001,

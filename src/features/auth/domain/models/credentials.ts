@@ -3,8 +3,7 @@ import { z } from 'zod';
 import { jsonIntFromNumber, orDefault } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
-
-import { SecretText } from './secret-text';
+import { SecretText } from '@/core/record/secret-text';
 
 type UserCredentialsFields = {
   userId: number;

@@ -1,6 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
-
-import type { SecretText } from './secret-text';
+import type { SecretText } from '@/core/record/secret-text';
 
 /** The arguments of the two login steps; the code of the second never shows in the text form. */
 export const LoginParams = defineUnion('LoginParams', {

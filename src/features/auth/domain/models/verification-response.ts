@@ -5,9 +5,8 @@ import { optional, orDefault } from '@/core/json/json-fields';
 import { JsonTypeError } from '@/core/json/json-type-error';
 import { readJson } from '@/core/json/read-json';
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
+import { SecretText } from '@/core/record/secret-text';
 import { textOf } from '@/core/record/to-text';
-
-import { SecretText } from './secret-text';
 
 type Common = { success: boolean; id: string; errorMessage?: string };
 

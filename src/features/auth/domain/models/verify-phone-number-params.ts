@@ -1,6 +1,5 @@
 import { record } from '@/core/record/record';
-
-import type { SecretText } from './secret-text';
+import type { SecretText } from '@/core/record/secret-text';
 
 /** The code typed for the verification `requestId` started; `phoneNumber` as digits. */
 export type VerifyPhoneNumberParams = Readonly<{

@@ -3,6 +3,7 @@ import { debounceEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 import { isEqual } from '@/core/record/is-equal';
+import type { SecretText } from '@/core/record/secret-text';
 import { BaseException } from '@/core/result/base-exception';
 import type { Failure } from '@/core/result/result';
 import type { GetServerInstanceUseCase } from '@/core/server/get-server-instance-use-case';
@@ -15,7 +16,6 @@ import type { InvalidateCredentialsUseCase } from '../../domain/invalidate-crede
 import type { LoginUseCase } from '../../domain/login-use-case';
 import { LoginParams } from '../../domain/models/login-params';
 import type { LoginResponse } from '../../domain/models/login-response';
-import type { SecretText } from '../../domain/models/secret-text';
 import { SessionStorageException } from '../../domain/session-storage-exception';
 import type { StoreUserSessionUseCase } from '../../domain/store-user-session-use-case';
 import type { VerifyLoginUseCase } from '../../domain/verify-login-use-case';

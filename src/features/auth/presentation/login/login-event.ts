@@ -1,6 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
-
-import { SecretText } from '../../domain/models/secret-text';
+import { SecretText } from '@/core/record/secret-text';
 
 export const LoginEvent = defineUnion('LoginEvent', {
   /** `number` as typed on the phone-number screen, mask punctuation included. */

@@ -96,12 +96,33 @@ describe('LoginScreen', () => {
     ['pasted as digits with the country code', '15555550101'],
     ['pasted with brackets', '(555) 555-0101'],
     ['pasted with dots', '555.555.0101'],
+    ['written in Eastern Arabic digits', '٥٥٥٥٥٥٠١٠١'],
+    ['written in Persian digits with the country code', '+۱ ۵۵۵ ۵۵۵ ۰۱۰۱'],
   ])('should look up the number %s', async (_case, pasted) => {
     const { lookups } = show(success({}));
     await type(pasted);
     expect(screen.getByDisplayValue('(555) 555 0101')).toBeTruthy();
     await verifyNumber();
     expect(lookups).toEqual(['(555) 555 0101']);
+  });
+
+  it('should refuse 300 digits with the same message whether they are typed key by key or pasted', async () => {
+    const tooLong = 'A phone number has ten digits after the country code 1.';
+    const digits = '5'.repeat(300);
+    show(success({}));
+    const field = () => screen.getByTestId('phone_number_field');
+    for (const key of digits) fireEvent.changeText(field(), `${field().props.value as string}${key}`);
+    await elapse(400);
+    const typed = { value: field().props.value as string, message: screen.queryByText(tooLong) !== null };
+    screen.unmount();
+    show(success({}));
+    await type(digits);
+    const pasted = { value: field().props.value as string, message: screen.queryByText(tooLong) !== null };
+    // Typing stops at the tenth digit, a paste changes nothing; both say why.
+    expect([typed, pasted]).toEqual([
+      { value: '(555) 555 5555', message: true },
+      { value: '', message: true },
+    ]);
   });
 
   it('should take "+1" typed key by key as the country code', async () => {

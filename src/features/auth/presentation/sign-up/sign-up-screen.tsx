@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { isEqual } from '@/core/record/is-equal';
+import { SecretText } from '@/core/record/secret-text';
 import { UserController } from '@/shared/user/user-controller';
 import { UserEvent } from '@/shared/user/user-event';
 import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
@@ -9,7 +10,7 @@ import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { composeValidators, emailValidator, requiredValidator } from '@/ui/format/form-validators';
-import { isPersonName } from '@/ui/format/person-name';
+import { isPersonName, trimPastedName } from '@/ui/format/person-name';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useRoutePage } from '@/ui/navigation/route-page-context';
 import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
@@ -37,13 +38,18 @@ import { SignUpViewStateController } from './sign-up-view-state-controller';
 import { SignUpViewStateEvent } from './sign-up-view-state-event';
 
 const emailCheck = composeValidators(requiredValidator(), emailValidator());
+const nameFormatters = [trimPastedName];
 // A little over the view state's debounce of the typed names and address.
 const formSettleMs = 400;
 
-export type SignUpScreenProps = Readonly<{ phoneNumber: string }>;
+export type SignUpScreenProps = Readonly<{
+  phoneNumber: string;
+  /** The token of the number's passed check, held in memory by the route; the creation carries it. */
+  verifiedPhoneNumberJwt?: string;
+}>;
 
 /** The page of "/sign-up": a new user's names, e-mail address and age statement for the verified number. */
-export function SignUpScreen({ phoneNumber }: SignUpScreenProps) {
+export function SignUpScreen({ phoneNumber, verifiedPhoneNumberJwt }: SignUpScreenProps) {
   const viewStateController = useController(SignUpViewStateController);
   const controllers = useMemo(() => [provide(SignUpViewStateController, viewStateController)], [viewStateController]);
   useEffect(
@@ -52,12 +58,17 @@ export function SignUpScreen({ phoneNumber }: SignUpScreenProps) {
   );
   return (
     <ControllerProvider controllers={controllers}>
-      <SignUpContent viewStateController={viewStateController} />
+      <SignUpContent viewStateController={viewStateController} verifiedPhoneNumberJwt={verifiedPhoneNumberJwt} />
     </ControllerProvider>
   );
 }
 
-function SignUpContent({ viewStateController }: Readonly<{ viewStateController: SignUpViewStateController }>) {
+type SignUpContentProps = Readonly<{
+  viewStateController: SignUpViewStateController;
+  verifiedPhoneNumberJwt?: string;
+}>;
+
+function SignUpContent({ viewStateController, verifiedPhoneNumberJwt }: SignUpContentProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   const t = useText();
@@ -109,7 +120,8 @@ function SignUpContent({ viewStateController }: Readonly<{ viewStateController: 
   const createAccount = () => {
     const { firstName, lastName, email, phoneNumber } = viewStateController.state;
     if (firstName === undefined || lastName === undefined || email === undefined || phoneNumber === undefined) return;
-    userController.add(UserEvent.createUser(firstName, lastName, email, phoneNumber));
+    const proof = verifiedPhoneNumberJwt === undefined ? undefined : new SecretText(verifiedPhoneNumberJwt);
+    userController.add(UserEvent.createUser(firstName, lastName, email, phoneNumber, proof));
   };
 
   const createAccountOnEnter = () => {
@@ -143,6 +155,7 @@ function SignUpContent({ viewStateController }: Readonly<{ viewStateController: 
               hintText={t('firstName')}
               autovalidateMode="onUserInteraction"
               validator={nameCheck}
+              inputFormatters={nameFormatters}
               onValidationChanged={report('firstName')}
               onChanged={(text) => viewStateController.add(SignUpViewStateEvent.firstName(text))}
             />
@@ -153,6 +166,7 @@ function SignUpContent({ viewStateController }: Readonly<{ viewStateController: 
               hintText={t('lastName')}
               autovalidateMode="onUserInteraction"
               validator={nameCheck}
+              inputFormatters={nameFormatters}
               onValidationChanged={report('lastName')}
               onChanged={(text) => viewStateController.add(SignUpViewStateEvent.lastName(text))}
             />

@@ -1,8 +1,8 @@
+import { SecretText } from '@/core/record/secret-text';
 import { failure, type Result, success } from '@/core/result/result';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, flushPromises, installFakeClock } from '@/test/fake-clock';
 
-import { SecretText } from '../../domain/models/secret-text';
 import type { ValidatePhoneNumberParams } from '../../domain/models/validate-phone-number-params';
 import type { ValidationResponse } from '../../domain/models/validation-response';
 import { type VerificationCheckResponse, VerificationResponse } from '../../domain/models/verification-response';

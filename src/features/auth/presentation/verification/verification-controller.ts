@@ -2,10 +2,10 @@ import { BaseController, type TaskCallback } from '@/core/controller/base-contro
 import { debounceEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
+import type { SecretText } from '@/core/record/secret-text';
 import { BaseException } from '@/core/result/base-exception';
 import type { Result } from '@/core/result/result';
 
-import type { SecretText } from '../../domain/models/secret-text';
 import { validatePhoneNumberParams } from '../../domain/models/validate-phone-number-params';
 import type { VerificationCheckResponse } from '../../domain/models/verification-response';
 import { verifyPhoneNumberParams } from '../../domain/models/verify-phone-number-params';

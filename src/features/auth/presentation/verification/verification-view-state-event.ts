@@ -1,6 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
-
-import { SecretText } from '../../domain/models/secret-text';
+import { SecretText } from '@/core/record/secret-text';
 
 export const VerificationViewStateEvent = defineUnion('VerificationViewStateEvent', {
   verificationCode: (verificationCode?: string) => ({

@@ -1,6 +1,5 @@
 import { record } from '@/core/record/record';
-
-import type { SecretText } from '../../domain/models/secret-text';
+import type { SecretText } from '@/core/record/secret-text';
 
 /** The code being typed (never shown in the text form) and the error the code screen shows. */
 export type VerificationViewState = Readonly<{ verificationCode?: SecretText; errorMessage?: string }>;

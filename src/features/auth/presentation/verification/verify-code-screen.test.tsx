@@ -5,6 +5,7 @@ import { AppStateController } from '@/core/app-state/app-state-controller';
 import { AppStateEvent } from '@/core/app-state/app-state-event';
 import { ServiceContainer } from '@/core/container/service-container';
 import { CountdownTicker } from '@/core/countdown/countdown-ticker';
+import { SecretText } from '@/core/record/secret-text';
 import { BaseException } from '@/core/result/base-exception';
 import { failure, type Result, success, Unit } from '@/core/result/result';
 import { User } from '@/shared/user/user';
@@ -23,7 +24,6 @@ import { VerifyRoute } from '@/ui/routes/table/sign-in-routes';
 
 import type { InitiatePhoneNumberLoginParams } from '../../domain/models/login-params';
 import type { LoginResponse } from '../../domain/models/login-response';
-import { SecretText } from '../../domain/models/secret-text';
 import type { ValidatePhoneNumberParams } from '../../domain/models/validate-phone-number-params';
 import { type VerificationCheckResponse, VerificationResponse } from '../../domain/models/verification-response';
 import type { VerifyPhoneNumberParams } from '../../domain/models/verify-phone-number-params';

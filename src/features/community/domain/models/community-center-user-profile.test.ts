@@ -1,5 +1,7 @@
+import { DateTime } from '@/core/json/date-time';
 import { readJson } from '@/core/json/read-json';
 import { communityCenterRoleOf } from '@/shared/roles/community-center-role';
+import { formatDatePattern } from '@/ui/format/format-date';
 
 import { communityCenterUserProfileSchema } from './community-center-user-profile';
 
@@ -26,6 +28,14 @@ describe('CommunityCenterUserProfile', () => {
       totalCoins: 0,
     });
     expect(read(required).role).toBeUndefined();
+  });
+
+  it("should read a member's birthday without its year as the month and day the profile shows", () => {
+    // The service writes another member's birthday with the year 0000, at noon UTC.
+    const { birthDate } = read({ ...required, birthDate: '0000-02-29T12:00:00Z' });
+    expect(birthDate === undefined ? '' : formatDatePattern(DateTime.toWallClockDate(birthDate), 'MMMM d')).toBe(
+      'February 29',
+    );
   });
 
   it('should cut the coins to an integer', () => {

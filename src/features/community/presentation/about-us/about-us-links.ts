@@ -53,3 +53,12 @@ export function aboutUsLinks(fields: AboutUsFields): readonly AboutUsLink[] {
     return url === undefined || url === '' ? [] : [{ key, site, url, mark }];
   });
 }
+
+/**
+ * The tile's accessible name: the site, led by the letters the tile shows when the site's name does not start
+ * with them ("IG Instagram"), so a user who says what they see reaches it.
+ */
+export function linkName({ site, mark }: AboutUsLink): string {
+  if (mark.kind === 'icon' || site.toLowerCase().startsWith(mark.text.toLowerCase())) return site;
+  return `${mark.text} ${site}`;
+}

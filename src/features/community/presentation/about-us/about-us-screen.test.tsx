@@ -26,6 +26,30 @@ describe('AboutUsScreen', () => {
     ]);
   });
 
+  it('should name each social tile starting with the letters it shows', () => {
+    const url = 'https://social.example.com/eagles';
+    renderView(
+      <AboutUsScreen
+        fields={{
+          facebookUrl: url,
+          twitterUrl: url,
+          instagramUrl: url,
+          tiktokUrl: url,
+          youtubeUrl: url,
+          linkedinUrl: url,
+        }}
+      />,
+    );
+    expect(screen.getAllByRole('link').map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Facebook',
+      'X',
+      'IG Instagram',
+      'TT TikTok',
+      'YT YouTube',
+      'in LinkedIn',
+    ]);
+  });
+
   it.each([
     ['an empty description', ''],
     ['no description', undefined],

@@ -11,7 +11,7 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
-import { type AboutUsFields, type AboutUsLink, aboutUsLinks } from './about-us-links';
+import { type AboutUsFields, type AboutUsLink, aboutUsLinks, linkName } from './about-us-links';
 
 /**
  * A group's description and links. The fields come from the location, which anyone can write: a tile opens its
@@ -56,7 +56,7 @@ function LinkTile({ link }: Readonly<{ link: AboutUsLink }>) {
     <Pressable
       testID={`about-us-link-${link.key}`}
       accessibilityRole="link"
-      accessibilityLabel={link.site}
+      accessibilityLabel={linkName(link)}
       onPress={() => void openUrlIfPossible(link.url)}
       style={styles.tile}
     >

@@ -12,8 +12,23 @@ import {
 
 const now = Date.parse('2030-01-01T00:00:00Z');
 const inMinutes = (minutes: number) => new Date(now + minutes * 60_000).toISOString();
+const pad = (value: number) => String(value).padStart(2, '0');
+// The same instant written as the phone's wall clock, without an offset.
+const localInMinutes = (minutes: number) => {
+  const d = new Date(now + minutes * 60_000);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+};
+
+// Also run under other device zones by campaign-format.zones.test.ts.
 
 describe('the campaign texts', () => {
+  it('should run in the zone it was started with', () => {
+    const asked = process.env.TZ;
+    expect(asked === undefined ? [] : [Intl.DateTimeFormat().resolvedOptions().timeZone]).toEqual(
+      asked === undefined ? [] : [asked],
+    );
+  });
+
   it.each([
     [25 * 60, 'Starts in 1 day 1 hour'],
     [48 * 60, 'Starts in 2 days 0 hours'],
@@ -23,11 +38,15 @@ describe('the campaign texts', () => {
     [-1, undefined],
   ])('should count down %i minutes as %s', (minutes, text) => {
     expect(countdownText(inMinutes(minutes), now)).toBe(text);
+    expect(countdownText(localInMinutes(minutes), now)).toBe(text);
   });
 
   it.each([
     ['2024-03-05T10:00:00Z', 'Ended on March 5, 2024'],
     ['2024-03-05T23:30:00-05:00', 'Ended on March 6, 2024'],
+    ['2024-03-05T01:00:00', 'Ended on March 5, 2024'],
+    ['2024-03-05T23:30:00', 'Ended on March 5, 2024'],
+    ['2024-03-05', 'Ended on March 5, 2024'],
     ['soon', undefined],
   ])('should end %s as %s', (endDate, text) => expect(endedOnText(endDate)).toBe(text));
 
@@ -44,6 +63,7 @@ describe('the campaign texts', () => {
   it.each([
     ['2026-09-01T00:00:00Z', '2027-01-31T00:00:00Z', 'Sep 1 - Jan 31'],
     ['2026-09-01T00:00:00Z', '', 'Sep 1'],
+    ['2026-09-01T00:30:00', '2027-01-31T23:30:00', 'Sep 1 - Jan 31'],
     ['2026-09-01T00:00:00Z', 'later', 'Sep 1'],
     ['tbd', '2027-01-31T00:00:00Z', 'tbd'],
   ])('should write the range %s to %s as %s', (start, end, text) =>

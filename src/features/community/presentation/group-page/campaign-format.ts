@@ -1,3 +1,4 @@
+import { DateTime } from '@/core/json/date-time';
 import { formatDatePattern } from '@/ui/format/format-date';
 import { campaignColors } from '@/ui/theme/palette';
 
@@ -16,30 +17,31 @@ export const campaignGoal = (totalRaised: number, totalRaisedGoal: number): numb
 export const campaignProgress = (totalRaised: number, goal: number): number =>
   goal <= 0 ? 0 : Math.min(1, Math.max(0, totalRaised / goal));
 
+// Read as every date of the app is: a text with a zone is a UTC value, one without is the phone's local time;
+// either is shown on the day it names, never moved into another zone.
 function parseIso(text: string): Date | undefined {
-  if (!/^\d{4}-\d{2}-\d{2}/.test(text)) return undefined;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  const value = DateTime.tryParse(text);
+  return value === undefined ? undefined : DateTime.toWallClockDate(value);
 }
 
-/** The date as the text gave it, not moved into the phone's time zone. */
-function asWritten(date: Date): Date {
-  return new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate(), date.getUTCHours());
-}
+const instantOf = (text: string): number | undefined => {
+  const value = DateTime.tryParse(text);
+  return value === undefined ? undefined : value.epochMs;
+};
 
 /** "Ended on March 5, 2024"; nothing when the end date does not parse. */
 export function endedOnText(endDate: string): string | undefined {
   const end = parseIso(endDate);
-  return end === undefined ? undefined : `Ended on ${formatDatePattern(asWritten(end), 'MMMM d, yyyy')}`;
+  return end === undefined ? undefined : `Ended on ${formatDatePattern(end, 'MMMM d, yyyy')}`;
 }
 
 const unit = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 
 /** The countdown to the start, in days and hours; undefined once the start has passed (or never parses). */
 export function countdownText(startDate: string, nowMs: number): string | undefined {
-  const start = parseIso(startDate);
+  const start = instantOf(startDate);
   if (start === undefined) return undefined;
-  const remaining = start.getTime() - nowMs;
+  const remaining = start - nowMs;
   if (remaining < 0) return undefined;
   const days = Math.trunc(remaining / 86_400_000);
   const hours = Math.trunc(remaining / 3_600_000) - days * 24;
@@ -51,10 +53,10 @@ export function countdownText(startDate: string, nowMs: number): string | undefi
 export function formatCampaignDateRange(start: string, end: string | undefined): string {
   const from = parseIso(start);
   if (from === undefined) return start;
-  const startText = formatDatePattern(asWritten(from), 'MMM d');
+  const startText = formatDatePattern(from, 'MMM d');
   if (end === undefined || end === '') return startText;
   const to = parseIso(end);
-  return to === undefined ? startText : `${startText} - ${formatDatePattern(asWritten(to), 'MMM d')}`;
+  return to === undefined ? startText : `${startText} - ${formatDatePattern(to, 'MMM d')}`;
 }
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();

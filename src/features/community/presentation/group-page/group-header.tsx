@@ -148,7 +148,10 @@ export function GroupHeader(props: GroupHeaderProps) {
       <Modal transparent visible={isMenuOpen} onRequestClose={() => setMenuOpen(false)} animationType="fade">
         <Pressable style={styles.backdrop} onPress={() => setMenuOpen(false)} accessibilityLabel={t('close')}>
           {anchor === undefined ? null : (
-            <View style={[styles.menu, { top: anchor.y, right: undefined, left: anchor.x - theme.adaptiveSize(120) }]}>
+            <View
+              accessibilityRole="menu"
+              style={[styles.menu, { top: anchor.y, right: undefined, left: anchor.x - theme.adaptiveSize(120) }]}
+            >
               <AppPressable
                 testID="group-unfollow-entry"
                 accessibilityRole="menuitem"

@@ -1,7 +1,7 @@
 import { isEqual } from '@/core/record/is-equal';
-import { locationPermissionRefused, locationServiceOff } from '@/services/geolocation/geolocation-use-cases';
 import type { GeolocatorController } from '@/services/geolocation/geolocator-controller';
 import { GeolocatorEvent } from '@/services/geolocation/geolocator-event';
+import { locationPermissionRefused, locationServiceOff } from '@/services/geolocation/location-refusal';
 
 import type { CheerlySearchGroupsController } from './cheerly-search-groups-controller';
 import { CheerlySearchGroupsEvent } from './cheerly-search-groups-event';

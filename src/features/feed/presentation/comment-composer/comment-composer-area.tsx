@@ -16,7 +16,7 @@ import { useKeyboardHeight } from '@/ui/views/use-keyboard-height';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import { replyingToName } from '../comments/comment-rules';
-import type { PostCommentsScreenHandle } from '../comments/post-comments-model';
+import type { PostCommentsScreenHandle } from '../comments/post-comments-types';
 import { BlogCommentViewStateController } from '../composer/blog-comment-view-state-controller';
 import { useKeyboardVisible } from '../create-post/use-keyboard-visible';
 import { type CommentBarHandle, CommentComposer, EditCommentBar } from './comment-composer';

@@ -1,5 +1,6 @@
 import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
 import { failure, type Result, success, Unit } from '@/core/result/result';
+import { AchievementEvent } from '@/features/achievements';
 import type { UserGroup } from '@/features/community';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
@@ -48,6 +49,7 @@ function setUp({
   const deleted: number[] = [];
   const failures: (string | undefined)[] = [];
   const pushed: AnyRouteData[] = [];
+  const achievements = { add: jest.fn() };
   const model = new PostCommentsModel({
     postId: 2,
     isPage: true,
@@ -65,6 +67,7 @@ function setUp({
     userId: () => me,
     userGroups: () => userGroups,
     appState: { add: jest.fn() },
+    achievements,
     callbacks: () => ({
       onCommentCountChanged: (count) => counts.push(count),
       onCommentAdded: jest.fn(),
@@ -77,7 +80,7 @@ function setUp({
     controllers.list.add(BasePageableListEvent.fetch({ page: 0, size: 10, params: 2, shouldClear: true }));
     await advanceBy(400);
   };
-  return { model, controllers, counts, deleted, failures, pushed, load, fetchComments };
+  return { model, controllers, counts, deleted, failures, pushed, load, fetchComments, achievements };
 }
 
 const ids = (items: readonly BlogComment[]) => items.map((item) => item.commentId);
@@ -154,6 +157,19 @@ describe('PostCommentsModel', () => {
     model.submitComment();
     expect(model.hub.find(7)?.pending.state.pendingPosts[0]).toMatchObject({ parentCommentId: 7 });
     expect(model.hub.find(31)).toBeUndefined();
+  });
+
+  it('should keep a reply target picked while the comment sent before it was still on its way', async () => {
+    const { model, controllers } = setUp();
+    model.setContent('Great game tonight');
+    model.submitComment();
+    // Another fan's comment is answered before the first send has landed.
+    model.setReplyTarget(7, 2001, 'Jordan Park');
+    await advanceBy(250);
+    const landed = model.onCommentPosted('sent', comment(50, { ownerId: me, content: 'Great game tonight' }));
+    await advanceBy(100);
+    await landed;
+    expect(controllers.composer.state).toMatchObject({ replyingToCommentId: 7, replyingToOwnerName: 'Jordan Park' });
   });
 
   it('should name nobody when replying to oneself', async () => {
@@ -272,5 +288,13 @@ describe('the comment lists', () => {
     await advanceBy(800);
     expect(shown()).toEqual([25, false]);
     replies.close();
+  });
+
+  it('should register the share achievement only for a share the user went through with', () => {
+    const { model, achievements } = setUp();
+    model.shareEnded('dismissed');
+    model.shareEnded(undefined);
+    model.shareEnded('shared');
+    expect(achievements.add.mock.calls).toEqual([[AchievementEvent.registerAchievement('post_id_2', 'SHARE_SOCIAL')]]);
   });
 });

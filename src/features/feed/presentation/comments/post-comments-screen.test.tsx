@@ -11,13 +11,9 @@ import { UserController } from '@/shared/user/user-controller';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { fakeRouter } from '@/test/fake-router';
-import { ContainerProvider } from '@/ui/controllers/container-context';
-import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
-import { AppRouterContext } from '@/ui/navigation/app-router-context';
-import { OverlayHost } from '@/ui/views/overlay-host';
-import { SnackBarHost } from '@/ui/views/snack-bar-host';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { provide } from '@/ui/controllers/controller-provider';
 import { layOut, layOutEntries } from '@/ui/views/testing/lay-out-list';
-import { renderView } from '@/ui/views/testing/render-view';
 
 import type { BlogComment } from '../../domain/models/blog-comment';
 import { aComment } from '../../testing/feed-fixtures';
@@ -60,31 +56,24 @@ function mount(pages: Result<readonly BlogComment[]>[]) {
   );
   const { router } = fakeRouter();
   const counts: number[] = [];
-  renderView(
-    <ContainerProvider container={c}>
-      <AppRouterContext.Provider value={router}>
-        <ControllerProvider
-          controllers={[
-            provide(UserController, stillState({ user: { id: 1001 } }) as never),
-            provide(GroupController, stillState({ userGroups: [] }) as never),
-            provide(AchievementController, stillState({}) as never),
-            provide(AppStateController, stillState({}) as never),
-            provide(ServerInstanceController, stillState({}) as never),
-          ]}
-        >
-          <OverlayHost>
-            <SnackBarHost>
-              <PostCommentsScreen
-                isPage
-                postId={2}
-                onCommentCountChanged={(count) => counts.push(count)}
-                onCommentAdded={jest.fn()}
-              />
-            </SnackBarHost>
-          </OverlayHost>
-        </ControllerProvider>
-      </AppRouterContext.Provider>
-    </ContainerProvider>,
+  renderWithProviders(
+    <PostCommentsScreen
+      isPage
+      postId={2}
+      onCommentCountChanged={(count) => counts.push(count)}
+      onCommentAdded={jest.fn()}
+    />,
+    {
+      container: c,
+      router,
+      appWide: [
+        provide(UserController, stillState({ user: { id: 1001 } }) as never),
+        provide(GroupController, stillState({ userGroups: [] }) as never),
+        provide(AchievementController, stillState({}) as never),
+        provide(AppStateController, stillState({}) as never),
+        provide(ServerInstanceController, stillState({}) as never),
+      ],
+    },
   );
   return { getComments, like, counts };
 }
@@ -140,5 +129,7 @@ describe('PostCommentsScreen', () => {
     expect(screen.getByText('View 1 reply')).toBeTruthy();
     fireEvent.press(screen.getByText('View 1 reply'));
     expect(screen.getByText('Hide 1 reply')).toBeTruthy();
+    // The replies load once shown: their list settles before the test ends.
+    await act(() => advanceBy(400));
   });
 });

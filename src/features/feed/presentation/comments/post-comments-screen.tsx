@@ -1,75 +1,34 @@
-import { randomUUID } from 'expo-crypto';
-import {
-  memo,
-  type ReactNode,
-  type Ref,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { useSyncExternalStore } from 'react';
-import { type ScrollView, View } from 'react-native';
-import { Pressable } from 'react-native';
+import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
-import { AppStateController } from '@/core/app-state/app-state-controller';
-import { AchievementController } from '@/features/achievements';
-import { GroupController } from '@/features/community';
 import { GenerateShareDynamicLinkEvent } from '@/shared/share/generate-share-dynamic-link-event';
-import { isRealShare, sharePostFromComments } from '@/shared/share/share-operations';
+import { sharePostFromComments } from '@/shared/share/share-operations';
 import { useShareLink } from '@/shared/share/use-share-link';
-import { showFanProfile } from '@/shared/slots/fan-profile-slot';
-import { UserController } from '@/shared/user/user-controller';
-import { useContainer } from '@/ui/controllers/container-context';
-import {
-  ControllerProvider,
-  provide,
-  useOptionalProvidedController,
-  useProvidedController,
-} from '@/ui/controllers/controller-provider';
-import { useController } from '@/ui/controllers/use-controller';
-import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppIcon } from '@/ui/views/app-icon';
-import { EmptyStateView } from '@/ui/views/empty-state-view';
-import { ErrorStateView } from '@/ui/views/error-state-view';
-import { LoadingBadge } from '@/ui/views/loading-badge';
-import { useOverlay } from '@/ui/views/overlay-host';
 import { loadMoreNearEnd, scrollMetricsOf } from '@/ui/views/paged-list/load-more-near-end';
 import { PageableListView } from '@/ui/views/paged-list/pageable-list-view';
 import { PullToRefresh } from '@/ui/views/paged-list/pull-to-refresh';
 import { SectionScrollView } from '@/ui/views/paged-list/section-scroll-view';
 import { PendingItemsView } from '@/ui/views/pending-items-view';
-import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import type { BlogComment } from '../../domain/models/blog-comment';
-import { BlogCommentController } from '../comment-actions/blog-comment-controller';
 import { CommentComposerArea } from '../comment-composer/comment-composer-area';
-import { BlogCommentViewStateController } from '../composer/blog-comment-view-state-controller';
-import { PageableBlogCommentsController, PageableBlogSubCommentsController } from '../lists/comment-list-controllers';
 import { PendingCommentItem } from '../pending/pending-comment-item';
-import { PendingCommentsController } from '../pending/pending-comments-controller';
 import type { PendingComment } from '../pending/pending-params';
-import { registerShareAchievement } from '../share/share-achievement';
-import { type TimedScroll, TimedScrollDriver } from '../timed-scroll';
-import { CommentRepliesList } from './comment-replies-list';
+import { TimedScrollDriver } from '../timed-scroll';
 import { commentRowKey } from './comment-rules';
-import { CommentThreadItem, pendingRow, threadItemFieldsOf } from './comment-thread-item';
-import { CommentsHub } from './comments-hub';
-import {
-  commentsPageSize,
-  type PostCommentsCallbacksOf,
-  type PostCommentsControllers,
-  PostCommentsModel,
-  type PostCommentsScreenHandle,
-} from './post-comments-model';
-import { RowAnchor, RowAnchors, RowAnchorsContext } from './row-anchors';
+import { pendingRow } from './comment-thread-item';
+import { commentsPageSize } from './post-comments-model';
+import { PostCommentsProvider, usePostCommentsControllers } from './post-comments-provider';
+import { CommentRow, StatusLine } from './post-comments-rows';
+import type { PostCommentsCallbacksOf, PostCommentsControllers, PostCommentsScreenHandle } from './post-comments-types';
+import { RowAnchors, RowAnchorsContext } from './row-anchors';
+import { usePostCommentsModel } from './use-post-comments-model';
 
 export type PostCommentsScreenProps = PostCommentsCallbacksOf &
   Readonly<{
@@ -83,166 +42,6 @@ export type PostCommentsScreenProps = PostCommentsCallbacksOf &
     header?: ReactNode;
   }>;
 
-/** The comments' four controllers, taken from the container for the life of the calling view. */
-export function usePostCommentsControllers(handedIn?: PostCommentsControllers): PostCommentsControllers {
-  const composer = useController(BlogCommentViewStateController, handedIn?.composer);
-  const actions = useController(BlogCommentController, handedIn?.actions);
-  const list = useController(PageableBlogCommentsController, handedIn?.list);
-  const pending = useController(PendingCommentsController, handedIn?.pending);
-  return useMemo(() => ({ composer, actions, list, pending }), [composer, actions, list, pending]);
-}
-
-/** Offers the comments' composer, actions and list to every view below (the rows, the composer area). */
-export function PostCommentsProvider({
-  controllers,
-  children,
-}: Readonly<{ controllers: PostCommentsControllers; children: ReactNode }>) {
-  const entries = useMemo(
-    () => [
-      provide(BlogCommentViewStateController, controllers.composer),
-      provide(BlogCommentController, controllers.actions),
-      provide(PageableBlogCommentsController, controllers.list),
-      provide(PendingCommentsController, controllers.pending),
-    ],
-    [controllers],
-  );
-  return <ControllerProvider controllers={entries}>{children}</ControllerProvider>;
-}
-
-/** Calls through a handle the screen fills once it is drawn. */
-export function operationsOf(handle: { readonly current: PostCommentsScreenHandle | null }): PostCommentsScreenHandle {
-  return {
-    submitComment: () => handle.current?.submitComment(),
-    submitCommentUpdate: () => handle.current?.submitCommentUpdate(),
-    setContent: (text) => handle.current?.setContent(text),
-    clearComposer: () => handle.current?.clearComposer(),
-    clearMention: () => handle.current?.clearMention(),
-    removeMedia: () => handle.current?.removeMedia(),
-    pickCommentPhotos: () => handle.current?.pickCommentPhotos() ?? Promise.resolve(),
-    pickCommentGif: () => handle.current?.pickCommentGif() ?? Promise.resolve(),
-  };
-}
-
-const failureMs = 4000;
-const scrollMs = 1000;
-const settleMs = 300;
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function useCommentsModel(props: PostCommentsScreenProps, controllers: PostCommentsControllers, anchors: RowAnchors) {
-  const container = useContainer();
-  const router = useAppRouter();
-  const overlay = useOverlay();
-  const snackBar = useSnackBar();
-  const t = useText();
-  const users = useProvidedController(UserController);
-  const groups = useProvidedController(GroupController);
-  const appState = useProvidedController(AppStateController);
-  const achievements = useOptionalProvidedController(AchievementController);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-  const scroll = useRef<ScrollView>(null);
-  const content = useRef<View>(null);
-  const viewport = useRef(0);
-  const offset = useRef(0);
-  const contentHeight = useRef(0);
-  const timedScroll = useRef<TimedScroll | undefined>(undefined);
-  const setTimedScroll = useCallback((timed: TimedScroll | undefined) => (timedScroll.current = timed), []);
-  // Without the animation libraries yet, the scroll view's own animated scroll stands in.
-  const scrollTo = (y: number) => {
-    const to = Math.max(0, Math.min(y, contentHeight.current - viewport.current));
-    if (timedScroll.current === undefined) scroll.current?.scrollTo({ y: to, animated: true });
-    else timedScroll.current(offset.current, to);
-  };
-  const [model] = useState(
-    () =>
-      new PostCommentsModel({
-        postId: props.postId,
-        isPage: props.isPage,
-        controllers,
-        hub: (onMade) =>
-          new CommentsHub({
-            replies: () => container.get(PageableBlogSubCommentsController),
-            pending: () => container.get(PendingCommentsController),
-            onMade,
-          }),
-        push: (route) => router.push(route),
-        userId: () => users.state.user?.id,
-        userGroups: () => groups.state.userGroups,
-        appState,
-        achievements,
-        callbacks: () => latest.current,
-        showFailure: (message) => snackBar.show(message ?? t('abstractErrorTitle'), { durationMs: failureMs }),
-        newFilename: () => randomUUID(),
-        showFanProfile: (centerId, userId) => void showFanProfile(overlay, centerId, userId),
-        bringIntoView: async (rowKey) => {
-          scrollTo(contentHeight.current - viewport.current);
-          await wait(scrollMs + settleMs);
-          const row = anchors.find(rowKey);
-          const box = content.current;
-          if (row === null || row === undefined || box === null) return;
-          row.measureLayout(box, (_x, y, _width, height) => scrollTo(y + height / 2 - viewport.current / 2));
-          await wait(scrollMs);
-        },
-      }),
-  );
-  useEffect(() => () => model.close(), [model]);
-  return { model, scroll, content, viewport, offset, contentHeight, setTimedScroll };
-}
-
-/** One top-level comment with its replies; its toggle never shows fewer replies than its list has reported. */
-// A page more of comments rebuilds the list: rows whose comment did not change are left as they are.
-const CommentRow = memo(function CommentRow({
-  model,
-  comment,
-}: Readonly<{ model: PostCommentsModel; comment: BlogComment }>) {
-  const composer = useProvidedController(BlogCommentViewStateController);
-  const entry = model.hub.entryFor(comment.commentId);
-  const reported = useSyncExternalStore(entry.reported.subscribe, entry.reported.getSnapshot);
-  const total = Math.max(comment.totalRepliesCount, reported);
-  const isReplyTarget = useSelectedState(composer, (state) => state.replyingToCommentId === comment.commentId);
-  return (
-    <RowAnchor rowKey={commentRowKey(comment)}>
-      <CommentThreadItem
-        {...threadItemFieldsOf(comment)}
-        testID={`comment-item-${comment.commentId}`}
-        repliesCount={total}
-        isReplyTarget={isReplyTarget}
-        repliesList={<CommentRepliesList model={model} entry={entry} totalRepliesCount={total} />}
-        onOpenProfile={model.openFanProfile}
-        onReply={() => model.setReplyTarget(comment.commentId, comment.ownerId, comment.ownerName)}
-        onLikeChanged={model.toggleCommentLike}
-        onShowOptions={() => void model.showCommentOptions(comment)}
-      />
-    </RowAnchor>
-  );
-});
-
-/** Under the comments: loading, the failure with "Retry", or the empty state; nothing while comments are sent. */
-function StatusLine({
-  model,
-  controllers,
-}: Readonly<{ model: PostCommentsModel; controllers: PostCommentsControllers }>) {
-  const t = useText();
-  const theme = useAppTheme();
-  const hasPending = useSelectedState(controllers.pending, (state) => state.pendingPosts.length > 0);
-  const isFetching = useSelectedState(controllers.list, (state) => state.isFetching);
-  const isEmpty = useSelectedState(controllers.list, (state) => state.data.length === 0);
-  const failure = useSelectedState(controllers.list, (state) => state.exception?.message);
-  const hasFailed = useSelectedState(controllers.list, (state) => state.exception !== undefined);
-  if (hasPending) return null;
-  if (isFetching) return <LoadingBadge size={theme.adaptiveSize(32)} animate />;
-  if (!isEmpty) return null;
-  // Nothing listed after a failed load is a failure, not a post without comments.
-  if (hasFailed) {
-    return <ErrorStateView message={failure} action={{ label: t('retry'), onPressed: model.refreshComments }} />;
-  }
-  return (
-    <EmptyStateView title={t('emptyCommentsTitle')} message={t('emptyCommentsMessage')} icon="chatBubbleOutline" />
-  );
-}
-
 function CommentsBody({
   props,
   controllers,
@@ -251,20 +50,17 @@ function CommentsBody({
   const theme = useAppTheme();
   const styles = useStyles();
   const [anchors] = useState(() => new RowAnchors());
-  const { model, scroll, content, viewport, offset, contentHeight, setTimedScroll } = useCommentsModel(
+  const { model, scroll, content, viewport, offset, contentHeight, setTimedScroll } = usePostCommentsModel(
     props,
     controllers,
     anchors,
   );
   useImperativeHandle(props.handle, () => model, [model]);
-  const achievements = useOptionalProvidedController(AchievementController);
   const firstCenterId = useSelectedState(controllers.list, (state) => state.data[0]?.communityCenterId);
   const share = useShareLink(
     GenerateShareDynamicLinkEvent.generatePostShareDynamicLink(firstCenterId ?? 0, props.postId),
     sharePostFromComments,
-    (result) => {
-      if (isRealShare(result) && achievements !== undefined) registerShareAchievement(achievements, props.postId);
-    },
+    model.shareEnded,
   );
 
   const list = (

@@ -8,6 +8,7 @@ import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { relativeLuminance } from '@/ui/format/contrasting-text-color';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
+import { GalleryRequest } from '@/ui/routes/params/gallery-request';
 import type { PostBottomsheetResult } from '@/ui/routes/params/post-bottomsheet-result';
 import { PostBottomsheetRoute } from '@/ui/routes/table/post-routes';
 import { useText } from '@/ui/texts/app-texts-context';
@@ -41,7 +42,8 @@ export function PostComposerRow({ onPosted, communityCenterId, accentColor }: Po
   const avatarUrl = useAvatarUrl(user);
 
   const openCreatePost = async (openGallery: boolean) => {
-    const result = await PostBottomsheetRoute.create({ communityCenterId, openGallery }).push(router);
+    const extra = openGallery ? new GalleryRequest() : undefined;
+    const result = await PostBottomsheetRoute.create({ communityCenterId, openGallery, extra }).push(router);
     if (result !== undefined) onPosted(result as CreatedPost);
   };
 

@@ -8,12 +8,9 @@ import { recordControllerErrors } from '@/test/controller-errors';
 import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
 import { fakeRouter } from '@/test/fake-router';
-import { ContainerProvider } from '@/ui/controllers/container-context';
-import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
-import { AppRouterContext } from '@/ui/navigation/app-router-context';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { provide } from '@/ui/controllers/controller-provider';
 import { updatePostBottomsheetParams } from '@/ui/routes/params/update-post-bottomsheet-params';
-import { SnackBarHost } from '@/ui/views/snack-bar-host';
-import { renderView } from '@/ui/views/testing/render-view';
 
 import { serverMedia } from '../../testing/feed-fixtures';
 import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
@@ -38,23 +35,16 @@ function openEditor() {
   const popped: unknown[] = [];
   Object.assign(fake.router, { canPop: () => true, pop: (result: unknown) => popped.push(result) });
   const appState = new AppStateController({ status: NEVER }, { call: jest.fn() });
-  renderView(
-    <ContainerProvider container={container}>
-      <ControllerProvider controllers={[provide(AppStateController, appState)]}>
-        <AppRouterContext.Provider value={fake.router}>
-          <SnackBarHost>
-            <UpdatePostScreen
-              postId={4}
-              params={updatePostBottomsheetParams({
-                content: 'Hello',
-                media: [serverMedia(1), serverMedia(2)],
-                pinned: false,
-              })}
-            />
-          </SnackBarHost>
-        </AppRouterContext.Provider>
-      </ControllerProvider>
-    </ContainerProvider>,
+  renderWithProviders(
+    <UpdatePostScreen
+      postId={4}
+      params={updatePostBottomsheetParams({
+        content: 'Hello',
+        media: [serverMedia(1), serverMedia(2)],
+        pinned: false,
+      })}
+    />,
+    { container, router: fake.router, appWide: [provide(AppStateController, appState)] },
   );
   return { popped };
 }

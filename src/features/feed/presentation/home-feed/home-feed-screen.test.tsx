@@ -13,16 +13,13 @@ import { UserController } from '@/shared/user/user-controller';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { fakeRouter } from '@/test/fake-router';
-import { ContainerProvider } from '@/ui/controllers/container-context';
-import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
-import { AppRouterContext } from '@/ui/navigation/app-router-context';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { provide } from '@/ui/controllers/controller-provider';
 import { NavigationViewStateController } from '@/ui/navigation/navigation-view-state-controller';
 import { NavigationViewStateEvent } from '@/ui/navigation/navigation-view-state-event';
 import type { PostCommentsCallbacks } from '@/ui/routes/params/post-comments-callbacks';
 import type { AnyRouteData } from '@/ui/routes/route-data';
-import { SnackBarHost } from '@/ui/views/snack-bar-host';
 import { layOut, layOutEntries } from '@/ui/views/testing/lay-out-list';
-import { renderView } from '@/ui/views/testing/render-view';
 
 import type { BlogPost } from '../../domain/models/blog-post';
 import { aPost } from '../../testing/feed-fixtures';
@@ -86,29 +83,18 @@ describe('HomeFeedScreen', () => {
     const tabs = new NavigationViewStateController();
     const { router, pushed } = fakeRouter(answerPush);
     const achievements = stillState({});
-    renderView(
-      <ContainerProvider container={c}>
-        <AppRouterContext.Provider value={router}>
-          <ControllerProvider
-            controllers={[
-              provide(UserController, stillState({ user: { id: 1001 } }) as never),
-              provide(GroupController, stillState({ userGroups: [] }) as never),
-              provide(AchievementController, achievements as never),
-              provide(
-                ImpressionTrackerController,
-                new ImpressionTrackerController({ call: none }, { error: jest.fn() }),
-              ),
-              provide(NavigationViewStateController, tabs),
-              provide(ServerInstanceController, stillState({}) as never),
-            ]}
-          >
-            <SnackBarHost>
-              <HomeFeedScreen />
-            </SnackBarHost>
-          </ControllerProvider>
-        </AppRouterContext.Provider>
-      </ContainerProvider>,
-    );
+    renderWithProviders(<HomeFeedScreen />, {
+      container: c,
+      router,
+      appWide: [
+        provide(UserController, stillState({ user: { id: 1001 } }) as never),
+        provide(GroupController, stillState({ userGroups: [] }) as never),
+        provide(AchievementController, achievements as never),
+        provide(ImpressionTrackerController, new ImpressionTrackerController({ call: none }, { error: jest.fn() })),
+        provide(NavigationViewStateController, tabs),
+        provide(ServerInstanceController, stillState({}) as never),
+      ],
+    });
     return { getFeed, like, tabs, pushed, achievements };
   }
 

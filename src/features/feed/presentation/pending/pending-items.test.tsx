@@ -9,14 +9,11 @@ import { recordControllerErrors } from '@/test/controller-errors';
 import { deferred } from '@/test/deferred';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { fakeRouter } from '@/test/fake-router';
+import { renderWithProviders } from '@/test/render-with-providers';
 import { testServerInstance } from '@/test/server-instance-fixture';
-import { ContainerProvider } from '@/ui/controllers/container-context';
-import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
-import { AppRouterContext } from '@/ui/navigation/app-router-context';
+import { provide } from '@/ui/controllers/controller-provider';
 import { PostItemOptionsResult } from '@/ui/routes/params/post-item-options-result';
 import { AppText } from '@/ui/views/app-text';
-import { SnackBarHost } from '@/ui/views/snack-bar-host';
-import { renderView } from '@/ui/views/testing/render-view';
 
 import { pickedFileMedia } from '../../domain/models/local-media';
 import { aComment, serverMedia } from '../../testing/feed-fixtures';
@@ -33,7 +30,7 @@ const user = { id: 1001, firstName: 'Avery', lastName: 'Fan', profile: { avatar:
 
 type Answers = Readonly<{ create?: () => Promise<Result<number>>; options?: unknown }>;
 
-function mount(view: React.ReactNode, answers: Answers = {}) {
+function mount(view: React.ReactElement, answers: Answers = {}) {
   const create = jest.fn(answers.create ?? (() => Promise.resolve(success(-1))));
   const update = jest.fn(() => Promise.resolve(success(5)));
   const readPost = jest.fn(() => Promise.resolve(success({} as never)));
@@ -64,20 +61,14 @@ function mount(view: React.ReactNode, answers: Answers = {}) {
       ),
   );
   const { router, pushed } = fakeRouter(() => answers.options);
-  renderView(
-    <ContainerProvider container={c}>
-      <AppRouterContext.Provider value={router}>
-        <ControllerProvider
-          controllers={[
-            provide(UserController, stillState({ user }) as never),
-            provide(ServerInstanceController, stillState({ serverInstance: testServerInstance }) as never),
-          ]}
-        >
-          <SnackBarHost>{view}</SnackBarHost>
-        </ControllerProvider>
-      </AppRouterContext.Provider>
-    </ContainerProvider>,
-  );
+  renderWithProviders(view, {
+    container: c,
+    router,
+    appWide: [
+      provide(UserController, stillState({ user }) as never),
+      provide(ServerInstanceController, stillState({ serverInstance: testServerInstance }) as never),
+    ],
+  });
   return { create, update, video, createComment, updateComment, pushed };
 }
 

@@ -9,16 +9,13 @@ import { recordControllerErrors } from '@/test/controller-errors';
 import { type Deferred, deferred } from '@/test/deferred';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { fakeRouter } from '@/test/fake-router';
-import { ContainerProvider } from '@/ui/controllers/container-context';
-import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
-import { AppRouterContext } from '@/ui/navigation/app-router-context';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { provide } from '@/ui/controllers/controller-provider';
 import { postBottomsheetResult } from '@/ui/routes/params/post-bottomsheet-result';
 import { PostItemOptionsResult } from '@/ui/routes/params/post-item-options-result';
 import { updatePostBottomsheetResult } from '@/ui/routes/params/update-post-bottomsheet-result';
 import type { AnyRouteData } from '@/ui/routes/route-data';
-import { SnackBarHost } from '@/ui/views/snack-bar-host';
 import { layOut, layOutEntries } from '@/ui/views/testing/lay-out-list';
-import { renderView } from '@/ui/views/testing/render-view';
 
 import type { BlogPost } from '../../domain/models/blog-post';
 import { aPost, serverMedia } from '../../testing/feed-fixtures';
@@ -78,31 +75,26 @@ function mount(options: Readonly<{ communityCenterId?: number; answer?: Answer; 
   const { router, pushed } = fakeRouter(options.answer);
   const achievements = stillState({});
   const posts = c.get(PageableGroupPostsController);
-  renderView(
-    <ContainerProvider container={c}>
-      <AppRouterContext.Provider value={router}>
-        <ControllerProvider
-          controllers={[
-            provide(UserController, stillState({ user: { id: 1001, firstName: 'Avery', lastName: 'Fan' } }) as never),
-            provide(GroupController, stillState({ userGroups: [] }) as never),
-            provide(AchievementController, achievements as never),
-            provide(ServerInstanceController, stillState({}) as never),
-            // The app's one tracker, as the root offers it.
-            provide(ImpressionTrackerController, new ImpressionTrackerController({ call: none }, { error: jest.fn() })),
-          ]}
-        >
-          <SnackBarHost>
-            <PageablePostsList
-              communityCenterId={options.communityCenterId}
-              controller={posts}
-              params={options.communityCenterId ?? 0}
-              pageSize={10}
-              showComposer
-            />
-          </SnackBarHost>
-        </ControllerProvider>
-      </AppRouterContext.Provider>
-    </ContainerProvider>,
+  renderWithProviders(
+    <PageablePostsList
+      communityCenterId={options.communityCenterId}
+      controller={posts}
+      params={options.communityCenterId ?? 0}
+      pageSize={10}
+      showComposer
+    />,
+    {
+      container: c,
+      router,
+      appWide: [
+        provide(UserController, stillState({ user: { id: 1001, firstName: 'Avery', lastName: 'Fan' } }) as never),
+        provide(GroupController, stillState({ userGroups: [] }) as never),
+        provide(AchievementController, achievements as never),
+        provide(ServerInstanceController, stillState({}) as never),
+        // The app's one tracker, as the root offers it.
+        provide(ImpressionTrackerController, new ImpressionTrackerController({ call: none }, { error: jest.fn() })),
+      ],
+    },
   );
   return { getPosts, create, update, sends, forms, pushed, achievements };
 }

@@ -30,13 +30,9 @@ import { useSelectedState } from '@/ui/views/use-selected-state';
 import type { BlogPost } from '../../domain/models/blog-post';
 import { type CommentBarHandle } from '../comment-composer/comment-composer';
 import { CommentComposerArea } from '../comment-composer/comment-composer-area';
-import type { PostCommentsScreenHandle } from '../comments/post-comments-model';
-import {
-  operationsOf,
-  PostCommentsProvider,
-  PostCommentsScreen,
-  usePostCommentsControllers,
-} from '../comments/post-comments-screen';
+import { operationsOf, PostCommentsProvider, usePostCommentsControllers } from '../comments/post-comments-provider';
+import { PostCommentsScreen } from '../comments/post-comments-screen';
+import type { PostCommentsScreenHandle } from '../comments/post-comments-types';
 import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
 import { editPost } from '../edit-post/edit-post-flow';
 import { BasePendingPostEvent } from '../pending/base-pending-post-controller';

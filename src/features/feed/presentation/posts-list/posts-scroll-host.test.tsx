@@ -8,13 +8,9 @@ import { GroupController } from '@/features/community';
 import { UserController } from '@/shared/user/user-controller';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
-import { fakeRouter } from '@/test/fake-router';
-import { ContainerProvider } from '@/ui/controllers/container-context';
-import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
-import { AppRouterContext } from '@/ui/navigation/app-router-context';
-import { SnackBarHost } from '@/ui/views/snack-bar-host';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { provide } from '@/ui/controllers/controller-provider';
 import { layOut, layOutEntries } from '@/ui/views/testing/lay-out-list';
-import { renderView } from '@/ui/views/testing/render-view';
 
 import { aPost } from '../../testing/feed-fixtures';
 import { ImpressionTrackerController } from '../impressions/impression-tracker-controller';
@@ -34,27 +30,21 @@ function mount() {
   const none = jest.fn(() => Promise.resolve(success(Unit)));
   const { container: c } = postsListTestContainer();
   c.factory(PageableGroupPostsController, () => new PageableGroupPostsController({ call: getPosts }));
-  renderView(
-    <ContainerProvider container={c}>
-      <AppRouterContext.Provider value={fakeRouter().router}>
-        <ControllerProvider
-          controllers={[
-            provide(UserController, stillState({ user: { id: 1001 } }) as never),
-            provide(GroupController, stillState({ userGroups: [] }) as never),
-            provide(AchievementController, stillState({}) as never),
-            provide(ServerInstanceController, stillState({}) as never),
-            provide(ImpressionTrackerController, new ImpressionTrackerController({ call: none }, { error: jest.fn() })),
-          ]}
-        >
-          <SnackBarHost>
-            <PostsScrollHost testID="group-page-content">
-              <View style={{ height: 600 }} />
-              <GroupPostsTab communityCenterId={301} showComposer={false} />
-            </PostsScrollHost>
-          </SnackBarHost>
-        </ControllerProvider>
-      </AppRouterContext.Provider>
-    </ContainerProvider>,
+  renderWithProviders(
+    <PostsScrollHost testID="group-page-content">
+      <View style={{ height: 600 }} />
+      <GroupPostsTab communityCenterId={301} showComposer={false} />
+    </PostsScrollHost>,
+    {
+      container: c,
+      appWide: [
+        provide(UserController, stillState({ user: { id: 1001 } }) as never),
+        provide(GroupController, stillState({ userGroups: [] }) as never),
+        provide(AchievementController, stillState({}) as never),
+        provide(ServerInstanceController, stillState({}) as never),
+        provide(ImpressionTrackerController, new ImpressionTrackerController({ call: none }, { error: jest.fn() })),
+      ],
+    },
   );
   return { getPosts };
 }

@@ -18,10 +18,8 @@ import { ContainerProvider } from '@/ui/controllers/container-context';
 import { SnackBarHost } from '@/ui/views/snack-bar-host';
 import { renderView } from '@/ui/views/testing/render-view';
 
-import {
-  GetGroupPageDynamicLinkUseCase,
-  GetSharePostDynamicLinkUseCase,
-} from '../../domain/get-share-post-dynamic-link-use-case';
+import { GetGroupPageDynamicLinkUseCase } from '../../domain/get-group-page-dynamic-link-use-case';
+import { GetSharePostDynamicLinkUseCase } from '../../domain/get-share-post-dynamic-link-use-case';
 import type { BlogPostController } from '../post-actions/blog-post-controller';
 import { BlogPostEvent } from '../post-actions/blog-post-event';
 import { openMediaRoute } from './open-media';
@@ -90,8 +88,10 @@ describe('GenerateShareDynamicLinkController', () => {
     controller.add(GenerateShareDynamicLinkEvent.generatePostShareDynamicLink(301, 5));
     await advanceBy(0);
     expect(controller.state).toMatchObject({ isLoading: false, shareDynamicLink: undefined });
-    expect(controller.state.exception?.message).toBe('The answer carries no data');
+    // The reason is for the log; the screen shows its own text.
+    expect(controller.state.exception?.message).toBe('');
     expect(reported).toHaveLength(1);
+    expect(String(reported[0]?.error)).toContain('The answer carries no data');
     controller.close();
   });
 });

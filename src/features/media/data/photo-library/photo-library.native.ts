@@ -8,6 +8,7 @@ import type {
   PhotoPermission,
   PhotoRequestType,
 } from '../../domain/photo-library';
+import type { CreatePhotoLibrary } from './photo-library.types';
 
 const mediaTypes = (type: PhotoRequestType): MediaLibrary.MediaTypeValue[] =>
   type === 1 ? ['photo'] : type === 2 ? ['video'] : ['photo', 'video'];
@@ -19,7 +20,7 @@ const kindOf = (type: MediaLibrary.MediaTypeValue): PhotoAsset['mediaKind'] =>
 const allItemsId = '';
 
 /** The phone's photo library through expo-media-library; thumbnails through the image manipulator. */
-export function createPhotoLibrary(): PhotoLibrary {
+export const createPhotoLibrary: CreatePhotoLibrary = (): PhotoLibrary => {
   return {
     requestAccess: async (): Promise<PhotoPermission> => {
       const answer = await MediaLibrary.requestPermissionsAsync(false, ['photo', 'video']);
@@ -62,4 +63,4 @@ export function createPhotoLibrary(): PhotoLibrary {
       return saved.uri;
     },
   };
-}
+};

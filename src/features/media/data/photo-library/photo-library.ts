@@ -7,6 +7,7 @@ import type {
   PhotoPermission,
   PhotoRequestType,
 } from '../../domain/photo-library';
+import type { CreatePhotoLibrary } from './photo-library.types';
 
 const typeText = (type: PhotoRequestType) => (type === 1 ? 'image' : type === 2 ? 'video' : 'common');
 
@@ -16,7 +17,7 @@ type SampleAsset = { id: string; mediaType: 'photo' | 'video'; duration: number;
  * The web build has no photo library: it reads the development stand-in's sample library (its permission answer is
  * a test control), from the origin it was served from.
  */
-export function createPhotoLibrary(origin = webOrigin() ?? ''): PhotoLibrary {
+export const createPhotoLibrary: CreatePhotoLibrary = (origin = webOrigin() ?? ''): PhotoLibrary => {
   const base = `${origin}/dev-photo-library`;
   const read = async <T>(path: string): Promise<T> => {
     const response = await fetch(`${base}${path}`);
@@ -53,4 +54,4 @@ export function createPhotoLibrary(origin = webOrigin() ?? ''): PhotoLibrary {
     },
     thumbnail: (asset) => Promise.resolve(`${base}/thumbnails/${encodeURIComponent(asset.id)}`),
   };
-}
+};

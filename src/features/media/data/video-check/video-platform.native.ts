@@ -2,13 +2,14 @@ import { File } from 'expo-file-system';
 import { createVideoPlayer } from 'expo-video';
 
 import type { LocalFile, VideoFacts, VideoProbe } from '../../domain/video-check/video-file';
+import type { OpenLocalFile } from './video-platform.types';
 
 const openTimeoutMs = 15_000;
 
-export function openLocalFile(uri: string): LocalFile {
+export const openLocalFile: OpenLocalFile = (uri: string): LocalFile => {
   const file = new File(uri);
   return { path: uri, exists: () => Promise.resolve(file.exists), length: () => Promise.resolve(file.size) };
-}
+};
 
 /** expo-video's player opens the file; it is released before the answer, whether it opened or not. */
 export const videoProbe: VideoProbe = {

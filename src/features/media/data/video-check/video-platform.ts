@@ -1,7 +1,8 @@
 import type { LocalFile, VideoFacts, VideoProbe } from '../../domain/video-check/video-file';
+import type { OpenLocalFile } from './video-platform.types';
 
 /** The browser: a chosen file lives at a blob or http address, which fetch reads. */
-export function openLocalFile(uri: string): LocalFile {
+export const openLocalFile: OpenLocalFile = (uri: string): LocalFile => {
   let blob: Promise<Blob | undefined> | undefined;
   const read = () =>
     (blob ??= fetch(uri).then(
@@ -13,7 +14,7 @@ export function openLocalFile(uri: string): LocalFile {
     exists: async () => (await read()) !== undefined,
     length: async () => (await read())?.size ?? 0,
   };
-}
+};
 
 /** An HTML video element reads the facts; it is emptied again whatever happened. */
 export const videoProbe: VideoProbe = {

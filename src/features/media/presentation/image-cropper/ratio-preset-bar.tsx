@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { accessibilityStateProps } from '@/ui/views/accessibility-props';
 import { AppPressable } from '@/ui/views/app-pressable';
@@ -20,9 +21,13 @@ type RatioPresetBarProps = Readonly<{
   disabled: boolean;
 }>;
 
-/** The five frame ratios, the picture's own among them; the chosen one is marked. */
+/**
+ * The five frame ratios, the picture's own among them, named "Original" (as its numbers it could repeat a fixed
+ * chip: a 4:3 photo would show "4:3" twice); the chosen one is marked.
+ */
 export function RatioPresetBar({ picture, selected, onSelect, disabled }: RatioPresetBarProps) {
   const styles = useStyles();
+  const t = useText();
   return (
     <View style={styles.bar} accessibilityRole="radiogroup">
       {CROP_RATIO_PRESETS.map((preset) => {
@@ -38,7 +43,7 @@ export function RatioPresetBar({ picture, selected, onSelect, disabled }: RatioP
             style={[styles.preset, isSelected && styles.selected]}
           >
             <AppText style={[styles.label, isSelected && styles.selectedLabel]}>
-              {ratioLabel(presetRatioParts(preset, picture))}
+              {preset === 'original' ? t('originalRatio') : ratioLabel(presetRatioParts(preset, picture))}
             </AppText>
           </AppPressable>
         );

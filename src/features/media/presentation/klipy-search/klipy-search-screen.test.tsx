@@ -94,6 +94,57 @@ describe('KlipySearchScreen', () => {
     expect(search.mock.calls.map((call) => call[1])).toEqual([1, 2]);
   });
 
+  const scrollToEnd = () =>
+    fireEvent.scroll(screen.getByTestId('klipy-grid'), {
+      nativeEvent: { contentOffset: { y: 4000 }, contentSize: { height: 4400 }, layoutMeasurement: { height: 800 } },
+    });
+
+  it.each([
+    ['a short last page', 130, [1, 2]],
+    ['an empty page after full ones', 200, [1, 2, 3]],
+  ])('should stop asking at the end of the results after %s', async (_case, total, pages) => {
+    const search = jest.fn<ReturnType<Search>, Parameters<Search>>((_c, p, _q, size) =>
+      Promise.resolve(success(page('any', Math.max(0, Math.min(size, total - (p - 1) * size)), (p - 1) * size))),
+    );
+    open(search);
+    await settle(400);
+    for (let scroll = 0; scroll < 4; scroll += 1) {
+      scrollToEnd();
+      await settle(1000);
+    }
+    expect(search.mock.calls.map((call) => call[1])).toEqual(pages);
+    expect(screen.queryByTestId('klipy-no-results')).toBeNull();
+    // A new search starts over.
+    type('any');
+    await settle(1000);
+    scrollToEnd();
+    await settle(1000);
+    expect(search.mock.calls.slice(pages.length).map((call) => [call[1], call[2]])).toEqual([
+      [1, 'any'],
+      [2, 'any'],
+    ]);
+  });
+
+  it('should say that a search has no match, and show nothing of the kind while it runs', async () => {
+    const answer = deferred<Result<readonly KlipyData[]>>();
+    const search = jest.fn<ReturnType<Search>, Parameters<Search>>((_c, _p, query) =>
+      query === 'zzz' ? answer.promise : Promise.resolve(success(page('any', 3))),
+    );
+    open(search);
+    await settle(400);
+    expect(screen.queryByText('No GIFs match this search')).toBeNull();
+    type('zzz');
+    await settle(1000);
+    expect(screen.queryByText('No GIFs match this search')).toBeNull();
+    answer.resolve(success([]));
+    await settle(10);
+    expect(screen.getByText('No GIFs match this search')).toBeTruthy();
+    type('');
+    await settle(1000);
+    expect(screen.queryByText('No GIFs match this search')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^any / })).toHaveLength(3);
+  });
+
   it('should say a failed first search with "Retry", which searches the same text again', async () => {
     const answers: Result<readonly KlipyData[]>[] = [failure('Something went wrong')];
     const search = jest.fn<ReturnType<Search>, Parameters<Search>>((_c, _p, query) =>

@@ -6,20 +6,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModuleBasePageableListEvent } from '@/core/paged-list/module-base-pageable-list-event';
 import { useContainer } from '@/ui/controllers/container-context';
+import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
+import { AppText } from '@/ui/views/app-text';
 import { AppTextField } from '@/ui/views/app-text-field';
 import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { loadMoreNearEnd, scrollMetricsOf } from '@/ui/views/paged-list/load-more-near-end';
+import { StandardAppBar } from '@/ui/views/standard-app-bar';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import { KlipyRepositoryToken } from '../../domain/klipy-repository';
 import { type KlipyData } from '../../domain/models/klipy-data';
 import { mediaPickerTexts } from '../media-picker-texts';
 import { useModuleScale } from '../module-scale';
-import { useOwnedController } from '../use-owned-controller';
 import { GifTile } from './gif-tile';
 import { KlipyPagingController } from './klipy-paging-controller';
 import { KlipySearchController, KlipySearchEvent } from './klipy-search-controller';
@@ -36,16 +38,19 @@ export type KlipySearchScreenProps = Readonly<{
 const resetDelayMs = 100;
 
 /**
- * The search field, the grid of GIFs and the attribution bar. While GIFs are shown, a failed page keeps them and a
- * later scroll asks again; with none yet, a spinner shows the first load and a failed one is said with "Retry".
+ * The app bar with its back button and the search field, the grid of GIFs and the attribution bar. While GIFs are
+ * shown, a failed page keeps them and a later scroll asks again; with none yet, a spinner shows the first load, a
+ * failed one is said with "Retry" and a search the service has nothing for says so.
  */
 export function KlipySearchScreen({ customerId, perPage, onSelected }: KlipySearchScreenProps) {
   const container = useContainer();
   const theme = useAppTheme();
   const scale = useModuleScale();
   const insets = useSafeAreaInsets();
-  const search = useOwnedController(() => new KlipySearchController());
-  const paging = useOwnedController(() => new KlipyPagingController(container.get(KlipyRepositoryToken), customerId));
+  const search = useController({ make: () => new KlipySearchController() });
+  const paging = useController({
+    make: () => new KlipyPagingController(container.get(KlipyRepositoryToken), customerId),
+  });
   const items = useSelectedState(paging, (state) => state.data);
   const isFetching = useSelectedState(paging, (state) => state.isFetching);
   const exception = useSelectedState(paging, (state) => state.exception);
@@ -72,29 +77,35 @@ export function KlipySearchScreen({ customerId, perPage, onSelected }: KlipySear
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      loadMoreNearEnd(scrollMetricsOf(event), () => paging.add(ModuleBasePageableListEvent.loadMore<string>())),
+      loadMoreNearEnd(scrollMetricsOf(event), () => paging.loadMore()),
     [paging],
   );
 
   const logoHeight = 20 + (insets.bottom > 0 ? 10 : 0);
   return (
     <View style={styles.page}>
-      <View style={{ padding: 10 }}>
-        <AppTextField
-          hintText={mediaPickerTexts.searchKlipy}
-          onChanged={(text) => search.add(KlipySearchEvent(text))}
-          fontSize={14 * scale(1)}
-          decoration={{
-            fillColor: theme.scheme.surfaceContainerHighest,
-            // A border of the fill's colour: none to see at rest, the focus colour while typing.
-            borderColor: theme.scheme.surfaceContainerHighest,
-            borderWidth: 1.5,
-            borderRadius: 4,
-            contentPadding: { horizontal: 10, vertical: 10 },
-          }}
-          testID="klipy-search-field"
-        />
-      </View>
+      <StandardAppBar
+        centerTitle={false}
+        titleSpacing={0}
+        title={
+          <View style={styles.searchBox}>
+            <AppTextField
+              hintText={mediaPickerTexts.searchKlipy}
+              onChanged={(text) => search.add(KlipySearchEvent(text))}
+              fontSize={14 * scale(1)}
+              decoration={{
+                fillColor: theme.scheme.surfaceContainerHighest,
+                // A border of the fill's colour: none to see at rest, the focus colour while typing.
+                borderColor: theme.scheme.surfaceContainerHighest,
+                borderWidth: 1.5,
+                borderRadius: 4,
+                contentPadding: { horizontal: 10, vertical: 10 },
+              }}
+              testID="klipy-search-field"
+            />
+          </View>
+        }
+      />
       <View style={styles.body}>
         <FlashList
           data={items}
@@ -114,7 +125,15 @@ export function KlipySearchScreen({ customerId, perPage, onSelected }: KlipySear
           <View style={styles.center} testID="klipy-loading">
             <LoadingSpinner size={55} />
           </View>
-        ) : exception === undefined ? null : (
+        ) : exception === undefined ? (
+          paging.isAtEnd ? (
+            <View style={styles.center} testID="klipy-no-results">
+              <AppText style={[theme.text.bodyLarge, { color: theme.scheme.onSurfaceVariant }]}>
+                {mediaPickerTexts.noGifsFound}
+              </AppText>
+            </View>
+          ) : null
+        ) : (
           // With no GIF to keep, a failed search would leave a blank page: it is said, with a way to try again.
           <View style={styles.center}>
             <ErrorStateView
@@ -151,6 +170,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  searchBox: { alignSelf: 'stretch', padding: 10 },
   cellGap: { flex: 1, padding: 1 },
   attribution: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20 },
 });

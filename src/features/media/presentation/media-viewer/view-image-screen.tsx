@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { displaySize, displayUrl, type Media } from '@/shared/media/media';
+import { fitSizeToScreen } from '@/ui/format/fit-size-to-screen';
 import { motionKit, useMotionKit } from '@/ui/motion/motion-kit-loader';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import type { ViewImageViewArgs } from '@/ui/routes/view-args/media-view-args';
@@ -30,6 +31,8 @@ type Drag = Readonly<{ x: SharedValue<number>; y: SharedValue<number> }>;
 /**
  * The full-screen viewer: one item, or a gallery to swipe through that opens at its target. Pictures zoom; a tap
  * shows or hides the close button; dragging an item a quarter of the page's diagonal away closes the page.
+ * It fades in without a shared-element flight from the tapped tile: Reanimated 4.3 has that only behind a static
+ * feature flag, marked experimental, for the native stack on the phone, and as a no-op on the web.
  */
 export function ViewImageScreen({ args }: Readonly<{ args: ViewImageViewArgs }>) {
   const router = useAppRouter();
@@ -53,6 +56,9 @@ function ViewImageBody({ args }: Readonly<{ args: ViewImageViewArgs }>) {
   const firstPage = isGallery ? initialGalleryIndex(items, args.targetMediaUrl) : 0;
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [isZoomed, setIsZoomed] = useState(false);
+  // The browser's scroll view takes no starting offset: the gallery is put on its first page once laid out.
+  const gallery = useRef<ScrollView>(null);
+  const isPlaced = useRef(false);
   const dragX = useSharedValue(0);
   const dragY = useSharedValue(0);
   const drag: Drag = useMemo(() => ({ x: dragX, y: dragY }), [dragX, dragY]);
@@ -72,6 +78,9 @@ function ViewImageBody({ args }: Readonly<{ args: ViewImageViewArgs }>) {
   const page = (item: Media, index: number) => {
     const url = displayUrl(item);
     const label = item.caption ?? t('mediaItem');
+    const size = displaySize(item);
+    const [fittedWidth, fittedHeight] = fitSizeToScreen({ width, height }, size.width, size.height);
+    const cardSize = theme.responsiveSize(250);
     return (
       <View key={`${url}_${index}`} style={{ width, height }} testID={`viewer-page-${index}`}>
         {isZoomablePicture(url) ? (
@@ -80,6 +89,7 @@ function ViewImageBody({ args }: Readonly<{ args: ViewImageViewArgs }>) {
             accessibilityLabel={label}
             width={width}
             height={height}
+            failureSize={{ width: fittedWidth ?? cardSize, height: fittedHeight ?? cardSize }}
             drag={drag}
             inGallery={isGallery}
             onTap={toggleOverlay}
@@ -90,7 +100,7 @@ function ViewImageBody({ args }: Readonly<{ args: ViewImageViewArgs }>) {
           <DragAway drag={drag} width={width} height={height} onTap={toggleOverlay} onDraggedAway={close}>
             <NetworkImageView
               url={url}
-              {...displaySize(item)}
+              {...size}
               contentFit="contain"
               posterUrl={item.video?.posterUrl}
               isLocalPick={item.id === -1}
@@ -110,9 +120,17 @@ function ViewImageBody({ args }: Readonly<{ args: ViewImageViewArgs }>) {
       <Animated.View style={[StyleSheet.absoluteFill, styles.black, backgroundStyle]} />
       {isGallery ? (
         <ScrollView
+          ref={gallery}
+          onLayout={() => {
+            if (isPlaced.current) return;
+            isPlaced.current = true;
+            gallery.current?.scrollTo({ x: firstPage * width, y: 0, animated: false });
+          }}
           horizontal
           pagingEnabled
           scrollEnabled={!isZoomed}
+          // Reached with Tab and moved with the arrow keys in the browser.
+          focusable
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: firstPage * width, y: 0 }}
           testID="viewer-gallery"
@@ -146,6 +164,8 @@ function ViewImageBody({ args }: Readonly<{ args: ViewImageViewArgs }>) {
           style={[styles.close, { top: insets.top + theme.responsiveSize(10), left: insets.left + 8 }]}
           testID="viewer-close-button"
         >
+          {/* White, not the theme's colour: this page is black in either theme, where a light theme's
+              dark foreground would vanish. */}
           <AppIcon name="close" size={theme.responsiveSize(28)} color={palette.white} />
         </Pressable>
       </Animated.View>

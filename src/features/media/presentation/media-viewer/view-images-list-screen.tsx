@@ -16,6 +16,7 @@ import { StandardAppBar } from '@/ui/views/standard-app-bar';
 import { withOpacityClamped } from '@/ui/views/with-opacity-clamped';
 
 import { closePicker } from '../close-picker';
+import { scrollOverTime } from './scroll-over-time';
 import { listTileAddress } from './viewer-gestures';
 
 type ViewImagesListScreenProps = Readonly<{
@@ -43,6 +44,9 @@ export function ViewImagesListScreen({ images, mutate, targetImage }: ViewImages
   const list = useRef<ScrollView>(null);
   const viewportHeight = useRef(0);
   const scrolled = useRef(false);
+  const scrollOffset = useRef(0);
+  const stopScroll = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopScroll.current?.(), []);
   const target = targetImage === undefined ? undefined : given.find((item) => item.url === targetImage);
   const targetKey = target === undefined ? undefined : listTileAddress(target);
 
@@ -71,6 +75,10 @@ export function ViewImagesListScreen({ images, mutate, targetImage }: ViewImages
           onLayout={(event) => {
             viewportHeight.current = event.nativeEvent.layout.height;
           }}
+          onScroll={(event) => {
+            scrollOffset.current = event.nativeEvent.contentOffset.y;
+          }}
+          scrollEventThrottle={16}
           contentContainerStyle={{ padding: gap, gap }}
         >
           {items.map((item, index) => {
@@ -94,10 +102,11 @@ export function ViewImagesListScreen({ images, mutate, targetImage }: ViewImages
                   // Once, after the first frame: the target's tile to the middle of the view.
                   if (scrolled.current || address !== targetKey) return;
                   scrolled.current = true;
-                  list.current?.scrollTo({
-                    y: centredScrollOffset(top, tileHeight, viewportHeight.current),
-                    animated: true,
-                  });
+                  stopScroll.current = scrollOverTime(
+                    (y) => list.current?.scrollTo({ y, animated: false }),
+                    scrollOffset.current,
+                    centredScrollOffset(top, tileHeight, viewportHeight.current),
+                  );
                 }}
               />
             );

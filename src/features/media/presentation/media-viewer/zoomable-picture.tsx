@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { motionKit } from '@/ui/motion/motion-kit-loader';
+import { MediaFailureBox } from '@/ui/views/network-image-view';
 
 import {
   DOUBLE_TAP_ZOOM_MS,
@@ -23,6 +24,8 @@ type ZoomablePictureProps = Readonly<{
   /** The page's size: the picture fits in it and a drag of a quarter of its diagonal closes the viewer. */
   width: number;
   height: number;
+  /** The size a card gives the item, for the failure box shown when the picture cannot be loaded. */
+  failureSize: Readonly<{ width: number; height: number }>;
   /** The drag-away offset the page fades its background by. */
   drag: Readonly<{ x: SharedValue<number>; y: SharedValue<number> }>;
   /** In a gallery a sideways swipe belongs to the pager while the picture is at rest. */
@@ -45,6 +48,7 @@ export function ZoomablePicture(props: ZoomablePictureProps) {
   const tx = useSharedValue(0);
   const ty = useSharedValue(0);
   const start = useSharedValue({ scale: 1, x: 0, y: 0 });
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
 
   const gesture = useMemo(() => {
     const settle = (target: number, x: number, y: number, duration: number) => {
@@ -144,15 +148,23 @@ export function ZoomablePicture(props: ZoomablePictureProps) {
     <GestureDetector gesture={gesture}>
       <Animated.View style={[{ width, height }, style]} testID="zoomable-picture">
         {/* The picture takes no touches itself: a browser would start dragging the image file instead. */}
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Image
-            source={{ uri: props.url }}
-            accessibilityLabel={props.accessibilityLabel}
-            contentFit="contain"
-            style={StyleSheet.absoluteFill}
-          />
+        <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
+          {failedUrl === props.url ? (
+            // As a card says it: the picture's box in the failure colour, not a black page.
+            <MediaFailureBox size={props.failureSize} />
+          ) : (
+            <Image
+              source={{ uri: props.url }}
+              accessibilityLabel={props.accessibilityLabel}
+              contentFit="contain"
+              style={StyleSheet.absoluteFill}
+              onError={() => setFailedUrl(props.url)}
+            />
+          )}
         </View>
       </Animated.View>
     </GestureDetector>
   );
 }
+
+const styles = StyleSheet.create({ centred: { alignItems: 'center', justifyContent: 'center' } });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
 import { useContainer } from '@/ui/controllers/container-context';
+import { useController } from '@/ui/controllers/use-controller';
 import { usePermissionDeniedDialog } from '@/ui/links/permission-denied-dialog';
 import { type RequestType } from '@/ui/routes/enums/request-type';
 import { useText } from '@/ui/texts/app-texts-context';
@@ -17,7 +18,6 @@ import { useSelectedState } from '@/ui/views/use-selected-state';
 import { type PhotoAsset, PhotoLibraryToken, type PhotoRequestType } from '../../domain/photo-library';
 import { mediaPickerTexts } from '../media-picker-texts';
 import { ModulePagedListView } from '../module-paged-list-view';
-import { useOwnedController } from '../use-owned-controller';
 import { showAlbumSelectionSheet } from './album-selection-sheet';
 import { AssetTile } from './asset-tile';
 import { PhotoAssetsPagingController } from './photo-assets-paging-controller';
@@ -47,8 +47,8 @@ export function PhotoPickerScreen({
   const overlay = useOverlay();
   const showPermissionDenied = usePermissionDeniedDialog();
   const [library] = useState(() => container.get(PhotoLibraryToken));
-  const picker = useOwnedController(() => new PhotoPickerViewStateController(library));
-  const assets = useOwnedController(() => new PhotoAssetsPagingController(library));
+  const picker = useController({ make: () => new PhotoPickerViewStateController(library) });
+  const assets = useController({ make: () => new PhotoAssetsPagingController(library) });
   const needsPermission = useSelectedState(picker, (s) => s.needsPermission);
   const isLoading = useSelectedState(picker, (s) => s.isLoading);
   const album = useSelectedState(picker, (s) => s.selectedAlbum);

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PermissionDialogHost } from '@/ui/links/permission-denied-dialog';
 import { showInOverlay } from '@/ui/views/testing/show-in-overlay';
@@ -42,9 +43,14 @@ function show(capture: PhotoCapture) {
   });
   // The sheet closes, the cropper with it, once the flow has ended; both are gone before the result is read.
   return async () => {
-    // The result arrives once the sheet has gone; a busy machine may take long over the slide, so the result is
-    // awaited rather than polled for within the testing library's window.
-    const value = await result;
+    // The result arrives once the sheet has gone; a busy machine may take long over the slide, so the wait is
+    // longer than the testing library's window. It is the library's wait, so the closing redraws are its own.
+    let arrived: { value: Awaited<typeof result> } | undefined;
+    void result.then((value) => {
+      arrived = { value };
+    });
+    await waitFor(() => expect(arrived).toBeDefined(), { timeout: 25000 });
+    const value = arrived?.value;
     // Compared as a flag: a failed match on the element itself prints all of it on every poll.
     await waitFor(() => expect(screen.queryByTestId('photo-source-sheet') === null).toBe(true));
     return value;
@@ -54,8 +60,15 @@ function show(capture: PhotoCapture) {
 // Save stays off until the picture's size is known; on a busy machine the button shows before that.
 async function saveWhenReady() {
   await waitFor(() => expect(screen.getByTestId('image-cropper-save').props.accessibilityState?.disabled).toBe(false));
-  fireEvent.press(screen.getByTestId('image-cropper-save'));
+  // The cut is handed back a moment after the tap; the cropper closes on it within act.
+  await act(() => {
+    fireEvent.press(screen.getByTestId('image-cropper-save'));
+    return Promise.resolve();
+  });
 }
+
+const textOf = (chip: ReactTestInstance): string =>
+  chip.findAll((node) => typeof node.props.children === 'string').map((node) => node.props.children as string)[0] ?? '';
 
 describe('showPhotoSourceSheet', () => {
   it('should pick from the gallery, open the cropper on it and close with the cut of its round square frame', async () => {
@@ -73,6 +86,9 @@ describe('showPhotoSourceSheet', () => {
     const { capture, calls } = fakeCapture({ gallery: 'limited' });
     const result = show(capture);
     fireEvent.press(await screen.findByText('Choose From Photo Gallery'));
+    // The 4:3 photo's own ratio is named as such, not a second "4:3".
+    await screen.findByTestId('image-cropper-ratio-original');
+    expect(screen.getAllByRole('radio').map(textOf)).toEqual(['1:1', '3:2', 'Original', '4:3', '16:9']);
     fireEvent.press(await screen.findByTestId('image-cropper-ratio-ratio16x9'));
     await saveWhenReady();
     await expect(result()).resolves.toBe(cropped);

@@ -2,7 +2,8 @@ import type { UpdateUserParams } from '../../domain/models/update-user-params';
 
 /**
  * The body of the account update, the `updateUser` variant of the first-generation user requests: the three texts
- * always (null when absent), the two media ids and the number only when they have a value, then the variant name.
+ * always (null when absent), the two media ids and the number only when they have a value, then the variant name,
+ * and last the token that proves a new number.
  */
 export function updateUserRequestJson(params: Omit<UpdateUserParams, 'id'>): Record<string, unknown> {
   return {
@@ -13,5 +14,8 @@ export function updateUserRequestJson(params: Omit<UpdateUserParams, 'id'>): Rec
     ...(params.coverPhotoMediaId === undefined ? {} : { coverPhotoMediaId: params.coverPhotoMediaId }),
     ...(params.phoneNumber === undefined ? {} : { phoneNumber: params.phoneNumber }),
     runtimeType: 'updateUser',
+    ...(params.verifiedPhoneNumberJwt === undefined
+      ? {}
+      : { verifiedPhoneNumberJwt: params.verifiedPhoneNumberJwt.value }),
   };
 }

@@ -1,3 +1,5 @@
+import type { SecretText } from '@/core/record/secret-text';
+
 /** The account identity to store: names and e-mail address, and the pictures and number to keep. */
 export type UpdateUserParams = Readonly<{
   /** The user's id; it goes into the path. */
@@ -8,4 +10,6 @@ export type UpdateUserParams = Readonly<{
   avatarMediaId?: number;
   coverPhotoMediaId?: number;
   phoneNumber?: string;
+  /** The token of the new number's passed check; only a changed number needs it. */
+  verifiedPhoneNumberJwt?: SecretText;
 }>;

@@ -7,9 +7,15 @@ const trimmed = (text: string | undefined): string | undefined => {
   return value === undefined || value === '' ? undefined : value;
 };
 
+/** A link as sent: the sites all answer https, and the service takes no plain http link from another host. */
+const link = (text: string | undefined): string | undefined => {
+  const value = trimmed(text);
+  return value?.startsWith('http://') ? `https://${value.slice('http://'.length)}` : value;
+};
+
 /**
- * The profile update of the edit form: texts trimmed and empty ones left out, every filled link in platform
- * order (the six with fields of their own also there), and the avatar just uploaded, else the current one.
+ * The profile update of the edit form: texts trimmed and empty ones left out, links typed with http:// sent with
+ * https://, every filled link in platform order (the six with fields of their own also there), and the avatar just uploaded, else the current one.
  */
 export function buildUpdateUserProfileRequest(
   state: EditProfileViewState,
@@ -17,7 +23,7 @@ export function buildUpdateUserProfileRequest(
 ): UpdateUserProfileRequest {
   const socialMedia: SocialMediaLinkRequest[] = [];
   for (const row of socialLinkRows) {
-    const url = trimmed(state[row.field]);
+    const url = link(state[row.field]);
     if (url !== undefined) socialMedia.push({ platform: row.platform, url });
   }
   return UpdateUserProfileRequest.create({
@@ -26,12 +32,12 @@ export function buildUpdateUserProfileRequest(
     location: trimmed(state.location),
     birthDate: state.birthDate,
     aboutMe: trimmed(state.aboutMe),
-    facebookUrl: trimmed(state.facebookUrl),
-    xUrl: trimmed(state.xUrl),
-    instagramUrl: trimmed(state.instagramUrl),
-    tiktokUrl: trimmed(state.tiktokUrl),
-    linkedinUrl: trimmed(state.linkedinUrl),
-    youtubeUrl: trimmed(state.youtubeUrl),
+    facebookUrl: link(state.facebookUrl),
+    xUrl: link(state.xUrl),
+    instagramUrl: link(state.instagramUrl),
+    tiktokUrl: link(state.tiktokUrl),
+    linkedinUrl: link(state.linkedinUrl),
+    youtubeUrl: link(state.youtubeUrl),
     avatarDecorationId: state.avatarDecorationId,
     profileEffectId: state.profileEffectId,
     socialMedia: socialMedia.length === 0 ? undefined : socialMedia,

@@ -43,6 +43,7 @@ describe('ColorPickerScreen', () => {
   it.each([
     ['typed', '#1E88E5', 'GGGGGG'],
     ['typed short', '#1E88E5', '00ff0'],
+    ['typed with markup', '#1E88E5', 'zz<b>'],
     ['given', 'zzz', undefined],
   ])(
     'should disable Apply and say why while the field holds a text %s that is not a colour',

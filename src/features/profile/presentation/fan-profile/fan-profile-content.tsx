@@ -78,7 +78,13 @@ export function FanProfileContent({ profile, router, onBannerForeground }: FanPr
         </View>
       </Pressable>
     ) : profile.groupName !== '' ? (
-      <View style={[styles.mark, styles.letterBox]} testID="fan-group-letter">
+      <View
+        style={[styles.mark, styles.letterBox]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={profile.groupName}
+        testID="fan-group-letter"
+      >
         <AppText style={styles.letter}>{[...profile.groupName].length > 1 ? [...profile.groupName][0] : ''}</AppText>
       </View>
     ) : null;
@@ -121,7 +127,8 @@ export function FanProfileContent({ profile, router, onBannerForeground }: FanPr
           <View style={styles.card}>
             <AppText style={styles.title}>{t('fanSinceTitle')}</AppText>
             <View style={styles.sinceRow}>
-              <AppMarkArt size={16} testID="fan-app-mark" />
+              {/* Each mark names what its date is for: the app, then the group. */}
+              <AppMarkArt size={16} testID="fan-app-mark" accessibilityLabel={t('appName')} />
               <AppText style={styles.detail}>{longDate(profile.dateJoined)}</AppText>
               {profile.dateFollowed === undefined ? null : (
                 <>

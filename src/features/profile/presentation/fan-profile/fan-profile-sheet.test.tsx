@@ -138,6 +138,13 @@ describe('the member profile sheet', () => {
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 
+  it('should name the marks of the two dates, the app and the group, for assistive technology', async () => {
+    open(success(withFields({ dateFollowed: '2024-03-05T12:00:00Z' })));
+    await elapse(300);
+    expect(screen.getByLabelText('Kestrelbay Cheerly')).toBeTruthy();
+    expect(screen.getByLabelText('Tigers')).toHaveTextContent('T');
+  });
+
   it('should leave the group box empty for a one-letter name', async () => {
     open(success(withFields({ groupName: 'T', dateFollowed: '2024-04-01T12:00:00Z' })));
     await elapse(300);

@@ -115,11 +115,25 @@ describe('ProfileDetailsScreen', () => {
     expect(isEnabled('account-update-button')).toBe(false);
   });
 
-  it('should refuse a name with a digit and keep the button disabled', async () => {
+  it('should refuse a name with a digit with what a name may hold, and keep the button disabled', async () => {
     await show();
     fireEvent.changeText(screen.getByTestId('account-first-name-field'), 'Ava2');
-    expect(await screen.findByText('Value must be alphabetical.')).toBeTruthy();
+    expect(await screen.findByText("Use letters, with spaces and ' - . if needed")).toBeTruthy();
     expect(isEnabled('account-update-button')).toBe(false);
+  });
+
+  it('should take the names sign-up takes, with the blanks of a pasted name cut off', async () => {
+    const { profileUse } = await show();
+    fireEvent.changeText(screen.getByTestId('account-first-name-field'), ' \tJosé\t');
+    fireEvent.changeText(screen.getByTestId('account-last-name-field'), "O'Brien-Muñoz ");
+    expect(screen.getByTestId('account-first-name-field').props.value).toBe('José');
+    expect(screen.getByTestId('account-last-name-field').props.value).toBe("O'Brien-Muñoz");
+    expect(screen.queryByText("Use letters, with spaces and ' - . if needed")).toBeNull();
+    fireEvent.press(screen.getByTestId('account-update-button'));
+    await elapse(100);
+    expect(profileUse.updateUser.call).toHaveBeenCalledWith(
+      expect.objectContaining({ firstName: 'José', lastName: "O'Brien-Muñoz" }),
+    );
   });
 
   it('should delete the account only after the agreement is ticked, then sign out', async () => {

@@ -7,12 +7,8 @@ import { ControllerProvider, provide, useProvidedController } from '@/ui/control
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
-import {
-  composeValidators,
-  emailValidator,
-  lettersAndSpacesValidator,
-  requiredValidator,
-} from '@/ui/format/form-validators';
+import { composeValidators, emailValidator, requiredValidator } from '@/ui/format/form-validators';
+import { isPersonName, trimPastedName } from '@/ui/format/person-name';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
@@ -37,7 +33,7 @@ import { ProfileDetailsViewStateEvent } from './profile-details-view-state-event
 import { ProfilePictureHeader } from './profile-picture-header';
 import { VerifiedMobileNumberSection } from './verified-mobile-number-section';
 
-const nameCheck = composeValidators(requiredValidator(), lettersAndSpacesValidator());
+const nameFormatters = [trimPastedName];
 const emailCheck = composeValidators(requiredValidator(), emailValidator());
 
 type TypedTexts = Pick<AccountForm, 'firstName' | 'lastName' | 'email'>;
@@ -76,6 +72,14 @@ function ProfileDetailsContent({ profile, viewStateController }: ContentProps) {
   const userController = useProvidedController(UserController);
   const userState = useControllerState(userController);
   const viewState = useControllerState(viewStateController);
+  // The name rule of sign-up: names are kept as typed, a character a name cannot hold is refused with what is allowed.
+  const nameCheck = useMemo(
+    () =>
+      composeValidators(requiredValidator(), (text) =>
+        isPersonName(text ?? '') ? undefined : t('validationNameCharacters'),
+      ),
+    [t],
+  );
   // What was typed last: the view state takes a field's text up to 350 ms later, the button and Save must not.
   // The fields start from it too when they come back after a reload of the user.
   const [typed, setTyped] = useState<TypedTexts>({});
@@ -132,6 +136,7 @@ function ProfileDetailsContent({ profile, viewStateController }: ContentProps) {
         avatarMediaId: viewStateController.state.avatarMediaId ?? current.profile?.avatar?.id,
         coverPhotoMediaId: current.profile?.coverPhoto?.id,
         phoneNumber,
+        verifiedPhoneNumberJwt: isPhoneChanged ? viewStateController.state.verifiedPhoneNumberJwt : undefined,
       }),
     );
   };
@@ -169,6 +174,7 @@ function ProfileDetailsContent({ profile, viewStateController }: ContentProps) {
               initialText={typed.firstName ?? user.firstName}
               autovalidateMode="onUserInteraction"
               validator={nameCheck}
+              inputFormatters={nameFormatters}
               onValidationChanged={report('firstName')}
               onChanged={edit('firstName', ProfileDetailsViewStateEvent.firstName)}
             />
@@ -180,6 +186,7 @@ function ProfileDetailsContent({ profile, viewStateController }: ContentProps) {
               initialText={typed.lastName ?? user.lastName}
               autovalidateMode="onUserInteraction"
               validator={nameCheck}
+              inputFormatters={nameFormatters}
               onValidationChanged={report('lastName')}
               onChanged={edit('lastName', ProfileDetailsViewStateEvent.lastName)}
             />

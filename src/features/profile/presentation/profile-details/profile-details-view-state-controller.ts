@@ -19,7 +19,9 @@ export class ProfileDetailsViewStateController extends BaseController<
     firstName: debounceViewStateEvents(350, (event) => this.set({ firstName: event.firstName })),
     lastName: debounceViewStateEvents(350, (event) => this.set({ lastName: event.lastName })),
     email: debounceViewStateEvents(350, (event) => this.set({ email: event.email })),
-    phoneNumber: debounceViewStateEvents(350, (event) => this.set({ phoneNumber: event.phoneNumber })),
+    phoneNumber: debounceViewStateEvents(350, (event) =>
+      this.set({ phoneNumber: event.phoneNumber, verifiedPhoneNumberJwt: event.verifiedPhoneNumberJwt }),
+    ),
     avatar: debounceViewStateEvents(350, (event) => this.set({ avatarMediaId: event.avatarMediaId })),
     avatarMediaFile: debounceViewStateEvents(350, (event) => this.set({ mediaFile: event.mediaFile })),
     // A check's result counts at once: the button must not stay enabled for a field that just failed.

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { SecretText } from '@/core/record/secret-text';
 import { UserController } from '@/shared/user/user-controller';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
@@ -52,7 +53,11 @@ export function VerifiedMobileNumberSection() {
           }).push(router);
     if (token !== undefined) await new Promise((resolve) => setTimeout(resolve, settleMs));
     if (!isMounted.current) return;
-    viewStateController.add(ProfileDetailsViewStateEvent.phoneNumber(token === undefined ? current : entered));
+    viewStateController.add(
+      token === undefined
+        ? ProfileDetailsViewStateEvent.phoneNumber(current)
+        : ProfileDetailsViewStateEvent.phoneNumber(entered, new SecretText(token)),
+    );
   };
 
   return (

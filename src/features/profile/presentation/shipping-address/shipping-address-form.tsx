@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { trimPastedName } from '@/ui/format/person-name';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
@@ -29,6 +30,8 @@ export type ShippingAddressFormProps = Readonly<{
 }>;
 
 type TextKey = Exclude<keyof AddressFormFields, 'stateCode'>;
+
+const nameFormatters = [trimPastedName];
 
 const initialTexts = (address: UserShippingAddress | undefined): Record<TextKey, string> => ({
   firstName: address?.firstName ?? '',
@@ -91,6 +94,7 @@ export function ShippingAddressForm({ address, isSaving, onSubmit, errorMessage 
       autovalidateMode={validator === undefined ? 'disabled' : 'onUserInteraction'}
       validator={validator}
       decoration={{ borderRadius: theme.adaptiveSize(4) }}
+      inputFormatters={key === 'firstName' || key === 'lastName' ? nameFormatters : undefined}
       onChanged={changed(key)}
     />
   );

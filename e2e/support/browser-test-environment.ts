@@ -1,0 +1,55 @@
+import { basename } from 'node:path';
+
+import type { EnvironmentContext, JestEnvironmentConfig } from '@jest/environment';
+import type { Circus } from '@jest/types';
+import { TestEnvironment } from 'jest-environment-node';
+
+import { artifactName, openPageRecorders } from './failure-artifacts';
+
+/** The test's name with the names of the blocks around it. */
+function fullName(test: Circus.TestEntry): string {
+  const names: string[] = [];
+  for (
+    let block: Circus.TestEntry | Circus.DescribeBlock | undefined = test;
+    block !== undefined;
+    block = block.parent
+  ) {
+    if (block.name !== 'ROOT_DESCRIBE_BLOCK') names.unshift(block.name);
+  }
+  return names.join(' ');
+}
+
+/** The error as the report shows it, less the report's colours. */
+const errorText = (error: unknown) =>
+  // eslint-disable-next-line no-control-regex -- the colour codes start with the escape character
+  (error instanceof Error ? (error.stack ?? error.message) : String(error)).replace(/\u001b\[[0-9;]*m/g, '');
+
+/**
+ * Node's environment for the browser tests, which knows when a test fails: at that moment, before the test's own
+ * after-hooks close its pages, every open page saves a screenshot and its console to e2e/artifacts/failures/.
+ */
+export default class BrowserTestEnvironment extends TestEnvironment {
+  private readonly file: string;
+
+  constructor(config: JestEnvironmentConfig, context: EnvironmentContext) {
+    super(config, context);
+    this.file = basename(context.testPath).replace(/\.e2e\.ts$/, '');
+  }
+
+  async handleTestEvent(event: Circus.Event): Promise<void> {
+    const failed =
+      event.name === 'test_fn_failure'
+        ? { test: event.test, error: event.error as unknown }
+        : event.name === 'hook_failure' && event.test !== undefined
+          ? { test: event.test, error: event.error as unknown }
+          : undefined;
+    if (failed === undefined) return;
+    const name = `${this.file}--${artifactName(fullName(failed.test))}`;
+    const recorders = [...openPageRecorders(this.global)];
+    await Promise.all(
+      recorders.map((record, index) =>
+        record(recorders.length > 1 ? `${name}-${index + 1}` : name, errorText(failed.error)),
+      ),
+    );
+  }
+}

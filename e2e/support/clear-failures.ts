@@ -1,0 +1,7 @@
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** Each run starts with no failure artifacts of an earlier one. */
+export default function clearFailures(): void {
+  rmSync(join(__dirname, '..', 'artifacts', 'failures'), { recursive: true, force: true });
+}

@@ -1,0 +1,80 @@
+import { appRouteTable } from './app-routes';
+import { type AnyRouteData } from './route-data';
+import { rebuildFromLocation, routeDefinitionByName } from './route-match';
+import { pageKindOf } from './route-page-config';
+import { routeSamples } from './testing/route-samples';
+
+const pagesOf = (location: string) => {
+  const stack = rebuildFromLocation(location);
+  return stack.kind === 'success' ? stack.data : undefined;
+};
+const kindOf = (record: AnyRouteData) => {
+  const page = routeDefinitionByName.get(record.routeName)?.page;
+  return page === undefined ? undefined : pageKindOf(page);
+};
+const locationsOf = (pages: readonly AnyRouteData[] | undefined) => pages?.map((page) => page.location);
+
+describe('the reload policy of the route table', () => {
+  it('should be declared by every route that yields a page, and by no other', () => {
+    const paged = appRouteTable.filter((route) => route.page !== undefined);
+    expect(paged.filter((route) => route.reload === undefined).map((route) => route.name)).toEqual([]);
+    expect(appRouteTable.filter((route) => route.page === undefined && route.reload !== undefined)).toEqual([]);
+  });
+
+  it('should never keep a page whose extra is required, nor a sheet, dialog or viewer on its own', () => {
+    const kept = appRouteTable.filter((route) => route.reload?.kind === 'fromLocation');
+    expect(kept.filter((route) => route.extra?.isRequired === true).map((route) => route.name)).toEqual([]);
+    expect(
+      kept.filter((route) => route.page !== undefined && pageKindOf(route.page) !== 'normal').map((r) => r.name),
+    ).toEqual([]);
+    const over = appRouteTable.filter((route) => route.reload?.kind === 'overParent');
+    expect(over.filter((route) => route.extra?.isRequired === true).map((route) => route.name)).toEqual([]);
+  });
+
+  // Every location the app writes, opened without its extra as a reload opens it.
+  it.each(routeSamples.map(([route]) => [route.routeName, route.location] as const))(
+    'should open %s at %s on a page of its own at the bottom, never on nothing',
+    (name, location) => {
+      const pages = pagesOf(location);
+      expect(pages).toBeDefined();
+      const [bottom] = pages ?? [];
+      expect(bottom === undefined ? undefined : kindOf(bottom)).toMatch(/^(normal|fullscreenDialog)$/);
+      const top = pages?.[pages.length - 1];
+      const reload = routeDefinitionByName.get(name)?.reload;
+      if (reload?.kind === 'toParent') expect(top?.routeName).not.toBe(name);
+      else expect(top?.routeName).toBe(name);
+    },
+  );
+
+  it.each([
+    ['/achievements', ['/dashboard?tab=me']],
+    ['/dashboard?tab=me', ['/dashboard?tab=me']],
+    ['/post-bottomsheet/update/4', ['/dashboard', '/dashboard/post/4/details']],
+    ['/post/4/comments', ['/dashboard', '/dashboard/post/4/details']],
+    ['/action-bottomsheet/post/4', ['/dashboard', '/dashboard/post/4/details', '/action-bottomsheet/post/4']],
+    ['/post-item-options?type=post-comment', ['/dashboard']],
+    ['/post-bottomsheet/select-group', ['/dashboard', '/post-bottomsheet']],
+    [
+      '/post-bottomsheet?community-center-id=12',
+      ['/dashboard', '/dashboard/group/community-center/12', '/post-bottomsheet?community-center-id=12'],
+    ],
+    ['/group/3/unfollow?group-name=Hawks', ['/group/3', '/group/3/unfollow?group-name=Hawks']],
+    ['/view-image?target-media-url=a.jpg', ['/dashboard']],
+    ['/view-images-list', ['/dashboard']],
+    ['/klipy', ['/dashboard', '/klipy']],
+    ['/my-orders/details', ['/my-orders']],
+    ['/dashboard/discount_card/5/offer/3/redeem', ['/dashboard?tab=wallet']],
+    ['/spin-wheel', ['/dashboard?tab=rewards', '/spin-wheel']],
+  ])('should open %s as the pages %j', (location, pages) => {
+    expect(locationsOf(pagesOf(location))).toEqual(pages);
+  });
+
+  it.each([
+    ['a location of no route', '/no/such/page'],
+    ['a value of the location that does not read', '/map?latitude=north'],
+    ['a parent built from a value that does not read', '/post-bottomsheet/update/abc'],
+    ['a route that never yields a page', '/sponsors'],
+  ])('should fail for %s, which the not-found page then shows', (_case, location) => {
+    expect(pagesOf(location)).toBeUndefined();
+  });
+});
