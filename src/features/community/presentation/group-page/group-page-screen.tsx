@@ -19,7 +19,6 @@ import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { parseHexColor } from '@/ui/format/hex-color';
-import { type MotionKit, useMotionKit } from '@/ui/motion/motion-kit-loader';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useRoutePage } from '@/ui/navigation/route-page-context';
 import { AboutUsRoute } from '@/ui/routes/table/community-routes';
@@ -43,7 +42,7 @@ import { GroupEvent } from '../group/group-event';
 import { currentCampaignOf } from '../group/group-state';
 import { ImpactHubTab } from '../impact-hub/impact-hub-tab';
 import { campaignStatusOf } from './campaign-format';
-import { CurrentCampaignCard } from './current-campaign-card';
+import { CampaignSlot } from './campaign-slot';
 import { FollowPushPortToken } from './follow-push-port';
 import { GroupHeader } from './group-header';
 import { GroupPageCover } from './group-page-cover';
@@ -199,44 +198,42 @@ export function GroupPageScreen({ groupId, communityCenterId }: GroupPageScreenP
       controllers={[provide(CommunityCenterController, center), provide(UserFollowedGroupsController, followed)]}
     >
       <View style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]} testID="group-page">
-        {body}
-        <View style={[styles.back, { top: insets.top + 8, left: insets.left }]}>
-          <AdaptiveColorContainer
-            tag={AdaptiveColorContainerTag.appBarGroupPage}
-            builder={(color) => (
-              <Pressable
-                testID="adaptive_back_button"
-                accessibilityRole="button"
-                accessibilityLabel={t('back')}
-                onPress={() => page.pop()}
-                style={styles.backButton}
-              >
-                <AppIcon name="back" size={24} color={color ?? theme.scheme.onSurface} testID="group-back-icon" />
-              </Pressable>
-            )}
-          />
+        <CampaignSlot campaign={isCardVisible ? campaign : undefined} onDismissed={() => setCardVisible(false)} />
+        <View style={styles.content}>
+          {body}
+          <View style={[styles.back, { top: insets.top + 8, left: insets.left }]}>
+            <AdaptiveColorContainer
+              tag={AdaptiveColorContainerTag.appBarGroupPage}
+              builder={(color) => (
+                <Pressable
+                  testID="adaptive_back_button"
+                  accessibilityRole="button"
+                  accessibilityLabel={t('back')}
+                  onPress={() => page.pop()}
+                  style={styles.backButton}
+                >
+                  <AppIcon name="back" size={24} color={color ?? theme.scheme.onSurface} testID="group-back-icon" />
+                </Pressable>
+              )}
+            />
+          </View>
+          <View style={[styles.back, { top: insets.top + 3, right: insets.right }]}>
+            <AdaptiveColorContainer
+              tag={AdaptiveColorContainerTag.appBarGroupPage}
+              builder={(color) => (
+                <Pressable
+                  testID="group-share-button"
+                  accessibilityRole="button"
+                  accessibilityLabel={t('share')}
+                  onPress={share}
+                  style={styles.backButton}
+                >
+                  <AppIcon name="share" size={24} color={color ?? theme.scheme.onSurface} />
+                </Pressable>
+              )}
+            />
+          </View>
         </View>
-        <View style={[styles.back, { top: insets.top + 3, right: insets.right }]}>
-          <AdaptiveColorContainer
-            tag={AdaptiveColorContainerTag.appBarGroupPage}
-            builder={(color) => (
-              <Pressable
-                testID="group-share-button"
-                accessibilityRole="button"
-                accessibilityLabel={t('share')}
-                onPress={share}
-                style={styles.backButton}
-              >
-                <AppIcon name="share" size={24} color={color ?? theme.scheme.onSurface} />
-              </Pressable>
-            )}
-          />
-        </View>
-        <CampaignSlot visible={isCardVisible && campaign !== undefined}>
-          {campaign === undefined ? null : (
-            <CurrentCampaignCard campaign={campaign} onDismissed={() => setCardVisible(false)} />
-          )}
-        </CampaignSlot>
         {isConfettiPlaying ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="group-confetti">
             <ConfettiCannon
@@ -252,29 +249,6 @@ export function GroupPageScreen({ groupId, communityCenterId }: GroupPageScreenP
         ) : null}
       </View>
     </ControllerProvider>
-  );
-}
-
-/** The card's place at the top: it slides down in 300 ms when shown, and is gone when hidden. */
-function CampaignSlot({ visible, children }: Readonly<{ visible: boolean; children: React.ReactNode }>) {
-  // The card shows a second after the page opens; the animation libraries arrive meanwhile.
-  const kit = useMotionKit();
-  if (!visible || kit === undefined) return null;
-  return <SlidingSlot kit={kit}>{children}</SlidingSlot>;
-}
-
-function SlidingSlot({ kit, children }: Readonly<{ kit: MotionKit; children: React.ReactNode }>) {
-  const { Animated, Easing, GestureHandlerRootView, useAnimatedStyle, useSharedValue, withTiming } = kit;
-  const shown = useSharedValue(0);
-  useEffect(() => {
-    shown.value = withTiming(1, { duration: 300, easing: Easing.bezier(0, 0, 0.58, 1) });
-  }, [Easing, shown, withTiming]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: (shown.value - 1) * 400 }] }));
-  return (
-    <Animated.View style={[styles.slot, slide]}>
-      {/* The card's swipe needs a gesture root of its own on the phone, as the sheets have. */}
-      <GestureHandlerRootView>{children}</GestureHandlerRootView>
-    </Animated.View>
   );
 }
 
@@ -395,12 +369,9 @@ function NotBuiltTab() {
   );
 }
 
-const styles = StyleSheet.create({
-  slot: { position: 'absolute', top: 0, left: 0, right: 0 },
-});
-
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scheme.surface },
+  content: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute' },
   backButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -163,7 +163,8 @@ export function ProfileTabScreen() {
         </View>
         <Pressable
           testID="profile-tab-avatar"
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel="Profile picture"
           disabled={avatarUrl === ''}
           onPress={() => openAvatarImage(router, avatarUrl)}
           style={styles.avatar}
