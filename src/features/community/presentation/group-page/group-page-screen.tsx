@@ -21,7 +21,6 @@ import { CommunityCenterController } from '../community-center/community-center-
 import { UserFollowedGroupsController } from '../followed-groups/user-followed-groups-controller';
 import { currentCampaignOf } from '../group/group-state';
 import { CampaignSlot } from './campaign-slot';
-import { CurrentCampaignCard } from './current-campaign-card';
 import { GroupPageContent } from './group-page-content';
 import type { GroupPageProps } from './group-page-flow';
 import { useGroupPageFlow } from './use-group-page-flow';
@@ -79,44 +78,45 @@ export function GroupPageScreen({ groupId, communityCenterId }: GroupPageScreenP
       controllers={[provide(CommunityCenterController, center), provide(UserFollowedGroupsController, followed)]}
     >
       <View style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]} testID="group-page">
-        {body}
-        <View style={[styles.back, { top: insets.top + 8, left: insets.left }]}>
-          <AdaptiveColorContainer
-            tag={AdaptiveColorContainerTag.appBarGroupPage}
-            builder={(color) => (
-              <Pressable
-                testID="adaptive_back_button"
-                accessibilityRole="button"
-                accessibilityLabel={t('back')}
-                onPress={() => page.pop()}
-                style={styles.backButton}
-              >
-                <AppIcon name="back" size={24} color={color ?? theme.scheme.onSurface} testID="group-back-icon" />
-              </Pressable>
-            )}
-          />
+        <CampaignSlot
+          campaign={overlays.isCardVisible ? campaign : undefined}
+          onDismissed={overlays.hideCampaignCard}
+        />
+        <View style={styles.content}>
+          {body}
+          <View style={[styles.back, { top: insets.top + 8, left: insets.left }]}>
+            <AdaptiveColorContainer
+              tag={AdaptiveColorContainerTag.appBarGroupPage}
+              builder={(color) => (
+                <Pressable
+                  testID="adaptive_back_button"
+                  accessibilityRole="button"
+                  accessibilityLabel={t('back')}
+                  onPress={() => page.pop()}
+                  style={styles.backButton}
+                >
+                  <AppIcon name="back" size={24} color={color ?? theme.scheme.onSurface} testID="group-back-icon" />
+                </Pressable>
+              )}
+            />
+          </View>
+          <View style={[styles.back, { top: insets.top + 3, right: insets.right }]}>
+            <AdaptiveColorContainer
+              tag={AdaptiveColorContainerTag.appBarGroupPage}
+              builder={(color) => (
+                <Pressable
+                  testID="group-share-button"
+                  accessibilityRole="button"
+                  accessibilityLabel={t('share')}
+                  onPress={share}
+                  style={styles.backButton}
+                >
+                  <AppIcon name="share" size={24} color={color ?? theme.scheme.onSurface} />
+                </Pressable>
+              )}
+            />
+          </View>
         </View>
-        <View style={[styles.back, { top: insets.top + 3, right: insets.right }]}>
-          <AdaptiveColorContainer
-            tag={AdaptiveColorContainerTag.appBarGroupPage}
-            builder={(color) => (
-              <Pressable
-                testID="group-share-button"
-                accessibilityRole="button"
-                accessibilityLabel={t('share')}
-                onPress={share}
-                style={styles.backButton}
-              >
-                <AppIcon name="share" size={24} color={color ?? theme.scheme.onSurface} />
-              </Pressable>
-            )}
-          />
-        </View>
-        <CampaignSlot visible={overlays.isCardVisible && campaign !== undefined}>
-          {campaign === undefined ? null : (
-            <CurrentCampaignCard campaign={campaign} onDismissed={overlays.hideCampaignCard} />
-          )}
-        </CampaignSlot>
         {overlays.isConfettiPlaying ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="group-confetti">
             <ConfettiCannon
@@ -137,6 +137,7 @@ export function GroupPageScreen({ groupId, communityCenterId }: GroupPageScreenP
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scheme.surface },
+  content: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute' },
   backButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

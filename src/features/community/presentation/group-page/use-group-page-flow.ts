@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { userText } from '@/core/result/user-text';
 import { AchievementController } from '@/features/achievements';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
 import { useContainer } from '@/ui/controllers/container-context';
@@ -7,6 +8,7 @@ import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useScreenFlow } from '@/ui/controllers/screen-flow';
 import { useController } from '@/ui/controllers/use-controller';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
+import { useText } from '@/ui/texts/app-texts-context';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { TabController } from '@/ui/views/tab-controller';
 
@@ -30,9 +32,10 @@ export function useGroupPageFlow(props: GroupPageProps) {
   const [isConfettiPlaying, setConfettiPlaying] = useState(false);
   const [tabs] = useState(() => new TabController(4, 0));
   useEffect(() => () => tabs.dispose(), [tabs]);
-  const latest = useRef({ props, snackBar });
+  const t = useText();
+  const latest = useRef({ props, snackBar, t });
   useEffect(() => {
-    latest.current = { props, snackBar };
+    latest.current = { props, snackBar, t };
   });
   const flow = useScreenFlow(
     () =>
@@ -44,7 +47,8 @@ export function useGroupPageFlow(props: GroupPageProps) {
         adaptiveColor,
         router,
         followPush: () => container.get(FollowPushPortToken),
-        showFollowFailure: (exception) => latest.current.snackBar.show(exception.message),
+        showFollowFailure: (exception) =>
+          latest.current.snackBar.show(userText(exception.message) ?? latest.current.t('abstractErrorTitle')),
         showCampaignCard: () => setCardVisible(true),
         playConfetti: () => setConfettiPlaying(true),
       }),

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { userText } from '@/core/result/user-text';
 import { showPhotoSourceSheet } from '@/features/media';
 import { UserController } from '@/shared/user/user-controller';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useScreenFlow } from '@/ui/controllers/screen-flow';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useRoutePage } from '@/ui/navigation/route-page-context';
+import { useText } from '@/ui/texts/app-texts-context';
 import { useOverlay } from '@/ui/views/overlay-host';
 import { TextFieldController } from '@/ui/views/text-field-controller';
 import { useIsMounted } from '@/ui/views/use-is-mounted';
@@ -41,6 +43,8 @@ export function useEditProfileFlow(viewState: EditProfileViewStateController, pr
     hasLinkErrors.current = linkErrors.hasErrors;
   });
   const [failure, setFailure] = useState<string | undefined>(undefined);
+  const t = useText();
+  const generalError = useRef(t('generalError'));
   const flow = useScreenFlow(
     () =>
       new EditProfileFlow({
@@ -52,7 +56,9 @@ export function useEditProfileFlow(viewState: EditProfileViewStateController, pr
         hasLinkErrors: () => hasLinkErrors.current,
         scheduleLinkCheck: linkErrors.scheduleCheck,
         editsChanged: setEdits,
-        showFailure: setFailure,
+        // A failure's words reach the page only when they are for people; otherwise the page's own text.
+        showFailure: (message) =>
+          setFailure(message === undefined ? undefined : (userText(message) ?? generalError.current)),
         closeSaved: () => page.pop(true),
         pickColor: (initial) => showColorPickerSheet(overlay, initial),
         pickPhoto: () => showPhotoSourceSheet(overlay),

@@ -55,7 +55,8 @@ export function ProfileTabHeader({ userProfile, avatarUrl, flow }: HeaderProps) 
       </View>
       <Pressable
         testID="profile-tab-avatar"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={t('profilePicture')}
         disabled={avatarUrl === ''}
         onPress={() => flow.openAvatar(avatarUrl)}
         style={styles.avatar}
