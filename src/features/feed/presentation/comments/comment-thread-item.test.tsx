@@ -59,7 +59,7 @@ describe('the author line of posts and comments', () => {
 
   it('should give a leader an empty role place and a member without role or badges the name alone', () => {
     const { rerender } = renderWithProviders(row({ role: 'LEADER' }));
-    expect(screen.getByTestId('badge-role-empty')).toBeTruthy();
+    expect(screen.getByTestId('badge-role-empty')).toHaveStyle({ width: 12, height: 12 });
     rerender(row());
     expect(screen.queryByTestId('member-name-chips')).toBeNull();
     expect(screen.queryByTestId('post-avatar-decoration')).toBeNull();
