@@ -189,7 +189,13 @@ describe('comments on a post', () => {
     await send(page, 'First!');
     await page.getByTestId('comment-replies-101').getByText('First!').waitFor({ timeout: 15000 });
     await other.getByTestId('comment-replies-toggle').first().getByText('Hide replies', { exact: true }).waitFor();
-    await page.getByTestId('comment-replies-101').getByText('First!').waitFor();
+    // The area follows its replies as they change: the sent reply shows whole.
+    await page.waitForFunction(() => {
+      const row = document.querySelector('[data-testid="comment-item-101"]');
+      const box = row?.querySelector('[data-testid="comment-replies-area"]');
+      const list = document.querySelector('[data-testid="comment-replies-101"]');
+      return box != null && list !== null && box.clientHeight >= list.clientHeight;
+    });
     await session.screenshot('comments-first-reply');
     expect(session.pageErrors).toEqual([]);
   });
