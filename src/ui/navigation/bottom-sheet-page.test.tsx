@@ -10,8 +10,8 @@ import { GroupUnfollowRoute } from '@/ui/routes/table/community-routes';
 import { AppTextsProvider } from '@/ui/texts/app-texts-context';
 
 import { AppNavigator } from './app-navigator';
-import { coversPageBelow } from './bottom-sheet-page';
 import { createAppRouter } from './app-router';
+import { coversPageBelow } from './bottom-sheet-page';
 
 async function showUnfollowSheet() {
   const adaptiveColor = new AdaptiveColorViewStateController();
