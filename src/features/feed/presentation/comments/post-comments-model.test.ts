@@ -159,6 +159,21 @@ describe('PostCommentsModel', () => {
     expect(model.hub.find(31)).toBeUndefined();
   });
 
+  it('should queue nothing of blanks alone: no comment, no reply, no edit', async () => {
+    const { model, controllers } = setUp({ pushAnswer: () => PostItemOptionsResult.editComment });
+    model.setContent('  \n\t ');
+    model.submitComment();
+    model.setReplyTarget(7, 2001, 'Jordan Park');
+    await advanceBy(250);
+    model.submitComment();
+    await model.showCommentOptions(comment(5, { ownerId: me, content: 'Cheer' }));
+    await advanceBy(400);
+    model.setContent('   ');
+    model.submitCommentUpdate();
+    expect(controllers.pending.state.pendingPosts).toEqual([]);
+    expect(model.hub.find(7)?.pending.state.pendingPosts ?? []).toEqual([]);
+  });
+
   it('should keep a reply target picked while the comment sent before it was still on its way', async () => {
     const { model, controllers } = setUp();
     model.setContent('Great game tonight');
