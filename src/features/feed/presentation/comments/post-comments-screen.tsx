@@ -18,6 +18,7 @@ import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import type { BlogComment } from '../../domain/models/blog-comment';
 import { CommentComposerArea } from '../comment-composer/comment-composer-area';
+import { LikeRefusalsContext } from '../likes/like-refusals';
 import { PendingCommentItem } from '../pending/pending-comment-item';
 import type { PendingComment } from '../pending/pending-params';
 import { TimedScrollDriver } from '../timed-scroll';
@@ -127,30 +128,32 @@ function CommentsBody({
 
   return (
     <RowAnchorsContext.Provider value={anchors}>
-      {props.isPage ? (
-        <View style={styles.page} testID="post-comments-screen">
-          <StandardAppBar
-            title={t('comments', 2)}
-            actions={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('share')}
-                onPress={share}
-                style={styles.share}
-                testID="post-comments-share"
-              >
-                <AppIcon name="share" size={22} color={theme.scheme.onSurface} />
-              </Pressable>
-            }
-          />
-          {list}
-          <CommentComposerArea operations={model} />
-        </View>
-      ) : (
-        <View style={styles.embedded} testID="post-comments-embedded">
-          {list}
-        </View>
-      )}
+      <LikeRefusalsContext.Provider value={model.likeRefusals}>
+        {props.isPage ? (
+          <View style={styles.page} testID="post-comments-screen">
+            <StandardAppBar
+              title={t('comments', 2)}
+              actions={
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('share')}
+                  onPress={share}
+                  style={styles.share}
+                  testID="post-comments-share"
+                >
+                  <AppIcon name="share" size={22} color={theme.scheme.onSurface} />
+                </Pressable>
+              }
+            />
+            {list}
+            <CommentComposerArea operations={model} />
+          </View>
+        ) : (
+          <View style={styles.embedded} testID="post-comments-embedded">
+            {list}
+          </View>
+        )}
+      </LikeRefusalsContext.Provider>
       <TimedScrollDriver target={scroll} onReady={setTimedScroll} />
     </RowAnchorsContext.Provider>
   );
