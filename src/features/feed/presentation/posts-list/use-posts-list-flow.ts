@@ -15,9 +15,9 @@ import { useController } from '@/ui/controllers/use-controller';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useText } from '@/ui/texts/app-texts-context';
 import { createVideoPlaybackManager } from '@/ui/video/create-video-playback-manager';
+import { useOverlay } from '@/ui/views/overlay-host';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { useIsMounted } from '@/ui/views/use-is-mounted';
-import { useOverlay } from '@/ui/views/overlay-host';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import type { BlogPost } from '../../domain/models/blog-post';
