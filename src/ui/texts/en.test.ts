@@ -141,6 +141,7 @@ const addedKeys = [
   'tagEvent',
   'unknownGroup',
   'originalRatio',
+  'linkCopied',
 ];
 const addedFunctions = 6;
 

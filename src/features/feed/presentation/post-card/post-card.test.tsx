@@ -9,6 +9,7 @@ import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { fakeRouter } from '@/test/fake-router';
 import { ContainerProvider } from '@/ui/controllers/container-context';
 import { AppRouterContext } from '@/ui/navigation/app-router-context';
+import { SnackBarHost } from '@/ui/views/snack-bar-host';
 import { renderView } from '@/ui/views/testing/render-view';
 
 import { aPost } from '../../testing/feed-fixtures';
@@ -33,14 +34,16 @@ describe('PostCard', () => {
     const card = (post: ReturnType<typeof aPost>) => (
       <ContainerProvider container={container}>
         <AppRouterContext.Provider value={router}>
-          <PostCard
-            post={post}
-            inGroupList={false}
-            blogPosts={{ add: jest.fn() }}
-            achievements={{ add: jest.fn() }}
-            {...callbacks}
-            {...props}
-          />
+          <SnackBarHost>
+            <PostCard
+              post={post}
+              inGroupList={false}
+              blogPosts={{ add: jest.fn() }}
+              achievements={{ add: jest.fn() }}
+              {...callbacks}
+              {...props}
+            />
+          </SnackBarHost>
         </AppRouterContext.Provider>
       </ContainerProvider>
     );
