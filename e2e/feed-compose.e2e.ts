@@ -129,8 +129,9 @@ describe('writing a post', () => {
     session.api.controls.setFault({
       path: BLOG,
       method: 'POST',
-      status: 500,
-      body: { message: 'Posting is paused' },
+      // A refusal in the service's error envelope: its words are for users, unlike a 500's.
+      status: 400,
+      body: { error: 'bad_request', message: 'Posting is paused', status: 400 },
       times: 1,
     });
     await page.getByTestId('create-post-submit').click();

@@ -163,9 +163,8 @@ describe('a post on its own page', () => {
 
     await setFault(session, { path: `/api2/community-center/blog/feed/${LIKED_POST}`, status: 500, times: 1 });
     await session.open(`/dashboard/post/${LIKED_POST}/details`);
-    await page
-      .getByText('Unable to load content. Check your network connection and try again.')
-      .waitFor({ state: 'visible', timeout: 20000 });
+    // A 500 carries no words for users: the page's own text for a failure without them.
+    await page.getByText('Unable to load content. Try again later').waitFor({ state: 'visible', timeout: 20000 });
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByTestId('post-details-post').waitFor({ state: 'visible', timeout: 15000 });
     expect(session.pageErrors).toEqual([]);

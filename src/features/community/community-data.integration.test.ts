@@ -92,7 +92,7 @@ describe('the community data against the stand-in service', () => {
     expect(sent('/api2/community-center/premium-request')).toHaveLength(2);
     const refused = await create.call(premiumRequestRequest(42, 12));
     expect(refused).toMatchObject({ kind: 'failure', exception: { response: { status: 403 } } });
-    expect(refused.kind === 'failure' && refused.message).toMatch(/^HttpClientException/);
+    expect(refused.kind === 'failure' && refused.message).toBe('Access is denied');
   });
 
   it('should clear an earlier pass when the service answers "data": null', async () => {
@@ -102,13 +102,13 @@ describe('the community data against the stand-in service', () => {
     expect(await passes.call(12)).toEqual({ kind: 'success', data: undefined });
   });
 
-  it('should fail a current campaign answered with "data": null as "Exception: No current campaign data available"', async () => {
+  it('should fail a current campaign answered with "data": null with the repository text', async () => {
     const c = await communityApp(api, AVERY);
     const campaigns = c.get(GetCurrentParticipantDrivenCampaignUseCase);
     expect(await campaigns.call(7)).toMatchObject({ kind: 'success', data: { fundraiserId: 9001, status: 'LIVE' } });
     expect(await campaigns.call(14)).toMatchObject({
       kind: 'failure',
-      message: 'Exception: No current campaign data available',
+      message: 'No current campaign data available',
     });
   });
 

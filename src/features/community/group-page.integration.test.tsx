@@ -21,6 +21,7 @@ import { fakeController } from '@/ui/views/testing/fake-controller';
 import { renderView } from '@/ui/views/testing/render-view';
 
 import { type RunningDevApi, startDevApi } from '../../../dev-api/server';
+import { ApiCommunityCenterRepository } from './data/api-community-center-repository';
 import { GroupController } from './presentation/group/group-controller';
 import { GroupPageScreen, type GroupPageScreenProps } from './presentation/group-page/group-page-screen';
 import { communityApp } from './testing/community-app';
@@ -37,6 +38,7 @@ describe('the group page against the stand-in service', () => {
   });
   afterAll(() => api.stop());
   beforeEach(() => api.reset());
+  afterEach(() => jest.restoreAllMocks());
 
   /** The page as the app shows it, with the app-wide controllers it reads; one shared campaign controller. */
   async function renderPage(
@@ -122,6 +124,15 @@ describe('the group page against the stand-in service', () => {
   });
 
   it('should show "Following" and "1 Follower" at once on a tap, and send one follow for three taps', async () => {
+    let countsRead = 0;
+    const read = ApiCommunityCenterRepository.prototype.getCommunityCenterFollowersCount;
+    jest
+      .spyOn(ApiCommunityCenterRepository.prototype, 'getCommunityCenterFollowersCount')
+      .mockImplementation(async function (this: ApiCommunityCenterRepository, id: number) {
+        const result = await read.call(this, id);
+        countsRead += 1;
+        return result;
+      });
     await openPage({ groupId: 22 });
     await waitFor(() => expect(screen.getByTestId('group-followers')).toHaveTextContent('0 Followers'), {
       timeout: 10000,
@@ -138,6 +149,8 @@ describe('the group page against the stand-in service', () => {
       },
     );
     expect(requests().filter((line) => line === 'POST /api2/community-center/22/follow')).toHaveLength(1);
+    // The follow's last step reads the count again; its answer lands after the request is logged.
+    await waitFor(() => expect(countsRead).toBe(2), { timeout: 10000 });
     expect(screen.getByTestId('group-followers')).toHaveTextContent('1 Follower');
   });
 
@@ -152,7 +165,9 @@ describe('the group page against the stand-in service', () => {
     await settled('GET /api2/community-center/22/following');
     fireEvent.press(screen.getByTestId('group-follow-button'));
     expect(screen.getByTestId('group-follow-button')).toHaveTextContent('Following');
-    await screen.findByText('Follow is down', {}, { timeout: 10000 });
+    // A 500 is the server's own fault: its words are for the log, the user reads the page's own text.
+    await screen.findByText('Unable to follow community center. Try again later.', {}, { timeout: 10000 });
+    expect(screen.queryByText('Follow is down')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('group-follow-button')).toHaveTextContent('Follow'));
     expect(screen.getByTestId('group-followers')).toHaveTextContent('0 Followers');
   });

@@ -4,6 +4,7 @@ import ConfettiCannon from 'react-native-confetti-cannon';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isEqual } from '@/core/record/is-equal';
+import { userText } from '@/core/result/user-text';
 import { AchievementController, AchievementEvent } from '@/features/achievements';
 import { GenerateShareDynamicLinkEvent } from '@/shared/share/generate-share-dynamic-link-event';
 import { shareLink } from '@/shared/share/share-operations';
@@ -133,7 +134,7 @@ export function GroupPageScreen({ groupId, communityCenterId }: GroupPageScreenP
     }
     const failed = next.followUnfollowCommunityCenterException;
     if (failed !== undefined && !isEqual(failed, previous.followUnfollowCommunityCenterException)) {
-      snackBar.show(failed.message);
+      snackBar.show(userText(failed.message) ?? t('abstractErrorTitle'));
     }
   });
 

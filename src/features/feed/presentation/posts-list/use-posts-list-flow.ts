@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import type { BasePageableListController } from '@/core/paged-list/base-pageable-list-controller';
+import { userText } from '@/core/result/user-text';
 import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
 import { AchievementController } from '@/features/achievements';
 import { CommunityCenterController } from '@/features/community';
@@ -75,7 +76,7 @@ export function usePostsListFlow<P>(controller: BasePageableListController<BlogP
         managedGroups: () => groups.getSnapshot().userGroups,
         queueUpdate: pending.add,
         showFailure: (message) =>
-          failure.current.snackBar.show(message ?? failure.current.t('abstractErrorTitle'), {
+          failure.current.snackBar.show(userText(message) ?? failure.current.t('abstractErrorTitle'), {
             durationMs: failureMs,
           }),
         showFanProfile: (communityCenterId, userId) => void showFanProfile(overlay, communityCenterId, userId),

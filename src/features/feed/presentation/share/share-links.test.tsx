@@ -88,8 +88,10 @@ describe('GenerateShareDynamicLinkController', () => {
     controller.add(GenerateShareDynamicLinkEvent.generatePostShareDynamicLink(301, 5));
     await advanceBy(0);
     expect(controller.state).toMatchObject({ isLoading: false, shareDynamicLink: undefined });
-    expect(controller.state.exception?.message).toBe('The answer carries no data');
+    // The reason is for the log; the screen shows its own text.
+    expect(controller.state.exception?.message).toBe('');
     expect(reported).toHaveLength(1);
+    expect(String(reported[0]?.error)).toContain('The answer carries no data');
     controller.close();
   });
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { DateTime } from '@/core/json/date-time';
 import { isEqual } from '@/core/record/is-equal';
+import { userText } from '@/core/result/user-text';
 import { showPhotoSourceSheet } from '@/features/media';
 import { UserController } from '@/shared/user/user-controller';
 import { UserEvent } from '@/shared/user/user-event';
@@ -145,13 +146,13 @@ function EditProfileContent({ viewStateController, profile }: ContentProps) {
     }
     // The picked picture stays, so the next Save uploads it again.
     if (previous.isUploadingAvatar && !state.isUploadingAvatar && state.uploadAvatarException !== undefined) {
-      setFailure(state.uploadAvatarException.message);
+      setFailure(userText(state.uploadAvatarException.message) ?? t('generalError'));
     }
     if (previous.isUpdatingUserProfile && !state.isUpdatingUserProfile) {
       if (state.updateUserProfileException === undefined) {
         if (isMounted.current) page.pop(true);
       } else {
-        setFailure(state.updateUserProfileException.message);
+        setFailure(userText(state.updateUserProfileException.message) ?? t('generalError'));
       }
     }
   });
