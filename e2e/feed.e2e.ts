@@ -4,7 +4,13 @@ import { impressionBatches } from '../dev-api/routes/feed-routes';
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
-import { allowClipboard, browserShares, clipboardText, giveBrowserShareSheet } from './support/share-sheets';
+import {
+  allowClipboard,
+  browserShares,
+  clipboardText,
+  giveBrowserShareSheet,
+  untilBrowserShares,
+} from './support/share-sheets';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
@@ -120,8 +126,7 @@ describe('the post feed', () => {
     expect(await like.textContent()).toBe('12.3K');
     await setFault(session, { path: '/api2/community-center/blog/2/like', method: 'POST', status: 500, times: 1 });
     await like.click();
-    // The stand-in's fault carries its own words, which the card passes on.
-    await page.getByTestId('snack-bar').getByText('Injected fault').waitFor({ timeout: 20000 });
+    await page.getByTestId('snack-bar').getByText('Failed to like post. Try again later').waitFor({ timeout: 20000 });
     await card.getByTestId('post-like-icon').waitFor();
     expect(await like.textContent()).toBe('12.3K');
     await session.screenshot('feed-like-refused');
@@ -131,7 +136,7 @@ describe('the post feed', () => {
     // The user closes the sheet: nothing is counted, and nothing says "Link copied".
     await giveBrowserShareSheet(page, 'cancel');
     await card.getByTestId('post-share').click();
-    await until('the offered link', async () => (await browserShares(page)).length === 1);
+    await untilBrowserShares(page, 1);
     expect(requests(session, 'POST', /\/blog\/2\/share$/)).toHaveLength(0);
     expect(await page.getByText('Link copied').count()).toBe(0);
 
@@ -225,9 +230,8 @@ describe('the post feed', () => {
     await giveBrowserShareSheet(page);
     await page.getByTestId('group-share-button').click();
     await until('the group link', () => requests(session, 'GET', /\/13\/dynamic-link$/).length === 1);
-    await until('the shared group link', async () =>
-      (await browserShares(page)).includes(`${session.api.url}/l/group/13`),
-    );
+    await untilBrowserShares(page, 1);
+    expect(await browserShares(page)).toEqual([`${session.api.url}/l/group/13`]);
     expect(await page.getByTestId('snack-bar').count()).toBe(0);
     expect(session.pageErrors).toEqual([]);
   });

@@ -28,6 +28,11 @@ export async function giveBrowserShareSheet(page: Page, answer: Answer = 'share'
   await page.evaluate(install, answer);
 }
 
+/** Waits until the browser's share sheet has been handed `count` addresses. */
+export async function untilBrowserShares(page: Page, count: number): Promise<void> {
+  await page.waitForFunction((wanted) => ((globalThis as Recorded).__browserShares?.urls.length ?? 0) >= wanted, count);
+}
+
 /** What the browser's share sheet was handed, in order. */
 export const browserShares = (page: Page): Promise<string[]> =>
   page.evaluate(() => (globalThis as Recorded).__browserShares?.urls ?? []);
