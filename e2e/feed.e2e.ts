@@ -63,6 +63,26 @@ describe('the post feed', () => {
     await session.screenshot('feed-home');
     await expectNoSeriousViolations(page, { screen: 'home feed', allowThemeContrast: true });
 
+    // The sort menu floats below the header over the feed, which stays where it was; a tap outside closes it.
+    const feedTop = async () => (await page.getByTestId('post-card-2').boundingBox())?.y;
+    const before = await feedTop();
+    await page.getByTestId('feed-sort-selector').click();
+    const menu = page.getByTestId('feed-sort-menu');
+    await menu.waitFor();
+    const header = await page.getByTestId('feed-sort-selector').boundingBox();
+    const menuBox = await menu.boundingBox();
+    if (header === null || menuBox === null) throw new Error('A box is missing');
+    expect(menuBox.y).toBeCloseTo(header.y + header.height + 8, 0);
+    expect(menuBox.x).toBeCloseTo(header.x, 0);
+    expect(await feedTop()).toBe(before);
+    expect(await menu.getByRole('menuitem').count()).toBe(3);
+    expect(await menu.locator('svg').count()).toBe(3);
+    await expectNoSeriousViolations(page, { screen: 'home feed sort menu', allowThemeContrast: true });
+    await session.screenshot('feed-sort-menu');
+    await page.mouse.click(300, 600);
+    await menu.waitFor({ state: 'detached' });
+    expect(requests(session, 'GET', /\/suggestedfeed$/)).toHaveLength(1);
+
     await page.getByTestId('feed-sort-selector').click();
     await page.getByTestId('feed-sort-popular').click();
     await until('the popular feed', () =>

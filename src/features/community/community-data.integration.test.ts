@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { GetFanProfileUseCase } from '@/features/profile';
+import { communityApp } from '@/test/community-app';
 
 import { type RunningDevApi, startDevApi } from '../../../dev-api/server';
 import { CommunityCenterRepositoryToken } from './domain/community-center-repository';
@@ -17,7 +18,6 @@ import { GetUserFollowingUseCase } from './domain/get-user-following-use-case';
 import { GetUserGroupsUseCase } from './domain/get-user-groups-use-case';
 import { IsUserFollowingCommunityCenterUseCase } from './domain/is-user-following-community-center-use-case';
 import { premiumRequestRequest } from './domain/models/premium-request-request';
-import { communityApp } from './testing/community-app';
 
 const AVERY = 1001;
 

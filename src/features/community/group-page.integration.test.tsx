@@ -7,6 +7,7 @@ import { AchievementController } from '@/features/achievements';
 import { ImpressionTrackerController } from '@/features/feed';
 import { resetShareSheet, sharedUris } from '@/services/share/share-sheet-stand-in';
 import { UserController } from '@/shared/user/user-controller';
+import { communityApp } from '@/test/community-app';
 import { elapse } from '@/test/elapse';
 import { fakeRouter } from '@/test/fake-router';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
@@ -24,7 +25,6 @@ import { type RunningDevApi, startDevApi } from '../../../dev-api/server';
 import { ApiCommunityCenterRepository } from './data/api-community-center-repository';
 import { GroupController } from './presentation/group/group-controller';
 import { GroupPageScreen, type GroupPageScreenProps } from './presentation/group-page/group-page-screen';
-import { communityApp } from './testing/community-app';
 
 jest.mock('react-native-reanimated', () => jest.requireActual<object>('react-native-reanimated/mock'));
 jest.mock('react-native-confetti-cannon', () => 'ConfettiCannon');

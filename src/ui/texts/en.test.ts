@@ -141,6 +141,7 @@ const addedKeys = [
   'tagEvent',
   'unknownGroup',
   'originalRatio',
+  'profilePicture',
   'linkCopied',
 ];
 const addedFunctions = 6;

@@ -668,6 +668,7 @@ export const en = {
   updatingPhoneNumber: 'Updating phone number requires you to re-login',
   updatingProfile: 'Updating Profile',
   updatingProfilePicture: 'Updating Profile Picture',
+  profilePicture: 'Profile picture',
   useCamera: 'Use Camera',
   useThisAddressAnyway: 'Use this address anyway',
   user: 'User',

@@ -10,6 +10,7 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { postColors } from '@/ui/theme/palette';
+import { pressedStateProps } from '@/ui/views/accessibility-props';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 import { AvatarView } from '@/ui/views/avatar-view';
@@ -194,7 +195,7 @@ export function CommentThreadItem(props: CommentThreadItemProps) {
           disabled={!canLike}
           accessibilityRole="button"
           accessibilityLabel={t('like')}
-          accessibilityState={{ selected: like.liked, disabled: !canLike }}
+          {...pressedStateProps(like.liked, !canLike)}
           testID="comment-like"
         >
           <AppIcon
