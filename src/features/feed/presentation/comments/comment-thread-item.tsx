@@ -17,6 +17,7 @@ import { AvatarView } from '@/ui/views/avatar-view';
 
 import type { BlogComment } from '../../domain/models/blog-comment';
 import { displayMedia } from '../../domain/models/display-media';
+import { useUndoRefusedLike } from '../likes/like-refusals';
 import type { PendingCommentRowArgs } from '../pending/pending-comment-item';
 import { PostBody } from '../post-card/post-body';
 import { postAgeText } from '../post-card/post-card-format';
@@ -109,6 +110,7 @@ export function CommentThreadItem(props: CommentThreadItemProps) {
     setInputs(props);
   }
 
+  useUndoRefusedLike(props.commentId, setLike);
   const { comment, onLikeChanged, onShowOptions, onReply, onRetry, onOpenProfile } = props;
   const canLike = comment !== undefined && onLikeChanged !== undefined;
   const toggleLike = () => {
