@@ -113,6 +113,12 @@ export default tseslint.config(
             ':matches(Literal[value=/^\\s*#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\s*$/i], Literal[value=/\\b(?:rgb|hsl)a?\\(\\s*[\\d.]/i], TemplateElement[value.raw=/\\b(?:rgb|hsl)a?\\(\\s*[\\d.]/i], Literal[value=/^(?:white|black|red|green|blue|grey|gray)$/i])',
           message: 'Take colours from the theme (src/ui/theme).',
         },
+        {
+          // react-native-web presses only buttons on Space.
+          selector:
+            'JSXOpeningElement[name.name="Pressable"] > JSXAttribute[name.name=/^(?:accessibilityRole|role)$/][value.value=/^(?:tab|checkbox|radio|menuitem|switch|imagebutton)$/]',
+          message: 'Use AppPressable (@/ui/views/app-pressable), which Space presses in the browser.',
+        },
       ],
     },
   },

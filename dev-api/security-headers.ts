@@ -3,14 +3,15 @@ export const NOSNIFF: Readonly<Record<string, string>> = { 'X-Content-Type-Optio
 
 /**
  * The policy the exported web app runs under. Expo's export loads its scripts from files (no inline script);
- * react-native-web writes its styles into style elements and attributes; wasm (Lottie's player) needs
- * 'wasm-unsafe-eval'; hls.js and the Lottie player start workers from blob: addresses and hls.js plays through
+ * react-native-web writes its styles into style elements and attributes; Lottie's player needs
+ * 'wasm-unsafe-eval' for its wasm and 'unsafe-eval' for the glue code its wasm bindings build at run time
+ * (they make their call wrappers with the Function constructor); hls.js and the Lottie player start workers from blob: addresses and hls.js plays through
  * blob: media; a picked or cropped picture is read back from its blob: or data: address before it is uploaded;
  * pictures, GIFs and videos of the service come from its https hosts. No page may frame the app.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
+  "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
   "worker-src 'self' blob:",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https:",

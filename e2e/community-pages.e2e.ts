@@ -113,11 +113,94 @@ describe('the community pages', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it("The campaign card pushes group 7's page down: the back arrow and the logo stay in sight, the tab marker sits under its tab", async () => {
+    const { page } = session;
+    await openGroup(page, 7);
+    const card = page.getByTestId('campaign-card');
+    await card.waitFor({ timeout: 15000 });
+    // The slot has opened once its bottom is the card's and the card stands fully below the top edge.
+    await page.waitForFunction(
+      () => {
+        const slot = document.querySelector('[data-testid="campaign-slot"]')?.getBoundingClientRect();
+        const shown = document.querySelector('[data-testid="campaign-card"]')?.getBoundingClientRect();
+        return slot !== undefined && shown !== undefined && shown.top >= 0 && slot.height > shown.height;
+      },
+      undefined,
+      { timeout: 15000 },
+    );
+    const cardBox = await card.boundingBox();
+    const back = await page.getByTestId('adaptive_back_button').boundingBox();
+    const logo = await page.getByRole('button', { name: 'Group picture' }).boundingBox();
+    if (cardBox === null || back === null || logo === null) throw new Error('A box is missing');
+    const centre = { x: back.x + back.width / 2, y: back.y + back.height / 2 };
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="adaptive_back_button"]') !== null,
+      centre,
+    );
+    expect(hit).toBe(true);
+    expect(back.y).toBeGreaterThanOrEqual(cardBox.y + cardBox.height);
+    expect(logo.y).toBeGreaterThanOrEqual(cardBox.y + cardBox.height);
+    expect(logo.y + logo.height).toBeLessThanOrEqual(844);
+    await expectNoSeriousViolations(page, { screen: 'group-page-campaign-pushed', allowThemeContrast: true });
+    await session.screenshot('community-group-7-campaign');
+
+    // The marker is one tab wide and follows the chosen tab, on screen.
+    for (const label of ['Impact', 'Store', 'Posts']) {
+      const tab = page.getByRole('tab', { name: label });
+      await tab.click();
+      await page.waitForFunction(
+        (name) => {
+          const chosen = [...document.querySelectorAll('[role="tab"]')].find((node) => node.textContent === name);
+          const marker = document.querySelector('[data-testid="tab-indicator"]');
+          if (chosen === undefined || marker === null) return false;
+          const a = chosen.getBoundingClientRect();
+          const b = marker.getBoundingClientRect();
+          return Math.abs(a.left - b.left) < 1.5 && Math.abs(a.width - b.width) < 1.5 && b.right <= 390;
+        },
+        label,
+        { timeout: 15000 },
+      );
+      if (label === 'Impact') await session.screenshot('community-group-7-impact-marker');
+    }
+
+    // Closed, the card takes its room with it; the back arrow then leaves the page.
+    await page.getByTestId('campaign-close').click();
+    await card.waitFor({ state: 'detached', timeout: 15000 });
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="adaptive_back_button"]')?.getBoundingClientRect().top ?? 99) < 20,
+      undefined,
+      { timeout: 15000 },
+    );
+    await page.mouse.click(centre.x, 8 + back.height / 2);
+    await page.getByTestId('group-page').waitFor({ state: 'detached', timeout: 15000 });
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('A group without a banner shows the 250-high plain cover', async () => {
+    const { page } = session;
+    await openGroup(page, 12);
+    const fallback = await page.getByTestId('group-cover-fallback').boundingBox();
+    const frame = await page.getByRole('button', { name: 'Group picture' }).boundingBox();
+    if (fallback === null || frame === null) throw new Error('A box is missing');
+    // The avatar's frame is 64 + 2 × 2 units: it gives the page's scale.
+    expect(fallback.height).toBeCloseTo((250 * frame.height) / 68, 0);
+    await session.screenshot('community-group-no-banner');
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it("Impact: a top fan's sheet shows roles, badges and coins, a badge opens its sheet; a free group's sponsor invitation sends one request", async () => {
     const { page } = session;
     await openGroup(page, 5);
     await page.getByText('Impact', { exact: true }).click();
     await page.getByTestId('impact-hub').waitFor({ timeout: 15000 });
+    // The concluded campaigns' outlined "View" has its primary border.
+    const viewBorder = await page
+      .getByRole('button', { name: 'View', exact: true })
+      .first()
+      .evaluate((node) => [getComputedStyle(node).borderTopWidth, getComputedStyle(node).borderTopColor]);
+    expect(viewBorder).toEqual(['1px', 'rgb(31, 173, 101)']);
+    await page.getByRole('button', { name: 'View', exact: true }).first().scrollIntoViewIfNeeded();
+    await session.screenshot('community-impact-view-button');
     await expectNoSeriousViolations(page, { screen: 'impact-hub', allowThemeContrast: true });
     await session.screenshot('community-impact-hub');
 
@@ -126,6 +209,7 @@ describe('the community pages', () => {
     await page.getByText('Leader').first().waitFor();
     await page.getByText('Super Fan').first().waitFor();
     await page.getByTestId('fan-profile-content').getByText('1,250').waitFor();
+    expect(await page.getByTestId('fan-app-mark').boundingBox()).toMatchObject({ width: 16, height: 16 });
     await expectNoSeriousViolations(page, { screen: 'fan-sheet', allowThemeContrast: true });
     await session.screenshot('community-fan-sheet');
 
@@ -165,6 +249,8 @@ describe('the community pages', () => {
     await page.getByTestId('supporter-row').first().waitFor({ timeout: 15000 });
     expect(await page.getByTestId('supporter-row').count()).toBe(3);
     expect(await page.getByTestId('supporter-amount').allTextContents()).toEqual(['$1,234.56', '$0.05']);
+    await page.getByTestId('supporter-trophy').waitFor();
+    expect(await page.getByText('🏆').count()).toBe(0);
     await expectNoSeriousViolations(page, { screen: 'supporter-leaderboard', allowThemeContrast: true });
     await session.screenshot('community-supporters');
 

@@ -45,7 +45,15 @@ describe('writing a post', () => {
     await check(session, 'create post');
     await session.screenshot('create-post-group-chosen');
 
+    // Spaces alone are no post: Post stays disabled and a tap sends nothing.
+    await page.getByTestId('post-text-editor').fill('     ');
+    expect(await page.getByTestId('create-post-submit').getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('create-post-submit').click({ force: true });
+    expect(await page.getByTestId('create-post-screen').isVisible()).toBe(true);
     await page.getByTestId('post-text-editor').fill('Game night at the gym!');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="create-post-submit"]')?.getAttribute('aria-disabled') !== 'true',
+    );
     // Typing folds the options into the low bar over the keyboard.
     await page.getByTestId('option-icon-photoVideo').click();
     const tiles = page.getByTestId('asset-tile');
@@ -160,8 +168,9 @@ describe('writing a post', () => {
     session.api.controls.setFault({
       path: BLOG,
       method: 'POST',
-      status: 500,
-      body: { message: 'Posting is paused' },
+      // A refusal in the service's error envelope: its words are for users, unlike a 500's.
+      status: 400,
+      body: { error: 'bad_request', message: 'Posting is paused', status: 400 },
       times: 1,
     });
     await page.getByTestId('create-post-submit').click();
@@ -195,6 +204,12 @@ describe('writing a post', () => {
     expect(await editor.inputValue()).toBe('Robotics regional results');
     await check(session, 'edit post');
     await editor.fill('Robotics regional results: we placed second!');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="update-post-submit"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    // "Update" shows whole within its narrow button, not cut to "Up…".
+    const label = page.getByTestId('update-post-submit').getByText('Update', { exact: true });
+    expect(await label.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
     await session.screenshot('edit-post-ready');
     const send = await holdNextSend(session, 'PUT');
     await page.getByTestId('update-post-submit').click();

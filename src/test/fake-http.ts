@@ -14,9 +14,21 @@ const request: HttpRequest = Object.freeze({
   maxRedirects: 0,
 });
 
-/** A failed request as the HTTP client raises it. */
+/**
+ * A failed request as the HTTP client raises it. A bad response with a message is the service refusing the
+ * request in words for users: a 400 whose error envelope carries them, as the interceptors leave it.
+ */
 export const httpFailure = (kind: HttpClientExceptionKind, message?: string, error?: unknown) =>
-  new HttpClientException({ request, kind, message, error, stackTrace: 'at the client' });
+  new HttpClientException({
+    request,
+    kind,
+    message,
+    error,
+    stackTrace: 'at the client',
+    ...(kind === 'badResponse' && message !== undefined
+      ? { response: { status: 400, headers: {}, data: { error: 'bad_request', message, status: 400 } } }
+      : {}),
+  });
 
 type Call = { readonly method: string; readonly path: string; readonly body: unknown };
 

@@ -1,10 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTexts } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppIcon } from '@/ui/views/app-icon';
+import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 
 import { dashboardTabs, notificationBadgeText } from './dashboard-tabs';
@@ -29,7 +30,7 @@ export function DashboardBottomBar({ selectedIndex, notificationCount, onTabPres
         const isSelected = index === selectedIndex;
         const color = isSelected ? theme.scheme.primary : theme.scheme.onSurfaceVariant;
         return (
-          <Pressable
+          <AppPressable
             key={tab.testID}
             testID={tab.testID}
             accessibilityRole="tab"
@@ -51,7 +52,7 @@ export function DashboardBottomBar({ selectedIndex, notificationCount, onTabPres
             <AppText style={[styles.label, { color }]} numberOfLines={1}>
               {tab.label(texts)}
             </AppText>
-          </Pressable>
+          </AppPressable>
         );
       })}
     </View>

@@ -68,10 +68,9 @@ export function DashboardScreen({ route, tabViews = {} }: DashboardScreenProps) 
 
   return (
     <ControllerProvider controllers={provided}>
+      {/* The bar comes first in the focus order, so the keyboard reaches it without crossing a whole feed; it
+          is still drawn at the bottom. */}
       <View style={styles.screen} testID="dashboard-screen">
-        <View style={styles.page}>
-          <LazyIndexedStack index={selectedIndex}>{pages}</LazyIndexedStack>
-        </View>
         {isKeyboardVisible ? null : (
           <DashboardBottomBar
             selectedIndex={selectedIndex}
@@ -79,6 +78,9 @@ export function DashboardScreen({ route, tabViews = {} }: DashboardScreenProps) 
             onTabPressed={(index) => controller.add(NavigationViewStateEvent.setSelectedIndex(index))}
           />
         )}
+        <View style={styles.page}>
+          <LazyIndexedStack index={selectedIndex}>{pages}</LazyIndexedStack>
+        </View>
       </View>
     </ControllerProvider>
   );
@@ -98,6 +100,6 @@ function useKeyboardVisible(): boolean {
 }
 
 const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.scheme.surface },
+  screen: { flex: 1, flexDirection: 'column-reverse', backgroundColor: theme.scheme.surface },
   page: { flex: 1 },
 }));

@@ -1,3 +1,4 @@
+import { HttpClientException } from '@/core/http/http-client-exception';
 import { BaseException } from '@/core/result/base-exception';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { deferred } from '@/test/deferred';
@@ -55,10 +56,18 @@ describe('BaseController.runTask', () => {
       (isLoading, exception) => void calls.push(`failure ${isLoading} ${exception?.message ?? ''}`),
       (isLoading) => void calls.push(`loading ${isLoading}`),
     );
-    expect(calls).toEqual(['loading true', 'failure false api.example.com']);
+    expect(calls).toEqual(['loading true', 'failure false ']);
     expect(reported).toHaveLength(1);
-    expect(reported[0]?.error).toMatchObject({ message: 'api.example.com', originalException: thrown });
+    expect(reported[0]?.error).toMatchObject({ message: '', originalException: thrown });
     expect(reported[0]?.stackTrace).toBe(thrown.stack);
+  });
+
+  it('should give the log a programming error itself, since the state keeps neither its text nor its cause', async () => {
+    const controller = new JobController();
+    const thrown = new TypeError("Cannot read properties of undefined (reading 'id')");
+    await controller.start(() => Promise.reject(thrown));
+    expect(controller.state.exception).toMatchObject({ message: '', originalException: undefined });
+    expect(reported.map((r) => r.error)).toEqual([thrown]);
   });
 
   it('should keep a BaseException thrown by the task unchanged', async () => {
@@ -70,8 +79,9 @@ describe('BaseController.runTask', () => {
 
   it('should set isLoading and exception by default, and clear the exception on the next run', async () => {
     const controller = new JobController();
-    await controller.start(() => Promise.reject(new Error('boom')));
-    expect(controller.state).toMatchObject({ isLoading: false, exception: { message: 'boom' } });
+    const thrown = new Error('boom');
+    await controller.start(() => Promise.reject(thrown));
+    expect(controller.state).toMatchObject({ isLoading: false, exception: { originalException: thrown } });
     const task = deferred();
     const running = controller.start(() => task.promise);
     expect(controller.state).toMatchObject({ isLoading: true, exception: undefined });
@@ -103,19 +113,20 @@ describe('BaseController.runTask', () => {
 });
 
 describe('the message of a thrown value', () => {
+  const refusal = new HttpClientException({
+    request: { method: 'DELETE', baseUrl: 'https://api.example.com', path: '/x', query: {}, headers: {} } as never,
+    kind: 'badResponse',
+    response: { status: 409, headers: {}, data: { error: 'conflict', message: 'Posts with comments stay' } },
+  });
+
+  // Its own text is for the log (a URI, a status, a class name): the screen shows its own text instead.
   it.each([
-    ['a kind, a colon and a detail', new Error('Connection refused'), 'Connection refused', true],
-    ['several colons', new Error('HttpException: timeout: after 600 s'), 'after 600 s', true],
-    ['a text without a colon', 'plain text  ', 'plain text', false],
-    ['a text ending in a colon', 'Failed:', '', false],
-    [
-      'a failed cast',
-      new TypeError("Cannot read properties of undefined (reading 'id')"),
-      "Cannot read properties of undefined (reading 'id')",
-      false,
-    ],
-    ['an object', { code: 5 }, '5}', false],
-  ])('should take the part after the last ":" for %s', (_case, thrown, message, keepsCause) => {
+    ['an exception with a detail', new Error('Failed host lookup: api.example.com'), '', true],
+    ['a text', 'plain text  ', '', false],
+    ['a failed cast', new TypeError("Cannot read properties of undefined (reading 'id')"), '', false],
+    ['an object', { code: 5 }, '', false],
+    ['the server refusing in words for users', refusal, 'Posts with comments stay', true],
+  ])('should keep no text of its own for %s', (_case, thrown, message, keepsCause) => {
     const exception = toBaseException(thrown, 'trace');
     expect(exception.message).toBe(message);
     expect([exception.originalException, exception.stackTrace]).toEqual(

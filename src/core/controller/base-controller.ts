@@ -47,7 +47,11 @@ export abstract class BaseController<E extends { readonly type: string }, S> ext
       } catch (callbackError) {
         this.addErrorIfOpen(callbackError, stackTraceOf(callbackError));
       }
-      this.addErrorIfOpen(exception, stackTrace);
+      // The state keeps no cause of a programming error; the log gets the error itself, with its text.
+      this.addErrorIfOpen(
+        exception.originalException === undefined && thrown !== exception ? thrown : exception,
+        stackTrace,
+      );
     }
   }
 

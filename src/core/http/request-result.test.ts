@@ -21,9 +21,19 @@ describe('requestResult', () => {
 
   it.each([
     [
-      'the client has the server words',
-      new HttpClientException({ request, kind: 'badResponse', message: 'No such user' }),
+      'the server refused it in words for users',
+      new HttpClientException({
+        request,
+        kind: 'badResponse',
+        message: 'No such user',
+        response: { status: 404, headers: {}, data: { error: 'not_found', message: 'No such user', status: 404 } },
+      }),
       'No such user',
+    ],
+    [
+      'the client has only its own words',
+      new HttpClientException({ request, kind: 'badResponse', message: 'The request returned a status of 500.' }),
+      'Failed to save ',
     ],
     ['the client has no words', new HttpClientException({ request, kind: 'connectionError' }), 'Failed to save '],
     ['another exception', new Error('disk full'), '[Exception] Failed to save '],

@@ -3,16 +3,20 @@ import { type Failure, failure, type Result, success } from '@/core/result/resul
 import { stackTraceOf } from '@/core/result/stack-trace';
 
 import { HttpClientException } from './http-client-exception';
+import { serverUserMessage } from './server-user-message';
 
 /** The texts of one repository call: for an HTTP-client failure without a message, and for any other exception. */
 export type FailureTexts = Readonly<{ http: string; other: string }>;
 
 /**
- * The failure of a request: the HTTP client's own message (else `texts.http`) for its exception, `texts.other`
- * for any other exception. Programming errors (a body of the wrong shape) are rethrown to the caller.
+ * The failure of a request: the server's words written for users (`serverUserMessage`), else `texts.http`, for
+ * the HTTP client's exception; `texts.other` for any other exception. The client's own message (a status, the
+ * URI) stays in the exception, for the log. Programming errors (a body of the wrong shape) are rethrown.
  */
 export function requestFailure(error: unknown, texts: FailureTexts): Failure {
-  if (error instanceof HttpClientException) return failure(error.message || texts.http, error, error.stackTrace);
+  if (error instanceof HttpClientException) {
+    return failure(serverUserMessage(error) ?? texts.http, error, error.stackTrace);
+  }
   if (!isException(error)) throw error;
   return failure(texts.other, error, stackTraceOf(error));
 }

@@ -75,7 +75,7 @@ describe('AchievementController', () => {
     ]);
   });
 
-  it('should keep the old list when one item has an unknown type, with the reason as the message', async () => {
+  it('should keep the old list when one item has an unknown type, with the reason kept for the log', async () => {
     const controller = achievementsOn([
       envelope([{ coins: 1, name: 'A' }]),
       envelope([
@@ -91,10 +91,11 @@ describe('AchievementController', () => {
     const failed = controller.getSnapshot();
     expect(failed.achievements.map((a) => a.name)).toEqual(['A']);
     expect(failed.isLoadingAchievementsError).toBe(true);
-    expect(failed.exception?.message).toContain(
+    // The reason is for the log; the user reads the repository's own text.
+    expect(failed.exception?.message).toBe('Failed to get user achievements');
+    expect(String(failed.exception?.originalException)).toContain(
       '`share_social` is not one of the supported values: LOGIN_STREAK, JOIN_COMMUNITY,',
     );
-    expect(failed.exception?.message).not.toContain('Failed to get user achievements');
     expect(reported).toHaveLength(1);
 
     // A null list is an empty success; the error flag stays.
@@ -140,7 +141,7 @@ describe('CoinController', () => {
   };
   const flags = (s: CoinState) => [s.isLoading, s.isSuccess, s.isError, s.availableCoins];
 
-  it('should cut 12.9 to 12, then keep 12 on an error with the exception text as the message', async () => {
+  it('should cut 12.9 to 12, then keep 12 on an error with the repository text as the message', async () => {
     const controller = coinsOn([{ data: 12.9 }, httpFailure('badResponse')]);
     const states = statesOf(controller);
     controller.add(CoinEvent.getAvailableCoins());
@@ -154,8 +155,7 @@ describe('CoinController', () => {
       [false, true, true, 12],
     ]);
     const { exception } = controller.getSnapshot();
-    expect(exception?.message).not.toBe('Failed to get available coins');
-    expect(exception?.message).toBe(String(exception?.originalException));
+    expect(exception?.message).toBe('Failed to get available coins');
   });
 });
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { GetFanProfileUseCase } from '@/features/profile';
+import { communityApp } from '@/test/community-app';
 
 import { type RunningDevApi, startDevApi } from '../../../dev-api/server';
 import { CommunityCenterRepositoryToken } from './domain/community-center-repository';
@@ -17,7 +18,6 @@ import { GetUserFollowingUseCase } from './domain/get-user-following-use-case';
 import { GetUserGroupsUseCase } from './domain/get-user-groups-use-case';
 import { IsUserFollowingCommunityCenterUseCase } from './domain/is-user-following-community-center-use-case';
 import { premiumRequestRequest } from './domain/models/premium-request-request';
-import { communityApp } from './testing/community-app';
 
 const AVERY = 1001;
 
@@ -92,7 +92,7 @@ describe('the community data against the stand-in service', () => {
     expect(sent('/api2/community-center/premium-request')).toHaveLength(2);
     const refused = await create.call(premiumRequestRequest(42, 12));
     expect(refused).toMatchObject({ kind: 'failure', exception: { response: { status: 403 } } });
-    expect(refused.kind === 'failure' && refused.message).toMatch(/^HttpClientException/);
+    expect(refused.kind === 'failure' && refused.message).toBe('Access is denied');
   });
 
   it('should clear an earlier pass when the service answers "data": null', async () => {
@@ -102,13 +102,13 @@ describe('the community data against the stand-in service', () => {
     expect(await passes.call(12)).toEqual({ kind: 'success', data: undefined });
   });
 
-  it('should fail a current campaign answered with "data": null as "Exception: No current campaign data available"', async () => {
+  it('should fail a current campaign answered with "data": null with the repository text', async () => {
     const c = await communityApp(api, AVERY);
     const campaigns = c.get(GetCurrentParticipantDrivenCampaignUseCase);
     expect(await campaigns.call(7)).toMatchObject({ kind: 'success', data: { fundraiserId: 9001, status: 'LIVE' } });
     expect(await campaigns.call(14)).toMatchObject({
       kind: 'failure',
-      message: 'Exception: No current campaign data available',
+      message: 'No current campaign data available',
     });
   });
 

@@ -7,6 +7,7 @@ import { AchievementController } from '@/features/achievements';
 import { ImpressionTrackerController } from '@/features/feed';
 import { resetShareSheet, sharedUris } from '@/services/share/share-sheet-stand-in';
 import { UserController } from '@/shared/user/user-controller';
+import { communityApp } from '@/test/community-app';
 import { elapse } from '@/test/elapse';
 import { fakeRouter } from '@/test/fake-router';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
@@ -21,9 +22,9 @@ import { fakeController } from '@/ui/views/testing/fake-controller';
 import { renderView } from '@/ui/views/testing/render-view';
 
 import { type RunningDevApi, startDevApi } from '../../../dev-api/server';
+import { ApiCommunityCenterRepository } from './data/api-community-center-repository';
 import { GroupController } from './presentation/group/group-controller';
 import { GroupPageScreen, type GroupPageScreenProps } from './presentation/group-page/group-page-screen';
-import { communityApp } from './testing/community-app';
 
 jest.mock('react-native-reanimated', () => jest.requireActual<object>('react-native-reanimated/mock'));
 jest.mock('react-native-confetti-cannon', () => 'ConfettiCannon');
@@ -37,6 +38,7 @@ describe('the group page against the stand-in service', () => {
   });
   afterAll(() => api.stop());
   beforeEach(() => api.reset());
+  afterEach(() => jest.restoreAllMocks());
 
   /** The page as the app shows it, with the app-wide controllers it reads; one shared campaign controller. */
   async function renderPage(
@@ -88,7 +90,11 @@ describe('the group page against the stand-in service', () => {
     await openPage({ groupId: 7 });
     await settled('POST /api2/community-center/301/visit');
     const page = requests().filter((line) => !line.includes('/oauth') && !line.includes('/__dev'));
-    expect(page.slice(0, 2)).toEqual(['GET /api2/community-center?groupId=7', 'GET /api2/group/7/current-campaign']);
+    // Both go out at once on their own connections, so the service may take either first.
+    expect(page.slice(0, 2).sort()).toEqual([
+      'GET /api2/community-center?groupId=7',
+      'GET /api2/group/7/current-campaign',
+    ]);
     expect(page.slice(2).sort()).toEqual(
       [
         'GET /api2/community-center/301/followers/count',
@@ -122,6 +128,15 @@ describe('the group page against the stand-in service', () => {
   });
 
   it('should show "Following" and "1 Follower" at once on a tap, and send one follow for three taps', async () => {
+    let countsRead = 0;
+    const read = ApiCommunityCenterRepository.prototype.getCommunityCenterFollowersCount;
+    jest
+      .spyOn(ApiCommunityCenterRepository.prototype, 'getCommunityCenterFollowersCount')
+      .mockImplementation(async function (this: ApiCommunityCenterRepository, id: number) {
+        const result = await read.call(this, id);
+        countsRead += 1;
+        return result;
+      });
     await openPage({ groupId: 22 });
     await waitFor(() => expect(screen.getByTestId('group-followers')).toHaveTextContent('0 Followers'), {
       timeout: 10000,
@@ -138,6 +153,8 @@ describe('the group page against the stand-in service', () => {
       },
     );
     expect(requests().filter((line) => line === 'POST /api2/community-center/22/follow')).toHaveLength(1);
+    // The follow's last step reads the count again; its answer lands after the request is logged.
+    await waitFor(() => expect(countsRead).toBe(2), { timeout: 10000 });
     expect(screen.getByTestId('group-followers')).toHaveTextContent('1 Follower');
   });
 
@@ -152,7 +169,9 @@ describe('the group page against the stand-in service', () => {
     await settled('GET /api2/community-center/22/following');
     fireEvent.press(screen.getByTestId('group-follow-button'));
     expect(screen.getByTestId('group-follow-button')).toHaveTextContent('Following');
-    await screen.findByText('Follow is down', {}, { timeout: 10000 });
+    // A 500 is the server's own fault: its words are for the log, the user reads the page's own text.
+    await screen.findByText('Unable to follow community center. Try again later.', {}, { timeout: 10000 });
+    expect(screen.queryByText('Follow is down')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('group-follow-button')).toHaveTextContent('Follow'));
     expect(screen.getByTestId('group-followers')).toHaveTextContent('0 Followers');
   });

@@ -140,7 +140,7 @@ describe('GeolocatorController', () => {
     expect(controller.state.position?.latitude).toBe(32.8);
   });
 
-  it('should turn a platform error into the text after its last colon, and report it', async () => {
+  it('should keep a platform error for the log, with no text of its own for the screen', async () => {
     const controller = controllerOver(
       fakePlatform({
         currentPosition: () => Promise.reject(new Error('CoreLocation: kCLErrorDomain: timed out ')),
@@ -148,7 +148,8 @@ describe('GeolocatorController', () => {
     );
     controller.add(GeolocatorEvent.getLocation());
     await advanceBy(0);
-    expect(controller.state.exception?.message).toBe('timed out');
+    expect(controller.state.exception?.message).toBe('');
+    expect(String(controller.state.exception?.originalException)).toContain('kCLErrorDomain: timed out');
     expect(errors).toHaveLength(1);
   });
 

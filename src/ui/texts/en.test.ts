@@ -141,6 +141,8 @@ const addedKeys = [
   'tagEvent',
   'unknownGroup',
   'originalRatio',
+  'profilePicture',
+  'linkCopied',
 ];
 const addedFunctions = 6;
 

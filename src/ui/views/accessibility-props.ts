@@ -43,3 +43,19 @@ export function accessibilityValueProps(value: RangeValue): ValueProps {
     ...(value.text === undefined ? {} : { 'aria-valuetext': value.text }),
   };
 }
+
+type PressedProps = Readonly<{ accessibilityState: AccessibilityState; 'aria-disabled'?: boolean }>;
+
+/**
+ * A button that stays pressed or not, such as a like: the browser hears `aria-pressed` (a selected state is no
+ * button's there), the phone the selected state. React Native's props do not know `aria-pressed`, which
+ * react-native-web passes on.
+ */
+export function pressedStateProps(pressed: boolean, disabled?: boolean): PressedProps {
+  const props: Record<string, unknown> = {
+    accessibilityState: { selected: pressed, disabled },
+    'aria-pressed': pressed,
+  };
+  if (disabled !== undefined) props['aria-disabled'] = disabled;
+  return props as PressedProps;
+}

@@ -15,6 +15,8 @@ type AppButtonProps = Readonly<{
   onPressed?: () => void;
   backgroundColor?: string;
   foregroundColor?: string;
+  /** An outlined button: a border of width 1 in this colour. */
+  borderColor?: string;
   padding?: Readonly<{ horizontal: number; vertical: number }>;
   radius?: number;
   textStyle?: StyleProp<TextStyle>;
@@ -29,6 +31,7 @@ export function AppButton({
   onPressed,
   backgroundColor,
   foregroundColor,
+  borderColor,
   padding,
   radius,
   textStyle,
@@ -47,6 +50,7 @@ export function AppButton({
     borderRadius: corner,
     paddingHorizontal: padding?.horizontal ?? theme.adaptiveSize(20),
     paddingVertical: padding?.vertical ?? theme.adaptiveSize(12),
+    ...(borderColor === undefined ? {} : { borderWidth: 1, borderColor }),
   };
   return (
     <View style={[styles.strip, style]}>

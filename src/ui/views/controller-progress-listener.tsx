@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type StateListener } from '@/core/controller/controller';
 import { isEqual } from '@/core/record/is-equal';
+import { userText } from '@/core/result/user-text';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useText } from '@/ui/texts/app-texts-context';
@@ -118,7 +119,7 @@ function ProgressSheet<S extends ProgressState>({
           <View key="failure" style={styles.errorBox}>
             <AnimatedErrorIcon />
           </View>,
-          failure.message !== undefined && failure.message !== '' ? failure.message : (errorText ?? t('generalError')),
+          userText(failure.message) ?? errorText ?? t('generalError'),
         ]
       : isLoading
         ? [<LoadingSpinner key="loading" />, progressText ?? t('pleaseWait')]

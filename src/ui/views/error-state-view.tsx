@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { userText } from '@/core/result/user-text';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
@@ -13,7 +14,10 @@ import { feedbackTextStyles } from './feedback-text-styles';
 export type ErrorStateAction = Readonly<{ label: string; onPressed: () => void }>;
 
 type ErrorStateViewProps = Readonly<{
-  /** Defaults to "If this problem persists, please let us know.". */
+  /**
+   * A failure's text, shown only when it is words for people (`userText`); otherwise, and by default,
+   * "If this problem persists, please let us know.".
+   */
   message?: string;
   action?: ErrorStateAction;
 }>;
@@ -28,7 +32,7 @@ export function ErrorStateView({ message, action }: ErrorStateViewProps) {
       <AppIcon name="errorOutline" size={theme.adaptiveSize(30)} color={hexWithOpacity(theme.scheme.outline, 0.5)} />
       <View style={styles.gap} />
       <AppText style={styles.title}>{t('abstractErrorTitle')}</AppText>
-      <AppText style={styles.message}>{message ?? t('abstractErrorMessage')}</AppText>
+      <AppText style={styles.message}>{userText(message) ?? t('abstractErrorMessage')}</AppText>
       {action === undefined ? null : (
         <Pressable accessibilityRole="button" onPress={action.onPressed} style={styles.action}>
           <AppText style={styles.actionLabel}>{action.label}</AppText>

@@ -74,6 +74,25 @@ describe('AppButton', () => {
     expect(fills).toEqual([]);
   });
 
+  it('should draw a border of width 1 in its border colour when outlined, and none otherwise', () => {
+    const borderOf = (testID: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>);
+      return { width: style.borderWidth, color: style.borderColor };
+    };
+    renderView(
+      <>
+        <AppButton testID="outlined" borderColor="#1FAD65" onPressed={() => undefined}>
+          View
+        </AppButton>
+        <AppButton testID="filled" onPressed={() => undefined}>
+          Support
+        </AppButton>
+      </>,
+    );
+    expect(borderOf('outlined')).toEqual({ width: 1, color: '#1FAD65' });
+    expect(borderOf('filled')).toEqual({ width: undefined, color: undefined });
+  });
+
   it('should ignore taps and draw its fill at half opacity without onPressed', () => {
     renderView(<AppButton testID="button">Save</AppButton>);
     const button = screen.getByTestId('button');

@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, View, type ViewStyle } from 'react-native';
+import { Animated, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 
 import { accessibilityStateProps } from './accessibility-props';
+import { AppPressable } from './app-pressable';
 import { LazyIndexedStack } from './lazy-indexed-stack';
 import { SegmentedSelector, type SegmentedSelectorProps } from './segmented-selector';
 import { TabController } from './tab-controller';
@@ -101,7 +102,8 @@ function TabSelector({
     controller.animateTo(initialIndex);
   }, [controller, initialIndex]);
 
-  const count = Math.max(pages.length, 1);
+  // A bar drawn without its pages (the group page draws the bodies itself) still has one segment a header.
+  const count = Math.max(headers.length, pages.length, 1);
   const segment = width / count;
   const indicator = indicatorColor ?? theme.scheme.primary;
   const fill =
@@ -132,6 +134,7 @@ function TabSelector({
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       >
         <Animated.View
+          testID="tab-indicator"
           style={{
             position: 'absolute',
             top: 0,
@@ -148,7 +151,7 @@ function TabSelector({
           }}
         />
         {headers.map((header, index) => (
-          <Pressable
+          <AppPressable
             key={index}
             accessibilityRole="tab"
             {...accessibilityStateProps({ selected: index === indexes.current })}
@@ -162,7 +165,7 @@ function TabSelector({
             }}
           >
             {header}
-          </Pressable>
+          </AppPressable>
         ))}
       </View>
     </View>

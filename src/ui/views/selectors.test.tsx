@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppText } from './app-text';
 import { LazyIndexedStack } from './lazy-indexed-stack';
@@ -88,6 +89,20 @@ describe('SegmentedTabSelector', () => {
     const view = renderView(<SegmentedTabSelector pages={pages} headers={headers} showTabBar showPages />);
     view.rerender(<SegmentedTabSelector pages={pages} headers={headers} showTabBar showPages initialIndex={1} />);
     expect(screen.getByText('B 0')).toBeTruthy();
+  });
+
+  it('should size its pill to one header and keep it under the chosen one when drawn without pages', () => {
+    const controller = new TabController(3);
+    renderView(
+      <SegmentedTabSelector pages={[]} headers={headers} showTabBar showPages={false} controller={controller} />,
+    );
+    // The pill has no layout handler of its own: the event reaches the tab list around it.
+    fireEvent(screen.getByTestId('tab-indicator'), 'layout', { nativeEvent: { layout: { width: 300, height: 40 } } });
+    const pill = () => StyleSheet.flatten(screen.getByTestId('tab-indicator').props.style) as ViewStyle;
+    expect(pill().width).toBe(100);
+    act(() => controller.animateTo(2));
+    act(() => jest.runAllTimers());
+    expect(pill().transform).toEqual([{ translateX: 200 }]);
   });
 
   it('should hand its segmented mode to a segmented selector', () => {

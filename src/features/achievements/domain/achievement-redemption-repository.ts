@@ -1,7 +1,7 @@
 import { createToken } from '@/core/container/token';
 import type { Result, Unit } from '@/core/result/result';
 
-import { withExceptionText } from './exception-text-failure';
+import { withRepositoryText } from './exception-text-failure';
 import type { RewardRedemptionRequest } from './models/reward-redemption-request';
 
 /** Spending coins: on a catalog reward, one profile enhancement or a bundle of them. */
@@ -19,7 +19,7 @@ export class RedeemRewardUseCase {
   constructor(private readonly redemptions: Pick<AchievementRedemptionRepository, 'redeemReward'>) {}
 
   async call(request: RewardRedemptionRequest): Promise<Result<Unit>> {
-    return withExceptionText(await this.redemptions.redeemReward(request));
+    return withRepositoryText(await this.redemptions.redeemReward(request));
   }
 }
 
@@ -27,7 +27,7 @@ export class RedeemEnhancementUseCase {
   constructor(private readonly redemptions: Pick<AchievementRedemptionRepository, 'redeemEnhancement'>) {}
 
   async call(enhancementId: number): Promise<Result<Unit>> {
-    return withExceptionText(await this.redemptions.redeemEnhancement(enhancementId));
+    return withRepositoryText(await this.redemptions.redeemEnhancement(enhancementId));
   }
 }
 
@@ -35,6 +35,6 @@ export class RedeemBundleUseCase {
   constructor(private readonly redemptions: Pick<AchievementRedemptionRepository, 'redeemBundle'>) {}
 
   async call(bundleId: number): Promise<Result<Unit>> {
-    return withExceptionText(await this.redemptions.redeemBundle(bundleId));
+    return withRepositoryText(await this.redemptions.redeemBundle(bundleId));
   }
 }

@@ -1,7 +1,7 @@
 import { createToken } from '@/core/container/token';
 import type { Result } from '@/core/result/result';
 
-import { withExceptionText } from './exception-text-failure';
+import { withRepositoryText } from './exception-text-failure';
 import type { CelloLink } from './models/cello-link';
 
 /** The pre-authenticated link to the user's referral dashboard. */
@@ -15,6 +15,6 @@ export class GetCelloLinkUseCase {
   constructor(private readonly cello: Pick<CelloRepository, 'getCelloLink'>) {}
 
   async call(): Promise<Result<CelloLink>> {
-    return withExceptionText(await this.cello.getCelloLink());
+    return withRepositoryText(await this.cello.getCelloLink());
   }
 }

@@ -1,7 +1,7 @@
 import { createToken } from '@/core/container/token';
 import type { Result } from '@/core/result/result';
 
-import { withExceptionText } from './exception-text-failure';
+import { withRepositoryText } from './exception-text-failure';
 import type { CoinLeaderboard } from './models/coin-leaderboard';
 import type { FollowerLeaderboardUser } from './models/follower-leaderboard-user';
 
@@ -17,7 +17,7 @@ export class GetCoinLeaderboardUseCase {
   constructor(private readonly boards: Pick<CoinLeaderboardRepository, 'getCoinLeaderboard'>) {}
 
   async call(): Promise<Result<CoinLeaderboard>> {
-    return withExceptionText(await this.boards.getCoinLeaderboard());
+    return withRepositoryText(await this.boards.getCoinLeaderboard());
   }
 }
 
@@ -25,6 +25,6 @@ export class GetFollowerCoinLeaderboardUseCase {
   constructor(private readonly boards: Pick<CoinLeaderboardRepository, 'getFollowerCoinLeaderboard'>) {}
 
   async call(communityCenterId: number): Promise<Result<readonly FollowerLeaderboardUser[]>> {
-    return withExceptionText(await this.boards.getFollowerCoinLeaderboard(communityCenterId));
+    return withRepositoryText(await this.boards.getFollowerCoinLeaderboard(communityCenterId));
   }
 }

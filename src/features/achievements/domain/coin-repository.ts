@@ -1,7 +1,7 @@
 import { createToken } from '@/core/container/token';
 import type { Result } from '@/core/result/result';
 
-import { withExceptionText } from './exception-text-failure';
+import { withRepositoryText } from './exception-text-failure';
 
 /** The signed-in user's coin balance. */
 export interface CoinRepository {
@@ -14,6 +14,6 @@ export class GetAvailableCoinsUseCase {
   constructor(private readonly coins: Pick<CoinRepository, 'getAvailableCoins'>) {}
 
   async call(): Promise<Result<number>> {
-    return withExceptionText(await this.coins.getAvailableCoins());
+    return withRepositoryText(await this.coins.getAvailableCoins());
   }
 }

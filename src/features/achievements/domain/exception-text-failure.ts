@@ -1,11 +1,9 @@
-import { textOf } from '@/core/record/to-text';
-import { failure, type Result } from '@/core/result/result';
+import type { Result } from '@/core/result/result';
 
 /**
- * The rewards use cases pass a failure up with the exception's own text as its message, so the cause reaches
- * the screen rather than the repository's fixed text.
+ * The rewards use cases pass a failure up as the repository wrote it (the server's words for users, or its
+ * own text). The exception's text form names the request and its status: it goes only to the log.
  */
-export function withExceptionText<T>(result: Result<T>): Result<T> {
-  if (result.kind === 'success') return result;
-  return failure(textOf(result.exception), result.exception, result.stackTrace);
+export function withRepositoryText<T>(result: Result<T>): Result<T> {
+  return result;
 }

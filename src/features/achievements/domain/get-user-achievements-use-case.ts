@@ -1,13 +1,13 @@
 import type { Result } from '@/core/result/result';
 
 import type { AchievementRepository } from './achievement-repository';
-import { withExceptionText } from './exception-text-failure';
+import { withRepositoryText } from './exception-text-failure';
 import type { Achievement } from './models/achievement';
 
 export class GetUserAchievementsUseCase {
   constructor(private readonly achievements: Pick<AchievementRepository, 'getUserAchievements'>) {}
 
   async call(): Promise<Result<readonly Achievement[]>> {
-    return withExceptionText(await this.achievements.getUserAchievements());
+    return withRepositoryText(await this.achievements.getUserAchievements());
   }
 }

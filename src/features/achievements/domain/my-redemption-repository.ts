@@ -1,7 +1,7 @@
 import { createToken } from '@/core/container/token';
 import type { Result, Unit } from '@/core/result/result';
 
-import { withExceptionText } from './exception-text-failure';
+import { withRepositoryText } from './exception-text-failure';
 import type { Redemption } from './models/redemption';
 
 /** The user's past redemptions, and the resend of one's e-mail. */
@@ -16,7 +16,7 @@ export class GetMyRedemptionsUseCase {
   constructor(private readonly redemptions: Pick<MyRedemptionRepository, 'getMyRedemptions'>) {}
 
   async call(): Promise<Result<readonly Redemption[]>> {
-    return withExceptionText(await this.redemptions.getMyRedemptions());
+    return withRepositoryText(await this.redemptions.getMyRedemptions());
   }
 }
 
@@ -24,6 +24,6 @@ export class ResendRedemptionUseCase {
   constructor(private readonly redemptions: Pick<MyRedemptionRepository, 'resendRedemption'>) {}
 
   async call(redemptionId: number): Promise<Result<Unit>> {
-    return withExceptionText(await this.redemptions.resendRedemption(redemptionId));
+    return withRepositoryText(await this.redemptions.resendRedemption(redemptionId));
   }
 }

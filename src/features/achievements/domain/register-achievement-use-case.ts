@@ -1,7 +1,7 @@
 import type { Result, Unit } from '@/core/result/result';
 
 import type { AchievementRepository } from './achievement-repository';
-import { withExceptionText } from './exception-text-failure';
+import { withRepositoryText } from './exception-text-failure';
 import type { AchievementType } from './models/achievement-type';
 
 export type RegisterAchievementParams = Readonly<{ deduplicationKey: string; type: AchievementType }>;
@@ -10,6 +10,6 @@ export class RegisterAchievementUseCase {
   constructor(private readonly achievements: Pick<AchievementRepository, 'registerAchievement'>) {}
 
   async call(params: RegisterAchievementParams): Promise<Result<Unit>> {
-    return withExceptionText(await this.achievements.registerAchievement(params.deduplicationKey, params.type));
+    return withRepositoryText(await this.achievements.registerAchievement(params.deduplicationKey, params.type));
   }
 }

@@ -1,14 +1,11 @@
-import { HttpClientException } from '@/core/http/http-client-exception';
-import { isException } from '@/core/result/exception-kind';
-import { type Failure, failure } from '@/core/result/result';
-import { stackTraceOf } from '@/core/result/stack-trace';
+import { requestFailure as failureOfRequest } from '@/core/http/request-result';
+import type { Failure } from '@/core/result/result';
 
 /**
- * The failure of a sign-in request: the HTTP client's message (else `httpText`) for its own exception,
- * `otherText` for any other exception. Errors that are not exceptions (a body of the wrong shape) are rethrown.
+ * The failure of a sign-in request: the server's words for users (else `httpText`) for the HTTP client's
+ * exception, `otherText` for any other exception. Errors that are not exceptions (a body of the wrong shape) are
+ * rethrown.
  */
 export function requestFailure(error: unknown, httpText: string, otherText: string = httpText): Failure {
-  if (error instanceof HttpClientException) return failure(error.message || httpText, error, error.stackTrace);
-  if (!isException(error)) throw error;
-  return failure(otherText, error, stackTraceOf(error));
+  return failureOfRequest(error, { http: httpText, other: otherText });
 }

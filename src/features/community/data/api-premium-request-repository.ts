@@ -1,3 +1,4 @@
+import { serverUserMessage } from '@/core/http/server-user-message';
 import { isException } from '@/core/result/exception-kind';
 import { failure, type Result, success, Unit } from '@/core/result/result';
 import { stackTraceOf } from '@/core/result/stack-trace';
@@ -9,14 +10,14 @@ import type { PremiumRequestRemoteDataSource } from './premium-request-remote-da
 export class ApiPremiumRequestRepository implements PremiumRequestRepository {
   constructor(private readonly remote: Pick<PremiumRequestRemoteDataSource, 'createPremiumRequest'>) {}
 
-  /** One text for every failure, the server's words included; the use case shows the exception instead. */
+  /** The server's words for users, else one text for every failure. */
   async createPremiumRequest(request: PremiumRequestRequest): Promise<Result<Unit>> {
     try {
       await this.remote.createPremiumRequest(request);
       return success(Unit);
     } catch (error) {
       if (!isException(error)) throw error;
-      return failure('Failed to create premium request', error, stackTraceOf(error));
+      return failure(serverUserMessage(error) ?? 'Failed to create premium request', error, stackTraceOf(error));
     }
   }
 }

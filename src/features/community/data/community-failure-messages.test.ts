@@ -83,7 +83,12 @@ describe('the messages of the community-center reads', () => {
     ],
     ['visit, server words', serverWords, (r) => new RecordCheerlyVisitUseCase(r).call(12), 'Something went wrong'],
     ['visit, another exception', other, (r) => new RecordCheerlyVisitUseCase(r).call(12), 'Something went wrong'],
-    ['pass, another exception', other, (r) => new GetAllAccessPassUseCase(r).call(12), 'Exception: disk full'],
+    [
+      'pass, another exception',
+      other,
+      (r) => new GetAllAccessPassUseCase(r).call(12),
+      '[Exception] Failed to retrieve all access pass',
+    ],
     [
       'followed groups, server words',
       serverWords,
@@ -96,9 +101,14 @@ describe('the messages of the community-center reads', () => {
     expect(await call(failingWith(error))).toMatchObject({ kind: 'failure', message });
   });
 
-  it('should give the text form of the client exception under the exception rule', async () => {
+  // The exception's text form names the request and the user's position: it goes to the log, not the screen.
+  it('should keep the repository text where the exception text form would name the request', async () => {
     const result = await new GetAllAccessPassUseCase(failingWith(noWords)).call(12);
-    expect(result.kind === 'failure' && result.message).toBe(String(noWords));
+    expect(result).toMatchObject({
+      kind: 'failure',
+      message: 'Failed to retrieve all access pass',
+      exception: noWords,
+    });
   });
 
   it.each([

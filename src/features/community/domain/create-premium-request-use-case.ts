@@ -1,6 +1,6 @@
 import type { Result, Unit } from '@/core/result/result';
 
-import { withExceptionText } from './failure-rules';
+import { withRepositoryText } from './failure-rules';
 import type { PremiumRequestRequest } from './models/premium-request-request';
 import type { PremiumRequestRepository } from './premium-request-repository';
 
@@ -8,6 +8,6 @@ export class CreatePremiumRequestUseCase {
   constructor(private readonly repository: Pick<PremiumRequestRepository, 'createPremiumRequest'>) {}
 
   async call(request: PremiumRequestRequest): Promise<Result<Unit>> {
-    return withExceptionText(await this.repository.createPremiumRequest(request));
+    return withRepositoryText(await this.repository.createPremiumRequest(request));
   }
 }

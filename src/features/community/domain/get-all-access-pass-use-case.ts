@@ -1,13 +1,13 @@
 import type { Result } from '@/core/result/result';
 
 import type { CommunityCenterRepository } from './community-center-repository';
-import { withExceptionText } from './failure-rules';
+import { withRepositoryText } from './failure-rules';
 import type { AllAccessPass } from './models/all-access-pass';
 
 export class GetAllAccessPassUseCase {
   constructor(private readonly repository: Pick<CommunityCenterRepository, 'getAllAccessPass'>) {}
 
   async call(communityCenterId: number): Promise<Result<AllAccessPass | undefined>> {
-    return withExceptionText(await this.repository.getAllAccessPass(communityCenterId));
+    return withRepositoryText(await this.repository.getAllAccessPass(communityCenterId));
   }
 }

@@ -1,13 +1,13 @@
 import type { Result } from '@/core/result/result';
 
 import type { CommunityCenterRepository } from './community-center-repository';
-import { withExceptionText } from './failure-rules';
+import { withRepositoryText } from './failure-rules';
 import type { CommunityCenter } from './models/community-center';
 
 export class GetCommunityCenterByGroupIdUseCase {
   constructor(private readonly repository: Pick<CommunityCenterRepository, 'getCommunityCenterByGroupId'>) {}
 
   async call(groupId: number): Promise<Result<CommunityCenter>> {
-    return withExceptionText(await this.repository.getCommunityCenterByGroupId(groupId));
+    return withRepositoryText(await this.repository.getCommunityCenterByGroupId(groupId));
   }
 }

@@ -2,7 +2,7 @@ import { record } from '@/core/record/record';
 import type { Result } from '@/core/result/result';
 
 import type { CommunityCenterRepository } from './community-center-repository';
-import { withExceptionText } from './failure-rules';
+import { withRepositoryText } from './failure-rules';
 import type { ServiceRecord } from './models/service-record';
 
 export type GetCommunityCenterEventParams = Readonly<{ communityCenterId: number; eventId: number }>;
@@ -16,6 +16,6 @@ export class GetCommunityCenterEventUseCase {
   constructor(private readonly repository: Pick<CommunityCenterRepository, 'getCommunityCenterEvent'>) {}
 
   async call({ communityCenterId, eventId }: GetCommunityCenterEventParams): Promise<Result<ServiceRecord>> {
-    return withExceptionText(await this.repository.getCommunityCenterEvent(communityCenterId, eventId));
+    return withRepositoryText(await this.repository.getCommunityCenterEvent(communityCenterId, eventId));
   }
 }

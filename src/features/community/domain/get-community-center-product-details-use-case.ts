@@ -1,7 +1,7 @@
 import type { Result } from '@/core/result/result';
 
 import type { CommunityCenterRepository } from './community-center-repository';
-import { withExceptionText } from './failure-rules';
+import { withRepositoryText } from './failure-rules';
 import type { ServiceRecord } from './models/service-record';
 
 export type GetCommunityCenterProductDetailsParams = Readonly<{ communityCenterId: number; productId: number }>;
@@ -10,6 +10,6 @@ export class GetCommunityCenterProductDetailsUseCase {
   constructor(private readonly repository: Pick<CommunityCenterRepository, 'getCommunityCenterProductDetails'>) {}
 
   async call({ communityCenterId, productId }: GetCommunityCenterProductDetailsParams): Promise<Result<ServiceRecord>> {
-    return withExceptionText(await this.repository.getCommunityCenterProductDetails(communityCenterId, productId));
+    return withRepositoryText(await this.repository.getCommunityCenterProductDetails(communityCenterId, productId));
   }
 }

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/result/result';
 
-import { withExceptionText } from './failure-rules';
+import { withRepositoryText } from './failure-rules';
 import type { GroupRepository } from './group-repository';
 import type { ParticipantDrivenCampaign } from './models/campaigns';
 
@@ -8,6 +8,6 @@ export class GetCurrentParticipantDrivenCampaignUseCase {
   constructor(private readonly repository: Pick<GroupRepository, 'getCurrentParticipantDrivenCampaign'>) {}
 
   async call(groupId: number): Promise<Result<ParticipantDrivenCampaign>> {
-    return withExceptionText(await this.repository.getCurrentParticipantDrivenCampaign(groupId));
+    return withRepositoryText(await this.repository.getCurrentParticipantDrivenCampaign(groupId));
   }
 }

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/result/result';
 
-import { withExceptionText } from './failure-rules';
+import { withRepositoryText } from './failure-rules';
 import type { GroupRepository } from './group-repository';
 import type { GroupFundraiserDetailsWithSupporterDetails } from './models/campaigns';
 
@@ -8,6 +8,6 @@ export class GetLatestFundraisersUseCase {
   constructor(private readonly repository: Pick<GroupRepository, 'getLatestFundraisers'>) {}
 
   async call(groupId: number): Promise<Result<readonly GroupFundraiserDetailsWithSupporterDetails[]>> {
-    return withExceptionText(await this.repository.getLatestFundraisers(groupId));
+    return withRepositoryText(await this.repository.getLatestFundraisers(groupId));
   }
 }

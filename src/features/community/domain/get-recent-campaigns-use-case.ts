@@ -1,6 +1,6 @@
 import type { Result } from '@/core/result/result';
 
-import { withExceptionText } from './failure-rules';
+import { withRepositoryText } from './failure-rules';
 import type { GroupRepository } from './group-repository';
 import type { GroupRecentCampaigns } from './models/campaigns';
 
@@ -8,6 +8,6 @@ export class GetRecentCampaignsUseCase {
   constructor(private readonly repository: Pick<GroupRepository, 'getRecentCampaigns'>) {}
 
   async call(groupId: number): Promise<Result<GroupRecentCampaigns>> {
-    return withExceptionText(await this.repository.getRecentCampaigns(groupId));
+    return withRepositoryText(await this.repository.getRecentCampaigns(groupId));
   }
 }

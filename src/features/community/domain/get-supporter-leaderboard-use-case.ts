@@ -1,13 +1,13 @@
 import type { Result } from '@/core/result/result';
 
 import type { CommunityCenterRepository } from './community-center-repository';
-import { withExceptionText } from './failure-rules';
+import { withRepositoryText } from './failure-rules';
 import type { SupporterLeaderboard } from './models/supporter-leaderboard';
 
 export class GetSupporterLeaderboardUseCase {
   constructor(private readonly repository: Pick<CommunityCenterRepository, 'getSupporterLeaderboard'>) {}
 
   async call(communityCenterId: number): Promise<Result<readonly SupporterLeaderboard[]>> {
-    return withExceptionText(await this.repository.getSupporterLeaderboard(communityCenterId));
+    return withRepositoryText(await this.repository.getSupporterLeaderboard(communityCenterId));
   }
 }

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/result/result';
 
-import { withExceptionText } from './failure-rules';
+import { withRepositoryText } from './failure-rules';
 import type { GroupRepository } from './group-repository';
 import type { UserGroup } from './models/campaigns';
 
@@ -8,6 +8,6 @@ export class GetUserGroupsUseCase {
   constructor(private readonly repository: Pick<GroupRepository, 'getUserGroups'>) {}
 
   async call(): Promise<Result<readonly UserGroup[]>> {
-    return withExceptionText(await this.repository.getUserGroups());
+    return withRepositoryText(await this.repository.getUserGroups());
   }
 }

@@ -1,7 +1,7 @@
 import type { Result } from '@/core/result/result';
 
 import type { CommunityCenterRepository } from './community-center-repository';
-import { withExceptionText } from './failure-rules';
+import { withRepositoryText } from './failure-rules';
 import type { CheerlyGroup } from './models/cheerly-group';
 
 export type SearchCheerlyGroupsParams = Readonly<{ searchText?: string; latitude?: number; longitude?: number }>;
@@ -10,6 +10,6 @@ export class SearchCheerlyGroupsUseCase {
   constructor(private readonly repository: Pick<CommunityCenterRepository, 'searchCheerlyGroups'>) {}
 
   async call({ searchText, latitude, longitude }: SearchCheerlyGroupsParams): Promise<Result<readonly CheerlyGroup[]>> {
-    return withExceptionText(await this.repository.searchCheerlyGroups(searchText, latitude, longitude));
+    return withRepositoryText(await this.repository.searchCheerlyGroups(searchText, latitude, longitude));
   }
 }

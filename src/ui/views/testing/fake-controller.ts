@@ -19,3 +19,12 @@ export function fakeController<S>(initial: S) {
     },
   };
 }
+
+/** A stand-in controller that also answers `state` as a controller does, and records the events it is sent. */
+export function recordingController<S>(initial: S) {
+  const fake = Object.assign(fakeController(initial), { add: jest.fn() });
+  // Defined on the object itself: a getter in a spread literal would be read once, at the spread.
+  return Object.defineProperty(fake, 'state', { get: () => fake.getSnapshot() }) as typeof fake & {
+    readonly state: S;
+  };
+}

@@ -2,11 +2,11 @@ import { BaseController } from '@/core/controller/base-controller';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 import type { BaseException } from '@/core/result/base-exception';
+import { dataOrThrow } from '@/core/result/data-or-throw';
 
 import type { GetUserAchievementsUseCase } from '../../domain/get-user-achievements-use-case';
 import type { MarkAllAchievementsAsReadUseCase } from '../../domain/mark-all-achievements-as-read-use-case';
 import type { RegisterAchievementUseCase } from '../../domain/register-achievement-use-case';
-import { dataOrThrow } from '../data-or-throw';
 import { AchievementEvent } from './achievement-event';
 import { type AchievementState, initialAchievementState } from './achievement-state';
 

@@ -1,12 +1,12 @@
 import { BaseController, type TaskCallback } from '@/core/controller/base-controller';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
+import { dataOrThrow } from '@/core/result/data-or-throw';
 
 import type {
   GetCoinLeaderboardUseCase,
   GetFollowerCoinLeaderboardUseCase,
 } from '../../domain/coin-leaderboard-repository';
-import { dataOrThrow } from '../data-or-throw';
 import type { CoinLeaderboardEvent } from './coin-leaderboard-event';
 import { type CoinLeaderboardState, initialCoinLeaderboardState } from './coin-leaderboard-state';
 

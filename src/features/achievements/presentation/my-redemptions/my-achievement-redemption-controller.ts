@@ -1,9 +1,9 @@
 import { BaseController } from '@/core/controller/base-controller';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
+import { dataOrThrow } from '@/core/result/data-or-throw';
 
 import type { GetMyRedemptionsUseCase, ResendRedemptionUseCase } from '../../domain/my-redemption-repository';
-import { dataOrThrow } from '../data-or-throw';
 import type { MyAchievementRedemptionEvent } from './my-achievement-redemption-event';
 import {
   initialMyAchievementRedemptionState,

@@ -1,6 +1,7 @@
 import { BaseController, type TaskCallback } from '@/core/controller/base-controller';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
+import { dataOrThrow } from '@/core/result/data-or-throw';
 import type { Result, Unit } from '@/core/result/result';
 
 import type {
@@ -8,7 +9,6 @@ import type {
   RedeemEnhancementUseCase,
   RedeemRewardUseCase,
 } from '../../domain/achievement-redemption-repository';
-import { dataOrThrow } from '../data-or-throw';
 import type { AchievementRedemptionEvent } from './achievement-redemption-event';
 import { type AchievementRedemptionState, initialAchievementRedemptionState } from './achievement-redemption-state';
 

@@ -1,31 +1,19 @@
-import { Pressable, type PressableProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { accessibilityStateProps } from '@/ui/views/accessibility-props';
+import { AppPressable } from '@/ui/views/app-pressable';
 
 type CheckboxProps = Readonly<{ checked: boolean; onChanged: (checked: boolean) => void; accessibilityLabel: string }>;
-
-type KeyDown = Readonly<{ key?: string; preventDefault?: () => void }>;
 
 /** The sign-up form's check box. */
 export function AgeAcknowledgementCheckbox({ checked, onChanged, accessibilityLabel }: CheckboxProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   const size = theme.responsiveSize(22);
-  // In the browser a focused check box ticks on Space; react-native-web does that only for buttons. React
-  // Native's props do not know the browser's key events, which react-native-web passes on.
-  const spaceTicks = {
-    onKeyDown: (event: KeyDown) => {
-      if (event.key !== ' ') return;
-      event.preventDefault?.();
-      onChanged(!checked);
-    },
-  } as PressableProps;
   return (
-    <Pressable
-      {...spaceTicks}
+    <AppPressable
       accessibilityRole="checkbox"
       {...accessibilityStateProps({ checked })}
       accessibilityLabel={accessibilityLabel}
@@ -39,7 +27,7 @@ export function AgeAcknowledgementCheckbox({ checked, onChanged, accessibilityLa
           <Path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill={theme.scheme.onPrimary} />
         </Svg>
       ) : null}
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -2,6 +2,7 @@ import { BaseController, type TaskCallback } from '@/core/controller/base-contro
 import { debounceEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
+import { dataOrThrow } from '@/core/result/data-or-throw';
 import type { Result } from '@/core/result/result';
 
 import type { FollowUnfollowCommunityCenterUseCase } from '../../domain/follow-unfollow-community-center-use-case';
@@ -19,7 +20,6 @@ import type { GetCommunityCenterUseCase } from '../../domain/get-community-cente
 import type { GetSupporterLeaderboardUseCase } from '../../domain/get-supporter-leaderboard-use-case';
 import type { IsUserFollowingCommunityCenterUseCase } from '../../domain/is-user-following-community-center-use-case';
 import type { RecordCheerlyVisitUseCase } from '../../domain/record-cheerly-visit-use-case';
-import { dataOrThrow } from '../data-or-throw';
 import type { CommunityCenterEvent } from './community-center-event';
 import { type CommunityCenterState, initialCommunityCenterState, type OperationFields } from './community-center-state';
 

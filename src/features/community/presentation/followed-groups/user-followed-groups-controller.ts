@@ -2,9 +2,9 @@ import { BaseController } from '@/core/controller/base-controller';
 import { debounceEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
+import { dataOrThrow } from '@/core/result/data-or-throw';
 
 import type { GetUserFollowingUseCase } from '../../domain/get-user-following-use-case';
-import { dataOrThrow } from '../data-or-throw';
 import type { UserFollowedGroupsEvent } from './user-followed-groups-event';
 import { initialUserFollowedGroupsState, type UserFollowedGroupsState } from './user-followed-groups-state';
 

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openUrlIfPossible } from '@/ui/links/app-links';
@@ -43,13 +44,18 @@ function useCountdown(campaign: ParticipantDrivenCampaign): string | undefined {
   return text;
 }
 
-type CurrentCampaignCardProps = Readonly<{ campaign: ParticipantDrivenCampaign; onDismissed: () => void }>;
+type CurrentCampaignCardProps = Readonly<{
+  campaign: ParticipantDrivenCampaign;
+  onDismissed: () => void;
+  /** The card's upward offset, when its host moves with it; the card keeps its own otherwise. */
+  dragOffset?: SharedValue<number>;
+}>;
 
 /**
  * The group's current campaign, dropped over the page; swiped up or closed, it slides off and tells its host. Drawn
  * only once the motion kit has arrived (its slot waits for it).
  */
-export function CurrentCampaignCard({ campaign, onDismissed }: CurrentCampaignCardProps) {
+export function CurrentCampaignCard({ campaign, onDismissed, dragOffset: hostOffset }: CurrentCampaignCardProps) {
   const { Animated, Easing, Gesture, GestureDetector, scheduleOnRN, useAnimatedStyle, useSharedValue, withTiming } =
     motionKit();
   const theme = useAppTheme();
@@ -60,7 +66,8 @@ export function CurrentCampaignCard({ campaign, onDismissed }: CurrentCampaignCa
     campaignStatusOf(campaign.status) === 'concluded' ? endedOnText(campaign.endDate) : undefined,
   );
   const countdown = useCountdown(campaign);
-  const dragOffset = useSharedValue(0);
+  const ownOffset = useSharedValue(0);
+  const dragOffset = hostOffset ?? ownOffset;
   const latest = useRef(onDismissed);
   useEffect(() => {
     latest.current = onDismissed;

@@ -10,6 +10,7 @@ import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { type ArgbColor, argbToCss, hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
+import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 
 import { followerWords, hasLocationLine, headerLocationText } from './group-header-texts';
@@ -151,7 +152,7 @@ export function GroupHeader(props: GroupHeaderProps) {
               accessibilityRole="menu"
               style={[styles.menu, { top: anchor.y, right: undefined, left: anchor.x - theme.adaptiveSize(120) }]}
             >
-              <Pressable
+              <AppPressable
                 testID="group-unfollow-entry"
                 accessibilityRole="menuitem"
                 onPress={() => {
@@ -163,7 +164,7 @@ export function GroupHeader(props: GroupHeaderProps) {
                 <AppText style={styles.menuLabel} numberOfLines={1}>
                   {fixedTexts.unfollowGroup(groupName)}
                 </AppText>
-              </Pressable>
+              </AppPressable>
             </View>
           )}
         </Pressable>

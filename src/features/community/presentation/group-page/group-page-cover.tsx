@@ -87,7 +87,8 @@ export function GroupPageCover({ bannerMediaId, groupAvatarMediaId, onForeground
 const useStyles = makeStyles((theme) => ({
   cover: { height: theme.adaptiveSize(260) },
   banner: { width: '100%', height: theme.adaptiveSize(220) },
-  fallback: { width: '100%', height: theme.adaptiveSize(220), backgroundColor: theme.scheme.primary },
+  // Without a banner, or when it cannot load, the plain box stands 250 high, taller than the picture's 220.
+  fallback: { width: '100%', height: theme.adaptiveSize(250), backgroundColor: theme.scheme.primary },
   avatarFrame: {
     position: 'absolute',
     left: theme.adaptiveSize(10),

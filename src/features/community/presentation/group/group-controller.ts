@@ -1,13 +1,13 @@
 import { BaseController } from '@/core/controller/base-controller';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
+import { dataOrThrow } from '@/core/result/data-or-throw';
 import type { Result } from '@/core/result/result';
 
 import type { GetCurrentParticipantDrivenCampaignUseCase } from '../../domain/get-current-participant-driven-campaign-use-case';
 import type { GetLatestFundraisersUseCase } from '../../domain/get-latest-fundraisers-use-case';
 import type { GetRecentCampaignsUseCase } from '../../domain/get-recent-campaigns-use-case';
 import type { GetUserGroupsUseCase } from '../../domain/get-user-groups-use-case';
-import { dataOrThrow } from '../data-or-throw';
 import type { GroupEvent } from './group-event';
 import { type GroupState, initialGroupState } from './group-state';
 

@@ -129,6 +129,7 @@ function ImpactCampaignCard(props: CardProps) {
             onPressed={open}
             backgroundColor={theme.scheme.surface}
             foregroundColor={theme.scheme.primary}
+            borderColor={theme.scheme.primary}
             radius={10}
             textStyle={styles.outlinedLabel}
           >

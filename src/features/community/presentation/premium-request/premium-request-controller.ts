@@ -1,9 +1,9 @@
 import { BaseController } from '@/core/controller/base-controller';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
+import { dataOrThrow } from '@/core/result/data-or-throw';
 
 import type { CreatePremiumRequestUseCase } from '../../domain/create-premium-request-use-case';
-import { dataOrThrow } from '../data-or-throw';
 import type { PremiumRequestEvent } from './premium-request-event';
 import { initialPremiumRequestState, type PremiumRequestState } from './premium-request-state';
 

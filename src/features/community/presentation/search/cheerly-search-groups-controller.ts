@@ -2,9 +2,9 @@ import { BaseController } from '@/core/controller/base-controller';
 import { debounceEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
+import { dataOrThrow } from '@/core/result/data-or-throw';
 
 import type { SearchCheerlyGroupsUseCase } from '../../domain/search-cheerly-groups-use-case';
-import { dataOrThrow } from '../data-or-throw';
 import type { CheerlySearchGroupsEvent } from './cheerly-search-groups-event';
 import { type CheerlySearchGroupsState, initialCheerlySearchGroupsState } from './cheerly-search-groups-state';
 

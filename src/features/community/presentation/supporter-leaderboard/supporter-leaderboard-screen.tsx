@@ -6,6 +6,7 @@ import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useText } from '@/ui/texts/app-texts-context';
 import { fixedTexts } from '@/ui/texts/fixed-texts';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
@@ -19,6 +20,7 @@ import type { SupporterLeaderboard } from '../../domain/models/supporter-leaderb
 import { CommunityCenterController } from '../community-center/community-center-controller';
 import { CommunityCenterEvent } from '../community-center/community-center-event';
 import { badgeUrlOf, formatSupporterAmount } from './supporter-leaderboard-format';
+import { TrophyArt } from './trophy-art';
 
 /** The community's thanks to its supporters, one row each, in the order the service gives them. */
 export function SupporterLeaderboardScreen({ communityCenterId }: Readonly<{ communityCenterId: number }>) {
@@ -67,11 +69,12 @@ export function SupporterLeaderboardScreen({ communityCenterId }: Readonly<{ com
 
 function ThankYouCard() {
   const styles = useStyles();
+  const theme = useAppTheme();
   const t = useText();
   return (
     <View>
       <View style={styles.card}>
-        <AppText style={styles.trophy}>{'🏆'}</AppText>
+        <TrophyArt size={theme.adaptiveSize(80)} />
         <AppText style={styles.cardTitle}>{t('thankYouTitle')}</AppText>
         <AppText style={styles.cardText}>{t('thankYouDescription')}</AppText>
       </View>
@@ -127,7 +130,6 @@ const useStyles = makeStyles((theme) => {
     empty: { ...theme.textStyle('bodyLarge', 400), color: hexWithOpacity(theme.scheme.onSurface, 0.6) },
     list: { paddingHorizontal: size(16) },
     card: { backgroundColor: theme.scheme.primary, borderRadius: 16, padding: size(24), alignItems: 'center' },
-    trophy: { fontSize: size(56), lineHeight: size(80) },
     cardTitle: {
       ...theme.textStyle('titleLarge', 700),
       color: palette.white,

@@ -12,11 +12,13 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { postColors } from '@/ui/theme/palette';
+import { pressedStateProps } from '@/ui/views/accessibility-props';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 
 import type { BlogComment } from '../../domain/models/blog-comment';
 import { displayMedia } from '../../domain/models/display-media';
+import { useUndoRefusedLike } from '../likes/like-refusals';
 import type { PendingCommentRowArgs } from '../pending/pending-comment-item';
 import { DecoratedPostAvatar } from '../post-card/decorated-post-avatar';
 import { PostBody } from '../post-card/post-body';
@@ -96,6 +98,7 @@ export function CommentThreadItem(props: CommentThreadItemProps) {
     setInputs(props);
   }
 
+  useUndoRefusedLike(props.commentId, setLike);
   const { comment, onLikeChanged, onShowOptions, onReply, onRetry, onOpenProfile } = props;
   const canLike = comment !== undefined && onLikeChanged !== undefined;
   const toggleLike = () => {
@@ -189,7 +192,7 @@ export function CommentThreadItem(props: CommentThreadItemProps) {
           disabled={!canLike}
           accessibilityRole="button"
           accessibilityLabel={t('like')}
-          accessibilityState={{ selected: like.liked, disabled: !canLike }}
+          {...pressedStateProps(like.liked, !canLike)}
           testID="comment-like"
         >
           <AppIcon

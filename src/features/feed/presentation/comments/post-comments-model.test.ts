@@ -31,6 +31,7 @@ function setUp({
   deleteResult = (): Promise<Result<Unit>> => Promise.resolve(success(Unit)),
   pushAnswer = (): unknown => undefined,
   userGroups = [] as UserGroup[],
+  likeResult = (): Promise<Result<Unit>> => Promise.resolve(success(Unit)),
   bringIntoView = undefined as ((key: string) => Promise<void>) | undefined,
 } = {}) {
   const fetchComments = jest.fn((params: { page: number; size: number }) =>
@@ -38,11 +39,7 @@ function setUp({
   );
   const controllers = {
     composer: new BlogCommentViewStateController({ fileOf: (asset) => Promise.resolve(asset.uri) }),
-    actions: new BlogCommentController(
-      { call: () => Promise.resolve(success(Unit)) },
-      { call: () => Promise.resolve(success(Unit)) },
-      { call: jest.fn(deleteResult) },
-    ),
+    actions: new BlogCommentController({ call: likeResult }, { call: likeResult }, { call: jest.fn(deleteResult) }),
     list: new PageableBlogCommentsController({ call: fetchComments }),
     pending: new PendingCommentsController(),
   };
@@ -159,6 +156,35 @@ describe('PostCommentsModel', () => {
     model.submitComment();
     expect(model.hub.find(7)?.pending.state.pendingPosts[0]).toMatchObject({ parentCommentId: 7 });
     expect(model.hub.find(31)).toBeUndefined();
+  });
+
+  it('should tell the row of a refused comment like and say why', async () => {
+    const { model, failures } = setUp({
+      likeResult: () => Promise.resolve(failure('Failed to like comment. Try again later')),
+    });
+    const heard: string[] = [];
+    model.likeRefusals.listen(5, (liked) => heard.push(`5:${liked}`));
+    model.toggleCommentLike(comment(5), true);
+    await advanceBy(10);
+    model.toggleCommentLike(comment(5), false);
+    await advanceBy(10);
+    expect(heard).toEqual(['5:true', '5:false']);
+    expect(failures).toEqual(['Failed to like comment. Try again later', 'Failed to like comment. Try again later']);
+  });
+
+  it('should queue nothing of blanks alone: no comment, no reply, no edit', async () => {
+    const { model, controllers } = setUp({ pushAnswer: () => PostItemOptionsResult.editComment });
+    model.setContent('  \n\t ');
+    model.submitComment();
+    model.setReplyTarget(7, 2001, 'Jordan Park');
+    await advanceBy(250);
+    model.submitComment();
+    await model.showCommentOptions(comment(5, { ownerId: me, content: 'Cheer' }));
+    await advanceBy(400);
+    model.setContent('   ');
+    model.submitCommentUpdate();
+    expect(controllers.pending.state.pendingPosts).toEqual([]);
+    expect(model.hub.find(7)?.pending.state.pendingPosts ?? []).toEqual([]);
   });
 
   it('should keep a reply target picked while the comment sent before it was still on its way', async () => {

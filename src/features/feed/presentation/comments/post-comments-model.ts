@@ -10,6 +10,7 @@ import { PostItemOptionsRoute } from '@/ui/routes/table/post-routes';
 import type { BlogComment } from '../../domain/models/blog-comment';
 import { BlogCommentEvent } from '../comment-actions/blog-comment-event';
 import { BlogCommentViewStateEvent } from '../composer/blog-comment-view-state';
+import { LikeRefusals } from '../likes/like-refusals';
 import { BasePendingPostEvent } from '../pending/base-pending-post-controller';
 import { registerShareAchievement } from '../share/share-achievement';
 import { CommentDeletionQueue } from './comment-deletion-queue';
@@ -39,6 +40,8 @@ const nextFrame = () =>
  */
 export class PostCommentsModel extends PostCommentsComposer implements PostCommentsScreenHandle {
   readonly hub: CommentsHub;
+  /** The rows listen here for a like of theirs that the service refused. */
+  readonly likeRefusals = new LikeRefusals();
   private runningCount = 0;
   private readonly unsubscribes: (() => void)[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -73,6 +76,12 @@ export class PostCommentsModel extends PostCommentsComposer implements PostComme
         }
       }),
       actions.subscribe((next, previous) => {
+        const refused = next.refusedLike;
+        if (refused !== undefined && refused !== previous.refusedLike) {
+          // The row showed the like at the tap: it goes back, and the user is told why.
+          this.likeRefusals.refuse(refused.commentId, refused.liked);
+          this.deps.showFailure(next.likingUnlikingCommentException?.message);
+        }
         if (next.isDeletingComment === previous.isDeletingComment || next.isDeletingComment) return;
         this.deletions.ended(next.deleteCommentException?.message, next.deleteCommentException !== undefined);
       }),

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView, View } from 'react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
+import { userText } from '@/core/result/user-text';
 import { AchievementController } from '@/features/achievements';
 import { GroupController } from '@/features/community';
 import { showFanProfile } from '@/shared/slots/fan-profile-slot';
@@ -79,7 +80,8 @@ export function usePostCommentsModel(
         appState,
         achievements,
         callbacks: () => latest.current,
-        showFailure: (message) => snackBar.show(message ?? t('abstractErrorTitle'), { durationMs: failureMs }),
+        showFailure: (message) =>
+          snackBar.show(userText(message) ?? t('abstractErrorTitle'), { durationMs: failureMs }),
         newFilename: () => randomUUID(),
         showFanProfile: (centerId, userId) => void showFanProfile(overlay, centerId, userId),
         bringIntoView: async (rowKey) => {

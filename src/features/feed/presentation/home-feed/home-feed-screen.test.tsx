@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { copyWith } from '@/core/record/copy-with';
 import { failure, type Result, success, Unit } from '@/core/result/result';
@@ -58,8 +59,16 @@ class MovingGeolocator extends GeolocatorController {
 
 const stillState = <S,>(state: S) => ({ subscribe: () => () => undefined, getSnapshot: () => state, add: jest.fn() });
 
+// jest lays nothing out: the sort row measures where a phone would draw it.
+const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
+
 describe('HomeFeedScreen', () => {
   recordControllerErrors();
+  beforeEach(() =>
+    nativeMethods.measureInWindow.mockImplementation((done: (...box: number[]) => void) => done(10, 10, 150, 44)),
+  );
 
   function mount(
     pages: Result<readonly BlogPost[]>[],
@@ -116,6 +125,30 @@ describe('HomeFeedScreen', () => {
     fireEvent.press(screen.getByTestId('feed-sort-popular'));
     await settle();
     expect(getFeed).toHaveBeenCalledTimes(2);
+  });
+
+  it('should open the sort menu as a popup 8 below the header, with its icons, and close it on a tap outside', async () => {
+    const { getFeed } = mount([success([aPost({ postId: 5 })])]);
+    await settle();
+    fireEvent.press(screen.getByTestId('feed-sort-selector'));
+    const menu = screen.getByTestId('feed-sort-menu');
+    expect(StyleSheet.flatten(menu.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 62,
+      left: 10,
+      minWidth: 150,
+    });
+    // The current mode's icon is the filled one, the others are outlines.
+    expect(screen.getByTestId('icon-home')).toBeTruthy();
+    expect(screen.getByTestId('icon-favoriteBorder')).toBeTruthy();
+    expect(screen.getByTestId('icon-scoresIcon')).toBeTruthy();
+    expect(screen.getByTestId('feed-sort-selector').props.accessibilityState).toMatchObject({ expanded: true });
+
+    fireEvent.press(screen.getByTestId('popup-menu-barrier', { includeHiddenElements: true }));
+    expect(screen.queryByTestId('feed-sort-menu')).toBeNull();
+    expect(screen.getByTestId('feed-sort-selector').props.accessibilityState).toMatchObject({ expanded: false });
+    await settle();
+    expect(getFeed).toHaveBeenCalledTimes(1);
   });
 
   it('should show "No posts found" for an empty feed, and a failed first page as a failure that retries', async () => {

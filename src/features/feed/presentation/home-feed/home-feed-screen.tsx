@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isEqual } from '@/core/record/is-equal';
@@ -16,24 +16,12 @@ import {
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { NavigationViewStateController } from '@/ui/navigation/navigation-view-state-controller';
-import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { AppIcon } from '@/ui/views/app-icon';
-import { AppText } from '@/ui/views/app-text';
 
 import { FeedParams, type HomeFeedParams } from '../../domain/models/feed-params';
 import { PageableSuggestedFeedPostsController } from '../lists/post-list-controllers';
 import { PageablePostsList, type PageablePostsListHandle } from '../posts-list/pageable-posts-list';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves image assets through require
-const logo = require('../../../../../assets/image/app_icon/Cheerly_Logo_Color.png') as number;
-
-// The sort labels are the app's own words, not translated texts.
-const modes = [
-  { value: 'latest', label: 'Home' },
-  { value: 'popular', label: 'Popular' },
-  { value: 'top', label: 'Top' },
-] as const;
+import { FeedSortSelector } from './feed-sort-selector';
 
 const noTabs = { subscribe: () => () => undefined };
 
@@ -97,79 +85,6 @@ function HomeFeed() {
   );
 }
 
-/** The header's logo or sort name; a tap opens the choice of sort. */
-export function FeedSortSelector({ mode, onChanged }: Readonly<{ mode: string; onChanged: (mode: string) => void }>) {
-  const styles = useStyles();
-  const theme = useAppTheme();
-  const [isMenuOpen, setMenuOpen] = useState(false);
-  const current = modes.find((entry) => entry.value === mode);
-  return (
-    <View style={styles.selector}>
-      <Pressable
-        style={styles.selectorRow}
-        onPress={() => setMenuOpen(!isMenuOpen)}
-        accessibilityRole="button"
-        accessibilityLabel={current?.label ?? modes[0].label}
-        accessibilityState={{ expanded: isMenuOpen }}
-        testID="feed-sort-selector"
-      >
-        <View style={styles.headerBox}>
-          {current === undefined || current.value === 'latest' ? (
-            <Image
-              source={logo}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-              testID="feed-logo"
-            />
-          ) : (
-            <View style={styles.modeRow}>
-              <AppIcon
-                name={current.value === 'popular' ? 'favoriteBorder' : 'scoresIcon'}
-                size={22}
-                color={theme.scheme.onSurface}
-              />
-              <AppText style={styles.modeLabel}>{current.label}</AppText>
-            </View>
-          )}
-        </View>
-        <View style={{ transform: [{ rotate: isMenuOpen ? '-90deg' : '90deg' }] }}>
-          <AppIcon name="chevronRight" size={20} color={theme.scheme.onSurface} />
-        </View>
-      </Pressable>
-      {isMenuOpen ? (
-        <View style={styles.menu} accessibilityRole="menu" testID="feed-sort-menu">
-          {modes.map((entry) => (
-            <Pressable
-              key={entry.value}
-              style={[styles.menuEntry, entry.value === mode ? styles.menuEntryCurrent : null]}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: entry.value === mode }}
-              onPress={() => {
-                setMenuOpen(false);
-                onChanged(entry.value);
-              }}
-              testID={`feed-sort-${entry.value}`}
-            >
-              <AppText style={styles.menuLabel}>{entry.label}</AppText>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scheme.surfaceContainerLowest },
-  selector: { paddingLeft: 10, paddingTop: 10, alignItems: 'flex-start' },
-  selectorRow: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
-  headerBox: { height: 32, justifyContent: 'center' },
-  logo: { height: 32, width: 120 },
-  modeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  modeLabel: { ...theme.textStyle('titleLarge', 500), fontSize: 20 },
-  menu: { marginTop: 8, minWidth: 120, backgroundColor: theme.scheme.surface, borderRadius: 8 },
-  menuEntry: { minWidth: 120, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 4 },
-  menuEntryCurrent: { backgroundColor: theme.scheme.primaryContainer },
-  menuLabel: { ...theme.textStyle('bodyLarge', 500) },
 }));

@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 
 import { DateTime } from '@/core/json/date-time';
 import { record } from '@/core/record/record';
+import { userText } from '@/core/result/user-text';
 import { BusyOverlay } from '@/features/media';
 import { useAvatarUrl } from '@/features/profile';
 import type { User } from '@/shared/user/user';
@@ -99,8 +100,7 @@ export function PendingCommentItem({
     if (outcome === 'posted' && comment !== undefined) onPosted(uuid, comment);
     else if (outcome === 'updated' && comment !== undefined) onUpdated(uuid, comment);
     else if (outcome === 'editFailed') {
-      const message = next.updateCommentException?.message;
-      snackBar.show(message === undefined || message === '' ? t('abstractErrorTitle') : message, {
+      snackBar.show(userText(next.updateCommentException?.message) ?? t('abstractErrorTitle'), {
         durationMs: editFailureMs,
       });
     }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { DateTime } from '@/core/json/date-time';
+import { userText } from '@/core/result/user-text';
 import { useAvatarUrl } from '@/features/profile';
 import { UserController } from '@/shared/user/user-controller';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
@@ -58,7 +59,7 @@ export function PendingPostItem({ pendingPost, onDone, onDismiss }: PendingPostI
       {look.error !== undefined ? (
         <View style={styles.errorRow} testID="pending-post-error">
           <AppText style={styles.errorText} numberOfLines={2}>
-            {look.error.message === '' ? t('abstractErrorTitle') : look.error.message}
+            {userText(look.error.message) ?? t('abstractErrorTitle')}
           </AppText>
           <PostOptionsButton onPress={() => void showFailedActions()} testID="pending-post-options" />
         </View>

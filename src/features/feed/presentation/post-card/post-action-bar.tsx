@@ -4,6 +4,7 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { postColors } from '@/ui/theme/palette';
+import { pressedStateProps } from '@/ui/views/accessibility-props';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 
@@ -34,7 +35,7 @@ export function PostActionBar({ likeCount, commentCount, liked, onLike, onCommen
         onPress={onLike}
         accessibilityRole="button"
         accessibilityLabel={withCount(t('like'), likeCount)}
-        accessibilityState={{ selected: liked }}
+        {...pressedStateProps(liked)}
         testID="post-like"
       >
         <AppIcon

@@ -38,6 +38,17 @@ describe('the post card views', () => {
     expect(screen.getByTestId('post-share')).toBeTruthy();
   });
 
+  it('should report the like as a pressed button, not a selected one, to the browser', () => {
+    const bar = (liked: boolean) => (
+      <PostActionBar likeCount={3} commentCount={0} liked={liked} onLike={jest.fn()} onComment={jest.fn()} />
+    );
+    const { rerender } = renderView(bar(false));
+    expect(screen.getByTestId('post-like').props).toMatchObject({ 'aria-pressed': false });
+    rerender(bar(true));
+    expect(screen.getByTestId('post-like').props).toMatchObject({ 'aria-pressed': true });
+    expect(screen.getByTestId('post-like').props['aria-selected']).toBeUndefined();
+  });
+
   it('should draw the text with its link, which opens in the app', () => {
     renderView(<PostBody text="@Anna Lee thanks (https://x.io/a)" />);
     expect(screen.getByTestId('post-text')).toHaveTextContent('@Anna Lee thanks (https://x.io/a)');

@@ -42,6 +42,7 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
   const data = useSelectedState(controller, (state) => state.data);
   const isFetching = useSelectedState(controller, (state) => state.isFetching);
   const hasFailed = useSelectedState(controller, (state) => state.exception !== undefined);
+  const failureMessage = useSelectedState(controller, (state) => state.exception?.message);
 
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
@@ -109,6 +110,7 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
           isEmpty={data.length === 0}
           isFetching={isFetching}
           hasFailed={hasFailed}
+          failureMessage={failureMessage}
           onRetry={flow.refresh}
         />
       </View>

@@ -57,8 +57,10 @@ export function PostsListCard({ post, flow, update, onPendingDone, onPendingDism
         onLike={flow.like}
         onComments={flow.openComments}
         onOptions={flow.canShowOptions(post) ? () => void flow.showOptions(post) : undefined}
+        onAuthorTap={flow.openAuthor}
         onGroupTap={flow.openGroup}
         onFollow={flow.follow}
+        likeRefusals={flow.likeRefusals}
       />
     </ImpressionDetector>
   );
@@ -80,18 +82,20 @@ type PostsListFooterProps = Readonly<{
   isEmpty: boolean;
   isFetching: boolean;
   hasFailed: boolean;
+  /** The failed read's own words, shown when they are for people. */
+  failureMessage?: string;
   onRetry: () => void;
 }>;
 
 /** Under an empty list: loading, the failure with "Retry", or the empty state. */
-export function PostsListFooter({ isEmpty, isFetching, hasFailed, onRetry }: PostsListFooterProps) {
+export function PostsListFooter({ isEmpty, isFetching, hasFailed, failureMessage, onRetry }: PostsListFooterProps) {
   const theme = useAppTheme();
   const t = useText();
   if (!isEmpty) return null;
   if (isFetching) return <LoadingBadge size={theme.adaptiveSize(40)} animate />;
   // A failed first page is a failure, with a way to ask again, not an empty feed.
   if (hasFailed) {
-    return <ErrorStateView message={t('abstractErrorTitle')} action={{ label: t('retry'), onPressed: onRetry }} />;
+    return <ErrorStateView message={failureMessage} action={{ label: t('retry'), onPressed: onRetry }} />;
   }
   return <EmptyStateView title={t('emptyPostsTitle')} message={t('emptyPostsMessage')} icon="emptyBox" />;
 }

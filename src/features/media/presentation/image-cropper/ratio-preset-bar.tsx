@@ -1,8 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { accessibilityStateProps } from '@/ui/views/accessibility-props';
+import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 
 import {
@@ -32,7 +33,7 @@ export function RatioPresetBar({ picture, selected, onSelect, disabled }: RatioP
       {CROP_RATIO_PRESETS.map((preset) => {
         const isSelected = preset === selected;
         return (
-          <Pressable
+          <AppPressable
             key={preset}
             testID={`image-cropper-ratio-${preset}`}
             accessibilityRole="radio"
@@ -44,7 +45,7 @@ export function RatioPresetBar({ picture, selected, onSelect, disabled }: RatioP
             <AppText style={[styles.label, isSelected && styles.selectedLabel]}>
               {preset === 'original' ? t('originalRatio') : ratioLabel(presetRatioParts(preset, picture))}
             </AppText>
-          </Pressable>
+          </AppPressable>
         );
       })}
     </View>

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
-import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { AppIcon } from '@/ui/views/app-icon';
+import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
@@ -13,8 +14,6 @@ import { mediaPickerTexts } from '../media-picker-texts';
 import { formatVideoDuration } from './format-video-duration';
 import { type PhotoPickerViewStateController } from './photo-picker-view-state-controller';
 import { PhotoPickerViewStateEvent } from './photo-picker-view-state-event';
-
-type KeyDown = Readonly<{ key?: string; preventDefault?: () => void }>;
 
 type AssetTileProps = Readonly<{
   asset: PhotoAsset;
@@ -46,15 +45,6 @@ export const AssetTile = memo(function AssetTile({ asset, picker, library, selec
   }, [asset, library]);
 
   const select = () => picker.add(PhotoPickerViewStateEvent.selectMedia(asset));
-  // In the browser a focused check box ticks on Space; react-native-web does that only for buttons. React
-  // Native's props do not know the browser's key events, which react-native-web passes on.
-  const spaceTicks = {
-    onKeyDown: (event: KeyDown) => {
-      if (event.key !== ' ') return;
-      event.preventDefault?.();
-      if (!isAtLimit) select();
-    },
-  } as PressableProps;
 
   const isVideo = asset.mediaKind === 2;
   const duration = formatVideoDuration(asset.duration);
@@ -65,8 +55,7 @@ export const AssetTile = memo(function AssetTile({ asset, picker, library, selec
     .filter((part) => part !== undefined)
     .join(', ');
   return (
-    <Pressable
-      {...spaceTicks}
+    <AppPressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: isPicked, disabled: isAtLimit }}
@@ -114,7 +103,7 @@ export const AssetTile = memo(function AssetTile({ asset, picker, library, selec
       {isPicked ? (
         <View style={[StyleSheet.absoluteFill, { borderWidth: 3.5, borderColor: theme.scheme.primary }]} />
       ) : null}
-    </Pressable>
+    </AppPressable>
   );
 });
 

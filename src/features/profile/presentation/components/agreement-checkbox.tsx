@@ -1,9 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { accessibilityStateProps } from '@/ui/views/accessibility-props';
+import { AppPressable } from '@/ui/views/app-pressable';
 
 const checkMark = 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';
 
@@ -27,7 +28,7 @@ export function AgreementCheckbox({
   const styles = useStyles();
   const look = theme.components.checkBox;
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
@@ -52,7 +53,7 @@ export function AgreementCheckbox({
           </Svg>
         ) : null}
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

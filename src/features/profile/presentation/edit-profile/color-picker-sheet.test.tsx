@@ -61,6 +61,35 @@ describe('ColorPickerScreen', () => {
     },
   );
 
+  it('should let the keyboard reach the sliders and move them by arrows, pages and their ends', async () => {
+    const result = open('#FF0000');
+    const lightness = () => screen.getByTestId('color-picker-lightness');
+    const press = (key: string) => fireEvent(lightness(), 'keyDown', { key, preventDefault: jest.fn() });
+    expect(lightness().props).toMatchObject({ focusable: true, 'aria-valuenow': 50 });
+    press('ArrowRight');
+    expect(lightness().props['aria-valuenow']).toBe(51);
+    press('ArrowDown');
+    press('ArrowLeft');
+    expect(lightness().props['aria-valuenow']).toBe(49);
+    press('PageUp');
+    press('PageUp');
+    press('PageDown');
+    expect(lightness().props['aria-valuenow']).toBe(59);
+    press('End');
+    expect(lightness().props['aria-valuenow']).toBe(100);
+    press('Home');
+    press('ArrowLeft');
+    expect(lightness().props['aria-valuenow']).toBe(0);
+    press('PageUp');
+    press('PageUp');
+    press('PageUp');
+    press('PageUp');
+    press('PageUp');
+    press('PageUp');
+    fireEvent.press(screen.getByTestId('color-picker-apply'));
+    expect(String(await result()).toLowerCase()).toBe('#ff3333');
+  });
+
   it('should give nothing for Cancel', async () => {
     const result = open('#1E88E5');
     fireEvent.press(screen.getByTestId('color-picker-cancel'));

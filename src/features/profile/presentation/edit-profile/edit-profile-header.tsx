@@ -59,7 +59,7 @@ export function EditProfileHeader({
     avatar = (
       <Pressable
         testID="edit-profile-avatar-image"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={viewPicture}
         onPress={() => openAvatarImage(router, avatarUrl)}
         style={avatarStyle}

@@ -1,11 +1,36 @@
 import { useState } from 'react';
-import { type GestureResponderEvent, View } from 'react-native';
+import { type GestureResponderEvent, View, type ViewProps } from 'react-native';
 
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { accessibilityValueProps } from '@/ui/views/accessibility-props';
 
 const steps = 24;
+
+/** The keys of the browser's sliders: an arrow moves 1 %, Page Up and Page Down 10 %, Home and End to the ends. */
+export function sliderValueAfterKey(key: string, value: number): number | undefined {
+  const moved = (by: number) => Math.min(1, Math.max(0, Math.round((value + by) * 100) / 100));
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return moved(0.01);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return moved(-0.01);
+    case 'PageUp':
+      return moved(0.1);
+    case 'PageDown':
+      return moved(-0.1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return 1;
+    default:
+      return undefined;
+  }
+}
+
+type KeyDown = Readonly<{ key?: string; preventDefault?: () => void }>;
 
 type HslSliderProps = Readonly<{
   /** 0 to 1. */
@@ -25,8 +50,20 @@ export function HslSlider({ value, colorAt, onChanged, accessibilityLabel, testI
     if (width <= 0) return;
     onChanged(Math.min(1, Math.max(0, event.nativeEvent.locationX / width)));
   };
+  // In the browser the track takes the focus and the slider's keys; React Native's props do not know the
+  // browser's key events, which react-native-web passes on.
+  const keys = {
+    onKeyDown: (event: KeyDown) => {
+      const next = event.key === undefined ? undefined : sliderValueAfterKey(event.key, value);
+      if (next === undefined) return;
+      event.preventDefault?.();
+      if (next !== value) onChanged(next);
+    },
+  } as ViewProps;
   return (
     <View
+      {...keys}
+      focusable
       testID={testID}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}

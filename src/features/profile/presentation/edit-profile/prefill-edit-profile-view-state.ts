@@ -23,7 +23,10 @@ export function storedLinks(profile: UserProfile): Partial<Record<SocialLinkFiel
 }
 
 /** Copies the stored profile into the edit form, one event per field. */
-export function prefillEditProfileViewState(controller: EditProfileViewStateController, profile: UserProfile): void {
+export function prefillEditProfileViewState(
+  controller: Pick<EditProfileViewStateController, 'add'>,
+  profile: UserProfile,
+): void {
   controller.add(EditProfileViewStateEvent.location(profile.location));
   controller.add(EditProfileViewStateEvent.birthDate(profile.birthDate));
   controller.add(EditProfileViewStateEvent.aboutMe(profile.aboutMe));

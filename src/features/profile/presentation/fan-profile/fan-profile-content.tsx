@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { DateTime } from '@/core/json/date-time';
 import {
@@ -23,6 +23,7 @@ import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { argbToCss, hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
+import { AppMarkArt } from '@/ui/views/app-mark-art';
 import { AppText } from '@/ui/views/app-text';
 import { DecoratedAvatarView } from '@/ui/views/decorated-avatar-view';
 import { NetworkImageView } from '@/ui/views/network-image-view';
@@ -30,9 +31,6 @@ import { SheetScrollView } from '@/ui/views/sheet-scroll-view';
 
 import { SocialLinksRow } from '../social-links/social-links-row';
 import { ProfileEffectOverlay } from './profile-effect-overlay';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves image assets through require
-const appMark = require('../../../../../assets/image/app_icon/Cheerly_Logo_Color.png') as number;
 
 /** The entries of a list the reader keeps as JSON, those that read; one that does not is left out. */
 function readEach<T>(
@@ -130,13 +128,7 @@ export function FanProfileContent({ profile, router, onBannerForeground }: FanPr
             <AppText style={styles.title}>{t('fanSinceTitle')}</AppText>
             <View style={styles.sinceRow}>
               {/* Each mark names what its date is for: the app, then the group. */}
-              <Image
-                source={appMark}
-                style={styles.mark}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-                accessibilityLabel={t('appName')}
-              />
+              <AppMarkArt size={16} testID="fan-app-mark" accessibilityLabel={t('appName')} />
               <AppText style={styles.detail}>{longDate(profile.dateJoined)}</AppText>
               {profile.dateFollowed === undefined ? null : (
                 <>

@@ -41,6 +41,7 @@ describe('FanProfileController', () => {
     });
     controller.add(FanProfileEvent.load(1002, 301));
     await jest.advanceTimersByTimeAsync(300);
-    expect(controller.state.exception?.message).toBe('The answer holds no profile');
+    // The reason is for the log; the sheet shows its own text.
+    expect(controller.state.exception).toMatchObject({ message: '' });
   });
 });

@@ -150,4 +150,12 @@ describe('the member profile sheet', () => {
     await elapse(300);
     expect(screen.getByTestId('fan-group-letter')).not.toHaveTextContent('T');
   });
+
+  it('should mark the join date with the drawn 16-unit app mark, not a squeezed word mark', async () => {
+    open(success(withFields({})));
+    await elapse(300);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('fan-app-mark', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({ width: 16, height: 16 });
+  });
 });

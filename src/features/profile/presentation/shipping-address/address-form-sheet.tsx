@@ -1,8 +1,10 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isEqual } from '@/core/record/is-equal';
+import { userText } from '@/core/result/user-text';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
+import { useText } from '@/ui/texts/app-texts-context';
 import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
 import { SheetHandle } from '@/ui/views/sheet-handle';
 
@@ -20,7 +22,11 @@ function AddressFormSheet({ controller, address }: AddressFormSheetProps) {
   useControllerListener(controller, (current, previous) => {
     if (current.savedAddress !== undefined && !isEqual(current.savedAddress, previous.savedAddress)) close();
   });
-  const errorMessage = state.exception !== undefined && !state.isLoading ? state.exception.message : undefined;
+  const t = useText();
+  const errorMessage =
+    state.exception !== undefined && !state.isLoading
+      ? (userText(state.exception.message) ?? t('generalError'))
+      : undefined;
   return (
     <SafeAreaView edges={['left', 'right']} testID="address-form-sheet">
       <SheetHandle />

@@ -127,6 +127,8 @@ describe('ShippingAddressController', () => {
     });
     await fetched(controller);
     expect(controller.state).toMatchObject({ isLoading: false, addresses: [] });
-    expect(controller.state.exception?.message).toBe('The answer holds no data');
+    // The reason is for the log, through the cause; the screen shows its own text.
+    expect(controller.state.exception?.message).toBe('');
+    expect(String(controller.state.exception?.originalException)).toContain('The answer holds no data');
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppIcon } from '@/ui/views/app-icon';
+import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 
 import { UserShippingAddress } from '../../domain/models/user-shipping-address';
@@ -19,7 +20,7 @@ export function ShippingAddressTile({ address, isSelected, onTap, onMore }: Ship
   const theme = useAppTheme();
   const styles = useStyles();
   return (
-    <Pressable
+    <AppPressable
       testID={`shipping-address-tile-${address.id}`}
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected }}
@@ -51,7 +52,7 @@ export function ShippingAddressTile({ address, isSelected, onTap, onMore }: Ship
       >
         <AppIcon name="moreVert" size={20} color={theme.scheme.onSurfaceVariant} />
       </Pressable>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,14 +1,14 @@
 import type { ServiceContainer } from '@/core/container/service-container';
+import { GroupPostsViewsSlot } from '@/features/community';
+import { registerCommunity } from '@/features/community/register-community';
 import { GroupPostsTab, PostsScrollHost } from '@/features/feed';
+import { registerFeed } from '@/features/feed/register-feed';
+import { registerMedia } from '@/features/media/register-media';
 import { signedInDevApiContainer } from '@/test/dev-api-container';
 
-import type { RunningDevApi } from '../../../../dev-api/server';
-import { registerFeed } from '../../feed/register-feed';
-import { registerMedia } from '../../media/register-media';
-import { GroupPostsViewsSlot } from '../presentation/group-page/group-posts-slot';
-import { registerCommunity } from '../register-community';
+import type { RunningDevApi } from '../../dev-api/server';
 
-/** The community registrations (and the feed's and media's, for the page's posts tab) over the app's real HTTP stack, signed in to the stand-in as `userId`. */
+/** For the community's integration tests, composed as the app composes them: the community registrations (and the feed's and media's, for the page's posts tab) over the app's real HTTP stack, signed in to the stand-in as `userId`. */
 export const communityApp = (api: RunningDevApi, userId: number): Promise<ServiceContainer> =>
   signedInDevApiContainer(api, userId, (c) => {
     registerCommunity(c);

@@ -1,0 +1,106 @@
+import type { Fault } from '../dev-api/faults';
+import { DEV_KLIPY_API_KEY } from '../dev-api/settings';
+import type { AppSession } from './support/app-session';
+import { setFault } from './support/dev-faults';
+import { signedInSession } from './support/signed-in-session';
+
+const blog = '/api2/community-center/blog';
+// Downtown Austin: a search near it sends the position in its query, which must never reach the screen.
+const AUSTIN = { latitude: 30.27, longitude: -97.74 };
+
+type List = Readonly<{
+  name: string;
+  /** The reads whose failure the list shows. */
+  paths: readonly string[];
+  /** Opens the list's page and waits until it has asked for the failing read. */
+  open: (session: AppSession) => Promise<void>;
+  /** What the list shows once the read answers again. */
+  recovered: string;
+}>;
+
+const asked = (session: AppSession, path: string) =>
+  session.api.requests.some((request) => request.method === 'GET' && request.path === path);
+
+const lists: readonly List[] = [
+  {
+    name: 'the home feed',
+    // The suggested posts fill the list when they come: both reads fail, as when the service is down.
+    paths: [`${blog}/feed`, `${blog}/suggestedfeed`],
+    open: (session) => session.open('/dashboard'),
+    recovered: 'post-card-2',
+  },
+  {
+    name: 'the group search',
+    paths: ['/api2/community-center/search'],
+    open: async (session) => {
+      await session.context.grantPermissions(['geolocation']);
+      await session.context.setGeolocation(AUSTIN);
+      await session.open('/dashboard/discover');
+    },
+    recovered: 'group-search-result',
+  },
+  {
+    name: 'a group page',
+    paths: ['/api2/community-center'],
+    open: (session) => session.open('/group/7'),
+    recovered: 'group-header',
+  },
+  {
+    name: 'the comments of a post',
+    paths: [`${blog}/2/comments`],
+    open: async (session) => {
+      const card = session.page.getByTestId('post-card-2');
+      await card.waitFor({ timeout: 20000 });
+      await card.getByTestId('post-comment').click();
+    },
+    recovered: 'comment-item-100',
+  },
+  {
+    name: 'the supporter board',
+    paths: ['/api2/community-center/5/supporter-leaderboard'],
+    open: (session) => session.open('/supporter-leaderboard?community-center-id=5'),
+    recovered: 'supporter-row',
+  },
+  {
+    name: 'the photo picker',
+    paths: ['/dev-photo-library/albums/recents/assets'],
+    open: (session) => session.open('/photo_manager'),
+    recovered: 'asset-tile',
+  },
+  {
+    name: 'the GIF picker',
+    paths: [`/klipy-api/api/v1/${DEV_KLIPY_API_KEY}/gifs/search`],
+    open: (session) => session.open('/klipy'),
+    recovered: 'gif-tile',
+  },
+];
+
+const faults: readonly (readonly [string, Partial<Fault>])[] = [
+  ['a 500 with the service error envelope', { status: 500 }],
+  ['a 500 with an HTML page', { status: 500, rawBody: '<html><body>500 Internal Server Error</body></html>' }],
+];
+
+describe('the text of a failed list', () => {
+  const current = signedInSession();
+
+  describe.each(faults)('%s', (_fault, fault) => {
+    it.each(lists)('should say $name failed in words for people, with a way to retry', async (list) => {
+      const session = current();
+      const { page } = session;
+      for (const path of list.paths) await setFault(session, { path, method: 'GET', ...fault });
+      await list.open(session);
+      const retry = page.getByText('Retry', { exact: true }).first();
+      await retry.waitFor({ state: 'visible', timeout: 20000 });
+      expect(list.paths.some((path) => asked(session, path))).toBe(true);
+      const shown = await page.evaluate(() => document.body.innerText);
+      expect(shown).not.toMatch(/http|status|exception/i);
+      await session.screenshot(`error-text-${list.recovered}-${fault.rawBody === undefined ? 'json' : 'html'}`);
+
+      // The retry asks again and shows the list once the service answers.
+      session.api.controls.clearFaults();
+      await retry.click();
+      await page.getByTestId(list.recovered).first().waitFor({ state: 'visible', timeout: 20000 });
+      expect(session.pageErrors).toEqual([]);
+    });
+  });
+});

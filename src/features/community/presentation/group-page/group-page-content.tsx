@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { parseHexColor } from '@/ui/format/hex-color';
+import { useText } from '@/ui/texts/app-texts-context';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { AppText } from '@/ui/views/app-text';
+import { SegmentedTabSelector } from '@/ui/views/segmented-tab-selector';
+import type { TabController } from '@/ui/views/tab-controller';
+
+import type { CommunityCenter } from '../../domain/models/community-center';
+import { ImpactHubTab } from '../impact-hub/impact-hub-tab';
+import { GroupHeader } from './group-header';
+import { GroupPageCover } from './group-page-cover';
+import { hasAboutUs } from './group-page-flow';
+import { GroupPostsTab, PostsScrollHost } from './group-posts-slot';
+
+type ContentProps = Readonly<{
+  center: CommunityCenter;
+  isFollowing: boolean;
+  followersCount: number;
+  isFollowBusy: boolean;
+  tabs: TabController;
+  onToggleFollow: () => void;
+  onForeground: (color: string) => void;
+  onAboutUs: () => void;
+}>;
+
+/** A loaded group's page: cover, header with follow, and four tabs, each built when first chosen. */
+export function GroupPageContent({
+  center,
+  isFollowing,
+  followersCount,
+  isFollowBusy,
+  tabs,
+  onToggleFollow,
+  onForeground,
+  onAboutUs,
+}: ContentProps) {
+  const styles = useStyles();
+  const t = useText();
+  const [selected, setSelected] = useState(tabs.index);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([tabs.index]));
+  const colour = center.primaryColor === undefined ? undefined : parseHexColor(center.primaryColor);
+  const labels = [t('posts'), t('events'), t('store'), t('impact')];
+  const bodies = [
+    <GroupPostsTab key="posts" communityCenterId={center.id} showComposer={isFollowing} color={colour} />,
+    <NotBuiltTab key="events" />,
+    <NotBuiltTab key="store" />,
+    <ImpactHubTab
+      key="impact"
+      groupId={center.groupId}
+      communityCenterId={center.id}
+      sponsors={center.sponsors ?? []}
+      cheerlyPageLink={center.cheerlyPageLink}
+      isPremium={center.cheerlyTier === 'premium'}
+    />,
+  ];
+  return (
+    <PostsScrollHost testID="group-page-content">
+      <GroupPageCover
+        bannerMediaId={center.bannerMediaId}
+        groupAvatarMediaId={center.groupAvatarMediaId}
+        onForeground={onForeground}
+      />
+      <GroupHeader
+        groupId={center.groupId}
+        groupName={center.groupName}
+        organizationName={center.organizationName}
+        followersCount={followersCount}
+        isFollowing={isFollowing}
+        isFollowBusy={isFollowBusy}
+        onToggleFollow={onToggleFollow}
+        cheerlyPageLink={center.cheerlyPageLink}
+        city={center.city}
+        state={center.state}
+        organizationType={center.organizationType}
+        onAboutUs={onAboutUs}
+        hasAboutUs={hasAboutUs(center)}
+        groupColour={colour}
+      />
+      <SegmentedTabSelector
+        headers={labels.map((label) => (
+          <AppText key={label} style={styles.tabLabel}>
+            {label}
+          </AppText>
+        ))}
+        pages={[]}
+        controller={tabs}
+        showTabBar
+        showPages={false}
+        barHeight={50}
+        onChanged={(index) => {
+          setSelected(index);
+          setBuilt((current) => (current.has(index) ? current : new Set([...current, index])));
+        }}
+      />
+      <View style={styles.tabGap} />
+      {bodies.map((tabBody, index) =>
+        built.has(index) ? (
+          <View key={index} style={index === selected ? null : styles.hidden}>
+            {tabBody}
+          </View>
+        ) : null,
+      )}
+    </PostsScrollHost>
+  );
+}
+
+const notBuiltYet = 'Not built yet';
+
+/** The posts, events and store bodies arrive with their features. */
+function NotBuiltTab() {
+  const styles = useStyles();
+  return (
+    <View style={styles.notBuilt} testID="group-tab-not-built">
+      <AppText style={styles.notBuiltText}>{notBuiltYet}</AppText>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  tabLabel: { ...theme.textStyle('labelLarge', 600), letterSpacing: -0.4 },
+  tabGap: { height: theme.adaptiveSize(10) },
+  hidden: { display: 'none' },
+  notBuilt: { padding: theme.adaptiveSize(24), alignItems: 'center' },
+  notBuiltText: { ...theme.textStyle('bodyMedium', 500), color: theme.scheme.onSurfaceVariant },
+}));

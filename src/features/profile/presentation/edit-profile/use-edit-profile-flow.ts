@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { userText } from '@/core/result/user-text';
+import { showPhotoSourceSheet } from '@/features/media';
+import { UserController } from '@/shared/user/user-controller';
+import { useProvidedController } from '@/ui/controllers/controller-provider';
+import { useScreenFlow } from '@/ui/controllers/screen-flow';
+import { useControllerState } from '@/ui/controllers/use-controller-state';
+import { useRoutePage } from '@/ui/navigation/route-page-context';
+import { useText } from '@/ui/texts/app-texts-context';
+import { useOverlay } from '@/ui/views/overlay-host';
+import { TextFieldController } from '@/ui/views/text-field-controller';
+import { useIsMounted } from '@/ui/views/use-is-mounted';
+
+import type { ProfileController } from '../profile/profile-controller';
+import { showBirthDatePicker } from './birth-date-picker-dialog';
+import { showColorPickerSheet } from './color-picker-sheet';
+import { editableTextFields, EditProfileFlow } from './edit-profile-flow';
+import type { EditableTextField } from './edit-profile-form';
+import type { EditProfileViewState } from './edit-profile-view-state';
+import type { EditProfileViewStateController } from './edit-profile-view-state-controller';
+import { useLinkErrors } from './use-link-errors';
+
+/** The edit page's text fields, link checks, shown failure and unsent edits, and its flow. */
+export function useEditProfileFlow(viewState: EditProfileViewStateController, profile: ProfileController) {
+  const page = useRoutePage();
+  const overlay = useOverlay();
+  const isMounted = useIsMounted();
+  const users = useProvidedController(UserController);
+  const { userProfile } = useControllerState(users);
+  const [fields] = useState(
+    () =>
+      Object.fromEntries(editableTextFields.map((field) => [field, new TextFieldController()])) as Record<
+        EditableTextField,
+        TextFieldController
+      >,
+  );
+  // The edits not yet through the view state's 350 ms window: shown and saved at once.
+  const [edits, setEdits] = useState<EditProfileViewState>({});
+  const linkErrors = useLinkErrors();
+  const hasLinkErrors = useRef(linkErrors.hasErrors);
+  useEffect(() => {
+    hasLinkErrors.current = linkErrors.hasErrors;
+  });
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const t = useText();
+  const generalError = useRef(t('generalError'));
+  const flow = useScreenFlow(
+    () =>
+      new EditProfileFlow({
+        users,
+        profile,
+        viewState,
+        fields,
+        isShown: () => isMounted.current,
+        hasLinkErrors: () => hasLinkErrors.current,
+        scheduleLinkCheck: linkErrors.scheduleCheck,
+        editsChanged: setEdits,
+        // A failure's words reach the page only when they are for people; otherwise the page's own text.
+        showFailure: (message) =>
+          setFailure(message === undefined ? undefined : (userText(message) ?? generalError.current)),
+        closeSaved: () => page.pop(true),
+        pickColor: (initial) => showColorPickerSheet(overlay, initial),
+        pickPhoto: () => showPhotoSourceSheet(overlay),
+        pickBirthDate: (initial) => showBirthDatePicker(overlay, initial),
+      }),
+  );
+  useEffect(() => flow.prefill(userProfile), [flow, userProfile]);
+  useEffect(() => flow.loadProfileIfMissing(), [flow]);
+  return { flow, users, fields, edits, linkErrors, failure, dismissFailure: () => setFailure(undefined) };
+}

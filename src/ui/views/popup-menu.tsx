@@ -1,0 +1,100 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+
+import { makeStyles } from '@/ui/theme/make-styles';
+import { palette } from '@/ui/theme/palette';
+
+/** A box on the screen, in window coordinates. */
+export type PopupAnchor = Readonly<{ x: number; y: number; width: number; height: number }>;
+
+type PopupMenuProps = Readonly<{
+  /** Where the menu hangs from; no menu while absent. */
+  anchor: PopupAnchor | undefined;
+  /** A tap outside the menu, Escape or the system back button. */
+  onDismiss: () => void;
+  /** Space between the anchor's bottom edge and the menu. */
+  gap?: number;
+  children: ReactNode;
+  testID?: string;
+}>;
+
+/**
+ * A menu floating over the page below its anchor, its left edge on the anchor's, at least as wide as it. It
+ * pushes nothing aside; a tap anywhere outside it closes it.
+ */
+export function PopupMenu({ anchor, onDismiss, gap = 8, children, testID }: PopupMenuProps) {
+  const styles = useStyles();
+  const menu = useRef<View>(null);
+  const isOpen = anchor !== undefined;
+  // In the browser the keyboard goes into the menu as it opens, on its first entry.
+  useEffect(() => {
+    if (!isOpen || Platform.OS !== 'web') return;
+    const frame = requestAnimationFrame(() => entriesOf(menu.current)[0]?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [isOpen]);
+  if (anchor === undefined) return null;
+  return (
+    <Modal transparent visible onRequestClose={onDismiss} animationType="fade">
+      {/* Escape and back close it too, so the barrier is left out of the keyboard's and the reader's way. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        focusable={false}
+        aria-hidden
+        testID="popup-menu-barrier"
+      />
+      <View
+        ref={menu}
+        {...menuKeys(onDismiss)}
+        accessibilityRole="menu"
+        style={[styles.menu, { top: anchor.y + anchor.height + gap, left: anchor.x, minWidth: anchor.width }]}
+        testID={testID}
+      >
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+type KeyDown = Readonly<{ key?: string; target?: unknown; currentTarget?: unknown; preventDefault?: () => void }>;
+
+/** The menu's entries in the browser, in order; none on the phone. */
+function entriesOf(node: unknown): HTMLElement[] {
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return [];
+  return [...node.querySelectorAll<HTMLElement>('[role="menuitem"]')];
+}
+
+// Escape closes the menu and the up and down arrows walk its entries, round at the ends, as a browser's menus
+// do. React Native's props do not know the browser's key events, which react-native-web passes on.
+const menuKeys = (onDismiss: () => void) =>
+  ({
+    onKeyDown: (event: KeyDown) => {
+      if (event.key === 'Escape') {
+        event.preventDefault?.();
+        onDismiss();
+        return;
+      }
+      const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+      if (step === 0) return;
+      const entries = entriesOf(event.currentTarget);
+      if (entries.length === 0) return;
+      event.preventDefault?.();
+      const at = entries.findIndex((entry) => entry === event.target);
+      const next = at < 0 ? (step > 0 ? 0 : entries.length - 1) : (at + step + entries.length) % entries.length;
+      entries[next]?.focus();
+    },
+  }) as ViewProps;
+
+const useStyles = makeStyles((theme) => ({
+  menu: {
+    position: 'absolute',
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: theme.scheme.surface,
+    shadowColor: palette.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+}));
