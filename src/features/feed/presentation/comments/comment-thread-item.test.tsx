@@ -9,7 +9,8 @@ import { AvatarDecorationContext } from '@/ui/views/avatar-decoration-context';
 
 import { aComment } from '../../testing/feed-fixtures';
 import { PostHeader } from '../post-card/post-header';
-import { CommentThreadItem, threadItemFieldsOf } from './comment-thread-item';
+import { threadItemFieldsOf } from './comment-thread-fields';
+import { CommentThreadItem } from './comment-thread-item';
 
 const badges: Badge[] = [
   { id: 1, name: 'super fan', type: 'fan' },

@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { type ReactNode, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { DateTime } from '@/core/json/date-time';
+import type { DateTime } from '@/core/json/date-time';
 import type { Badge } from '@/features/achievements';
 import { MemberNameRow } from '@/features/community';
 import type { Media } from '@/shared/media/media';
@@ -17,13 +17,13 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 
 import type { BlogComment } from '../../domain/models/blog-comment';
-import { displayMedia } from '../../domain/models/display-media';
 import { useUndoRefusedLike } from '../likes/like-refusals';
 import type { PendingCommentRowArgs } from '../pending/pending-comment-item';
 import { DecoratedPostAvatar } from '../post-card/decorated-post-avatar';
 import { PostBody } from '../post-card/post-body';
 import { postAgeText } from '../post-card/post-card-format';
 import { RowFrame } from './comment-row-frame';
+import { threadItemFieldsOf } from './comment-thread-fields';
 import { RepliesArea } from './replies-area';
 
 export type CommentThreadItemProps = Readonly<{
@@ -50,25 +50,6 @@ export type CommentThreadItemProps = Readonly<{
   ownerAvatarDecorationUrl?: string;
   testID?: string;
 }>;
-
-/** The row's fields of a loaded comment or reply. */
-export function threadItemFieldsOf(comment: BlogComment) {
-  return {
-    commentId: comment.commentId,
-    ownerId: comment.ownerId,
-    communityCenterId: comment.communityCenterId,
-    ownerAvatarUrl: comment.ownerAvatarUrl,
-    ownerName: comment.ownerName,
-    time: comment.updatedAt ?? comment.createdAt ?? DateTime.fromDate(new Date()),
-    content: comment.content,
-    likeCount: comment.likeCount,
-    liked: comment.liked,
-    ownerBadges: comment.ownerBadges,
-    ownerAvatarDecorationUrl: comment.ownerAvatarDecorationUrl,
-    comment,
-    media: displayMedia(comment),
-  };
-}
 
 type Inputs = Readonly<{ liked: boolean; likeCount: number; repliesCount: number; isReplyTarget: boolean }>;
 
