@@ -168,6 +168,46 @@ describe('comments on a post', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('Replies: a thread opens and closes under its toggle; a first reply ends on "Hide replies"', async () => {
+    const { page } = session;
+    await openTalkComments(session);
+    const thread = page.getByTestId('comment-item-100');
+    const toggle = thread.getByTestId('comment-replies-toggle').first();
+    expect(await toggle.textContent()).toBe('View 25 replies');
+    await toggle.click();
+    await page.getByTestId('comment-replies-100').getByTestId('comment-item-200').waitFor({ timeout: 15000 });
+    expect(await toggle.textContent()).toBe('Hide 25 replies');
+    // The area grows to its replies rather than jumping there: it ends as tall as the ten replies.
+    const area = thread.getByTestId('comment-replies-area').first();
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="comment-replies-area"]');
+      const list = document.querySelector('[data-testid="comment-replies-100"]');
+      return box !== null && list !== null && Math.abs(box.clientHeight - list.clientHeight) < 30;
+    });
+    expect(await area.evaluate((box) => getComputedStyle(box).overflow)).toBe('hidden');
+    await session.screenshot('comments-thread-open');
+    await expectNoSeriousViolations(page, { screen: 'comments with a thread open', allowThemeContrast: true });
+    await toggle.click();
+    await page.getByTestId('comment-replies-100').waitFor({ state: 'detached' });
+    expect(await toggle.textContent()).toBe('View 25 replies');
+
+    // The first reply of a comment: its total shows one until the posting flow ends, then the zero form.
+    const other = page.getByTestId('comment-item-101');
+    await other.getByTestId('comment-reply').first().click();
+    await send(page, 'First!');
+    await page.getByTestId('comment-replies-101').getByText('First!').waitFor({ timeout: 15000 });
+    await other.getByTestId('comment-replies-toggle').first().getByText('Hide replies', { exact: true }).waitFor();
+    // The area follows its replies as they change: the sent reply shows whole.
+    await page.waitForFunction(() => {
+      const row = document.querySelector('[data-testid="comment-item-101"]');
+      const box = row?.querySelector('[data-testid="comment-replies-area"]');
+      const list = document.querySelector('[data-testid="comment-replies-101"]');
+      return box != null && list !== null && box.clientHeight >= list.clientHeight;
+    });
+    await session.screenshot('comments-first-reply');
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it("A post without comments: spaces send nothing, Share takes the post's community, a refused like goes back", async () => {
     const { page } = session;
     const noComments = page.getByTestId('post-card-4');

@@ -103,6 +103,22 @@ describe('the post feed', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it("The author line: a group leader's post keeps the role's place beside the name", async () => {
+    const session = current();
+    const { page } = session;
+    const card = page.getByTestId('post-card-3');
+    await card.waitFor({ timeout: 20000 });
+    await card.scrollIntoViewIfNeeded();
+    const name = card.getByTestId('post-owner-name');
+    await name.getByText('Austin Eagles Booster Club').waitFor();
+    await name.getByTestId('member-name-chips').getByTestId('badge-role-empty').waitFor({ state: 'visible' });
+    // Another member's post without a role shows the name alone.
+    expect(await page.getByTestId('post-card-2').getByTestId('member-name-chips').count()).toBe(0);
+    await session.screenshot('feed-leader-post');
+    await expectNoSeriousViolations(page, { screen: 'home feed with a leader post', allowThemeContrast: true });
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it('React to a post: like and unlike, share it once, follow its group from the card', async () => {
     const session = current();
     const { page } = session;

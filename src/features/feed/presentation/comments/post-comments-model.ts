@@ -59,12 +59,21 @@ export class PostCommentsModel extends PostCommentsComposer implements PostComme
   constructor(deps: PostCommentsDeps) {
     super(deps);
     this.hub = deps.hub((entry) => this.watchReplies(entry));
-    const { list, actions } = deps.controllers;
+    const { list, actions, composer } = deps.controllers;
     this.unsubscribes.push(
       list.subscribe((next, previous) => {
         if (isEqual(next.data, previous.data)) return;
         this.runningCount = commentCountOf(next.data);
         this.deps.callbacks().onCommentCountChanged(this.runningCount);
+        // The rows are built again from the comments' own totals.
+        this.hub.resetReports();
+      }),
+      composer.subscribe((next, previous) => {
+        if (next.replyingToCommentId === previous.replyingToCommentId) return;
+        // A row whose reply-target mark changes is built again: its raised total goes back to its own.
+        for (const id of [previous.replyingToCommentId, next.replyingToCommentId]) {
+          if (id !== undefined) this.hub.find(id)?.reported.reset();
+        }
       }),
       actions.subscribe((next, previous) => {
         const refused = next.refusedLike;
@@ -198,6 +207,8 @@ export class PostCommentsModel extends PostCommentsComposer implements PostComme
     await this.bringIntoView(replyRowKey(reply));
     if (this.deps.isPage) this.deps.callbacks().onCommentAdded();
     this.settleComposer();
+    // Clearing the composer builds the parent row again from its comment: the raised total lasts until here.
+    if (!this.isClosed) entry.reported.reset();
     if (!this.isClosed) this.deps.achievements?.add(AchievementEvent.getUserAchievements());
   };
 

@@ -96,6 +96,9 @@ export function PostCard(props: PostCardProps) {
           ownerName={post.ownerName}
           groupLine={`${post.groupName} - ${post.orgName}`}
           createdAt={post.createdAt}
+          ownerBadges={post.ownerBadges}
+          role={post.role}
+          ownerAvatarDecorationUrl={post.ownerAvatarDecorationUrl}
           onTap={() => {
             if (ownerId !== undefined && communityCenterId !== undefined) onAuthorTap?.(ownerId, communityCenterId);
           }}
