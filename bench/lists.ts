@@ -53,7 +53,12 @@ export type ListFigures = Readonly<{
  * while more items load, and counts in every frame the cell places of the visible rows that have no cell drawn.
  */
 export async function scrollListEndToEnd(page: Page, options: ListScrollOptions): Promise<ListFigures> {
-  await page.locator(options.cellSelector).first().waitFor({ state: 'visible', timeout: 20000 });
+  // The list's own cells: a page under a sheet may hold cells of the same kind.
+  await page
+    .getByTestId(options.listTestId)
+    .locator(options.cellSelector)
+    .first()
+    .waitFor({ state: 'visible', timeout: 20000 });
   const settings = { pixelsPerFrame: 40, timeoutMs: 60000, sectionSelector: '', ...options };
   // The function runs in the page as its text; tsx's helper for function names is given beside it.
   return page.evaluate<ListFigures>(

@@ -3,15 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
+import { browserShares, giveBrowserShareSheet, untilBrowserShares } from './support/share-sheets';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
 const blog = '/api2/community-center/blog';
 const requests = (session: AppSession, method: string, path: RegExp) =>
   session.api.requests.filter((request) => request.method === method && path.test(request.path));
-
-const sharedLinks = (page: Page) =>
-  page.evaluate(() => (globalThis as { __shareSheet?: { shared: string[] } }).__shareSheet?.shared ?? []);
 
 /** The comments of the second sample post, opened from its card on Home. */
 async function openTalkComments(session: AppSession): Promise<Locator> {
@@ -117,6 +115,17 @@ describe('comments on a post', () => {
         document.querySelector<HTMLTextAreaElement>('[data-testid="edit-comment-field"]')?.value ===
         'Great game tonight',
     );
+    // The edit field takes the bar's free width (the avatar aside), its actions at the end.
+    const bar = await page.getByTestId('comment-composer-area').boundingBox();
+    const field = await editField.boundingBox();
+    expect(bar !== null && field !== null && field.width > bar.width / 2).toBe(true);
+    // Blanks alone are no edit: Update waits for text.
+    await editField.fill('    ');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="edit-comment-update"]')?.getAttribute('aria-disabled') === 'true',
+    );
+    await session.screenshot('comments-edit-bar');
+    await expectNoSeriousViolations(page, { screen: 'edit-comment bar', allowThemeContrast: true });
     await editField.fill('Great game tonight, team');
     await page.getByTestId('edit-comment-update').click();
     await sentRow(page, 'Great game tonight, team').waitFor({ timeout: 15000 });
@@ -138,13 +147,12 @@ describe('comments on a post', () => {
     await page.getByText('Great game tonight, team').waitFor({ state: 'detached' });
     await until('the delete', () => requests(session, 'DELETE', new RegExp(`${blog}/comments/\\d+$`)).length === 1);
 
-    // Share the post from its comments: one link, one share achievement.
+    // Share the post from its comments through the browser's sheet: one link, one share achievement.
+    await giveBrowserShareSheet(page);
     await page.getByTestId('post-comments-share').click();
     await until('the shared link', () => requests(session, 'GET', /\/post\/2\/dynamic-link$/).length === 1);
-    await page.waitForFunction(
-      () => ((globalThis as { __shareSheet?: { shared: string[] } }).__shareSheet?.shared.length ?? 0) > 0,
-    );
-    expect(await sharedLinks(page)).toHaveLength(1);
+    await untilBrowserShares(page, 1);
+    expect(await browserShares(page)).toHaveLength(1);
     await until('the achievement', () => requests(session, 'POST', /\/achievements\/register$/).length === 1);
     // The share unlocks the share badge: its popup comes over the page and is closed first.
     const dialog = page.getByTestId('new-achievement-dialog');
@@ -157,6 +165,92 @@ describe('comments on a post', () => {
     // Back on Home the card counts the comment and the reply, less the deleted comment: 37 + 2 - 1.
     await page.getByTestId('adaptive_back_button').click();
     await card.getByTestId('post-comment').getByText('38').waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('Replies: a thread opens and closes under its toggle; a first reply ends on "Hide replies"', async () => {
+    const { page } = session;
+    await openTalkComments(session);
+    const thread = page.getByTestId('comment-item-100');
+    const toggle = thread.getByTestId('comment-replies-toggle').first();
+    expect(await toggle.textContent()).toBe('View 25 replies');
+    await toggle.click();
+    await page.getByTestId('comment-replies-100').getByTestId('comment-item-200').waitFor({ timeout: 15000 });
+    expect(await toggle.textContent()).toBe('Hide 25 replies');
+    // The area grows to its replies rather than jumping there: it ends as tall as the ten replies.
+    const area = thread.getByTestId('comment-replies-area').first();
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="comment-replies-area"]');
+      const list = document.querySelector('[data-testid="comment-replies-100"]');
+      return box !== null && list !== null && Math.abs(box.clientHeight - list.clientHeight) < 30;
+    });
+    expect(await area.evaluate((box) => getComputedStyle(box).overflow)).toBe('hidden');
+    await session.screenshot('comments-thread-open');
+    await expectNoSeriousViolations(page, { screen: 'comments with a thread open', allowThemeContrast: true });
+    await toggle.click();
+    await page.getByTestId('comment-replies-100').waitFor({ state: 'detached' });
+    expect(await toggle.textContent()).toBe('View 25 replies');
+
+    // The first reply of a comment: its total shows one until the posting flow ends, then the zero form.
+    const other = page.getByTestId('comment-item-101');
+    await other.getByTestId('comment-reply').first().click();
+    await send(page, 'First!');
+    await page.getByTestId('comment-replies-101').getByText('First!').waitFor({ timeout: 15000 });
+    await other.getByTestId('comment-replies-toggle').first().getByText('Hide replies', { exact: true }).waitFor();
+    // The area follows its replies as they change: the sent reply shows whole.
+    await page.waitForFunction(() => {
+      const row = document.querySelector('[data-testid="comment-item-101"]');
+      const box = row?.querySelector('[data-testid="comment-replies-area"]');
+      const list = document.querySelector('[data-testid="comment-replies-101"]');
+      return box != null && list !== null && box.clientHeight >= list.clientHeight;
+    });
+    await session.screenshot('comments-first-reply');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it("A post without comments: spaces send nothing, Share takes the post's community, a refused like goes back", async () => {
+    const { page } = session;
+    const noComments = page.getByTestId('post-card-4');
+    await noComments.waitFor({ timeout: 20000 });
+    await noComments.getByTestId('post-comment').click();
+    await page.getByTestId('post-comments-screen').waitFor();
+    await page.getByText('No comments yet').waitFor({ timeout: 15000 });
+
+    await page.getByTestId('comment-composer-field').fill('     ');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="comment-send"]')?.getAttribute('aria-disabled') === 'true',
+    );
+    await page.getByTestId('comment-send').click({ force: true });
+    await session.screenshot('comments-blank-refused');
+
+    await giveBrowserShareSheet(page);
+    await page.getByTestId('post-comments-share').click();
+    await untilBrowserShares(page, 1);
+    const [shared] = await browserShares(page);
+    const center = /\/l\/post\/(\d+)\/4$/.exec(shared ?? '')?.[1];
+    expect(center).toBeDefined();
+    expect(center).not.toBe('0');
+    expect(requests(session, 'GET', new RegExp(`/blog/${center}/post/4/dynamic-link$`))).toHaveLength(1);
+    expect(requests(session, 'POST', new RegExp(`${blog}/comments$`))).toHaveLength(0);
+    await expectNoSeriousViolations(page, { screen: 'post-comments-empty', allowThemeContrast: true });
+    // The share earns the share badge: its popup is closed first.
+    await page.getByTestId('new-achievement-dialog').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('new-achievement-close-icon').click();
+    await page.getByTestId('new-achievement-dialog').waitFor({ state: 'detached' });
+
+    // The service refuses a like on another post's comment: the heart goes back and the page says why.
+    await page.getByTestId('adaptive_back_button').click();
+    await openTalkComments(session);
+    await setFault(session, { path: `${blog}/comments/101/like`, method: 'POST', status: 500, times: 1 });
+    const row = page.getByTestId('comment-item-101');
+    await row.getByTestId('comment-like').first().click();
+    await page
+      .getByTestId('snack-bar')
+      .getByText('Failed to like comment. Try again later')
+      .waitFor({ timeout: 20000 });
+    await row.getByTestId('comment-like-icon').first().waitFor();
+    await session.screenshot('comments-like-refused');
+    expect(requests(session, 'POST', new RegExp(`${blog}/comments/101/like$`))).toHaveLength(1);
     expect(session.pageErrors).toEqual([]);
   });
 

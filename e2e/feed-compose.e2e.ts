@@ -45,7 +45,15 @@ describe('writing a post', () => {
     await check(session, 'create post');
     await session.screenshot('create-post-group-chosen');
 
+    // Spaces alone are no post: Post stays disabled and a tap sends nothing.
+    await page.getByTestId('post-text-editor').fill('     ');
+    expect(await page.getByTestId('create-post-submit').getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('create-post-submit').click({ force: true });
+    expect(await page.getByTestId('create-post-screen').isVisible()).toBe(true);
     await page.getByTestId('post-text-editor').fill('Game night at the gym!');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="create-post-submit"]')?.getAttribute('aria-disabled') !== 'true',
+    );
     // Typing folds the options into the low bar over the keyboard.
     await page.getByTestId('option-icon-photoVideo').click();
     const tiles = page.getByTestId('asset-tile');
@@ -53,9 +61,10 @@ describe('writing a post', () => {
     await tiles.first().click();
     await page.getByRole('button', { name: 'Done' }).click();
     await page
-      .getByTestId('composer-media-strip')
-      .getByTestId('post-media-tile-0')
+      .getByTestId('composer-media-grid')
+      .getByTestId('post-media-single')
       .waitFor({ state: 'visible', timeout: 15000 });
+    expect(await page.getByTestId('composer-media-remove-0').isVisible()).toBe(true);
 
     await page.getByTestId('send-email-notification').click();
     await page.waitForFunction(
@@ -92,6 +101,36 @@ describe('writing a post', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('Pick four photos: they show as the 2 × 2 grid, and removing one leaves the wide one over two', async () => {
+    const { page } = session;
+    await startPostToMyGroup(session);
+    await page.getByTestId('option-row-photoVideo').click();
+    const tiles = page.getByTestId('asset-tile');
+    await tiles.first().waitFor({ state: 'visible', timeout: 15000 });
+    for (let i = 0; i < 4; i += 1) await tiles.nth(i).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    const grid = page.getByTestId('composer-media-grid');
+    await grid.getByTestId('post-media-tile-3').waitFor({ state: 'visible', timeout: 15000 });
+    expect(await grid.getByRole('button', { name: /^Remove \d$/ }).count()).toBe(4);
+    // Side by side in two rows: the first two share a top edge, the third sits under the first.
+    const [first, second, third] = await Promise.all(
+      [0, 1, 2].map((i) => grid.getByTestId(`post-media-tile-${i}`).boundingBox()),
+    );
+    expect(first !== null && second !== null && third !== null).toBe(true);
+    expect(Math.abs(first!.y - second!.y)).toBeLessThan(1);
+    expect(third!.y).toBeGreaterThan(first!.y + first!.height - 1);
+    await check(session, 'create post with four photos');
+    await session.screenshot('create-post-media-grid');
+
+    await grid.getByTestId('composer-media-remove-1').click();
+    await grid.getByTestId('post-media-tile-3').waitFor({ state: 'detached' });
+    const wide = await grid.getByTestId('post-media-tile-0').boundingBox();
+    const below = await grid.getByTestId('post-media-tile-1').boundingBox();
+    expect(wide !== null && below !== null && wide.width > below.width * 1.5).toBe(true);
+    await session.screenshot('create-post-media-grid-removed');
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it('Post a GIF picked in the GIF search, with no confirmation when nobody is notified', async () => {
     const { page } = session;
     await startPostToMyGroup(session);
@@ -99,10 +138,10 @@ describe('writing a post', () => {
     await page.getByTestId('gif-tile').first().waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('gif-tile').first().click();
     await page
-      .getByTestId('composer-media-strip')
-      .getByTestId('post-media-tile-0')
+      .getByTestId('composer-media-grid')
+      .getByTestId('post-media-single')
       .waitFor({ state: 'visible', timeout: 15000 });
-    expect(await page.getByTestId('composer-media-strip').getByTestId('post-media-tile-1').count()).toBe(0);
+    expect(await page.getByTestId('composer-media-grid').getByTestId('post-media-tile-0').count()).toBe(0);
     await session.screenshot('create-post-gif');
     const send = await holdNextSend(session, 'POST');
     await page.getByTestId('create-post-submit').click();
@@ -165,6 +204,12 @@ describe('writing a post', () => {
     expect(await editor.inputValue()).toBe('Robotics regional results');
     await check(session, 'edit post');
     await editor.fill('Robotics regional results: we placed second!');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="update-post-submit"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    // "Update" shows whole within its narrow button, not cut to "Up…".
+    const label = page.getByTestId('update-post-submit').getByText('Update', { exact: true });
+    expect(await label.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
     await session.screenshot('edit-post-ready');
     const send = await holdNextSend(session, 'PUT');
     await page.getByTestId('update-post-submit').click();

@@ -3,6 +3,7 @@ import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
 import { holdNextRequest } from './support/held-request';
 import { untilText } from './support/settle';
+import { browserShares, giveBrowserShareSheet, untilBrowserShares } from './support/share-sheets';
 import { expectDashboard } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
@@ -12,9 +13,6 @@ const check = (session: AppSession, screen: string) =>
 
 const requests = (session: AppSession, method: string, path: RegExp) =>
   session.api.requests.filter((request) => request.method === method && path.test(request.path));
-
-const sharedUris = (session: AppSession) =>
-  session.page.evaluate(() => (globalThis as { __shareSheet?: { shared: string[] } }).__shareSheet?.shared ?? []);
 
 // Samples: post 4 is Sam's, with 999 likes, in a group Avery follows; post 9 is Jordan's, in the group Avery runs.
 const LIKED_POST = 4;
@@ -56,21 +54,18 @@ describe('a post on its own page', () => {
     await page.getByTestId('post-like-icon').waitFor({ state: 'visible', timeout: 20000 });
     expect(await like.textContent()).toBe('999');
 
+    await giveBrowserShareSheet(page);
     await page.getByTestId('post-share').click();
     await until('the first share', () => requests(session, 'GET', /\/dynamic-link$/).length === 1);
-    await page.waitForFunction(
-      () => (globalThis as { __shareSheet?: { shared: string[] } }).__shareSheet?.shared.length === 1,
-    );
+    await untilBrowserShares(page, 1);
     // The first share unlocks a badge: its dialog comes over the page and is closed first.
     const dialog = page.getByTestId('new-achievement-dialog');
     await dialog.waitFor({ state: 'visible', timeout: 20000 });
     await page.getByTestId('new-achievement-close-icon').click();
     await dialog.waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('post-share').click();
-    await page.waitForFunction(
-      () => (globalThis as { __shareSheet?: { shared: string[] } }).__shareSheet?.shared.length === 2,
-    );
-    const [first, second] = await sharedUris(session);
+    await untilBrowserShares(page, 2);
+    const [first, second] = await browserShares(page);
     expect(second).toBe(first);
     expect(requests(session, 'GET', /\/dynamic-link$/)).toHaveLength(1);
     // A share from this page is not recorded with the service.

@@ -3,15 +3,19 @@ import type { Page } from 'playwright-core';
 import { impressionBatches } from '../dev-api/routes/feed-routes';
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { setFault } from './support/dev-faults';
+import {
+  allowClipboard,
+  browserShares,
+  clipboardText,
+  giveBrowserShareSheet,
+  untilBrowserShares,
+} from './support/share-sheets';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
 const requests = (session: AppSession, method: string, path: RegExp) =>
   session.api.requests.filter((request) => request.method === method && path.test(request.path));
-
-/** What the web build's share sheet stand-in was handed. */
-const sharedLinks = (page: Page) =>
-  page.evaluate(() => (globalThis as { __shareSheet?: { shared: string[] } }).__shareSheet?.shared ?? []);
 
 /** Scrolls the element under the pointer by wheel turns, as a user does, until `done` holds. */
 async function scrollUntil(page: Page, testId: string, what: string, done: () => Promise<boolean> | boolean) {
@@ -99,6 +103,22 @@ describe('the post feed', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it("The author line: a group leader's post keeps the role's place beside the name", async () => {
+    const session = current();
+    const { page } = session;
+    const card = page.getByTestId('post-card-3');
+    await card.waitFor({ timeout: 20000 });
+    await card.scrollIntoViewIfNeeded();
+    const name = card.getByTestId('post-owner-name');
+    await name.getByText('Austin Eagles Booster Club').waitFor();
+    await name.getByTestId('member-name-chips').getByTestId('badge-role-empty').waitFor({ state: 'visible' });
+    // Another member's post without a role shows the name alone.
+    expect(await page.getByTestId('post-card-2').getByTestId('member-name-chips').count()).toBe(0);
+    await session.screenshot('feed-leader-post');
+    await expectNoSeriousViolations(page, { screen: 'home feed with a leader post', allowThemeContrast: true });
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it('React to a post: like and unlike, share it once, follow its group from the card', async () => {
     const session = current();
     const { page } = session;
@@ -114,12 +134,13 @@ describe('the post feed', () => {
     await card.getByTestId('post-like-icon').waitFor();
     await until('the unlike', () => requests(session, 'DELETE', /\/blog\/3\/like$/).length === 1);
 
+    // This browser has no share sheet: the link is copied, and the page says so.
+    await allowClipboard(session);
     await card.getByTestId('post-share').click();
+    await page.getByTestId('snack-bar').getByText('Link copied').waitFor();
+    await session.screenshot('feed-link-copied');
     await until('the share', () => requests(session, 'POST', /\/blog\/3\/share$/).length === 1);
-    await page.waitForFunction(
-      () => ((globalThis as { __shareSheet?: { shared: string[] } }).__shareSheet?.shared.length ?? 0) > 0,
-    );
-    expect(await sharedLinks(page)).toEqual([`${session.api.url}/l/post/301/3`]);
+    expect(await clipboardText(page)).toBe(`${session.api.url}/l/post/301/3`);
     expect(requests(session, 'GET', /\/post\/3\/dynamic-link$/)).toHaveLength(1);
     // The first share earns the share badge, which pops up in its turn.
     await closeAchievementPopup(page);
@@ -129,6 +150,55 @@ describe('the post feed', () => {
     await other.getByText('Following').waitFor();
     await until('the follow', () => requests(session, 'POST', /\/13\/follow$/).length === 1);
     await session.screenshot('feed-reacted');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('A refused like goes back and says why; a closed share sheet counts nothing; the author opens the fan sheet', async () => {
+    const session = current();
+    const { page } = session;
+    const card = page.getByTestId('post-card-2');
+    await card.waitFor({ timeout: 20000 });
+    const like = card.getByTestId('post-like');
+    expect(await like.textContent()).toBe('12.3K');
+    await setFault(session, { path: '/api2/community-center/blog/2/like', method: 'POST', status: 500, times: 1 });
+    await like.click();
+    await page.getByTestId('snack-bar').getByText('Failed to like post. Try again later').waitFor({ timeout: 20000 });
+    await card.getByTestId('post-like-icon').waitFor();
+    expect(await like.textContent()).toBe('12.3K');
+    await session.screenshot('feed-like-refused');
+    expect(requests(session, 'POST', /\/blog\/2\/like$/)).toHaveLength(1);
+    await closeAchievementPopup(page);
+
+    // The user closes the sheet: nothing is counted, and nothing says "Link copied".
+    await giveBrowserShareSheet(page, 'cancel');
+    await card.getByTestId('post-share').click();
+    await untilBrowserShares(page, 1);
+    expect(requests(session, 'POST', /\/blog\/2\/share$/)).toHaveLength(0);
+    expect(await page.getByText('Link copied').count()).toBe(0);
+
+    // Members see each other's profiles: Avery's own post in the community Avery runs, on Home and on its tab.
+    const memberProfiles = () => requests(session, 'GET', /member|fan|profile/).length;
+    const before = memberProfiles();
+    await scrollUntil(page, 'posts-list', 'post 15', isOnScreen(page, 'post-card-15'));
+    await page.getByTestId('post-card-15').getByTestId('post-owner-name').click();
+    await page.getByTestId('fan-profile-content').waitFor({ timeout: 15000 });
+    await expectNoSeriousViolations(page, { screen: 'fan sheet from a feed card', allowThemeContrast: true });
+    await session.screenshot('feed-author-fan-sheet');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('fan-profile-content').waitFor({ state: 'detached' });
+    expect(memberProfiles()).toBeGreaterThan(before);
+
+    // Group 7 is that community's page.
+    await session.open('/group/7');
+    await page.getByTestId('group-header').waitFor({ timeout: 15000 });
+    await page.getByTestId('post-card-3').waitFor({ timeout: 15000 });
+    await page.getByTestId('campaign-close').click();
+    await page.getByTestId('campaign-card').waitFor({ state: 'detached' });
+    await scrollUntil(page, 'group-page-content', 'post 15', isOnScreen(page, 'post-card-15'));
+    await page.getByTestId('post-card-15').getByTestId('post-owner-name').click();
+    await page.getByTestId('fan-profile-content').waitFor({ timeout: 15000 });
+    await session.screenshot('feed-group-author-fan-sheet');
+    expect(requests(session, 'POST', /\/blog\/2\/share$/)).toHaveLength(0);
     expect(session.pageErrors).toEqual([]);
   });
 
@@ -192,12 +262,13 @@ describe('the post feed', () => {
       { timeout: 20000 },
     );
 
+    // A browser with a share sheet shares through it, and no "Link copied" shows.
+    await giveBrowserShareSheet(page);
     await page.getByTestId('group-share-button').click();
     await until('the group link', () => requests(session, 'GET', /\/13\/dynamic-link$/).length === 1);
-    await page.waitForFunction(
-      (link) => ((globalThis as { __shareSheet?: { shared: string[] } }).__shareSheet?.shared ?? []).includes(link),
-      `${session.api.url}/l/group/13`,
-    );
+    await untilBrowserShares(page, 1);
+    expect(await browserShares(page)).toEqual([`${session.api.url}/l/group/13`]);
+    expect(await page.getByTestId('snack-bar').count()).toBe(0);
     expect(session.pageErrors).toEqual([]);
   });
 

@@ -90,7 +90,11 @@ describe('the group page against the stand-in service', () => {
     await openPage({ groupId: 7 });
     await settled('POST /api2/community-center/301/visit');
     const page = requests().filter((line) => !line.includes('/oauth') && !line.includes('/__dev'));
-    expect(page.slice(0, 2)).toEqual(['GET /api2/community-center?groupId=7', 'GET /api2/group/7/current-campaign']);
+    // Both go out at once on their own connections, so the service may take either first.
+    expect(page.slice(0, 2).sort()).toEqual([
+      'GET /api2/community-center?groupId=7',
+      'GET /api2/group/7/current-campaign',
+    ]);
     expect(page.slice(2).sort()).toEqual(
       [
         'GET /api2/community-center/301/followers/count',

@@ -23,4 +23,5 @@ export type {
   PostsScrollHostProps,
 } from './presentation/group-page/group-posts-slot';
 export { GroupPostsViewsSlot } from './presentation/group-page/group-posts-slot';
+export { MemberNameRow } from './presentation/roles/member-name-row';
 export { RolesSection } from './presentation/roles/roles-section';

@@ -1,2 +1,6 @@
-// The browser has no share sheet here: the stand-in records what would have been shared.
-export { shareSheet } from './share-sheet-stand-in';
+import { browserShareSheet } from './browser-share-sheet';
+import type { ShareSheet } from './share-sheet.types';
+
+export const shareSheet: ShareSheet = browserShareSheet(() =>
+  typeof navigator === 'undefined' ? undefined : navigator,
+);

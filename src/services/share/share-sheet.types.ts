@@ -1,5 +1,5 @@
-/** How the platform's share sheet closed. */
-export type ShareResult = 'shared' | 'dismissed' | 'unavailable';
+/** How the platform's share sheet closed; "copied": the browser had no sheet and the address went to the clipboard. */
+export type ShareResult = 'shared' | 'copied' | 'dismissed' | 'unavailable';
 
 /** Opens the platform's share sheet with one address and waits until it closes. */
 export type ShareSheet = Readonly<{ shareUri: (uri: string) => Promise<ShareResult> }>;

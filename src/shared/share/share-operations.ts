@@ -23,7 +23,8 @@ export const sharePostFromComments = shareUriOf;
 export const shareLink = shareUriOf;
 
 /**
- * Whether the sheet ended in a share. A dismissed sheet is not one; Android calls every closed sheet shared,
- * so there a dismissal still counts.
+ * Whether the sheet ended in a share: shared, or (a browser without a sheet) copied. A dismissed sheet is not
+ * one; Android calls every closed sheet shared, so there a dismissal still counts.
  */
-export const isRealShare = (result: ShareResult | undefined): result is 'shared' => result === 'shared';
+export const isRealShare = (result: ShareResult | undefined): result is 'shared' | 'copied' =>
+  result === 'shared' || result === 'copied';

@@ -11,6 +11,7 @@ import { AppTextsProvider } from '@/ui/texts/app-texts-context';
 
 import { AppNavigator } from './app-navigator';
 import { createAppRouter } from './app-router';
+import { coversPageBelow } from './bottom-sheet-page';
 
 async function showUnfollowSheet() {
   const adaptiveColor = new AdaptiveColorViewStateController();
@@ -44,5 +45,16 @@ describe('BottomSheetPage drag handle', () => {
     expect(handleColor()).toBe('rgba(113, 121, 113, 0.4)');
     report(AdaptiveColorContainerTag.handleBar, '#FFFFFF');
     expect(handleColor()).toBe('#FFFFFF');
+  });
+});
+
+describe('a sheet over the whole page', () => {
+  it.each([
+    ['web', 1, 0, true],
+    ['web', 0.9, 0, false],
+    ['web', 1, 24, false],
+    ['ios', 1, 0, false],
+  ])('on %s at %p of the screen below a %p px inset hides the page below: %p', (platform, ratio, inset, hides) => {
+    expect(coversPageBelow(platform, ratio, inset)).toBe(hides);
   });
 });

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdaptiveColorContainer } from '@/ui/adaptive-color/adaptive-color-container';
@@ -26,6 +26,9 @@ export function BottomSheetPage({ config, children }: BottomSheetPageProps) {
   const { isLeaving, onLeft } = useExitAnimation();
   const isFocused = useIsFocused();
   const ratio = sheetHeightRatio(config, { bottomInset: insets.bottom, screenHeight });
+  // A sheet that lies over the whole page hides the page below while it is still, as a full page does: the
+  // browser then neither draws nor hit-tests that page on every frame the sheet's lists scroll.
+  const hidesPageBelow = coversPageBelow(Platform.OS, ratio, insets.top);
   return (
     <SheetFrame
       height={screenHeight * ratio}
@@ -37,6 +40,11 @@ export function BottomSheetPage({ config, children }: BottomSheetPageProps) {
       onDismissRequest={() => navigation.goBack()}
       panelStyle={styles.panel}
       isTop={isFocused}
+      onSettledChange={
+        hidesPageBelow
+          ? (isSettled) => navigation.setOptions({ presentation: isSettled ? 'card' : 'transparentModal' })
+          : undefined
+      }
     >
       {config.showDragHandle ? (
         <AdaptiveColorContainer
@@ -56,6 +64,10 @@ export function BottomSheetPage({ config, children }: BottomSheetPageProps) {
     </SheetFrame>
   );
 }
+
+/** Whether a sheet of this height covers the page below entirely (on the web, where the page below can go). */
+export const coversPageBelow = (platform: string, heightRatio: number, topInset: number): boolean =>
+  platform === 'web' && heightRatio >= 1 && topInset === 0;
 
 const useStyles = makeStyles((theme) => ({
   panel: {

@@ -142,6 +142,7 @@ const addedKeys = [
   'unknownGroup',
   'originalRatio',
   'profilePicture',
+  'linkCopied',
 ];
 const addedFunctions = 6;
 

@@ -327,6 +327,7 @@ export const en = {
       other: `${count} uses remaining`,
     }),
   limitUses: (count: number) => pluralText(count, { one: `Limit ${count} use`, other: `Limit ${count} uses` }),
+  linkCopied: 'Link copied',
   linkedin: 'LinkedIn',
   linkedinProfileUrlHint: 'LinkedIn Profile Url',
   live: 'Live',

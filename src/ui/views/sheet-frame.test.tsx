@@ -11,6 +11,7 @@ import { SheetScrollView } from './sheet-scroll-view';
 function showSheet(enableDrag = true, dragRange?: SheetDragRange) {
   const onDismissRequest = jest.fn();
   const onClosed = jest.fn();
+  const settled: boolean[] = [];
   const view = (isClosing: boolean) => (
     <SheetFrame
       height={400}
@@ -21,6 +22,7 @@ function showSheet(enableDrag = true, dragRange?: SheetDragRange) {
       isClosing={isClosing}
       onClosed={onClosed}
       onDismissRequest={onDismissRequest}
+      onSettledChange={(isSettled) => settled.push(isSettled)}
     >
       <SheetScrollView testID="sheet-content">
         <AppText>Sheet</AppText>
@@ -28,7 +30,7 @@ function showSheet(enableDrag = true, dragRange?: SheetDragRange) {
     </SheetFrame>
   );
   const { rerender } = render(view(false));
-  return { onDismissRequest, onClosed, close: () => rerender(view(true)) };
+  return { onDismissRequest, onClosed, settled, close: () => rerender(view(true)) };
 }
 
 // The sheet hands its answers from the UI thread back to JavaScript in a microtask.
@@ -58,6 +60,19 @@ describe('SheetFrame', () => {
     const { onDismissRequest } = showSheet(false);
     await drag(300, 2000);
     expect(onDismissRequest).not.toHaveBeenCalled();
+  });
+
+  it('should say it lies still once slid in, not while dragged or closing', async () => {
+    const { settled, close } = showSheet();
+    await act(() => Promise.resolve());
+    expect(settled).toEqual([true]);
+    await drag(60);
+    expect(settled).toEqual([true, false, true]);
+    await act(async () => {
+      close();
+      await Promise.resolve();
+    });
+    expect(settled).toEqual([true, false, true, false]);
   });
 
   it('should report closed once it has slid out', async () => {

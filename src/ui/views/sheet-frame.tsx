@@ -42,6 +42,11 @@ type SheetFrameProps = Readonly<{
   testID?: string;
   /** False while another sheet, dialog or page covers it: the keyboard then acts on that one. */
   isTop?: boolean;
+  /**
+   * Whether the panel lies still where it belongs: true once it has slid in, false while it is dragged and once
+   * it starts to close. A sheet as tall as the screen then hides the page below it entirely.
+   */
+  onSettledChange?: (isSettled: boolean) => void;
 }>;
 
 /** The barrier and the sliding panel of every modal bottom sheet of the app, on the phone and the web alike. */
@@ -58,6 +63,7 @@ export function SheetFrame({
   panelStyle,
   testID = 'bottom-sheet',
   isTop = true,
+  onSettledChange,
 }: SheetFrameProps) {
   const { Animated, Easing, GestureDetector, GestureHandlerRootView, scheduleOnRN } = motionKit();
   const { useAnimatedStyle, useSharedValue, withTiming } = motionKit();
@@ -65,29 +71,44 @@ export function SheetFrame({
   // Both run on the UI thread: the drag follows the finger and the sheet slides however busy JavaScript is.
   const shown = useSharedValue(0);
   const offScreen = useSharedValue(screenHeight);
-  const latest = useRef({ onClosed, onDismissRequest });
+  const latest = useRef({ onClosed, onDismissRequest, onSettledChange });
   useEffect(() => {
-    latest.current = { onClosed, onDismissRequest };
+    latest.current = { onClosed, onDismissRequest, onSettledChange };
   });
+  const settled = useRef({ isIn: false, isDragged: false, isClosing, told: false });
+  const tellSettled = useMemo(
+    () => (changes: Partial<{ isIn: boolean; isDragged: boolean; isClosing: boolean }>) => {
+      const now = { ...settled.current, ...changes };
+      const isSettled = now.isIn && !now.isDragged && !now.isClosing;
+      settled.current = { ...now, told: isSettled };
+      if (isSettled !== now.told) latest.current.onSettledChange?.(isSettled);
+    },
+    [],
+  );
   useEffect(() => {
     offScreen.value = screenHeight;
   }, [offScreen, screenHeight]);
 
   useEffect(() => {
     const closed = () => latest.current.onClosed();
+    const slidIn = () => tellSettled({ isIn: true });
     if (isClosing) {
+      tellSettled({ isClosing: true });
       // Closed even when the slide is cut short, so the owner never waits on a sheet that is gone.
       shown.value = withTiming(0, { duration: exitMs, easing: Easing.in(Easing.ease) }, () => {
         scheduleOnRN(closed);
       });
     } else {
-      shown.value = withTiming(1, { duration: enterMs, easing: Easing.out(Easing.ease) });
+      shown.value = withTiming(1, { duration: enterMs, easing: Easing.out(Easing.ease) }, (finished) => {
+        if (finished === true) scheduleOnRN(slidIn);
+      });
     }
-  }, [Easing, isClosing, scheduleOnRN, shown, withTiming]);
+  }, [Easing, isClosing, scheduleOnRN, shown, tellSettled, withTiming]);
 
   const dismiss = useMemo(() => () => latest.current.onDismissRequest(), []);
   const isDragOn = enableDrag && !isClosing;
-  const fixed = useFixedDrag({ isDragOn, panelHeightAtStart: height ?? maxHeight, dismiss });
+  const onDrag = useMemo(() => (isDragged: boolean) => tellSettled({ isDragged }), [tellSettled]);
+  const fixed = useFixedDrag({ isDragOn, panelHeightAtStart: height ?? maxHeight, dismiss, onDrag });
   const ranged = useRangedDrag({ isDragOn, range: dragRange, available: maxHeight, dismiss });
   const drag = dragRange === undefined ? fixed : ranged;
 
@@ -143,7 +164,12 @@ export function SheetFrame({
 type DragArgs = Readonly<{ isDragOn: boolean; dismiss: () => void }>;
 
 /** A sheet of one height: it follows a drag down and closes after a long one or a fling, else springs back. */
-function useFixedDrag({ isDragOn, panelHeightAtStart, dismiss }: DragArgs & { panelHeightAtStart: number }) {
+function useFixedDrag({
+  isDragOn,
+  panelHeightAtStart,
+  dismiss,
+  onDrag,
+}: DragArgs & { panelHeightAtStart: number; onDrag: (isDragged: boolean) => void }) {
   const { Gesture, scheduleOnRN, useSharedValue, withSpring } = motionKit();
   const offset = useSharedValue(0);
   const panelHeight = useSharedValue(panelHeightAtStart);
@@ -153,6 +179,9 @@ function useFixedDrag({ isDragOn, panelHeightAtStart, dismiss }: DragArgs & { pa
         .withTestId('sheet-drag')
         .enabled(isDragOn)
         .activeOffsetY(dragSlop)
+        .onStart(() => {
+          scheduleOnRN(onDrag, true);
+        })
         .onUpdate((event) => {
           offset.value = Math.max(0, event.translationY);
         })
@@ -165,8 +194,9 @@ function useFixedDrag({ isDragOn, panelHeightAtStart, dismiss }: DragArgs & { pa
         })
         .onFinalize((_event, success) => {
           if (!success) offset.value = withSpring(0, settle);
+          scheduleOnRN(onDrag, false);
         }),
-    [Gesture, dismiss, isDragOn, offset, panelHeight, scheduleOnRN, withSpring],
+    [Gesture, dismiss, isDragOn, offset, onDrag, panelHeight, scheduleOnRN, withSpring],
   );
   return { pan, offset, panelHeight };
 }

@@ -53,7 +53,8 @@ function badgeIcon({ iconUrl, fanLevel, roleType, iconSize }: Omit<BadgeChipProp
     case 'LEADER':
     case 'MEMBER':
     case 'CUSTOM':
-      return <View testID="badge-role-empty" />;
+      // No icon, yet the role keeps its place in the row.
+      return <View style={{ width: roleSize, height: roleSize }} testID="badge-role-empty" />;
     case undefined:
       return undefined;
   }

@@ -23,8 +23,8 @@ export class BlogCommentController extends BaseController<BlogCommentEvent, Blog
   }
 
   protected readonly handlers: Handlers<BlogCommentEvent, BlogCommentState> = {
-    likeComment: ({ commentId }) => this.likeOrUnlike(this.likeBlogComment, commentId),
-    unlikeComment: ({ commentId }) => this.likeOrUnlike(this.unlikeBlogComment, commentId),
+    likeComment: ({ commentId }) => this.likeOrUnlike(this.likeBlogComment, commentId, true),
+    unlikeComment: ({ commentId }) => this.likeOrUnlike(this.unlikeBlogComment, commentId, false),
     // The screen has already taken the comment out of its list: each one must reach the server.
     deleteComment: ({ commentId }) =>
       this.deletes.run(commentId, () =>
@@ -43,7 +43,7 @@ export class BlogCommentController extends BaseController<BlogCommentEvent, Blog
       ),
   };
 
-  private likeOrUnlike(action: CommentAction, commentId: number): Promise<void> {
+  private likeOrUnlike(action: CommentAction, commentId: number, liked: boolean): Promise<void> {
     return this.runTask(
       async () => {
         dataOrThrow(await action.call(commentId));
@@ -55,6 +55,7 @@ export class BlogCommentController extends BaseController<BlogCommentEvent, Blog
             isLikingUnlikingComment,
             isLikingUnlikingCommentSuccess: false,
             likingUnlikingCommentException,
+            refusedLike: { commentId, liked },
           }),
         ),
       (isLikingUnlikingComment, likingUnlikingCommentException) =>

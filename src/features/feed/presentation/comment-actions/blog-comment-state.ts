@@ -9,6 +9,8 @@ export type BlogCommentState = Readonly<{
   isDeletingCommentSuccess: boolean;
   likingUnlikingCommentException?: BaseException;
   deleteCommentException?: BaseException;
+  /** The last like or unlike the service refused, so the row that showed it at the tap can undo it. */
+  refusedLike?: Readonly<{ commentId: number; liked: boolean }>;
 }>;
 
 export const initialBlogCommentState: BlogCommentState = record('BlogCommentState', {
@@ -19,4 +21,5 @@ export const initialBlogCommentState: BlogCommentState = record('BlogCommentStat
   isDeletingCommentSuccess: false,
   likingUnlikingCommentException: undefined,
   deleteCommentException: undefined,
+  refusedLike: undefined,
 });

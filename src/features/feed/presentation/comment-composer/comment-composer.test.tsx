@@ -26,6 +26,8 @@ function mountBar(bar: 'composer' | 'edit') {
     onPickImage: jest.fn(),
     onPickGif: jest.fn(),
   };
+  // The host puts the edited comment's text into the composer state as it opens the edit bar.
+  if (bar === 'edit') composer.add(BlogCommentViewStateEvent.setContent('Old text'));
   const view = renderView(
     <ControllerProvider controllers={[provide(BlogCommentViewStateController, composer)]}>
       {bar === 'composer' ? (
@@ -57,6 +59,21 @@ describe('CommentComposer and EditCommentBar', () => {
     fireEvent.press(screen.getByTestId('comment-send'));
     expect(steps).toEqual(['keyboard', 'clear', 'send with "Go Eagles"']);
     expect(fieldText()).toBe('');
+  });
+
+  it.each([
+    ['composer', 'comment-composer-field', 'comment-send'],
+    ['edit', 'edit-comment-field', 'edit-comment-update'],
+  ] as const)('should refuse blanks alone in the %s bar', (bar, fieldId, buttonId) => {
+    const { steps } = mountBar(bar);
+    for (const blanks of ['     ', '\t \n ', '\u00a0\u200b\u3000']) {
+      fireEvent.changeText(screen.getByTestId(fieldId), blanks);
+      expect(screen.getByTestId(buttonId).props.accessibilityState.disabled).toBe(true);
+      fireEvent.press(screen.getByTestId(buttonId));
+    }
+    expect(steps).toEqual([]);
+    fireEvent.changeText(screen.getByTestId(fieldId), '  ok  ');
+    expect(screen.getByTestId(buttonId).props.accessibilityState.disabled).toBe(false);
   });
 
   it.each(['composer', 'edit'] as const)('should take at most 1,000 characters in the %s bar', (bar) => {

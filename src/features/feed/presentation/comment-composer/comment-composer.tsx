@@ -13,8 +13,8 @@ import { AppTextField, type AppTextFieldHandle, type TextFieldPiece } from '@/ui
 import { TextFieldController } from '@/ui/views/text-field-controller';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
-import type { BlogCommentViewState } from '../composer/blog-comment-view-state';
 import { BlogCommentViewStateController } from '../composer/blog-comment-view-state-controller';
+import { canSendComment } from '../composer/composer-text';
 import { mentionPieces } from '../post-card/post-card-format';
 
 export const commentMaxLength = 1000;
@@ -33,9 +33,6 @@ export type CommentComposerProps = BarCallbacks & Readonly<{ onSend: () => void 
 
 export type EditCommentBarProps = BarCallbacks &
   Readonly<{ onUpdate: () => void; onCancel: () => void; initialContent: string }>;
-
-export const canSendComment = (state: Pick<BlogCommentViewState, 'content' | 'selectedMedia'>): boolean =>
-  (state.content !== undefined && state.content !== '') || state.selectedMedia !== undefined;
 
 /**
  * Closes the keyboard and empties the field before the host reads what to send, so the text shown is gone
@@ -156,6 +153,8 @@ export const EditCommentBar = forwardRef<CommentBarHandle, EditCommentBarProps>(
   const t = useText();
   const theme = useAppTheme();
   const styles = useStyles();
+  const composer = useProvidedController(BlogCommentViewStateController);
+  const canUpdate = useSelectedState(composer, canSendComment);
   // Made once: a later initial text does not replace what is being typed.
   const [text] = useState(() => new TextFieldController(props.initialContent));
   const field = useRef<AppTextFieldHandle>(null);
@@ -176,8 +175,10 @@ export const EditCommentBar = forwardRef<CommentBarHandle, EditCommentBarProps>(
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          accessibilityState={{ disabled: !canUpdate }}
+          disabled={!canUpdate}
           onPress={() => emptyThen(field.current, text, props.onUpdate)}
-          style={[styles.action, { backgroundColor: theme.scheme.primary }]}
+          style={[styles.action, { backgroundColor: canUpdate ? theme.scheme.primary : theme.scheme.outline }]}
           testID="edit-comment-update"
         >
           <AppText style={[styles.actionText, { color: theme.scheme.onPrimary }]}>{t('update')}</AppText>
@@ -193,8 +194,9 @@ const useStyles = makeStyles(() => ({
   pickers: { flexDirection: 'row', alignItems: 'center' },
   picker: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  editColumn: { flex: 1, alignItems: 'flex-end' },
-  editActions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
+  // The field takes the bar's whole width; only the actions sit at the end.
+  editColumn: { flex: 1 },
+  editActions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 6 },
   action: { borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6, minHeight: 32, justifyContent: 'center' },
   actionText: { letterSpacing: -0.3 },
 }));

@@ -1,8 +1,10 @@
 import { randomUUID } from 'expo-crypto';
 import { type ReactNode, useState } from 'react';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { DateTime } from '@/core/json/date-time';
+import type { DateTime } from '@/core/json/date-time';
+import type { Badge } from '@/features/achievements';
+import { MemberNameRow } from '@/features/community';
 import type { Media } from '@/shared/media/media';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { ViewImageRoute } from '@/ui/routes/table/media-routes';
@@ -13,13 +15,16 @@ import { postColors } from '@/ui/theme/palette';
 import { pressedStateProps } from '@/ui/views/accessibility-props';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
-import { AvatarView } from '@/ui/views/avatar-view';
 
 import type { BlogComment } from '../../domain/models/blog-comment';
-import { displayMedia } from '../../domain/models/display-media';
+import { useUndoRefusedLike } from '../likes/like-refusals';
 import type { PendingCommentRowArgs } from '../pending/pending-comment-item';
+import { DecoratedPostAvatar } from '../post-card/decorated-post-avatar';
 import { PostBody } from '../post-card/post-body';
 import { postAgeText } from '../post-card/post-card-format';
+import { RowFrame } from './comment-row-frame';
+import { threadItemFieldsOf } from './comment-thread-fields';
+import { RepliesArea } from './replies-area';
 
 export type CommentThreadItemProps = Readonly<{
   commentId: number;
@@ -41,45 +46,10 @@ export type CommentThreadItemProps = Readonly<{
   onShowOptions?: (commentId: number, ownerId: number | undefined, ownerName: string) => void;
   repliesCount: number;
   isReplyTarget: boolean;
+  ownerBadges: readonly Badge[];
+  ownerAvatarDecorationUrl?: string;
   testID?: string;
 }>;
-
-/** The row's fields of a loaded comment or reply. */
-export function threadItemFieldsOf(comment: BlogComment) {
-  return {
-    commentId: comment.commentId,
-    ownerId: comment.ownerId,
-    communityCenterId: comment.communityCenterId,
-    ownerAvatarUrl: comment.ownerAvatarUrl,
-    ownerName: comment.ownerName,
-    time: comment.updatedAt ?? comment.createdAt ?? DateTime.fromDate(new Date()),
-    content: comment.content,
-    likeCount: comment.likeCount,
-    liked: comment.liked,
-    comment,
-    media: displayMedia(comment),
-  };
-}
-
-/** A row that takes taps only when it has something to open: a disabled one would disable its buttons too. */
-function RowFrame({
-  style,
-  onPress,
-  children,
-}: Readonly<{ style: StyleProp<ViewStyle>; onPress?: () => void; children: ReactNode }>) {
-  if (onPress === undefined) {
-    return (
-      <View style={style} testID="comment-row">
-        {children}
-      </View>
-    );
-  }
-  return (
-    <Pressable style={style} accessible={false} onPress={onPress} testID="comment-row">
-      {children}
-    </Pressable>
-  );
-}
 
 type Inputs = Readonly<{ liked: boolean; likeCount: number; repliesCount: number; isReplyTarget: boolean }>;
 
@@ -109,6 +79,7 @@ export function CommentThreadItem(props: CommentThreadItemProps) {
     setInputs(props);
   }
 
+  useUndoRefusedLike(props.commentId, setLike);
   const { comment, onLikeChanged, onShowOptions, onReply, onRetry, onOpenProfile } = props;
   const canLike = comment !== undefined && onLikeChanged !== undefined;
   const toggleLike = () => {
@@ -140,13 +111,22 @@ export function CommentThreadItem(props: CommentThreadItemProps) {
           accessibilityRole="button"
           accessibilityLabel={props.ownerName}
         >
-          <AvatarView url={props.ownerAvatarUrl ?? ''} radius={16} />
+          <DecoratedPostAvatar
+            url={props.ownerAvatarUrl ?? ''}
+            size={32}
+            decorationUrl={props.ownerAvatarDecorationUrl}
+          />
         </Pressable>
         <View style={styles.body}>
           <View style={styles.nameLine}>
-            <AppText style={styles.name} numberOfLines={1} onPress={openProfile}>
-              {props.ownerName}
-            </AppText>
+            <Pressable
+              style={styles.name}
+              onPress={openProfile}
+              disabled={openProfile === undefined}
+              accessible={false}
+            >
+              <MemberNameRow name={props.ownerName} badges={props.ownerBadges} role={comment?.role} />
+            </Pressable>
             <AppText style={styles.time}>{postAgeText(props.time)}</AppText>
           </View>
           <PostBody text={props.content} media={props.media} onMediaTap={openMedia} />
@@ -209,7 +189,11 @@ export function CommentThreadItem(props: CommentThreadItemProps) {
           ) : null}
         </Pressable>
       </RowFrame>
-      {showsToggle && expanded ? <View style={styles.replies}>{props.repliesList}</View> : null}
+      {showsToggle ? (
+        <RepliesArea expanded={expanded} style={styles.replies}>
+          {props.repliesList}
+        </RepliesArea>
+      ) : null}
     </View>
   );
 }
@@ -218,7 +202,7 @@ const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   body: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { ...theme.textStyle('labelLarge', 600), letterSpacing: -0.3, flexShrink: 1 },
+  name: { flexShrink: 1 },
   time: { ...theme.textStyle('labelSmall', 400), color: postColors.age },
   action: {
     ...theme.textStyle('labelMedium', 500),

@@ -15,6 +15,13 @@ export class ReportedTotal {
     };
   };
 
+  /** Forgets the report: the row shows its comment's own total again, as when the list builds it anew. */
+  reset(): void {
+    if (this.value === 0) return;
+    this.value = 0;
+    for (const listener of [...this.listeners]) listener();
+  }
+
   /** Raises the total; a smaller report changes nothing. */
   raise(next: number): void {
     if (next <= this.value) return;
@@ -70,6 +77,11 @@ export class CommentsHub {
 
   find(commentId: number): RepliesEntry | undefined {
     return this.entries.get(commentId);
+  }
+
+  /** Every entry's reply report is forgotten (the comments list built its rows again). */
+  resetReports(): void {
+    for (const entry of this.entries.values()) entry.reported.reset();
   }
 
   /** Closes every entry's queue, then its replies, as the screen ends. */

@@ -7,6 +7,7 @@ import { PhotoManagerRoute } from '@/ui/routes/table/media-routes';
 import { KlipyRoute } from '@/ui/routes/table/post-routes';
 
 import { BlogCommentViewStateEvent } from '../composer/blog-comment-view-state';
+import { canSendComment } from '../composer/composer-text';
 import { BasePendingPostEvent } from '../pending/base-pending-post-controller';
 import { PendingCommentsParams as Params, type PendingCommentsParams } from '../pending/pending-params';
 import type { CommentsHub } from './comments-hub';
@@ -36,6 +37,8 @@ export abstract class PostCommentsComposer {
   readonly submitComment = () => {
     const { composer, pending } = this.deps.controllers;
     const { content, replyingToCommentId, selectedMedia } = composer.state;
+    // Blanks alone are no comment, whichever way the send came.
+    if (!canSendComment(composer.state)) return;
     if (replyingToCommentId === undefined) {
       pending.add(this.queued(Params.create({ blogPostId: this.postId, content, media: selectedMedia })));
     } else {
@@ -57,7 +60,7 @@ export abstract class PostCommentsComposer {
   readonly submitCommentUpdate = () => {
     const { composer, pending } = this.deps.controllers;
     const { selectedComment, content, selectedMedia } = composer.state;
-    if (selectedComment !== undefined) {
+    if (selectedComment !== undefined && canSendComment(composer.state)) {
       pending.add(
         this.queued(
           Params.update({

@@ -31,17 +31,15 @@ function setUp({
   deleteResult = (): Promise<Result<Unit>> => Promise.resolve(success(Unit)),
   pushAnswer = (): unknown => undefined,
   userGroups = [] as UserGroup[],
+  likeResult = (): Promise<Result<Unit>> => Promise.resolve(success(Unit)),
+  bringIntoView = undefined as ((key: string) => Promise<void>) | undefined,
 } = {}) {
   const fetchComments = jest.fn((params: { page: number; size: number }) =>
     Promise.resolve(success(comments.slice(params.page * params.size, (params.page + 1) * params.size))),
   );
   const controllers = {
     composer: new BlogCommentViewStateController({ fileOf: (asset) => Promise.resolve(asset.uri) }),
-    actions: new BlogCommentController(
-      { call: () => Promise.resolve(success(Unit)) },
-      { call: () => Promise.resolve(success(Unit)) },
-      { call: jest.fn(deleteResult) },
-    ),
+    actions: new BlogCommentController({ call: likeResult }, { call: likeResult }, { call: jest.fn(deleteResult) }),
     list: new PageableBlogCommentsController({ call: fetchComments }),
     pending: new PendingCommentsController(),
   };
@@ -75,6 +73,7 @@ function setUp({
     }),
     showFailure: (message) => failures.push(message),
     newFilename: () => 'new-name',
+    bringIntoView,
   });
   const load = async () => {
     controllers.list.add(BasePageableListEvent.fetch({ page: 0, size: 10, params: 2, shouldClear: true }));
@@ -157,6 +156,35 @@ describe('PostCommentsModel', () => {
     model.submitComment();
     expect(model.hub.find(7)?.pending.state.pendingPosts[0]).toMatchObject({ parentCommentId: 7 });
     expect(model.hub.find(31)).toBeUndefined();
+  });
+
+  it('should tell the row of a refused comment like and say why', async () => {
+    const { model, failures } = setUp({
+      likeResult: () => Promise.resolve(failure('Failed to like comment. Try again later')),
+    });
+    const heard: string[] = [];
+    model.likeRefusals.listen(5, (liked) => heard.push(`5:${liked}`));
+    model.toggleCommentLike(comment(5), true);
+    await advanceBy(10);
+    model.toggleCommentLike(comment(5), false);
+    await advanceBy(10);
+    expect(heard).toEqual(['5:true', '5:false']);
+    expect(failures).toEqual(['Failed to like comment. Try again later', 'Failed to like comment. Try again later']);
+  });
+
+  it('should queue nothing of blanks alone: no comment, no reply, no edit', async () => {
+    const { model, controllers } = setUp({ pushAnswer: () => PostItemOptionsResult.editComment });
+    model.setContent('  \n\t ');
+    model.submitComment();
+    model.setReplyTarget(7, 2001, 'Jordan Park');
+    await advanceBy(250);
+    model.submitComment();
+    await model.showCommentOptions(comment(5, { ownerId: me, content: 'Cheer' }));
+    await advanceBy(400);
+    model.setContent('   ');
+    model.submitCommentUpdate();
+    expect(controllers.pending.state.pendingPosts).toEqual([]);
+    expect(model.hub.find(7)?.pending.state.pendingPosts ?? []).toEqual([]);
   });
 
   it('should keep a reply target picked while the comment sent before it was still on its way', async () => {
@@ -244,6 +272,53 @@ describe('PostCommentsModel', () => {
     expect(ids(entry.replies.state.data)).toEqual([71, 72, 73]);
     // The row is built again from the comment the list holds, whose own total still says 2.
     expect(model.shownTotal(controllers.list.state.data[0] as BlogComment)).toBe(3);
+  });
+});
+
+describe('the reply total a comment row shows', () => {
+  recordControllerErrors();
+
+  const replyTo = async (parent: BlogComment, loaded: readonly BlogComment[] = []) => {
+    const set = setUp({
+      comments: [parent],
+      replies: () => Promise.resolve(success(loaded)),
+      // The real page scrolls to the sent reply for about 2.3 s before the posting flow ends.
+      bringIntoView: () => new Promise((resolve) => setTimeout(resolve, 2300)),
+    });
+    await set.load();
+    const entry = set.model.hub.entryFor(parent.commentId);
+    entry.replies.add(
+      BasePageableListEvent.fetch({
+        page: 0,
+        size: 10,
+        params: { blogPostId: 2, parentCommentId: parent.commentId },
+        shouldClear: true,
+      }),
+    );
+    await advanceBy(700);
+    set.model.setReplyTarget(parent.commentId, 2001, 'Jordan Park');
+    set.model.clearComposer();
+    void set.model.onReplyPosted(parent.commentId, 'uuid-1', reply(71, parent.commentId));
+    await advanceBy(400);
+    return { ...set, entry };
+  };
+
+  it('should count the first reply until the posting flow ends, then go back to the comment total', async () => {
+    const parent = comment(7, { totalRepliesCount: 0 });
+    const { model, entry } = await replyTo(parent);
+    expect(model.shownTotal(parent)).toBe(1);
+    await advanceBy(2500);
+    expect(model.shownTotal(parent)).toBe(0);
+    expect(ids(entry.replies.state.data)).toEqual([71]);
+  });
+
+  it('should go back to the comment total when the row stops or starts being the reply target', async () => {
+    const parent = comment(7, { totalRepliesCount: 2 });
+    const { model, controllers } = await replyTo(parent, [reply(72, 7), reply(73, 7)]);
+    expect(model.shownTotal(parent)).toBe(3);
+    model.setReplyTarget(7, 2001, 'Jordan Park');
+    expect(model.shownTotal(parent)).toBe(2);
+    expect(controllers.composer.state.replyingToCommentId).toBe(7);
   });
 });
 

@@ -10,6 +10,7 @@ import { PostItemOptionsRoute } from '@/ui/routes/table/post-routes';
 import type { BlogComment } from '../../domain/models/blog-comment';
 import { BlogCommentEvent } from '../comment-actions/blog-comment-event';
 import { BlogCommentViewStateEvent } from '../composer/blog-comment-view-state';
+import { LikeRefusals } from '../likes/like-refusals';
 import { BasePendingPostEvent } from '../pending/base-pending-post-controller';
 import { registerShareAchievement } from '../share/share-achievement';
 import { CommentDeletionQueue } from './comment-deletion-queue';
@@ -39,6 +40,8 @@ const nextFrame = () =>
  */
 export class PostCommentsModel extends PostCommentsComposer implements PostCommentsScreenHandle {
   readonly hub: CommentsHub;
+  /** The rows listen here for a like of theirs that the service refused. */
+  readonly likeRefusals = new LikeRefusals();
   private runningCount = 0;
   private readonly unsubscribes: (() => void)[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -56,14 +59,29 @@ export class PostCommentsModel extends PostCommentsComposer implements PostComme
   constructor(deps: PostCommentsDeps) {
     super(deps);
     this.hub = deps.hub((entry) => this.watchReplies(entry));
-    const { list, actions } = deps.controllers;
+    const { list, actions, composer } = deps.controllers;
     this.unsubscribes.push(
       list.subscribe((next, previous) => {
         if (isEqual(next.data, previous.data)) return;
         this.runningCount = commentCountOf(next.data);
         this.deps.callbacks().onCommentCountChanged(this.runningCount);
+        // The rows are built again from the comments' own totals.
+        this.hub.resetReports();
+      }),
+      composer.subscribe((next, previous) => {
+        if (next.replyingToCommentId === previous.replyingToCommentId) return;
+        // A row whose reply-target mark changes is built again: its raised total goes back to its own.
+        for (const id of [previous.replyingToCommentId, next.replyingToCommentId]) {
+          if (id !== undefined) this.hub.find(id)?.reported.reset();
+        }
       }),
       actions.subscribe((next, previous) => {
+        const refused = next.refusedLike;
+        if (refused !== undefined && refused !== previous.refusedLike) {
+          // The row showed the like at the tap: it goes back, and the user is told why.
+          this.likeRefusals.refuse(refused.commentId, refused.liked);
+          this.deps.showFailure(next.likingUnlikingCommentException?.message);
+        }
         if (next.isDeletingComment === previous.isDeletingComment || next.isDeletingComment) return;
         this.deletions.ended(next.deleteCommentException?.message, next.deleteCommentException !== undefined);
       }),
@@ -189,6 +207,8 @@ export class PostCommentsModel extends PostCommentsComposer implements PostComme
     await this.bringIntoView(replyRowKey(reply));
     if (this.deps.isPage) this.deps.callbacks().onCommentAdded();
     this.settleComposer();
+    // Clearing the composer builds the parent row again from its comment: the raised total lasts until here.
+    if (!this.isClosed) entry.reported.reset();
     if (!this.isClosed) this.deps.achievements?.add(AchievementEvent.getUserAchievements());
   };
 

@@ -16,11 +16,12 @@ import { provide } from '@/ui/controllers/controller-provider';
 import { layOut, layOutEntries } from '@/ui/views/testing/lay-out-list';
 
 import type { BlogComment } from '../../domain/models/blog-comment';
-import { aComment } from '../../testing/feed-fixtures';
+import { aComment, aPost } from '../../testing/feed-fixtures';
 import { BlogCommentController } from '../comment-actions/blog-comment-controller';
 import { BlogCommentViewStateController } from '../composer/blog-comment-view-state-controller';
 import { PageableBlogCommentsController, PageableBlogSubCommentsController } from '../lists/comment-list-controllers';
 import { PendingCommentsController } from '../pending/pending-comments-controller';
+import { PostDetailsController } from '../post-details/post-details-controller';
 import { PostCommentsScreen } from './post-comments-screen';
 
 installFakeClock();
@@ -50,10 +51,13 @@ function mount(pages: Result<readonly BlogComment[]>[]) {
     () => new PageableBlogSubCommentsController({ call: () => Promise.resolve(success([])) }),
   );
   c.factory(PendingCommentsController, () => new PendingCommentsController());
+  const getLink = jest.fn((_params: unknown) => Promise.resolve(success('https://x.io/p/2')));
   c.factory(
     GenerateShareDynamicLinkController,
-    () => new GenerateShareDynamicLinkController({ call: jest.fn() }, { call: jest.fn() }),
+    () => new GenerateShareDynamicLinkController({ call: getLink }, { call: jest.fn() }),
   );
+  const getPost = jest.fn((_id: number) => Promise.resolve(success(aPost({ postId: 2, communityCenterId: 301 }))));
+  c.factory(PostDetailsController, () => new PostDetailsController({ call: getPost }, { call: jest.fn() }));
   const { router } = fakeRouter();
   const counts: number[] = [];
   renderWithProviders(
@@ -75,7 +79,7 @@ function mount(pages: Result<readonly BlogComment[]>[]) {
       ],
     },
   );
-  return { getComments, like, counts };
+  return { getComments, like, counts, getLink, getPost };
 }
 
 const settle = async () => {
@@ -107,6 +111,15 @@ describe('PostCommentsScreen', () => {
     await settle();
     expect(screen.getByText('No comments yet')).toBeTruthy();
     expect(screen.getByText('Be the first to leave a comment!')).toBeTruthy();
+  });
+
+  it("should share a post without comments in the post's own community center", async () => {
+    const { getLink, getPost } = mount([success([])]);
+    await settle();
+    expect(getPost.mock.calls).toEqual([[2]]);
+    fireEvent.press(screen.getByTestId('post-comments-share'));
+    await act(() => advanceBy(300));
+    expect(getLink.mock.calls).toEqual([[{ communityCenterId: 301, blogPostId: 2 }]]);
   });
 
   it("should toggle a comment's like at once and send it, and show its replies toggle", async () => {

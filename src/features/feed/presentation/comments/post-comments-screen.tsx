@@ -1,28 +1,24 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { GenerateShareDynamicLinkEvent } from '@/shared/share/generate-share-dynamic-link-event';
-import { sharePostFromComments } from '@/shared/share/share-operations';
-import { useShareLink } from '@/shared/share/use-share-link';
 import { useText } from '@/ui/texts/app-texts-context';
-import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { AppIcon } from '@/ui/views/app-icon';
 import { loadMoreNearEnd, scrollMetricsOf } from '@/ui/views/paged-list/load-more-near-end';
 import { PageableListView } from '@/ui/views/paged-list/pageable-list-view';
 import { PullToRefresh } from '@/ui/views/paged-list/pull-to-refresh';
 import { SectionScrollView } from '@/ui/views/paged-list/section-scroll-view';
 import { PendingItemsView } from '@/ui/views/pending-items-view';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
-import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import type { BlogComment } from '../../domain/models/blog-comment';
 import { CommentComposerArea } from '../comment-composer/comment-composer-area';
+import { LikeRefusalsContext } from '../likes/like-refusals';
 import { PendingCommentItem } from '../pending/pending-comment-item';
 import type { PendingComment } from '../pending/pending-params';
 import { TimedScrollDriver } from '../timed-scroll';
 import { commentRowKey } from './comment-rules';
 import { pendingRow } from './comment-thread-item';
+import { CommentsShareButton } from './comments-share-button';
 import { commentsPageSize } from './post-comments-model';
 import { PostCommentsProvider, usePostCommentsControllers } from './post-comments-provider';
 import { CommentRow, StatusLine } from './post-comments-rows';
@@ -47,7 +43,6 @@ function CommentsBody({
   controllers,
 }: Readonly<{ props: PostCommentsScreenProps; controllers: PostCommentsControllers }>) {
   const t = useText();
-  const theme = useAppTheme();
   const styles = useStyles();
   const [anchors] = useState(() => new RowAnchors());
   const { model, scroll, content, viewport, offset, contentHeight, setTimedScroll } = usePostCommentsModel(
@@ -56,12 +51,6 @@ function CommentsBody({
     anchors,
   );
   useImperativeHandle(props.handle, () => model, [model]);
-  const firstCenterId = useSelectedState(controllers.list, (state) => state.data[0]?.communityCenterId);
-  const share = useShareLink(
-    GenerateShareDynamicLinkEvent.generatePostShareDynamicLink(firstCenterId ?? 0, props.postId),
-    sharePostFromComments,
-    model.shareEnded,
-  );
 
   const list = (
     <PullToRefresh onRefresh={model.refreshComments}>
@@ -127,30 +116,24 @@ function CommentsBody({
 
   return (
     <RowAnchorsContext.Provider value={anchors}>
-      {props.isPage ? (
-        <View style={styles.page} testID="post-comments-screen">
-          <StandardAppBar
-            title={t('comments', 2)}
-            actions={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('share')}
-                onPress={share}
-                style={styles.share}
-                testID="post-comments-share"
-              >
-                <AppIcon name="share" size={22} color={theme.scheme.onSurface} />
-              </Pressable>
-            }
-          />
-          {list}
-          <CommentComposerArea operations={model} />
-        </View>
-      ) : (
-        <View style={styles.embedded} testID="post-comments-embedded">
-          {list}
-        </View>
-      )}
+      <LikeRefusalsContext.Provider value={model.likeRefusals}>
+        {props.isPage ? (
+          <View style={styles.page} testID="post-comments-screen">
+            <StandardAppBar
+              title={t('comments', 2)}
+              actions={
+                <CommentsShareButton postId={props.postId} list={controllers.list} onShared={model.shareEnded} />
+              }
+            />
+            {list}
+            <CommentComposerArea operations={model} />
+          </View>
+        ) : (
+          <View style={styles.embedded} testID="post-comments-embedded">
+            {list}
+          </View>
+        )}
+      </LikeRefusalsContext.Provider>
       <TimedScrollDriver target={scroll} onReady={setTimedScroll} />
     </RowAnchorsContext.Provider>
   );
@@ -178,5 +161,4 @@ const useStyles = makeStyles((theme) => ({
   status: { paddingVertical: 8 },
   smallGap: { height: 8 },
   pending: { gap: 12, paddingBottom: 12 },
-  share: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 }));

@@ -10,7 +10,7 @@ import { AppIcon } from '@/ui/views/app-icon';
 import type { AppTextFieldHandle } from '@/ui/views/app-text-field';
 import { useKeyboardHeight } from '@/ui/views/use-keyboard-height';
 
-import { ComposerMediaStrip } from './composer-media-strip';
+import { PostMediaGrid } from '../post-card/post-media-grid';
 import { closeWith, type useComposerPickers } from './composer-pickers';
 import { CreatePostOptionSheet } from './create-post-option-sheet';
 import { PostTextEditor } from './post-text-editor';
@@ -58,7 +58,14 @@ export function ComposerEditor({ editor, panel, initialText, onChanged, media, p
         onKeyboardVisibilityChanged={panel.onKeyboardVisibilityChanged}
       />
       {media.length > 0 ? (
-        <ComposerMediaStrip media={media} onTap={() => void pickers.viewMedia()} onRemove={pickers.removeMediaAt} />
+        <View style={styles.media} testID="composer-media-grid">
+          <PostMediaGrid
+            editable
+            media={media}
+            onTap={() => void pickers.viewMedia()}
+            onRemove={pickers.removeMediaAt}
+          />
+        </View>
       ) : null}
       <Pressable onPress={() => editor.current?.blur()} accessible={false} style={styles.endSpace} />
     </ScrollView>
@@ -110,5 +117,6 @@ export function ComposerCloseButton({ testID }: Readonly<{ testID: string }>) {
 const useStyles = makeStyles((theme) => ({
   close: { padding: theme.responsiveSize(12) },
   endSpace: { height: theme.responsiveSize(70) },
+  media: { paddingHorizontal: theme.responsiveSize(8), paddingTop: theme.responsiveSize(8) },
   optionSheet: { position: 'absolute', left: 0, right: 0 },
 }));

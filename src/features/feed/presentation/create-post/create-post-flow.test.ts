@@ -119,9 +119,13 @@ describe('CreatePostFlow', () => {
     expect(agreed.close).toHaveBeenCalledWith(expect.objectContaining({ sendSmsNotification: true }));
   });
 
-  it('should not close without a group to post to', async () => {
-    const { flow, close } = setUp({ form: { content: 'Game day!' } });
+  it.each([
+    ['without a group to post to', { content: 'Game day!' }],
+    ['with blanks alone', { selectedGroup: group(), content: '  \n  ', sendSmsNotification: true }],
+  ])('should neither ask nor close %s', async (_, form) => {
+    const { flow, close, confirm } = setUp({ form });
     await flow.confirmAndSubmit();
+    expect(confirm).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
   });
 

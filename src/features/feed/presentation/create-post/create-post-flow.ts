@@ -11,7 +11,13 @@ import type { TextLookup } from '@/ui/texts/app-texts';
 
 import { type BlogPostViewState, BlogPostViewStateEvent } from '../composer/blog-post-view-state';
 import type { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
-import { type CreatePostResult, createPostResult, notificationConfirmation, showsPostAs } from './create-post-rules';
+import {
+  canPost,
+  type CreatePostResult,
+  createPostResult,
+  notificationConfirmation,
+  showsPostAs,
+} from './create-post-rules';
 
 export type CreatePostFlowInput = Readonly<{
   communityCenterId?: number;
@@ -69,7 +75,7 @@ export class CreatePostFlow extends ScreenFlow {
   readonly confirmAndSubmit = async (): Promise<void> => {
     const { form, allowPostAsGroup, t } = this.input;
     const result = createPostResult(form.state, allowPostAsGroup);
-    if (result === undefined) return;
+    if (result === undefined || !canPost(form.state)) return;
     const question = notificationConfirmation(result, t);
     if (question !== undefined && !(await this.input.confirm(question))) return;
     this.input.close(createPostResult(form.state, allowPostAsGroup));

@@ -29,14 +29,25 @@ describe('canPost', () => {
     ['no group, some text', form({ content: 'hi' }), false],
     ['a group, nothing written or picked', form({ selectedGroup: group() }), false],
     ['a group, an emptied text', form({ selectedGroup: group(), content: '' }), false],
-    ['a group and blanks', form({ selectedGroup: group(), content: '   ' }), true],
+    ['a group and blanks', form({ selectedGroup: group(), content: '     ' }), false],
+    [
+      'a group and tabs, new lines and wide blanks',
+      form({ selectedGroup: group(), content: '\t\n\u3000\u200b' }),
+      false,
+    ],
+    ['a group and text among blanks', form({ selectedGroup: group(), content: '  hi  ' }), true],
+    [
+      'a group, blanks and media',
+      form({ selectedGroup: group(), content: ' ', selectedMedia: [media('a.jpg')] }),
+      true,
+    ],
     ['a group and media only', form({ selectedGroup: group(), selectedMedia: [media('a.jpg')] }), true],
   ])('%s → %s', (_, state, expected) => {
     expect(canPost(state)).toBe(expected);
   });
 
-  it('should keep blanks as the content and leave the content out of a post of media alone', () => {
-    expect(createPostResult(form({ selectedGroup: group(), content: '   ' }), true)?.content).toBe('   ');
+  it('should keep the text as typed and leave the content out of a post of media alone', () => {
+    expect(createPostResult(form({ selectedGroup: group(), content: '  hi ' }), true)?.content).toBe('  hi ');
     const mediaOnly = createPostResult(form({ selectedGroup: group(), selectedMedia: [media('a.jpg')] }), true);
     expect(mediaOnly?.content).toBeUndefined();
     expect(mediaOnly?.media).toEqual([media('a.jpg')]);
@@ -108,12 +119,15 @@ describe('canUpdate', () => {
     ['a replaced item', form({ content: 'first', selectedMedia: [media('a.jpg'), media('c.jpg', -1)] }), true],
     ['fewer items', form({ content: 'first', selectedMedia: [media('b.jpg')] }), true],
     ['a new order only', form({ content: 'first', selectedMedia: [media('b.jpg'), media('a.jpg')] }), false],
+    ['the text blanked, the media kept', form({ content: '   ', selectedMedia: kept }), true],
+    ['the text blanked, the media removed', form({ content: ' \n ', selectedMedia: [] }), false],
   ])('%s → %s', (_, state, expected) => {
     expect(canUpdate(start, state)).toBe(expected);
   });
 
   it('should tell an absent text from an empty one', () => {
-    expect(canUpdate({ content: undefined, mediaUrls: [] }, form({ content: '' }))).toBe(true);
+    const start = { content: undefined, mediaUrls: ['a.jpg'] };
+    expect(canUpdate(start, form({ content: '', selectedMedia: [media('a.jpg')] }))).toBe(true);
   });
 });
 

@@ -4,13 +4,13 @@ import { type PostBottomsheetResult, postBottomsheetResult } from '@/ui/routes/p
 import type { TextLookup } from '@/ui/texts/app-texts';
 
 import type { BlogPostViewState } from '../composer/blog-post-view-state';
+import { hasPostBody } from '../composer/composer-text';
 
 export type CreatePostResult = PostBottomsheetResult<Media, CommunityCenterFollowedGroup>;
 
-/** A group to post to, and some text (blanks count) or some media. */
+/** A group to post to, and some text (blanks alone are none) or some media. */
 export function canPost(state: BlogPostViewState): boolean {
-  if (state.selectedGroup === undefined) return false;
-  return (state.content !== undefined && state.content.length > 0) || state.selectedMedia.length > 0;
+  return state.selectedGroup !== undefined && hasPostBody(state);
 }
 
 /** Whether the "Post as" row (posting in the group's name, notifying its followers) is offered for this group. */
@@ -50,8 +50,12 @@ export function notificationConfirmation(result: CreatePostResult, t: TextLookup
 
 export type EditStart = Readonly<{ content: string | undefined; mediaUrls: readonly (string | undefined)[] }>;
 
-/** Changed text, a new or replaced media item, or a removed one; a new order alone changes nothing. */
+/**
+ * Changed text, a new or replaced media item, or a removed one; a new order alone changes nothing. An edit that
+ * leaves the post with neither text nor media is no post.
+ */
 export function canUpdate(start: EditStart, state: BlogPostViewState): boolean {
+  if (!hasPostBody(state)) return false;
   if (state.content !== start.content) return true;
   if (state.selectedMedia.some((item) => !start.mediaUrls.includes(item.url))) return true;
   return state.selectedMedia.length < start.mediaUrls.length;

@@ -80,7 +80,8 @@ export function UpdatePostScreen({ postId, params }: UpdatePostScreenProps) {
           <View style={styles.updateButton}>
             <AppButton
               onPressed={isAllowed ? submit : undefined}
-              padding={{ horizontal: 8, vertical: 6 }}
+              padding={{ horizontal: 4, vertical: 6 }}
+              textStyle={styles.updateLabel}
               testID="update-post-submit"
             >
               {t('update')}
@@ -114,6 +115,8 @@ const useStyles = makeStyles((theme) => ({
     color: theme.scheme.onSurface,
   },
   updateButton: { marginRight: theme.responsiveSize(15), maxWidth: theme.responsiveSize(55) },
+  // "Update" has to fit the button's 55 units whole, with its padding.
+  updateLabel: { ...theme.fontFace('Rubik', 500), fontSize: theme.responsiveSize(13), letterSpacing: -0.3 },
   body: { marginTop: theme.responsiveSize(5) },
   divider: {
     height: StyleSheet.hairlineWidth,

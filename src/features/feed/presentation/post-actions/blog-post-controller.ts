@@ -44,8 +44,8 @@ export class BlogPostController extends BaseController<BlogPostEvent, BlogPostSt
             this.emit(copyWith(this.state, { isDeletingBlogPost, exceptionDeletingBlogPost })),
         ),
       ),
-    likeBlogPost: ({ blogPostId }) => this.likeOrUnlike(this.likeBlogPost, blogPostId),
-    unlikeBlogPost: ({ blogPostId }) => this.likeOrUnlike(this.unlikeBlogPost, blogPostId),
+    likeBlogPost: ({ blogPostId }) => this.likeOrUnlike(this.likeBlogPost, blogPostId, true),
+    unlikeBlogPost: ({ blogPostId }) => this.likeOrUnlike(this.unlikeBlogPost, blogPostId, false),
     shareBlogPost: ({ blogPostId }) =>
       this.runTask(
         async () => {
@@ -55,7 +55,7 @@ export class BlogPostController extends BaseController<BlogPostEvent, BlogPostSt
       ),
   };
 
-  private likeOrUnlike(action: PostAction, blogPostId: number): Promise<void> {
+  private likeOrUnlike(action: PostAction, blogPostId: number, liked: boolean): Promise<void> {
     return this.runTask(
       async () => {
         dataOrThrow(await action.call(blogPostId));
@@ -67,6 +67,7 @@ export class BlogPostController extends BaseController<BlogPostEvent, BlogPostSt
             isLikingUnlikingBlogPost,
             isLikingUnlikingBlogPostSuccess: false,
             exceptionLikingUnlikingBlogPost,
+            refusedLike: { blogPostId, liked },
           }),
         ),
       (isLikingUnlikingBlogPost, exceptionLikingUnlikingBlogPost) =>

@@ -9,6 +9,8 @@ export type BlogPostState = Readonly<{
   exceptionDeletingBlogPost?: BaseException;
   exceptionLikingUnlikingBlogPost?: BaseException;
   exceptionSharingBlogPost?: BaseException;
+  /** The last like or unlike the service refused, so the view that showed it at the tap can undo it. */
+  refusedLike?: Readonly<{ blogPostId: number; liked: boolean }>;
 }>;
 
 export const initialBlogPostState: BlogPostState = record('BlogPostState', {
@@ -19,4 +21,5 @@ export const initialBlogPostState: BlogPostState = record('BlogPostState', {
   exceptionDeletingBlogPost: undefined,
   exceptionLikingUnlikingBlogPost: undefined,
   exceptionSharingBlogPost: undefined,
+  refusedLike: undefined,
 });

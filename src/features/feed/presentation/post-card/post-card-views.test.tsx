@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Media } from '@/shared/media/media';
 import { openExternalUrl } from '@/ui/links/app-links';
@@ -77,5 +77,32 @@ describe('the post card views', () => {
     else expect(screen.getByTestId('post-media-overflow')).toHaveTextContent(overflow);
     fireEvent.press(n === 1 ? grid : screen.getByTestId('post-media-tile-4'));
     expect(onTap).toHaveBeenCalledWith(n === 1 ? 0 : 4);
+  });
+
+  it.each([
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [4, 4],
+    [7, 5],
+  ])('should give each of the %i tiles of the editable grid its own remove control (%i shown)', (n, shown) => {
+    const onTap = jest.fn();
+    const onRemove = jest.fn();
+    const media = Array.from({ length: n }, (_, i) => picture(i + 1));
+    const { rerender } = renderView(<PostMediaGrid editable media={media} onTap={onTap} onRemove={onRemove} />);
+    if (n >= 5) {
+      fireEvent(screen.getByTestId('post-media-mosaic'), 'layout', {
+        nativeEvent: { layout: { width: 380, height: 0, x: 0, y: 0 } },
+      });
+    }
+    expect(screen.getAllByRole('button', { name: /^Remove \d$/ })).toHaveLength(shown);
+    fireEvent.press(screen.getByTestId(`composer-media-remove-${shown - 1}`));
+    expect(onRemove).toHaveBeenCalledWith(shown - 1);
+    expect(onTap).not.toHaveBeenCalled();
+    // Beside the tile, not within its tap target.
+    const tile = screen.queryByTestId(`post-media-tile-${shown - 1}`) ?? screen.getByTestId('post-media-single');
+    expect(within(tile).queryByTestId(`composer-media-remove-${shown - 1}`)).toBeNull();
+    rerender(<PostMediaGrid editable={false} media={media} onTap={onTap} onRemove={onRemove} />);
+    expect(screen.queryByTestId('composer-media-remove-0')).toBeNull();
   });
 });

@@ -9,9 +9,11 @@ import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { fakeRouter } from '@/test/fake-router';
 import { ContainerProvider } from '@/ui/controllers/container-context';
 import { AppRouterContext } from '@/ui/navigation/app-router-context';
+import { SnackBarHost } from '@/ui/views/snack-bar-host';
 import { renderView } from '@/ui/views/testing/render-view';
 
 import { aPost } from '../../testing/feed-fixtures';
+import { LikeRefusals } from '../likes/like-refusals';
 import { PostCard, type PostCardProps } from './post-card';
 
 installFakeClock();
@@ -32,20 +34,36 @@ describe('PostCard', () => {
     const card = (post: ReturnType<typeof aPost>) => (
       <ContainerProvider container={container}>
         <AppRouterContext.Provider value={router}>
-          <PostCard
-            post={post}
-            inGroupList={false}
-            blogPosts={{ add: jest.fn() }}
-            achievements={{ add: jest.fn() }}
-            {...callbacks}
-            {...props}
-          />
+          <SnackBarHost>
+            <PostCard
+              post={post}
+              inGroupList={false}
+              blogPosts={{ add: jest.fn() }}
+              achievements={{ add: jest.fn() }}
+              {...callbacks}
+              {...props}
+            />
+          </SnackBarHost>
         </AppRouterContext.Provider>
       </ContainerProvider>
     );
     const view = renderView(card(aPost({ communityCenterId: 301, blogPostShareLink: 'x', ...extra })));
     return { ...view, card, callbacks, getLink, pushed };
   }
+
+  it('should undo a refused like, and leave a heart a later tap already turned back', () => {
+    const likeRefusals = new LikeRefusals();
+    mount({ likeCount: 3, liked: false }, { likeRefusals });
+    fireEvent.press(screen.getByTestId('post-like'));
+    expect(screen.getByTestId('post-like')).toHaveTextContent('4');
+    act(() => likeRefusals.refuse(5, true));
+    expect(screen.getByTestId('post-like-icon')).toBeOnTheScreen();
+    expect(screen.getByTestId('post-like')).toHaveTextContent('3');
+    // Another card's refusal, or one of a like the card no longer shows, changes nothing.
+    act(() => likeRefusals.refuse(6, false));
+    act(() => likeRefusals.refuse(5, true));
+    expect(screen.getByTestId('post-like')).toHaveTextContent('3');
+  });
 
   it('should show a like at once, keep it until new values come in, and hide a count of 0', () => {
     const { callbacks, rerender, card } = mount({ likeCount: 0 });

@@ -10,6 +10,7 @@ import { AppText } from '@/ui/views/app-text';
 
 import type { BlogPost } from '../../domain/models/blog-post';
 import { displayMedia } from '../../domain/models/display-media';
+import { type LikeRefusals, undoRefusedLike, useRefusedLikes } from '../likes/like-refusals';
 import type { BlogPostController } from '../post-actions/blog-post-controller';
 import { openPostMedia } from '../share/open-media';
 import { usePostShare } from '../share/use-post-share';
@@ -30,6 +31,8 @@ export type PostCardProps = Readonly<{
   onGroupTap?: (groupId: number) => void;
   onFollow?: (communityCenterId: number, follow: boolean) => void;
   videoManager?: VideoPlaybackManager;
+  /** Where the list says that the service refused this card's like. */
+  likeRefusals?: LikeRefusals;
 }>;
 
 type Counters = Readonly<{ liked: boolean; likeCount: number; commentCount: number }>;
@@ -50,6 +53,7 @@ export function PostCard(props: PostCardProps) {
     setInput(countersOf(post));
     setCounters(countersOf(post));
   }
+  useRefusedLikes(props.likeRefusals, post.postId, (liked) => setCounters((shown) => undoRefusedLike(shown, liked)));
   const share = usePostShare(post, props.blogPosts, props.achievements);
   const media = displayMedia(post);
   const { communityCenterId, ownerId } = post;
@@ -92,6 +96,9 @@ export function PostCard(props: PostCardProps) {
           ownerName={post.ownerName}
           groupLine={`${post.groupName} - ${post.orgName}`}
           createdAt={post.createdAt}
+          ownerBadges={post.ownerBadges}
+          role={post.role}
+          ownerAvatarDecorationUrl={post.ownerAvatarDecorationUrl}
           onTap={() => {
             if (ownerId !== undefined && communityCenterId !== undefined) onAuthorTap?.(ownerId, communityCenterId);
           }}

@@ -1,15 +1,19 @@
 import { Pressable, View } from 'react-native';
 
 import type { DateTime } from '@/core/json/date-time';
+import type { Badge } from '@/features/achievements';
+import { MemberNameRow } from '@/features/community';
+import type { CommunityCenterRoleType } from '@/shared/roles/community-center-role';
 import type { User } from '@/shared/user/user';
 import { UserController } from '@/shared/user/user-controller';
+import type { UserProfile } from '@/shared/user/user-profile';
 import { useOptionalProvidedController } from '@/ui/controllers/controller-provider';
 import { type Subscribable, useControllerState } from '@/ui/controllers/use-controller-state';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { postColors } from '@/ui/theme/palette';
 import { AppText } from '@/ui/views/app-text';
-import { AvatarView } from '@/ui/views/avatar-view';
 
+import { DecoratedPostAvatar } from './decorated-post-avatar';
 import { postAgeText } from './post-card-format';
 
 export type PostHeaderProps = Readonly<{
@@ -18,32 +22,43 @@ export type PostHeaderProps = Readonly<{
   ownerName: string;
   groupLine: string;
   createdAt: DateTime;
+  ownerBadges?: readonly Badge[];
   onTap?: () => void;
   onGroupTap?: () => void;
+  role?: CommunityCenterRoleType;
+  ownerAvatarDecorationUrl?: string;
 }>;
 
-/** The author (the signed-in user's current name on their own posts), the group line and the post's age. */
+/**
+ * The author with their badges and role (the signed-in user's current name and decoration on their own posts),
+ * the group line and the post's age.
+ */
 export function PostHeader({
   ownerId,
   ownerAvatarUrl,
   ownerName,
   groupLine,
   createdAt,
+  ownerBadges = noBadges,
   onTap,
   onGroupTap,
+  role,
+  ownerAvatarDecorationUrl,
 }: PostHeaderProps) {
   const styles = useStyles();
   const users = useOptionalProvidedController(UserController);
-  const user = useControllerState<{ user?: User }>(users ?? noUsers).user;
+  const state = useControllerState<SignedIn>(users ?? noUsers);
+  const user = state.user;
   const isOwn = user !== undefined && ownerId !== undefined && user.id === ownerId;
   const name = isOwn ? `${user.firstName} ${user.lastName}` : ownerName;
+  const decorationUrl = isOwn ? state.userProfile?.avatarDecorationUrl : ownerAvatarDecorationUrl;
   return (
     <Pressable style={styles.row} onPress={onTap} testID="post-header" accessibilityRole="button">
-      <AvatarView url={ownerAvatarUrl ?? ''} radius={25} />
+      <DecoratedPostAvatar url={ownerAvatarUrl ?? ''} size={50} decorationUrl={decorationUrl} />
       <View style={styles.column}>
-        <AppText style={styles.name} numberOfLines={1} testID="post-owner-name">
-          {name}
-        </AppText>
+        <View testID="post-owner-name">
+          <MemberNameRow name={name} badges={ownerBadges} role={role} />
+        </View>
         <AppText style={styles.line} numberOfLines={3} onPress={onGroupTap} testID="post-group-line">
           {groupLine}
         </AppText>
@@ -53,14 +68,16 @@ export function PostHeader({
   );
 }
 
+const noBadges: readonly Badge[] = [];
+
 // Outside a signed-in shell (a preview, a test) no user is known.
-const noUser: { user?: User } = {};
-const noUsers: Subscribable<{ user?: User }> = { getSnapshot: () => noUser, subscribe: () => () => undefined };
+type SignedIn = Readonly<{ user?: User; userProfile?: UserProfile }>;
+const noUser: SignedIn = {};
+const noUsers: Subscribable<SignedIn> = { getSnapshot: () => noUser, subscribe: () => () => undefined };
 
 const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   column: { flex: 1, justifyContent: 'center' },
-  name: { ...theme.textStyle('titleSmall', 600), letterSpacing: -0.3 },
   line: { ...theme.textStyle('labelSmall', 400), letterSpacing: -0.3 },
   age: { color: postColors.age },
 }));

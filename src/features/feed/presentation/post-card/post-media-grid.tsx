@@ -13,6 +13,7 @@ import { useText } from '@/ui/texts/app-texts-context';
 import type { VideoPlaybackManager } from '@/ui/video/video-playback-manager';
 
 import { gridLayoutOf, mosaicOverflow, singleItemLook, tileFlags } from './media-grid-layout';
+import { MediaRemoveButton } from './media-remove-button';
 
 export type PostMediaGridProps = Readonly<{
   editable: boolean;
@@ -24,12 +25,18 @@ export type PostMediaGridProps = Readonly<{
 
 const GAP = 4;
 
-/** A post's media: one alone, two side by side, a wide one over two, a 2 × 2 block, or a mosaic of five. */
+/**
+ * A post's media: one alone, two side by side, a wide one over two, a 2 × 2 block, or a mosaic of five. The
+ * editable form (the composers) gives every tile a remove control.
+ */
 export function PostMediaGrid({ editable, media, onTap, onRemove, videoManager }: PostMediaGridProps) {
   const t = useText();
   const [width, setWidth] = useState(0);
   const layout = gridLayoutOf(media.length);
   if (layout === 'none') return null;
+  const remove = editable ? onRemove : undefined;
+  const removable = (index: number) =>
+    remove === undefined ? null : <MediaRemoveButton key="remove" index={index} onRemove={remove} />;
 
   const tileProps = (index: number): PostMediaTileProps | undefined => {
     const item = media[index];
@@ -41,7 +48,8 @@ export function PostMediaGrid({ editable, media, onTap, onRemove, videoManager }
       overflowCount: 0,
       fit: 'cover',
       onTap,
-      onRemove: editable ? onRemove : undefined,
+      // The editable grid's remove control lies beside the tile (removable), not inside its tap target.
+      onRemove: undefined,
       videoManager,
       ...tileFlags(index, editable),
     };
@@ -51,12 +59,18 @@ export function PostMediaGrid({ editable, media, onTap, onRemove, videoManager }
     return props === undefined ? null : (
       <View key={`tile_${index}_${props.media.url ?? ''}`} style={styles.cell}>
         <PostMediaTile {...props} {...extra} />
+        {removable(index)}
       </View>
     );
   };
   const filled = (index: number, extra: Partial<PostMediaTileProps> = {}) => {
     const props = tileProps(index);
-    return props === undefined ? null : <PostMediaTileContent {...props} {...extra} />;
+    return props === undefined ? null : (
+      <>
+        <PostMediaTileContent {...props} {...extra} />
+        {removable(index)}
+      </>
+    );
   };
 
   if (layout === 'single') {
@@ -71,26 +85,29 @@ export function PostMediaGrid({ editable, media, onTap, onRemove, videoManager }
         thumbnailOnly={false}
         autoplay
         videoManager={videoManager}
-        onRemove={editable && onRemove !== undefined ? () => onRemove(0) : undefined}
       />
     );
     if (playsInPlace(item)) {
       return (
         <View style={styles.single} testID="post-media-single">
           {renderer}
+          {removable(0)}
         </View>
       );
     }
     return (
-      <Pressable
-        style={styles.single}
-        onPress={() => onTap(0)}
-        accessibilityRole="button"
-        accessibilityLabel={item.caption ?? t('mediaItem')}
-        testID="post-media-single"
-      >
-        {renderer}
-      </Pressable>
+      <View>
+        <Pressable
+          style={styles.single}
+          onPress={() => onTap(0)}
+          accessibilityRole="button"
+          accessibilityLabel={item.caption ?? t('mediaItem')}
+          testID="post-media-single"
+        >
+          {renderer}
+        </Pressable>
+        {removable(0)}
+      </View>
     );
   }
   if (layout === 'pair') return <View style={styles.row}>{[tile(0), tile(1)]}</View>;

@@ -59,6 +59,9 @@ export function PostDetailsPost(props: PostDetailsPostProps) {
           ownerName={post.ownerName}
           groupLine={`${post.groupName} - ${post.orgName}`}
           createdAt={post.createdAt}
+          ownerBadges={post.ownerBadges}
+          role={post.role}
+          ownerAvatarDecorationUrl={post.ownerAvatarDecorationUrl}
           onTap={props.onAuthorTap}
           onGroupTap={() => void GroupRoute.create({ groupId: post.groupId }).push(router)}
         />

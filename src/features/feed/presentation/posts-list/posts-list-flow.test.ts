@@ -38,8 +38,9 @@ function setUp(options: Setup = {}) {
   const tracker = { add: jest.fn() };
   const form = { add: jest.fn() };
   const { router, pushed } = fakeRouter(options.answerPush);
-  const showDeleteFailure = jest.fn();
+  const showFailure = jest.fn();
   const queueUpdate = jest.fn();
+  const showFanProfile = jest.fn();
   const flow = new PostsListFlow<number>({
     list,
     blogPosts,
@@ -53,7 +54,8 @@ function setUp(options: Setup = {}) {
     userId: () => options.userId,
     managedGroups: () => options.managedGroups,
     queueUpdate,
-    showDeleteFailure,
+    showFailure,
+    showFanProfile,
   });
   const detach = flow.attach();
   return {
@@ -67,7 +69,8 @@ function setUp(options: Setup = {}) {
     tracker,
     form,
     pushed,
-    showDeleteFailure,
+    showFailure,
+    showFanProfile,
   };
 }
 
@@ -88,6 +91,32 @@ describe('PostsListFlow', () => {
     expect(achievements.add.mock.calls).toEqual([[achievementsEvent]]);
   });
 
+  it('should tell the card of a refused like or unlike and say why, once per refusal', () => {
+    const { flow, blogPosts, showFailure } = setUp();
+    const heard: string[] = [];
+    flow.likeRefusals.listen(5, (liked) => heard.push(`5:${liked}`));
+    flow.likeRefusals.listen(6, (liked) => heard.push(`6:${liked}`));
+    const refused = new BaseException('Failed to like post. Try again later');
+    const failedLike = copyWith(initialBlogPostState, {
+      exceptionLikingUnlikingBlogPost: refused,
+      refusedLike: { blogPostId: 5, liked: true },
+    });
+    blogPosts.publish(failedLike);
+    // A later state that keeps the same refusal (a delete starting) tells nobody again.
+    blogPosts.publish(copyWith(failedLike, { isDeletingBlogPost: true }));
+    blogPosts.publish(
+      copyWith(initialBlogPostState, { isDeletingBlogPost: true, refusedLike: { blogPostId: 6, liked: false } }),
+    );
+    expect(heard).toEqual(['5:true', '6:false']);
+    expect(showFailure.mock.calls).toEqual([['Failed to like post. Try again later'], [undefined]]);
+  });
+
+  it("should open the author's fan sheet in the post's community center", () => {
+    const { flow, showFanProfile } = setUp();
+    flow.openAuthor(2001, 13);
+    expect(showFanProfile).toHaveBeenCalledWith(13, 2001);
+  });
+
   it('should leave the achievements alone when a like lands after the list has gone', () => {
     const { flow, achievements } = setUp({ isShown: false });
     flow.like(5, true);
@@ -95,14 +124,14 @@ describe('PostsListFlow', () => {
   });
 
   it('should refresh the list after a delete and show the failure of a failed one, once each', () => {
-    const { list, blogPosts, showDeleteFailure, detach } = setUp();
+    const { list, blogPosts, showFailure, detach } = setUp();
     blogPosts.publish(copyWith(initialBlogPostState, { isDeletingBlogPost: true }));
     blogPosts.publish(copyWith(initialBlogPostState, { isDeletingBlogPostSuccess: true }));
     blogPosts.publish(copyWith(initialBlogPostState, { isDeletingBlogPost: true }));
     const refused = new BaseException('Post not found');
     blogPosts.publish(copyWith(initialBlogPostState, { exceptionDeletingBlogPost: refused }));
     expect(list.add.mock.calls).toEqual([[refreshEvent]]);
-    expect(showDeleteFailure.mock.calls).toEqual([['Post not found']]);
+    expect(showFailure.mock.calls).toEqual([['Post not found']]);
     detach();
     blogPosts.publish(copyWith(initialBlogPostState, { isDeletingBlogPost: true }));
     blogPosts.publish(copyWith(initialBlogPostState, { isDeletingBlogPostSuccess: true }));

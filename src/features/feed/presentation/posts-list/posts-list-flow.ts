@@ -21,6 +21,7 @@ import type { BlogPostViewStateController } from '../composer/blog-post-view-sta
 import { editPost } from '../edit-post/edit-post-flow';
 import { ImpressionTrackerEvent } from '../impressions/impression-tracker';
 import type { ImpressionTrackerController } from '../impressions/impression-tracker-controller';
+import { LikeRefusals } from '../likes/like-refusals';
 import type { PendingPostsParams } from '../pending/pending-params';
 import type { BlogPostController } from '../post-actions/blog-post-controller';
 import { BlogPostEvent } from '../post-actions/blog-post-event';
@@ -41,8 +42,10 @@ export type PostsListFlowInput<P> = Readonly<{
   managedGroups: () => readonly UserGroup[] | undefined;
   /** Queues an edit of a post as a pending update. */
   queueUpdate: (params: PendingPostsParams) => void;
-  /** Shows a failed delete; absent text shows the general failure. */
-  showDeleteFailure: (message: string | undefined) => void;
+  /** Shows a failed delete or like; absent text shows the general failure. */
+  showFailure: (message: string | undefined) => void;
+  /** Opens a member's profile within a community center over the list. */
+  showFanProfile?: (communityCenterId: number, userId: number) => void;
 }>;
 
 /**
@@ -50,6 +53,9 @@ export type PostsListFlowInput<P> = Readonly<{
  * does when a delete or a follow lands. The list component only draws the cards and hands it the user's actions.
  */
 export class PostsListFlow<P> extends ScreenFlow {
+  /** The cards listen here for a like of theirs that the service refused. */
+  readonly likeRefusals = new LikeRefusals();
+
   constructor(private readonly input: PostsListFlowInput<P>) {
     super();
   }
@@ -77,6 +83,10 @@ export class PostsListFlow<P> extends ScreenFlow {
 
   readonly follow = (communityCenterId: number, follow: boolean): void =>
     this.input.center.add(CommunityCenterEvent.followUnfollowCommunityCenter(communityCenterId, follow));
+
+  /** The author of a card, in the card's community center. */
+  readonly openAuthor = (ownerId: number, communityCenterId: number): void =>
+    this.input.showFanProfile?.(communityCenterId, ownerId);
 
   readonly postSeen = (postId: number): void => this.input.tracker.add(ImpressionTrackerEvent.trackImpression(postId));
 
@@ -121,9 +131,15 @@ export class PostsListFlow<P> extends ScreenFlow {
   protected override registerReactions(): void {
     const { blogPosts, center, achievements, followedGroups } = this.input;
     this.react(blogPosts, (next, previous) => {
+      const refused = next.refusedLike;
+      if (refused !== undefined && refused !== previous.refusedLike) {
+        // The card showed the like at the tap: it goes back, and the user is told why.
+        this.likeRefusals.refuse(refused.blogPostId, refused.liked);
+        this.input.showFailure(next.exceptionLikingUnlikingBlogPost?.message);
+      }
       if (next.isDeletingBlogPost === previous.isDeletingBlogPost || next.isDeletingBlogPost) return;
       if (next.isDeletingBlogPostSuccess) this.refresh();
-      else this.input.showDeleteFailure(next.exceptionDeletingBlogPost?.message);
+      else this.input.showFailure(next.exceptionDeletingBlogPost?.message);
     });
     this.react(center, (next, previous) => {
       if (!previous.isLoadingFollowUnfollowCommunityCenter || next.isLoadingFollowUnfollowCommunityCenter) return;

@@ -57,8 +57,10 @@ export function PostsListCard({ post, flow, update, onPendingDone, onPendingDism
         onLike={flow.like}
         onComments={flow.openComments}
         onOptions={flow.canShowOptions(post) ? () => void flow.showOptions(post) : undefined}
+        onAuthorTap={flow.openAuthor}
         onGroupTap={flow.openGroup}
         onFollow={flow.follow}
+        likeRefusals={flow.likeRefusals}
       />
     </ImpressionDetector>
   );

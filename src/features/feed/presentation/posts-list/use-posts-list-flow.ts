@@ -7,6 +7,7 @@ import { AchievementController } from '@/features/achievements';
 import { CommunityCenterController } from '@/features/community';
 import { UserFollowedGroupsController } from '@/features/community';
 import { GroupController } from '@/features/community';
+import { showFanProfile } from '@/shared/slots/fan-profile-slot';
 import { UserController } from '@/shared/user/user-controller';
 import { useContainer } from '@/ui/controllers/container-context';
 import { useOptionalProvidedController, useProvidedController } from '@/ui/controllers/controller-provider';
@@ -15,6 +16,7 @@ import { useController } from '@/ui/controllers/use-controller';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useText } from '@/ui/texts/app-texts-context';
 import { createVideoPlaybackManager } from '@/ui/video/create-video-playback-manager';
+import { useOverlay } from '@/ui/views/overlay-host';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { useIsMounted } from '@/ui/views/use-is-mounted';
 import { useSelectedState } from '@/ui/views/use-selected-state';
@@ -26,13 +28,14 @@ import { useListPendingPosts } from '../pending/use-list-pending-posts';
 import { BlogPostController } from '../post-actions/blog-post-controller';
 import { PostsListFlow } from './posts-list-flow';
 
-const deleteFailureMs = 4000;
+const failureMs = 4000;
 
 /** The posts list's controllers, its queue of pending posts, its videos and its flow, for the life of the list. */
 export function usePostsListFlow<P>(controller: BasePageableListController<BlogPost, P>) {
   const t = useText();
   const router = useAppRouter();
   const snackBar = useSnackBar();
+  const overlay = useOverlay();
   const container = useContainer();
   const blogPosts = useController(BlogPostController);
   const center = useController(CommunityCenterController);
@@ -72,10 +75,11 @@ export function usePostsListFlow<P>(controller: BasePageableListController<BlogP
         userId: () => users.getSnapshot().user?.id,
         managedGroups: () => groups.getSnapshot().userGroups,
         queueUpdate: pending.add,
-        showDeleteFailure: (message) =>
+        showFailure: (message) =>
           failure.current.snackBar.show(userText(message) ?? failure.current.t('abstractErrorTitle'), {
-            durationMs: deleteFailureMs,
+            durationMs: failureMs,
           }),
+        showFanProfile: (communityCenterId, userId) => void showFanProfile(overlay, communityCenterId, userId),
       }),
   );
   return { flow, pending, blogPosts, achievements, videoManager };

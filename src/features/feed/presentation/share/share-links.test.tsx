@@ -159,6 +159,16 @@ describe('sharing from a screen', () => {
     );
   });
 
+  it('should say "Link copied" where the browser copied the link, and count it as a share', async () => {
+    answerNextShares('copied');
+    const { blogPosts, achievements, view } = postCard(301);
+    mount(view, answering(link('https://x.io/p/5')));
+    await tap();
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Link copied');
+    expect(blogPosts.add.mock.calls).toEqual([[BlogPostEvent.shareBlogPost(5)]]);
+    expect(achievements.add).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[ShareResult]>([['dismissed'], ['unavailable']])(
     'should send neither the share nor the achievement when the sheet answers %p',
     async (answer) => {
@@ -169,6 +179,7 @@ describe('sharing from a screen', () => {
       expect(sharedUris()).toEqual(['https://x.io/p/5']);
       expect(blogPosts.add).not.toHaveBeenCalled();
       expect(achievements.add).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('snack-bar')).toBeNull();
     },
   );
 
