@@ -375,6 +375,8 @@ describe('media in the feed', () => {
       const frame = document.querySelector('[data-testid="inline-video-frame"]');
       return frame !== null && new DOMMatrixReadOnly(getComputedStyle(frame).transform).a > 1.5;
     });
+    // The fingers zoomed the video only, not the page with it.
+    expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
     await session.screenshot('feed-media-full-screen-zoomed');
     expect(session.pageErrors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Modal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useText } from '@/ui/texts/app-texts-context';
@@ -142,7 +142,10 @@ export function InlineVideoPlayer(props: InlineVideoPlayerProps) {
     <Modal transparent animationType="fade" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
       <StatusBar hidden />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: palette.black, opacity }]} />
-      <View style={StyleSheet.absoluteFill} testID="inline-video-player">
+      <View
+        style={[StyleSheet.absoluteFill, Platform.OS === 'web' ? webOwnTouches : undefined]}
+        testID="inline-video-player"
+      >
         {/* The drag and the pinch take over from the tap once the fingers move. */}
         <View style={StyleSheet.absoluteFill} {...drag.panHandlers}>
           <Pressable
@@ -228,6 +231,9 @@ export function InlineVideoPlayer(props: InlineVideoPlayerProps) {
     </Modal>
   );
 }
+
+// On the web the player keeps its touches: else the browser's own pinch zooms the page along with the video.
+const webOwnTouches = { touchAction: 'none' } as ViewStyle;
 
 const styles = StyleSheet.create({
   centered: {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { NEVER } from 'rxjs';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
@@ -122,6 +123,20 @@ describe('VideoPlayer', () => {
     await waitFor(() => expect(screen.queryByTestId('inline-video-player')).toBeNull());
     expect(inline.calls.at(-1)).toBe('seek 3930');
     expect(page.isDisposed).toBe(true);
+  });
+
+  it('keeps the full-screen touches from the browser on the web, so a pinch zooms the video and not the page', async () => {
+    const { platform } = fakeVideoPlatform();
+    renderView(<VideoPlayer {...props} url={A} platform={platform} />);
+    await screen.findByTestId('fake-video-surface');
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      fireEvent.press(screen.getByLabelText('Play video full screen'));
+      const page = await screen.findByTestId('inline-video-player');
+      expect(StyleSheet.flatten(page.props.style)).toMatchObject({ touchAction: 'none' });
+    } finally {
+      web.restore();
+    }
   });
 
   it('lets a set-up left for a newer one end without a controller, even when it finishes last', async () => {
