@@ -13,7 +13,7 @@ import { useRoutePage } from '@/ui/navigation/route-page-context';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { AppIcon } from '@/ui/views/app-icon';
+import { AppIcon, type AppIconName } from '@/ui/views/app-icon';
 import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 
@@ -30,7 +30,6 @@ export type GroupPageScreenProps = GroupPageProps;
 /** One group's page: cover, header with follow, four tabs, and by group id its current campaign dropped over it. */
 export function GroupPageScreen({ groupId, communityCenterId }: GroupPageScreenProps) {
   const styles = useStyles();
-  const theme = useAppTheme();
   const t = useText();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -85,36 +84,16 @@ export function GroupPageScreen({ groupId, communityCenterId }: GroupPageScreenP
         <View style={styles.content}>
           {body}
           <View style={[styles.back, { top: insets.top + 8, left: insets.left }]}>
-            <AdaptiveColorContainer
-              tag={AdaptiveColorContainerTag.appBarGroupPage}
-              builder={(color) => (
-                <Pressable
-                  testID="adaptive_back_button"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('back')}
-                  onPress={() => page.pop()}
-                  style={styles.backButton}
-                >
-                  <AppIcon name="back" size={24} color={color ?? theme.scheme.onSurface} testID="group-back-icon" />
-                </Pressable>
-              )}
+            <GroupBarButton
+              testID="adaptive_back_button"
+              label={t('back')}
+              icon="back"
+              iconTestID="group-back-icon"
+              onPress={() => page.pop()}
             />
           </View>
           <View style={[styles.back, { top: insets.top + 3, right: insets.right }]}>
-            <AdaptiveColorContainer
-              tag={AdaptiveColorContainerTag.appBarGroupPage}
-              builder={(color) => (
-                <Pressable
-                  testID="group-share-button"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('share')}
-                  onPress={share}
-                  style={styles.backButton}
-                >
-                  <AppIcon name="share" size={24} color={color ?? theme.scheme.onSurface} />
-                </Pressable>
-              )}
-            />
+            <GroupBarButton testID="group-share-button" label={t('share')} icon="share" onPress={share} />
           </View>
         </View>
         {overlays.isConfettiPlaying ? (
@@ -142,3 +121,33 @@ const useStyles = makeStyles((theme) => ({
   back: { position: 'absolute' },
   backButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 }));
+
+type GroupBarButtonProps = Readonly<{
+  testID: string;
+  label: string;
+  icon: AppIconName;
+  iconTestID?: string;
+  onPress: () => void;
+}>;
+
+/** A button over the cover, drawn in the foreground the cover's colour calls for. */
+function GroupBarButton({ testID, label, icon, iconTestID, onPress }: GroupBarButtonProps) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  return (
+    <AdaptiveColorContainer
+      tag={AdaptiveColorContainerTag.appBarGroupPage}
+      builder={(color) => (
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+          style={styles.backButton}
+        >
+          <AppIcon name={icon} size={24} color={color ?? theme.scheme.onSurface} testID={iconTestID} />
+        </Pressable>
+      )}
+    />
+  );
+}
