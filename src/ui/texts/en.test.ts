@@ -143,8 +143,11 @@ const addedKeys = [
   'originalRatio',
   'profilePicture',
   'linkCopied',
+  'notificationToday',
+  'notificationYesterday',
+  'notificationDaysAgo',
 ];
-const addedFunctions = 6;
+const addedFunctions = 7;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

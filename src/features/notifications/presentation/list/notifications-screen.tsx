@@ -1,0 +1,117 @@
+import { View } from 'react-native';
+
+import { useProvidedController } from '@/ui/controllers/controller-provider';
+import { useScreenFlow } from '@/ui/controllers/screen-flow';
+import { useController } from '@/ui/controllers/use-controller';
+import { NavigationViewStateController } from '@/ui/navigation/navigation-view-state-controller';
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { AppPressable } from '@/ui/views/app-pressable';
+import { EmptyStateView } from '@/ui/views/empty-state-view';
+import { LoadingBadge } from '@/ui/views/loading-badge';
+import { loadMoreNearEnd, scrollMetricsOf } from '@/ui/views/paged-list/load-more-near-end';
+import { PageableListView } from '@/ui/views/paged-list/pageable-list-view';
+import { PullToRefresh } from '@/ui/views/paged-list/pull-to-refresh';
+import { SectionScrollView } from '@/ui/views/paged-list/section-scroll-view';
+import { StandardAppBar } from '@/ui/views/standard-app-bar';
+import { useSelectedState } from '@/ui/views/use-selected-state';
+
+import { removeGifMarkup } from '../../domain/models/gif-markup';
+import type { Notification } from '../../domain/models/notification';
+import { NotificationCountController } from '../count/notification-count-controller';
+import { PushNotificationController } from '../push/push-notification-controller';
+import { useNotificationNavigator } from '../routing/use-notification-navigator';
+import { NotificationController } from './notification-controller';
+import {
+  allNotificationsParams,
+  NotificationGroupsListController,
+  NOTIFICATIONS_PAGE_SIZE,
+} from './notification-groups-list-controller';
+import { NotificationListItem } from './notification-list-item';
+import { NotificationsFlow } from './notifications-flow';
+
+/** Tab 3 of the dashboard: the user's notifications of all groups, marked read as they load. */
+export function NotificationsScreen() {
+  const t = useText();
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const list = useController(NotificationGroupsListController);
+  const marks = useController(NotificationController);
+  const push = useProvidedController(PushNotificationController);
+  const count = useProvidedController(NotificationCountController);
+  const navigation = useProvidedController(NavigationViewStateController);
+  const navigator = useNotificationNavigator();
+  const flow = useScreenFlow(() => new NotificationsFlow({ list, marks, push, navigation, count, navigator }));
+  const isFetching = useSelectedState(list, (state) => state.isFetching);
+  const isEmpty = useSelectedState(list, (state) => state.data.length === 0);
+  const now = Date.now();
+  const lastIndex = useSelectedState(list, (state) => state.data.length - 1);
+
+  return (
+    <View style={styles.page} testID="notifications-screen">
+      <StandardAppBar title={t('notifications')} titleStyle={styles.title} automaticallyImplyLeading={false} />
+      <PullToRefresh onRefresh={() => flow.refreshList(false)}>
+        {(pull) => (
+          <SectionScrollView
+            style={styles.scroll}
+            onScroll={(event) => {
+              pull.onScroll(event);
+              loadMoreNearEnd(scrollMetricsOf(event), flow.loadMore);
+            }}
+            testID="notifications-list"
+          >
+            <View style={styles.card}>
+              <PageableListView
+                section
+                controller={list}
+                params={allNotificationsParams}
+                pageSize={NOTIFICATIONS_PAGE_SIZE}
+                itemKeyBuilder={(_, item: Notification) => String(item.id)}
+                separatorBuilder={() => <View style={styles.divider} />}
+                itemBuilder={(index, item: Notification) => (
+                  <AppPressable
+                    accessibilityRole="button"
+                    accessibilityLabel={removeGifMarkup(item.content)}
+                    onPress={() => flow.onItemTap(item)}
+                    style={[index === 0 ? styles.first : null, index === lastIndex ? styles.last : null, styles.cell]}
+                    testID={`notification-item-${item.id}`}
+                  >
+                    <NotificationListItem notification={item} now={now} />
+                  </AppPressable>
+                )}
+              />
+            </View>
+            {isFetching ? (
+              <View style={styles.footer} testID="notifications-loading">
+                <LoadingBadge size={theme.responsiveSize(28)} animate />
+              </View>
+            ) : isEmpty ? (
+              <EmptyStateView
+                title={t('emptyNotificationsTitle')}
+                message={t('emptyNotificationsMessage')}
+                icon="notificationsOutline"
+              />
+            ) : null}
+          </SectionScrollView>
+        )}
+      </PullToRefresh>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.scheme.surface },
+  title: { ...theme.textStyle('titleLarge', 700), letterSpacing: -0.3 },
+  scroll: { flex: 1 },
+  card: { marginHorizontal: theme.responsiveSize(12), marginTop: theme.responsiveSize(8) },
+  cell: { overflow: 'hidden', backgroundColor: theme.scheme.surfaceContainerLowest },
+  first: { borderTopLeftRadius: theme.responsiveSize(10), borderTopRightRadius: theme.responsiveSize(10) },
+  last: { borderBottomLeftRadius: theme.responsiveSize(10), borderBottomRightRadius: theme.responsiveSize(10) },
+  divider: {
+    height: 0.1,
+    marginLeft: theme.responsiveSize(75),
+    backgroundColor: theme.scheme.outlineVariant,
+  },
+  footer: { paddingVertical: theme.responsiveSize(10), alignItems: 'center' },
+}));
