@@ -29,7 +29,8 @@ export const notificationSchema = z
     created: dateTimeJson(LocalDateTimeConverter),
     avatarLink: optional(z.string()),
     read: orDefault(z.boolean(), false),
-    type: z.unknown().transform(notificationTypeOf),
+    // Any value that is not a known name (another case, a number, none) is UNKNOWN, never a failure.
+    type: z.unknown().transform(notificationTypeOf).optional(),
     groupId: optional(jsonIntFromNumber()),
     payload: orDefault(z.record(z.string(), z.unknown()), {}),
   })

@@ -29,7 +29,7 @@ const GLYPHS: Readonly<Record<string, AppIconName>> = {
   'notification_bell.svg': 'notificationsOutline',
 };
 
-/** A row's kind icon, 26 by 26; decoration beside the message, which says it all. */
+/** A row's kind icon, 26 by 26. */
 export function NotificationIconView({ asset }: Readonly<{ asset: string }>) {
   const theme = useAppTheme();
   return (

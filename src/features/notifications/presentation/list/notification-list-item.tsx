@@ -35,7 +35,8 @@ export function NotificationListItem({ notification, now }: NotificationListItem
       style={[styles.row, notification.isRead ? null : styles.unread]}
       testID={notification.isRead ? 'notification-row-read' : 'notification-row-unread'}
     >
-      <View style={styles.leading}>
+      {/* Decoration beside the message, which says it all. */}
+      <View style={styles.leading} aria-hidden>
         {avatarLink !== undefined && avatarLink !== '' ? (
           <AvatarView
             url={avatarLink}

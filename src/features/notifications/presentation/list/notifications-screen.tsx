@@ -17,7 +17,6 @@ import { SectionScrollView } from '@/ui/views/paged-list/section-scroll-view';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
-import { removeGifMarkup } from '../../domain/models/gif-markup';
 import type { Notification } from '../../domain/models/notification';
 import { NotificationCountController } from '../count/notification-count-controller';
 import { PushNotificationController } from '../push/push-notification-controller';
@@ -72,7 +71,6 @@ export function NotificationsScreen() {
                 itemBuilder={(index, item: Notification) => (
                   <AppPressable
                     accessibilityRole="button"
-                    accessibilityLabel={removeGifMarkup(item.content)}
                     onPress={() => flow.onItemTap(item)}
                     style={[index === 0 ? styles.first : null, index === lastIndex ? styles.last : null, styles.cell]}
                     testID={`notification-item-${item.id}`}
