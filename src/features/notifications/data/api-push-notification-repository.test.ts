@@ -20,7 +20,9 @@ function setUp(sessionId = 'S', store = new MapStorage()) {
     post: jest.fn((path: string, config?: { body?: unknown }) => {
       if (failNext) {
         failNext = false;
-        return Promise.reject(new HttpClientException({ message: 'status 500', kind: 'badResponse', request: {} } as never));
+        return Promise.reject(
+          new HttpClientException({ message: 'status 500', kind: 'badResponse', request: {} } as never),
+        );
       }
       posts.push({ path, body: config?.body as Record<string, unknown> });
       return Promise.resolve(ok);
@@ -64,7 +66,7 @@ function setUp(sessionId = 'S', store = new MapStorage()) {
 }
 
 describe('the registration for all groups', () => {
-  it('should send the body in the service\'s key order and store the session and the token', async () => {
+  it("should send the body in the service's key order and store the session and the token", async () => {
     const { posts, store, registerAll } = setUp();
     expect((await registerAll()).kind).toBe('success');
     expect(posts.map((post) => post.path)).toEqual(['/api2/firebase/register-all']);
@@ -133,7 +135,7 @@ describe('the registration for all groups', () => {
     expect(noToken.posts).toHaveLength(1);
   });
 
-  it('should forget the registration at every sign-out, so the next account\'s is sent', async () => {
+  it("should forget the registration at every sign-out, so the next account's is sent", async () => {
     const { posts, store, registerAll, repository } = setUp();
     await registerAll();
     await repository.forgetRegistration();
@@ -150,8 +152,22 @@ describe('the registration for one group', () => {
     await subscribe.call(group);
     await subscribe.call(group);
     expect(posts.map((post) => post.body)).toEqual([
-      { clientDeviceId: 'device-1', deviceType: 'ANDROID', groupId: 12, token: 'tok', app: 'CHEERLY', runtimeType: 'register' },
-      { clientDeviceId: 'device-1', deviceType: 'ANDROID', groupId: 12, token: 'tok', app: 'CHEERLY', runtimeType: 'register' },
+      {
+        clientDeviceId: 'device-1',
+        deviceType: 'ANDROID',
+        groupId: 12,
+        token: 'tok',
+        app: 'CHEERLY',
+        runtimeType: 'register',
+      },
+      {
+        clientDeviceId: 'device-1',
+        deviceType: 'ANDROID',
+        groupId: 12,
+        token: 'tok',
+        app: 'CHEERLY',
+        runtimeType: 'register',
+      },
     ]);
     const refused = await subscribe.call({ ...group, subscribeNotificationType: 'UNREGISTER' });
     expect(refused).toMatchObject({ kind: 'failure', message: 'Invalid subscribe notification type' });

@@ -1,11 +1,7 @@
 import { failure, type Result, success, Unit } from '@/core/result/result';
 import type { AppStorage } from '@/core/storage/app-storage';
 
-import type {
-  LocalNotifications,
-  NotificationChannel,
-  PushMessaging,
-} from '../data/platform/push-platform.types';
+import type { LocalNotifications, NotificationChannel, PushMessaging } from '../data/platform/push-platform.types';
 
 /** The key-value store over a map; `failReads` makes every read fail. */
 export class MapStorage implements AppStorage {
