@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { untilText } from './support/settle';
+import { setFault } from './support/dev-faults';
 import { holdNextRequest } from './support/held-request';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
@@ -69,9 +70,9 @@ describe('notifications', () => {
     // Scrolled to its end, the list asks for page 1.
     await page.getByTestId('notifications-list').evaluate((list) => {
       const scroller = [list, ...list.querySelectorAll('*')].find(
-        (element) => element instanceof HTMLElement && element.scrollHeight > element.clientHeight,
+        (element) => element instanceof HTMLElement && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
       );
-      scroller?.scrollTo({ top: scroller.scrollHeight });
+      if (scroller instanceof HTMLElement) scroller.scrollTop = scroller.scrollHeight;
     });
     await until('page 1', () =>
       requests(session, 'GET', '/api2/notification/group/all').some((request) => request.query.includes('page=1')),
@@ -117,5 +118,24 @@ describe('notifications', () => {
     expect(resolve.map((request) => request.body)).toEqual([{ url: 'https://l.example/s/post-99' }]);
     expect(resolve[0]?.headers.authorization).toBeUndefined();
     await session.screenshot('notifications-short-link');
+  });
+
+  it('Faults: a failed list reads as empty and loads on the next visit; a failed count shows no badge', async () => {
+    const { page } = session;
+    await setFault(session, { path: '/api2/notification/group/all', status: 500, rawBody: 'not json', times: 1 });
+    await setFault(session, {
+      path: '/api2/notification/group/all/unread/count',
+      status: 200,
+      body: { error: 'failed', message: 'Count failed', data: null },
+      times: 1,
+    });
+    await openNotifications(page);
+    await page.getByText('No notifications').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.getByText('not json').count()).toBe(0);
+    await session.screenshot('notifications-failed-load');
+    await page.getByTestId('tab-home').click();
+    await openNotifications(page);
+    await page.getByTestId('notification-item-9001').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.getByText('No notifications').count()).toBe(0);
   });
 });
