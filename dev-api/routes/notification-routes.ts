@@ -91,8 +91,10 @@ const knownGroup = (groupId: number) => communities.centers.some((center) => cen
 function readRegistration(body: unknown, runtimeType: 'register' | 'registerAll'): Record<string, unknown> | string {
   if (typeof body !== 'object' || body === null) return 'A body is required';
   const fields = body as Record<string, unknown>;
-  const text = (name: string) =>
-    typeof fields[name] === 'string' && (fields[name] as string).length <= MAX_TEXT && fields[name] !== '';
+  const text = (name: string) => {
+    const value = fields[name];
+    return typeof value === 'string' && value !== '' && value.length <= MAX_TEXT;
+  };
   if (!text('clientDeviceId') || !text('token')) return 'clientDeviceId and token are required';
   if (!DEVICE_TYPES.has(fields.deviceType as string)) return 'deviceType must be ANDROID, IOS or WEB';
   if (fields.app !== 'CHEERLY') return 'app must be CHEERLY';

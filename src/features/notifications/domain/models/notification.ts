@@ -41,7 +41,7 @@ export const notificationSchema = z
       createdAt: json.created,
       avatarLink: json.avatarLink,
       isRead: json.read,
-      type: json.type,
+      type: json.type ?? 'UNKNOWN',
       groupId: json.groupId,
       payload: Object.freeze({ ...json.payload }),
     }),

@@ -25,7 +25,7 @@ class Source<S> {
   add = (event: unknown) => this.added.push(event);
   set(changes: Partial<S>) {
     const previous = this.state;
-    this.state = record('S', { ...previous, ...changes }) as S;
+    this.state = record('S', { ...previous, ...changes });
     for (const listener of this.listeners) listener(this.state, previous);
   }
 }

@@ -1,5 +1,5 @@
-import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { recordControllerErrors } from '@/test/controller-errors';
+import { advanceBy, installFakeClock } from '@/test/fake-clock';
 
 import { DynamicLinkController } from './dynamic-link-controller';
 import { DynamicLinkEvent } from './dynamic-link-event';

@@ -79,7 +79,7 @@ describe('NotificationListItem', () => {
   it('should show markup as text, a tinted unread row, its GIF and its day', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW);
     const notification = read({ content: 'Go <b>team</b> [gif:https://a/b.gif]', read: false });
-    await renderWithProviders(<NotificationListItem notification={notification} now={NOW} />);
+    renderWithProviders(<NotificationListItem notification={notification} now={NOW} />);
     expect(await screen.findByText('Go <b>team</b>', { exact: false })).toBeTruthy();
     expect(screen.getByTestId('notification-row-unread')).toBeTruthy();
     expect(screen.getByText('Today')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
 import { record } from '@/core/record/record';
-import { failure, success, Unit } from '@/core/result/result';
+import { failure, type Result, success, Unit } from '@/core/result/result';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { initialNavigationViewState, type NavigationViewState } from '@/ui/navigation/navigation-view-state';
 import type { AnyRouteData } from '@/ui/routes/route-data';
@@ -24,7 +24,7 @@ class Source<S> {
   };
   set(changes: Partial<S>) {
     const previous = this.state;
-    this.state = record('S', { ...previous, ...changes }) as S;
+    this.state = record('S', { ...previous, ...changes });
     for (const listener of this.listeners) listener(this.state, previous);
   }
 }
@@ -32,7 +32,7 @@ class Source<S> {
 const row = (id: number, isRead: boolean, fields: Record<string, unknown> = {}): Notification =>
   notificationSchema.parse({ id, content: `n${id}`, created: '2030-01-01T00:00:00Z', read: isRead, ...fields });
 
-function setUp(page: readonly Notification[], bulk = success(Unit)) {
+function setUp(page: readonly Notification[], bulk: Result<Unit> = success(Unit)) {
   const list = new NotificationGroupsListController({ call: jest.fn(() => Promise.resolve(success(page))) });
   const markOne = jest.fn(() => Promise.resolve(success(Unit)));
   const markMany = jest.fn(() => Promise.resolve(bulk));

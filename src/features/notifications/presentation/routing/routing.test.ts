@@ -88,7 +88,7 @@ class Source<S> {
   };
   set(changes: Partial<S>) {
     const previous = this.state;
-    this.state = record('S', { ...previous, ...changes }) as S;
+    this.state = record('S', { ...previous, ...changes });
     for (const listener of this.listeners) listener(this.state, previous);
   }
 }
