@@ -6,8 +6,8 @@ import { devPushBridge } from './dev-push-bridge';
 import type { DeviceInformation, PushPlatform } from './push-platform.types';
 
 /** The token the stand-in reports while the development bridge is on; without it the web has no push. */
-export const DEV_PUSH_TOKEN = 'web-development-push-token';
-export const WEB_DEVICE_ID_KEY = 'notification_client_device_id';
+const DEV_PUSH_TOKEN = 'web-development-push-token';
+const WEB_DEVICE_ID_KEY = 'notification_client_device_id';
 
 let nextId = 1;
 
