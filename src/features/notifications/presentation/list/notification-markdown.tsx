@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { TextStyle } from 'react-native';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
@@ -9,11 +10,11 @@ const parser = makeParser({ html: false, linkify: false, typographer: false }).d
 
 type NotificationMarkdownProps = Readonly<{ text: string; style: TextStyle }>;
 
-/** A message as lightweight Markdown; text without Markdown syntax reads as it is. */
-export function NotificationMarkdown({ text, style }: NotificationMarkdownProps) {
+/** A message as lightweight Markdown; text without Markdown syntax reads as it is. Parsed again only when it changes. */
+export const NotificationMarkdown = memo(function NotificationMarkdown({ text, style }: NotificationMarkdownProps) {
   return (
     <Markdown markdownit={parser} mergeStyle style={{ body: style, paragraph: { marginTop: 0, marginBottom: 0 } }}>
       {text}
     </Markdown>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useProvidedController } from '@/ui/controllers/controller-provider';
@@ -30,6 +31,35 @@ import {
 import { NotificationListItem } from './notification-list-item';
 import { NotificationsFlow } from './notifications-flow';
 
+type NotificationRowProps = Readonly<{
+  notification: Notification;
+  isFirst: boolean;
+  isLast: boolean;
+  now: number;
+  onTap: (notification: Notification) => void;
+}>;
+
+/** A tappable row; drawn again only when its own notification or place changes, not for every list state. */
+const NotificationRow = memo(function NotificationRow({
+  notification,
+  isFirst,
+  isLast,
+  now,
+  onTap,
+}: NotificationRowProps) {
+  const styles = useStyles();
+  return (
+    <AppPressable
+      accessibilityRole="button"
+      onPress={() => onTap(notification)}
+      style={[isFirst ? styles.first : null, isLast ? styles.last : null, styles.cell]}
+      testID={`notification-item-${notification.id}`}
+    >
+      <NotificationListItem notification={notification} now={now} />
+    </AppPressable>
+  );
+});
+
 /** Tab 3 of the dashboard: the user's notifications of all groups, marked read as they load. */
 export function NotificationsScreen() {
   const t = useText();
@@ -44,8 +74,11 @@ export function NotificationsScreen() {
   const flow = useScreenFlow(() => new NotificationsFlow({ list, marks, push, navigation, count, navigator }));
   const isFetching = useSelectedState(list, (state) => state.isFetching);
   const isEmpty = useSelectedState(list, (state) => state.data.length === 0);
-  const now = Date.now();
-  const lastIndex = useSelectedState(list, (state) => state.data.length - 1);
+  const data = useSelectedState(list, (state) => state.data);
+  const lastIndex = data.length - 1;
+  // The day texts are of the moment the rows came; a row drawn again for another reason keeps its text.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const now = useMemo(() => Date.now(), [data]);
 
   return (
     <View style={styles.page} testID="notifications-screen">
@@ -69,14 +102,13 @@ export function NotificationsScreen() {
                 itemKeyBuilder={(_, item: Notification) => String(item.id)}
                 separatorBuilder={() => <View style={styles.divider} />}
                 itemBuilder={(index, item: Notification) => (
-                  <AppPressable
-                    accessibilityRole="button"
-                    onPress={() => flow.onItemTap(item)}
-                    style={[index === 0 ? styles.first : null, index === lastIndex ? styles.last : null, styles.cell]}
-                    testID={`notification-item-${item.id}`}
-                  >
-                    <NotificationListItem notification={item} now={now} />
-                  </AppPressable>
+                  <NotificationRow
+                    notification={item}
+                    isFirst={index === 0}
+                    isLast={index === lastIndex}
+                    now={now}
+                    onTap={flow.onItemTap}
+                  />
                 )}
               />
             </View>
