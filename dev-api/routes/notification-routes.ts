@@ -216,7 +216,7 @@ export function registerNotificationRoutes(router: Router, { state }: RouteConte
         record.deviceType = fields.deviceType as string;
         apply(record, fields);
         registrations.set(token, record);
-        return ok([token.slice(0, 8)]);
+        return ok([]);
       }),
       { body: 'required', keys: runtimeType === 'register' ? REGISTER_KEYS : REGISTER_ALL_KEYS },
     );
