@@ -12,7 +12,7 @@ installFakeClock();
 type Listener<T> = (value: T) => void;
 
 /** A repository that records each call, with streams the test drives. */
-function fakeRepository(token: string | undefined = undefined) {
+function fakeRepository(token: string | undefined = undefined, permission: 'authorized' | 'denied' = 'denied') {
   const calls: string[] = [];
   const streams = {
     message: [] as Listener<PushMessage>[],
@@ -26,7 +26,7 @@ function fakeRepository(token: string | undefined = undefined) {
     return Promise.resolve(success(value));
   };
   const repository: PushNotificationRepository = {
-    requestPermission: () => record('requestPermission', { authorizationStatus: 'denied' as const }),
+    requestPermission: () => record('requestPermission', { authorizationStatus: permission }),
     configure: (tap) => {
       onTap = tap;
       return record('configure', true);
@@ -96,20 +96,23 @@ function controllerOver(repository: PushNotificationRepository) {
 }
 
 describe('PushNotificationController', () => {
-  it('should set up after the permission answer, refused too, and take the token 750 ms later', async () => {
-    const { repository, calls } = fakeRepository('tok');
-    const controller = controllerOver(repository);
-    controller.add(PushNotificationEvent.requestPermission());
-    await advanceBy(0);
-    expect(calls).toEqual(['requestPermission', 'configure', 'listen messages', 'watch tokens']);
-    expect(controller.state.notificationSettings).toEqual({ authorizationStatus: 'denied' });
-    await advanceBy(260);
-    expect(calls).toContain('watch tokens');
-    expect(calls).not.toContain('getFCMToken');
-    await advanceBy(750);
-    expect(calls.slice(-3)).toEqual(['checkAPNSToken', 'getFCMToken', 'getInitialMessage']);
-    expect(controller.state).toMatchObject({ fcmToken: 'tok', apnsToken: 'android', notificationConfigured: true });
-  });
+  it.each(['authorized', 'denied'] as const)(
+    'should set up after the permission answer (%s), and take the token 750 ms later',
+    async (permission) => {
+      const { repository, calls } = fakeRepository('tok', permission);
+      const controller = controllerOver(repository);
+      controller.add(PushNotificationEvent.requestPermission());
+      await advanceBy(0);
+      expect(calls).toEqual(['requestPermission', 'configure', 'listen messages', 'watch tokens']);
+      expect(controller.state.notificationSettings).toEqual({ authorizationStatus: permission });
+      await advanceBy(260);
+      expect(calls).toContain('watch tokens');
+      expect(calls).not.toContain('getFCMToken');
+      await advanceBy(750);
+      expect(calls.slice(-3)).toEqual(['checkAPNSToken', 'getFCMToken', 'getInitialMessage']);
+      expect(controller.state).toMatchObject({ fcmToken: 'tok', apnsToken: 'android', notificationConfigured: true });
+    },
+  );
 
   it('should fail a registration for all groups before the token, then send it once a token comes', async () => {
     const { repository, calls, streams } = fakeRepository();
