@@ -80,9 +80,12 @@ describe('notifications', () => {
     await page.getByTestId('notification-item-9011').waitFor({ state: 'attached', timeout: 20000 });
   });
 
-  it('Open what it is about: a comment notification opens its post', async () => {
+  it('Open what it is about: a comment notification opens its post, after a reload on the tab', async () => {
     const { page } = session;
-    await openNotifications(page);
+    // A reload of the tab's location comes back on the tab, counted as opened.
+    await session.open('/dashboard?tab=notifications');
+    await page.getByTestId('notifications-screen').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.getByTestId('notification-badge').count()).toBe(0);
     await page.getByTestId('notification-item-9001').click();
     await page.waitForURL(/\/dashboard\/post\/3\/details\?community-center-id=301&comment-id=31/, { timeout: 20000 });
     await page.getByTestId('post-details-post').waitFor({ state: 'visible', timeout: 20000 });
