@@ -7,7 +7,6 @@ const OWN_CHUNKS = [
   /[\\/]src[\\/]ui[\\/]motion[\\/]motion-kit-chunk\.ts$/,
   /[\\/]src[\\/]ui[\\/]views[\\/]lottie-chunk\.ts$/,
   /[\\/]src[\\/]ui[\\/]video[\\/]hls-chunk\.ts$/,
-  /[\\/]src[\\/]features[\\/]notifications[\\/]presentation[\\/]list[\\/]markdown-chunk\.ts$/,
 ];
 const APP_SOURCE = /[\\/]src[\\/]/;
 
