@@ -22,3 +22,4 @@ export { CelloController } from './presentation/referral/cello-controller';
 export { CelloEvent } from './presentation/referral/cello-event';
 export { useReferralLinkOpener } from './presentation/referral/use-referral-link-opener';
 export { ProfileSummaryHeader } from './presentation/summary/profile-summary-header';
+export { CoinIcon } from './presentation/components/coin-icon';

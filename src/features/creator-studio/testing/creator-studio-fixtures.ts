@@ -14,7 +14,7 @@ import {
 import type { DeviceTimeZone } from '../domain/device-time-zone';
 import { CreatorStudioController } from '../presentation/controller/creator-studio-controller';
 
-type Answer = unknown | Promise<unknown>;
+type Answer = unknown;
 type Responder = (method: string, uri: string) => Answer;
 
 export const STUDIO = '/api2/community-center/blog/creator-studio';

@@ -1,6 +1,6 @@
 import { HttpClientException } from '@/core/http/http-client-exception';
-import { deferred } from '@/test/deferred';
 import { recordControllerErrors } from '@/test/controller-errors';
+import { deferred } from '@/test/deferred';
 
 import {
   graphJson,

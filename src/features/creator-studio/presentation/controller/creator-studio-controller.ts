@@ -136,7 +136,7 @@ export class CreatorStudioController extends BaseController<CreatorStudioEvent, 
   private load(group: LoadGroup, step: () => Promise<void>): Promise<void> {
     const [flag, exceptionKey] = loadGroups[group];
     const callback: TaskCallback = (isLoading, exception) =>
-      this.change({ [flag]: isLoading, [exceptionKey]: exception } as Partial<CreatorStudioState>);
+      this.change({ [flag]: isLoading, [exceptionKey]: exception });
     return this.runTask(step, callback);
   }
 }
