@@ -3,6 +3,10 @@ import { routeTestApi } from './auth-routes.test-support';
 
 const S = '/api2/community-center/blog/creator-studio';
 
+type Page = { data: { id: number; coins: number }[]; hasNext: boolean };
+type Summary = { availableToCashOut: number; totalLifetimeEarned: number };
+const dataOf = <T>(answer: { body: { data?: unknown } }): T => answer.body.data as T;
+
 describe('the creator studio routes', () => {
   const { client } = routeTestApi();
 
@@ -27,20 +31,20 @@ describe('the creator studio routes', () => {
       totalLifetimeEarned: 48210,
     });
     const first = await client.send('GET', `${S}/cash-out-history?page=0&size=20`, token);
-    expect([first.body.data.data.length, first.body.data.hasNext]).toEqual([20, true]);
+    expect([dataOf<Page>(first).data.length, dataOf<Page>(first).hasNext]).toEqual([20, true]);
     const done = await client.send('POST', `${S}/cash-out`, token);
-    expect(done.body.data.availableToCashOut).toBe(0);
+    expect(dataOf<Summary>(done).availableToCashOut).toBe(0);
     const after = await client.send('GET', `${S}/cash-out-history?page=0&size=20`, token);
-    expect(after.body.data.data[0]).toMatchObject({ id: 46, coins: 12345 });
+    expect(dataOf<Page>(after).data[0]).toMatchObject({ id: 46, coins: 12345 });
     const again = await client.send('POST', `${S}/cash-out`, token);
     expect(again.status).toBe(400);
     const last = await client.send('GET', `${S}/cash-out-history?page=2&size=20`, token);
-    expect([last.body.data.data.length, last.body.data.hasNext]).toEqual([6, false]);
+    expect([dataOf<Page>(last).data.length, dataOf<Page>(last).hasNext]).toEqual([6, false]);
   });
 
   it('should give another user nothing of the creator: no coins, no history, no latest post', async () => {
     const token = await client.signInAs(1002);
-    expect((await client.send('GET', `${S}/cash-out`, token)).body.data.availableToCashOut).toBe(0);
+    expect(dataOf<Summary>(await client.send('GET', `${S}/cash-out`, token)).availableToCashOut).toBe(0);
     expect((await client.send('GET', `${S}/cash-out-history?page=0&size=20`, token)).body.data).toEqual({
       data: [],
       hasNext: false,
@@ -51,12 +55,12 @@ describe('the creator studio routes', () => {
   it('should answer a graph per period and type, the week of coins all zero', async () => {
     const token = await client.signInAs(1001);
     const month = await client.send('GET', `${S}/graph?days=30&type=LIKES&timezone=America%2FChicago`, token);
-    expect(month.body.data.data).toHaveLength(30);
+    expect(dataOf<Page>(month).data).toHaveLength(30);
     const coins = await client.send('GET', `${S}/graph?days=7&type=COINS&timezone=UTC`, token);
-    expect(coins.body.data.data.map((p: { count: number }) => p.count)).toEqual([0, 0, 0, 0, 0, 0, 0]);
+    expect(dataOf<{ data: { count: number }[] }>(coins).data.map((p) => p.count)).toEqual([0, 0, 0, 0, 0, 0, 0]);
     const overview = await client.send('GET', `${S}/overview?days=7&timezone=UTC`, token);
-    expect(overview.body.data.comments.percentChange).toBeNull();
+    expect(dataOf<{ comments: { percentChange: unknown } }>(overview).comments.percentChange).toBeNull();
     const latest = await client.send('GET', `${S}/latest-post`, token);
-    expect(latest.body.data.post.ownerId).toBe(1001);
+    expect(dataOf<{ post: { ownerId: number } }>(latest).post.ownerId).toBe(1001);
   });
 });

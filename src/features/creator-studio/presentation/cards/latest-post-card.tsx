@@ -37,7 +37,6 @@ export function LatestPostCard({ onTap }: Readonly<{ onTap: (post: BlogPost) => 
     <SectionCard margin={{ horizontal: 0, vertical: theme.responsiveSize(6) }} testID="latest-post-card">
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={`${t('latestPost')}: ${post.content}`}
         onPress={() => onTap(post)}
         style={{ padding: theme.responsiveSize(12), gap: theme.responsiveSize(10) }}
       >

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { type BlogPost, postAgeText } from '@/features/feed';
@@ -8,7 +9,6 @@ import { palette } from '@/ui/theme/palette';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
-import { NetworkImageView } from '@/ui/views/network-image-view';
 import { SectionCard } from '@/ui/views/section-card';
 
 import { formatCompact } from '../format/studio-format';
@@ -94,21 +94,33 @@ export function PostPreviewOf({ post, variant }: Readonly<{ post: BlogPost; vari
       ) : null}
       {picture === undefined ? null : (
         <View style={{ marginLeft: theme.responsiveSize(latest ? 10 : 8), ...box }}>
-          {isGifUrl(picture) ? (
-            <Image source={{ uri: picture }} style={{ width: side, height: side }} recyclingKey={picture} autoplay />
-          ) : (
-            <NetworkImageView
-              url={picture}
-              contentFit="cover"
-              style={{ width: side, height: side }}
-              fallback={
-                latest ? <View /> : <View style={{ width: side, height: side, backgroundColor: palette.grey200 }} />
-              }
-            />
-          )}
+          <PreviewPicture url={picture} side={side} emptyOnFailure={latest} />
         </View>
       )}
     </View>
+  );
+}
+
+/** A row's picture; it is the post's own, so readers hear the post's text instead. */
+function PreviewPicture({
+  url,
+  side,
+  emptyOnFailure,
+}: Readonly<{ url: string; side: number; emptyOnFailure: boolean }>) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return emptyOnFailure ? null : <View style={{ width: side, height: side, backgroundColor: palette.grey200 }} />;
+  }
+  return (
+    <Image
+      source={{ uri: url }}
+      style={{ width: side, height: side }}
+      contentFit="cover"
+      recyclingKey={url}
+      autoplay={isGifUrl(url)}
+      accessibilityLabel=""
+      onError={() => setFailed(true)}
+    />
   );
 }
 
@@ -122,7 +134,6 @@ export function CreatorPostCard({ post, onTap }: CreatorPostCardProps) {
     <SectionCard margin={{ horizontal: 0, vertical: 0 }} testID={`creator-post-card-${post.postId}`}>
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={post.content}
         onPress={() => onTap(post)}
         style={{ padding: theme.responsiveSize(10) }}
       >
