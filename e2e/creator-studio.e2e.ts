@@ -106,24 +106,31 @@ describe('the creator studio', () => {
     await session.screenshot('creator-studio-posts-photos');
 
     await row.click();
-    await page.getByTestId('creator-post-details').waitFor({ state: 'visible', timeout: 20000 });
+    const details = page.getByTestId('creators-post-detail-screen');
+    await details.getByTestId('creator-post-details').waitFor({ state: 'visible', timeout: 20000 });
     const likes = page.getByTestId('metric-likes');
     await untilText(likes.getByText('6', { exact: true }), '6');
-    await page.getByTestId('post-like').click();
+    await details.getByTestId('post-like').click();
     await untilText(likes.getByText('7', { exact: true }), '7');
     await until('the like', () => sent(session, 'POST', /\/blog\/6\/like$/).length === 1);
     await check(session, 'creator post details');
     await session.screenshot('creator-post-details-liked');
 
     await giveBrowserShareSheet(page);
-    await page.getByTestId('post-share').click();
+    await details.getByTestId('post-share').click();
     await until('the link', () => sent(session, 'GET', /\/dynamic-link$/).length === 1);
     await untilBrowserShares(page, 1);
     const [link] = await browserShares(page);
     expect(link).toContain('/l/post/');
     await until('the share', () => sent(session, 'POST', /\/blog\/6\/share$/).length === 1);
 
-    await page.getByTestId('creators-post-detail-screen').getByRole('button', { name: /back/i }).first().click();
+    // The first share unlocks a badge: its dialog comes over the page and is closed first.
+    const dialog = page.getByTestId('new-achievement-dialog');
+    await dialog.waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('new-achievement-close-icon').click();
+    await dialog.waitFor({ state: 'detached', timeout: 20000 });
+    await session.screenshot('creator-post-details-shared');
+    await details.getByTestId('adaptive_back_button').click();
     await row.waitFor({ state: 'visible', timeout: 20000 });
     await untilText(row.getByTestId('post-metrics').getByText('7', { exact: true }), '7');
     expect(session.pageErrors).toEqual([]);
