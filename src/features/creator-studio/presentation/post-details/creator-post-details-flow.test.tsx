@@ -82,7 +82,7 @@ describe('CreatorPostDetailsFlow', () => {
     detach();
   });
 
-  it('should count a comment added there and ask for the achievements', async () => {
+  it('should count a comment added there and ask for the achievements', () => {
     const { flow, details, achievements, pushed } = flowOver(aPost({ postId: 6, commentCount: 2 }));
     flow.openComments();
     const callbacks = pushed[0]?.extra as { onCommentAdded: () => void };
