@@ -1,6 +1,7 @@
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
+import { holdNextRequest } from './support/held-request';
 import { untilText } from './support/settle';
 import { browserShares, giveBrowserShareSheet, untilBrowserShares } from './support/share-sheets';
 import { signedInSession } from './support/signed-in-session';
@@ -133,6 +134,34 @@ describe('the creator studio', () => {
     await details.getByTestId('adaptive_back_button').click();
     await row.waitFor({ state: 'visible', timeout: 20000 });
     await untilText(row.getByTestId('post-metrics').getByText('7', { exact: true }), '7');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('should list a post whose upload was still running when the hub was left, once it opens again', async () => {
+    const { page } = session;
+    await openStudio(session);
+    await page.getByTestId('creator-studio-tab-posts').click();
+    await page.getByTestId('creator-posts-composer').click();
+    await page.getByTestId('create-post-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('select-group-button').click();
+    await page.getByTestId('select-group-row-Austin Eagles Booster Club').click();
+    await untilText(page.getByTestId('select-group-button'), 'Austin Eagles Booster Club');
+    await page.getByTestId('post-text-editor').fill('Studio upload road');
+    const upload = await holdNextRequest(page, 'POST', '/api2/community-center/blog');
+    await page.getByTestId('create-post-submit').click();
+    await page.getByTestId('pending-posts-column').waitFor({ state: 'visible', timeout: 20000 });
+    await upload.held;
+    // The creator leaves the hub while the post is still on its way.
+    await page.getByTestId('creators-hub-screen').getByTestId('adaptive_back_button').click();
+    await page.getByTestId('creators-hub-screen').waitFor({ state: 'detached', timeout: 20000 });
+    upload.release();
+    await until('the post sent', () => sent(session, 'POST', /\/blog$/).length === 1);
+    await page.getByTestId('profile-tab-creator-studio').click();
+    await page.getByTestId('creator-studio-tab-posts').click();
+    await page
+      .getByTestId(/^creator-post-card-\d+$/)
+      .filter({ hasText: 'Studio upload road' })
+      .waitFor({ state: 'visible', timeout: 20000 });
     expect(session.pageErrors).toEqual([]);
   });
 

@@ -33,20 +33,31 @@ export const averageComparison = (percentAboveAverage: number): AverageCompariso
   isAbove: percentAboveAverage >= 0,
 });
 
+const dateFormatters = new Map<string, Intl.DateTimeFormat>();
+function recordDateFormatter(timeZone: string | undefined): Intl.DateTimeFormat {
+  const key = timeZone ?? '';
+  let formatter = dateFormatters.get(key);
+  if (formatter === undefined) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      year: 'numeric',
+      month: 'short',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: '2-digit',
+      hour12: true,
+      timeZone,
+    });
+    dateFormatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /**
  * A cash-out's day and time on the phone's clock ("Mar 5, 2025" and "6:30 PM"); `timeZone` names another zone
  * than the phone's.
  */
 export function recordDateLines(date: DateTime, timeZone?: string): readonly [day: string, time: string] {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: '2-digit',
-    hour12: true,
-    timeZone,
-  }).formatToParts(DateTime.toDate(date));
+  const parts = recordDateFormatter(timeZone).formatToParts(DateTime.toDate(date));
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((entry) => entry.type === type)?.value ?? '';
   return [
     `${part('month')} ${part('day')}, ${part('year')}`,
