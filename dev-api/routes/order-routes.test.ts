@@ -4,15 +4,17 @@ import { routeTestApi } from './auth-routes.test-support';
 describe('the order routes', () => {
   const { api, client } = routeTestApi();
   const CANCEL = (id: string) => `/api2/product-subscriptions/${id}/cancel`;
+  type Listed = { lineItems: { imageUrl: string }[]; subscriptionId: number };
+  const list = (answer: { body: { data?: unknown } }) => answer.body.data as Listed[];
 
   it('should give the sample user 60 past orders, two products to buy again and two subscriptions', async () => {
     const token = await client.signInAs(1001);
     const history = await client.send('GET', '/api2/order/history', token);
     const reorder = await client.send('GET', '/api2/order/reorder', token);
     const active = await client.send('GET', '/api2/product-subscriptions/active', token);
-    expect([history.body.data.length, reorder.body.data.length, active.body.data.length]).toEqual([60, 2, 2]);
+    expect([list(history).length, list(reorder).length, list(active).length]).toEqual([60, 2, 2]);
     // Its pictures are the stand-in's own.
-    expect(history.body.data[0].lineItems[0].imageUrl).toBe(`${api.url}/media/9111`);
+    expect(list(history)[0]?.lineItems[0]?.imageUrl).toBe(`${api.url}/media/9111`);
   });
 
   it.each([
@@ -30,7 +32,7 @@ describe('the order routes', () => {
     const token = await client.signInAs(1001);
     expect((await client.send('POST', CANCEL('7'), token)).status).toBe(200);
     const active = await client.send('GET', '/api2/product-subscriptions/active', token);
-    expect(active.body.data.map((item: { subscriptionId: number }) => item.subscriptionId)).toEqual([5]);
+    expect(list(active).map((item) => item.subscriptionId)).toEqual([5]);
     expect((await client.send('POST', CANCEL('7'), token)).status).toBe(404);
   });
 
@@ -47,7 +49,7 @@ describe('the order routes', () => {
     const paid = await confirm({ userId: 1002, items: [{ productTitle: 'Pennant', quantity: 2, unitPrice: 1500 }] });
     expect(paid.status).toBe(200);
     const history = await client.send('GET', '/api2/order/history', await client.signInAs(1002));
-    expect(history.body.data).toHaveLength(1);
-    expect(history.body.data[0]).toMatchObject({ subtotal: 3000, total: 3000, coinsEarned: 30 });
+    expect(list(history)).toHaveLength(1);
+    expect(list(history)[0]).toMatchObject({ subtotal: 3000, total: 3000, coinsEarned: 30 });
   });
 });

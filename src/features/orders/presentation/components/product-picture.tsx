@@ -11,6 +11,8 @@ type Artwork = 'placeholder' | 'donation' | 'badgeUpgrade';
 
 type ProductPictureProps = Readonly<{
   url: string | undefined;
+  /** What the picture shows, for screen readers. */
+  label: string;
   style: StyleProp<ViewStyle>;
   /** What shows in place of a picture that fails to load. */
   fallback?: Artwork;
@@ -18,7 +20,7 @@ type ProductPictureProps = Readonly<{
 }>;
 
 /** A product's picture, the placeholder without one, and the fallback when it cannot be loaded. */
-export function ProductPicture({ url, style, fallback = 'placeholder', iconSize = 24 }: ProductPictureProps) {
+export function ProductPicture({ url, label, style, fallback = 'placeholder', iconSize = 24 }: ProductPictureProps) {
   const placeholder = <PictureArtwork artwork="placeholder" style={style} iconSize={iconSize} />;
   if (url === undefined || url === '') return placeholder;
   return (
@@ -26,6 +28,7 @@ export function ProductPicture({ url, style, fallback = 'placeholder', iconSize 
       url={url}
       style={style}
       contentFit="contain"
+      accessibilityLabel={label}
       placeholder={placeholder}
       fallback={<PictureArtwork artwork={fallback} style={style} iconSize={iconSize} />}
     />

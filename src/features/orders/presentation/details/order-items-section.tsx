@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { formatDollarAmount } from '@/ui/format/format-money';
 import { useText } from '@/ui/texts/app-texts-context';
-import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppText } from '@/ui/views/app-text';
 
@@ -75,6 +74,7 @@ function ItemCard({ item }: Readonly<{ item: OrderLineItem }>) {
     <View style={[card.card, styles.item]} testID="order-item">
       <ProductPicture
         url={item.imageUrl}
+        label={item.productTitle ?? t('item')}
         style={styles.picture}
         fallback={isDonationItem(item) ? 'donation' : 'placeholder'}
       />
@@ -111,7 +111,7 @@ const useStyles = makeStyles((theme) => {
     picture: { width: size(60), height: size(60), borderRadius: 8, overflow: 'hidden' },
     text: { flex: 1, gap: size(4) },
     title: { ...theme.textStyle('bodyMedium', 600), color: theme.scheme.onSurface },
-    dim: { ...theme.text.bodySmall, color: hexWithOpacity(theme.scheme.onSurface, 0.6) },
+    dim: { ...theme.text.bodySmall, color: theme.scheme.onSurfaceVariant },
     priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     price: { ...theme.textStyle('bodyMedium', 500), color: theme.scheme.onSurface },
   };

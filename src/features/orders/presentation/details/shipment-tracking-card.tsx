@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
-import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { monospaceFace } from '@/ui/theme/typography';
 import { AppIcon } from '@/ui/views/app-icon';
@@ -99,7 +98,7 @@ const useStyles = makeStyles((theme) => {
   const size = theme.adaptiveSize;
   return {
     blocks: { gap: size(12) },
-    label: { ...theme.text.bodySmall, color: hexWithOpacity(theme.scheme.onSurface, 0.6) },
+    label: { ...theme.text.bodySmall, color: theme.scheme.onSurfaceVariant },
     value: { ...theme.textStyle('bodyMedium', 500), color: theme.scheme.onSurface },
     numberRow: { flexDirection: 'row', alignItems: 'center', gap: size(8) },
     number: { ...theme.textStyle('bodyMedium', 500), ...monospaceFace, color: theme.scheme.onSurface, flexShrink: 1 },

@@ -199,7 +199,7 @@ const useStyles = makeStyles((theme) => {
     pastOrders: { marginTop: size(8) + size(16) },
     centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: size(40), gap: size(16) },
     error: { ...theme.textStyle('bodyLarge', 500), color: theme.scheme.onSurface, textAlign: 'center' },
-    empty: { ...theme.text.bodyLarge, color: hexWithOpacity(theme.scheme.onSurface, 0.6) },
+    empty: { ...theme.text.bodyLarge, color: theme.scheme.onSurfaceVariant },
     orders: { paddingVertical: size(8) },
     separator: { height: size(12) },
     end: { height: size(40) },

@@ -29,7 +29,6 @@ export const OrderHistoryCard = memo(function OrderHistoryCard({ order, onPresse
       style={styles.card}
       onPress={() => onPressed(order)}
       accessibilityRole="button"
-      accessibilityLabel={`${t('orderDetails')}, ${date}`}
       testID="order-history-card"
     >
       <View style={styles.header}>
@@ -83,6 +82,7 @@ function ItemRow({ item }: Readonly<{ item: OrderLineItem }>) {
     <View style={styles.itemRow} testID="history-item-row">
       <ProductPicture
         url={item.imageUrl}
+        label={item.productTitle ?? t('item')}
         style={styles.picture}
         fallback={isDonationItem(item) ? 'donation' : 'placeholder'}
       />
@@ -152,7 +152,7 @@ const useStyles = makeStyles((theme) => {
     picture: { width: 50, height: 50, borderRadius: 6, overflow: 'hidden' },
     flex: { flex: 1 },
     title: { ...theme.textStyle('bodyMedium', 600), color: theme.scheme.onSurface },
-    dim: { ...theme.text.bodySmall, color: hexWithOpacity(theme.scheme.onSurface, 0.6) },
+    dim: { ...theme.text.bodySmall, color: theme.scheme.onSurfaceVariant },
     more: {
       alignSelf: 'flex-start',
       paddingHorizontal: size(8),

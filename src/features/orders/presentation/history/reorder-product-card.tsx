@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { DateTime } from '@/core/json/date-time';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
-import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppPressable } from '@/ui/views/app-pressable';
@@ -25,10 +24,9 @@ export function ReorderProductCard({ product, onPressed }: ReorderProductCardPro
       style={styles.card}
       onPress={() => onPressed(product.productId)}
       accessibilityRole="link"
-      accessibilityLabel={`${title}, ${t('productDetails')}`}
       testID="reorder-product-card"
     >
-      <ProductPicture url={product.imageUrl} style={styles.picture} iconSize={32} />
+      <ProductPicture url={product.imageUrl} label={title} style={styles.picture} iconSize={32} />
       <AppText style={styles.title} numberOfLines={1}>
         {title}
       </AppText>
@@ -59,7 +57,7 @@ export const useStripCardStyles = makeStyles((theme) => {
     },
     picture: { width: '100%', height: 100, borderRadius: 8, overflow: 'hidden' },
     title: { ...theme.textStyle('bodyMedium', 500), color: theme.scheme.onSurface },
-    dim: { ...theme.text.bodySmall, color: hexWithOpacity(theme.scheme.onSurface, 0.6) },
+    dim: { ...theme.text.bodySmall, color: theme.scheme.onSurfaceVariant },
     link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 'auto' },
     linkText: { ...theme.textStyle('bodySmall', 600), color: theme.scheme.primary },
   };

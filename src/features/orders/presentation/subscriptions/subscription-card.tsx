@@ -33,10 +33,9 @@ export function SubscriptionCard({ subscription, onPressed }: SubscriptionCardPr
       style={styles.card}
       onPress={() => onPressed(subscription)}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${t('subscriptionDetails')}`}
       testID={`subscription-card-${subscription.subscriptionId}`}
     >
-      <ProductPicture url={pictureUrl} style={styles.picture} iconSize={32} />
+      <ProductPicture url={pictureUrl} label={name} style={styles.picture} iconSize={32} />
       <AppText style={styles.title} numberOfLines={1}>
         {name}
       </AppText>

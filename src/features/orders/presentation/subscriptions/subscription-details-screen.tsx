@@ -8,7 +8,6 @@ import { formatDollarAmount } from '@/ui/format/format-money';
 import { useRoutePage } from '@/ui/navigation/route-page-context';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
-import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { AppButton } from '@/ui/views/app-button';
@@ -58,7 +57,12 @@ export function SubscriptionDetailsScreen({ subscription }: Readonly<{ subscript
     <View style={styles.page} testID="subscription-details-screen">
       <StandardAppBar title={t('subscriptionDetails')} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <ProductPicture url={pictureUrl} style={styles.picture} iconSize={60} />
+        <ProductPicture
+          url={pictureUrl}
+          label={subscription.productName ?? t('unknownProduct')}
+          style={styles.picture}
+          iconSize={60}
+        />
         <AppText style={styles.name}>{subscription.productName ?? t('unknownProduct')}</AppText>
         <AppText style={styles.variation}>{subscription.variation ?? t('unknownVariation')}</AppText>
         <AppText style={styles.price}>{formatDollarAmount(subscription.price)}</AppText>
@@ -91,7 +95,7 @@ const useStyles = makeStyles((theme) => {
     name: { ...theme.textStyle('titleLarge', 500), color: theme.scheme.onSurface, marginTop: size(16) },
     variation: { ...theme.textStyle('bodyLarge', 400), color: theme.scheme.onSurface },
     price: { ...theme.textStyle('bodyLarge', 500), color: theme.scheme.onSurface },
-    nextLabel: { ...theme.text.bodyMedium, color: hexWithOpacity(theme.scheme.onSurface, 0.7), marginTop: size(24) },
+    nextLabel: { ...theme.text.bodyMedium, color: theme.scheme.onSurfaceVariant, marginTop: size(24) },
     next: { ...theme.textStyle('bodyLarge', 500), color: theme.scheme.onSurface },
     flex: { flex: 1 },
   };

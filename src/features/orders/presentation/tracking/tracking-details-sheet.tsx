@@ -85,7 +85,7 @@ const useStyles = makeStyles((theme) => {
     sheet: { flex: 1, backgroundColor: theme.scheme.surface, overflow: 'hidden' },
     content: { paddingTop: size(24), paddingBottom: size(24) },
     heading: { ...theme.textStyle('titleMedium', 600), marginHorizontal: size(18), marginBottom: size(18) },
-    empty: { ...theme.text.bodyMedium, color: palette.grey600, margin: size(32), textAlign: 'center' },
+    empty: { ...theme.text.bodyMedium, color: theme.scheme.onSurfaceVariant, margin: size(32), textAlign: 'center' },
     divider: { height: 1, backgroundColor: palette.grey200, marginHorizontal: size(16) },
     row: { paddingVertical: size(12), marginHorizontal: size(16), gap: size(4) },
     time: { ...theme.textStyle('bodySmall', 500), color: hexWithOpacity(onSurface, 0.7) },
