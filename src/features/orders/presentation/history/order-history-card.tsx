@@ -30,6 +30,7 @@ export const OrderHistoryCard = memo(function OrderHistoryCard({ order, onPresse
       onPress={() => onPressed(order)}
       accessibilityRole="button"
       testID="order-history-card"
+      nativeID={order.orderId === undefined ? undefined : `order-history-card-${order.orderId}`}
     >
       <View style={styles.header}>
         <AppText style={styles.date}>{date}</AppText>
