@@ -1,4 +1,6 @@
+import { DateTime } from '@/core/json/date-time';
 import { readJson } from '@/core/json/read-json';
+import { en } from '@/ui/texts/en';
 
 import { userReorderProductSchema } from '../../domain/models/user-reorder-product';
 import { orderFrom, subscriptionFrom } from '../../testing/order-fixtures';
@@ -27,9 +29,9 @@ describe('the order dates in the device zone', () => {
       lastOrderedDate: '2024-03-05T23:30:00Z',
     });
     const { nextInvoiceAt } = subscriptionFrom({ nextInvoiceAt: '2024-05-31T23:30:00Z' });
-    expect([lastOrderedDate, nextInvoiceAt].map((date) => date && formatOrderDate(date, 'MMM d, yyyy'))).toEqual([
-      'Mar 5, 2024',
-      'May 31, 2024',
-    ]);
+    expect(lastOrderedDate && en.lastOrdered(DateTime.toWallClockDate(lastOrderedDate))).toBe(
+      'Last ordered: Mar 5, 2024',
+    );
+    expect(nextInvoiceAt && formatOrderDate(nextInvoiceAt, 'MMM d')).toBe('May 31');
   });
 });

@@ -37,8 +37,8 @@ export function MyOrdersScreen({ navigateToOrderNumber }: Readonly<{ navigateToO
   const styles = useStyles();
   const t = useText();
   // Closed in this order when the page goes: the subscriptions' controller first.
-  const history = useController(UserOrderHistoryController);
   const subscriptions = useController(ProductSubscriptionController);
+  const history = useController(UserOrderHistoryController);
   const router = useAppRouter();
   const isShown = useRef(true);
   const flow = useScreenFlow(
@@ -164,7 +164,9 @@ function PastOrders({ history, state, onOpen, onRetry }: PastOrdersProps) {
     );
   }
   return (
-    <View style={styles.orders} testID="past-orders">
+    // Straight in the page's scroll view, which tells the section what shows as it scrolls.
+    <>
+      <View style={styles.ordersGap} testID="past-orders" />
       <PageableListView
         section
         controller={source}
@@ -173,7 +175,8 @@ function PastOrders({ history, state, onOpen, onRetry }: PastOrdersProps) {
         separatorBuilder={() => <View style={styles.separator} />}
         itemKeyBuilder={(index, order) => `${order.orderId ?? 'order'}-${index}`}
       />
-    </View>
+      <View style={styles.ordersGap} />
+    </>
   );
 }
 
@@ -200,7 +203,7 @@ const useStyles = makeStyles((theme) => {
     centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: size(40), gap: size(16) },
     error: { ...theme.textStyle('bodyLarge', 500), color: theme.scheme.onSurface, textAlign: 'center' },
     empty: { ...theme.text.bodyLarge, color: theme.scheme.onSurfaceVariant },
-    orders: { paddingVertical: size(8) },
+    ordersGap: { height: size(8) },
     separator: { height: size(12) },
     end: { height: size(40) },
   };
