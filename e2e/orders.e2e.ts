@@ -40,6 +40,16 @@ async function drag(page: Page, from: { x: number; y: number }, distance: number
   await page.mouse.up();
 }
 
+/** Presses Tab until the element with this testID has the focus; fails after `presses` presses. */
+async function tabTo(page: Page, testId: string, presses = 40) {
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    if (focused === testId) return;
+  }
+  throw new Error(`${testId} was not reached with Tab`);
+}
+
 describe('past orders and subscriptions', () => {
   const signedIn = signedInSession();
   let session: AppSession;
@@ -131,6 +141,22 @@ describe('past orders and subscriptions', () => {
     await page.getByTestId('subscription-card-7').waitFor({ state: 'detached', timeout: 15000 });
     await page.getByTestId('subscription-card-5').waitFor({ state: 'visible' });
     expect(session.api.requests.filter((request) => request.path.endsWith('/7/cancel'))).toHaveLength(1);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('Keyboard only: an order opened with Enter, its scans with Space, the sheet closed with Escape', async () => {
+    const { page } = session;
+    await openMyOrders(page);
+    await page.getByTestId('order-history-card').first().waitFor({ state: 'visible', timeout: 15000 });
+    await tabTo(page, 'order-history-card');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('order-details-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await tabTo(page, 'view-tracking-details');
+    await page.keyboard.press('Space');
+    const sheet = page.getByTestId('tracking-details-sheet');
+    await sheet.waitFor({ state: 'visible', timeout: 15000 });
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', timeout: 15000 });
     expect(session.pageErrors).toEqual([]);
   });
 
