@@ -74,6 +74,10 @@ describe('past orders and subscriptions', () => {
     await page.getByTestId('buy-again-strip').getByText('Last ordered: Mar 5, 2024').waitFor();
     await session.screenshot('orders-my-orders');
     await check(page, 'my-orders');
+    const tracking = page.getByTestId('package-tracking').first();
+    await tracking.scrollIntoViewIfNeeded();
+    expect(await tracking.textContent()).toContain('In transit');
+    await session.screenshot('orders-my-orders-tracking');
 
     await page.getByTestId('reorder-product-card').first().click();
     await page.waitForURL(/\/marketplace\/best-sellers\/product\/11$/, { timeout: 15000 });
