@@ -12,6 +12,7 @@ const FEATURE_LAYERS = [
   'profile',
   'feed',
   'discount-cards',
+  'orders',
   'creator-studio',
 ];
 

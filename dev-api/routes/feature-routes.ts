@@ -6,6 +6,7 @@ import { registerCommunityRoutes } from './community-routes';
 import { registerCreatorStudioRoutes } from './creator-studio-routes';
 import { registerFeedRoutes } from './feed-routes';
 import { registerMediaPickerRoutes } from './media-picker-routes';
+import { registerOrderRoutes } from './order-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { registerShareLinkRoutes } from './share-link-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
@@ -24,5 +25,6 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerFeedRoutes(router, context);
   registerVideoUploadRoutes(router, context);
   registerShareLinkRoutes(router, context);
+  registerOrderRoutes(router, context);
   registerCreatorStudioRoutes(router, context);
 }

@@ -14,6 +14,7 @@ import { registerCommunity } from '@/features/community/register-community';
 import { registerCreatorStudio } from '@/features/creator-studio/register-creator-studio';
 import { registerFeed } from '@/features/feed/register-feed';
 import { registerMedia } from '@/features/media/register-media';
+import { registerOrders } from '@/features/orders/register-orders';
 import { registerProfile } from '@/features/profile/register-profile';
 import { registerUser } from '@/features/profile/register-user';
 import { registerGeolocation } from '@/services/geolocation/register-geolocation';
@@ -52,6 +53,7 @@ export async function configureDependencies(c: ServiceContainer = new ServiceCon
   registerCommunity(c);
   registerAchievements(c);
   registerFeed(c);
+  registerOrders(c);
   registerCreatorStudio(c);
   registerSlots(c);
   // The logger stamps events with the stored user; it reads the same entry the session keeps.
