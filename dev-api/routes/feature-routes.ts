@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import { registerAchievementRoutes } from './achievement-routes';
 import { registerAuthRoutes } from './auth-routes';
 import { registerCommunityRoutes } from './community-routes';
+import { registerCreatorStudioRoutes } from './creator-studio-routes';
 import { registerFeedRoutes } from './feed-routes';
 import { registerMediaPickerRoutes } from './media-picker-routes';
 import { registerOrderRoutes } from './order-routes';
@@ -25,4 +26,5 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerVideoUploadRoutes(router, context);
   registerShareLinkRoutes(router, context);
   registerOrderRoutes(router, context);
+  registerCreatorStudioRoutes(router, context);
 }

@@ -59,6 +59,8 @@ const NOT_IN_ORDER = [
   // Slots the app fills with one feature's view drawn inside another's page.
   'GroupPostsViews',
   'FanProfileSheet',
+  // The phone's time zone for the creator studio's figures.
+  'DeviceTimeZone',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {
@@ -80,7 +82,7 @@ const AREAS: Readonly<Record<number, string>> = {
 };
 
 /** Areas with no registration yet: every row of theirs is still to come. */
-const AREAS_NOT_STARTED = [8, 11, 12, 13, 14, 15];
+const AREAS_NOT_STARTED = [8, 11, 12, 13, 15];
 
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {

@@ -11,6 +11,7 @@ import { AuthLocalDataSource } from '@/features/auth/data/auth-local-data-source
 import { registerAuth } from '@/features/auth/register-auth';
 import { registerAuthSession } from '@/features/auth/register-auth-session';
 import { registerCommunity } from '@/features/community/register-community';
+import { registerCreatorStudio } from '@/features/creator-studio/register-creator-studio';
 import { registerFeed } from '@/features/feed/register-feed';
 import { registerMedia } from '@/features/media/register-media';
 import { registerOrders } from '@/features/orders/register-orders';
@@ -53,6 +54,7 @@ export async function configureDependencies(c: ServiceContainer = new ServiceCon
   registerAchievements(c);
   registerFeed(c);
   registerOrders(c);
+  registerCreatorStudio(c);
   registerSlots(c);
   // The logger stamps events with the stored user; it reads the same entry the session keeps.
   c.lazySingleton(CachedUserSourceToken, () => c.get(AuthLocalDataSource));
