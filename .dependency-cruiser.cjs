@@ -12,6 +12,8 @@ const FEATURE_LAYERS = [
   'profile',
   'feed',
   'discount-cards',
+  'orders',
+  'creator-studio',
   'notifications',
 ];
 

@@ -62,6 +62,8 @@ const NOT_IN_ORDER = [
   // Slots the app fills with one feature's view drawn inside another's page.
   'GroupPostsViews',
   'FanProfileSheet',
+  // The phone's time zone for the creator studio's figures.
+  'DeviceTimeZone',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {
@@ -83,13 +85,41 @@ const AREAS: Readonly<Record<number, string>> = {
 };
 
 /** Areas with no registration yet: every row of theirs is still to come. */
-const AREAS_NOT_STARTED = [8, 9, 11, 12, 13, 14];
+const AREAS_NOT_STARTED = [8, 11, 12, 13];
 
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   core: ['EnvironmentService', 'ControllerStateStorage'],
   media: ['MediaApi2RemoteDataSource', 'MediaUploadApi2RemoteDataSource', 'MediaDownloadRemoteDataSource'],
   profile: ['GetCheerlyProfileUseCase'],
+  'cart and orders': [
+    'CheckoutViewStateController',
+    'StripeTerminalRemoteDataSource',
+    'OrderRemoteDataSource',
+    'CartRemoteDataSource',
+    'OrderCreditRemoteDataSource',
+    'CartRepository',
+    'OrderRepository',
+    'CreateOrderUseCase',
+    'AddAdditionalInformationToOrderUseCase',
+    'GetShipmentDetailsUseCase',
+    'GetCartsUseCase',
+    'GetAllCartsUseCase',
+    'AddCartItemsUseCase',
+    'UpdateCartItemQuantityUseCase',
+    'RemoveCartItemUseCase',
+    'ClearCartUseCase',
+    'OrderCreditRepository',
+    'StripeTerminalRepository',
+    'CartController',
+    'SearchGroupsToCreditUseCase',
+    'GetActiveCampaignsUseCase',
+    'CreditOrderUseCase',
+    'CreateOrderController',
+    'GroupCreditController',
+    'GetStripeConnectionTokenUseCase',
+    'TerminalController',
+  ],
   rewards: [
     'TangoRemoteDataSource',
     'ProfileEnhancementRemoteDataSource',

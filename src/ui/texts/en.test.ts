@@ -143,11 +143,34 @@ const addedKeys = [
   'originalRatio',
   'profilePicture',
   'linkCopied',
+  'orderItems',
+  'noItemsFound',
+  'notAvailable',
+  'productFallback',
+  'unknownProduct',
+  'unknownVariation',
+  'nextOrderOn',
+  'nextOrderWillBePlacedOn',
+  'errorLoadingOrders',
+  'packageTracking',
+  'latestUpdate',
+  'estimatedDeliveryOn',
+  'quantityShort',
+  'youSupported',
+  'withThisOrder',
+  'youEarned',
+  'bySupporting',
+  'forThisOrder',
+  'trackingIssueBadge',
+  'trackingAttemptedDeliveryBadge',
+  'trackingDelayedBadge',
+  'copyTrackingNumber',
+  'failedToCancelSubscription',
   'notificationToday',
   'notificationYesterday',
   'notificationDaysAgo',
 ];
-const addedFunctions = 7;
+const addedFunctions = 11;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {
