@@ -6,6 +6,8 @@ import { BENCH_POST_ID, TALK_POST_ID, THREAD_COMMENT_ID } from '../dev-api/route
 import { replaceCashOutHistory } from '../dev-api/routes/creator-studio-routes';
 import { replaceFeedPosts } from '../dev-api/routes/feed-routes';
 import { generatedPosts } from '../dev-api/routes/feed-samples';
+import { replaceNotifications } from '../dev-api/routes/notification-routes';
+import { generatedNotifications } from '../dev-api/routes/notification-samples';
 import { type RunningDevApi, startDevApi } from '../dev-api/server';
 import { DEV_KLIPY_API_KEY } from '../dev-api/settings';
 import { waitUntilStill } from '../e2e/support/settle';
@@ -309,6 +311,19 @@ export const LIST_BENCHES: ListBench[] = [
       cellSelector: '[data-testid^="pageable-list-entry-"]',
       columns: 1,
       lastItemSelector: '#order-history-card-9156',
+    },
+  },
+  {
+    name: 'notifications tab, 500 rows',
+    location: '/dashboard?tab=notifications',
+    prepare: (api) => replaceNotifications(api.state, 1001, generatedNotifications(500, api.url)),
+    scroll: {
+      listTestId: 'notifications-list',
+      sectionSelector: '[data-testid="pageable-list-section"]',
+      cellSelector: '[data-testid^="pageable-list-entry-"]',
+      columns: 1,
+      lastItemSelector: '[data-testid="notification-item-20499"]',
+      timeoutMs: 180000,
     },
   },
   {

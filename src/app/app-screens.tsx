@@ -161,6 +161,16 @@ const SubscriptionDetailsScreen = lazyView(() =>
 );
 
 const HOME_TAB = 0;
+const NOTIFICATIONS_TAB = 3;
+
+const NotificationsScreen = lazyView(() =>
+  import('@/features/notifications/presentation/list/notifications-screen').then((m) => m.NotificationsScreen),
+);
+const DynamicLinkRoutingContainer = lazyView(() =>
+  import('@/features/notifications/presentation/routing/dynamic-link-routing-container').then(
+    (m) => m.DynamicLinkRoutingContainer,
+  ),
+);
 
 const CreatorsHubScreen = lazyView(() =>
   import('@/features/creator-studio/presentation/hub/creators-hub-screen').then((m) => m.CreatorsHubScreen),
@@ -176,6 +186,7 @@ const HomeFeedScreen = lazyView(() =>
 
 const dashboardTabViews: DashboardTabViews = {
   [HOME_TAB]: () => <HomeFeedScreen />,
+  [NOTIFICATIONS_TAB]: () => <NotificationsScreen />,
   [PROFILE_TAB]: () => <ProfileTabScreen />,
 };
 
@@ -186,6 +197,7 @@ const dashboardTabViews: DashboardTabViews = {
 export function preloadSessionScreens(): void {
   LoginScreen.preload();
   DashboardScreen.preload();
+  DynamicLinkRoutingContainer.preload();
   ProfileTabScreen.preload();
 }
 
@@ -195,7 +207,11 @@ export const appScreens: ScreenRegistry = {
   PhotoManagerRoute: PhotoManagerPage,
   ViewImageRoute: ({ route }) => <ViewImageScreen args={viewImageViewArgs(route)} />,
   ViewImagesListRoute: ({ route }) => <ViewImagesListScreen {...viewImagesListViewArgs(route)} />,
-  DashboardRoute: (props) => <DashboardScreen {...props} tabViews={dashboardTabViews} />,
+  DashboardRoute: (props) => (
+    <DynamicLinkRoutingContainer>
+      <DashboardScreen {...props} tabViews={dashboardTabViews} />
+    </DynamicLinkRoutingContainer>
+  ),
   ProfileDetailsRoute: ProfileDetailsScreen,
   EditProfileRoute: EditProfileScreen,
   AccountSettingsRoute: SettingsScreen,

@@ -14,6 +14,7 @@ import { registerCommunity } from '@/features/community/register-community';
 import { registerCreatorStudio } from '@/features/creator-studio/register-creator-studio';
 import { registerFeed } from '@/features/feed/register-feed';
 import { registerMedia } from '@/features/media/register-media';
+import { registerNotifications } from '@/features/notifications/register-notifications';
 import { registerOrders } from '@/features/orders/register-orders';
 import { registerProfile } from '@/features/profile/register-profile';
 import { registerUser } from '@/features/profile/register-user';
@@ -55,6 +56,7 @@ export async function configureDependencies(c: ServiceContainer = new ServiceCon
   registerFeed(c);
   registerOrders(c);
   registerCreatorStudio(c);
+  registerNotifications(c);
   registerSlots(c);
   // The logger stamps events with the stored user; it reads the same entry the session keeps.
   c.lazySingleton(CachedUserSourceToken, () => c.get(AuthLocalDataSource));
