@@ -1,8 +1,11 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
 import type { Achievement } from '@/features/achievements';
+import { importCreatorStudioScreens } from '@/features/creator-studio/creator-studio-screens-chunk';
 import type { BlogPost } from '@/features/feed';
+import { importNotificationsScreens } from '@/features/notifications/notifications-screens-chunk';
 import type { ProductSubscription, UserOrder } from '@/features/orders';
+import { importOrdersScreens } from '@/features/orders/orders-screens-chunk';
 import type { Media } from '@/shared/media/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
 import { opensGalleryByItself } from '@/ui/routes/params/gallery-request';
@@ -148,38 +151,22 @@ const PostCommentsScreen = lazyView(() =>
   import('@/features/feed/presentation/comments/post-comments-screen').then((m) => m.PostCommentsScreen),
 );
 
-const MyOrdersScreen = lazyView(() =>
-  import('@/features/orders/presentation/history/my-orders-screen').then((m) => m.MyOrdersScreen),
-);
-const OrderDetailsScreen = lazyView(() =>
-  import('@/features/orders/presentation/details/order-details-screen').then((m) => m.OrderDetailsScreen),
-);
-const SubscriptionDetailsScreen = lazyView(() =>
-  import('@/features/orders/presentation/subscriptions/subscription-details-screen').then(
-    (m) => m.SubscriptionDetailsScreen,
-  ),
-);
+const MyOrdersScreen = lazyView(() => importOrdersScreens().then((m) => m.MyOrdersScreen));
+const OrderDetailsScreen = lazyView(() => importOrdersScreens().then((m) => m.OrderDetailsScreen));
+const SubscriptionDetailsScreen = lazyView(() => importOrdersScreens().then((m) => m.SubscriptionDetailsScreen));
 
 const HOME_TAB = 0;
 const NOTIFICATIONS_TAB = 3;
 
-const NotificationsScreen = lazyView(() =>
-  import('@/features/notifications/presentation/list/notifications-screen').then((m) => m.NotificationsScreen),
-);
+const NotificationsScreen = lazyView(() => importNotificationsScreens().then((m) => m.NotificationsScreen));
 const DynamicLinkRoutingContainer = lazyView(() =>
   import('@/features/notifications/presentation/routing/dynamic-link-routing-container').then(
     (m) => m.DynamicLinkRoutingContainer,
   ),
 );
 
-const CreatorsHubScreen = lazyView(() =>
-  import('@/features/creator-studio/presentation/hub/creators-hub-screen').then((m) => m.CreatorsHubScreen),
-);
-const CreatorsPostDetailScreen = lazyView(() =>
-  import('@/features/creator-studio/presentation/post-details/creators-post-detail-screen').then(
-    (m) => m.CreatorsPostDetailScreen,
-  ),
-);
+const CreatorsHubScreen = lazyView(() => importCreatorStudioScreens().then((m) => m.CreatorsHubScreen));
+const CreatorsPostDetailScreen = lazyView(() => importCreatorStudioScreens().then((m) => m.CreatorsPostDetailScreen));
 const HomeFeedScreen = lazyView(() =>
   import('@/features/feed/presentation/home-feed/home-feed-screen').then((m) => m.HomeFeedScreen),
 );
