@@ -8,6 +8,7 @@ import { registerMediaPickerRoutes } from './media-picker-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { registerShareLinkRoutes } from './share-link-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
+import { registerTicketRoutes } from './ticket-routes';
 import { registerUserRoutes } from './user-routes';
 import { registerVideoUploadRoutes } from './video-upload-routes';
 
@@ -23,4 +24,5 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerFeedRoutes(router, context);
   registerVideoUploadRoutes(router, context);
   registerShareLinkRoutes(router, context);
+  registerTicketRoutes(router, context);
 }

@@ -143,8 +143,15 @@ const addedKeys = [
   'originalRatio',
   'profilePicture',
   'linkCopied',
+  'coverPicture',
+  'dateAndTime',
+  'eventsIncludedCount',
+  'selectQuantityFor',
+  'refreshWallet',
+  'openInMapsLabel',
+  'ticketQuantityFor',
 ];
-const addedFunctions = 6;
+const addedFunctions = 9;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

@@ -738,4 +738,12 @@ export const en = {
   yourself: 'yourself',
   youtube: 'YouTube',
   youtubeProfileUrlHint: 'YouTube Profile Url',
+  // Tickets and events: the texts their screens show beyond the table's.
+  coverPicture: 'Cover picture',
+  dateAndTime: 'Date and time',
+  eventsIncludedCount: (count: number) => `${count} Events Included`,
+  selectQuantityFor: (name: TextValue) => `Select quantity for ${name}`,
+  refreshWallet: 'Refresh',
+  openInMapsLabel: 'Open in maps',
+  ticketQuantityFor: (name: TextValue, quantity: number) => `${name}: ${quantity} selected`,
 } as const;

@@ -10,9 +10,9 @@ import type { TabController } from '@/ui/views/tab-controller';
 
 import type { CommunityCenter } from '../../domain/models/community-center';
 import { ImpactHubTab } from '../impact-hub/impact-hub-tab';
+import { GroupEventsTab } from './group-events-slot';
 import { GroupHeader } from './group-header';
 import { GroupPageCover } from './group-page-cover';
-import { GroupEventsTab } from './group-events-slot';
 import { hasAboutUs } from './group-page-flow';
 import { GroupPostsTab, PostsScrollHost } from './group-posts-slot';
 
