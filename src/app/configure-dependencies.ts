@@ -15,6 +15,7 @@ import { registerFeed } from '@/features/feed/register-feed';
 import { registerMedia } from '@/features/media/register-media';
 import { registerProfile } from '@/features/profile/register-profile';
 import { registerUser } from '@/features/profile/register-user';
+import { registerTickets } from '@/features/tickets/register-tickets';
 import { registerGeolocation } from '@/services/geolocation/register-geolocation';
 import { ConsoleLogSink } from '@/services/logger/console-log-sink';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
@@ -51,6 +52,7 @@ export async function configureDependencies(c: ServiceContainer = new ServiceCon
   registerCommunity(c);
   registerAchievements(c);
   registerFeed(c);
+  registerTickets(c);
   registerSlots(c);
   // The logger stamps events with the stored user; it reads the same entry the session keeps.
   c.lazySingleton(CachedUserSourceToken, () => c.get(AuthLocalDataSource));

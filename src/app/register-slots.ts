@@ -1,7 +1,8 @@
 import type { ServiceContainer } from '@/core/container/service-container';
-import { GroupPostsViewsSlot } from '@/features/community';
+import { GroupEventsTabSlot, GroupPostsViewsSlot } from '@/features/community';
 import { GroupPostsTab, PostsScrollHost } from '@/features/feed';
 import { FanProfileSheet } from '@/features/profile';
+import { GroupEventsTab } from '@/features/tickets';
 import { FanProfileSheetSlot } from '@/shared/slots/fan-profile-slot';
 
 /**
@@ -11,4 +12,5 @@ import { FanProfileSheetSlot } from '@/shared/slots/fan-profile-slot';
 export function registerSlots(c: ServiceContainer): void {
   c.lazySingleton(GroupPostsViewsSlot, () => ({ PostsTab: GroupPostsTab, ScrollHost: PostsScrollHost }));
   c.lazySingleton(FanProfileSheetSlot, () => FanProfileSheet);
+  c.lazySingleton(GroupEventsTabSlot, () => GroupEventsTab);
 }

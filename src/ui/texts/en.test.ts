@@ -150,8 +150,12 @@ const addedKeys = [
   'refreshWallet',
   'openInMapsLabel',
   'ticketQuantityFor',
+  'ticketSkuLine',
+  'noTicketsToTransfer',
+  'quantityLess',
+  'quantityMore',
 ];
-const addedFunctions = 9;
+const addedFunctions = 10;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

@@ -746,4 +746,8 @@ export const en = {
   refreshWallet: 'Refresh',
   openInMapsLabel: 'Open in maps',
   ticketQuantityFor: (name: TextValue, quantity: number) => `${name}: ${quantity} selected`,
+  ticketSkuLine: (name: TextValue, remaining: number) => `${name} (x${remaining})`,
+  noTicketsToTransfer: 'None to transfer',
+  quantityLess: 'One fewer',
+  quantityMore: 'One more',
 } as const;

@@ -15,7 +15,11 @@ const base = '/api2/ticket';
 export class TicketRemoteDataSource {
   constructor(private readonly api2: Pick<HttpClient, 'get' | 'post'>) {}
 
-  async getTicketWallet(types: string, page: number, pageSize: number): Promise<ApiResponse<readonly TicketWalletDTO[]>> {
+  async getTicketWallet(
+    types: string,
+    page: number,
+    pageSize: number,
+  ): Promise<ApiResponse<readonly TicketWalletDTO[]>> {
     const body = await this.api2.get(`${base}/wallet`, { query: { types, page, pageSize } });
     return computeInWorkerPool(readWallet, body);
   }

@@ -3,10 +3,10 @@ import { z } from 'zod';
 import { Address } from '@/core/json/address';
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, EventDateTimeConverter, optionalDateTimeToJson } from '@/core/json/date-time-converters';
+import { FormatException } from '@/core/json/format-exception';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
 import { record } from '@/core/record/record';
-import { FormatException } from '@/core/json/format-exception';
 import { ProductOfferDetails, productOfferDetailsSchema } from '@/features/discount-cards';
 
 /** One kind of ticket of an event, with how many of it the user holds and has redeemed. */
@@ -65,25 +65,25 @@ export const ticketSkuSchema: z.ZodType<TicketSku> = jsonRecord('TicketSku', {
 // The ticket's id travels as "cardId", as a discount card's does.
 export const ticketDtoSchema: z.ZodType<TicketDTO> = z
   .object({
-  cardId: jsonIntFromNumber(),
-  offers: orDefault(z.array(productOfferDetailsSchema).readonly(), []),
-  productActivationDate: optional(date()),
-  productExpirationDate: optional(date()),
-  productId: jsonIntFromNumber(),
-  skuId: optional(jsonIntFromNumber()),
-  skuVariation: optional(z.string()),
-  productImageLinks: orDefault(z.array(z.string()).readonly(), []),
-  productTitle: z.string(),
-  redeemedNumberOfUsagesPerOfferId: orDefault(z.record(z.string(), jsonIntFromNumber()), {}).transform(
-    (counts): ReadonlyMap<string, number> => new Map(Object.entries(counts)),
-  ),
-  remainingTransfers: orDefault(jsonIntFromNumber(), 0),
-  transferredByUser: optional(z.string()),
-  transferredByUserId: optional(jsonIntFromNumber()),
-  transferredToUser: optional(z.string()),
-  transferredToUserId: optional(jsonIntFromNumber()),
-  dateTransferred: optional(date()),
-})
+    cardId: jsonIntFromNumber(),
+    offers: orDefault(z.array(productOfferDetailsSchema).readonly(), []),
+    productActivationDate: optional(date()),
+    productExpirationDate: optional(date()),
+    productId: jsonIntFromNumber(),
+    skuId: optional(jsonIntFromNumber()),
+    skuVariation: optional(z.string()),
+    productImageLinks: orDefault(z.array(z.string()).readonly(), []),
+    productTitle: z.string(),
+    redeemedNumberOfUsagesPerOfferId: orDefault(z.record(z.string(), jsonIntFromNumber()), {}).transform(
+      (counts): ReadonlyMap<string, number> => new Map(Object.entries(counts)),
+    ),
+    remainingTransfers: orDefault(jsonIntFromNumber(), 0),
+    transferredByUser: optional(z.string()),
+    transferredByUserId: optional(jsonIntFromNumber()),
+    transferredToUser: optional(z.string()),
+    transferredToUserId: optional(jsonIntFromNumber()),
+    dateTransferred: optional(date()),
+  })
   .transform(({ cardId, ...fields }) => record('TicketDTO', { id: cardId, ...fields }));
 
 // The service sends the kinds' ids as decimal object keys; one that is not an integer fails the whole entry.

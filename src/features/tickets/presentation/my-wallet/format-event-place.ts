@@ -4,6 +4,7 @@ import type { Address } from '@/core/json/address';
 export function formatEventPlace(address: Address): string {
   const { city } = address;
   if (city === undefined || city === '') return '';
-  if (address.type === 'api2') return address.stateOrProvince === undefined ? city : `${city}, ${address.stateOrProvince}`;
+  if (address.type === 'api2')
+    return address.stateOrProvince === undefined ? city : `${city}, ${address.stateOrProvince}`;
   return `${city}, ${address.stateOrProvince?.name ?? ''}`;
 }

@@ -55,7 +55,10 @@ export function MyWalletScreen({ initialTabIndex, navigateTimestamp }: MyWalletS
               {label}
             </AppText>
           ))}
-          pages={[<DiscountCardsTabPlaceholder key="cards" handle={cardTab} />, <TicketWalletTab key="tickets" handle={ticketTab} />]}
+          pages={[
+            <DiscountCardsTabPlaceholder key="cards" handle={cardTab} />,
+            <TicketWalletTab key="tickets" handle={ticketTab} />,
+          ]}
           initialIndex={initialTabIndex}
           onChanged={(index) => requestAnimationFrame(() => flow.onTabChanged(index))}
           showTabBar

@@ -53,7 +53,12 @@ export function TicketWalletList({ state, hasStartedLoading, onRefresh, onOpen }
     }
     return (
       <View style={styles.sections}>
-        <WalletSection title={t('liveEvents')} wallets={[...liveEvents].reverse()} prefix="ticket_list_item_" onOpen={onOpen} />
+        <WalletSection
+          title={t('liveEvents')}
+          wallets={[...liveEvents].reverse()}
+          prefix="ticket_list_item_"
+          onOpen={onOpen}
+        />
         <WalletSection
           title={t('upcomingEvents')}
           wallets={[...upcomingEvents].reverse()}
@@ -67,7 +72,11 @@ export function TicketWalletList({ state, hasStartedLoading, onRefresh, onOpen }
   return (
     <PullToRefresh onRefresh={onRefresh}>
       {(scroll) => (
-        <ScrollView onScroll={scroll.onScroll} scrollEventThrottle={scroll.scrollEventThrottle} testID="ticket_wallet_list">
+        <ScrollView
+          onScroll={scroll.onScroll}
+          scrollEventThrottle={scroll.scrollEventThrottle}
+          testID="ticket_wallet_list"
+        >
           {body()}
         </ScrollView>
       )}

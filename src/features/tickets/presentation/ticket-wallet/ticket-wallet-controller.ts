@@ -3,8 +3,8 @@ import { debounceEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 import { BaseException } from '@/core/result/base-exception';
-import type { Failure } from '@/core/result/result';
 import { StateError } from '@/core/result/programming-errors';
+import type { Failure } from '@/core/result/result';
 import type { Clock } from '@/features/discount-cards';
 
 import { getWalletTicketsEventParams } from '../../domain/models/ticket-models';
@@ -14,7 +14,8 @@ import { initialTicketWalletState, type TicketWalletEvent, type TicketWalletStat
 
 // The failure's own exception goes on, so the state's message follows the task runner's rule for it.
 function rethrow(result: Failure): never {
-  throw result.exception ?? new BaseException(result.message, undefined, result.stackTrace);
+  if (result.exception instanceof Error) throw result.exception;
+  throw new BaseException(result.message, result.exception, result.stackTrace);
 }
 
 /** The user's ticket wallet and single entries; each kind of fetch has its own 500 ms window. */
