@@ -149,13 +149,12 @@ const addedKeys = [
   'selectQuantityFor',
   'refreshWallet',
   'openInMapsLabel',
-  'ticketQuantityFor',
   'ticketSkuLine',
   'noTicketsToTransfer',
   'quantityLess',
   'quantityMore',
 ];
-const addedFunctions = 10;
+const addedFunctions = 9;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

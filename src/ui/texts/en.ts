@@ -745,7 +745,6 @@ export const en = {
   selectQuantityFor: (name: TextValue) => `Select quantity for ${name}`,
   refreshWallet: 'Refresh',
   openInMapsLabel: 'Open in maps',
-  ticketQuantityFor: (name: TextValue, quantity: number) => `${name}: ${quantity} selected`,
   ticketSkuLine: (name: TextValue, remaining: number) => `${name} (x${remaining})`,
   noTicketsToTransfer: 'None to transfer',
   quantityLess: 'One fewer',

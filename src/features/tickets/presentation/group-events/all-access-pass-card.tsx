@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import type { AllAccessPass } from '@/features/community';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
-import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppPressable } from '@/ui/views/app-pressable';
@@ -21,24 +20,18 @@ export function AllAccessPassCard({ allAccessPass, onTap }: AllAccessPassCardPro
     <AppPressable
       testID="all_access_pass_card"
       accessibilityRole="button"
-      accessibilityLabel={`${t('allAccessPass')}: ${allAccessPass.name ?? ''}`}
       onPress={() => onTap(allAccessPass.productId)}
-      style={[
-        styles.card,
-        { backgroundColor: hexWithOpacity(primary, 0.08), borderColor: hexWithOpacity(primary, 0.3) },
-      ]}
+      style={[styles.card, { borderColor: primary }]}
     >
       <AppIcon name="event" size={48} color={primary} />
       <View style={styles.texts}>
         <AppText style={[styles.name, { color: primary }]} numberOfLines={2}>
           {allAccessPass.name ?? ''}
         </AppText>
-        <AppText style={[styles.label, { color: hexWithOpacity(primary, 0.8) }]}>{t('allAccessPass')}</AppText>
+        <AppText style={styles.label}>{t('allAccessPass')}</AppText>
         <View style={styles.row}>
-          <AppIcon name="event" size={14} color={hexWithOpacity(primary, 0.7)} />
-          <AppText style={[styles.count, { color: hexWithOpacity(primary, 0.7) }]}>
-            {t('eventsIncludedCount', allAccessPass.events.length)}
-          </AppText>
+          <AppIcon name="event" size={14} color={theme.scheme.onSurfaceVariant} />
+          <AppText style={styles.count}>{t('eventsIncludedCount', allAccessPass.events.length)}</AppText>
         </View>
       </View>
     </AppPressable>
@@ -53,11 +46,13 @@ const useStyles = makeStyles((theme) => ({
     padding: theme.adaptiveSize(14),
     borderRadius: theme.adaptiveSize(16),
     borderWidth: 1,
+    backgroundColor: theme.scheme.surface,
     gap: theme.adaptiveSize(12),
   },
   texts: { flex: 1, gap: 2 },
   name: { ...theme.textStyle('titleMedium', 700) },
-  label: { ...theme.textStyle('labelMedium', 500) },
+  // The secondary lines take the theme's own text colour, which reads on the card.
+  label: { ...theme.textStyle('labelMedium', 500), color: theme.scheme.onSurface },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  count: { ...theme.textStyle('bodySmall', 400) },
+  count: { ...theme.textStyle('bodySmall', 400), color: theme.scheme.onSurfaceVariant },
 }));

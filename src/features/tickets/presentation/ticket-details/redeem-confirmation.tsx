@@ -4,7 +4,7 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
-import { type Overlay,useCloseOverlay } from '@/ui/views/overlay-host';
+import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
 import { showOptionsSheet } from '@/ui/views/show-options-sheet';
 
 function RedeemButton() {

@@ -53,7 +53,9 @@ function QuantityPicker({ name, available, quantity, onChanged }: QuantityPicker
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={t('quantity')}
-          accessibilityValue={{ min: 0, max: available, now: value }}
+          aria-valuemin={0}
+          aria-valuemax={available}
+          aria-valuenow={value}
         >
           <WheelPicker
             testID="ticket_quantity_wheel"

@@ -59,7 +59,6 @@ export function TicketTransferForm({ rows, onNumberChanged, onValidityChanged, o
               <AppPressable
                 testID={`ticket_transfer_sku_${row.skuId}`}
                 accessibilityRole="button"
-                accessibilityLabel={t('ticketQuantityFor', row.name, row.quantity)}
                 accessibilityHint={enabled ? undefined : t('noTicketsToTransfer')}
                 disabled={!enabled}
                 onPress={() => onRowTapped(row)}

@@ -1,0 +1,176 @@
+import type { Page } from 'playwright-core';
+
+import type { AppSession } from './support/app-session';
+import { expectNoSeriousViolations } from './support/axe-check';
+import { waitUntilStill } from './support/settle';
+import { signedInSession } from './support/signed-in-session';
+import { until } from './support/until';
+
+const walletRequests = (session: AppSession) =>
+  session.api.requests.filter((request) => request.path === '/api2/ticket/wallet');
+const transfers = (session: AppSession) =>
+  session.api.requests.filter((request) => request.method === 'POST' && request.path === '/api2/ticket/transfer');
+
+/** "My Wallet" from the bottom bar, then its Tickets tab, with the wallet drawn. */
+async function openTickets(session: AppSession): Promise<void> {
+  const { page } = session;
+  await page.getByTestId('tab-wallet').click();
+  await page.getByTestId('my_wallet_screen').waitFor();
+  await page.getByRole('tab', { name: 'Tickets' }).click();
+  await page.getByTestId('ticket_list_item_601').first().waitFor({ timeout: 20000 });
+}
+
+async function openEntry(page: Page, eventId: number): Promise<void> {
+  await page.getByTestId(`ticket_list_item_${eventId}`).first().click();
+  await page.getByTestId('ticket_details_card').waitFor({ timeout: 20000 });
+}
+
+describe('tickets and events', () => {
+  const current = signedInSession();
+
+  it('My tickets: the wallet asks for nothing until Tickets is chosen, then once, and opens an entry', async () => {
+    const session = current();
+    const { page } = session;
+    await page.getByTestId('tab-wallet').click();
+    await page.getByTestId('discount_cards_tab').waitFor();
+    expect(walletRequests(session)).toHaveLength(0);
+    await openTickets(session);
+    expect(walletRequests(session).map((request) => request.query)).toEqual(['?types=ACTIVE&page=0&pageSize=200']);
+    // Live, upcoming and past sections; the entry with a live and an upcoming ticket stands in both.
+    await page.getByText('Live Events').waitFor();
+    await page.getByText('Upcoming Events').waitFor();
+    await page.getByText('Past Events').waitFor();
+    expect(await page.getByTestId('ticket_list_item_601').count()).toBe(2);
+    expect(await page.getByTestId('past_ticket_list_item_604').count()).toBe(1);
+    await expectNoSeriousViolations(page, { screen: 'my-wallet-tickets', allowThemeContrast: true });
+    await session.screenshot('tickets-wallet');
+
+    // Back to the cards and to the tickets again: nothing more is asked.
+    await page.getByRole('tab', { name: 'Discount Cards' }).click();
+    await page.getByRole('tab', { name: 'Tickets' }).click();
+    await page.getByTestId('ticket_list_item_601').first().waitFor();
+    expect(walletRequests(session)).toHaveLength(1);
+
+    await openEntry(page, 601);
+    await page.getByText('General Admission (x3)').waitFor();
+    await page.getByTestId('redemption_unavailable').waitFor();
+    await expectNoSeriousViolations(page, { screen: 'ticket-details', allowThemeContrast: true });
+    await session.screenshot('tickets-details');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('At the door: the tickets are redeemed and the entry moves to the past events', async () => {
+    const session = current();
+    const { page } = session;
+    await openTickets(session);
+    await openEntry(page, 602);
+    await page.getByTestId('redeem_tickets_button').click();
+    await page.getByText('Redeem Tickets?').waitFor();
+    await expectNoSeriousViolations(page, { screen: 'redeem-confirmation', allowThemeContrast: true });
+    await page.getByTestId('redeem_confirm_button').click();
+    await page.getByText('Redeemed!').waitFor({ timeout: 20000 });
+    await session.screenshot('tickets-redeemed');
+    await page.getByTestId('tickets_redeemed').waitFor({ timeout: 20000 });
+    const redeems = session.api.requests.filter((request) => request.path === '/api2/ticket/redeem');
+    expect(redeems.map((request) => request.body)).toEqual([{ productId: 9202 }]);
+
+    await page
+      .getByTestId('adaptive_back_button')
+      .or(page.getByRole('button', { name: 'Back' }))
+      .first()
+      .click();
+    await page.getByTestId('tab-wallet').click();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.getByTestId('past_ticket_list_item_602').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('ticket_list_item_602').count()).toBe(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('Give tickets away: a refused number sends nothing; two tickets go to an accepted number', async () => {
+    const session = current();
+    const { page } = session;
+    await openTickets(session);
+    await openEntry(page, 601);
+    await page.getByTestId('ticket_transfer_button').click();
+    await page.getByTestId('ticket_transfer_screen').waitFor();
+
+    await page.getByTestId('ticket_transfer_sku_12').click();
+    await page.getByTestId('ticket_quantity_picker').waitFor();
+    await waitUntilStill(page.getByTestId('ticket_quantity_picker'));
+    await expectNoSeriousViolations(page, { screen: 'ticket-quantity', allowThemeContrast: true });
+    await page.getByTestId('ticket_quantity_more').click();
+    await page.getByTestId('ticket_quantity_more').click();
+    await page.keyboard.press('Escape');
+    await page.getByText('Transfer Tickets').first().waitFor();
+
+    const field = page.getByTestId('phone_number_field');
+    await field.click();
+    await page.keyboard.type('25125550100');
+    const send = page.getByTestId('ticket_transfer_send');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="ticket_transfer_send"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await send.click();
+    await page
+      .getByText('Failed to transfer ticket. Unable to validate phone number. Try again later')
+      .waitFor({ timeout: 20000 });
+    expect(transfers(session)).toHaveLength(0);
+    await session.screenshot('tickets-transfer-refused');
+    await page.getByTestId('progress-sheet').waitFor({ state: 'detached', timeout: 20000 });
+
+    await field.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('5125550100');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="ticket_transfer_send"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await expectNoSeriousViolations(page, { screen: 'ticket-transfer', allowThemeContrast: true });
+    await send.click();
+    await until('the transfer', () => transfers(session).length === 1);
+    expect(transfers(session)[0]?.body).toEqual({ phoneNumber: '5125550100', skus: [{ skuId: 12, quantity: 2 }] });
+    // The transfer page closes with the count given; the details page shows the entry as the server now has it.
+    await page.getByTestId('ticket_transfer_screen').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByText('General Admission (x1)').waitFor({ timeout: 20000 });
+    await session.screenshot('tickets-transferred');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it("A group's events: the Events tab pages on scroll and opens an event and the pass", async () => {
+    const session = current();
+    const { page } = session;
+    await session.context.route('https://cheerly.example.com/**', (route) => route.fulfill({ body: 'outside site' }));
+    await session.open('/group/7');
+    await page.getByTestId('group-header').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Events' }).click();
+    await page.getByTestId('group_event_card_601').waitFor({ timeout: 20000 });
+    await page.getByTestId('all_access_pass_card').waitFor();
+    const pages = () =>
+      session.api.requests.filter((request) => request.path === '/api2/community-center/301/events/app');
+    expect(pages().map((request) => request.query)).toEqual(['?page=0&size=10']);
+    await expectNoSeriousViolations(page, { screen: 'group-events', allowThemeContrast: true });
+    await session.screenshot('tickets-group-events');
+
+    await page.getByTestId('group-page-content').hover();
+    while (pages().length < 2) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
+    }
+    await page.getByTestId('group_event_card_612').waitFor({ timeout: 20000 });
+    expect(pages()[1]?.query).toBe('?page=1&size=10');
+
+    await page.getByTestId('group_event_card_612').click();
+    await page.getByTestId('event_page').waitFor();
+    await page.getByText('Date and time').waitFor({ timeout: 20000 });
+    await expectNoSeriousViolations(page, { screen: 'event-page', allowThemeContrast: true });
+    await session.screenshot('tickets-event-page-untimed');
+    await page.getByTestId('event_page').getByTestId('adaptive_back_button').click();
+    await page.getByTestId('event_page').waitFor({ state: 'detached' });
+
+    await page.getByTestId('all_access_pass_card').click();
+    await page.getByTestId('all_access_pass_page').waitFor();
+    await page.getByTestId('all_access_pass_page').getByRole('heading', { name: 'Season Pass' }).waitFor();
+    await expectNoSeriousViolations(page, { screen: 'all-access-pass', allowThemeContrast: true });
+    await session.screenshot('tickets-all-access-pass');
+    expect(session.pageErrors).toEqual([]);
+  });
+});
