@@ -15,7 +15,10 @@ const repositoryOn = (answer: unknown) => {
   const queries: unknown[] = [];
   const client = {
     ...http,
-    get: (path: string, config?: { query?: unknown }) => (queries.push(config?.query), get(path, config)),
+    get: (path: string, config?: { query?: unknown; body?: unknown }) => (
+      queries.push(config?.query),
+      get(path, config)
+    ),
   };
   return { http, queries, repository: new ApiTicketRepository(new TicketRemoteDataSource(client)) };
 };
@@ -76,7 +79,7 @@ describe('the wallet use cases', () => {
   ])('should replace %s of the wallet list', async (_case, message, expected) => {
     const exception = new Error('cause');
     const useCase = new GetWalletTicketsEventUseCase({
-      getTicketWallet: async () => failure(message, exception, 'trace'),
+      getTicketWallet: () => Promise.resolve(failure(message, exception, 'trace')),
     });
     expect(await useCase.call(getWalletTicketsEventParams('ACTIVE', 0, 200))).toEqual(
       failure(expected, exception, 'trace'),
@@ -84,8 +87,12 @@ describe('the wallet use cases', () => {
   });
 
   it('should keep "Ticket not found" of an entry and replace its default', async () => {
-    const notFound = new GetTicketWalletItemUseCase({ getTicketWalletItem: async () => failure('Ticket not found') });
-    const plain = new GetTicketWalletItemUseCase({ getTicketWalletItem: async () => failure('Failed to get ticket') });
+    const notFound = new GetTicketWalletItemUseCase({
+      getTicketWalletItem: () => Promise.resolve(failure('Ticket not found')),
+    });
+    const plain = new GetTicketWalletItemUseCase({
+      getTicketWalletItem: () => Promise.resolve(failure('Failed to get ticket')),
+    });
     expect(await notFound.call(7)).toEqual(failure('Ticket not found'));
     expect(await plain.call(7)).toEqual(failure('Failed to get ticket. Try again later'));
   });
