@@ -59,11 +59,10 @@ export function GroupEventsTab({ communityCenterId, cheerlyPageLink, accentColor
   const isFetching = useSelectedState(events, (state) => state.isFetching);
   const hasFailed = useSelectedState(events, (state) => state.exception !== undefined);
   const pass = shownPass(useSelectedState(center, (state) => state.allAccessPass));
-  // Until the first page has been asked for, the list has nothing yet, which is not the same as being empty.
+  // Until the list's first state change the first page has not been asked for: nothing yet is not empty. A page
+  // that fails at once passes through fetching in one batch, so the change itself is what counts.
   const [hasStarted, setHasStarted] = useState(false);
-  useEffect(() => {
-    if (isFetching) setHasStarted(true);
-  }, [isFetching]);
+  useEffect(() => events.subscribe(() => setHasStarted(true)), [events]);
 
   // A hidden tab (laid out at no height) asks for nothing while the page scrolls.
   const shownHeight = useRef(0);
