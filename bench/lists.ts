@@ -299,6 +299,24 @@ export const LIST_BENCHES: ListBench[] = [
     },
   },
   {
+    name: "a group's Events tab, 150 events",
+    // dev-api's band (group 21) holds 150 events, fifteen pages of ten asked for as the page scrolls.
+    location: '/group/21',
+    open: async (page) => {
+      await page.getByTestId('group-header').waitFor({ timeout: 20000 });
+      await page.getByRole('tab', { name: 'Events' }).click();
+      await page.getByTestId('group_event_card_3000').waitFor({ timeout: 20000 });
+    },
+    scroll: {
+      listTestId: 'group-page-content',
+      sectionSelector: '[data-testid="group_events_tab"]',
+      cellSelector: '[data-testid^="group_event_card_"]',
+      columns: 1,
+      lastItemSelector: '[data-testid="group_event_card_3149"]',
+      timeoutMs: 120000,
+    },
+  },
+  {
     name: 'home feed, 1,000 posts',
     location: '/dashboard',
     // Every other post has a picture; the newest is post 100000, the oldest 100999.
