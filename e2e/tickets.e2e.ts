@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { setFault } from './support/dev-faults';
+import { holdNextRequest } from './support/held-request';
 import { waitUntilStill } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
@@ -171,6 +173,46 @@ describe('tickets and events', () => {
     await page.getByTestId('all_access_pass_page').getByRole('heading', { name: 'Season Pass' }).waitFor();
     await expectNoSeriousViolations(page, { screen: 'all-access-pass', allowThemeContrast: true });
     await session.screenshot('tickets-all-access-pass');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('Faults: each failed wallet answer shows a message with "Retry", the pages rebuild on a reload', async () => {
+    const session = current();
+    const { page } = session;
+    const path = '/api2/ticket/wallet';
+    const faults = [
+      { path, status: 500, times: 1 },
+      { path, status: 200, rawBody: '<html>not json</html>', times: 1 },
+      { path, status: 200, body: { error: 'server_error', message: 'Request failed', data: null }, times: 1 },
+    ];
+    await setFault(session, faults[0]!);
+    await page.getByTestId('tab-wallet').click();
+    await page.getByRole('tab', { name: 'Tickets' }).click();
+    for (const next of [...faults.slice(1), undefined]) {
+      await page.getByTestId('error_display').waitFor({ timeout: 20000 });
+      expect(await page.getByTestId('error_display').textContent()).not.toMatch(/https?:|status|Exception|\{/);
+      if (next !== undefined) await setFault(session, next);
+      const before = walletRequests(session).length;
+      await page.getByTestId('error_display').getByRole('button', { name: 'Retry' }).click();
+      await until('the retried fetch', () => walletRequests(session).length === before + 1);
+    }
+    await page.getByTestId('ticket_list_item_601').first().waitFor({ timeout: 20000 });
+    await session.screenshot('tickets-after-faults');
+
+    // An answer still on its way (as a 10 s delay would be) shows the loading badge, never an empty wallet.
+    const slow = await holdNextRequest(page, 'GET', path);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await slow.held;
+    await page.getByTestId('ticket_wallet_loading').waitFor();
+    expect(await page.getByTestId('empty_display').count()).toBe(0);
+    slow.release();
+    await page.getByTestId('ticket_list_item_601').first().waitFor({ timeout: 20000 });
+
+    // The details page and the event page rebuild from their locations.
+    await session.open('/ticket/details?id=601&product-id=9201');
+    await page.getByTestId('ticket_details_card').waitFor({ timeout: 20000 });
+    await session.open('/event/page?community-center-id=301&event-id=601');
+    await page.getByTestId('event_page_date').waitFor({ timeout: 20000 });
     expect(session.pageErrors).toEqual([]);
   });
 });
