@@ -309,7 +309,8 @@ export const LIST_BENCHES: ListBench[] = [
     },
     scroll: {
       listTestId: 'group-page-content',
-      sectionSelector: '[data-testid="group_events_tab"]',
+      // The events themselves: the pass card above them and the loading footer under them are no cells.
+      sectionSelector: '[data-testid="group_events_tab"] [data-testid="pageable-list-section"]',
       cellSelector: '[data-testid^="group_event_card_"]',
       columns: 1,
       lastItemSelector: '[data-testid="group_event_card_3149"]',
