@@ -5,6 +5,7 @@ import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
 import { holdNextRequest } from './support/held-request';
 import { waitUntilStill } from './support/settle';
+import { signUpFromLoginPage } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
@@ -36,7 +37,10 @@ describe('tickets and events', () => {
     await page.getByTestId('tab-wallet').click();
     await page.getByTestId('discount_cards_tab').waitFor();
     expect(walletRequests(session)).toHaveLength(0);
-    await openTickets(session);
+    // Chosen from the keyboard: the tab takes the focus and Enter selects it.
+    await page.getByRole('tab', { name: 'Tickets' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('ticket_list_item_601').first().waitFor({ timeout: 20000 });
     expect(walletRequests(session).map((request) => request.query)).toEqual(['?types=ACTIVE&page=0&pageSize=200']);
     // Live, upcoming and past sections; the entry with a live and an upcoming ticket stands in both.
     await page.getByText('Live Events').waitFor();
@@ -100,8 +104,13 @@ describe('tickets and events', () => {
     await page.getByTestId('ticket_quantity_picker').waitFor();
     await waitUntilStill(page.getByTestId('ticket_quantity_picker'));
     await expectNoSeriousViolations(page, { screen: 'ticket-quantity', allowThemeContrast: true });
-    await page.getByTestId('ticket_quantity_more').click();
-    await page.getByTestId('ticket_quantity_more').click();
+    // One by the wheel, one by the keyboard: the wheel runs on the web, and the buttons give the same choice.
+    await page.getByTestId('ticket_quantity_wheel').getByText('1', { exact: true }).click();
+    await page.locator('[role="slider"][aria-valuenow="1"]').waitFor();
+    await page.getByTestId('ticket_quantity_more').focus();
+    await page.keyboard.press('Enter');
+    await page.locator('[role="slider"][aria-valuenow="2"]').waitFor();
+    await session.screenshot('tickets-quantity-wheel');
     await page.keyboard.press('Escape');
     await page.getByText('Transfer Tickets').first().waitFor();
 
@@ -213,6 +222,27 @@ describe('tickets and events', () => {
     await page.getByTestId('ticket_details_card').waitFor({ timeout: 20000 });
     await session.open('/event/page?community-center-id=301&event-id=601');
     await page.getByTestId('event_page_date').waitFor({ timeout: 20000 });
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('Sign out midway: a wallet answer that comes after the sign-out shows nothing to the next account', async () => {
+    const session = current();
+    const { page } = session;
+    await page.getByTestId('tab-wallet').click();
+    const held = await holdNextRequest(page, 'GET', '/api2/ticket/wallet');
+    await page.getByRole('tab', { name: 'Tickets' }).click();
+    await held.held;
+    await page.getByTestId('tab-me').click();
+    await page.getByTestId('profile-tab-settings').click();
+    await page.getByText('Log Out', { exact: true }).click();
+    await page.waitForURL(/\/login$/, { timeout: 15000 });
+    held.release();
+    await signUpFromLoginPage(page);
+    await page.getByTestId('tab-wallet').click();
+    await page.getByRole('tab', { name: 'Tickets' }).click();
+    await page.getByTestId('empty_display').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('ticket_list_item_601').count()).toBe(0);
+    await session.screenshot('tickets-next-account');
     expect(session.pageErrors).toEqual([]);
   });
 });

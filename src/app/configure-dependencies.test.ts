@@ -59,6 +59,7 @@ const NOT_IN_ORDER = [
   // Slots the app fills with one feature's view drawn inside another's page.
   'GroupPostsViews',
   'FanProfileSheet',
+  'GroupEventsTab',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
@@ -118,7 +118,7 @@ export function TicketDetailsScreen({ id, productId }: TicketDetailsScreenProps)
   );
 }
 
-function Centre({ children }: Readonly<{ children: React.ReactNode }>) {
+function Centre({ children }: Readonly<{ children: ReactNode }>) {
   const styles = useStyles();
   return <View style={styles.centre}>{children}</View>;
 }
