@@ -27,16 +27,15 @@ function fakeSource<S>(initial: S) {
   };
 }
 
-const pass = (fields: Partial<AllAccessPass> = {}): AllAccessPass =>
-  ({
-    price: 100,
-    unitsSold: 1,
-    status: 'PUBLISHED',
-    events: [],
-    totalSales: 100,
-    productId: 55,
-    ...fields,
-  });
+const pass = (fields: Partial<AllAccessPass> = {}): AllAccessPass => ({
+  price: 100,
+  unitsSold: 1,
+  status: 'PUBLISHED',
+  events: [],
+  totalSales: 100,
+  productId: 55,
+  ...fields,
+});
 
 describe('GroupEventsFlow', () => {
   const flowOf = (cheerlyPageLink?: string) => {

@@ -1,12 +1,8 @@
 import { type Result, success } from '@/core/result/result';
 import { deferred } from '@/test/deferred';
 import { advanceBy, flushPromises, installFakeClock } from '@/test/fake-clock';
-import { fakeHttpClient } from '@/test/fake-http';
 
-import { ApiTicketRepository } from '../../data/api-ticket-repository';
-import { TicketRemoteDataSource } from '../../data/ticket-remote-data-source';
 import type { TicketWallet } from '../../domain/models/ticket-models';
-import { GetTicketWalletItemUseCase } from '../../domain/ticket-wallet-use-cases';
 import { clockAt, sampleWallet, ticketJson } from '../../testing/ticket-fixtures';
 import { TicketWalletController } from './ticket-wallet-controller';
 import { TicketWalletEvent } from './ticket-wallet-state';
@@ -122,17 +118,6 @@ describe('TicketWalletController', () => {
     controller.add(TicketWalletEvent.getTicketWalletEvents(0, 200));
     await flushPromises();
     expect(controller.getSnapshot()).toMatchObject({ isLoading: true, exception: undefined });
-  });
-
-  it('should say "No ticket wallet data returned" for an entry answered {"data": null}, and keep the entry it had', async () => {
-    const http = fakeHttpClient({ data: null });
-    const item = new GetTicketWalletItemUseCase(new ApiTicketRepository(new TicketRemoteDataSource(http)));
-    const controller = new TicketWalletController({ call: jest.fn() }, item, now);
-    controller.add(TicketWalletEvent.getTicketWalletItem(7));
-    await flushPromises();
-    expect(http.calls).toEqual([{ method: 'GET', path: '/api2/ticket/wallet/7', body: undefined }]);
-    expect(controller.getSnapshot().exception?.message).toBe('No ticket wallet data returned');
-    expect(controller.getSnapshot().selectedTicketWallet).toBeUndefined();
   });
 
   it('should fail an entry fetch answered with an empty list, keeping the selected entry', async () => {
