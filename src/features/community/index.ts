@@ -5,14 +5,10 @@
 export type { CommunityCenterRepository } from './domain/community-center-repository';
 export { CommunityCenterRepositoryToken } from './domain/community-center-repository';
 export type { AllAccessPass, AllAccessPassEvent } from './domain/models/all-access-pass';
-export { allAccessPassSchema, allAccessPassToJson } from './domain/models/all-access-pass';
 export type { UserGroup } from './domain/models/campaigns';
 // The event model goes out under its record name, apart from the controller's event union.
 export type { EventPostalAddress } from './domain/models/community-center-event';
-export {
-  CommunityCenterEvent as CommunityCenterEventRecord,
-  communityCenterEventSchema,
-} from './domain/models/community-center-event';
+export { CommunityCenterEvent as CommunityCenterEventRecord } from './domain/models/community-center-event';
 export type { CommunityCenterFollowedGroup } from './domain/models/community-center-followed-group';
 export type { CommunityCenterUserProfile } from './domain/models/community-center-user-profile';
 export { communityCenterUserProfileSchema } from './domain/models/community-center-user-profile';

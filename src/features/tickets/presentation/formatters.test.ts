@@ -9,6 +9,7 @@ import {
   eventDateText,
   eventTimeText,
   formatEventAddress,
+  sellingStartText,
 } from '../domain/event-texts';
 import { badgeColors } from './group-events/badge-colors';
 import { formatEventPlace } from './my-wallet/format-event-place';
@@ -81,6 +82,15 @@ describe('event date texts', () => {
       'MAR',
     ]);
     expect(eventDateLine(timed.time)).toBe('Mar 7, 2025 • 7:05 PM');
+  });
+
+  it('should write the start of the in-person sale with its date and time', () => {
+    const selling = CommunityCenterEventRecord.fromJson({
+      id: 3,
+      communityCenterId: 3,
+      terminalSellingStartTime: '2025-03-05T18:00:00',
+    });
+    expect(sellingStartText(selling)).toBe('March 05, 2025 at 6:00 PM');
   });
 
   it('should show no date at all for an event without a time, never today', () => {
