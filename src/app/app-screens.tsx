@@ -2,6 +2,8 @@ import { type ComponentType, type ReactElement, useEffect, useState } from 'reac
 
 import type { Achievement } from '@/features/achievements';
 import type { AllAccessPass } from '@/features/community';
+import type { BlogPost } from '@/features/feed';
+import type { ProductSubscription, UserOrder } from '@/features/orders';
 import type { TicketWallet } from '@/features/tickets';
 import type { Media } from '@/shared/media/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
@@ -148,8 +150,28 @@ const PostCommentsScreen = lazyView(() =>
   import('@/features/feed/presentation/comments/post-comments-screen').then((m) => m.PostCommentsScreen),
 );
 
+const MyOrdersScreen = lazyView(() =>
+  import('@/features/orders/presentation/history/my-orders-screen').then((m) => m.MyOrdersScreen),
+);
+const OrderDetailsScreen = lazyView(() =>
+  import('@/features/orders/presentation/details/order-details-screen').then((m) => m.OrderDetailsScreen),
+);
+const SubscriptionDetailsScreen = lazyView(() =>
+  import('@/features/orders/presentation/subscriptions/subscription-details-screen').then(
+    (m) => m.SubscriptionDetailsScreen,
+  ),
+);
+
 const HOME_TAB = 0;
 
+const CreatorsHubScreen = lazyView(() =>
+  import('@/features/creator-studio/presentation/hub/creators-hub-screen').then((m) => m.CreatorsHubScreen),
+);
+const CreatorsPostDetailScreen = lazyView(() =>
+  import('@/features/creator-studio/presentation/post-details/creators-post-detail-screen').then(
+    (m) => m.CreatorsPostDetailScreen,
+  ),
+);
 const HomeFeedScreen = lazyView(() =>
   import('@/features/feed/presentation/home-feed/home-feed-screen').then((m) => m.HomeFeedScreen),
 );
@@ -238,6 +260,9 @@ export const appScreens: ScreenRegistry = {
       onCommentDeleted={route.extra.onCommentDeleted}
     />
   ),
+  CreatorsHubRoute: CreatorsHubScreen,
+  // The route table knows the post only as an object; the details read it as the feed's post.
+  CreatorsPostDetailRoute: ({ route }) => <CreatorsPostDetailScreen post={route.extra as BlogPost} />,
   // The route table knows the post's media only as a list; the edit page reads them as the media subsystem's.
   TicketDetailsRoute: ({ route }) => <TicketDetailsScreen id={route.id} productId={route.productId} />,
   // The route table knows the wallet entry only as an object; the transfer page reads it as the tickets' model.
@@ -253,5 +278,11 @@ export const appScreens: ScreenRegistry = {
   ),
   UpdatePostBottomsheetRoute: ({ route }) => (
     <UpdatePostScreen postId={route.postId} params={route.extra as UpdatePostBottomsheetParams<Media>} />
+  ),
+  // The route table knows a past order and a subscription only as objects; the orders feature reads them.
+  MyOrdersRoute: ({ route }) => <MyOrdersScreen navigateToOrderNumber={route.navigateToOrderNumber} />,
+  OrderDetailsRoute: ({ route }) => <OrderDetailsScreen order={route.extra.order as UserOrder} />,
+  SubscriptionDetailsRoute: ({ route }) => (
+    <SubscriptionDetailsScreen subscription={route.extra.subscription as ProductSubscription} />
   ),
 };

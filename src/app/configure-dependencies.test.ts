@@ -60,6 +60,8 @@ const NOT_IN_ORDER = [
   'GroupPostsViews',
   'FanProfileSheet',
   'GroupEventsTab',
+  // The phone's time zone for the creator studio's figures.
+  'DeviceTimeZone',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {
@@ -81,7 +83,7 @@ const AREAS: Readonly<Record<number, string>> = {
 };
 
 /** Areas with no registration yet: every row of theirs is still to come. */
-const AREAS_NOT_STARTED = [8, 9, 11, 13, 14, 15];
+const AREAS_NOT_STARTED = [8, 11, 13, 15];
 
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
@@ -90,6 +92,34 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   profile: ['GetCheerlyProfileUseCase'],
   // The leaders' point of sale comes with its own feature.
   tickets: ['AdminTicketsViewController', 'TicketOrderViewStateController'],
+  'cart and orders': [
+    'CheckoutViewStateController',
+    'StripeTerminalRemoteDataSource',
+    'OrderRemoteDataSource',
+    'CartRemoteDataSource',
+    'OrderCreditRemoteDataSource',
+    'CartRepository',
+    'OrderRepository',
+    'CreateOrderUseCase',
+    'AddAdditionalInformationToOrderUseCase',
+    'GetShipmentDetailsUseCase',
+    'GetCartsUseCase',
+    'GetAllCartsUseCase',
+    'AddCartItemsUseCase',
+    'UpdateCartItemQuantityUseCase',
+    'RemoveCartItemUseCase',
+    'ClearCartUseCase',
+    'OrderCreditRepository',
+    'StripeTerminalRepository',
+    'CartController',
+    'SearchGroupsToCreditUseCase',
+    'GetActiveCampaignsUseCase',
+    'CreditOrderUseCase',
+    'CreateOrderController',
+    'GroupCreditController',
+    'GetStripeConnectionTokenUseCase',
+    'TerminalController',
+  ],
   rewards: [
     'TangoRemoteDataSource',
     'ProfileEnhancementRemoteDataSource',
