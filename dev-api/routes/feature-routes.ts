@@ -11,6 +11,7 @@ import { registerOrderRoutes } from './order-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { registerShareLinkRoutes } from './share-link-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
+import { registerTicketRoutes } from './ticket-routes';
 import { registerUserRoutes } from './user-routes';
 import { registerVideoUploadRoutes } from './video-upload-routes';
 
@@ -26,6 +27,7 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerFeedRoutes(router, context);
   registerVideoUploadRoutes(router, context);
   registerShareLinkRoutes(router, context);
+  registerTicketRoutes(router, context);
   registerOrderRoutes(router, context);
   registerCreatorStudioRoutes(router, context);
   registerNotificationRoutes(router, context);

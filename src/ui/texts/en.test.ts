@@ -143,6 +143,16 @@ const addedKeys = [
   'originalRatio',
   'profilePicture',
   'linkCopied',
+  'coverPicture',
+  'dateAndTime',
+  'eventsIncludedCount',
+  'selectQuantityFor',
+  'refreshWallet',
+  'openInMapsLabel',
+  'ticketSkuLine',
+  'noTicketsToTransfer',
+  'quantityLess',
+  'quantityMore',
   'orderItems',
   'noItemsFound',
   'notAvailable',
@@ -170,7 +180,7 @@ const addedKeys = [
   'notificationYesterday',
   'notificationDaysAgo',
 ];
-const addedFunctions = 11;
+const addedFunctions = 14;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {
