@@ -143,8 +143,16 @@ const addedKeys = [
   'originalRatio',
   'profilePicture',
   'linkCopied',
+  'cartItemCount',
+  'decreaseQuantity',
+  'earn',
+  'increaseQuantity',
+  'moreInformation',
+  'premiumOnly',
+  'qrCode',
+  'sports',
 ];
-const addedFunctions = 6;
+const addedFunctions = 7;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

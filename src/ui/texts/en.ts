@@ -738,4 +738,13 @@ export const en = {
   yourself: 'yourself',
   youtube: 'YouTube',
   youtubeProfileUrlHint: 'YouTube Profile Url',
+  // The store and the cart: names of controls and the texts of the store's own tiles.
+  cartItemCount: (count: number) => pluralText(count, { one: '1 item', other: `${count} items` }),
+  decreaseQuantity: 'Decrease quantity',
+  earn: 'Earn',
+  increaseQuantity: 'Increase quantity',
+  moreInformation: 'More information',
+  premiumOnly: 'Premium only',
+  qrCode: 'qr code',
+  sports: 'Sports',
 } as const;
