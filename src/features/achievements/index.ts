@@ -14,6 +14,7 @@ export { BadgeChip } from './presentation/badges/badge-chip';
 export { displayName, parseFanLevel } from './presentation/badges/badge-labels';
 export { BadgesCard } from './presentation/badges/badges-card';
 export { CoinController } from './presentation/coins/coin-controller';
+export { CoinsChip } from './presentation/coins/coins-chip';
 export { CoinEvent } from './presentation/coins/coin-event';
 export { useOptionalState } from './presentation/components/use-optional-state';
 export { CoinLeaderboardController } from './presentation/leaderboard/coin-leaderboard-controller';
