@@ -59,6 +59,12 @@ const NOT_IN_ORDER = [
   // Slots the app fills with one feature's view drawn inside another's page.
   'GroupPostsViews',
   'FanProfileSheet',
+  'GroupStoreTab',
+  'ProfileCartBadge',
+  // The store's reading of a community's store endpoints: the order serves them from the community's own.
+  'CommunityStoreRemoteDataSource',
+  'CommunityStoreRepository',
+  'GetCommunityStoreProductUseCase',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {
@@ -80,7 +86,7 @@ const AREAS: Readonly<Record<number, string>> = {
 };
 
 /** Areas with no registration yet: every row of theirs is still to come. */
-const AREAS_NOT_STARTED = [8, 9, 11, 12, 13, 14, 15];
+const AREAS_NOT_STARTED = [11, 12, 13, 14, 15];
 
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
@@ -99,6 +105,36 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
     'GetBundlesByCategoryUseCase',
     'GetUserRedeemedEnhancementsUseCase',
     'ProfileEnhancementsController',
+  ],
+  // The cart is built; checkout, order history, group credit, subscriptions and the card reader are to come.
+  'cart and orders': [
+    'CheckoutViewStateController',
+    'StripeTerminalRemoteDataSource',
+    'OrderRemoteDataSource',
+    'OrderHistoryRemoteDataSource',
+    'ProductSubscriptionRemoteDataSource',
+    'OrderCreditRemoteDataSource',
+    'OrderRepository',
+    'CreateOrderUseCase',
+    'AddAdditionalInformationToOrderUseCase',
+    'GetShipmentDetailsUseCase',
+    'ProductSubscriptionRepository',
+    'OrderHistoryRepository',
+    'OrderCreditRepository',
+    'StripeTerminalRepository',
+    'SearchGroupsToCreditUseCase',
+    'GetActiveCampaignsUseCase',
+    'CreditOrderUseCase',
+    'CreateOrderController',
+    'GroupCreditController',
+    'GetActiveSubscriptionsUseCase',
+    'CancelSubscriptionUseCase',
+    'GetUserOrderHistoryUseCase',
+    'GetUserReorderUseCase',
+    'ProductSubscriptionController',
+    'GetStripeConnectionTokenUseCase',
+    'UserOrderHistoryController',
+    'TerminalController',
   ],
   'app services': [
     'ShowcaseStateController',

@@ -1,7 +1,9 @@
 import type { ServiceContainer } from '@/core/container/service-container';
-import { GroupPostsViewsSlot } from '@/features/community';
+import { GroupPostsViewsSlot, GroupStoreTabSlot } from '@/features/community';
 import { GroupPostsTab, PostsScrollHost } from '@/features/feed';
-import { FanProfileSheet } from '@/features/profile';
+import { CartCountBadge } from '@/features/orders';
+import { FanProfileSheet, ProfileCartBadgeSlot } from '@/features/profile';
+import { CommunityStoreTab } from '@/features/store';
 import { FanProfileSheetSlot } from '@/shared/slots/fan-profile-slot';
 
 /**
@@ -11,4 +13,6 @@ import { FanProfileSheetSlot } from '@/shared/slots/fan-profile-slot';
 export function registerSlots(c: ServiceContainer): void {
   c.lazySingleton(GroupPostsViewsSlot, () => ({ PostsTab: GroupPostsTab, ScrollHost: PostsScrollHost }));
   c.lazySingleton(FanProfileSheetSlot, () => FanProfileSheet);
+  c.lazySingleton(GroupStoreTabSlot, () => CommunityStoreTab);
+  c.lazySingleton(ProfileCartBadgeSlot, () => CartCountBadge);
 }

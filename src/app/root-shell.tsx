@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
 import { AppStateEvent } from '@/core/app-state/app-state-event';
@@ -12,6 +12,7 @@ import { LoginController } from '@/features/auth/presentation/login/login-contro
 import { LoginEvent } from '@/features/auth/presentation/login/login-event';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { ImpressionTrackerController } from '@/features/feed/presentation/impressions/impression-tracker-controller';
+import { CartController, CartEvent } from '@/features/orders';
 import { AppLogger } from '@/services/logger/app-logger';
 import { UserController } from '@/shared/user/user-controller';
 import { UserEvent } from '@/shared/user/user-event';
@@ -54,7 +55,11 @@ export function RootShell({ router, children }: RootShellProps) {
     groups: container.get(GroupController),
     coins: container.get(CoinController),
     achievements: container.get(AchievementController),
+    cart: container.get(CartController),
   }));
+  // The next user of the phone gets a cart controller of their own: nothing of the last carts or their count.
+  const [cart, setCart] = useState(controllers.cart);
+  const currentCart = useRef(cart);
   const [isSessionConfirmed, setSessionConfirmed] = useState(false);
   const [forcedLogOut] = useState(() => new ForcedLogOutNotice());
 
@@ -87,8 +92,17 @@ export function RootShell({ router, children }: RootShellProps) {
         getUserProfile: () => user.add(UserEvent.getUserProfile()),
       },
       login: { reset: () => login.add(LoginEvent.reset()) },
-      afterProfileRequested: () => coins.add(CoinEvent.getAvailableCoins()),
-      onSessionEnded: () => resetAccountStates({ achievements, coins, groups, impressions }),
+      afterProfileRequested: () => {
+        coins.add(CoinEvent.getAvailableCoins());
+        currentCart.current.add(CartEvent.getAllCarts());
+      },
+      onSessionEnded: () => {
+        resetAccountStates({ achievements, coins, groups, impressions });
+        const ended = currentCart.current;
+        currentCart.current = container.get(CartController);
+        setCart(currentCart.current);
+        ended.close();
+      },
       goToDashboard: confirmAnd(() => {
         // A location typed or linked before the session was known opens once the user is signed in.
         const held = heldLocationToOpen(router.takeHeldLocation(), true);
@@ -125,6 +139,7 @@ export function RootShell({ router, children }: RootShellProps) {
   useEffect(
     () => () => {
       // Reverse order of creation.
+      currentCart.current.close();
       controllers.achievements.close();
       controllers.coins.close();
       controllers.groups.close();
@@ -145,8 +160,9 @@ export function RootShell({ router, children }: RootShellProps) {
       provide(GroupController, controllers.groups),
       provide(CoinController, controllers.coins),
       provide(AchievementController, controllers.achievements),
+      provide(CartController, cart),
     ],
-    [controllers],
+    [controllers, cart],
   );
   return (
     <ControllerProvider controllers={provided}>

@@ -6,3 +6,4 @@ export { GetFanProfileUseCase } from './domain/get-fan-profile-use-case';
 export { AgreementCheckbox } from './presentation/components/agreement-checkbox';
 export { useAvatarUrl } from './presentation/components/use-avatar-url';
 export { FanProfileSheet } from './presentation/fan-profile/fan-profile-sheet';
+export { ProfileCartBadgeSlot } from './presentation/profile-tab/cart-badge-slot';

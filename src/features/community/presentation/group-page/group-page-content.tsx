@@ -14,6 +14,7 @@ import { GroupHeader } from './group-header';
 import { GroupPageCover } from './group-page-cover';
 import { hasAboutUs } from './group-page-flow';
 import { GroupPostsTab, PostsScrollHost } from './group-posts-slot';
+import { GroupStoreTab } from './group-store-slot';
 
 type ContentProps = Readonly<{
   center: CommunityCenter;
@@ -46,7 +47,12 @@ export function GroupPageContent({
   const bodies = [
     <GroupPostsTab key="posts" communityCenterId={center.id} showComposer={isFollowing} color={colour} />,
     <NotBuiltTab key="events" />,
-    <NotBuiltTab key="store" />,
+    <GroupStoreTab
+      key="store"
+      communityCenterId={center.id}
+      groupId={center.groupId}
+      isPremium={center.cheerlyTier === 'premium'}
+    />,
     <ImpactHubTab
       key="impact"
       groupId={center.groupId}
@@ -109,7 +115,7 @@ export function GroupPageContent({
 
 const notBuiltYet = 'Not built yet';
 
-/** The posts, events and store bodies arrive with their features. */
+/** The events body arrives with its feature. */
 function NotBuiltTab() {
   const styles = useStyles();
   return (
