@@ -2,11 +2,13 @@ import type { RouteContext } from '../route-context';
 import type { Router } from '../router';
 import { registerAchievementRoutes } from './achievement-routes';
 import { registerAuthRoutes } from './auth-routes';
+import { registerCartRoutes } from './cart-routes';
 import { registerCommunityRoutes } from './community-routes';
 import { registerFeedRoutes } from './feed-routes';
 import { registerMediaPickerRoutes } from './media-picker-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { registerShareLinkRoutes } from './share-link-routes';
+import { registerStoreRoutes } from './store-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
 import { registerUserRoutes } from './user-routes';
 import { registerVideoUploadRoutes } from './video-upload-routes';
@@ -23,4 +25,6 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerFeedRoutes(router, context);
   registerVideoUploadRoutes(router, context);
   registerShareLinkRoutes(router, context);
+  registerStoreRoutes(router, context);
+  registerCartRoutes(router, context);
 }
