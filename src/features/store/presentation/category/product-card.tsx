@@ -31,7 +31,6 @@ export function ProductCard({ node, showsPrice, onTap }: ProductCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={showsPrice ? `${node.name}, ${price}` : node.name}
       onPress={onTap}
       style={[styles.card, { borderColor: hexWithOpacity(theme.scheme.outline, 0.3) }]}
       testID={`product-card-${node.id}`}
@@ -40,7 +39,13 @@ export function ProductCard({ node, showsPrice, onTap }: ProductCardProps) {
         {node.imageUrl === '' ? (
           placeholder
         ) : (
-          <NetworkImageView url={node.imageUrl} contentFit="contain" style={styles.fill} fallback={placeholder} />
+          <NetworkImageView
+            url={node.imageUrl}
+            contentFit="contain"
+            style={styles.fill}
+            fallback={placeholder}
+            accessibilityLabel={node.name}
+          />
         )}
       </View>
       <View style={styles.text}>

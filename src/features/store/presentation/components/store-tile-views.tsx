@@ -99,6 +99,7 @@ export function BestSellerTile({ product, onPress }: Readonly<{ product: BestSel
             contentFit="contain"
             style={styles.fill}
             fallback={placeholder}
+            accessibilityLabel={product.productTitle}
           />
         )}
       </View>

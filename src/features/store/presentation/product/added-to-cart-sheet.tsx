@@ -45,7 +45,13 @@ export function AddedToCartSheet({ added }: Readonly<{ added: AddedToCart }>) {
             {added.picture === '' ? (
               placeholder
             ) : (
-              <NetworkImageView url={added.picture} contentFit="contain" style={styles.fill} fallback={placeholder} />
+              <NetworkImageView
+                url={added.picture}
+                contentFit="contain"
+                style={styles.fill}
+                fallback={placeholder}
+                accessibilityLabel={added.name}
+              />
             )}
           </View>
           <View style={styles.details}>

@@ -56,7 +56,7 @@ export function ProductDetailBody({
   const fontSize = theme.textStyle('bodyMedium', 400).fontSize ?? 14;
   return (
     <ScrollView testID="product-detail" contentContainerStyle={styles.scroll}>
-      <ImagePageCarousel urls={view.pictures} />
+      <ImagePageCarousel urls={view.pictures} label={base?.name ?? ''} />
       <View style={styles.body}>
         {base?.name === undefined ? null : (
           <AppText style={styles.name} accessibilityRole="header">

@@ -67,11 +67,18 @@ export function ImageOptionSelector({ values, selectedValue, onSelected }: Value
             accessibilityRole="radio"
             accessibilityLabel={text}
             accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             onPress={() => onSelected(text)}
             style={[styles.tile, selected ? styles.tileSelected : styles.tileIdle, index > 0 ? styles.after : null]}
           >
             {value.imageUrl !== undefined && value.imageUrl !== '' ? (
-              <NetworkImageView url={value.imageUrl} contentFit="cover" style={styles.fill} fallback={label} />
+              <NetworkImageView
+                url={value.imageUrl}
+                contentFit="cover"
+                style={styles.fill}
+                fallback={label}
+                accessibilityLabel={text}
+              />
             ) : (
               label
             )}
@@ -94,6 +101,7 @@ export function ChipOptionSelector({ values, selectedValue, onSelected }: Values
             key={`${index}-${text}`}
             accessibilityRole="radio"
             accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             onPress={() => onSelected(text)}
             style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
             testID={`option-${text}`}

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
 import { showPremiumRequestDialog } from '@/features/community';
@@ -68,7 +67,14 @@ export function CommunityStoreTab({ communityCenterId, isPremium, groupId }: Com
             testID={`store-tile-${tile.kind}`}
             accessibilityHint={tile.isLocked ? t('premiumOnly') : undefined}
             onPress={() => open(tile)}
-            picture={<Image source={pictures[tile.kind]} contentFit="cover" style={StyleSheet.absoluteFill} />}
+            picture={
+              <Image
+                source={pictures[tile.kind]}
+                resizeMode="cover"
+                style={StyleSheet.absoluteFill}
+                accessibilityLabel={labels[tile.kind]}
+              />
+            }
             badge={
               tile.isLocked ? (
                 <View style={styles.crown} testID={`store-tile-crown-${tile.kind}`}>
