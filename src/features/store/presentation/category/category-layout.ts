@@ -49,3 +49,8 @@ export function shopLayout(nodes: readonly ProductCategory[]): ShopLayout {
 export function mayHaveMorePages(state: Readonly<{ data: readonly unknown[]; page: number; size: number }>): boolean {
   return state.data.length >= (state.page + 1) * state.size;
 }
+
+/** A product shown on its own in the marketplace list: full width, as high as a tile of the two-column grid. */
+export function singleProductHeight(pageWidth: number, margin: number, gap: number): number {
+  return (pageWidth - margin * 2 - gap) / 2 / 0.7;
+}

@@ -21,7 +21,7 @@ import {
   marketplaceCategoryRoute,
   type StorePlace,
 } from '../store-places';
-import { marketplaceEntries } from './category-layout';
+import { marketplaceEntries, singleProductHeight } from './category-layout';
 import { CategorySection, ListStates } from './category-views';
 import { ProductCard } from './product-card';
 
@@ -45,8 +45,7 @@ export function CategoryProductsScreen({ categoryId, name, ...place }: CategoryP
     if (node.type === 'PRODUCT') void marketplaceCategoryProductRoute(place, categoryId, node.id).push(router);
     else if (node.type === 'CATEGORY') void marketplaceCategoryRoute(place, node.id, node.name).push(router);
   };
-  // A product on its own is as high as a grid tile: two columns 8 apart between 16 of margin, 0.7 wide per high.
-  const tileHeight = (width - theme.responsiveSize(16) * 2 - theme.responsiveSize(8)) / 2 / 0.7;
+  const tileHeight = singleProductHeight(width, theme.responsiveSize(16), theme.responsiveSize(8));
   const entries = marketplaceEntries(state.data);
   return (
     <View style={styles.page} testID="category-products-screen">
