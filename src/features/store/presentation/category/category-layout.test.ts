@@ -36,6 +36,6 @@ describe('the category layouts', () => {
 
   it('should make a top-level product full width and as high as a grid tile', () => {
     // 390 wide, 16 on each side, 8 between the columns: tiles 175 wide and 175 / 0.7 high.
-    expect(singleProductHeight(390, 16, 8)).toBe(250);
+    expect(singleProductHeight(390, 16, 8)).toBeCloseTo(250, 6);
   });
 });
