@@ -2,6 +2,7 @@ import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { untilText } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
+import { signUpFromLoginPage } from './support/sign-in-steps';
 import { until } from './support/until';
 
 const cartAdds = (session: AppSession) =>
@@ -26,7 +27,12 @@ describe('the store', () => {
 
     await page.getByTestId('shop-all-best-sellers').click();
     await page.getByTestId('best-sellers-screen').waitFor({ timeout: 15000 });
-    expect(await page.getByTestId('best-sellers-screen').getByTestId(/^best-seller-/).count()).toBe(5);
+    expect(
+      await page
+        .getByTestId('best-sellers-screen')
+        .getByTestId(/^best-seller-/)
+        .count(),
+    ).toBe(5);
     await page.getByTestId('best-sellers-screen').getByTestId('best-seller-501').click();
     await page.getByTestId('product-detail').waitFor({ timeout: 15000 });
     // The colour's default picks the first RED SKU.
@@ -95,6 +101,30 @@ describe('the store', () => {
     });
     await page.getByTestId('go-to-cart').click();
     await until('the cart location', () => page.url().endsWith('/group/7/shop/301/cart'));
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it("The next user of the phone: after a sign-out a new account sees none of the last one's carts", async () => {
+    const { page, api } = session;
+    await session.open('/marketplace/best-sellers/product/502');
+    await page.getByTestId('product-detail').waitFor({ timeout: 15000 });
+    await page.getByTestId('add-to-cart').click();
+    await untilText(page.getByTestId('go-to-cart'), 'Go To Cart (1)');
+    await page.getByTestId('added-to-cart-close').click();
+    await session.open('/account-settings');
+    await page.getByTestId('settings-log-out').click();
+    await page.waitForURL(/\/login$/, { timeout: 15000 });
+    // The new account's carts are slow to come: meanwhile nothing of the last account's may show.
+    api.controls.setFault({ path: '/api2/cart/cheerly/all', method: 'GET', delayMs: 20000, times: 1 });
+    await signUpFromLoginPage(page);
+    await page.getByTestId('tab-me').click();
+    await page.getByTestId('profile-tab').waitFor({ timeout: 15000 });
+    await until(
+      'the new account asks for its carts',
+      () => api.requests.filter((request) => request.path === '/api2/cart/cheerly/all').length >= 2,
+    );
+    expect(await page.getByTestId('profile-tab-cart').getByTestId('cart-badge').count()).toBe(0);
+    await session.screenshot('store-next-account-no-badge');
     expect(session.pageErrors).toEqual([]);
   });
 });

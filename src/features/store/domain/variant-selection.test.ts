@@ -70,6 +70,12 @@ describe('choosing the SKU', () => {
     expect(selectedSku([sku(20, {}, 100, true, { variations: undefined })], { COLOR: 'RED' })).toBeUndefined();
   });
 
+  it('should select the one SKU of a product without axes, and none of a product with several', () => {
+    expect(selectedSku([sku(21, {}, 100)], {}, [])?.id).toBe(21);
+    expect(selectedSku([sku(21, {}, 100), sku(22, {}, 100)], {}, [])).toBeUndefined();
+    expect(selectedSku([sku(21, {}, 100)], {}, [axis('COLOR', ['RED', 'BLUE'])])).toBeUndefined();
+  });
+
   it('should give no chip for an unpriced SKU and "$0.00"-worth of range without active SKUs', () => {
     expect(coinsRange(skus, sku(30, {}, 0))).toBeUndefined();
     expect(priceRange([sku(31, {}, 500, false)], undefined)).toBeUndefined();

@@ -34,10 +34,17 @@ function pairsOf(sku: CommunityCenterSku): ReadonlyMap<string, string> | undefin
   return pairs;
 }
 
-/** The first SKU consistent with every pick; none without picks. Activity and stock play no part. */
-export function selectedSku(skus: readonly CommunityCenterSku[] | undefined, selection: Selection) {
+/**
+ * The first SKU consistent with every pick; none without picks, except the one SKU of a product without axes (it
+ * could never be bought otherwise). Activity and stock play no part.
+ */
+export function selectedSku(
+  skus: readonly CommunityCenterSku[] | undefined,
+  selection: Selection,
+  variations?: readonly ProductVariation[],
+) {
   const entries = Object.entries(selection);
-  if (entries.length === 0) return undefined;
+  if (entries.length === 0) return variations?.length === 0 && skus?.length === 1 ? skus[0] : undefined;
   return (skus ?? []).find((sku) => {
     const pairs = pairsOf(sku);
     return pairs !== undefined && entries.every(([key, value]) => pairs.get(key) === value);

@@ -41,7 +41,7 @@ export function productView(
 ): ProductView {
   const base = details.baseProductDetails;
   const selection = base === undefined ? picked : completeSelection(base.variations, picked);
-  const sku = selectedSku(details.skus, selection);
+  const sku = selectedSku(details.skus, selection, base?.variations);
   const maxQuantity = stockMaximum(sku);
   const soldOut = isSoldOut(sku);
   return {
