@@ -299,6 +299,17 @@ export const LIST_BENCHES: ListBench[] = [
     },
   },
   {
+    name: 'marketplace category, 300 products',
+    // dev-api's long category: 300 products, each a full-width card with its picture.
+    location: '/marketplace/category/300',
+    scroll: {
+      listTestId: 'category-products-list',
+      cellSelector: '[data-testid^="product-card-"]',
+      columns: 1,
+      lastItemSelector: '[data-testid="product-card-10299"]',
+    },
+  },
+  {
     name: 'home feed, 1,000 posts',
     location: '/dashboard',
     // Every other post has a picture; the newest is post 100000, the oldest 100999.

@@ -1,8 +1,8 @@
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { untilText } from './support/settle';
-import { signedInSession } from './support/signed-in-session';
 import { signUpFromLoginPage } from './support/sign-in-steps';
+import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
 const cartAdds = (session: AppSession) =>

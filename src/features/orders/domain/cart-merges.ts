@@ -3,8 +3,8 @@ import { copyWith } from '@/core/record/copy-with';
 import {
   type CartResponse,
   type CheerlyCartType,
-  type UserCheerlyCartsResponse,
   userCheerlyCarts,
+  type UserCheerlyCartsResponse,
 } from './models/cart';
 
 type AllCarts = readonly UserCheerlyCartsResponse[];

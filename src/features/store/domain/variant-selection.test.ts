@@ -140,6 +140,6 @@ describe('the shown texts', () => {
     } as unknown as CommunityCenterProductDetails;
     expect(productPictures(details, withAssets)).toEqual(['a']);
     expect(productPictures(details, undefined)).toEqual(['p']);
-    expect(productPictures({ skus: [withAssets] } as CommunityCenterProductDetails, undefined)).toEqual(['a']);
+    expect(productPictures({ skus: [withAssets] }, undefined)).toEqual(['a']);
   });
 });

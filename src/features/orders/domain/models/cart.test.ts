@@ -1,5 +1,6 @@
-import { readApiResponse } from '@/core/json/api-response';
 import { z } from 'zod';
+
+import { readApiResponse } from '@/core/json/api-response';
 
 import { cartResponseSchema, userCheerlyCartsResponseSchema } from './cart';
 import { addCartItemsRequest, addCartItemsRequestToJson, cartItemEntry } from './cart-requests';

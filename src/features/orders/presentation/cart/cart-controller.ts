@@ -12,9 +12,9 @@ import type {
   RemoveCartItemUseCase,
   UpdateCartItemQuantityUseCase,
 } from '../../domain/cart-use-cases';
+import type { CartEvent } from './cart-event';
 import type { CartState } from './cart-state';
 import { initialCartState } from './cart-state';
-import type { CartEvent } from './cart-event';
 
 type Call<U extends { call: (...args: never[]) => unknown }> = Pick<U, 'call'>;
 

@@ -89,7 +89,7 @@ export function productCategory(
     detailsUrl: '',
     seeMoreUrl: '',
     allProductsInBestSellers: false,
-    type: 'UNKNOWN' as ProductCategoryItemType,
+    type: 'UNKNOWN',
     maxPrice: undefined,
     minPrice: undefined,
     numSkus: undefined,

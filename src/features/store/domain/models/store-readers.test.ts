@@ -1,7 +1,7 @@
-import { readApiResponse } from '@/core/json/api-response';
-import { readPageable } from '@/core/json/pageable-api-response';
 import { z } from 'zod';
 
+import { readApiResponse } from '@/core/json/api-response';
+import { readPageable } from '@/core/json/pageable-api-response';
 import { failure, success } from '@/core/result/result';
 
 import { GetProductCategoriesUseCase } from '../store-use-cases';
@@ -75,7 +75,9 @@ describe('GetProductCategoriesUseCase', () => {
     ],
     [[7, 8], []],
   ])('should keep of %j only Custom Merch and Sports: %j', async (ids, kept) => {
-    const useCase = new GetProductCategoriesUseCase({ getProductCategories: async () => success(categories(ids)) });
+    const useCase = new GetProductCategoriesUseCase({
+      getProductCategories: () => Promise.resolve(success(categories(ids))),
+    });
     const result = await useCase.call(42);
     expect(result.kind === 'success' ? result.data.map((n) => n.id) : result).toEqual(kept);
   });
@@ -85,7 +87,7 @@ describe('GetProductCategoriesUseCase', () => {
     ['Something went wrong', 'Failed to get product categories'],
     ['Store closed', 'Store closed'],
   ])('should word a failure "%s" as "%s"', async (message, worded) => {
-    const useCase = new GetProductCategoriesUseCase({ getProductCategories: async () => failure(message) });
+    const useCase = new GetProductCategoriesUseCase({ getProductCategories: () => Promise.resolve(failure(message)) });
     expect(await useCase.call(42)).toMatchObject({ kind: 'failure', message: worded });
   });
 });

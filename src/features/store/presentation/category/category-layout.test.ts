@@ -1,7 +1,7 @@
-import { productCategory, type ProductCategoryItemType } from '../../domain/models/catalogue';
+import { type ProductCategory, productCategory, type ProductCategoryItemType } from '../../domain/models/catalogue';
 import { marketplaceEntries, shopLayout, singleProductHeight } from './category-layout';
 
-const node = (id: number, type: ProductCategoryItemType, items: number[] = []) =>
+const node = (id: number, type: ProductCategoryItemType, items: number[] = []): ProductCategory =>
   productCategory({ id, name: `#${id}`, type, items: items.map((i) => node(i, 'PRODUCT')), bestSellers: [] });
 
 describe('the category layouts', () => {

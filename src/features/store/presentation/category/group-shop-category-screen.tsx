@@ -3,10 +3,10 @@ import { FlatList, View } from 'react-native';
 
 import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
 import { CartController, CartEvent, CartIconButton } from '@/features/orders';
-import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
+import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { loadMoreNearEnd, scrollMetricsOf } from '@/ui/views/paged-list/load-more-near-end';

@@ -1,7 +1,7 @@
 import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
 import { success } from '@/core/result/result';
 
-import { getSubcategoriesParams, type GetSubcategoriesParams, productCategory } from '../../domain/models/catalogue';
+import { type GetSubcategoriesParams, getSubcategoriesParams, productCategory } from '../../domain/models/catalogue';
 import { mayHaveMorePages } from '../category/category-layout';
 import {
   PageableCommunityCenterSubcategoriesController,
@@ -21,10 +21,10 @@ describe('the category list controllers', () => {
     const asked: GetSubcategoriesParams[] = [];
     const all = nodes(12);
     const controller = new PageableCommunityCenterSubcategoriesController({
-      call: async (params) => {
+      call: (params) => {
         asked.push(params);
         const start = (params.page ?? 0) * (params.pageSize ?? 0);
-        return success(all.slice(start, start + (params.pageSize ?? 0)));
+        return Promise.resolve(success(all.slice(start, start + (params.pageSize ?? 0))));
       },
     });
     const params = getSubcategoriesParams({ communityCenterId: 42, categoryId: 0 });
@@ -44,7 +44,7 @@ describe('the category list controllers', () => {
   });
 
   it('should keep each node once when an unpaged list is sent whole again', async () => {
-    const controller = new PageableStoreSubcategoriesController({ call: async () => success(nodes(12)) });
+    const controller = new PageableStoreSubcategoriesController({ call: () => Promise.resolve(success(nodes(12))) });
     controller.add(BasePageableListEvent.fetch({ page: 0, size: 10, params: 300 }));
     await jest.advanceTimersByTimeAsync(400);
     controller.add(BasePageableListEvent.loadMore());

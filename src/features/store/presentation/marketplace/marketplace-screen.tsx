@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CartIconButton } from '@/features/orders';
-import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
+import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';

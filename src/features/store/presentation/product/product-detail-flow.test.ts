@@ -1,5 +1,5 @@
-import type { CartController, CartEvent, CartState } from '@/features/orders';
 import { BaseException } from '@/core/result/base-exception';
+import type { CartController, CartEvent, CartState } from '@/features/orders';
 import { fakeRouter } from '@/test/fake-router';
 
 import { communityCenterProductDetailsSchema } from '../../domain/models/product-details';
@@ -49,9 +49,9 @@ function setUp(args: ProductPageArgs, picked: Record<string, string>, quantity: 
     cart,
     router,
     current: () => ({ details, view: productView(details, picked, quantity) }),
-    showAdded: async (added) => {
+    showAdded: (added) => {
       shown.push(added);
-      return 'cart';
+      return Promise.resolve('cart' as const);
     },
     goBack: () => undefined,
   });

@@ -2,9 +2,9 @@ import type { StateListener } from '@/core/controller/controller';
 import {
   addCartItemsRequest,
   CartEvent,
-  type CartState,
   cartItemCount,
   cartItemEntry,
+  type CartState,
   CheerlyCartType,
 } from '@/features/orders';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';

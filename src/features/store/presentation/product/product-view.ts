@@ -8,8 +8,8 @@ import {
   priceRange,
   productPictures,
   quantityWithinStock,
-  type Selection,
   selectedSku,
+  type Selection,
   stockMaximum,
   variationSummary,
 } from '../../domain/variant-selection';

@@ -5,6 +5,7 @@ import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { AppIcon } from '@/ui/views/app-icon';
+import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 import { NetworkImageView } from '@/ui/views/network-image-view';
 import { OptionsSheetItem } from '@/ui/views/options-sheet-item';
@@ -62,7 +63,7 @@ export function ImageOptionSelector({ values, selectedValue, onSelected }: Value
         const selected = isSelected(value, selectedValue);
         const label = <AppText style={styles.tileText}>{text}</AppText>;
         return (
-          <Pressable
+          <AppPressable
             key={`${index}-${text}`}
             accessibilityRole="radio"
             accessibilityLabel={text}
@@ -82,7 +83,7 @@ export function ImageOptionSelector({ values, selectedValue, onSelected }: Value
             ) : (
               label
             )}
-          </Pressable>
+          </AppPressable>
         );
       })}
     </ScrollView>
@@ -97,7 +98,7 @@ export function ChipOptionSelector({ values, selectedValue, onSelected }: Values
         const text = value.value ?? '';
         const selected = isSelected(value, selectedValue);
         return (
-          <Pressable
+          <AppPressable
             key={`${index}-${text}`}
             accessibilityRole="radio"
             accessibilityState={{ selected, checked: selected }}
@@ -107,7 +108,7 @@ export function ChipOptionSelector({ values, selectedValue, onSelected }: Values
             testID={`option-${text}`}
           >
             <AppText style={styles.chipText}>{formatOptionLabel(text)}</AppText>
-          </Pressable>
+          </AppPressable>
         );
       })}
     </View>

@@ -48,7 +48,7 @@ describe('the fan-store QR code', () => {
     const tooLong = 'x'.repeat(8000);
     open(tooLong);
     const image = await screen.findByTestId('qr-code-image');
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     const [source] = [image.props.source].flat() as { uri: string }[];
     expect(source?.uri.startsWith('https://api2.example.com/api2/qr/code.png?width=')).toBe(true);
   });

@@ -4,9 +4,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
 import { showPremiumRequestDialog } from '@/features/community';
 import { UserController } from '@/shared/user/user-controller';
-import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
+import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
@@ -22,11 +22,14 @@ import { PageableProductCategoriesController } from '../lists/catalogue-list-con
 import { groupMarketplaceRoute, shopCategoryRoute } from '../store-places';
 import { type StoreTile, storeTiles } from './store-tiles';
 
-const pictures = {
-  customMerch: require('../../../../../assets/image/shop_categories/custom-merch.png') as number,
-  marketplace: require('../../../../../assets/image/shop_categories/marketplace.png') as number,
-  sports: require('../../../../../assets/image/shop_categories/sports.png') as number,
-};
+// The bundler resolves image assets through require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const customMerch = require('../../../../../assets/image/shop_categories/custom-merch.png') as number;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const marketplace = require('../../../../../assets/image/shop_categories/marketplace.png') as number;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sports = require('../../../../../assets/image/shop_categories/sports.png') as number;
+const pictures = { customMerch, marketplace, sports };
 
 export type CommunityStoreTabProps = Readonly<{ communityCenterId: number; isPremium: boolean; groupId: number }>;
 

@@ -1,4 +1,4 @@
-import { productCategory, type ProductCategory } from '../../domain/models/catalogue';
+import { type ProductCategory, productCategory } from '../../domain/models/catalogue';
 
 export type StoreTileKind = 'customMerch' | 'marketplace' | 'sports';
 
