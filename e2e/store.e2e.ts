@@ -2,6 +2,7 @@ import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { untilText } from './support/settle';
 import { signUpFromLoginPage } from './support/sign-in-steps';
+import { setFault } from './support/dev-faults';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
@@ -125,6 +126,39 @@ describe('the store', () => {
     );
     expect(await page.getByTestId('profile-tab-cart').getByTestId('cart-badge').count()).toBe(0);
     await session.screenshot('store-next-account-no-badge');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('Faults: a failed product, a failed category and a failed add are said or left as they were, and retried', async () => {
+    const { page } = session;
+    const productPath = '/api2/store/products/501';
+    await setFault(session, { path: productPath, method: 'GET', status: 500, times: 1 });
+    await session.open('/marketplace/best-sellers/product/501');
+    await page.getByText('Failed to load product').waitFor({ timeout: 15000 });
+    await session.screenshot('store-product-failed');
+    await page.getByTestId('product-retry').click();
+    await untilText(page.getByTestId('product-price'), '$20.01');
+
+    // Not JSON, then an envelope carrying an error: nothing is added and the button is offered again.
+    for (const fault of [{ rawBody: 'oops' }, { body: { error: 'bad', message: null, data: null } }]) {
+      await setFault(session, { path: '/api2/cart/cheerly/items', method: 'POST', status: 200, times: 1, ...fault });
+      const before = cartAdds(session).length;
+      await page.getByTestId('add-to-cart').click();
+      await until('the add answered', () => cartAdds(session).length === before + 1);
+      await page
+        .getByTestId('add-to-cart')
+        .and(page.locator(':not([aria-disabled="true"])'))
+        .waitFor({ timeout: 15000 });
+      expect(await page.getByTestId('added-to-cart-sheet').count()).toBe(0);
+    }
+
+    await setFault(session, { path: '/api2/community-center/301/category/0', method: 'GET', status: 500, times: 1 });
+    await session.open('/group/7/shop/301/category/0?category-name=Custom%20Merch');
+    await page.getByText('Failed to load products').waitFor({ timeout: 15000 });
+    await page.getByTestId('category-retry').click();
+    await page.getByTestId('product-card-700').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId(/^product-card-/).count()).toBe(10);
+    await session.screenshot('store-category-retried');
     expect(session.pageErrors).toEqual([]);
   });
 });
