@@ -21,6 +21,7 @@ export function AddedToCartSheet({ added }: Readonly<{ added: AddedToCart }>) {
   const t = useText();
   const close = useCloseOverlay();
   const insets = useSafeAreaInsets();
+  const buttonPadding = { horizontal: theme.responsiveSize(8), vertical: theme.responsiveSize(12) };
   const placeholder = <AppIcon name="image" size={theme.responsiveSize(28)} color={palette.grey500} />;
   return (
     <View style={{ paddingBottom: insets.bottom + theme.responsiveSize(12) }} testID="added-to-cart-sheet">
@@ -67,6 +68,7 @@ export function AddedToCartSheet({ added }: Readonly<{ added: AddedToCart }>) {
         <View style={styles.buttons}>
           <AppButton
             style={styles.button}
+            padding={buttonPadding}
             backgroundColor={palette.white}
             foregroundColor={theme.scheme.primary}
             borderColor={theme.scheme.primary}
@@ -76,7 +78,7 @@ export function AddedToCartSheet({ added }: Readonly<{ added: AddedToCart }>) {
             {t('keepBrowsing')}
           </AppButton>
           <View style={{ width: theme.responsiveSize(12) }} />
-          <AppButton style={styles.button} onPressed={() => close('cart')} testID="go-to-cart">
+          <AppButton style={styles.button} padding={buttonPadding} onPressed={() => close('cart')} testID="go-to-cart">
             {t('goToCartCount', added.count)}
           </AppButton>
         </View>
