@@ -3,8 +3,8 @@ import { recordControllerErrors } from '@/test/controller-errors';
 import { deferred } from '@/test/deferred';
 import { httpFailure } from '@/test/fake-http';
 
-import { ApiCartRepository } from '../../data/api-cart-repository';
-import { CartRemoteDataSource } from '../../data/cart-remote-data-source';
+import { ApiCartRepository } from './data/api-cart-repository';
+import { CartRemoteDataSource } from './data/cart-remote-data-source';
 import {
   AddCartItemsUseCase,
   ClearCartUseCase,
@@ -12,11 +12,11 @@ import {
   GetCartsUseCase,
   RemoveCartItemUseCase,
   UpdateCartItemQuantityUseCase,
-} from '../../domain/cart-use-cases';
-import { addCartItemsRequest, cartItemEntry } from '../../domain/models/cart-requests';
-import { CartController } from './cart-controller';
-import { CartEvent } from './cart-event';
-import type { CartState } from './cart-state';
+} from './domain/cart-use-cases';
+import { addCartItemsRequest, cartItemEntry } from './domain/models/cart-requests';
+import { CartController } from './presentation/cart/cart-controller';
+import { CartEvent } from './presentation/cart/cart-event';
+import type { CartState } from './presentation/cart/cart-state';
 
 type Sent = { method: string; path: string; query?: unknown; body?: unknown };
 
