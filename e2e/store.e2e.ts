@@ -43,6 +43,13 @@ describe('the store', () => {
     await untilText(page.getByTestId('product-price'), '$25.00');
     await page.getByTestId('quantity-increase').click();
     await page.getByTestId('quantity-increase').click();
+    // The description is drawn from its HTML without its script, and its link opens nothing.
+    await page.getByText('80% cotton').waitFor({ timeout: 15000 });
+    expect(await page.evaluate(() => (window as { __storeScriptRan?: boolean }).__storeScriptRan)).toBeUndefined();
+    const location = page.url();
+    await page.getByText('size guide').click();
+    expect(page.url()).toBe(location);
+    expect(session.context.pages()).toHaveLength(1);
     await expectNoSeriousViolations(page, { screen: 'product-detail', allowThemeContrast: true });
     await session.screenshot('store-product');
 
