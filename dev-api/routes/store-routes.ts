@@ -106,6 +106,6 @@ export function registerStoreRoutes(router: Router, _context: RouteContext): voi
     }
     const pixels = Number(width);
     if (pixels < 1 || pixels > QR_MAX_PIXELS) return badRequest('The size is out of range');
-    return { status: 200, headers: { 'content-type': 'image/png' }, rawBody: solidPng('#000000', pixels, pixels) };
+    return { status: 200, headers: { 'Content-Type': 'image/png' }, rawBody: solidPng('#000000', pixels, pixels) };
   });
 }
