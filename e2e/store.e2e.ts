@@ -1,8 +1,8 @@
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { setFault } from './support/dev-faults';
 import { untilText } from './support/settle';
 import { signUpFromLoginPage } from './support/sign-in-steps';
-import { setFault } from './support/dev-faults';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
