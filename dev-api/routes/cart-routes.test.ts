@@ -9,6 +9,8 @@ const add = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 const line = (skuId: number, quantity: number) => ({ skuId, quantity, billingCycle: null });
+type Cart = { cartItemId?: number; totalItems: number; items: { cartItemId: number }[] };
+type Entry = { communityCenterId: number | null; groupName: string | null };
 
 describe('the cart routes', () => {
   const { client } = routeTestApi();
@@ -39,14 +41,15 @@ describe('the cart routes', () => {
   it('should price and count the cart itself and keep it to its owner', async () => {
     const token = await client.signInAs(1001);
     const added = await client.send('POST', ITEMS, token, add({ items: [line(13, 3)] }));
-    expect(added.body.data).toMatchObject({
+    const cart = added.body.data as Cart;
+    expect(cart).toMatchObject({
       subTotal: 7500,
       totalItems: 3,
       fees: 199,
       total: 7699,
       cartType: 'MARKETPLACE',
     });
-    const [item] = added.body.data.items as { cartItemId: number }[];
+    const [item] = cart.items;
     const other = await client.signInAs(1002);
     expect((await client.send('PUT', `${ITEMS}/${item?.cartItemId}`, other, { quantity: 1 })).status).toBe(404);
     expect((await client.send('DELETE', `${ITEMS}/${item?.cartItemId}`, other)).status).toBe(404);
@@ -63,18 +66,13 @@ describe('the cart routes', () => {
       add({ communityCenterId: 301, cartType: 'FAN_STORE', items: [line(61, 2)] }),
     );
     const all = await client.send('GET', '/api2/cart/cheerly/all', token);
-    expect(
-      all.body.data.map((e: { communityCenterId: number | null; groupName: string | null }) => [
-        e.communityCenterId,
-        e.groupName,
-      ]),
-    ).toEqual([
+    expect((all.body.data as Entry[]).map((e) => [e.communityCenterId, e.groupName])).toEqual([
       [null, null],
       [301, 'Austin Eagles Booster Club'],
     ]);
     expect((await client.send('DELETE', '/api2/cart/cheerly?cartType=MARKETPLACE', token)).status).toBe(200);
     const after = await client.send('GET', '/api2/cart/cheerly?ccId=301', token);
-    expect(after.body.data.map((c: { totalItems: number }) => c.totalItems)).toEqual([2]);
+    expect((after.body.data as Cart[]).map((c) => c.totalItems)).toEqual([2]);
     expect((await client.send('GET', '/api2/cart/cheerly/all', token)).body.data).toHaveLength(1);
   });
 });

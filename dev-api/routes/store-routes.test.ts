@@ -9,7 +9,11 @@ describe('the store routes', () => {
     const path = '/api2/community-center/301/category/0';
     const first = await client.send('GET', `${path}?page=0&pageSize=10`, token);
     const second = await client.send('GET', `${path}?page=1&pageSize=10`, token);
-    expect([first.body.data.length, second.body.data.length, first.body.totalCount]).toEqual([10, 2, 12]);
+    expect([
+      (first.body.data as unknown[]).length,
+      (second.body.data as unknown[]).length,
+      first.body.totalCount,
+    ]).toEqual([10, 2, 12]);
     expect((await client.send('GET', `${path}?page=0&pageSize=0`, token)).status).toBe(400);
     expect((await client.send('GET', `${path}?page=x&pageSize=10`, token)).status).toBe(400);
   });
