@@ -304,7 +304,8 @@ export const LIST_BENCHES: ListBench[] = [
     location: '/marketplace/category/300',
     scroll: {
       listTestId: 'category-products-list',
-      cellSelector: '[data-testid^="product-card-"]',
+      // A card with the gap after it.
+      cellSelector: '[data-testid="category-entry"]',
       columns: 1,
       lastItemSelector: '[data-testid="product-card-10299"]',
     },

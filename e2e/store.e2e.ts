@@ -26,6 +26,15 @@ describe('the store', () => {
     await expectNoSeriousViolations(page, { screen: 'marketplace', allowThemeContrast: true });
     await session.screenshot('store-marketplace');
 
+    // A category: its product full width, its subcategory with items as a section, the empty one left out.
+    await page.getByTestId('store-category-100').click();
+    await page.getByTestId('category-products-list').getByText('Kids (3)').waitFor({ timeout: 15000 });
+    expect(await page.getByText('Coming soon (0)').count()).toBe(0);
+    await expectNoSeriousViolations(page, { screen: 'category-products', allowThemeContrast: true });
+    await session.screenshot('store-category');
+    await page.getByTestId('adaptive_back_button').last().click();
+    await page.getByTestId('category-products-screen').waitFor({ state: 'detached', timeout: 15000 });
+
     await page.getByTestId('shop-all-best-sellers').click();
     await page.getByTestId('best-sellers-screen').waitFor({ timeout: 15000 });
     expect(

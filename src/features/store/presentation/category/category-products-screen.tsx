@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
 import { CartIconButton } from '@/features/orders';
@@ -58,9 +59,11 @@ export function CategoryProductsScreen({ categoryId, name, ...place }: CategoryP
       ) : (
         <PullToRefresh onRefresh={() => controller.add(BasePageableListEvent.refresh({ silent: false }))}>
           {(scroll) => (
-            <FlatList
+            <FlashList
               testID="category-products-list"
               data={entries}
+              // A fling crosses several cards a frame: cards are drawn two screens ahead.
+              drawDistance={tileHeight * 6}
               keyExtractor={(entry, index) => `${entry.kind}-${entry.node.id}-${index}`}
               contentContainerStyle={styles.list}
               // The category comes whole with its first page: no further page is asked for.
@@ -69,7 +72,10 @@ export function CategoryProductsScreen({ categoryId, name, ...place }: CategoryP
                 item.kind === 'section' ? (
                   <CategorySection node={item.node} showsPrice={() => true} onTap={open} />
                 ) : (
-                  <View style={[styles.single, { height: tileHeight }]}>
+                  <View
+                    style={[styles.single, { height: tileHeight + theme.responsiveSize(8) }]}
+                    testID="category-entry"
+                  >
                     <ProductCard node={item.node} showsPrice onTap={() => open(item.node)} />
                   </View>
                 )
@@ -89,5 +95,6 @@ const useStyles = makeStyles((theme) => ({
     paddingTop: theme.responsiveSize(16),
     paddingBottom: theme.responsiveSize(40),
   },
-  single: { marginBottom: theme.responsiveSize(8) },
+  // The gap after a card is part of its entry.
+  single: { paddingBottom: theme.responsiveSize(8) },
 }));
