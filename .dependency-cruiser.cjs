@@ -14,6 +14,8 @@ const FEATURE_LAYERS = [
   'discount-cards',
   'orders',
   'store',
+  'creator-studio',
+  'notifications',
 ];
 
 /** Tests and test helpers, which may reach another feature's face, its testing/ folder and its registrations. */

@@ -1,5 +1,6 @@
 import communities from './fixtures/communities.json';
 import users from './fixtures/users.json';
+import { OrderBook } from './order-book';
 import { RewardsBook } from './rewards';
 
 export type SampleUser = {
@@ -41,6 +42,7 @@ export class DevApiState {
   readonly rewards = new RewardsBook();
   /** Each user's carts, by user id; the cart routes price and count them. */
   readonly carts = new Map<number, StoredCart[]>();
+  readonly orders = new OrderBook();
   /** The sample photo library's answer to an access request; a test control sets it. */
   photoLibraryPermission: 'granted' | 'limited' | 'denied' = 'granted';
 
@@ -58,6 +60,7 @@ export class DevApiState {
       this.follows.set(Number(userId), new Set(centers));
     this.rewards.reset();
     this.carts.clear();
+    this.orders.reset();
     this.photoLibraryPermission = 'granted';
   }
 

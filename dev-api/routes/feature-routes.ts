@@ -4,8 +4,11 @@ import { registerAchievementRoutes } from './achievement-routes';
 import { registerAuthRoutes } from './auth-routes';
 import { registerCartRoutes } from './cart-routes';
 import { registerCommunityRoutes } from './community-routes';
+import { registerCreatorStudioRoutes } from './creator-studio-routes';
 import { registerFeedRoutes } from './feed-routes';
 import { registerMediaPickerRoutes } from './media-picker-routes';
+import { registerNotificationRoutes } from './notification-routes';
+import { registerOrderRoutes } from './order-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { registerShareLinkRoutes } from './share-link-routes';
 import { registerStoreRoutes } from './store-routes';
@@ -27,4 +30,7 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerShareLinkRoutes(router, context);
   registerStoreRoutes(router, context);
   registerCartRoutes(router, context);
+  registerOrderRoutes(router, context);
+  registerCreatorStudioRoutes(router, context);
+  registerNotificationRoutes(router, context);
 }

@@ -39,6 +39,8 @@ const ORDER_NAMES: Readonly<Record<string, string>> = {
   ConsoleLogSink: 'consoleLogPrinter',
   GeolocationDataSource: 'LocationRepository',
   GetPositionStreamUseCase: 'WatchPositionUseCase',
+  ListenOpenedAppMessagesUseCase: 'ListenMessageOpenedAppUseCase',
+  ListenTokenRefreshUseCase: 'WatchTokenRefreshUseCase',
 };
 
 /** Registrations of ours that the container's order does not list. */
@@ -54,8 +56,9 @@ const NOT_IN_ORDER = [
   'PhotoLibrary',
   'PhotoCapture',
   'SelectedVideoCheck',
-  // Stands in for the push registration of a followed group until push messaging lands.
+  // Push registration asked for by lower features, answered by the push controller.
   'FollowPushPort',
+  'LogOutPushPort',
   // Slots the app fills with one feature's view drawn inside another's page.
   'GroupPostsViews',
   'FanProfileSheet',
@@ -65,6 +68,8 @@ const NOT_IN_ORDER = [
   'CommunityStoreRemoteDataSource',
   'CommunityStoreRepository',
   'GetCommunityStoreProductUseCase',
+  // The phone's time zone for the creator studio's figures.
+  'DeviceTimeZone',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {
@@ -86,13 +91,32 @@ const AREAS: Readonly<Record<number, string>> = {
 };
 
 /** Areas with no registration yet: every row of theirs is still to come. */
-const AREAS_NOT_STARTED = [11, 12, 13, 14, 15];
+const AREAS_NOT_STARTED = [11, 12, 13];
 
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   core: ['EnvironmentService', 'ControllerStateStorage'],
   media: ['MediaApi2RemoteDataSource', 'MediaUploadApi2RemoteDataSource', 'MediaDownloadRemoteDataSource'],
   profile: ['GetCheerlyProfileUseCase'],
+  'cart and orders': [
+    'CheckoutViewStateController',
+    'StripeTerminalRemoteDataSource',
+    'OrderRemoteDataSource',
+    'OrderCreditRemoteDataSource',
+    'OrderRepository',
+    'CreateOrderUseCase',
+    'AddAdditionalInformationToOrderUseCase',
+    'GetShipmentDetailsUseCase',
+    'OrderCreditRepository',
+    'StripeTerminalRepository',
+    'SearchGroupsToCreditUseCase',
+    'GetActiveCampaignsUseCase',
+    'CreditOrderUseCase',
+    'CreateOrderController',
+    'GroupCreditController',
+    'GetStripeConnectionTokenUseCase',
+    'TerminalController',
+  ],
   rewards: [
     'TangoRemoteDataSource',
     'ProfileEnhancementRemoteDataSource',
@@ -105,36 +129,6 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
     'GetBundlesByCategoryUseCase',
     'GetUserRedeemedEnhancementsUseCase',
     'ProfileEnhancementsController',
-  ],
-  // The cart is built; checkout, order history, group credit, subscriptions and the card reader are to come.
-  'cart and orders': [
-    'CheckoutViewStateController',
-    'StripeTerminalRemoteDataSource',
-    'OrderRemoteDataSource',
-    'OrderHistoryRemoteDataSource',
-    'ProductSubscriptionRemoteDataSource',
-    'OrderCreditRemoteDataSource',
-    'OrderRepository',
-    'CreateOrderUseCase',
-    'AddAdditionalInformationToOrderUseCase',
-    'GetShipmentDetailsUseCase',
-    'ProductSubscriptionRepository',
-    'OrderHistoryRepository',
-    'OrderCreditRepository',
-    'StripeTerminalRepository',
-    'SearchGroupsToCreditUseCase',
-    'GetActiveCampaignsUseCase',
-    'CreditOrderUseCase',
-    'CreateOrderController',
-    'GroupCreditController',
-    'GetActiveSubscriptionsUseCase',
-    'CancelSubscriptionUseCase',
-    'GetUserOrderHistoryUseCase',
-    'GetUserReorderUseCase',
-    'ProductSubscriptionController',
-    'GetStripeConnectionTokenUseCase',
-    'UserOrderHistoryController',
-    'TerminalController',
   ],
   'app services': [
     'ShowcaseStateController',

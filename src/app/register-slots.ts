@@ -1,10 +1,12 @@
 import type { ServiceContainer } from '@/core/container/service-container';
-import { GroupPostsViewsSlot, GroupStoreTabSlot } from '@/features/community';
+import { FollowPushPortToken, GroupPostsViewsSlot, GroupStoreTabSlot } from '@/features/community';
 import { GroupPostsTab, PostsScrollHost } from '@/features/feed';
 import { CartCountBadge } from '@/features/orders';
-import { FanProfileSheet, ProfileCartBadgeSlot } from '@/features/profile';
+import { FanProfileSheet, LogOutPushPortToken, ProfileCartBadgeSlot } from '@/features/profile';
 import { CommunityStoreTab } from '@/features/store';
 import { FanProfileSheetSlot } from '@/shared/slots/fan-profile-slot';
+
+import { appPushPorts } from './app-push-ports';
 
 /**
  * Pages of one feature drawn inside another's: the feature that shows one declares a slot, and the app fills it
@@ -15,4 +17,7 @@ export function registerSlots(c: ServiceContainer): void {
   c.lazySingleton(FanProfileSheetSlot, () => FanProfileSheet);
   c.lazySingleton(GroupStoreTabSlot, () => CommunityStoreTab);
   c.lazySingleton(ProfileCartBadgeSlot, () => CartCountBadge);
+  // Push registration asked for by lower features, answered by the root shell's push controller.
+  c.lazySingleton(FollowPushPortToken, () => appPushPorts);
+  c.lazySingleton(LogOutPushPortToken, () => appPushPorts);
 }

@@ -1,6 +1,7 @@
 /**
- * The face of orders: the carts, orders and their views. Builds on the features below it; the store builds on
- * this one. Other features import this feature only from here.
+ * The face of orders: carts, checkout, past orders and subscriptions. Builds on media, auth, achievements,
+ * community, profile, feed and discount cards; the store builds on this one. Other features import this feature
+ * only from here.
  */
 // The cart.
 export { cartBadgeText, cartItemCount } from './domain/cart-merges';
@@ -15,3 +16,6 @@ export type { CartState } from './presentation/cart/cart-state';
 export { initialCartState } from './presentation/cart/cart-state';
 export { PurchaseSummaryRow } from './presentation/purchase-views/purchase-summary-row';
 export { QuantityStepper, StepperButton } from './presentation/purchase-views/quantity-stepper';
+// Past orders, tracking and subscriptions.
+export type { ProductSubscription } from './domain/models/product-subscription';
+export type { UserOrder } from './domain/models/user-order';

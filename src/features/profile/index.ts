@@ -7,3 +7,5 @@ export { AgreementCheckbox } from './presentation/components/agreement-checkbox'
 export { useAvatarUrl } from './presentation/components/use-avatar-url';
 export { FanProfileSheet } from './presentation/fan-profile/fan-profile-sheet';
 export { ProfileCartBadgeSlot } from './presentation/profile-tab/cart-badge-slot';
+export type { LogOutPushPort } from './presentation/settings/log-out-push-port';
+export { LogOutPushPortToken } from './presentation/settings/log-out-push-port';

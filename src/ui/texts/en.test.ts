@@ -151,8 +151,34 @@ const addedKeys = [
   'premiumOnly',
   'qrCode',
   'sports',
+  'orderItems',
+  'noItemsFound',
+  'notAvailable',
+  'productFallback',
+  'unknownProduct',
+  'unknownVariation',
+  'nextOrderOn',
+  'nextOrderWillBePlacedOn',
+  'errorLoadingOrders',
+  'packageTracking',
+  'latestUpdate',
+  'estimatedDeliveryOn',
+  'quantityShort',
+  'youSupported',
+  'withThisOrder',
+  'youEarned',
+  'bySupporting',
+  'forThisOrder',
+  'trackingIssueBadge',
+  'trackingAttemptedDeliveryBadge',
+  'trackingDelayedBadge',
+  'copyTrackingNumber',
+  'failedToCancelSubscription',
+  'notificationToday',
+  'notificationYesterday',
+  'notificationDaysAgo',
 ];
-const addedFunctions = 7;
+const addedFunctions = 12;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {
