@@ -1,9 +1,9 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
 import type { Achievement } from '@/features/achievements';
-import { type BestSellerProduct, type ProductCategory, productPageArgs } from '@/features/store';
 import type { BlogPost } from '@/features/feed';
 import type { ProductSubscription, UserOrder } from '@/features/orders';
+import { type BestSellerProduct, type ProductCategory, productPageArgs } from '@/features/store';
 import type { Media } from '@/shared/media/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
 import { opensGalleryByItself } from '@/ui/routes/params/gallery-request';
