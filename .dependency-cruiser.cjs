@@ -14,6 +14,7 @@ const FEATURE_LAYERS = [
   'discount-cards',
   'orders',
   'store',
+  'tickets',
   'creator-studio',
   'notifications',
 ];

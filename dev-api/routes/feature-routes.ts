@@ -13,6 +13,7 @@ import { registerProfileRoutes } from './profile-routes';
 import { registerShareLinkRoutes } from './share-link-routes';
 import { registerStoreRoutes } from './store-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
+import { registerTicketRoutes } from './ticket-routes';
 import { registerUserRoutes } from './user-routes';
 import { registerVideoUploadRoutes } from './video-upload-routes';
 
@@ -30,6 +31,7 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerShareLinkRoutes(router, context);
   registerStoreRoutes(router, context);
   registerCartRoutes(router, context);
+  registerTicketRoutes(router, context);
   registerOrderRoutes(router, context);
   registerCreatorStudioRoutes(router, context);
   registerNotificationRoutes(router, context);

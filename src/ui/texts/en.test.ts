@@ -151,6 +151,16 @@ const addedKeys = [
   'premiumOnly',
   'qrCode',
   'sports',
+  'coverPicture',
+  'dateAndTime',
+  'eventsIncludedCount',
+  'selectQuantityFor',
+  'refreshWallet',
+  'openInMapsLabel',
+  'ticketSkuLine',
+  'noTicketsToTransfer',
+  'quantityLess',
+  'quantityMore',
   'orderItems',
   'noItemsFound',
   'notAvailable',
@@ -178,7 +188,7 @@ const addedKeys = [
   'notificationYesterday',
   'notificationDaysAgo',
 ];
-const addedFunctions = 12;
+const addedFunctions = 15;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {
