@@ -143,6 +143,14 @@ const addedKeys = [
   'originalRatio',
   'profilePicture',
   'linkCopied',
+  'cartItemCount',
+  'decreaseQuantity',
+  'earn',
+  'increaseQuantity',
+  'moreInformation',
+  'premiumOnly',
+  'qrCode',
+  'sports',
   'coverPicture',
   'dateAndTime',
   'eventsIncludedCount',
@@ -180,7 +188,7 @@ const addedKeys = [
   'notificationYesterday',
   'notificationDaysAgo',
 ];
-const addedFunctions = 14;
+const addedFunctions = 15;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {
