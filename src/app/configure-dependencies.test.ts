@@ -39,6 +39,9 @@ const ORDER_NAMES: Readonly<Record<string, string>> = {
   ConsoleLogSink: 'consoleLogPrinter',
   GeolocationDataSource: 'LocationRepository',
   GetPositionStreamUseCase: 'WatchPositionUseCase',
+  CheckForUpdateUseCase: 'CheckForCodePushUpdateUseCase',
+  ApplyUpdateUseCase: 'ApplyCodePushUpdateUseCase',
+  CodePushController: 'ShorebirdController',
 };
 
 /** Registrations of ours that the container's order does not list. */
@@ -102,11 +105,6 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   ],
   'app services': [
     'ShowcaseStateController',
-    'codePushUpdater',
-    'CodePushRepository',
-    'CheckForCodePushUpdateUseCase',
-    'ApplyCodePushUpdateUseCase',
-    'ShorebirdController',
     'SearchLocationUseCase',
     'GetLocationPlacemarkUseCase',
   ],

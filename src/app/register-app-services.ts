@@ -4,6 +4,14 @@ import { CrashReporterToken } from '@/core/crash/crash-reporter';
 import { AppSession } from '@/core/platform/app-session';
 import { ServerInstanceRepository } from '@/core/server/server-instance-repository';
 import { BuildSettingsToken } from '@/core/settings/build-settings';
+import { CodePushController } from '@/services/code-push/code-push-controller';
+import {
+  CodePushRepositoryToken,
+  CodeUpdaterToken,
+  UpdaterCodePushRepository,
+} from '@/services/code-push/code-push-repository';
+import { ApplyUpdateUseCase, CheckForUpdateUseCase } from '@/services/code-push/code-push-use-cases';
+import { codeUpdater } from '@/services/code-push/code-updater';
 import { CrashReportLogSink } from '@/services/crash-reports/crash-report-log-sink';
 import { type CrashReportOptions, createCrashReportOptions } from '@/services/crash-reports/crash-report-options';
 import { crashReportService } from '@/services/crash-reports/crash-report-service';
@@ -23,7 +31,7 @@ export const LogSinksToken = createToken<readonly LogSink[]>('logSinks');
 /** The stored user that stamps log events; the sign-in feature registers the real one. */
 export const CachedUserSourceToken = createToken<CachedUserSource>('CachedUserSource');
 
-/** Logging, the log database and crash reports. */
+/** Logging, the log database, crash reports and code updates. */
 export function registerAppServices(c: ServiceContainer): void {
   c.singleton(AppDatabase, () => new AppDatabase(openExpoSqliteConnection));
   c.lazySingleton(ConsoleLogSink, () => new ConsoleLogSink());
@@ -41,5 +49,10 @@ export function registerAppServices(c: ServiceContainer): void {
       new CrashReportLogSink(c.get(GetEventLogsUseCase), crashReportService, c.get(ServerInstanceRepository), console),
     ];
   });
+  c.lazySingleton(CodeUpdaterToken, () => codeUpdater);
+  c.lazySingleton(CodePushRepositoryToken, () => new UpdaterCodePushRepository(c.get(CodeUpdaterToken)));
+  c.factory(CheckForUpdateUseCase, () => new CheckForUpdateUseCase(c.get(CodePushRepositoryToken)));
+  c.factory(ApplyUpdateUseCase, () => new ApplyUpdateUseCase(c.get(CodePushRepositoryToken)));
+  c.factory(CodePushController, () => new CodePushController(c.get(CheckForUpdateUseCase), c.get(ApplyUpdateUseCase)));
   c.factory(AppLogger, () => new AppLogger(c.get(LogSinksToken), c.get(CachedUserSourceToken), c.get(AppSession)));
 }

@@ -1,17 +1,16 @@
 import { debounceDroppable } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
-import type { ModuleResult } from '@/core/result/result';
 
+import { InAppReviewEvent } from './in-app-review-event';
+import { type InAppReviewState, initialInAppReviewState } from './in-app-review-state';
 import type {
   CanShowReviewDialogUseCase,
   IsInAppReviewAvailableUseCase,
   LogReviewDialogTimestampUseCase,
   RequestInAppReviewUseCase,
 } from './in-app-review-use-cases';
-import { InAppReviewEvent } from './in-app-review-event';
-import { initialInAppReviewState, type InAppReviewState } from './in-app-review-state';
-import { ModuleBaseController, ModuleBaseException } from './module-types';
+import { ModuleBaseController, ModuleBaseException, type ModuleResult } from './module-types';
 
 function dataOrRaise<T>(result: ModuleResult<T>): T {
   if (result.kind === 'success') return result.data;

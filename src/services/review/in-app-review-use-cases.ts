@@ -1,6 +1,6 @@
 import { DateTime } from '@/core/json/date-time';
 
-import { moduleStep, type ModuleResult, type ModuleUseCase } from './module-types';
+import { type ModuleResult, moduleStep, type ModuleUseCase } from './module-types';
 import type { SharedPreferenceHelper } from './shared-preference-helper';
 import type { StoreReview } from './store-review.types';
 

@@ -29,18 +29,15 @@ export abstract class ModuleBaseController<E extends { readonly type: string }, 
     task: () => Promise<void>,
     onProgress: (isLoading: boolean, exception: ModuleBaseException | undefined) => void,
   ): Promise<void> {
-    return this.runTask(
-      async () => {
-        try {
-          await task();
-        } catch (thrown) {
-          if (thrown instanceof ModuleBaseException) throw thrown;
-          const base = toBaseException(thrown, stackTraceOf(thrown));
-          throw new ModuleBaseException(base.message, base.originalException, base.stackTrace);
-        }
-      },
-      onProgress as (isLoading: boolean, exception: BaseException | undefined) => void,
-    );
+    return this.runTask(async () => {
+      try {
+        await task();
+      } catch (thrown) {
+        if (thrown instanceof ModuleBaseException) throw thrown;
+        const base = toBaseException(thrown, stackTraceOf(thrown));
+        throw new ModuleBaseException(base.message, base.originalException, base.stackTrace);
+      }
+    }, onProgress);
   }
 }
 

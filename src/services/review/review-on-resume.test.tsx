@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
 import { AppStateEvent } from '@/core/app-state/app-state-event';
-import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
+import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
 
 import { InAppReviewController } from './in-app-review-controller';
 import { ReviewOnResume } from './review-on-resume';
@@ -12,7 +12,7 @@ installFakeClock('2030-06-15T10:00:00.000Z');
 
 describe('ReviewOnResume', () => {
   it('should ask with "in_app_review" only on a change to resumed', async () => {
-    const appState = new AppStateController({ status: jest.fn() } as never, { call: jest.fn() } as never);
+    const appState = new AppStateController({ status: jest.fn() } as never, { call: jest.fn() });
     const review = { add: jest.fn() } as unknown as InAppReviewController;
     render(
       <ControllerProvider controllers={[provide(AppStateController, appState), provide(InAppReviewController, review)]}>
