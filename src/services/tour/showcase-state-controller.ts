@@ -1,0 +1,33 @@
+import { Controller } from '@/core/controller/controller';
+import type { Handlers } from '@/core/controller/handlers';
+
+import type { HighlightDriver } from './highlight-overlay.types';
+import { initialShowcaseState, type ShowcaseState, showcaseState } from './showcase-state';
+import type { ShowcaseStateEvent } from './showcase-state-event';
+import { TourTargetKey } from './tour-target-key';
+
+/** The onboarding tour: it owns the target keys and drives the overlay that the dashboard attaches. */
+export class ShowcaseStateController extends Controller<ShowcaseStateEvent, ShowcaseState> {
+  private driver: HighlightDriver | undefined;
+
+  constructor() {
+    super(initialShowcaseState);
+  }
+
+  /** The dashboard's overlay scope; the function returned detaches it again. */
+  readonly attach = (driver: HighlightDriver): (() => void) => {
+    this.driver = driver;
+    return () => {
+      if (this.driver === driver) this.driver = undefined;
+    };
+  };
+
+  // Each handler is synchronous, so events act one at a time in arrival order.
+  protected readonly handlers: Handlers<ShowcaseStateEvent, ShowcaseState> = {
+    initializeSize: (event) => {
+      this.emit(showcaseState(Array.from({ length: event.size }, () => new TourTargetKey())));
+    },
+    start: () => this.driver?.start(this.state.keys),
+    next: () => this.driver?.next(),
+  };
+}
