@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { textOf } from '@/core/record/to-text';
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
 import { AppTextsProvider } from '@/ui/texts/app-texts-context';
 import { AppThemeProvider } from '@/ui/theme/app-theme-context';
@@ -45,7 +46,7 @@ describe('the onboarding tour', () => {
     tour.add(ShowcaseStateEvent.initializeSize(6));
     const keys = tour.state.keys;
     expect(new Set(keys).size).toBe(6);
-    expect(String(tour.state)).toMatch(/^ShowcaseState\(keys: .*, currentIndex: 0, scrollController: null\)$/);
+    expect(textOf(tour.state)).toMatch(/^ShowcaseState\(keys: .*, currentIndex: 0, scrollController: null\)$/);
     tour.add(ShowcaseStateEvent.start('strip'));
     tour.add(ShowcaseStateEvent.next('card'));
     expect(states).toHaveLength(1);
