@@ -104,7 +104,6 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
     'ProfileEnhancementsController',
   ],
   'app services': [
-    'ShowcaseStateController',
     'SearchLocationUseCase',
     'GetLocationPlacemarkUseCase',
   ],

@@ -25,14 +25,16 @@ import { WriteLogEventsUseCase } from '@/services/log-database/write-log-events-
 import { AppLogger, type CachedUserSource } from '@/services/logger/app-logger';
 import { ConsoleLogSink } from '@/services/logger/console-log-sink';
 import type { LogSink } from '@/services/logger/log-sink';
+import { ShowcaseStateController } from '@/services/tour/showcase-state-controller';
 
 export const CrashReportOptionsToken = createToken<CrashReportOptions>('crashReportOptions');
 export const LogSinksToken = createToken<readonly LogSink[]>('logSinks');
 /** The stored user that stamps log events; the sign-in feature registers the real one. */
 export const CachedUserSourceToken = createToken<CachedUserSource>('CachedUserSource');
 
-/** Logging, the log database, crash reports and code updates. */
+/** Logging, the log database, crash reports, code updates and the onboarding tour. */
 export function registerAppServices(c: ServiceContainer): void {
+  c.factory(ShowcaseStateController, () => new ShowcaseStateController());
   c.singleton(AppDatabase, () => new AppDatabase(openExpoSqliteConnection));
   c.lazySingleton(ConsoleLogSink, () => new ConsoleLogSink());
   c.lazySingleton(CrashReporterToken, () => crashReportService);

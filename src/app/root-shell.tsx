@@ -13,6 +13,7 @@ import { LoginEvent } from '@/features/auth/presentation/login/login-event';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { ImpressionTrackerController } from '@/features/feed/presentation/impressions/impression-tracker-controller';
 import { AppLogger } from '@/services/logger/app-logger';
+import { ShowcaseStateController, withTourKeys } from '@/services/tour/showcase-state-controller';
 import { UserController } from '@/shared/user/user-controller';
 import { UserEvent } from '@/shared/user/user-event';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
@@ -54,6 +55,8 @@ export function RootShell({ router, children }: RootShellProps) {
     groups: container.get(GroupController),
     coins: container.get(CoinController),
     achievements: container.get(AchievementController),
+    // The tour's keys exist before any dashboard view is built.
+    showcase: withTourKeys(container.get(ShowcaseStateController)),
   }));
   const [isSessionConfirmed, setSessionConfirmed] = useState(false);
   const [forcedLogOut] = useState(() => new ForcedLogOutNotice());
@@ -125,6 +128,7 @@ export function RootShell({ router, children }: RootShellProps) {
   useEffect(
     () => () => {
       // Reverse order of creation.
+      controllers.showcase.close();
       controllers.achievements.close();
       controllers.coins.close();
       controllers.groups.close();
@@ -145,6 +149,7 @@ export function RootShell({ router, children }: RootShellProps) {
       provide(GroupController, controllers.groups),
       provide(CoinController, controllers.coins),
       provide(AchievementController, controllers.achievements),
+      provide(ShowcaseStateController, controllers.showcase),
     ],
     [controllers],
   );

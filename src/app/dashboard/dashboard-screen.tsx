@@ -4,6 +4,7 @@ import { Keyboard, View } from 'react-native';
 import { useAchievementPopup } from '@/features/achievements/presentation/popup/use-achievement-popup';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { GroupEvent } from '@/features/community/presentation/group/group-event';
+import { HighlightScope } from '@/services/tour/highlight-scope';
 import { ControllerProvider, provide, useOptionalProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
@@ -68,20 +69,22 @@ export function DashboardScreen({ route, tabViews = {} }: DashboardScreenProps) 
 
   return (
     <ControllerProvider controllers={provided}>
-      {/* The bar comes first in the focus order, so the keyboard reaches it without crossing a whole feed; it
+      <HighlightScope>
+        {/* The bar comes first in the focus order, so the keyboard reaches it without crossing a whole feed; it
           is still drawn at the bottom. */}
-      <View style={styles.screen} testID="dashboard-screen">
-        {isKeyboardVisible ? null : (
-          <DashboardBottomBar
-            selectedIndex={selectedIndex}
-            notificationCount={0}
-            onTabPressed={(index) => controller.add(NavigationViewStateEvent.setSelectedIndex(index))}
-          />
-        )}
-        <View style={styles.page}>
-          <LazyIndexedStack index={selectedIndex}>{pages}</LazyIndexedStack>
+        <View style={styles.screen} testID="dashboard-screen">
+          {isKeyboardVisible ? null : (
+            <DashboardBottomBar
+              selectedIndex={selectedIndex}
+              notificationCount={0}
+              onTabPressed={(index) => controller.add(NavigationViewStateEvent.setSelectedIndex(index))}
+            />
+          )}
+          <View style={styles.page}>
+            <LazyIndexedStack index={selectedIndex}>{pages}</LazyIndexedStack>
+          </View>
         </View>
-      </View>
+      </HighlightScope>
     </ControllerProvider>
   );
 }

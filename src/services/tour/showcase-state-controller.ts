@@ -3,7 +3,8 @@ import type { Handlers } from '@/core/controller/handlers';
 
 import type { HighlightDriver } from './highlight-overlay.types';
 import { initialShowcaseState, type ShowcaseState, showcaseState } from './showcase-state';
-import type { ShowcaseStateEvent } from './showcase-state-event';
+import { ShowcaseStateEvent } from './showcase-state-event';
+import { TOUR_SIZE } from './tour-steps';
 import { TourTargetKey } from './tour-target-key';
 
 /** The onboarding tour: it owns the target keys and drives the overlay that the dashboard attaches. */
@@ -30,4 +31,10 @@ export class ShowcaseStateController extends Controller<ShowcaseStateEvent, Show
     start: () => this.driver?.start(this.state.keys),
     next: () => this.driver?.next(),
   };
+}
+
+/** The app-wide tour as the root shell starts it: its six keys made at once. */
+export function withTourKeys(tour: ShowcaseStateController): ShowcaseStateController {
+  tour.add(ShowcaseStateEvent.initializeSize(TOUR_SIZE));
+  return tour;
 }
