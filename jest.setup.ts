@@ -51,6 +51,11 @@ jest.mock('@/ui/views/media/video-player-chunk', () => ({
 }));
 // Tests share through the stand-in, as the browser does, and read what it recorded.
 jest.mock('@/services/share/share-sheet', () => jest.requireActual('@/services/share/share-sheet-stand-in'));
+// Likewise the SMS composer: tests read the requests its stand-in kept.
+jest.mock('@/services/sms/sms-composer', () => ({
+  smsComposer: jest.requireActual<{ smsComposerStandIn: unknown }>('@/services/sms/sms-composer-stand-in')
+    .smsComposerStandIn,
+}));
 
 // An act warning or an unexpected error fails the test that printed it.
 failOnConsoleError();

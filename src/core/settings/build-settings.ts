@@ -29,6 +29,8 @@ export type BuildSettings = Readonly<{
   klipyBaseUrl: string | undefined;
   /** The GIF service's key, a path segment of its requests: never logged. */
   klipyApiKey: string | undefined;
+  /** The number "Contact Support" texts; a build without one offers no composer. */
+  supportPhoneNumber: string | undefined;
 }>;
 
 export const DEFAULT_CLIENT_ID = 'kestrelbay-api';
@@ -82,6 +84,7 @@ export function readBuildSettings(env: ExpoPublicEnv, origin: string | undefined
         ? undefined
         : baseUrl('EXPO_PUBLIC_KLIPY_BASE_URL', origin === undefined ? undefined : `${origin}/klipy-api`),
     klipyApiKey: checkedKlipyKey(env.EXPO_PUBLIC_KLIPY_API_KEY, problems),
+    supportPhoneNumber: checkedPhoneNumber(env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER, problems),
   };
   if (problems.length > 0) throw new BuildSettingsError(`Build settings: ${problems.join('; ')}`);
   return Object.freeze(settings);
@@ -120,6 +123,13 @@ function checkedKlipyKey(value: string | undefined, problems: string[]): string 
   if (key !== undefined && !/^[A-Za-z0-9]{1,128}$/.test(key))
     problems.push('EXPO_PUBLIC_KLIPY_API_KEY is not letters and digits');
   return key;
+}
+
+function checkedPhoneNumber(value: string | undefined, problems: string[]): string | undefined {
+  const number = present(value);
+  if (number !== undefined && !/^\+?[0-9]{3,15}$/.test(number))
+    problems.push('EXPO_PUBLIC_SUPPORT_PHONE_NUMBER is not a phone number');
+  return number;
 }
 
 export const BuildSettingsToken = createToken<BuildSettings>('BuildSettings');

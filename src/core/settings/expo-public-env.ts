@@ -18,6 +18,7 @@ export const SETTING_NAMES = [
   'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
   'EXPO_PUBLIC_KLIPY_BASE_URL',
   'EXPO_PUBLIC_KLIPY_API_KEY',
+  'EXPO_PUBLIC_SUPPORT_PHONE_NUMBER',
 ] as const;
 
 /**
@@ -43,5 +44,6 @@ export function expoPublicEnv(): ExpoPublicEnv {
     EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET as string | undefined,
     EXPO_PUBLIC_KLIPY_BASE_URL: process.env.EXPO_PUBLIC_KLIPY_BASE_URL as string | undefined,
     EXPO_PUBLIC_KLIPY_API_KEY: process.env.EXPO_PUBLIC_KLIPY_API_KEY as string | undefined,
+    EXPO_PUBLIC_SUPPORT_PHONE_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER as string | undefined,
   };
 }
