@@ -30,11 +30,12 @@ export class DevApiState {
   readonly verifiedNumberTokens = new Map<string, VerifiedNumberToken>();
   /** The community centers each user follows, by user id. */
   readonly follows = new Map<number, Set<number>>();
-  readonly rewards = new RewardsBook();
+  readonly rewards: RewardsBook;
   /** The sample photo library's answer to an access request; a test control sets it. */
   photoLibraryPermission: 'granted' | 'limited' | 'denied' = 'granted';
 
-  constructor() {
+  constructor({ unreadSampleAchievements = true }: Readonly<{ unreadSampleAchievements?: boolean }> = {}) {
+    this.rewards = new RewardsBook(unreadSampleAchievements);
     this.reset();
   }
 

@@ -79,7 +79,8 @@ const rememberFocusBeforeDialog = (page: Page) =>
 const focusIsInDialog = (page: Page) => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
 
 describe('rewards', () => {
-  const signedIn = signedInSession();
+  // The sample's two earned, unread achievements: the app shows them as the profile arrives after the sign-in.
+  const signedIn = signedInSession({ unreadSampleAchievements: true });
   let session: AppSession;
   beforeEach(() => {
     session = signedIn();
@@ -87,10 +88,10 @@ describe('rewards', () => {
 
   it('My coins and badges: the balance, the summary and the achievements screen with its sheet', async () => {
     const { page } = session;
+    await closePopup(page, 2);
     await openProfileTab(page);
     await page.getByTestId('profile-summary-coins').getByText('1,250').waitFor({ timeout: 15000 });
     await saveProfile(session);
-    await closePopup(page, 2);
     await page.getByTestId('profile-summary-achievements').getByText('5 achievements').waitFor();
     await session.screenshot('rewards-profile-tab');
     await check(page, 'profile-tab-rewards');
@@ -114,12 +115,13 @@ describe('rewards', () => {
 
   it('A new achievement: the popup after a save, marked read so it does not come back', async () => {
     const { page } = session;
+    await closePopup(page, 2);
     await grant(session, 'Fresh Start');
     await openProfileTab(page);
     await page.getByTestId('tab-me').focus();
     await rememberFocusBeforeDialog(page);
     await saveProfile(session);
-    // The two earned in the sample and the one just granted.
+    // The one just granted: the sample's two were shown and marked read at the sign-in.
     const dialog = page.getByRole('dialog', { name: 'New Achievement Badges Unlocked' });
     await dialog.waitFor({ timeout: 15000 });
     expect(await dialog.getAttribute('aria-modal')).toBe('true');
@@ -152,6 +154,7 @@ describe('rewards', () => {
 
   it('Refer a friend: the https link opens in a new page and the app stays', async () => {
     const { page, context } = session;
+    await closePopup(page, 2);
     await openProfileTab(page);
     const newPage = context.waitForEvent('page', { timeout: 15000 });
     const opened = context.waitForEvent('request', {
@@ -168,9 +171,9 @@ describe('rewards', () => {
 
   it('The next user: after a sign-out a new account sees no coins and none of the first achievements', async () => {
     const { page } = session;
+    await closePopup(page, 2);
     await openProfileTab(page);
     await saveProfile(session);
-    await closePopup(page, 2);
     await page.getByTestId('profile-summary-achievements').waitFor({ state: 'visible' });
     await page.getByTestId('profile-tab-settings').click();
     await page.getByTestId('settings-log-out').click();

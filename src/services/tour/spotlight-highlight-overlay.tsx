@@ -82,10 +82,14 @@ function Scope({ keys, attach, children }: HighlightScopeProps) {
   );
 }
 
-/** The cut-out is a box laid over the target, grown by the padding on each side. */
+/**
+ * The cut-out is a box laid over the target, grown by the padding on each side; it takes its size from the
+ * target's own layout, as a box stretched by its edges alone measures nothing in the browser.
+ */
 function Target({ targetKey, card, padding, placement, onBackdropTap, children }: HighlightTargetProps) {
   const registry = useContext(RegistryContext);
   const index = registry?.keys.indexOf(targetKey) ?? -1;
+  const [size, setSize] = useState({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const before = registry?.drawn.get(targetKey)?.placement;
     registry?.drawn.set(targetKey, { card, placement, onBackdropTap });
@@ -93,16 +97,19 @@ function Target({ targetKey, card, padding, placement, onBackdropTap, children }
   });
   if (registry === undefined || index < 0) return children;
   return (
-    <View>
+    <View onLayout={({ nativeEvent: { layout } }) => setSize({ width: layout.width, height: layout.height })}>
       {children}
       <AttachStep
+        key={`${size.width}x${size.height}`}
         index={index}
         style={{
           position: 'absolute',
           left: -padding.left,
           top: -padding.top,
-          right: -padding.right,
-          bottom: -padding.bottom,
+          width: size.width + padding.left + padding.right,
+          height: size.height + padding.top + padding.bottom,
+          // The box only marks the cut-out: taps go to the target under it.
+          pointerEvents: 'none',
         }}
       >
         <View pointerEvents="none" />

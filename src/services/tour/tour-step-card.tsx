@@ -18,13 +18,7 @@ export function TourStepCard({ step, onTap }: TourStepCardProps) {
   const text = t(shown.text);
   const action = t(shown.action);
   return (
-    <AppPressable
-      testID={`tour-step-card-${step + 1}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${text} ${shown.counter}, ${action}`}
-      style={styles.card}
-      onPress={onTap}
-    >
+    <AppPressable testID={`tour-step-card-${step + 1}`} accessibilityRole="button" style={styles.card} onPress={onTap}>
       <AppText style={styles.text}>{text}</AppText>
       <View style={styles.gap} />
       <View style={styles.row}>

@@ -49,7 +49,7 @@ describe('FollowedCommunitiesStrip', () => {
     expect(tileIds()).toEqual(['followed-discover', 'followed-community-12', 'followed-community-3']);
     expect(within(screen.getByTestId('followed-discover')).getByText('Discover')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('followed-discover'));
-    fireEvent.press(screen.getByRole('button', { name: 'Riverside FC' }));
+    fireEvent.press(screen.getByTestId('followed-community-3'));
     await act(() => Promise.resolve());
     expect(pushed.map((route) => route.location)).toEqual(['/dashboard/discover', '/group/3']);
     // Once on start and once after each page closed.
@@ -61,8 +61,12 @@ describe('FollowedCommunitiesStrip', () => {
     act(() => {
       screen.UNSAFE_getByType(Image).props.onError?.({ error: 'not found' });
     });
-    expect(within(screen.getByTestId('followed-community-5')).getByText('Ø')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('followed-community-6')).getByText('b')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('followed-community-5')).getByText('Ø', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('followed-community-6')).getByText('b', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('should show only "Discover" with no communities, and still carry steps 1 and 2 on the strip', () => {

@@ -25,12 +25,12 @@ export function FollowedCommunityTile({ label, icon, imageUrl, onTap, testID }: 
     <AppPressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       onPress={onTap}
     >
       <View style={styles.gap5} />
-      <View style={styles.panel}>
+      {/* The label names the tile; the picture or its letter says nothing more. */}
+      <View style={styles.panel} aria-hidden>
         <View style={styles.box}>
           {icon !== undefined ? (
             <AppIcon name={icon} size={theme.responsiveSize(32)} color={theme.scheme.primary} />
