@@ -113,45 +113,6 @@ describe('rewards', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  it('A new achievement: the popup after a save, marked read so it does not come back', async () => {
-    const { page } = session;
-    await closePopup(page, 2);
-    await grant(session, 'Fresh Start');
-    await openProfileTab(page);
-    await page.getByTestId('tab-me').focus();
-    await rememberFocusBeforeDialog(page);
-    await saveProfile(session);
-    // The one just granted: the sample's two were shown and marked read at the sign-in.
-    const dialog = page.getByRole('dialog', { name: 'New Achievement Badges Unlocked' });
-    await dialog.waitFor({ timeout: 15000 });
-    expect(await dialog.getAttribute('aria-modal')).toBe('true');
-    await session.screenshot('rewards-popup');
-    await check(page, 'new-achievement-dialog');
-    // The focus went into the dialog, and Tab keeps it there.
-    expect(await focusIsInDialog(page)).toBe(true);
-    for (let press = 0; press < 6; press += 1) {
-      await page.keyboard.press('Tab');
-      expect(await focusIsInDialog(page)).toBe(true);
-    }
-    const marked = page.waitForResponse((response) => response.url().includes('/mark-all-as-read'), {
-      timeout: 15000,
-    });
-    // Escape closes it as Close does: the achievements are marked read, and the focus goes back.
-    await page.keyboard.press('Escape');
-    await dialog.waitFor({ state: 'detached', timeout: 15000 });
-    await marked;
-    expect(await page.evaluate(() => document.activeElement === (window as FocusRecord).focusBeforeDialog)).toBe(true);
-
-    await page.reload();
-    await expectDashboard(page);
-    await openProfileTab(page);
-    await saveProfile(session);
-    // The list came back all read: the popup stays shut.
-    await page.getByTestId('profile-summary-achievements').getByText('6 achievements').waitFor({ timeout: 15000 });
-    expect(await page.getByTestId('new-achievement-dialog').count()).toBe(0);
-    expect(session.pageErrors).toEqual([]);
-  });
-
   it('Refer a friend: the https link opens in a new page and the app stays', async () => {
     const { page, context } = session;
     await closePopup(page, 2);
@@ -185,6 +146,52 @@ describe('rewards', () => {
     await untilText(page.getByTestId('profile-summary-coins'), '0');
     expect(await page.getByTestId('profile-summary-achievements').count()).toBe(0);
     await session.screenshot('rewards-next-user');
+    expect(session.pageErrors).toEqual([]);
+  });
+});
+
+describe('rewards, with the sample read', () => {
+  const signedIn = signedInSession();
+  let session: AppSession;
+  beforeEach(() => {
+    session = signedIn();
+  });
+
+  it('A new achievement: the popup after a save, marked read so it does not come back', async () => {
+    const { page } = session;
+    await grant(session, 'Fresh Start');
+    await openProfileTab(page);
+    await page.getByTestId('tab-me').focus();
+    await rememberFocusBeforeDialog(page);
+    await saveProfile(session);
+    // The one just granted: the sample's earned ones are read in this session.
+    const dialog = page.getByRole('dialog', { name: 'New Achievement Badge Unlocked' });
+    await dialog.waitFor({ timeout: 15000 });
+    expect(await dialog.getAttribute('aria-modal')).toBe('true');
+    await session.screenshot('rewards-popup');
+    await check(page, 'new-achievement-dialog');
+    // The focus went into the dialog, and Tab keeps it there.
+    expect(await focusIsInDialog(page)).toBe(true);
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusIsInDialog(page)).toBe(true);
+    }
+    const marked = page.waitForResponse((response) => response.url().includes('/mark-all-as-read'), {
+      timeout: 15000,
+    });
+    // Escape closes it as Close does: the achievements are marked read, and the focus goes back.
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached', timeout: 15000 });
+    await marked;
+    expect(await page.evaluate(() => document.activeElement === (window as FocusRecord).focusBeforeDialog)).toBe(true);
+
+    await page.reload();
+    await expectDashboard(page);
+    await openProfileTab(page);
+    await saveProfile(session);
+    // The list came back all read: the popup stays shut.
+    await page.getByTestId('profile-summary-achievements').getByText('6 achievements').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('new-achievement-dialog').count()).toBe(0);
     expect(session.pageErrors).toEqual([]);
   });
 });
