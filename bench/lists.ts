@@ -299,6 +299,18 @@ export const LIST_BENCHES: ListBench[] = [
     },
   },
   {
+    name: 'past orders, 60 orders',
+    // dev-api's sample user has 60 past orders; the page lists them under its strips, in one scroll view.
+    location: '/my-orders',
+    scroll: {
+      listTestId: 'my-orders-scroll',
+      sectionSelector: '[data-testid="pageable-list-section"]',
+      cellSelector: '[data-testid^="pageable-list-entry-"]',
+      columns: 1,
+      lastItemSelector: '#order-history-card-9156',
+    },
+  },
+  {
     name: 'home feed, 1,000 posts',
     location: '/dashboard',
     // Every other post has a picture; the newest is post 100000, the oldest 100999.

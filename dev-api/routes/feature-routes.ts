@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth-routes';
 import { registerCommunityRoutes } from './community-routes';
 import { registerFeedRoutes } from './feed-routes';
 import { registerMediaPickerRoutes } from './media-picker-routes';
+import { registerOrderRoutes } from './order-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { registerShareLinkRoutes } from './share-link-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
@@ -23,4 +24,5 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerFeedRoutes(router, context);
   registerVideoUploadRoutes(router, context);
   registerShareLinkRoutes(router, context);
+  registerOrderRoutes(router, context);
 }

@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
 import type { Achievement } from '@/features/achievements';
+import type { ProductSubscription, UserOrder } from '@/features/orders';
 import type { Media } from '@/shared/media/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
 import { opensGalleryByItself } from '@/ui/routes/params/gallery-request';
@@ -146,6 +147,18 @@ const PostCommentsScreen = lazyView(() =>
   import('@/features/feed/presentation/comments/post-comments-screen').then((m) => m.PostCommentsScreen),
 );
 
+const MyOrdersScreen = lazyView(() =>
+  import('@/features/orders/presentation/history/my-orders-screen').then((m) => m.MyOrdersScreen),
+);
+const OrderDetailsScreen = lazyView(() =>
+  import('@/features/orders/presentation/details/order-details-screen').then((m) => m.OrderDetailsScreen),
+);
+const SubscriptionDetailsScreen = lazyView(() =>
+  import('@/features/orders/presentation/subscriptions/subscription-details-screen').then(
+    (m) => m.SubscriptionDetailsScreen,
+  ),
+);
+
 const HOME_TAB = 0;
 
 const HomeFeedScreen = lazyView(() =>
@@ -218,5 +231,11 @@ export const appScreens: ScreenRegistry = {
   // The route table knows the post's media only as a list; the edit page reads them as the media subsystem's.
   UpdatePostBottomsheetRoute: ({ route }) => (
     <UpdatePostScreen postId={route.postId} params={route.extra as UpdatePostBottomsheetParams<Media>} />
+  ),
+  // The route table knows a past order and a subscription only as objects; the orders feature reads them.
+  MyOrdersRoute: ({ route }) => <MyOrdersScreen navigateToOrderNumber={route.navigateToOrderNumber} />,
+  OrderDetailsRoute: ({ route }) => <OrderDetailsScreen order={route.extra.order as UserOrder} />,
+  SubscriptionDetailsRoute: ({ route }) => (
+    <SubscriptionDetailsScreen subscription={route.extra.subscription as ProductSubscription} />
   ),
 };

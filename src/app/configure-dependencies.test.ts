@@ -83,13 +83,41 @@ const AREAS: Readonly<Record<number, string>> = {
 };
 
 /** Areas with no registration yet: every row of theirs is still to come. */
-const AREAS_NOT_STARTED = [8, 9, 11, 12, 13, 14, 15];
+const AREAS_NOT_STARTED = [8, 11, 12, 13, 14, 15];
 
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   core: ['EnvironmentService', 'ControllerStateStorage'],
   media: ['MediaApi2RemoteDataSource', 'MediaUploadApi2RemoteDataSource', 'MediaDownloadRemoteDataSource'],
   profile: ['GetCheerlyProfileUseCase'],
+  'cart and orders': [
+    'CheckoutViewStateController',
+    'StripeTerminalRemoteDataSource',
+    'OrderRemoteDataSource',
+    'CartRemoteDataSource',
+    'OrderCreditRemoteDataSource',
+    'CartRepository',
+    'OrderRepository',
+    'CreateOrderUseCase',
+    'AddAdditionalInformationToOrderUseCase',
+    'GetShipmentDetailsUseCase',
+    'GetCartsUseCase',
+    'GetAllCartsUseCase',
+    'AddCartItemsUseCase',
+    'UpdateCartItemQuantityUseCase',
+    'RemoveCartItemUseCase',
+    'ClearCartUseCase',
+    'OrderCreditRepository',
+    'StripeTerminalRepository',
+    'CartController',
+    'SearchGroupsToCreditUseCase',
+    'GetActiveCampaignsUseCase',
+    'CreditOrderUseCase',
+    'CreateOrderController',
+    'GroupCreditController',
+    'GetStripeConnectionTokenUseCase',
+    'TerminalController',
+  ],
   rewards: [
     'TangoRemoteDataSource',
     'ProfileEnhancementRemoteDataSource',

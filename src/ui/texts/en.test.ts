@@ -143,8 +143,31 @@ const addedKeys = [
   'originalRatio',
   'profilePicture',
   'linkCopied',
+  'orderItems',
+  'noItemsFound',
+  'notAvailable',
+  'productFallback',
+  'unknownProduct',
+  'unknownVariation',
+  'nextOrderOn',
+  'nextOrderWillBePlacedOn',
+  'errorLoadingOrders',
+  'packageTracking',
+  'latestUpdate',
+  'estimatedDeliveryOn',
+  'quantityShort',
+  'youSupported',
+  'withThisOrder',
+  'youEarned',
+  'bySupporting',
+  'forThisOrder',
+  'trackingIssueBadge',
+  'trackingAttemptedDeliveryBadge',
+  'trackingDelayedBadge',
+  'copyTrackingNumber',
+  'failedToCancelSubscription',
 ];
-const addedFunctions = 6;
+const addedFunctions = 10;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {
