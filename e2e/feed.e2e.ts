@@ -4,6 +4,7 @@ import { impressionBatches } from '../dev-api/routes/feed-routes';
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
+import { waitUntilStill } from './support/settle';
 import {
   allowClipboard,
   browserShares,
@@ -11,7 +12,6 @@ import {
   giveBrowserShareSheet,
   untilBrowserShares,
 } from './support/share-sheets';
-import { waitUntilStill } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
