@@ -74,6 +74,8 @@ export class FollowedCommunitiesStripFlow extends ScreenFlow {
     if (this.isAttached) this.refresh();
   };
 
+  readonly retry = (): void => this.refresh();
+
   private refresh(): void {
     this.input.followed.add(UserFollowedGroupsEvent.getUserFollowing());
   }

@@ -18,10 +18,15 @@ const still = <S,>(state: S) => ({ subscribe: () => () => undefined, getSnapshot
 
 const group = (groupId: number, groupName: string, avatarUrl?: string) => ({ groupId, groupName, avatarUrl });
 
-function show(userFollowing: readonly ReturnType<typeof group>[]) {
+function show(userFollowing: readonly ReturnType<typeof group>[], userFollowingException?: Error) {
   const tour = new ShowcaseStateController();
   tour.add(ShowcaseStateEvent.initializeSize(6));
-  const followed = still({ userFollowing, userFollowingCount: userFollowing.length, isLoading: false });
+  const followed = still({
+    userFollowing,
+    userFollowingCount: userFollowing.length,
+    isLoading: false,
+    userFollowingException,
+  });
   const { router, pushed } = fakeRouter();
   const { overlay } = fakeHighlightOverlay();
   renderWithProviders(<FollowedCommunitiesStrip />, {
@@ -80,5 +85,13 @@ describe('FollowedCommunitiesStrip', () => {
     expect(strip.getByTestId('tour-step-card-1')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tour-backdrop'));
     expect(strip.getByTestId('tour-step-card-2')).toBeOnTheScreen();
+  });
+
+  it('should say a first load failed with a Retry tile that asks again, not show it as no communities', () => {
+    const { followed } = show([], new Error('Failed to get followed groups'));
+    expect(tileIds()).toEqual(['followed-discover']);
+    expect(within(screen.getByTestId('followed-retry')).getByText('Retry')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('followed-retry'));
+    expect(followed.add).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,7 +2,7 @@ import { FlatList, View } from 'react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
 import { AchievementController } from '@/features/achievements';
-import { UserFollowedGroupsController } from '@/features/community';
+import { type CommunityCenterFollowedGroup, UserFollowedGroupsController } from '@/features/community';
 import { ShowcaseStateController } from '@/services/tour/showcase-state-controller';
 import { NO_PADDING, TourTarget } from '@/services/tour/tour-target';
 import { UserController } from '@/shared/user/user-controller';
@@ -36,7 +36,7 @@ export function FollowedCommunitiesStrip() {
   const styles = useStyles();
   const router = useAppRouter();
   const followed = useProvidedController(UserFollowedGroupsController);
-  const { userFollowing } = useControllerState(followed);
+  const { userFollowing, userFollowingException } = useControllerState(followed);
   const users = useProvidedController(UserController);
   // The app's life cycle, where an observer above provides it.
   const appState = useOptionalProvidedController(AppStateController) ?? still;
@@ -45,7 +45,12 @@ export function FollowedCommunitiesStrip() {
   const flow = useScreenFlow(
     () => new FollowedCommunitiesStripFlow({ users, followed, appState, tour, achievements, router, afterNextFrame }),
   );
-  const items = [undefined, ...userFollowing];
+  // A list that never loaded is said so, with a way to ask again, rather than shown as no communities.
+  const failed = userFollowing.length === 0 && userFollowingException !== undefined;
+  const items: readonly (CommunityCenterFollowedGroup | 'discover' | 'retry')[] = [
+    'discover',
+    ...(failed ? (['retry'] as const) : userFollowing),
+  ];
   return (
     <View style={styles.strip} testID="followed-communities-strip">
       <TourTarget step={0} padding={NO_PADDING} placement="auto">
@@ -53,17 +58,19 @@ export function FollowedCommunitiesStrip() {
           <FlatList
             horizontal
             data={items}
-            keyExtractor={(item) => (item === undefined ? 'discover' : String(item.groupId))}
+            keyExtractor={(item) => (typeof item === 'string' ? item : String(item.groupId))}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.content}
             renderItem={({ item }) =>
-              item === undefined ? (
+              item === 'discover' ? (
                 <FollowedCommunityTile
                   testID="followed-discover"
                   label={t('discover')}
                   icon="exploreFilled"
                   onTap={() => void flow.openDiscover()}
                 />
+              ) : item === 'retry' ? (
+                <FollowedCommunityTile testID="followed-retry" label={t('retry')} icon="retry" onTap={flow.retry} />
               ) : (
                 <FollowedCommunityTile
                   testID={`followed-community-${item.groupId}`}
