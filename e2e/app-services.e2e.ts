@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { setFault } from './support/dev-faults';
 import { waitUntilStill } from './support/settle';
 import { CODE, enterCode, expectDashboard, NEW_NUMBER, signIn, signUpFromLoginPage } from './support/sign-in-steps';
 import { until } from './support/until';
@@ -136,6 +137,23 @@ describe('the app services', () => {
     await page.getByTestId('adaptive_back_button').first().click();
     await until('the strip reloaded after the group page', () => seen(current(), 'GET', FOLLOWING) > afterDiscover);
     await waitUntilStill(strip.getByTestId('followed-community-12'));
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('My communities when they do not load: the strip says so with Retry, which loads them', async () => {
+    session = await startAppSession();
+    const { page } = session;
+    await setFault(session, { path: FOLLOWING, method: 'GET', status: 500, times: 10 });
+    await signIn(session);
+    const strip = page.getByTestId('followed-communities-strip');
+    await waitUntilStill(strip.getByTestId('followed-retry'));
+    expect(await strip.getByTestId(/^followed-community-/).count()).toBe(0);
+    await session.screenshot('followed-strip-retry');
+    // The service answers again; Retry asks once more.
+    expect((await fetch(`${session.api.url}/__dev/faults`, { method: 'DELETE' })).status).toBe(200);
+    await strip.getByTestId('followed-retry').click();
+    await waitUntilStill(strip.getByTestId('followed-community-12'));
+    expect(await strip.getByTestId('followed-retry').count()).toBe(0);
     expect(session.pageErrors).toEqual([]);
   });
 
