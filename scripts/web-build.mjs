@@ -26,6 +26,8 @@ export const DEV_BUILD_SETTINGS = {
   EXPO_PUBLIC_API_CLIENT_SECRET:
     'ZGV2ZWxvcG1lbnQtb25seSBjbGllbnQgc2VjcmV0IG9mIHRoZSBsb2NhbCBzdGFuZC1pbiBzZXJ2aWNlLCB2MDE=',
   EXPO_PUBLIC_KLIPY_API_KEY: 'DevelopmentOnlyGifServiceKeyOfTheLocalStandIn0000000000000000001',
+  // The browser tests deliver push messages, taps and links through the development bridge.
+  EXPO_PUBLIC_DEV_PUSH_BRIDGE: 'on',
   // A number of the fictional 555 range: the web build's composer stand-in only records it.
   EXPO_PUBLIC_SUPPORT_PHONE_NUMBER: '+15555550199',
 };

@@ -166,8 +166,11 @@ const addedKeys = [
   'trackingDelayedBadge',
   'copyTrackingNumber',
   'failedToCancelSubscription',
+  'notificationToday',
+  'notificationYesterday',
+  'notificationDaysAgo',
 ];
-const addedFunctions = 10;
+const addedFunctions = 11;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {
