@@ -108,10 +108,21 @@ const sampleRewards = (): Record<number, UserRewards> => ({
 
 /** The rewards of every user; users outside the sample start with nothing. */
 export class RewardsBook {
-  private byUser: Record<number, UserRewards> = sampleRewards();
+  private byUser: Record<number, UserRewards> = {};
+
+  /** `unreadSample`: the sample's earned achievements wait to be shown, as on a first sign-in after earning them. */
+  constructor(private readonly unreadSample = true) {
+    this.reset();
+  }
 
   reset(): void {
     this.byUser = sampleRewards();
+    if (this.unreadSample) return;
+    for (const rewards of Object.values(this.byUser)) {
+      for (const item of rewards.achievements) {
+        if (item.achievedAt !== null && item.readAt === null) item.readAt = item.achievedAt;
+      }
+    }
   }
 
   of(userId: number): UserRewards {

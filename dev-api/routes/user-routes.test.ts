@@ -106,3 +106,32 @@ describe('the user routes', () => {
     expect(api.state.userById(1001)).toBeUndefined();
   });
 });
+
+describe.each([
+  [true, undefined, 3],
+  [false, expect.any(String), 0],
+])('a new account with first visits %s', (firstVisitForNewUsers, lastTime, follows) => {
+  const { client } = routeTestApi({ firstVisitForNewUsers });
+
+  it('should start with the last authentication time and follows of its mode; the PATCH sets the time', async () => {
+    const token = await client.clientToken();
+    const verifiedPhoneNumberJwt = await client.verifyNumber('5555550177', token);
+    const created = await client.send('POST', '/api/user', token, {
+      clientId: 'kestrelbay-api',
+      firstName: 'Casey',
+      lastName: 'Newfan',
+      emailAddress: 'casey.newfan@example.com',
+      phoneNumber: '5555550177',
+      runtimeType: 'createUser',
+      verifiedPhoneNumberJwt,
+    });
+    const access = (created.body.token as { access_token: string }).access_token;
+    const profile = await client.send('GET', '/api2/user/user-profile', access);
+    expect((profile.body.data as Record<string, unknown>).lastCheerlyAuthenticationTime).toEqual(lastTime);
+    const following = await client.send('GET', '/api2/community-center/user/following', access);
+    expect(following.body.data).toHaveLength(follows);
+    await client.send('PATCH', '/api2/user/last-cheerly-authentication-time', access);
+    const after = await client.send('GET', '/api2/user/user-profile', access);
+    expect((after.body.data as Record<string, unknown>).lastCheerlyAuthenticationTime).toEqual(expect.any(String));
+  });
+});

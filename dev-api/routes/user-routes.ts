@@ -1,4 +1,5 @@
 import { badRequest, fail, ok } from '../envelope';
+import communities from '../fixtures/communities.json';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, Router } from '../router';
 import { spendVerifiedNumber, verifiedNumberProof } from '../rules/verified-number';
@@ -69,6 +70,9 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 const isOptionalId = (value: unknown): value is number | null | undefined =>
   value === undefined || value === null || Number.isInteger(value);
 
+/** The communities a first-visit user follows: the first three of the sample centers. */
+const FIRST_VISIT_FOLLOWS = communities.centers.slice(0, 3).map((center) => center.id);
+
 /** The signed-in user behind the bearer token; the app's own client token is nobody. */
 function signedInUser(request: DevRequest, state: DevApiState): SampleUser | undefined {
   const principal = request.principal;
@@ -117,6 +121,8 @@ export function registerUserRoutes(router: Router, { settings, state, tokens }: 
         profile: { id, avatar: null, coverPhoto: null },
         userProfile: emptyUserProfile(state.newId(), id),
       };
+      if (settings.firstVisitForNewUsers) state.follows.set(id, new Set(FIRST_VISIT_FOLLOWS));
+      else (user.userProfile as UserProfileJson).lastCheerlyAuthenticationTime = new Date().toISOString();
       state.users.push(user);
       spendVerifiedNumber(state, verified);
       return { status: 200, body: { token: userCredentialsAnswer(user, tokens.issueUserTokens(id)) } };

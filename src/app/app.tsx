@@ -16,8 +16,8 @@ import { DesignWidthBox } from '@/ui/views/design-width-box';
 
 import { AppLifecycleObserver } from './app-lifecycle-observer';
 import { appScreens } from './app-screens';
+import { AppServicesHost } from './app-services-host';
 import { ForcedLogOutSnackBar } from './forced-log-out-notice';
-import { RootShell } from './root-shell';
 
 type AppProps = Readonly<{ container: ServiceContainer; router: AppRouter }>;
 
@@ -45,7 +45,7 @@ export function App({ container, router }: AppProps) {
           <AppTextsProvider texts={texts}>
             <PermissionDialogHost>
               <AppLifecycleObserver impressionTracker={impressionTracker}>
-                <RootShell router={router}>
+                <AppServicesHost router={router}>
                   {(isSessionConfirmed) => (
                     <DesignWidthBox>
                       <AppNavigator router={router} screens={appScreens} isSessionConfirmed={isSessionConfirmed}>
@@ -53,7 +53,7 @@ export function App({ container, router }: AppProps) {
                       </AppNavigator>
                     </DesignWidthBox>
                   )}
-                </RootShell>
+                </AppServicesHost>
               </AppLifecycleObserver>
             </PermissionDialogHost>
           </AppTextsProvider>

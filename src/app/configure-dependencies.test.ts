@@ -41,6 +41,9 @@ const ORDER_NAMES: Readonly<Record<string, string>> = {
   GetPositionStreamUseCase: 'WatchPositionUseCase',
   ListenOpenedAppMessagesUseCase: 'ListenMessageOpenedAppUseCase',
   ListenTokenRefreshUseCase: 'WatchTokenRefreshUseCase',
+  CheckForUpdateUseCase: 'CheckForCodePushUpdateUseCase',
+  ApplyUpdateUseCase: 'ApplyCodePushUpdateUseCase',
+  CodePushController: 'ShorebirdController',
 };
 
 /** Registrations of ours that the container's order does not list. */
@@ -133,16 +136,7 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
     'GetUserRedeemedEnhancementsUseCase',
     'ProfileEnhancementsController',
   ],
-  'app services': [
-    'ShowcaseStateController',
-    'codePushUpdater',
-    'CodePushRepository',
-    'CheckForCodePushUpdateUseCase',
-    'ApplyCodePushUpdateUseCase',
-    'ShorebirdController',
-    'SearchLocationUseCase',
-    'GetLocationPlacemarkUseCase',
-  ],
+  'app services': ['SearchLocationUseCase', 'GetLocationPlacemarkUseCase'],
 };
 
 /** Rows of areas not started yet that an earlier feature already registers, because its controllers need them. */

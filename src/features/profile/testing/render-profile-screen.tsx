@@ -5,6 +5,7 @@ import { AppStateController } from '@/core/app-state/app-state-controller';
 import { ServiceContainer } from '@/core/container/service-container';
 import { type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
+import { type BuildSettings, BuildSettingsToken } from '@/core/settings/build-settings';
 import {
   type Achievement,
   AchievementController,
@@ -52,6 +53,8 @@ type Options = Readonly<{
   achievements?: readonly Achievement[];
   /** The referral link the service hands out. */
   referralLink?: string;
+  /** The build's support number; a build without one when left out. */
+  supportPhoneNumber?: string;
 }>;
 
 /**
@@ -115,6 +118,10 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
   container.factory(EditProfileViewStateController, () => new EditProfileViewStateController());
   const logOutPush = { unRegisterAll: jest.fn() };
   container.lazySingleton(LogOutPushPortToken, () => logOutPush);
+  container.lazySingleton(
+    BuildSettingsToken,
+    () => ({ supportPhoneNumber: options.supportPhoneNumber }) as unknown as BuildSettings,
+  );
   const serverInstance = fakeController({ serverInstance: { apiBaseUrl: 'https://api.example' } });
   const appState = { add: jest.fn() };
   const { router, pushed } = fakeRouter(options.answerPush);
