@@ -6,6 +6,7 @@ import { registerCommunityRoutes } from './community-routes';
 import { registerFeedRoutes } from './feed-routes';
 import { registerMediaPickerRoutes } from './media-picker-routes';
 import { registerProfileRoutes } from './profile-routes';
+import { registerRewardRoutes } from './reward-routes';
 import { registerShareLinkRoutes } from './share-link-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
 import { registerUserRoutes } from './user-routes';
@@ -19,6 +20,7 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerProfileRoutes(router, context);
   registerCommunityRoutes(router, context);
   registerAchievementRoutes(router, context);
+  registerRewardRoutes(router, context);
   registerMediaPickerRoutes(router, context);
   registerFeedRoutes(router, context);
   registerVideoUploadRoutes(router, context);
