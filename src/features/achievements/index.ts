@@ -22,3 +22,14 @@ export { CelloController } from './presentation/referral/cello-controller';
 export { CelloEvent } from './presentation/referral/cello-event';
 export { useReferralLinkOpener } from './presentation/referral/use-referral-link-opener';
 export { ProfileSummaryHeader } from './presentation/summary/profile-summary-header';
+export type {
+  EnhancementType,
+  ProfileEnhancement,
+  ProfileEnhancementBundle,
+  ProfileEnhancementCategory,
+} from './domain/models/profile-enhancement';
+export { enhancementTypeOf, profileEnhancementSchema } from './domain/models/profile-enhancement';
+export {
+  AvatarDecorationAnimation,
+  EnhancementAnimationView,
+} from './presentation/enhancements/enhancement-animation-view';

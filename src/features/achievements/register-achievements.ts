@@ -13,6 +13,7 @@ import { ApiMyRedemptionRepository } from './data/api-my-redemption-repository';
 import { CelloRemoteDataSource } from './data/cello-remote-data-source';
 import { CoinLeaderboardRemoteDataSource } from './data/coin-leaderboard-remote-data-source';
 import { CoinRemoteDataSource } from './data/coin-remote-data-source';
+import { createFileCache } from './data/file-cache';
 import { ApiProfileEnhancementRepository } from './data/api-profile-enhancement-repository';
 import { ApiTangoRepository } from './data/api-tango-repository';
 import { MyRedemptionRemoteDataSource } from './data/my-redemption-remote-data-source';
@@ -32,6 +33,7 @@ import {
   GetFollowerCoinLeaderboardUseCase,
 } from './domain/coin-leaderboard-repository';
 import { CoinRepositoryToken, GetAvailableCoinsUseCase } from './domain/coin-repository';
+import { FileCachePortToken } from './domain/file-cache-port';
 import { GetUserAchievementsUseCase } from './domain/get-user-achievements-use-case';
 import { MarkAllAchievementsAsReadUseCase } from './domain/mark-all-achievements-as-read-use-case';
 import {
@@ -150,6 +152,7 @@ export function registerAchievements(c: ServiceContainer): void {
 /** The enhancement catalogue and the gift-card catalogue. */
 function registerCatalogues(c: ServiceContainer): void {
   const api2 = () => c.get(HttpClient, API2_CLIENT);
+  c.lazySingleton(FileCachePortToken, createFileCache);
   c.lazySingleton(TangoRemoteDataSource, () => new TangoRemoteDataSource(api2()));
   c.lazySingleton(ProfileEnhancementRemoteDataSource, () => new ProfileEnhancementRemoteDataSource(api2()));
   c.lazySingleton(TangoRepositoryToken, () => new ApiTangoRepository(c.get(TangoRemoteDataSource)));
