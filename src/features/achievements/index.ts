@@ -8,6 +8,13 @@ export type { Badge } from './domain/models/badge';
 export { badgeSchema, badgeToJson } from './domain/models/badge';
 export { celloLink } from './domain/models/cello-link';
 export type { FollowerLeaderboardUser } from './domain/models/follower-leaderboard-user';
+export type {
+  EnhancementType,
+  ProfileEnhancement,
+  ProfileEnhancementBundle,
+  ProfileEnhancementCategory,
+} from './domain/models/profile-enhancement';
+export { enhancementTypeOf, profileEnhancementSchema } from './domain/models/profile-enhancement';
 export { AchievementController } from './presentation/achievements/achievement-controller';
 export { AchievementEvent } from './presentation/achievements/achievement-event';
 export { BadgeChip } from './presentation/badges/badge-chip';
@@ -16,20 +23,13 @@ export { BadgesCard } from './presentation/badges/badges-card';
 export { CoinController } from './presentation/coins/coin-controller';
 export { CoinEvent } from './presentation/coins/coin-event';
 export { useOptionalState } from './presentation/components/use-optional-state';
+export {
+  AvatarDecorationAnimation,
+  EnhancementAnimationView,
+} from './presentation/enhancements/enhancement-animation-view';
 export { CoinLeaderboardController } from './presentation/leaderboard/coin-leaderboard-controller';
 export { CoinLeaderboardEvent } from './presentation/leaderboard/coin-leaderboard-event';
 export { CelloController } from './presentation/referral/cello-controller';
 export { CelloEvent } from './presentation/referral/cello-event';
 export { useReferralLinkOpener } from './presentation/referral/use-referral-link-opener';
 export { ProfileSummaryHeader } from './presentation/summary/profile-summary-header';
-export type {
-  EnhancementType,
-  ProfileEnhancement,
-  ProfileEnhancementBundle,
-  ProfileEnhancementCategory,
-} from './domain/models/profile-enhancement';
-export { enhancementTypeOf, profileEnhancementSchema } from './domain/models/profile-enhancement';
-export {
-  AvatarDecorationAnimation,
-  EnhancementAnimationView,
-} from './presentation/enhancements/enhancement-animation-view';

@@ -5,8 +5,8 @@ import { dataOrThrow } from '@/core/result/data-or-throw';
 
 import { RewardViewType } from '../../domain/models/tango-catalog';
 import type { GetTangoCatalogUseCase } from '../../domain/tango-repository';
-import { brandsOfCategory, DONATION_CATEGORY, searchedBrands, sortedCategoriesOf } from './tango-filters';
 import { TangoEvent } from './tango-event';
+import { brandsOfCategory, DONATION_CATEGORY, searchedBrands, sortedCategoriesOf } from './tango-filters';
 import { initialTangoState, type TangoState } from './tango-state';
 
 /** The gift-card catalog of the rewards page: loaded once, then chips, view and search filter it on the device. */
