@@ -70,6 +70,10 @@ export function EnhancementAnimationView({ url, repeat, width, height, fit, onLo
 }
 
 /** The decoration around an avatar: loops, fitted into the avatar's whole box. */
-export function AvatarDecorationAnimation({ url, width, height }: Readonly<{ url: string; width: number; height: number }>) {
+export function AvatarDecorationAnimation({
+  url,
+  width,
+  height,
+}: Readonly<{ url: string; width: number; height: number }>) {
   return <EnhancementAnimationView url={url} repeat width={width} height={height} fit="contain" />;
 }
