@@ -143,8 +143,25 @@ const addedKeys = [
   'originalRatio',
   'profilePicture',
   'linkCopied',
+  'rewardsIrreversibleLead',
+  'rewardsNoCoinsBack',
+  'rewardsAddedToLibrary',
+  'rewardsRedeemedMessage',
+  'rewardsBundleIncludes',
+  'rewardsAlreadyOwnedMark',
+  'rewardsErrorLoadingItems',
+  'rewardsNoItemsFound',
+  'rewardsNoneOwned',
+  'rewardsShopBanner',
+  'rewardsSpinBanner',
+  'rewardsSupportBanner',
+  'rewardsAboutCoins',
+  'rewardsOpenSearch',
+  'rewardsCloseSearch',
+  'rewardsAmountCoins',
+  'rewardsChangeAmount',
 ];
-const addedFunctions = 6;
+const addedFunctions = 11;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {
