@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
-import type { Achievement } from '@/features/achievements';
+import type { Achievement, TangoBrand } from '@/features/achievements';
 import type { Media } from '@/shared/media/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
 import { opensGalleryByItself } from '@/ui/routes/params/gallery-request';
@@ -148,12 +148,33 @@ const PostCommentsScreen = lazyView(() =>
 
 const HOME_TAB = 0;
 
+const REWARDS_TAB = 2;
+const RewardsScreen = lazyView(() =>
+  import('@/features/achievements/presentation/rewards/rewards-screen').then((m) => m.RewardsScreen),
+);
+const EnhancementCategoryBundlesScreen = lazyView(() =>
+  import('@/features/achievements/presentation/enhancements/enhancement-category-bundles-screen').then(
+    (m) => m.EnhancementCategoryBundlesScreen,
+  ),
+);
+const GiftCardDetailsScreen = lazyView(() =>
+  import('@/features/achievements/presentation/gift-cards/gift-card-details-screen').then(
+    (m) => m.GiftCardDetailsScreen,
+  ),
+);
+const MyRedemptionsScreen = lazyView(() =>
+  import('@/features/achievements/presentation/my-redemptions/my-redemptions-screen').then(
+    (m) => m.MyRedemptionsScreen,
+  ),
+);
+
 const HomeFeedScreen = lazyView(() =>
   import('@/features/feed/presentation/home-feed/home-feed-screen').then((m) => m.HomeFeedScreen),
 );
 
 const dashboardTabViews: DashboardTabViews = {
   [HOME_TAB]: () => <HomeFeedScreen />,
+  [REWARDS_TAB]: () => <RewardsScreen />,
   [PROFILE_TAB]: () => <ProfileTabScreen />,
 };
 
@@ -181,6 +202,16 @@ export const appScreens: ScreenRegistry = {
   AchievementsRoute: ({ route }) => (
     <AchievementsScreen achievements={route.extra.achievements as readonly Achievement[]} />
   ),
+  // The rewards routes: the route table knows the brand only as an object; the page reads it as the catalogue's.
+  EnhancementCategoryBundlesRoute: ({ route }) => (
+    <EnhancementCategoryBundlesScreen
+      categoryId={route.categoryId}
+      categoryName={route.categoryName}
+      categoryS3Key={route.categoryS3Key}
+    />
+  ),
+  GiftCardDetailsRoute: ({ route }) => <GiftCardDetailsScreen tangoBrand={route.extra.tangoBrand as TangoBrand} />,
+  MyRedemptionsRoute: MyRedemptionsScreen,
   LoginRoute: LoginScreen,
   VerifyRoute: ({ route }) => (
     <VerifyCodeScreen phoneNumber={route.phoneNumber} verificationType={route.verificationType} />

@@ -33,3 +33,4 @@ export { CelloController } from './presentation/referral/cello-controller';
 export { CelloEvent } from './presentation/referral/cello-event';
 export { useReferralLinkOpener } from './presentation/referral/use-referral-link-opener';
 export { ProfileSummaryHeader } from './presentation/summary/profile-summary-header';
+export type { TangoBrand } from './domain/models/tango-catalog';
