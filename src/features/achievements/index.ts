@@ -15,6 +15,8 @@ export type {
   ProfileEnhancementCategory,
 } from './domain/models/profile-enhancement';
 export { enhancementTypeOf, profileEnhancementSchema } from './domain/models/profile-enhancement';
+export { EnhancementType as EnhancementKind } from './domain/models/profile-enhancement';
+export type { TangoBrand } from './domain/models/tango-catalog';
 export { AchievementController } from './presentation/achievements/achievement-controller';
 export { AchievementEvent } from './presentation/achievements/achievement-event';
 export { BadgeChip } from './presentation/badges/badge-chip';
@@ -27,10 +29,18 @@ export {
   AvatarDecorationAnimation,
   EnhancementAnimationView,
 } from './presentation/enhancements/enhancement-animation-view';
+export type { PickedEnhancement } from './presentation/enhancements/enhancement-picker-sheet';
+export { showEnhancementPickerSheet } from './presentation/enhancements/enhancement-picker-sheet';
+export {
+  AvatarDecorationBasePreview,
+  ProfileEffectBasePreview,
+} from './presentation/enhancements/enhancement-previews';
+export { ProfileEnhancementsController } from './presentation/enhancements/profile-enhancements-controller';
+export { ProfileEnhancementsEvent } from './presentation/enhancements/profile-enhancements-event';
+export { ProfilePreviewCard } from './presentation/enhancements/profile-preview-card';
 export { CoinLeaderboardController } from './presentation/leaderboard/coin-leaderboard-controller';
 export { CoinLeaderboardEvent } from './presentation/leaderboard/coin-leaderboard-event';
 export { CelloController } from './presentation/referral/cello-controller';
 export { CelloEvent } from './presentation/referral/cello-event';
 export { useReferralLinkOpener } from './presentation/referral/use-referral-link-opener';
 export { ProfileSummaryHeader } from './presentation/summary/profile-summary-header';
-export type { TangoBrand } from './domain/models/tango-catalog';

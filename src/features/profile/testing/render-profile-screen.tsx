@@ -13,6 +13,8 @@ import {
   celloLink,
   CoinController,
   CoinEvent,
+  type ProfileEnhancement,
+  ProfileEnhancementsController,
 } from '@/features/achievements';
 import { GroupController, type UserGroup } from '@/features/community';
 import { devicePhotoCaptureEntry } from '@/features/media/testing/device-photo-capture';
@@ -51,6 +53,8 @@ type Options = Readonly<{
   achievements?: readonly Achievement[];
   /** The referral link the service hands out. */
   referralLink?: string;
+  /** The enhancements the user owns, which the edit page's pickers offer. */
+  ownedEnhancements?: readonly ProfileEnhancement[];
 }>;
 
 /**
@@ -112,6 +116,18 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
   });
   container.factory(ProfileDetailsViewStateController, () => new ProfileDetailsViewStateController());
   container.factory(EditProfileViewStateController, () => new EditProfileViewStateController());
+  // The pickers' owned enhancements: none unless a test gives some.
+  const owned = answer(success(options.ownedEnhancements ?? []));
+  container.factory(
+    ProfileEnhancementsController,
+    () =>
+      new ProfileEnhancementsController({
+        getCategories: answer(success([])),
+        getBestSellers: answer(success([])),
+        getBundlesByCategory: answer(success([])),
+        getUserRedeemedEnhancements: owned,
+      }),
+  );
   const serverInstance = fakeController({ serverInstance: { apiBaseUrl: 'https://api.example' } });
   const appState = { add: jest.fn() };
   const { router, pushed } = fakeRouter(options.answerPush);
