@@ -69,14 +69,13 @@ export function ProfileEnhancementCard({ enhancement, avatarUrl, isOwned, onRede
       style={[styles.card, width === undefined ? null : { width }]}
       onPress={() => void open()}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`enhancement-card-${enhancement.id}`}
     >
       <View style={styles.previewArea}>
         {isDecoration ? (
-          <AvatarDecorationBasePreview width={90} height={90} imageUrl={enhancement.thumbnailS3Key} />
+          <AvatarDecorationBasePreview width={90} height={90} imageUrl={enhancement.thumbnailS3Key} label={name} />
         ) : (
-          <ProfileEffectBasePreview width={160} height={160} imageUrl={enhancement.thumbnailS3Key} />
+          <ProfileEffectBasePreview width={160} height={160} imageUrl={enhancement.thumbnailS3Key} label={name} />
         )}
       </View>
       <CardPanel name={name} price={enhancement.coinPrice} />
@@ -114,7 +113,6 @@ export function ProfileEnhancementBundleCard(props: BundleCardProps) {
       style={[styles.card, width === undefined ? null : { width }]}
       onPress={() => void open()}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`bundle-card-${bundle.id}`}
     >
       <View style={styles.previewArea}>
@@ -123,6 +121,7 @@ export function ProfileEnhancementBundleCard(props: BundleCardProps) {
             width={120}
             height={120}
             imageUrl={enhancementOfKind(bundle, EnhancementType.PROFILE_EFFECT)?.thumbnailS3Key}
+            label={enhancementOfKind(bundle, EnhancementType.PROFILE_EFFECT)?.displayName}
           />
         </View>
         <View style={[styles.overlap, { transform: [{ rotate: '0.15rad' }] }]}>
@@ -130,6 +129,7 @@ export function ProfileEnhancementBundleCard(props: BundleCardProps) {
             width={70}
             height={70}
             imageUrl={enhancementOfKind(bundle, EnhancementType.AVATAR_DECORATION)?.thumbnailS3Key}
+            label={enhancementOfKind(bundle, EnhancementType.AVATAR_DECORATION)?.displayName}
           />
         </View>
       </View>
@@ -165,7 +165,13 @@ export function EnhancementCategoryTile({
       testID={`enhancement-category-${category.id}`}
     >
       {hasPicture ? (
-        <NetworkImageView url={category.s3Key ?? ''} style={styles.tilePicture} contentFit="cover" fallback={grey} />
+        <NetworkImageView
+          url={category.s3Key ?? ''}
+          style={styles.tilePicture}
+          contentFit="cover"
+          fallback={grey}
+          accessibilityLabel={name}
+        />
       ) : (
         grey
       )}

@@ -8,10 +8,10 @@ const baseAvatar = require('../../../../../assets/image/base_profile_enhancement
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves image assets through require
 const baseProfile = require('../../../../../assets/image/base_profile_enhancement_images/profile.png') as number;
 
-type PreviewProps = Readonly<{ width: number; height: number; imageUrl?: string }>;
+type PreviewProps = Readonly<{ width: number; height: number; imageUrl?: string; label?: string }>;
 
 /** A decoration's still picture over the base avatar; with a picture the box is 1.6 times the size. */
-export function AvatarDecorationBasePreview({ width, height, imageUrl }: PreviewProps) {
+export function AvatarDecorationBasePreview({ width, height, imageUrl, label }: PreviewProps) {
   const theme = useAppTheme();
   const w = theme.responsiveSize(width);
   const h = theme.responsiveSize(height);
@@ -21,7 +21,14 @@ export function AvatarDecorationBasePreview({ width, height, imageUrl }: Preview
       <Image source={baseAvatar} style={{ width: w, height: h }} resizeMode="contain" />
       {imageUrl === undefined ? null : (
         <View style={{ position: 'absolute', inset: 0 }} pointerEvents="none">
-          <NetworkImageView url={imageUrl} style={box} contentFit="cover" fallback={null} placeholder={null} />
+          <NetworkImageView
+            url={imageUrl}
+            style={box}
+            contentFit="cover"
+            fallback={null}
+            placeholder={null}
+            accessibilityLabel={label ?? ''}
+          />
         </View>
       )}
     </View>
@@ -29,7 +36,7 @@ export function AvatarDecorationBasePreview({ width, height, imageUrl }: Preview
 }
 
 /** An effect's still picture over the base profile, enlarged a little and kept to the rounded top corners. */
-export function ProfileEffectBasePreview({ width, height, imageUrl }: PreviewProps) {
+export function ProfileEffectBasePreview({ width, height, imageUrl, label }: PreviewProps) {
   const theme = useAppTheme();
   const box = { width: theme.responsiveSize(width), height: theme.responsiveSize(height) };
   const radius = theme.responsiveSize(16);
@@ -41,7 +48,14 @@ export function ProfileEffectBasePreview({ width, height, imageUrl }: PreviewPro
       <Image source={baseProfile} style={box} resizeMode="contain" />
       {imageUrl === undefined ? null : (
         <View style={{ position: 'absolute', inset: 0, transform: [{ scale: 1.05 }] }} pointerEvents="none">
-          <NetworkImageView url={imageUrl} style={box} contentFit="contain" fallback={null} placeholder={null} />
+          <NetworkImageView
+            url={imageUrl}
+            style={box}
+            contentFit="contain"
+            fallback={null}
+            placeholder={null}
+            accessibilityLabel={label ?? ''}
+          />
         </View>
       )}
     </View>

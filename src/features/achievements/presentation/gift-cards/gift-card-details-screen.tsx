@@ -139,7 +139,13 @@ export function GiftCardDetailsScreen({ tangoBrand }: Readonly<{ tangoBrand: Tan
           {url === undefined ? (
             unavailable
           ) : (
-            <NetworkImageView url={url} style={styles.pictureImage} contentFit="cover" fallback={unavailable} />
+            <NetworkImageView
+              url={url}
+              style={styles.pictureImage}
+              contentFit="cover"
+              fallback={unavailable}
+              accessibilityLabel={tangoBrand.brandName ?? ''}
+            />
           )}
         </View>
         <AppText style={styles.name} accessibilityRole="header">

@@ -28,7 +28,13 @@ function BrandSummary({ brand, amount }: Readonly<{ brand: TangoBrand; amount: n
         {url === undefined ? (
           placeholder
         ) : (
-          <NetworkImageView url={url} style={styles.image} contentFit="contain" fallback={placeholder} />
+          <NetworkImageView
+            url={url}
+            style={styles.image}
+            contentFit="contain"
+            fallback={placeholder}
+            accessibilityLabel={brand.brandName ?? ''}
+          />
         )}
       </View>
       <View style={styles.details}>

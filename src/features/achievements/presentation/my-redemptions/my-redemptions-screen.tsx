@@ -45,7 +45,13 @@ export function RedemptionHistoryItem({ redemption, isSent, isResending, onResen
         {url === undefined ? (
           placeholder
         ) : (
-          <NetworkImageView url={url} style={styles.image} contentFit="contain" fallback={placeholder} />
+          <NetworkImageView
+            url={url}
+            style={styles.image}
+            contentFit="contain"
+            fallback={placeholder}
+            accessibilityLabel={redemption.rewardName ?? ''}
+          />
         )}
       </View>
       <View style={styles.details}>

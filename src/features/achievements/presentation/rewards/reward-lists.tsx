@@ -119,7 +119,13 @@ export const TangoBrandCard = memo(function TangoBrandCard({
         {url === undefined ? (
           placeholder
         ) : (
-          <NetworkImageView url={url} style={styles.image} contentFit="contain" fallback={placeholder} />
+          <NetworkImageView
+            url={url}
+            style={styles.image}
+            contentFit="contain"
+            fallback={placeholder}
+            accessibilityLabel={name}
+          />
         )}
       </View>
       <View style={styles.titleArea}>

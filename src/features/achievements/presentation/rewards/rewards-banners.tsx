@@ -47,7 +47,6 @@ function Banner({ title, label, background, pictures, onPress, testID }: BannerP
       onPress={onPress}
       style={[styles.banner, { backgroundColor: background }]}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={testID}
     >
       <View style={styles.pictures} pointerEvents="none">
