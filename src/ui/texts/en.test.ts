@@ -159,7 +159,6 @@ const addedKeys = [
   'rewardsOpenSearch',
   'rewardsCloseSearch',
   'rewardsAmountCoins',
-  'rewardsChangeAmount',
 ];
 const addedFunctions = 11;
 

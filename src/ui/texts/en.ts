@@ -757,5 +757,4 @@ export const en = {
   rewardsOpenSearch: 'Search rewards',
   rewardsCloseSearch: 'Close search',
   rewardsAmountCoins: (coins: TextValue) => ` ${coins} coins)`,
-  rewardsChangeAmount: 'Change the amount',
 } as const;

@@ -82,7 +82,8 @@ export const rewardsPageColors = {
   chestLid: '#A1887F',
   chestGold: '#FFC107',
   sparkle: '#FFEB3B',
-  resendLink: '#03A9F4',
+  // Light blue 800: the lighter #03A9F4 reads at 2.6:1 on white, below the 4.5:1 text needs.
+  resendLink: '#0277BD',
 } as const;
 
 /** The fan-level badge colours. */

@@ -48,6 +48,7 @@ function Tile({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       style={[
         styles.tile,
         isSelected

@@ -159,7 +159,7 @@ export function GiftCardDetailsScreen({ tangoBrand }: Readonly<{ tangoBrand: Tan
             onPress={flow.showAmountSheet}
             style={styles.amountRow}
             accessibilityRole="button"
-            accessibilityLabel={t('rewardsChangeAmount')}
+
             testID="gift-card-amount-row"
           >
             <View style={styles.amountLeft}>
