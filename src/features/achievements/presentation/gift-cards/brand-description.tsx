@@ -6,23 +6,7 @@ import { openExternalUrl } from '@/ui/links/app-links';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { palette } from '@/ui/theme/palette';
 
-// Views only: nothing that runs, embeds another page or loads a frame is drawn.
-const IGNORED_TAGS = [
-  'script',
-  'noscript',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'form',
-  'input',
-  'button',
-];
-
-/** Only an https link leaves the app; any other is not followed. */
-export const isOpenableLink = (href: string): boolean => /^https:\/\//i.test(href.trim());
+import { IGNORED_HTML_TAGS, isOpenableLink } from './brand-html-rules';
 
 /** A brand's HTML description, drawn as views. */
 export function BrandDescription({ html }: Readonly<{ html: string }>) {
@@ -50,7 +34,7 @@ export function BrandDescription({ html }: Readonly<{ html: string }>) {
       source={{ html }}
       contentWidth={Math.min(width, 600) - 32}
       tagsStyles={tagsStyles}
-      ignoredDomTags={IGNORED_TAGS}
+      ignoredDomTags={[...IGNORED_HTML_TAGS]}
       renderersProps={renderersProps}
     />
   );
