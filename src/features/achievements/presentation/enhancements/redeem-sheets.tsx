@@ -81,7 +81,7 @@ function useRedeemSheet(item: RedeemableItem & { id: number }, applyRequest: Ret
   return { flow, state: useControllerState(redemption) };
 }
 
-type ButtonModel = Readonly<{ label: string; onPressed?: () => void }>;
+export type ButtonModel = Readonly<{ label: string; onPressed?: () => void }>;
 
 function RedeemSheetFrame({
   children,
@@ -129,6 +129,21 @@ function ItemDetails({
   );
 }
 
+export type RedeemButtonTexts = Readonly<{ owned: string; redeeming: string; redeem: string; insufficient: string }>;
+
+/** The sheet's one button: owned, redeeming, affordable (enabled) or not, in that order. */
+export function redeemButtonModel(
+  state: Readonly<{ isOwned: boolean; isLoading: boolean; price?: number; availableCoins: number }>,
+  texts: RedeemButtonTexts,
+  onRedeem: () => void,
+): ButtonModel {
+  if (state.isOwned) return { label: texts.owned };
+  if (state.isLoading) return { label: texts.redeeming };
+  return state.availableCoins >= (state.price ?? 0)
+    ? { label: texts.redeem, onPressed: onRedeem }
+    : { label: texts.insufficient };
+}
+
 function useButton(
   isOwned: boolean,
   ownedLabel: string,
@@ -138,10 +153,13 @@ function useButton(
 ): ButtonModel {
   const t = useText();
   const { availableCoins } = useRewardUser();
-  if (isOwned) return { label: ownedLabel };
-  if (isLoading) return { label: t('redeeming') };
-  const canAfford = availableCoins >= (price ?? 0);
-  return canAfford ? { label: t('redeem'), onPressed: onRedeem } : { label: t('insufficientCoins') };
+  const texts = {
+    owned: ownedLabel,
+    redeeming: t('redeeming'),
+    redeem: t('redeem'),
+    insufficient: t('insufficientCoins'),
+  };
+  return redeemButtonModel({ isOwned, isLoading, price, availableCoins }, texts, onRedeem);
 }
 
 type EnhancementSheetProps = Readonly<{ enhancement: ProfileEnhancement; avatarUrl: string; isOwned: boolean }>;
