@@ -148,7 +148,7 @@ function BrandGrid({
       numColumns={2}
       keyExtractor={(brand, index) => `${brand.brandKey ?? brand.brandName ?? ''}-${index}`}
       renderItem={({ item }) => (
-        <View style={styles.cell}>
+        <View style={styles.cell} nativeID={item.brandKey === undefined ? undefined : `tango-brand-${item.brandKey}`}>
           <TangoBrandCard brand={item} onTap={() => onBrandTap(item)} />
         </View>
       )}
