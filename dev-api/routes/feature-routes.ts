@@ -3,8 +3,11 @@ import type { Router } from '../router';
 import { registerAchievementRoutes } from './achievement-routes';
 import { registerAuthRoutes } from './auth-routes';
 import { registerCommunityRoutes } from './community-routes';
+import { registerCreatorStudioRoutes } from './creator-studio-routes';
 import { registerFeedRoutes } from './feed-routes';
 import { registerMediaPickerRoutes } from './media-picker-routes';
+import { registerNotificationRoutes } from './notification-routes';
+import { registerOrderRoutes } from './order-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { registerRewardRoutes } from './reward-routes';
 import { registerShareLinkRoutes } from './share-link-routes';
@@ -25,4 +28,7 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerFeedRoutes(router, context);
   registerVideoUploadRoutes(router, context);
   registerShareLinkRoutes(router, context);
+  registerOrderRoutes(router, context);
+  registerCreatorStudioRoutes(router, context);
+  registerNotificationRoutes(router, context);
 }

@@ -1,6 +1,8 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
 import type { Achievement, TangoBrand } from '@/features/achievements';
+import type { BlogPost } from '@/features/feed';
+import type { ProductSubscription, UserOrder } from '@/features/orders';
 import type { Media } from '@/shared/media/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
 import { opensGalleryByItself } from '@/ui/routes/params/gallery-request';
@@ -146,7 +148,17 @@ const PostCommentsScreen = lazyView(() =>
   import('@/features/feed/presentation/comments/post-comments-screen').then((m) => m.PostCommentsScreen),
 );
 
-const HOME_TAB = 0;
+const MyOrdersScreen = lazyView(() =>
+  import('@/features/orders/presentation/history/my-orders-screen').then((m) => m.MyOrdersScreen),
+);
+const OrderDetailsScreen = lazyView(() =>
+  import('@/features/orders/presentation/details/order-details-screen').then((m) => m.OrderDetailsScreen),
+);
+const SubscriptionDetailsScreen = lazyView(() =>
+  import('@/features/orders/presentation/subscriptions/subscription-details-screen').then(
+    (m) => m.SubscriptionDetailsScreen,
+  ),
+);
 
 const REWARDS_TAB = 2;
 const RewardsScreen = lazyView(() =>
@@ -168,6 +180,26 @@ const MyRedemptionsScreen = lazyView(() =>
   ),
 );
 
+const HOME_TAB = 0;
+const NOTIFICATIONS_TAB = 3;
+
+const NotificationsScreen = lazyView(() =>
+  import('@/features/notifications/presentation/list/notifications-screen').then((m) => m.NotificationsScreen),
+);
+const DynamicLinkRoutingContainer = lazyView(() =>
+  import('@/features/notifications/presentation/routing/dynamic-link-routing-container').then(
+    (m) => m.DynamicLinkRoutingContainer,
+  ),
+);
+
+const CreatorsHubScreen = lazyView(() =>
+  import('@/features/creator-studio/presentation/hub/creators-hub-screen').then((m) => m.CreatorsHubScreen),
+);
+const CreatorsPostDetailScreen = lazyView(() =>
+  import('@/features/creator-studio/presentation/post-details/creators-post-detail-screen').then(
+    (m) => m.CreatorsPostDetailScreen,
+  ),
+);
 const HomeFeedScreen = lazyView(() =>
   import('@/features/feed/presentation/home-feed/home-feed-screen').then((m) => m.HomeFeedScreen),
 );
@@ -175,6 +207,7 @@ const HomeFeedScreen = lazyView(() =>
 const dashboardTabViews: DashboardTabViews = {
   [HOME_TAB]: () => <HomeFeedScreen />,
   [REWARDS_TAB]: () => <RewardsScreen />,
+  [NOTIFICATIONS_TAB]: () => <NotificationsScreen />,
   [PROFILE_TAB]: () => <ProfileTabScreen />,
 };
 
@@ -185,6 +218,7 @@ const dashboardTabViews: DashboardTabViews = {
 export function preloadSessionScreens(): void {
   LoginScreen.preload();
   DashboardScreen.preload();
+  DynamicLinkRoutingContainer.preload();
   ProfileTabScreen.preload();
 }
 
@@ -194,7 +228,11 @@ export const appScreens: ScreenRegistry = {
   PhotoManagerRoute: PhotoManagerPage,
   ViewImageRoute: ({ route }) => <ViewImageScreen args={viewImageViewArgs(route)} />,
   ViewImagesListRoute: ({ route }) => <ViewImagesListScreen {...viewImagesListViewArgs(route)} />,
-  DashboardRoute: (props) => <DashboardScreen {...props} tabViews={dashboardTabViews} />,
+  DashboardRoute: (props) => (
+    <DynamicLinkRoutingContainer>
+      <DashboardScreen {...props} tabViews={dashboardTabViews} />
+    </DynamicLinkRoutingContainer>
+  ),
   ProfileDetailsRoute: ProfileDetailsScreen,
   EditProfileRoute: EditProfileScreen,
   AccountSettingsRoute: SettingsScreen,
@@ -246,8 +284,17 @@ export const appScreens: ScreenRegistry = {
       onCommentDeleted={route.extra.onCommentDeleted}
     />
   ),
+  CreatorsHubRoute: CreatorsHubScreen,
+  // The route table knows the post only as an object; the details read it as the feed's post.
+  CreatorsPostDetailRoute: ({ route }) => <CreatorsPostDetailScreen post={route.extra as BlogPost} />,
   // The route table knows the post's media only as a list; the edit page reads them as the media subsystem's.
   UpdatePostBottomsheetRoute: ({ route }) => (
     <UpdatePostScreen postId={route.postId} params={route.extra as UpdatePostBottomsheetParams<Media>} />
+  ),
+  // The route table knows a past order and a subscription only as objects; the orders feature reads them.
+  MyOrdersRoute: ({ route }) => <MyOrdersScreen navigateToOrderNumber={route.navigateToOrderNumber} />,
+  OrderDetailsRoute: ({ route }) => <OrderDetailsScreen order={route.extra.order as UserOrder} />,
+  SubscriptionDetailsRoute: ({ route }) => (
+    <SubscriptionDetailsScreen subscription={route.extra.subscription as ProductSubscription} />
   ),
 };

@@ -24,6 +24,7 @@ export { displayName, parseFanLevel } from './presentation/badges/badge-labels';
 export { BadgesCard } from './presentation/badges/badges-card';
 export { CoinController } from './presentation/coins/coin-controller';
 export { CoinEvent } from './presentation/coins/coin-event';
+export { CoinIcon } from './presentation/components/coin-icon';
 export { useOptionalState } from './presentation/components/use-optional-state';
 export {
   AvatarDecorationAnimation,
@@ -38,6 +39,7 @@ export {
 export { ProfileEnhancementsController } from './presentation/enhancements/profile-enhancements-controller';
 export { ProfileEnhancementsEvent } from './presentation/enhancements/profile-enhancements-event';
 export { ProfilePreviewCard } from './presentation/enhancements/profile-preview-card';
+export { showCoinsExplainerSheet } from './presentation/explainer/coins-explainer-sheet';
 export { CoinLeaderboardController } from './presentation/leaderboard/coin-leaderboard-controller';
 export { CoinLeaderboardEvent } from './presentation/leaderboard/coin-leaderboard-event';
 export { CelloController } from './presentation/referral/cello-controller';

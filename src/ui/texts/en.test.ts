@@ -150,7 +150,6 @@ const addedKeys = [
   'rewardsBundleIncludes',
   'rewardsAlreadyOwnedMark',
   'rewardsErrorLoadingItems',
-  'rewardsNoItemsFound',
   'rewardsNoneOwned',
   'rewardsShopBanner',
   'rewardsSpinBanner',
@@ -159,8 +158,34 @@ const addedKeys = [
   'rewardsOpenSearch',
   'rewardsCloseSearch',
   'rewardsAmountCoins',
+  'orderItems',
+  'noItemsFound',
+  'notAvailable',
+  'productFallback',
+  'unknownProduct',
+  'unknownVariation',
+  'nextOrderOn',
+  'nextOrderWillBePlacedOn',
+  'errorLoadingOrders',
+  'packageTracking',
+  'latestUpdate',
+  'estimatedDeliveryOn',
+  'quantityShort',
+  'youSupported',
+  'withThisOrder',
+  'youEarned',
+  'bySupporting',
+  'forThisOrder',
+  'trackingIssueBadge',
+  'trackingAttemptedDeliveryBadge',
+  'trackingDelayedBadge',
+  'copyTrackingNumber',
+  'failedToCancelSubscription',
+  'notificationToday',
+  'notificationYesterday',
+  'notificationDaysAgo',
 ];
-const addedFunctions = 11;
+const addedFunctions = 16;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

@@ -32,6 +32,7 @@ import { fakeController } from '@/ui/views/testing/fake-controller';
 import { EditProfileViewStateController } from '../presentation/edit-profile/edit-profile-view-state-controller';
 import { ProfileController, type ProfileUseCases } from '../presentation/profile/profile-controller';
 import { ProfileDetailsViewStateController } from '../presentation/profile-details/profile-details-view-state-controller';
+import { LogOutPushPortToken } from '../presentation/settings/log-out-push-port';
 
 const answer = <T,>(result: Result<T>) => ({ call: jest.fn((..._args: unknown[]) => Promise.resolve(result)) });
 
@@ -128,6 +129,8 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
         getUserRedeemedEnhancements: owned,
       }),
   );
+  const logOutPush = { unRegisterAll: jest.fn() };
+  container.lazySingleton(LogOutPushPortToken, () => logOutPush);
   const serverInstance = fakeController({ serverInstance: { apiBaseUrl: 'https://api.example' } });
   const appState = { add: jest.fn() };
   const { router, pushed } = fakeRouter(options.answerPush);
@@ -153,5 +156,17 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
-  return { view, userController, userUse, profileUse, profiles, pushed, pop, appState, achievementUse, celloUse };
+  return {
+    view,
+    userController,
+    userUse,
+    profileUse,
+    profiles,
+    pushed,
+    pop,
+    appState,
+    achievementUse,
+    celloUse,
+    logOutPush,
+  };
 }

@@ -75,7 +75,7 @@ export function EnhancementCategoryBundlesScreen({
   } else if (state.bundles.length === 0) {
     content = (
       <View style={styles.centre}>
-        <AppText style={messageStyle}>{t('rewardsNoItemsFound')}</AppText>
+        <AppText style={messageStyle}>{t('noItemsFound')}</AppText>
       </View>
     );
   } else {

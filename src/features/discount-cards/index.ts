@@ -1,0 +1,21 @@
+/**
+ * The face of discount-cards: the wallet's card and offer models, which the tickets build on.
+ * Other features import this feature only from here; what is not exported here is its own.
+ */
+export { DiscountCard, discountCardSchema } from './domain/models/discount-card';
+export {
+  type Clock,
+  DiscountCardOffer,
+  DiscountCardOfferLocation,
+  discountCardOfferLocationSchema,
+  discountCardOfferSchema,
+} from './domain/models/discount-card-offer';
+export { DiscountCardStatus, IdentifierType, identifierTypeSchema } from './domain/models/identifier-type';
+export {
+  DiscountCardDTO,
+  discountCardDtoSchema,
+  OfferLocationDetails,
+  offerLocationDetailsSchema,
+  ProductOfferDetails,
+  productOfferDetailsSchema,
+} from './domain/models/wallet-wire-models';
