@@ -64,6 +64,8 @@ const NOT_IN_ORDER = [
   'FanProfileSheet',
   // The phone's time zone for the creator studio's figures.
   'DeviceTimeZone',
+  // The enhancement animations' file cache, which the order gives no registration of its own.
+  'FileCachePort',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {
