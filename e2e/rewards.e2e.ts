@@ -3,6 +3,7 @@ import { type Page } from 'playwright-core';
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { untilText } from './support/settle';
+import { setFault } from './support/dev-faults';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
@@ -179,6 +180,35 @@ describe('rewards', () => {
     await page.getByTestId('profile-tab-edit-profile').click();
     await page.getByTestId('edit-profile-effect').getByText('Aurora').waitFor({ timeout: 20000 });
     await session.screenshot('edit-profile-effect-after-reload');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('Faults: a refused redemption is said once and kept, and a failed history offers Retry', async () => {
+    const session = current();
+    const { page } = session;
+    await setCoins(session, 5000);
+    await setFault(session, { path: `${A}/redeem`, method: 'POST', status: 500, times: 1 });
+    await setFault(session, { path: '/api2/achievement/my-redemptions', method: 'GET', rawBody: 'not json', times: 1 });
+    await openRewards(page);
+    await page.getByTestId('rewards-tab-GIFT_CARDS').click();
+    await page.getByRole('button', { name: 'Book Nook' }).click();
+    await page.getByTestId('gift-card-amount-row').click();
+    await page.getByTestId('gift-card-amount-25').click();
+    await page.getByTestId('gift-card-redeem').click();
+    await page.getByTestId('redemption-confirm').click();
+    await page.getByText('An error occurred.').waitFor({ timeout: 20000 });
+    // The choice stays; nothing went twice and no coin was taken.
+    await untilText(page.getByTestId('gift-card-redeem'), 'Redeem');
+    await untilText(page.getByTestId('gift-card-selected-amount'), '$25');
+    expect(sent(session, 'POST', `${A}/redeem`)).toHaveLength(1);
+    await untilText(page.getByTestId('gift-card-coins'), '5,000');
+    await session.screenshot('gift-card-refused');
+
+    await page.goBack();
+    await page.getByTestId('rewards-my-redemptions').click();
+    await page.getByTestId('error-state-view').waitFor({ timeout: 20000 });
+    await page.getByTestId('error-state-view').getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('my-redemptions-list').waitFor({ timeout: 20000 });
     expect(session.pageErrors).toEqual([]);
   });
 });
