@@ -114,7 +114,7 @@ export function EnhancementCategoryBundlesScreen({
           blurRadius={6}
         />
       ) : null}
-      <StandardAppBar title={categoryName} actions={<CoinBalance testID="category-bundles-coins" />} />
+      <StandardAppBar title={categoryName} actions={<CoinBalance testID="category-bundles-coins" trailing />} />
       <View style={styles.body}>{content}</View>
     </View>
   );

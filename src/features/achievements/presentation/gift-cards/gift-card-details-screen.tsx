@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,7 +45,7 @@ function AmountSheet({
   const t = useText();
   const close = useCloseOverlay();
   const { height } = useWindowDimensions();
-  bindClose(() => close());
+  useEffect(() => bindClose(() => close()), [bindClose, close]);
   return (
     <View style={[styles.amountSheet, { height: height * 0.85 }]} testID="gift-card-amount-sheet">
       <DragHandle />
@@ -133,7 +133,11 @@ export function GiftCardDetailsScreen({ tangoBrand }: Readonly<{ tangoBrand: Tan
   else if (selection !== undefined) label = t('redeem');
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="gift-card-details-screen">
-      <StandardAppBar title="" actions={<CoinBalance testID="gift-card-coins" />} backgroundColor={palette.white} />
+      <StandardAppBar
+        title=""
+        actions={<CoinBalance testID="gift-card-coins" trailing />}
+        backgroundColor={palette.white}
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.picture}>
           {url === undefined ? (
