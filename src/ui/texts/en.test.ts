@@ -158,6 +158,24 @@ const addedKeys = [
   'rewardsOpenSearch',
   'rewardsCloseSearch',
   'rewardsAmountCoins',
+  'cartItemCount',
+  'decreaseQuantity',
+  'earn',
+  'increaseQuantity',
+  'moreInformation',
+  'premiumOnly',
+  'qrCode',
+  'sports',
+  'coverPicture',
+  'dateAndTime',
+  'eventsIncludedCount',
+  'selectQuantityFor',
+  'refreshWallet',
+  'openInMapsLabel',
+  'ticketSkuLine',
+  'noTicketsToTransfer',
+  'quantityLess',
+  'quantityMore',
   'orderItems',
   'noItemsFound',
   'notAvailable',
@@ -185,7 +203,7 @@ const addedKeys = [
   'notificationYesterday',
   'notificationDaysAgo',
 ];
-const addedFunctions = 16;
+const addedFunctions = 20;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {
