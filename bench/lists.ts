@@ -233,6 +233,21 @@ export const LIST_BENCHES: ListBench[] = [
     },
   },
   {
+    name: 'gift-card catalogue, 150 brands',
+    location: '/dashboard?tab=rewards',
+    open: async (page) => {
+      await page.getByTestId('rewards-tab-GIFT_CARDS').click();
+      await page.getByTestId('gift-card-category-all').click();
+    },
+    scroll: {
+      listTestId: 'tango-brand-grid',
+      cellSelector: '[data-testid="tango-brand-card"]',
+      columns: 2,
+      // dev-api's last gift-card brand; the two charities stay under their own tab
+      lastItemSelector: '#tango-brand-BRAND145',
+    },
+  },
+  {
     name: 'group search, 200 results',
     location: '/dashboard/discover',
     // Every search near the granted position is answered with the 200 groups.

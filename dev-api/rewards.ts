@@ -5,6 +5,8 @@ export type UserRewards = {
   redemptions: Record<string, unknown>[];
   /** Deduplication keys already registered, as "TYPE:key". */
   registered: string[];
+  /** Ids of the profile enhancements redeemed, in the order they were. */
+  ownedEnhancements: number[];
 };
 
 const achievement = (fields: Record<string, unknown>): Record<string, unknown> => ({
@@ -88,6 +90,7 @@ const sampleRewards = (): Record<number, UserRewards> => ({
       },
     ],
     registered: [],
+    ownedEnhancements: [10],
   },
   1002: {
     coins: 40,
@@ -103,6 +106,7 @@ const sampleRewards = (): Record<number, UserRewards> => ({
     ],
     redemptions: [],
     registered: [],
+    ownedEnhancements: [],
   },
 });
 
@@ -126,7 +130,7 @@ export class RewardsBook {
   }
 
   of(userId: number): UserRewards {
-    this.byUser[userId] ??= { coins: 0, achievements: [], redemptions: [], registered: [] };
+    this.byUser[userId] ??= { coins: 0, achievements: [], redemptions: [], registered: [], ownedEnhancements: [] };
     return this.byUser[userId];
   }
 

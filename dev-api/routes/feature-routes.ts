@@ -10,6 +10,7 @@ import { registerMediaPickerRoutes } from './media-picker-routes';
 import { registerNotificationRoutes } from './notification-routes';
 import { registerOrderRoutes } from './order-routes';
 import { registerProfileRoutes } from './profile-routes';
+import { registerRewardRoutes } from './reward-routes';
 import { registerShareLinkRoutes } from './share-link-routes';
 import { registerStoreRoutes } from './store-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
@@ -25,6 +26,7 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerProfileRoutes(router, context);
   registerCommunityRoutes(router, context);
   registerAchievementRoutes(router, context);
+  registerRewardRoutes(router, context);
   registerMediaPickerRoutes(router, context);
   registerFeedRoutes(router, context);
   registerVideoUploadRoutes(router, context);

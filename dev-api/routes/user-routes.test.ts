@@ -85,18 +85,24 @@ describe('the user routes', () => {
     expect((profile.body.data as Record<string, unknown>).lastCheerlyAuthenticationTime).toBe(recorded.body.data);
   });
 
-  it('should change only the enhancement that is given', async () => {
+  it('should change only the enhancement that is given, and only to one the user owns of its kind', async () => {
     const own = await signInAs(1001);
     await client.send('PATCH', '/api2/user/update-profile-enhancements', own, {
-      avatarDecorationId: 3,
-      profileEffectId: null,
+      avatarDecorationId: null,
+      profileEffectId: 10,
     });
     const { data } = (await client.send('GET', '/api2/user/user-profile', own)).body as {
       data: Record<string, unknown>;
     };
-    expect([data.avatarDecorationId, data.profileEffectId]).toEqual([3, null]);
-    const refused = await client.send('PATCH', '/api2/user/update-profile-enhancements', own, { profileEffectId: 'x' });
-    expect(refused.status).toBe(400);
+    expect([data.avatarDecorationId ?? null, data.profileEffectId, data.profileEffectName]).toEqual([
+      null,
+      10,
+      'Aurora',
+    ]);
+    for (const body of [{ profileEffectId: 'x' }, { avatarDecorationId: 7 }, { avatarDecorationId: 10 }]) {
+      const refused = await client.send('PATCH', '/api2/user/update-profile-enhancements', own, body);
+      expect(refused.status).toBe(400);
+    }
   });
 
   it('should delete the user and end its tokens', async () => {

@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
-import type { Achievement } from '@/features/achievements';
+import type { Achievement, TangoBrand } from '@/features/achievements';
 import type { AllAccessPass } from '@/features/community';
 import type { BlogPost } from '@/features/feed';
 import type { ProductSubscription, UserOrder } from '@/features/orders';
@@ -184,6 +184,26 @@ const SubscriptionDetailsScreen = lazyView(() =>
   ),
 );
 
+const REWARDS_TAB = 2;
+const RewardsScreen = lazyView(() =>
+  import('@/features/achievements/presentation/rewards/rewards-screen').then((m) => m.RewardsScreen),
+);
+const EnhancementCategoryBundlesScreen = lazyView(() =>
+  import('@/features/achievements/presentation/enhancements/enhancement-category-bundles-screen').then(
+    (m) => m.EnhancementCategoryBundlesScreen,
+  ),
+);
+const GiftCardDetailsScreen = lazyView(() =>
+  import('@/features/achievements/presentation/gift-cards/gift-card-details-screen').then(
+    (m) => m.GiftCardDetailsScreen,
+  ),
+);
+const MyRedemptionsScreen = lazyView(() =>
+  import('@/features/achievements/presentation/my-redemptions/my-redemptions-screen').then(
+    (m) => m.MyRedemptionsScreen,
+  ),
+);
+
 const HOME_TAB = 0;
 const NOTIFICATIONS_TAB = 3;
 
@@ -228,6 +248,7 @@ const AllAccessPassScreen = lazyView(() =>
 
 const dashboardTabViews: DashboardTabViews = {
   [HOME_TAB]: () => <HomeFeedScreen />,
+  [REWARDS_TAB]: () => <RewardsScreen />,
   [WALLET_TAB]: (params) => (
     <MyWalletScreen key="Wallet" initialTabIndex={0} navigateTimestamp={params?.navigateTimestamp ?? 0} />
   ),
@@ -264,6 +285,16 @@ export const appScreens: ScreenRegistry = {
   AchievementsRoute: ({ route }) => (
     <AchievementsScreen achievements={route.extra.achievements as readonly Achievement[]} />
   ),
+  // The rewards routes: the route table knows the brand only as an object; the page reads it as the catalogue's.
+  EnhancementCategoryBundlesRoute: ({ route }) => (
+    <EnhancementCategoryBundlesScreen
+      categoryId={route.categoryId}
+      categoryName={route.categoryName}
+      categoryS3Key={route.categoryS3Key}
+    />
+  ),
+  GiftCardDetailsRoute: ({ route }) => <GiftCardDetailsScreen tangoBrand={route.extra.tangoBrand as TangoBrand} />,
+  MyRedemptionsRoute: MyRedemptionsScreen,
   LoginRoute: LoginScreen,
   VerifyRoute: ({ route }) => (
     <VerifyCodeScreen phoneNumber={route.phoneNumber} verificationType={route.verificationType} />

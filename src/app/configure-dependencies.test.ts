@@ -74,6 +74,8 @@ const NOT_IN_ORDER = [
   'GroupEventsTab',
   // The phone's time zone for the creator studio's figures.
   'DeviceTimeZone',
+  // The enhancement animations' file cache, which the order gives no registration of its own.
+  'FileCachePort',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {
@@ -122,19 +124,6 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
     'GroupCreditController',
     'GetStripeConnectionTokenUseCase',
     'TerminalController',
-  ],
-  rewards: [
-    'TangoRemoteDataSource',
-    'ProfileEnhancementRemoteDataSource',
-    'TangoRepository',
-    'GetTangoCatalogUseCase',
-    'TangoController',
-    'ProfileEnhancementRepository',
-    'GetProfileEnhancementCategoriesUseCase',
-    'GetEnhancementBestSellersUseCase',
-    'GetBundlesByCategoryUseCase',
-    'GetUserRedeemedEnhancementsUseCase',
-    'ProfileEnhancementsController',
   ],
   'app services': ['SearchLocationUseCase', 'GetLocationPlacemarkUseCase'],
 };

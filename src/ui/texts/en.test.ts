@@ -143,6 +143,21 @@ const addedKeys = [
   'originalRatio',
   'profilePicture',
   'linkCopied',
+  'rewardsIrreversibleLead',
+  'rewardsNoCoinsBack',
+  'rewardsAddedToLibrary',
+  'rewardsRedeemedMessage',
+  'rewardsBundleIncludes',
+  'rewardsAlreadyOwnedMark',
+  'rewardsErrorLoadingItems',
+  'rewardsNoneOwned',
+  'rewardsShopBanner',
+  'rewardsSpinBanner',
+  'rewardsSupportBanner',
+  'rewardsAboutCoins',
+  'rewardsOpenSearch',
+  'rewardsCloseSearch',
+  'rewardsAmountCoins',
   'cartItemCount',
   'decreaseQuantity',
   'earn',
@@ -188,7 +203,7 @@ const addedKeys = [
   'notificationYesterday',
   'notificationDaysAgo',
 ];
-const addedFunctions = 15;
+const addedFunctions = 20;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

@@ -14,6 +14,8 @@ import {
   celloLink,
   CoinController,
   CoinEvent,
+  type ProfileEnhancement,
+  ProfileEnhancementsController,
 } from '@/features/achievements';
 import { GroupController, type UserGroup } from '@/features/community';
 import { devicePhotoCaptureEntry } from '@/features/media/testing/device-photo-capture';
@@ -55,6 +57,8 @@ type Options = Readonly<{
   referralLink?: string;
   /** The build's support number; a build without one when left out. */
   supportPhoneNumber?: string;
+  /** The enhancements the user owns, which the edit page's pickers offer. */
+  ownedEnhancements?: readonly ProfileEnhancement[];
 }>;
 
 /**
@@ -116,6 +120,18 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
   });
   container.factory(ProfileDetailsViewStateController, () => new ProfileDetailsViewStateController());
   container.factory(EditProfileViewStateController, () => new EditProfileViewStateController());
+  // The pickers' owned enhancements: none unless a test gives some.
+  const owned = answer(success(options.ownedEnhancements ?? []));
+  container.factory(
+    ProfileEnhancementsController,
+    () =>
+      new ProfileEnhancementsController({
+        getCategories: answer(success([])),
+        getBestSellers: answer(success([])),
+        getBundlesByCategory: answer(success([])),
+        getUserRedeemedEnhancements: owned,
+      }),
+  );
   const logOutPush = { unRegisterAll: jest.fn() };
   container.lazySingleton(LogOutPushPortToken, () => logOutPush);
   container.lazySingleton(
