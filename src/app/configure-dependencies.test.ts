@@ -39,6 +39,7 @@ const ORDER_NAMES: Readonly<Record<string, string>> = {
   ConsoleLogSink: 'consoleLogPrinter',
   GeolocationDataSource: 'LocationRepository',
   GetPositionStreamUseCase: 'WatchPositionUseCase',
+  GetLocationFromAddressUseCase: 'SearchLocationUseCase',
 };
 
 /** Registrations of ours that the container's order does not list. */
@@ -80,7 +81,7 @@ const AREAS: Readonly<Record<number, string>> = {
 };
 
 /** Areas with no registration yet: every row of theirs is still to come. */
-const AREAS_NOT_STARTED = [8, 9, 11, 12, 13, 14, 15];
+const AREAS_NOT_STARTED = [8, 9, 11, 12, 14, 15];
 
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
@@ -107,8 +108,6 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
     'CheckForCodePushUpdateUseCase',
     'ApplyCodePushUpdateUseCase',
     'ShorebirdController',
-    'SearchLocationUseCase',
-    'GetLocationPlacemarkUseCase',
   ],
 };
 

@@ -11,6 +11,7 @@ import { AuthLocalDataSource } from '@/features/auth/data/auth-local-data-source
 import { registerAuth } from '@/features/auth/register-auth';
 import { registerAuthSession } from '@/features/auth/register-auth-session';
 import { registerCommunity } from '@/features/community/register-community';
+import { registerDiscountCards } from '@/features/discount-cards/register-discount-cards';
 import { registerFeed } from '@/features/feed/register-feed';
 import { registerMedia } from '@/features/media/register-media';
 import { registerProfile } from '@/features/profile/register-profile';
@@ -51,6 +52,7 @@ export async function configureDependencies(c: ServiceContainer = new ServiceCon
   registerCommunity(c);
   registerAchievements(c);
   registerFeed(c);
+  registerDiscountCards(c);
   registerSlots(c);
   // The logger stamps events with the stored user; it reads the same entry the session keeps.
   c.lazySingleton(CachedUserSourceToken, () => c.get(AuthLocalDataSource));
