@@ -28,7 +28,7 @@ import { cardDtoJson, cardResponseJson, offerJson, walletBody } from './testing/
 type Call = { readonly method: string; readonly path: string; readonly query?: unknown; readonly body?: unknown };
 
 /** A client that answers each request with `answer(call)`: a body, or an error to throw. */
-function scriptedClient(answer: (call: Call) => unknown | Promise<unknown>) {
+function scriptedClient(answer: (call: Call) => unknown) {
   const calls: Call[] = [];
   const send =
     (method: string) =>
@@ -140,7 +140,7 @@ describe('the wallet', () => {
     wallet.add(WalletEvent.getDiscountCards(0, 100, ['ACTIVE']));
     await settle();
     const [first] = wallet.state.activeDiscountCards;
-    wallet.add(WalletEvent.updateDiscountCardLocally({ ...first!, title: 'Updated' } as DiscountCard));
+    wallet.add(WalletEvent.updateDiscountCardLocally({ ...first!, title: 'Updated' }));
     expect(wallet.state.activeDiscountCards.map((card) => [card.productId, card.title])).toEqual([
       [7, 'Updated'],
       [8, 'Booster Card'],
@@ -280,7 +280,7 @@ describe('transferring', () => {
     const validate = jest.fn(() => Promise.resolve(validated));
     const useCase = new WalletTransferUseCase(
       walletOf(client),
-      { call: validate } as never,
+      { call: validate },
       { call: () => Promise.resolve(success(user)) } as never,
       { call: () => Promise.resolve(success({ apiBaseUrl: 'https://h' })) } as never,
     );
