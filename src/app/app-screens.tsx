@@ -146,6 +146,17 @@ const PostCommentsScreen = lazyView(() =>
   import('@/features/feed/presentation/comments/post-comments-screen').then((m) => m.PostCommentsScreen),
 );
 
+// The discount cards: the wallet tab and the card, offer, transfer, card-connection and map pages.
+const discountCards = () => import('@/features/discount-cards/presentation/route-pages');
+const DiscountCardDetailsPage = lazyView(() => discountCards().then((m) => m.DiscountCardDetailsPage));
+const OfferDetailsPage = lazyView(() => discountCards().then((m) => m.OfferDetailsPage));
+const OfferRedeemPage = lazyView(() => discountCards().then((m) => m.OfferRedeemPage));
+const TransferDiscountCardPage = lazyView(() => discountCards().then((m) => m.TransferDiscountCardPage));
+const CardConnectionPage = lazyView(() => discountCards().then((m) => m.CardConnectionPage));
+const DiscountCardMapPage = lazyView(() => discountCards().then((m) => m.DiscountCardMapPage));
+const DiscountCardWalletTab = lazyView(() => discountCards().then((m) => m.DiscountCardWalletTab));
+const WALLET_TAB = 1;
+
 const HOME_TAB = 0;
 
 const HomeFeedScreen = lazyView(() =>
@@ -155,6 +166,8 @@ const HomeFeedScreen = lazyView(() =>
 const dashboardTabViews: DashboardTabViews = {
   [HOME_TAB]: () => <HomeFeedScreen />,
   [PROFILE_TAB]: () => <ProfileTabScreen />,
+  // Until the wallet page lands, its Discount Cards tab stands in for it.
+  [WALLET_TAB]: () => <DiscountCardWalletTab />,
 };
 
 /**
@@ -216,6 +229,14 @@ export const appScreens: ScreenRegistry = {
     />
   ),
   // The route table knows the post's media only as a list; the edit page reads them as the media subsystem's.
+  DiscountCardDetailsRoute: ({ route }) => <DiscountCardDetailsPage data={route.extra.data} />,
+  OfferDetailsRoute: ({ route }) => <OfferDetailsPage data={route.extra.data} />,
+  OfferRedeemRoute: ({ route }) => <OfferRedeemPage data={route.extra.data} />,
+  TransferDiscountCardRoute: ({ route }) => <TransferDiscountCardPage discountCardId={route.discountCardId} />,
+  CardConnectionRoute: CardConnectionPage,
+  DiscountCardMapRoute: ({ route }) => (
+    <DiscountCardMapPage latitude={route.latitude} longitude={route.longitude} markers={route.extra} />
+  ),
   UpdatePostBottomsheetRoute: ({ route }) => (
     <UpdatePostScreen postId={route.postId} params={route.extra as UpdatePostBottomsheetParams<Media>} />
   ),

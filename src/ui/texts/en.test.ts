@@ -143,6 +143,16 @@ const addedKeys = [
   'originalRatio',
   'profilePicture',
   'linkCopied',
+  'discountCardMap',
+  'cardOffers',
+  'searchCardOffers',
+  'callMerchant',
+  'showOnMap',
+  'clearSearch',
+  'offerCodePicture',
+  'mapPlaces',
+  'phoneNumbers',
+  'cardPicture',
 ];
 const addedFunctions = 6;
 

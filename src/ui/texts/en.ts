@@ -738,4 +738,15 @@ export const en = {
   yourself: 'yourself',
   youtube: 'YouTube',
   youtubeProfileUrlHint: 'YouTube Profile Url',
+  // Discount cards: the map page's title and the names of the card pages' icon buttons.
+  discountCardMap: 'Map',
+  cardOffers: 'Card Offers',
+  searchCardOffers: 'Search card offers',
+  callMerchant: 'Call',
+  showOnMap: 'Show on map',
+  clearSearch: 'Clear search',
+  offerCodePicture: 'Offer code',
+  mapPlaces: 'Places on the map',
+  phoneNumbers: 'Phone numbers',
+  cardPicture: 'Card picture',
 } as const;

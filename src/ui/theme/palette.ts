@@ -95,3 +95,13 @@ export const postColors = {
   link: '#448AFF',
   age: '#708197',
 } as const;
+
+/** The discount cards: the badges and ribbons of given-away, expired and upcoming cards and offers. */
+export const walletColors = {
+  transferred: '#EF6C00',
+  expired: '#C62828',
+  upcoming: '#1565C0',
+  placeholder: '#DDE7E1',
+  artFrom: '#1FAD65',
+  artTo: '#0B5D3B',
+} as const;

@@ -1,0 +1,38 @@
+import { makeStyles } from '@/ui/theme/make-styles';
+import { palette, walletColors } from '@/ui/theme/palette';
+
+export const useCardDetailsStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.scheme.surface },
+  body: { flex: 1 },
+  top: { paddingHorizontal: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
+  headerPicture: { width: 45, height: 30, borderRadius: 10 },
+  headerTexts: { flex: 1 },
+  headerTitle: { ...theme.textStyle('bodyMedium', 600), fontSize: 14 },
+  headerDate: { ...theme.textStyle('labelSmall', 300), fontSize: 10 },
+  searchField: { paddingVertical: 6 },
+  divider: { height: 0.8, backgroundColor: theme.scheme.outlineVariant },
+  count: { ...theme.textStyle('bodyMedium', 500), paddingVertical: 5 },
+  iconButton: { padding: 8, borderRadius: 20 },
+  row: { backgroundColor: theme.scheme.surface },
+  logo: { width: 52, height: 52, borderRadius: 3 },
+  merchant: { ...theme.textStyle('bodyMedium', 500) },
+  dateLine: { ...theme.textStyle('labelSmall', 400), fontSize: 9 },
+  description: { ...theme.textStyle('bodySmall', 400) },
+  ribbon: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderBottomLeftRadius: 8,
+    shadowColor: palette.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  ribbonExpired: { backgroundColor: walletColors.expired },
+  ribbonUpcoming: { backgroundColor: walletColors.upcoming },
+  ribbonText: { ...theme.textStyle('labelSmall', 600), color: palette.white },
+  list: { paddingBottom: 24 },
+}));
