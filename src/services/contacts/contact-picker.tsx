@@ -156,7 +156,7 @@ const useStyles = makeStyles((theme) => {
     },
     rowTexts: { flex: 1 },
     name: { ...theme.textStyle('bodyMedium', 600) },
-    phoneLine: { ...theme.textStyle('bodySmall', 300), color: palette.black },
+    phoneLine: { ...theme.textStyle('bodySmall', 400), color: palette.black },
     phoneLabel: { ...theme.textStyle('bodySmall', 500) },
     sheet: { height: 250, backgroundColor: theme.scheme.surface, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
     phoneRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },

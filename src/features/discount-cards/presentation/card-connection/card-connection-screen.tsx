@@ -159,7 +159,7 @@ function CardGrid({ cards, onTap }: Readonly<{ cards: readonly DiscountCard[]; o
           testID={`grid-card-${card.discountCardId}`}
         >
           <View testID={`discount_card_${DiscountCard.heroKey(card)}`} style={styles.fill}>
-            <CardPicture url={card.productImageUrl} style={styles.tilePicture} />
+            <CardPicture label={card.title} url={card.productImageUrl} style={styles.tilePicture} />
           </View>
         </AppPressable>
       ))}

@@ -46,6 +46,7 @@ export function CardOfferRow({ offer, isDisabled, onTap }: CardOfferRowProps) {
       <AppListTile
         leading={
           <CardPicture
+            label={offer.merchantName}
             url={logo !== undefined && logo.startsWith('http') ? logo : undefined}
             contentFit="contain"
             style={styles.logo}

@@ -120,7 +120,11 @@ function CardHeader({ card }: Readonly<{ card: DiscountCard }>) {
   return (
     <View style={styles.header}>
       <View testID={`discount_card_${DiscountCard.heroKey(card)}`}>
-        <CardPicture url={url?.startsWith('assets/') === true ? undefined : url} style={styles.headerPicture} />
+        <CardPicture
+          label={card.title}
+          url={url?.startsWith('assets/') === true ? undefined : url}
+          style={styles.headerPicture}
+        />
       </View>
       <View style={styles.headerTexts}>
         <AppText style={styles.headerTitle} numberOfLines={1} accessibilityRole="header">

@@ -8,6 +8,8 @@ import { CardIcon } from './card-icons';
 
 type CardPictureProps = Readonly<{
   url?: string;
+  /** What the picture shows, for screen readers: the card's title or the merchant's name. */
+  label: string;
   style: StyleProp<ViewStyle>;
   /** A card that cannot be used shows in grey. */
   isGrey?: boolean;
@@ -30,7 +32,7 @@ export function CardPicturePlaceholder({ style }: Readonly<{ style?: StyleProp<V
 const grey: ViewStyle = { filter: [{ grayscale: 1 }], opacity: 0.75 };
 
 /** A card's or a merchant's picture from the network, with the placeholder when it is absent or fails. */
-export function CardPicture({ url, style, isGrey = false, contentFit = 'cover' }: CardPictureProps) {
+export function CardPicture({ url, label, style, isGrey = false, contentFit = 'cover' }: CardPictureProps) {
   const frame = [{ overflow: 'hidden' } as const, style, isGrey ? grey : undefined];
   if (url === undefined || url === '') return <CardPicturePlaceholder style={frame} />;
   return (
@@ -38,6 +40,7 @@ export function CardPicture({ url, style, isGrey = false, contentFit = 'cover' }
       <NetworkImageView
         url={url}
         contentFit={contentFit}
+        accessibilityLabel={label}
         style={{ width: '100%', height: '100%' }}
         fallback={<CardPicturePlaceholder style={{ width: '100%', height: '100%' }} />}
       />

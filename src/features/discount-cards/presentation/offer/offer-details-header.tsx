@@ -28,15 +28,16 @@ export function offerDateLine(
   return t('expired');
 }
 
-function MerchantLogo({ logo }: Readonly<{ logo?: string }>) {
+function MerchantLogo({ logo, name }: Readonly<{ logo?: string; name: string }>) {
   const styles = useStyles();
   if (logo === undefined || logo === '') return <CardPicturePlaceholder style={styles.logo} />;
-  if (logo.startsWith('http')) return <CardPicture url={logo} contentFit="contain" style={styles.logo} />;
+  if (logo.startsWith('http')) return <CardPicture label={name} url={logo} contentFit="contain" style={styles.logo} />;
   // Any other text is the picture itself, as Base64 data.
   return (
     <Image
       source={{ uri: `data:image/png;base64,${logo}` }}
       resizeMode="contain"
+      accessibilityLabel={name}
       style={styles.logo}
       testID="walletOfferDetailMerchantLogoImageKey"
     />
@@ -53,7 +54,7 @@ export function OfferDetailsHeader({ offer, usedCount, maximumUses }: OfferDetai
   const isSpent = usedCount >= maximumUses;
   return (
     <View style={styles.header} testID="offer-header">
-      <MerchantLogo logo={offer.merchantLogo} />
+      <MerchantLogo logo={offer.merchantLogo} name={offer.merchantName} />
       <AppText style={styles.merchant}>{offer.merchantName}</AppText>
       <AppText style={styles.description} accessibilityRole="header">
         {offer.offerDescription ?? offer.merchantName}

@@ -71,7 +71,9 @@ function OfferCode({ offer, onDone }: Readonly<{ offer: DiscountCardOffer; onDon
           {offer.offerExpirationDate === undefined ? null : (
             <>
               <AppText style={styles.label}>{t('expires').toUpperCase()}</AppText>
-              <AppText>{t('dateValue', DateTime.toWallClockDate(offer.offerExpirationDate))}</AppText>
+              <AppText style={styles.sectionText}>
+                {t('dateValue', DateTime.toWallClockDate(offer.offerExpirationDate))}
+              </AppText>
             </>
           )}
         </View>

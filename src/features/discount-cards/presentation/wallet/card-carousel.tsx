@@ -114,7 +114,12 @@ function CarouselItem({ card, height, onTap, onFocus }: CarouselItemProps) {
       testID={`card-${card.discountCardId}`}
     >
       <View testID={`discount_card_${DiscountCard.heroKey(card)}`} style={{ width: '100%', height: '100%' }}>
-        <CardPicture url={card.productImageUrl} isGrey={isDisabled} style={{ width: '100%', height: '100%' }} />
+        <CardPicture
+          label={card.title}
+          url={card.productImageUrl}
+          isGrey={isDisabled}
+          style={{ width: '100%', height: '100%' }}
+        />
       </View>
       <CardBadge card={card} isExpired={isExpired} />
     </AppPressable>

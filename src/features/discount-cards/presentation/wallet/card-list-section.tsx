@@ -39,7 +39,9 @@ function CardListTile({ card }: Readonly<{ card: DiscountCard }>) {
   const [firstOffer] = card.offers;
   return (
     <AppListTile
-      leading={<CardPicture url={card.productImageUrl} contentFit="fill" style={styles.tilePicture} />}
+      leading={
+        <CardPicture label={card.title} url={card.productImageUrl} contentFit="fill" style={styles.tilePicture} />
+      }
       leadingPadding={10}
       trailing={
         isCardDisabled(card, isExpired) ? undefined : (
