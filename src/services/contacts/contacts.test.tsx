@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PermissionDialogHost } from '@/ui/links/permission-denied-dialog';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { PermissionDialogHost } from '@/ui/links/permission-denied-dialog';
 
 import { ContactImportButton } from './contact-import-button';
 import { searchContacts, withPhones } from './contact-search';

@@ -1,8 +1,8 @@
 import { CountdownTicker } from '@/core/countdown/countdown-ticker';
 import { record } from '@/core/record/record';
 import { failure, success } from '@/core/result/result';
-import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { deferred } from '@/test/deferred';
+import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { formatUsPhoneNumber } from '@/ui/format/phone-number-text';
 
 import { DiscountCard } from '../domain/models/discount-card';
@@ -21,8 +21,8 @@ import { mapCamera, mapLongitude } from './map/map-marker';
 import { OfferDetailsFlow } from './offer/offer-details-flow';
 import { startRedeemCountdown } from './offer/redeem-countdown';
 import { WalletRedeemController } from './offer/wallet-redeem-controller';
-import { pickedNumberDigits, TransferFlow } from './transfer/transfer-flow';
 import { TransferDiscountCardViewStateController } from './transfer/transfer-controllers';
+import { pickedNumberDigits, TransferFlow } from './transfer/transfer-flow';
 import { WalletController } from './wallet/wallet-controller';
 import { WalletEvent } from './wallet/wallet-event';
 import { WalletTabFlow } from './wallet/wallet-tab-flow';
@@ -53,7 +53,7 @@ describe('the wallet tab', () => {
 
   it('should keep the card in front when a new list still holds it, and start again when it does not', async () => {
     const [a, b, c] = [cardOf({ cardId: 1 }), cardOf({ cardId: 2 }), cardOf({ cardId: 3 })];
-    const { wallet, flow } = tabWith([[a!, b!, c!], [c!, b!], [a!]]);
+    const { wallet, flow } = tabWith([[a, b, c], [c, b], [a]]);
     const load = async () => {
       wallet.add(WalletEvent.getDiscountCards(0, 100, ['ACTIVE']));
       await settle();
@@ -254,7 +254,7 @@ describe('card connection', () => {
   it('should search 50 miles around the position, for cards with pictures', async () => {
     const { controller, searched } = connectionWith(
       () => Promise.resolve(success([cardOf()])),
-      () => Promise.reject(),
+      () => Promise.reject(new Error('no address lookup here')),
     );
     controller.add(CardConnectionEvent.getCardsForCurrentPosition());
     await settle();
