@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { signIn } from './support/sign-in-steps';
+import { setFault } from './support/dev-faults';
 import { until } from './support/until';
 
 // Near the sample cards around Austin; the geocoder stand-in names this point Austin, Texas (78701).
@@ -172,6 +173,32 @@ describe('the discount cards', () => {
     await untilShows(page.getByTestId('map-marker'), 'Taco Hut');
     await check(page, 'discount-card-map');
     await session.screenshot('discount-cards-map');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('Faults: a failed wallet read says so with Retry, and a failed redeem shows no code and takes its use back', async () => {
+    const { page } = session;
+    await setFault(session, { path: WALLET, status: 500, times: 1 });
+    await page.getByTestId('tab-wallet').click();
+    await page.getByText('Failed to load wallet. Try again later').waitFor({ timeout: 20000 });
+    await check(page, 'discount-card-wallet-error');
+    await setFault(session, { path: WALLET, rawBody: 'not json', times: 1 });
+    await page.getByText('Retry').click();
+    await page.getByText('Failed to load wallet. Try again later').waitFor({ timeout: 20000 });
+    await page.getByText('Retry').click();
+    await page.getByTestId('card-panel').waitFor({ timeout: 20000 });
+
+    await page.getByTestId('card-3').click();
+    await page.getByTestId('offer-12').click();
+    await page.getByTestId('offer-details').waitFor({ timeout: 20000 });
+    await setFault(session, { path: '/api/discount-card/product/7/redeem', method: 'POST', status: 500, times: 1 });
+    await page.getByTestId('redeem-offer').click();
+    await page.getByTestId('confirm-redeem').click();
+    await page.getByText('Failed to redeem discount card with id -- 7').waitFor({ timeout: 20000 });
+    await page.getByTestId('redeem-offer').waitFor();
+    expect(await page.getByTestId('offer-code-picture').count()).toBe(0);
+    await untilShows(page.getByTestId('offer-uses'), '2 uses remaining');
+    await session.screenshot('discount-cards-redeem-failed');
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -94,7 +94,7 @@ export function DiscountCardDetailsScreen({ card }: Readonly<{ card: DiscountCar
             {t('cardOfferCount', current.offers.length)}
           </AppText>
         </View>
-        <ScrollView style={styles.body} contentContainerStyle={styles.list}>
+        <ScrollView style={styles.body} contentContainerStyle={styles.list} testID="card-offers-list">
           <SectionCard margin={{ horizontal: 10, vertical: 10 }}>
             {shown.map((offer, index) => (
               <View key={offer.offerId}>
