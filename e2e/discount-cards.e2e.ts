@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
-import { signIn } from './support/sign-in-steps';
 import { setFault } from './support/dev-faults';
+import { signIn } from './support/sign-in-steps';
 import { until } from './support/until';
 
 // Near the sample cards around Austin; the geocoder stand-in names this point Austin, Texas (78701).
