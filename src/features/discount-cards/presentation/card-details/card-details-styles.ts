@@ -34,5 +34,13 @@ export const useCardDetailsStyles = makeStyles((theme) => ({
   ribbonExpired: { backgroundColor: walletColors.expired },
   ribbonUpcoming: { backgroundColor: walletColors.upcoming },
   ribbonText: { ...theme.textStyle('labelSmall', 600), color: palette.white },
-  list: { paddingBottom: 24 },
+  offersCard: {
+    margin: 10,
+    marginBottom: 24,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: theme.scheme.outlineVariant,
+    backgroundColor: theme.scheme.surface,
+    overflow: 'hidden',
+  },
 }));

@@ -1,5 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { ScrollView, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DateTime } from '@/core/json/date-time';
@@ -16,7 +16,6 @@ import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 import { AppTextField } from '@/ui/views/app-text-field';
 import { IndentedDividerSeparator } from '@/ui/views/paged-list/separators';
-import { SectionCard } from '@/ui/views/section-card';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
 import { DiscountCard } from '../../domain/models/discount-card';
@@ -94,20 +93,23 @@ export function DiscountCardDetailsScreen({ card }: Readonly<{ card: DiscountCar
             {t('cardOfferCount', current.offers.length)}
           </AppText>
         </View>
-        <ScrollView style={styles.body} contentContainerStyle={styles.list} testID="card-offers-list">
-          <SectionCard margin={{ horizontal: 10, vertical: 10 }}>
-            {shown.map((offer, index) => (
-              <View key={offer.offerId}>
-                {index === 0 ? null : <IndentedDividerSeparator />}
-                <CardOfferRow
-                  offer={offer}
-                  isDisabled={isOfferRowDisabled(offer, isCardExpired)}
-                  onTap={(tapped) => void flow.openOffer(tapped)}
-                />
-              </View>
-            ))}
-          </SectionCard>
-        </ScrollView>
+        <FlatList
+          style={styles.body}
+          data={shown}
+          keyExtractor={(offer) => String(offer.offerId)}
+          renderItem={({ item }) => (
+            <CardOfferRow
+              offer={item}
+              isDisabled={isOfferRowDisabled(item, isCardExpired)}
+              onTap={(tapped) => void flow.openOffer(tapped)}
+            />
+          )}
+          ItemSeparatorComponent={IndentedDividerSeparator}
+          contentContainerStyle={shown.length === 0 ? undefined : styles.offersCard}
+          initialNumToRender={12}
+          windowSize={7}
+          testID="card-offers-list"
+        />
       </SafeAreaView>
     </View>
   );
