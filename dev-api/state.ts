@@ -1,5 +1,6 @@
 import communities from './fixtures/communities.json';
 import users from './fixtures/users.json';
+import { OrderBook } from './order-book';
 import { RewardsBook } from './rewards';
 
 export type SampleUser = {
@@ -31,6 +32,7 @@ export class DevApiState {
   /** The community centers each user follows, by user id. */
   readonly follows = new Map<number, Set<number>>();
   readonly rewards = new RewardsBook();
+  readonly orders = new OrderBook();
   /** The sample photo library's answer to an access request; a test control sets it. */
   photoLibraryPermission: 'granted' | 'limited' | 'denied' = 'granted';
 
@@ -47,6 +49,7 @@ export class DevApiState {
     for (const [userId, centers] of Object.entries(communities.follows))
       this.follows.set(Number(userId), new Set(centers));
     this.rewards.reset();
+    this.orders.reset();
     this.photoLibraryPermission = 'granted';
   }
 

@@ -3,9 +3,12 @@ import type { Router } from '../router';
 import { registerAchievementRoutes } from './achievement-routes';
 import { registerAuthRoutes } from './auth-routes';
 import { registerCommunityRoutes } from './community-routes';
+import { registerCreatorStudioRoutes } from './creator-studio-routes';
 import { registerDiscountCardRoutes } from './discount-card-routes';
 import { registerFeedRoutes } from './feed-routes';
 import { registerMediaPickerRoutes } from './media-picker-routes';
+import { registerNotificationRoutes } from './notification-routes';
+import { registerOrderRoutes } from './order-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { registerShareLinkRoutes } from './share-link-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
@@ -25,4 +28,7 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerVideoUploadRoutes(router, context);
   registerShareLinkRoutes(router, context);
   registerDiscountCardRoutes(router, context);
+  registerOrderRoutes(router, context);
+  registerCreatorStudioRoutes(router, context);
+  registerNotificationRoutes(router, context);
 }

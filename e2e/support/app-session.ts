@@ -5,7 +5,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import { type RunningDevApi, startDevApi } from '../../dev-api/server';
 import { headlessChromium } from './chromium-path';
-import { openPageRecorders, writeFailureText } from './failure-artifacts';
+import { closedPageRecorders, openPageRecorders, writeFailureText } from './failure-artifacts';
 
 const ROOT = resolve(__dirname, '..', '..');
 export const DIST_DIR = join(ROOT, 'dist');
@@ -99,6 +99,8 @@ export async function startAppSession(options: { accessTokenLifetimeSeconds?: nu
     },
     close: async () => {
       openPageRecorders().delete(recordFailure);
+      // A test that closes its session in a `finally` fails after this: its console is still written.
+      closedPageRecorders().add(recordFailure);
       await context.close();
       await api.stop();
     },

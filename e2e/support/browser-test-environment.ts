@@ -4,7 +4,7 @@ import type { EnvironmentContext, JestEnvironmentConfig } from '@jest/environmen
 import type { Circus } from '@jest/types';
 import { TestEnvironment } from 'jest-environment-node';
 
-import { artifactName, openPageRecorders } from './failure-artifacts';
+import { artifactName, closedPageRecorders, openPageRecorders } from './failure-artifacts';
 
 /** The test's name with the names of the blocks around it. */
 function fullName(test: Circus.TestEntry): string {
@@ -26,7 +26,8 @@ const errorText = (error: unknown) =>
 
 /**
  * Node's environment for the browser tests, which knows when a test fails: at that moment, before the test's own
- * after-hooks close its pages, every open page saves a screenshot and its console to e2e/artifacts/failures/.
+ * after-hooks close its pages, every open page saves a screenshot and its console to e2e/artifacts/failures/; a
+ * page the test closed itself before failing saves its console.
  */
 export default class BrowserTestEnvironment extends TestEnvironment {
   private readonly file: string;
@@ -37,6 +38,10 @@ export default class BrowserTestEnvironment extends TestEnvironment {
   }
 
   async handleTestEvent(event: Circus.Event): Promise<void> {
+    if (event.name === 'test_done') {
+      closedPageRecorders(this.global).clear();
+      return;
+    }
     const failed =
       event.name === 'test_fn_failure'
         ? { test: event.test, error: event.error as unknown }
@@ -45,7 +50,7 @@ export default class BrowserTestEnvironment extends TestEnvironment {
           : undefined;
     if (failed === undefined) return;
     const name = `${this.file}--${artifactName(fullName(failed.test))}`;
-    const recorders = [...openPageRecorders(this.global)];
+    const recorders = [...openPageRecorders(this.global), ...closedPageRecorders(this.global)];
     await Promise.all(
       recorders.map((record, index) =>
         record(recorders.length > 1 ? `${name}-${index + 1}` : name, errorText(failed.error)),

@@ -13,6 +13,18 @@ export function openPageRecorders(global: object = globalThis): Set<FailureRecor
   return holder[KEY];
 }
 
+const CLOSED_KEY = '__closedPageRecorders';
+
+/**
+ * The recorders of pages the running test has already closed (a test that closes its session in a `finally`
+ * fails only after that): they still write the page's console, and are dropped when the test ends.
+ */
+export function closedPageRecorders(global: object = globalThis): Set<FailureRecorder> {
+  const holder = global as { [CLOSED_KEY]?: Set<FailureRecorder> };
+  holder[CLOSED_KEY] ??= new Set();
+  return holder[CLOSED_KEY];
+}
+
 /** A file name from a test's name: lower-case words joined by dashes, short enough for any file system. */
 export const artifactName = (text: string) =>
   text

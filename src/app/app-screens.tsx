@@ -1,6 +1,8 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
 import type { Achievement } from '@/features/achievements';
+import type { BlogPost } from '@/features/feed';
+import type { ProductSubscription, UserOrder } from '@/features/orders';
 import type { Media } from '@/shared/media/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
 import { opensGalleryByItself } from '@/ui/routes/params/gallery-request';
@@ -157,14 +159,45 @@ const DiscountCardMapPage = lazyView(() => discountCards().then((m) => m.Discoun
 const DiscountCardWalletTab = lazyView(() => discountCards().then((m) => m.DiscountCardWalletTab));
 const WALLET_TAB = 1;
 
-const HOME_TAB = 0;
+const MyOrdersScreen = lazyView(() =>
+  import('@/features/orders/presentation/history/my-orders-screen').then((m) => m.MyOrdersScreen),
+);
+const OrderDetailsScreen = lazyView(() =>
+  import('@/features/orders/presentation/details/order-details-screen').then((m) => m.OrderDetailsScreen),
+);
+const SubscriptionDetailsScreen = lazyView(() =>
+  import('@/features/orders/presentation/subscriptions/subscription-details-screen').then(
+    (m) => m.SubscriptionDetailsScreen,
+  ),
+);
 
+const HOME_TAB = 0;
+const NOTIFICATIONS_TAB = 3;
+
+const NotificationsScreen = lazyView(() =>
+  import('@/features/notifications/presentation/list/notifications-screen').then((m) => m.NotificationsScreen),
+);
+const DynamicLinkRoutingContainer = lazyView(() =>
+  import('@/features/notifications/presentation/routing/dynamic-link-routing-container').then(
+    (m) => m.DynamicLinkRoutingContainer,
+  ),
+);
+
+const CreatorsHubScreen = lazyView(() =>
+  import('@/features/creator-studio/presentation/hub/creators-hub-screen').then((m) => m.CreatorsHubScreen),
+);
+const CreatorsPostDetailScreen = lazyView(() =>
+  import('@/features/creator-studio/presentation/post-details/creators-post-detail-screen').then(
+    (m) => m.CreatorsPostDetailScreen,
+  ),
+);
 const HomeFeedScreen = lazyView(() =>
   import('@/features/feed/presentation/home-feed/home-feed-screen').then((m) => m.HomeFeedScreen),
 );
 
 const dashboardTabViews: DashboardTabViews = {
   [HOME_TAB]: () => <HomeFeedScreen />,
+  [NOTIFICATIONS_TAB]: () => <NotificationsScreen />,
   [PROFILE_TAB]: () => <ProfileTabScreen />,
   // Until the wallet page lands, its Discount Cards tab stands in for it.
   [WALLET_TAB]: () => <DiscountCardWalletTab />,
@@ -177,6 +210,7 @@ const dashboardTabViews: DashboardTabViews = {
 export function preloadSessionScreens(): void {
   LoginScreen.preload();
   DashboardScreen.preload();
+  DynamicLinkRoutingContainer.preload();
   ProfileTabScreen.preload();
 }
 
@@ -186,7 +220,11 @@ export const appScreens: ScreenRegistry = {
   PhotoManagerRoute: PhotoManagerPage,
   ViewImageRoute: ({ route }) => <ViewImageScreen args={viewImageViewArgs(route)} />,
   ViewImagesListRoute: ({ route }) => <ViewImagesListScreen {...viewImagesListViewArgs(route)} />,
-  DashboardRoute: (props) => <DashboardScreen {...props} tabViews={dashboardTabViews} />,
+  DashboardRoute: (props) => (
+    <DynamicLinkRoutingContainer>
+      <DashboardScreen {...props} tabViews={dashboardTabViews} />
+    </DynamicLinkRoutingContainer>
+  ),
   ProfileDetailsRoute: ProfileDetailsScreen,
   EditProfileRoute: EditProfileScreen,
   AccountSettingsRoute: SettingsScreen,
@@ -228,7 +266,9 @@ export const appScreens: ScreenRegistry = {
       onCommentDeleted={route.extra.onCommentDeleted}
     />
   ),
-  // The route table knows the post's media only as a list; the edit page reads them as the media subsystem's.
+  CreatorsHubRoute: CreatorsHubScreen,
+  // The route table knows the post only as an object; the details read it as the feed's post.
+  CreatorsPostDetailRoute: ({ route }) => <CreatorsPostDetailScreen post={route.extra as BlogPost} />,
   DiscountCardDetailsRoute: ({ route }) => <DiscountCardDetailsPage data={route.extra.data} />,
   OfferDetailsRoute: ({ route }) => <OfferDetailsPage data={route.extra.data} />,
   OfferRedeemRoute: ({ route }) => <OfferRedeemPage data={route.extra.data} />,
@@ -237,7 +277,14 @@ export const appScreens: ScreenRegistry = {
   DiscountCardMapRoute: ({ route }) => (
     <DiscountCardMapPage latitude={route.latitude} longitude={route.longitude} markers={route.extra} />
   ),
+  // The route table knows the post's media only as a list; the edit page reads them as the media subsystem's.
   UpdatePostBottomsheetRoute: ({ route }) => (
     <UpdatePostScreen postId={route.postId} params={route.extra as UpdatePostBottomsheetParams<Media>} />
+  ),
+  // The route table knows a past order and a subscription only as objects; the orders feature reads them.
+  MyOrdersRoute: ({ route }) => <MyOrdersScreen navigateToOrderNumber={route.navigateToOrderNumber} />,
+  OrderDetailsRoute: ({ route }) => <OrderDetailsScreen order={route.extra.order as UserOrder} />,
+  SubscriptionDetailsRoute: ({ route }) => (
+    <SubscriptionDetailsScreen subscription={route.extra.subscription as ProductSubscription} />
   ),
 };

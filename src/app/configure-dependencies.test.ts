@@ -40,6 +40,8 @@ const ORDER_NAMES: Readonly<Record<string, string>> = {
   GeolocationDataSource: 'LocationRepository',
   GetPositionStreamUseCase: 'WatchPositionUseCase',
   GetLocationFromAddressUseCase: 'SearchLocationUseCase',
+  ListenOpenedAppMessagesUseCase: 'ListenMessageOpenedAppUseCase',
+  ListenTokenRefreshUseCase: 'WatchTokenRefreshUseCase',
 };
 
 /** Registrations of ours that the container's order does not list. */
@@ -55,11 +57,14 @@ const NOT_IN_ORDER = [
   'PhotoLibrary',
   'PhotoCapture',
   'SelectedVideoCheck',
-  // Stands in for the push registration of a followed group until push messaging lands.
+  // Push registration asked for by lower features, answered by the push controller.
   'FollowPushPort',
+  'LogOutPushPort',
   // Slots the app fills with one feature's view drawn inside another's page.
   'GroupPostsViews',
   'FanProfileSheet',
+  // The phone's time zone for the creator studio's figures.
+  'DeviceTimeZone',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {
@@ -81,13 +86,41 @@ const AREAS: Readonly<Record<number, string>> = {
 };
 
 /** Areas with no registration yet: every row of theirs is still to come. */
-const AREAS_NOT_STARTED = [8, 9, 11, 12, 14, 15];
+const AREAS_NOT_STARTED = [8, 11, 12];
 
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   core: ['EnvironmentService', 'ControllerStateStorage'],
   media: ['MediaApi2RemoteDataSource', 'MediaUploadApi2RemoteDataSource', 'MediaDownloadRemoteDataSource'],
   profile: ['GetCheerlyProfileUseCase'],
+  'cart and orders': [
+    'CheckoutViewStateController',
+    'StripeTerminalRemoteDataSource',
+    'OrderRemoteDataSource',
+    'CartRemoteDataSource',
+    'OrderCreditRemoteDataSource',
+    'CartRepository',
+    'OrderRepository',
+    'CreateOrderUseCase',
+    'AddAdditionalInformationToOrderUseCase',
+    'GetShipmentDetailsUseCase',
+    'GetCartsUseCase',
+    'GetAllCartsUseCase',
+    'AddCartItemsUseCase',
+    'UpdateCartItemQuantityUseCase',
+    'RemoveCartItemUseCase',
+    'ClearCartUseCase',
+    'OrderCreditRepository',
+    'StripeTerminalRepository',
+    'CartController',
+    'SearchGroupsToCreditUseCase',
+    'GetActiveCampaignsUseCase',
+    'CreditOrderUseCase',
+    'CreateOrderController',
+    'GroupCreditController',
+    'GetStripeConnectionTokenUseCase',
+    'TerminalController',
+  ],
   rewards: [
     'TangoRemoteDataSource',
     'ProfileEnhancementRemoteDataSource',

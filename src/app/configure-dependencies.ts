@@ -11,9 +11,12 @@ import { AuthLocalDataSource } from '@/features/auth/data/auth-local-data-source
 import { registerAuth } from '@/features/auth/register-auth';
 import { registerAuthSession } from '@/features/auth/register-auth-session';
 import { registerCommunity } from '@/features/community/register-community';
+import { registerCreatorStudio } from '@/features/creator-studio/register-creator-studio';
 import { registerDiscountCards } from '@/features/discount-cards/register-discount-cards';
 import { registerFeed } from '@/features/feed/register-feed';
 import { registerMedia } from '@/features/media/register-media';
+import { registerNotifications } from '@/features/notifications/register-notifications';
+import { registerOrders } from '@/features/orders/register-orders';
 import { registerProfile } from '@/features/profile/register-profile';
 import { registerUser } from '@/features/profile/register-user';
 import { registerGeolocation } from '@/services/geolocation/register-geolocation';
@@ -53,6 +56,9 @@ export async function configureDependencies(c: ServiceContainer = new ServiceCon
   registerAchievements(c);
   registerFeed(c);
   registerDiscountCards(c);
+  registerOrders(c);
+  registerCreatorStudio(c);
+  registerNotifications(c);
   registerSlots(c);
   // The logger stamps events with the stored user; it reads the same entry the session keeps.
   c.lazySingleton(CachedUserSourceToken, () => c.get(AuthLocalDataSource));

@@ -5,7 +5,7 @@ import { runInNewContext } from 'node:vm';
 
 import { MainThreadWorkerPool } from './main-thread-worker-pool';
 import { computeInWorkerPool, currentWorkerPool, startWorkerPool } from './process-worker-pool';
-import { WebWorkerPool } from './web-worker-pool';
+import { PART_CHARS, WebWorkerPool } from './web-worker-pool';
 import { TaskCancelledException } from './worker-pool.types';
 import { workerPoolSize } from './worker-pool-size';
 
@@ -109,6 +109,59 @@ describe('WebWorkerPool', () => {
     const pool = new WebWorkerPool(1);
     await expect(pool.decodeJson('<html>')).rejects.toThrow(SyntaxError);
     await expect(pool.decodeJson('[1]')).resolves.toEqual([1]);
+  });
+
+  describe('a large page', () => {
+    const item = (id: number) => ({ id, text: 'x'.repeat(200) });
+    const items = (count: number) => Array.from({ length: count }, (_, index) => item(index));
+    const listening = () => {
+      const worker = ScriptWorker.started[0]!;
+      const deliver = worker.onmessage!;
+      // Sizes as sent: the harness hands the worker's objects over without copying them.
+      const replies: number[] = [];
+      worker.onmessage = (event) => {
+        replies.push(JSON.stringify(event.data).length);
+        deliver(event);
+      };
+      return replies;
+    };
+
+    it.each([
+      ['an envelope with two lists', { error: null, data: items(1000), response: items(300), page: 0, size: 1000 }],
+      ['a list', items(800)],
+    ])('should come back in parts that are joined in order: %s', async (_, value) => {
+      const pool = new WebWorkerPool(1);
+      const replies = listening();
+      const decoded = await pool.decodeJson(JSON.stringify(value));
+
+      expect(decoded).toEqual(value);
+      if (!Array.isArray(value)) expect(Object.keys(decoded as object)).toEqual(Object.keys(value));
+      expect(replies.length).toBeGreaterThan(3);
+      // Each message stays small enough to copy in one short task.
+      for (const size of replies) expect(size).toBeLessThan(PART_CHARS * 1.5);
+    });
+
+    it('should send a small text, or a large one without lists, in one message', async () => {
+      const pool = new WebWorkerPool(1);
+      const replies = listening();
+      const long = { text: 'y'.repeat(PART_CHARS * 2), data: [1] };
+
+      await expect(pool.decodeJson('{"data":[1,2,3]}')).resolves.toEqual({ data: [1, 2, 3] });
+      await expect(pool.decodeJson(JSON.stringify(long))).resolves.toEqual(long);
+      expect(replies).toHaveLength(2);
+    });
+
+    it('should keep the parts of two pages apart', async () => {
+      const pool = new WebWorkerPool(1);
+      const first = { data: items(600) };
+      const second = { data: items(700).map((entry) => ({ ...entry, id: entry.id + 10_000 })) };
+      const decoded = await Promise.all([
+        pool.decodeJson(JSON.stringify(first)),
+        pool.decodeJson(JSON.stringify(second)),
+      ]);
+
+      expect(decoded).toEqual([first, second]);
+    });
   });
 
   it('should fail what a crashed worker held and replace it', async () => {

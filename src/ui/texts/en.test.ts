@@ -153,8 +153,34 @@ const addedKeys = [
   'mapPlaces',
   'phoneNumbers',
   'cardPicture',
+  'orderItems',
+  'noItemsFound',
+  'notAvailable',
+  'productFallback',
+  'unknownProduct',
+  'unknownVariation',
+  'nextOrderOn',
+  'nextOrderWillBePlacedOn',
+  'errorLoadingOrders',
+  'packageTracking',
+  'latestUpdate',
+  'estimatedDeliveryOn',
+  'quantityShort',
+  'youSupported',
+  'withThisOrder',
+  'youEarned',
+  'bySupporting',
+  'forThisOrder',
+  'trackingIssueBadge',
+  'trackingAttemptedDeliveryBadge',
+  'trackingDelayedBadge',
+  'copyTrackingNumber',
+  'failedToCancelSubscription',
+  'notificationToday',
+  'notificationYesterday',
+  'notificationDaysAgo',
 ];
-const addedFunctions = 6;
+const addedFunctions = 11;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

@@ -105,3 +105,11 @@ export const walletColors = {
   artFrom: '#1FAD65',
   artTo: '#0B5D3B',
 } as const;
+
+/** The package-tracking chips: attempted delivery in blue, delayed in orange, each on its own tint. */
+export const trackingColors = {
+  blue: '#2196F3',
+  blue700: '#1976D2',
+  orange: '#FF9800',
+  orange700: '#F57C00',
+} as const;

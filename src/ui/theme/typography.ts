@@ -73,3 +73,6 @@ export const baseTextStyles = {
  * takes the scheme's on-surface colour.
  */
 export const standardTextColor = '#1D1B20';
+
+/** The platform's fixed-width face, for codes read character by character (tracking numbers). */
+export const monospaceFace = { fontFamily: 'monospace' } as const;

@@ -1,4 +1,5 @@
 import { isEqual } from '@/core/record/is-equal';
+import { userText } from '@/core/result/user-text';
 import { digitsOnly } from '@/ui/format/phone-number-text';
 import { usPhoneInputFilter } from '@/ui/format/us-phone-input';
 import { VerificationType } from '@/ui/routes/enums/verification-type';
@@ -19,7 +20,7 @@ export type LoginScreenInput = Readonly<{
   viewStateController: LoginViewStateController;
   router: RouteNavigator;
   isMounted: () => boolean;
-  texts: Readonly<{ phoneNumberTooLong: string }>;
+  texts: Readonly<{ phoneNumberTooLong: string; generalFailure: string }>;
 }>;
 
 /** The button takes the number once it is complete and no lookup runs. */
@@ -70,7 +71,8 @@ export class LoginScreenState extends SignInScreenState {
       if (state.isLoading !== previous.isLoading) {
         viewStateController.add(LoginViewStateEvent.setProcessing(state.isLoading));
       }
-      if (state.exception !== undefined) this.setError(state.exception.message);
+      if (state.exception !== undefined)
+        this.setError(userText(state.exception.message) ?? this.input.texts.generalFailure);
       if (
         state.activeInactiveUsers !== undefined &&
         !isEqual(state.activeInactiveUsers, previous.activeInactiveUsers)

@@ -186,6 +186,17 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Failed to login. Try again later')).toBeTruthy();
   });
 
+  it.each([
+    ['a status and a URL', 'Request failed with status 500 at https://api.example/api1/login'],
+    ['a class name', 'TypeError: undefined is not an object'],
+  ])('should show its own words for a failure that carries %s', async (_, technical) => {
+    show(failure(technical));
+    await type('5555550101');
+    await verifyNumber();
+    expect(screen.getByText("Hmm. Something's not quite working.")).toBeTruthy();
+    expect(screen.queryByText(technical)).toBeNull();
+  });
+
   describe('in the browser', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
     const pressEnter = () =>

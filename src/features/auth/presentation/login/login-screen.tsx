@@ -65,7 +65,7 @@ function LoginContent({ loginController, viewStateController }: LoginContentProp
         viewStateController,
         router,
         isMounted: () => isMounted.current,
-        texts: { phoneNumberTooLong: t('phoneNumberTooLong') },
+        texts: { phoneNumberTooLong: t('phoneNumberTooLong'), generalFailure: t('abstractErrorTitle') },
       }),
   );
   useEffect(() => screenState.attach(), [screenState]);

@@ -1,6 +1,7 @@
 import type { AppStateController } from '@/core/app-state/app-state-controller';
 import { AppStateEvent } from '@/core/app-state/app-state-event';
 import { isEqual } from '@/core/record/is-equal';
+import { userText } from '@/core/result/user-text';
 import type { UserController } from '@/shared/user/user-controller';
 import { UserEvent } from '@/shared/user/user-event';
 import type { UserState } from '@/shared/user/user-state';
@@ -35,7 +36,7 @@ export type VerifyCodeScreenInput = Readonly<{
   appStateController: AppStateController;
   /** Closes the page with the verified-number token, or with nothing. */
   pop: (token?: string) => void;
-  texts: Readonly<{ verificationError: string; verificationCodeVoid: string }>;
+  texts: Readonly<{ verificationError: string; verificationCodeVoid: string; generalFailure: string }>;
 }>;
 
 /** What the code page shows, from the states of the controllers it reads. */
@@ -152,7 +153,7 @@ export class VerifyCodeScreenState extends SignInScreenState {
           ? undefined
           : isVoidVerification(exception)
             ? this.input.texts.verificationCodeVoid
-            : exception.message,
+            : (userText(exception.message) ?? this.input.texts.verificationError),
       );
     });
     this.react(viewStateController, (state, previous) => {
@@ -176,7 +177,7 @@ export class VerifyCodeScreenState extends SignInScreenState {
     const exception = state.exception;
     if (exception === undefined) return undefined;
     // The code has passed: the words of what failed after it, since a new code would not help.
-    if (state.isCodeAccepted) return exception.message;
+    if (state.isCodeAccepted) return userText(exception.message) ?? this.input.texts.generalFailure;
     if (isVoidVerification(exception)) return this.input.texts.verificationCodeVoid;
     return this.input.texts.verificationError;
   }

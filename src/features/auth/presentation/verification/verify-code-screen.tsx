@@ -104,7 +104,11 @@ function VerifyCodeContent({
         userController,
         appStateController,
         pop: (token) => page.pop(token),
-        texts: { verificationError: t('verificationError'), verificationCodeVoid: t('verificationCodeVoid') },
+        texts: {
+          verificationError: t('verificationError'),
+          verificationCodeVoid: t('verificationCodeVoid'),
+          generalFailure: t('abstractErrorTitle'),
+        },
       }),
   );
   useEffect(() => screenState.attach(), [screenState]);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { contrastingTextColor } from '@/ui/format/contrasting-text-color';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
@@ -9,9 +9,9 @@ import { fixedTexts } from '@/ui/texts/fixed-texts';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { type ArgbColor, argbToCss, hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { palette } from '@/ui/theme/palette';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
+import { type PopupAnchor, PopupMenu } from '@/ui/views/popup-menu';
 
 import { followerWords, hasLocationLine, headerLocationText } from './group-header-texts';
 
@@ -46,8 +46,7 @@ export function GroupHeader(props: GroupHeaderProps) {
   const t = useText();
   const router = useAppRouter();
   const [override, setOverride] = useState<Override | undefined>(undefined);
-  const [isMenuOpen, setMenuOpen] = useState(false);
-  const [anchor, setAnchor] = useState<{ x: number; y: number } | undefined>(undefined);
+  const [anchor, setAnchor] = useState<PopupAnchor | undefined>(undefined);
   const button = useRef<View>(null);
 
   useEffect(() => {
@@ -82,9 +81,10 @@ export function GroupHeader(props: GroupHeaderProps) {
       void press();
       return;
     }
+    // The menu's right edge lines up with the button's, just below it.
     button.current?.measureInWindow((x, y, width, height) => {
-      setAnchor({ x: x + width, y: y + height * 1.1 });
-      setMenuOpen(true);
+      const menuWidth = theme.adaptiveSize(120);
+      setAnchor({ x: x + width - menuWidth, y, width: menuWidth, height });
     });
   };
 
@@ -145,30 +145,21 @@ export function GroupHeader(props: GroupHeaderProps) {
           </AppText>
         </Pressable>
       ) : null}
-      <Modal transparent visible={isMenuOpen} onRequestClose={() => setMenuOpen(false)} animationType="fade">
-        <Pressable style={styles.backdrop} onPress={() => setMenuOpen(false)} accessibilityLabel={t('close')}>
-          {anchor === undefined ? null : (
-            <View
-              accessibilityRole="menu"
-              style={[styles.menu, { top: anchor.y, right: undefined, left: anchor.x - theme.adaptiveSize(120) }]}
-            >
-              <AppPressable
-                testID="group-unfollow-entry"
-                accessibilityRole="menuitem"
-                onPress={() => {
-                  setMenuOpen(false);
-                  void press();
-                }}
-                style={styles.menuItem}
-              >
-                <AppText style={styles.menuLabel} numberOfLines={1}>
-                  {fixedTexts.unfollowGroup(groupName)}
-                </AppText>
-              </AppPressable>
-            </View>
-          )}
-        </Pressable>
-      </Modal>
+      <PopupMenu anchor={anchor} gap={0} onDismiss={() => setAnchor(undefined)} testID="group-unfollow-menu">
+        <AppPressable
+          testID="group-unfollow-entry"
+          accessibilityRole="menuitem"
+          onPress={() => {
+            setAnchor(undefined);
+            void press();
+          }}
+          style={styles.menuItem}
+        >
+          <AppText style={styles.menuLabel} numberOfLines={1}>
+            {fixedTexts.unfollowGroup(groupName)}
+          </AppText>
+        </AppPressable>
+      </PopupMenu>
     </View>
   );
 }
@@ -197,18 +188,6 @@ const useStyles = makeStyles((theme) => ({
   emphasised: { ...theme.textStyle('bodyMedium', 600), color: theme.scheme.onSurface, letterSpacing: -0.3 },
   location: { marginTop: theme.adaptiveSize(3) },
   aboutUs: { ...theme.textStyle('bodyMedium', 500), color: theme.scheme.primary, letterSpacing: -0.3 },
-  backdrop: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    width: theme.adaptiveSize(120),
-    borderRadius: 8,
-    backgroundColor: theme.scheme.surface,
-    shadowColor: palette.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
   menuItem: { padding: 10 },
   menuLabel: { ...theme.textStyle('labelLarge', 600), color: theme.scheme.error, letterSpacing: -0.3 },
 }));

@@ -184,9 +184,10 @@ describe('PostDetailsScreen', () => {
     fireEvent.press(screen.getByTestId('post-like'));
     expect(screen.getByTestId('post-like')).toHaveTextContent('1.0K');
     expect(screen.getByTestId('post-liked-icon')).toBeTruthy();
-    await act(() => Promise.resolve(answerLike(failure('offline'))));
+    await act(() => Promise.resolve(answerLike(failure('You cannot like posts in this community.'))));
     expect(screen.getByTestId('post-like')).toHaveTextContent('999');
     expect(screen.getByTestId('post-like-icon')).toBeTruthy();
+    expect(screen.getByText('You cannot like posts in this community.')).toBeTruthy();
     expect(like).toHaveBeenCalledTimes(1);
   });
 

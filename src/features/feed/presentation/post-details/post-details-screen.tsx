@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isEqual } from '@/core/record/is-equal';
+import { userText } from '@/core/result/user-text';
 import { AchievementController } from '@/features/achievements';
 import { GroupController } from '@/features/community';
 import { GenerateShareDynamicLinkEvent } from '@/shared/share/generate-share-dynamic-link-event';
@@ -24,6 +25,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 import { useOverlay } from '@/ui/views/overlay-host';
+import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
@@ -61,6 +63,8 @@ export type PostDetailsScreenProps = Readonly<{
   communityCenterId?: number;
 }>;
 
+const LIKE_FAILURE_MS = 4000;
+
 /** "/dashboard/post/:postId/details": one post on its own page, its own like and counts, options and share. */
 export function PostDetailsScreen({ postId, communityCenterId }: PostDetailsScreenProps) {
   const t = useText();
@@ -69,6 +73,7 @@ export function PostDetailsScreen({ postId, communityCenterId }: PostDetailsScre
   const insets = useSafeAreaInsets();
   const router = useAppRouter();
   const overlay = useOverlay();
+  const snackBar = useSnackBar();
   const details = useController(PostDetailsController);
   const blogPosts = useController(BlogPostController);
   const form = useController(BlogPostViewStateController);
@@ -92,7 +97,12 @@ export function PostDetailsScreen({ postId, communityCenterId }: PostDetailsScre
     if (next.post !== undefined && !isEqual(next.post, previous.post)) setCounters(countersOf(next.post));
   });
   useControllerListener(blogPosts, (next, previous) => {
-    if (likeFailed(next, previous)) setCounters(toggledLike);
+    if (likeFailed(next, previous)) {
+      // The heart showed the like at the tap: it goes back, and the user is told why.
+      setCounters(toggledLike);
+      const message = userText(next.exceptionLikingUnlikingBlogPost?.message) ?? t('abstractErrorTitle');
+      snackBar.show(message, { durationMs: LIKE_FAILURE_MS });
+    }
     // A refused delete leaves the page as it is; the failure stays in the controller's state.
     if (deleteSucceeded(next, previous)) router.pop();
   });

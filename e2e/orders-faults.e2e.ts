@@ -1,0 +1,116 @@
+import { type Page } from 'playwright-core';
+
+import type { Fault } from '../dev-api/faults';
+import { type AppSession } from './support/app-session';
+import { expectNoSeriousViolations } from './support/axe-check';
+import { holdNextRequest } from './support/held-request';
+import { signUpFromLoginPage } from './support/sign-in-steps';
+import { signedInSession } from './support/signed-in-session';
+import { until } from './support/until';
+
+const HISTORY = '/api2/order/history';
+
+const historyReads = (session: AppSession) =>
+  session.api.requests.filter((request) => request.method === 'GET' && request.path === HISTORY).length;
+
+async function openMyOrders(page: Page) {
+  await page.getByTestId('tab-me').click();
+  await page.getByTestId('profile-tab-my-orders').click();
+  await page.getByTestId('my-orders-screen').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+const devControl = async (session: AppSession, path: string) => {
+  const response = await fetch(`${session.api.url}${path}`, { method: 'POST' });
+  expect(response.status).toBe(200);
+};
+
+describe('past orders when the service fails', () => {
+  const signedIn = signedInSession();
+  let session: AppSession;
+  beforeEach(() => {
+    session = signedIn();
+  });
+
+  it('should say each failed history read with a retry, then show the orders of a slow read', async () => {
+    const { page, api } = session;
+    const error = page.getByTestId('past-orders-error');
+    /** Serves the fault to the next history read, started by `start`, and waits for the failure said. */
+    const failWith = async (fault: Omit<Fault, 'path'>, start: () => Promise<void>) => {
+      api.controls.setFault({ path: HISTORY, method: 'GET', times: 1, ...fault });
+      const before = historyReads(session);
+      await start();
+      await until('the history read', () => historyReads(session) > before);
+      await error.waitFor({ state: 'visible', timeout: 15000 });
+      // Words for people, never the server's internals or the request.
+      expect(await error.textContent()).toBe('Error loading ordersRetry');
+      expect(await page.getByTestId('order-history-card').count()).toBe(0);
+    };
+    const retry = () => page.getByTestId('past-orders-retry').click();
+
+    await failWith({ status: 500, body: { error: 'internal', message: 'Database down at db-7', status: 500 } }, () =>
+      openMyOrders(page),
+    );
+    await session.screenshot('orders-history-failed');
+    await expectNoSeriousViolations(page, { screen: 'my-orders-failed', allowThemeContrast: true });
+    await failWith({ status: 200, rawBody: '<html>busy</html>' }, retry);
+    await failWith({ status: 200, body: { error: 'history_unavailable', message: 'Down', data: null } }, retry);
+    // A 401 is the token's: it is renewed and the read goes again, so the orders show.
+    api.controls.setFault({ path: HISTORY, method: 'GET', times: 1, status: 401, body: { error: 'invalid_token' } });
+    await retry();
+    await page.getByTestId('order-history-card').first().waitFor({ state: 'visible', timeout: 15000 });
+
+    const slow = await holdNextRequest(page, 'GET', HISTORY);
+    await page.getByTestId('adaptive_back_button').click();
+    await openMyOrders(page);
+    await slow.held;
+    await page.getByTestId('past-orders-loading').waitFor({ state: 'visible' });
+    // The strips of the page's other reads show while the history is on its way.
+    await page.getByTestId('subscription-strip').waitFor({ state: 'visible', timeout: 15000 });
+    slow.release();
+    await page.getByTestId('order-history-card').first().waitFor({ state: 'visible', timeout: 15000 });
+    expect(await page.getByTestId('past-orders-loading').count()).toBe(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it("should tell a refused cancel in the service's words and keep the subscription", async () => {
+    const { page, api } = session;
+    api.controls.setFault({
+      path: '/api2/product-subscriptions/7/cancel',
+      method: 'POST',
+      status: 400,
+      times: 1,
+      body: { error: 'bad_request', message: 'This subscription was already billed', status: 400 },
+    });
+    await openMyOrders(page);
+    await page.getByTestId('subscription-card-7').click();
+    await page.getByTestId('cancel-subscription').click();
+    await page.getByTestId('confirm-cancel-subscription').click();
+    await page.getByText('This subscription was already billed').waitFor({ timeout: 15000 });
+    await session.screenshot('orders-cancel-refused');
+    await page.getByTestId('cancel-subscription').getByText('Cancel Subscription').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/my-orders/subscription-details');
+    expect(api.state.orders.of(1001, api.url).subscriptions).toHaveLength(2);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('should show the next account none of the first one after a forced log-out during the history read', async () => {
+    const { page } = session;
+    const first = await holdNextRequest(page, 'GET', HISTORY);
+    await openMyOrders(page);
+    await first.held;
+    await devControl(session, '/__dev/tokens/revoke-refresh');
+    await devControl(session, '/__dev/tokens/expire');
+    // The held read goes on with the dropped token: the session ends there.
+    first.release();
+    await page.waitForURL(/\/login$/, { timeout: 20000 });
+    await signUpFromLoginPage(page);
+    await openMyOrders(page);
+    await page.getByTestId('past-orders-empty').waitFor({ state: 'visible', timeout: 15000 });
+    const shown = (await page.getByTestId('my-orders-screen').textContent()) ?? '';
+    for (const first of ['Eagles Hoodie', 'Snack Box', 'A-1001', 'Your Subscriptions', 'Buy Again']) {
+      expect(shown).not.toContain(first);
+    }
+    await session.screenshot('orders-next-account');
+    expect(session.pageErrors).toEqual([]);
+  });
+});
