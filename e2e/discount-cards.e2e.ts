@@ -66,10 +66,13 @@ describe('the discount cards', () => {
     for (let step = 0; step < 6; step += 1) await page.mouse.wheel(-400, 0);
     await untilShows(page.getByTestId('card-panel'), 'Booster Club Card');
 
-    await page.getByTestId('card-3').click();
+    // By keyboard: Enter on a focused card opens it, and on the search button shows the field.
+    await page.getByTestId('card-3').focus();
+    await page.keyboard.press('Enter');
     await page.getByTestId('discount-card-details').waitFor({ timeout: 20000 });
     await untilShows(page.getByTestId('offer-count'), '5 Card Offers');
-    await page.getByTestId('toggle-offer-search').click();
+    await page.getByTestId('toggle-offer-search').focus();
+    await page.keyboard.press('Enter');
     await page.getByTestId('offer-search').fill('PIZZA');
     await page.getByTestId('offer-14').waitFor({ state: 'detached', timeout: 15000 });
     expect(await page.getByTestId('offer-13').isVisible()).toBe(true);
