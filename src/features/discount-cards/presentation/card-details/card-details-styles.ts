@@ -9,7 +9,7 @@ export const useCardDetailsStyles = makeStyles((theme) => ({
   headerPicture: { width: 45, height: 30, borderRadius: 10 },
   headerTexts: { flex: 1 },
   headerTitle: { ...theme.textStyle('bodyMedium', 600), fontSize: 14 },
-  headerDate: { ...theme.textStyle('labelSmall', 300), fontSize: 10 },
+  headerDate: { ...theme.textStyle('labelSmall', 400), fontSize: 10 },
   searchField: { paddingVertical: 6 },
   divider: { height: 0.8, backgroundColor: theme.scheme.outlineVariant },
   count: { ...theme.textStyle('bodyMedium', 500), paddingVertical: 5 },
