@@ -13,6 +13,7 @@ const FEATURE_LAYERS = [
   'feed',
   'discount-cards',
   'orders',
+  'tickets',
   'creator-studio',
   'notifications',
 ];

@@ -12,6 +12,7 @@ import { registerOrderRoutes } from './order-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { registerShareLinkRoutes } from './share-link-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
+import { registerTicketRoutes } from './ticket-routes';
 import { registerUserRoutes } from './user-routes';
 import { registerVideoUploadRoutes } from './video-upload-routes';
 
@@ -28,6 +29,7 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerVideoUploadRoutes(router, context);
   registerShareLinkRoutes(router, context);
   registerDiscountCardRoutes(router, context);
+  registerTicketRoutes(router, context);
   registerOrderRoutes(router, context);
   registerCreatorStudioRoutes(router, context);
   registerNotificationRoutes(router, context);

@@ -1,8 +1,10 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
 import type { Achievement } from '@/features/achievements';
+import type { AllAccessPass } from '@/features/community';
 import type { BlogPost } from '@/features/feed';
 import type { ProductSubscription, UserOrder } from '@/features/orders';
+import type { TicketWallet } from '@/features/tickets';
 import type { Media } from '@/shared/media/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
 import { opensGalleryByItself } from '@/ui/routes/params/gallery-request';
@@ -156,8 +158,6 @@ const OfferRedeemPage = lazyView(() => discountCards().then((m) => m.OfferRedeem
 const TransferDiscountCardPage = lazyView(() => discountCards().then((m) => m.TransferDiscountCardPage));
 const CardConnectionPage = lazyView(() => discountCards().then((m) => m.CardConnectionPage));
 const DiscountCardMapPage = lazyView(() => discountCards().then((m) => m.DiscountCardMapPage));
-const DiscountCardWalletTab = lazyView(() => discountCards().then((m) => m.DiscountCardWalletTab));
-const WALLET_TAB = 1;
 
 const MyOrdersScreen = lazyView(() =>
   import('@/features/orders/presentation/history/my-orders-screen').then((m) => m.MyOrdersScreen),
@@ -195,12 +195,31 @@ const HomeFeedScreen = lazyView(() =>
   import('@/features/feed/presentation/home-feed/home-feed-screen').then((m) => m.HomeFeedScreen),
 );
 
+const WALLET_TAB = 1;
+
+const MyWalletScreen = lazyView(() =>
+  import('@/features/tickets/presentation/my-wallet/my-wallet-screen').then((m) => m.MyWalletScreen),
+);
+const TicketDetailsScreen = lazyView(() =>
+  import('@/features/tickets/presentation/ticket-details/ticket-details-screen').then((m) => m.TicketDetailsScreen),
+);
+const TicketTransferScreen = lazyView(() =>
+  import('@/features/tickets/presentation/ticket-transfer/ticket-transfer-screen').then((m) => m.TicketTransferScreen),
+);
+const EventPageScreen = lazyView(() =>
+  import('@/features/tickets/presentation/event-page/event-page-screen').then((m) => m.EventPageScreen),
+);
+const AllAccessPassScreen = lazyView(() =>
+  import('@/features/tickets/presentation/all-access-pass/all-access-pass-screen').then((m) => m.AllAccessPassScreen),
+);
+
 const dashboardTabViews: DashboardTabViews = {
   [HOME_TAB]: () => <HomeFeedScreen />,
+  [WALLET_TAB]: (params) => (
+    <MyWalletScreen key="Wallet" initialTabIndex={0} navigateTimestamp={params?.navigateTimestamp ?? 0} />
+  ),
   [NOTIFICATIONS_TAB]: () => <NotificationsScreen />,
   [PROFILE_TAB]: () => <ProfileTabScreen />,
-  // Until the wallet page lands, its Discount Cards tab stands in for it.
-  [WALLET_TAB]: () => <DiscountCardWalletTab />,
 };
 
 /**
@@ -278,6 +297,18 @@ export const appScreens: ScreenRegistry = {
     <DiscountCardMapPage latitude={route.latitude} longitude={route.longitude} markers={route.extra} />
   ),
   // The route table knows the post's media only as a list; the edit page reads them as the media subsystem's.
+  TicketDetailsRoute: ({ route }) => <TicketDetailsScreen id={route.id} productId={route.productId} />,
+  // The route table knows the wallet entry only as an object; the transfer page reads it as the tickets' model.
+  TicketTransferRoute: ({ route }) => <TicketTransferScreen wallet={route.extra as TicketWallet} />,
+  EventPageRoute: ({ route }) => (
+    <EventPageScreen communityCenterId={route.communityCenterId} eventId={route.eventId} />
+  ),
+  AllAccessPassRoute: ({ route }) => (
+    <AllAccessPassScreen
+      allAccessPass={route.extra.allAccessPass as AllAccessPass}
+      cheerlyPageLink={route.extra.cheerlyPageLink}
+    />
+  ),
   UpdatePostBottomsheetRoute: ({ route }) => (
     <UpdatePostScreen postId={route.postId} params={route.extra as UpdatePostBottomsheetParams<Media>} />
   ),

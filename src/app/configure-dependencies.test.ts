@@ -63,6 +63,7 @@ const NOT_IN_ORDER = [
   // Slots the app fills with one feature's view drawn inside another's page.
   'GroupPostsViews',
   'FanProfileSheet',
+  'GroupEventsTab',
   // The phone's time zone for the creator studio's figures.
   'DeviceTimeZone',
 ];
@@ -86,13 +87,15 @@ const AREAS: Readonly<Record<number, string>> = {
 };
 
 /** Areas with no registration yet: every row of theirs is still to come. */
-const AREAS_NOT_STARTED = [8, 11, 12];
+const AREAS_NOT_STARTED = [8, 11];
 
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   core: ['EnvironmentService', 'ControllerStateStorage'],
   media: ['MediaApi2RemoteDataSource', 'MediaUploadApi2RemoteDataSource', 'MediaDownloadRemoteDataSource'],
   profile: ['GetCheerlyProfileUseCase'],
+  // The leaders' point of sale comes with its own feature.
+  tickets: ['AdminTicketsViewController', 'TicketOrderViewStateController'],
   'cart and orders': [
     'CheckoutViewStateController',
     'StripeTerminalRemoteDataSource',

@@ -19,6 +19,7 @@ import { registerNotifications } from '@/features/notifications/register-notific
 import { registerOrders } from '@/features/orders/register-orders';
 import { registerProfile } from '@/features/profile/register-profile';
 import { registerUser } from '@/features/profile/register-user';
+import { registerTickets } from '@/features/tickets/register-tickets';
 import { registerGeolocation } from '@/services/geolocation/register-geolocation';
 import { ConsoleLogSink } from '@/services/logger/console-log-sink';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
@@ -56,6 +57,7 @@ export async function configureDependencies(c: ServiceContainer = new ServiceCon
   registerAchievements(c);
   registerFeed(c);
   registerDiscountCards(c);
+  registerTickets(c);
   registerOrders(c);
   registerCreatorStudio(c);
   registerNotifications(c);

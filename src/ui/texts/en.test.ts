@@ -153,6 +153,16 @@ const addedKeys = [
   'mapPlaces',
   'phoneNumbers',
   'cardPicture',
+  'coverPicture',
+  'dateAndTime',
+  'eventsIncludedCount',
+  'selectQuantityFor',
+  'refreshWallet',
+  'openInMapsLabel',
+  'ticketSkuLine',
+  'noTicketsToTransfer',
+  'quantityLess',
+  'quantityMore',
   'orderItems',
   'noItemsFound',
   'notAvailable',
@@ -180,7 +190,7 @@ const addedKeys = [
   'notificationYesterday',
   'notificationDaysAgo',
 ];
-const addedFunctions = 11;
+const addedFunctions = 14;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

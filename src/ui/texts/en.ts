@@ -753,6 +753,17 @@ export const en = {
   mapPlaces: 'Places on the map',
   phoneNumbers: 'Phone numbers',
   cardPicture: 'Card picture',
+  // Tickets and events: the texts their screens show beyond the table's.
+  coverPicture: 'Cover picture',
+  dateAndTime: 'Date and time',
+  eventsIncludedCount: (count: number) => `${count} Events Included`,
+  selectQuantityFor: (name: TextValue) => `Select quantity for ${name}`,
+  refreshWallet: 'Refresh',
+  openInMapsLabel: 'Open in maps',
+  ticketSkuLine: (name: TextValue, remaining: number) => `${name} (x${remaining})`,
+  noTicketsToTransfer: 'None to transfer',
+  quantityLess: 'One fewer',
+  quantityMore: 'One more',
   // Past orders, tracking and subscriptions: the texts their screens need beyond the keys above.
   orderItems: 'Items',
   noItemsFound: 'No items found',

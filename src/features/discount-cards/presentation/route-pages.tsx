@@ -66,4 +66,3 @@ export function DiscountCardMapPage({
 
 export { CardConnectionScreen as CardConnectionPage } from './card-connection/card-connection-screen';
 export { TransferDiscountCardScreen as TransferDiscountCardPage } from './transfer/transfer-discount-card-screen';
-export { DiscountCardWalletTab } from './wallet/discount-card-wallet-tab';
