@@ -51,6 +51,10 @@ describe('the discount cards', () => {
       '?types=TRANSFERRED&page=0&pageSize=100',
     ]);
     await untilShows(page.getByTestId('card-panel'), 'Booster Club Card');
+    // The wallet page's refresh reloads the cards tab shown.
+    await page.getByTestId('my_wallet_refresh').click();
+    await until('the wallet read again', () => requestsTo(session, WALLET).length === 6);
+    await untilShows(page.getByTestId('card-panel'), 'Booster Club Card');
     await page.getByTestId('expired-cards').waitFor();
     await page.getByTestId('transferred-cards').getByText('Card Transferred to').waitFor();
     await check(page, 'discount-card-wallet');
