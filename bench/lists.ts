@@ -390,6 +390,22 @@ export const LIST_BENCHES: ListBench[] = [
     },
   },
   {
+    name: 'card offers, 120 offers',
+    location: '/dashboard?tab=wallet',
+    // The third active sample card carries 120 offers; the expired ones come last, 1119 the last of them.
+    open: async (page) => {
+      await page.getByTestId('card-5').click();
+      await page.getByTestId('card-offers-list').waitFor({ timeout: 20000 });
+      await waitUntilStill(page.getByTestId('card-offers-list'), { timeout: 20000 });
+    },
+    scroll: {
+      listTestId: 'card-offers-list',
+      cellSelector: '[data-testid^="offer-"]',
+      columns: 1,
+      lastItemSelector: '[data-testid="offer-1119"]',
+    },
+  },
+  {
     name: 'cash-out history, 500 records',
     location: '/creators-hub',
     // The sample creator's history grows to 500 records, oldest id 1; the earnings tab asks for 20 at a time.

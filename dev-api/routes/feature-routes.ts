@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth-routes';
 import { registerCartRoutes } from './cart-routes';
 import { registerCommunityRoutes } from './community-routes';
 import { registerCreatorStudioRoutes } from './creator-studio-routes';
+import { registerDiscountCardRoutes } from './discount-card-routes';
 import { registerFeedRoutes } from './feed-routes';
 import { registerMediaPickerRoutes } from './media-picker-routes';
 import { registerNotificationRoutes } from './notification-routes';
@@ -33,6 +34,7 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerShareLinkRoutes(router, context);
   registerStoreRoutes(router, context);
   registerCartRoutes(router, context);
+  registerDiscountCardRoutes(router, context);
   registerTicketRoutes(router, context);
   registerOrderRoutes(router, context);
   registerCreatorStudioRoutes(router, context);

@@ -172,6 +172,15 @@ const PostCommentsScreen = lazyView(() =>
   import('@/features/feed/presentation/comments/post-comments-screen').then((m) => m.PostCommentsScreen),
 );
 
+// The discount cards: the wallet tab and the card, offer, transfer, card-connection and map pages.
+const discountCards = () => import('@/features/discount-cards/presentation/route-pages');
+const DiscountCardDetailsPage = lazyView(() => discountCards().then((m) => m.DiscountCardDetailsPage));
+const OfferDetailsPage = lazyView(() => discountCards().then((m) => m.OfferDetailsPage));
+const OfferRedeemPage = lazyView(() => discountCards().then((m) => m.OfferRedeemPage));
+const TransferDiscountCardPage = lazyView(() => discountCards().then((m) => m.TransferDiscountCardPage));
+const CardConnectionPage = lazyView(() => discountCards().then((m) => m.CardConnectionPage));
+const DiscountCardMapPage = lazyView(() => discountCards().then((m) => m.DiscountCardMapPage));
+
 const MyOrdersScreen = lazyView(() =>
   import('@/features/orders/presentation/history/my-orders-screen').then((m) => m.MyOrdersScreen),
 );
@@ -332,6 +341,14 @@ export const appScreens: ScreenRegistry = {
   CreatorsHubRoute: CreatorsHubScreen,
   // The route table knows the post only as an object; the details read it as the feed's post.
   CreatorsPostDetailRoute: ({ route }) => <CreatorsPostDetailScreen post={route.extra as BlogPost} />,
+  DiscountCardDetailsRoute: ({ route }) => <DiscountCardDetailsPage data={route.extra.data} />,
+  OfferDetailsRoute: ({ route }) => <OfferDetailsPage data={route.extra.data} />,
+  OfferRedeemRoute: ({ route }) => <OfferRedeemPage data={route.extra.data} />,
+  TransferDiscountCardRoute: ({ route }) => <TransferDiscountCardPage discountCardId={route.discountCardId} />,
+  CardConnectionRoute: CardConnectionPage,
+  DiscountCardMapRoute: ({ route }) => (
+    <DiscountCardMapPage latitude={route.latitude} longitude={route.longitude} markers={route.extra} />
+  ),
   // The route table knows the post's media only as a list; the edit page reads them as the media subsystem's.
   TicketDetailsRoute: ({ route }) => <TicketDetailsScreen id={route.id} productId={route.productId} />,
   // The route table knows the wallet entry only as an object; the transfer page reads it as the tickets' model.

@@ -39,6 +39,7 @@ const ORDER_NAMES: Readonly<Record<string, string>> = {
   ConsoleLogSink: 'consoleLogPrinter',
   GeolocationDataSource: 'LocationRepository',
   GetPositionStreamUseCase: 'WatchPositionUseCase',
+  GetLocationFromAddressUseCase: 'SearchLocationUseCase',
   ListenOpenedAppMessagesUseCase: 'ListenMessageOpenedAppUseCase',
   ListenTokenRefreshUseCase: 'WatchTokenRefreshUseCase',
   CheckForUpdateUseCase: 'CheckForCodePushUpdateUseCase',
@@ -97,7 +98,7 @@ const AREAS: Readonly<Record<number, string>> = {
 };
 
 /** Areas with no registration yet: every row of theirs is still to come. */
-const AREAS_NOT_STARTED = [11, 13];
+const AREAS_NOT_STARTED = [11];
 
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
@@ -125,7 +126,6 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
     'GetStripeConnectionTokenUseCase',
     'TerminalController',
   ],
-  'app services': ['SearchLocationUseCase', 'GetLocationPlacemarkUseCase'],
 };
 
 /** Rows of areas not started yet that an earlier feature already registers, because its controllers need them. */

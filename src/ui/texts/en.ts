@@ -769,6 +769,17 @@ export const en = {
   premiumOnly: 'Premium only',
   qrCode: 'qr code',
   sports: 'Sports',
+  // Discount cards: the map page's title and the names of the card pages' icon buttons.
+  discountCardMap: 'Map',
+  cardOffers: 'Card Offers',
+  searchCardOffers: 'Search card offers',
+  callMerchant: 'Call',
+  showOnMap: 'Show on map',
+  clearSearch: 'Clear search',
+  offerCodePicture: 'Offer code',
+  mapPlaces: 'Places on the map',
+  phoneNumbers: 'Phone numbers',
+  cardPicture: 'Card picture',
   // Tickets and events: the texts their screens show beyond the table's.
   coverPicture: 'Cover picture',
   dateAndTime: 'Date and time',

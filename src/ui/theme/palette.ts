@@ -110,6 +110,16 @@ export const postColors = {
   age: '#708197',
 } as const;
 
+/** The discount cards: the badges and ribbons of given-away, expired and upcoming cards and offers. */
+export const walletColors = {
+  transferred: '#EF6C00',
+  expired: '#C62828',
+  upcoming: '#1565C0',
+  placeholder: '#DDE7E1',
+  artFrom: '#1FAD65',
+  artTo: '#0B5D3B',
+} as const;
+
 /** The package-tracking chips: attempted delivery in blue, delayed in orange, each on its own tint. */
 export const trackingColors = {
   blue: '#2196F3',
