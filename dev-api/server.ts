@@ -57,7 +57,7 @@ const MAX_RECORDED_REQUESTS = 1000;
 export async function startDevApi(options: Partial<DevApiSettings> = {}): Promise<RunningDevApi> {
   const settings: DevApiSettings = { ...defaultSettings(), ...options };
   let lifetime = settings.accessTokenLifetimeSeconds;
-  const state = new DevApiState();
+  const state = new DevApiState({ unreadSampleAchievements: settings.unreadSampleAchievements });
   const tokens = new TokenStore(() => lifetime);
   const faults = new FaultTable();
   const context: RouteContext = { settings, state, tokens, faults };
@@ -174,7 +174,9 @@ export async function startDevApi(options: Partial<DevApiSettings> = {}): Promis
       }
     }
 
-    const isApi = path === '/api' || path.startsWith('/api/') || path.startsWith('/api2/');
+    // The server's QR pictures are loaded by address, as pictures are, without the token.
+    const isPublicPicture = path === '/api2/qr/code.png';
+    const isApi = !isPublicPicture && (path === '/api' || path.startsWith('/api/') || path.startsWith('/api2/'));
     let principal: Principal | undefined;
     if (isApi) {
       const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];

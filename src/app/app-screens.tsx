@@ -1,12 +1,15 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
-import type { Achievement } from '@/features/achievements';
+import type { Achievement, TangoBrand } from '@/features/achievements';
 import type { AllAccessPass } from '@/features/community';
 import { importCreatorStudioScreens } from '@/features/creator-studio/creator-studio-screens-chunk';
+import { importDiscountCardsScreens } from '@/features/discount-cards/discount-cards-screens-chunk';
 import type { BlogPost } from '@/features/feed';
 import { importNotificationsScreens } from '@/features/notifications/notifications-screens-chunk';
 import type { ProductSubscription, UserOrder } from '@/features/orders';
 import { importOrdersScreens } from '@/features/orders/orders-screens-chunk';
+import { type BestSellerProduct, type ProductCategory, productPageArgs } from '@/features/store';
+import { importStoreScreens } from '@/features/store/store-screens-chunk';
 import type { TicketWallet } from '@/features/tickets';
 import { importTicketsScreens } from '@/features/tickets/tickets-screens-chunk';
 import type { Media } from '@/shared/media/media';
@@ -106,6 +109,17 @@ const SignUpScreen = lazyView(() =>
   import('@/features/auth/presentation/sign-up/sign-up-screen').then((m) => m.SignUpScreen),
 );
 
+const MarketplaceScreen = lazyView(() => importStoreScreens().then((m) => m.MarketplaceScreen));
+const BestSellersScreen = lazyView(() => importStoreScreens().then((m) => m.BestSellersScreen));
+const CategoryProductsScreen = lazyView(() => importStoreScreens().then((m) => m.CategoryProductsScreen));
+const GroupShopCategoryScreen = lazyView(() => importStoreScreens().then((m) => m.GroupShopCategoryScreen));
+const ProductDetailScreen = lazyView(() => importStoreScreens().then((m) => m.ProductDetailScreen));
+// The store's lists travel in the routes' extras as plain lists and objects; the store reads them as its own.
+const bestSellersOf = (extra: unknown) => (extra ?? []) as readonly BestSellerProduct[];
+const productScreen = (route: Parameters<typeof productPageArgs>[0]) => (
+  <ProductDetailScreen {...productPageArgs(route)} />
+);
+
 /** The views of the routes; a feature adds its screens here as it is built, each loaded when its route opens. */
 const PROFILE_TAB = 4;
 
@@ -154,9 +168,38 @@ const PostCommentsScreen = lazyView(() =>
   import('@/features/feed/presentation/comments/post-comments-screen').then((m) => m.PostCommentsScreen),
 );
 
+// The discount cards: the wallet tab and the card, offer, transfer, card-connection and map pages.
+const discountCards = () => importDiscountCardsScreens();
+const DiscountCardDetailsPage = lazyView(() => discountCards().then((m) => m.DiscountCardDetailsPage));
+const OfferDetailsPage = lazyView(() => discountCards().then((m) => m.OfferDetailsPage));
+const OfferRedeemPage = lazyView(() => discountCards().then((m) => m.OfferRedeemPage));
+const TransferDiscountCardPage = lazyView(() => discountCards().then((m) => m.TransferDiscountCardPage));
+const CardConnectionPage = lazyView(() => discountCards().then((m) => m.CardConnectionPage));
+const DiscountCardMapPage = lazyView(() => discountCards().then((m) => m.DiscountCardMapPage));
+
 const MyOrdersScreen = lazyView(() => importOrdersScreens().then((m) => m.MyOrdersScreen));
 const OrderDetailsScreen = lazyView(() => importOrdersScreens().then((m) => m.OrderDetailsScreen));
 const SubscriptionDetailsScreen = lazyView(() => importOrdersScreens().then((m) => m.SubscriptionDetailsScreen));
+
+const REWARDS_TAB = 2;
+const RewardsScreen = lazyView(() =>
+  import('@/features/achievements/presentation/rewards/rewards-screen').then((m) => m.RewardsScreen),
+);
+const EnhancementCategoryBundlesScreen = lazyView(() =>
+  import('@/features/achievements/presentation/enhancements/enhancement-category-bundles-screen').then(
+    (m) => m.EnhancementCategoryBundlesScreen,
+  ),
+);
+const GiftCardDetailsScreen = lazyView(() =>
+  import('@/features/achievements/presentation/gift-cards/gift-card-details-screen').then(
+    (m) => m.GiftCardDetailsScreen,
+  ),
+);
+const MyRedemptionsScreen = lazyView(() =>
+  import('@/features/achievements/presentation/my-redemptions/my-redemptions-screen').then(
+    (m) => m.MyRedemptionsScreen,
+  ),
+);
 
 const HOME_TAB = 0;
 const NOTIFICATIONS_TAB = 3;
@@ -186,6 +229,7 @@ const AllAccessPassScreen = lazyView(() => importTicketsScreens().then((m) => m.
 
 const dashboardTabViews: DashboardTabViews = {
   [HOME_TAB]: () => <HomeFeedScreen />,
+  [REWARDS_TAB]: () => <RewardsScreen />,
   [WALLET_TAB]: (params) => (
     <MyWalletScreen key="Wallet" initialTabIndex={0} navigateTimestamp={params?.navigateTimestamp ?? 0} />
   ),
@@ -222,6 +266,16 @@ export const appScreens: ScreenRegistry = {
   AchievementsRoute: ({ route }) => (
     <AchievementsScreen achievements={route.extra.achievements as readonly Achievement[]} />
   ),
+  // The rewards routes: the route table knows the brand only as an object; the page reads it as the catalogue's.
+  EnhancementCategoryBundlesRoute: ({ route }) => (
+    <EnhancementCategoryBundlesScreen
+      categoryId={route.categoryId}
+      categoryName={route.categoryName}
+      categoryS3Key={route.categoryS3Key}
+    />
+  ),
+  GiftCardDetailsRoute: ({ route }) => <GiftCardDetailsScreen tangoBrand={route.extra.tangoBrand as TangoBrand} />,
+  MyRedemptionsRoute: MyRedemptionsScreen,
   LoginRoute: LoginScreen,
   VerifyRoute: ({ route }) => (
     <VerifyCodeScreen phoneNumber={route.phoneNumber} verificationType={route.verificationType} />
@@ -259,6 +313,14 @@ export const appScreens: ScreenRegistry = {
   CreatorsHubRoute: CreatorsHubScreen,
   // The route table knows the post only as an object; the details read it as the feed's post.
   CreatorsPostDetailRoute: ({ route }) => <CreatorsPostDetailScreen post={route.extra as BlogPost} />,
+  DiscountCardDetailsRoute: ({ route }) => <DiscountCardDetailsPage data={route.extra.data} />,
+  OfferDetailsRoute: ({ route }) => <OfferDetailsPage data={route.extra.data} />,
+  OfferRedeemRoute: ({ route }) => <OfferRedeemPage data={route.extra.data} />,
+  TransferDiscountCardRoute: ({ route }) => <TransferDiscountCardPage discountCardId={route.discountCardId} />,
+  CardConnectionRoute: CardConnectionPage,
+  DiscountCardMapRoute: ({ route }) => (
+    <DiscountCardMapPage latitude={route.latitude} longitude={route.longitude} markers={route.extra} />
+  ),
   // The route table knows the post's media only as a list; the edit page reads them as the media subsystem's.
   TicketDetailsRoute: ({ route }) => <TicketDetailsScreen id={route.id} productId={route.productId} />,
   // The route table knows the wallet entry only as an object; the transfer page reads it as the tickets' model.
@@ -275,6 +337,46 @@ export const appScreens: ScreenRegistry = {
   UpdatePostBottomsheetRoute: ({ route }) => (
     <UpdatePostScreen postId={route.postId} params={route.extra as UpdatePostBottomsheetParams<Media>} />
   ),
+  // The store: the marketplace, in a group or not, and a community's shop.
+  MarketplaceRoute: () => <MarketplaceScreen groupId={0} communityCenterId={0} />,
+  GroupMarketplaceRoute: ({ route }) => (
+    <MarketplaceScreen groupId={route.groupId} communityCenterId={route.communityCenterId} />
+  ),
+  MarketplaceBestSellersRoute: ({ route }) => (
+    <BestSellersScreen groupId={0} communityCenterId={0} bestSellers={bestSellersOf(route.extra)} />
+  ),
+  GroupMarketplaceBestSellersRoute: ({ route }) => (
+    <BestSellersScreen
+      groupId={route.groupId}
+      communityCenterId={route.communityCenterId}
+      bestSellers={bestSellersOf(route.extra)}
+    />
+  ),
+  MarketplaceCategoryRoute: ({ route }) => (
+    <CategoryProductsScreen groupId={0} communityCenterId={0} categoryId={route.categoryId} name={route.extra ?? ''} />
+  ),
+  GroupMarketplaceCategoryRoute: ({ route }) => (
+    <CategoryProductsScreen
+      groupId={route.groupId}
+      communityCenterId={route.communityCenterId}
+      categoryId={route.categoryId}
+      name={route.extra ?? ''}
+    />
+  ),
+  GroupShopCategoryRoute: ({ route }) => (
+    <GroupShopCategoryScreen
+      groupId={route.groupId}
+      communityCenterId={route.communityCenterId}
+      categoryId={route.categoryId}
+      categoryName={route.categoryName}
+      category={route.extra as ProductCategory | undefined}
+    />
+  ),
+  MarketplaceBestSellerProductRoute: ({ route }) => productScreen(route),
+  MarketplaceCategoryProductRoute: ({ route }) => productScreen(route),
+  GroupMarketplaceBestSellerProductRoute: ({ route }) => productScreen(route),
+  GroupMarketplaceCategoryProductRoute: ({ route }) => productScreen(route),
+  GroupShopProductRoute: ({ route }) => productScreen(route),
   // The route table knows a past order and a subscription only as objects; the orders feature reads them.
   MyOrdersRoute: ({ route }) => <MyOrdersScreen navigateToOrderNumber={route.navigateToOrderNumber} />,
   OrderDetailsRoute: ({ route }) => <OrderDetailsScreen order={route.extra.order as UserOrder} />,

@@ -39,8 +39,12 @@ const ORDER_NAMES: Readonly<Record<string, string>> = {
   ConsoleLogSink: 'consoleLogPrinter',
   GeolocationDataSource: 'LocationRepository',
   GetPositionStreamUseCase: 'WatchPositionUseCase',
+  GetLocationFromAddressUseCase: 'SearchLocationUseCase',
   ListenOpenedAppMessagesUseCase: 'ListenMessageOpenedAppUseCase',
   ListenTokenRefreshUseCase: 'WatchTokenRefreshUseCase',
+  CheckForUpdateUseCase: 'CheckForCodePushUpdateUseCase',
+  ApplyUpdateUseCase: 'ApplyCodePushUpdateUseCase',
+  CodePushController: 'ShorebirdController',
 };
 
 /** Registrations of ours that the container's order does not list. */
@@ -62,9 +66,17 @@ const NOT_IN_ORDER = [
   // Slots the app fills with one feature's view drawn inside another's page.
   'GroupPostsViews',
   'FanProfileSheet',
+  'GroupStoreTab',
+  'ProfileCartBadge',
+  // The store's reading of a community's store endpoints: the order serves them from the community's own.
+  'CommunityStoreRemoteDataSource',
+  'CommunityStoreRepository',
+  'GetCommunityStoreProductUseCase',
   'GroupEventsTab',
   // The phone's time zone for the creator studio's figures.
   'DeviceTimeZone',
+  // The enhancement animations' file cache, which the order gives no registration of its own.
+  'FileCachePort',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {
@@ -86,7 +98,7 @@ const AREAS: Readonly<Record<number, string>> = {
 };
 
 /** Areas with no registration yet: every row of theirs is still to come. */
-const AREAS_NOT_STARTED = [8, 11, 13];
+const AREAS_NOT_STARTED = [11];
 
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
@@ -99,22 +111,13 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
     'CheckoutViewStateController',
     'StripeTerminalRemoteDataSource',
     'OrderRemoteDataSource',
-    'CartRemoteDataSource',
     'OrderCreditRemoteDataSource',
-    'CartRepository',
     'OrderRepository',
     'CreateOrderUseCase',
     'AddAdditionalInformationToOrderUseCase',
     'GetShipmentDetailsUseCase',
-    'GetCartsUseCase',
-    'GetAllCartsUseCase',
-    'AddCartItemsUseCase',
-    'UpdateCartItemQuantityUseCase',
-    'RemoveCartItemUseCase',
-    'ClearCartUseCase',
     'OrderCreditRepository',
     'StripeTerminalRepository',
-    'CartController',
     'SearchGroupsToCreditUseCase',
     'GetActiveCampaignsUseCase',
     'CreditOrderUseCase',
@@ -122,29 +125,6 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
     'GroupCreditController',
     'GetStripeConnectionTokenUseCase',
     'TerminalController',
-  ],
-  rewards: [
-    'TangoRemoteDataSource',
-    'ProfileEnhancementRemoteDataSource',
-    'TangoRepository',
-    'GetTangoCatalogUseCase',
-    'TangoController',
-    'ProfileEnhancementRepository',
-    'GetProfileEnhancementCategoriesUseCase',
-    'GetEnhancementBestSellersUseCase',
-    'GetBundlesByCategoryUseCase',
-    'GetUserRedeemedEnhancementsUseCase',
-    'ProfileEnhancementsController',
-  ],
-  'app services': [
-    'ShowcaseStateController',
-    'codePushUpdater',
-    'CodePushRepository',
-    'CheckForCodePushUpdateUseCase',
-    'ApplyCodePushUpdateUseCase',
-    'ShorebirdController',
-    'SearchLocationUseCase',
-    'GetLocationPlacemarkUseCase',
   ],
 };
 
