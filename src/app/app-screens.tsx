@@ -2,10 +2,16 @@ import { type ComponentType, type ReactElement, useEffect, useState } from 'reac
 
 import type { Achievement, TangoBrand } from '@/features/achievements';
 import type { AllAccessPass } from '@/features/community';
+import { importCreatorStudioScreens } from '@/features/creator-studio/creator-studio-screens-chunk';
+import { importDiscountCardsScreens } from '@/features/discount-cards/discount-cards-screens-chunk';
 import type { BlogPost } from '@/features/feed';
+import { importNotificationsScreens } from '@/features/notifications/notifications-screens-chunk';
 import type { ProductSubscription, UserOrder } from '@/features/orders';
+import { importOrdersScreens } from '@/features/orders/orders-screens-chunk';
 import { type BestSellerProduct, type ProductCategory, productPageArgs } from '@/features/store';
+import { importStoreScreens } from '@/features/store/store-screens-chunk';
 import type { TicketWallet } from '@/features/tickets';
+import { importTicketsScreens } from '@/features/tickets/tickets-screens-chunk';
 import type { Media } from '@/shared/media/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
 import { opensGalleryByItself } from '@/ui/routes/params/gallery-request';
@@ -103,21 +109,11 @@ const SignUpScreen = lazyView(() =>
   import('@/features/auth/presentation/sign-up/sign-up-screen').then((m) => m.SignUpScreen),
 );
 
-const MarketplaceScreen = lazyView(() =>
-  import('@/features/store/presentation/marketplace/marketplace-screen').then((m) => m.MarketplaceScreen),
-);
-const BestSellersScreen = lazyView(() =>
-  import('@/features/store/presentation/marketplace/best-sellers-screen').then((m) => m.BestSellersScreen),
-);
-const CategoryProductsScreen = lazyView(() =>
-  import('@/features/store/presentation/category/category-products-screen').then((m) => m.CategoryProductsScreen),
-);
-const GroupShopCategoryScreen = lazyView(() =>
-  import('@/features/store/presentation/category/group-shop-category-screen').then((m) => m.GroupShopCategoryScreen),
-);
-const ProductDetailScreen = lazyView(() =>
-  import('@/features/store/presentation/product/product-detail-screen').then((m) => m.ProductDetailScreen),
-);
+const MarketplaceScreen = lazyView(() => importStoreScreens().then((m) => m.MarketplaceScreen));
+const BestSellersScreen = lazyView(() => importStoreScreens().then((m) => m.BestSellersScreen));
+const CategoryProductsScreen = lazyView(() => importStoreScreens().then((m) => m.CategoryProductsScreen));
+const GroupShopCategoryScreen = lazyView(() => importStoreScreens().then((m) => m.GroupShopCategoryScreen));
+const ProductDetailScreen = lazyView(() => importStoreScreens().then((m) => m.ProductDetailScreen));
 // The store's lists travel in the routes' extras as plain lists and objects; the store reads them as its own.
 const bestSellersOf = (extra: unknown) => (extra ?? []) as readonly BestSellerProduct[];
 const productScreen = (route: Parameters<typeof productPageArgs>[0]) => (
@@ -173,7 +169,7 @@ const PostCommentsScreen = lazyView(() =>
 );
 
 // The discount cards: the wallet tab and the card, offer, transfer, card-connection and map pages.
-const discountCards = () => import('@/features/discount-cards/presentation/route-pages');
+const discountCards = () => importDiscountCardsScreens();
 const DiscountCardDetailsPage = lazyView(() => discountCards().then((m) => m.DiscountCardDetailsPage));
 const OfferDetailsPage = lazyView(() => discountCards().then((m) => m.OfferDetailsPage));
 const OfferRedeemPage = lazyView(() => discountCards().then((m) => m.OfferRedeemPage));
@@ -181,17 +177,9 @@ const TransferDiscountCardPage = lazyView(() => discountCards().then((m) => m.Tr
 const CardConnectionPage = lazyView(() => discountCards().then((m) => m.CardConnectionPage));
 const DiscountCardMapPage = lazyView(() => discountCards().then((m) => m.DiscountCardMapPage));
 
-const MyOrdersScreen = lazyView(() =>
-  import('@/features/orders/presentation/history/my-orders-screen').then((m) => m.MyOrdersScreen),
-);
-const OrderDetailsScreen = lazyView(() =>
-  import('@/features/orders/presentation/details/order-details-screen').then((m) => m.OrderDetailsScreen),
-);
-const SubscriptionDetailsScreen = lazyView(() =>
-  import('@/features/orders/presentation/subscriptions/subscription-details-screen').then(
-    (m) => m.SubscriptionDetailsScreen,
-  ),
-);
+const MyOrdersScreen = lazyView(() => importOrdersScreens().then((m) => m.MyOrdersScreen));
+const OrderDetailsScreen = lazyView(() => importOrdersScreens().then((m) => m.OrderDetailsScreen));
+const SubscriptionDetailsScreen = lazyView(() => importOrdersScreens().then((m) => m.SubscriptionDetailsScreen));
 
 const REWARDS_TAB = 2;
 const RewardsScreen = lazyView(() =>
@@ -216,23 +204,15 @@ const MyRedemptionsScreen = lazyView(() =>
 const HOME_TAB = 0;
 const NOTIFICATIONS_TAB = 3;
 
-const NotificationsScreen = lazyView(() =>
-  import('@/features/notifications/presentation/list/notifications-screen').then((m) => m.NotificationsScreen),
-);
+const NotificationsScreen = lazyView(() => importNotificationsScreens().then((m) => m.NotificationsScreen));
 const DynamicLinkRoutingContainer = lazyView(() =>
   import('@/features/notifications/presentation/routing/dynamic-link-routing-container').then(
     (m) => m.DynamicLinkRoutingContainer,
   ),
 );
 
-const CreatorsHubScreen = lazyView(() =>
-  import('@/features/creator-studio/presentation/hub/creators-hub-screen').then((m) => m.CreatorsHubScreen),
-);
-const CreatorsPostDetailScreen = lazyView(() =>
-  import('@/features/creator-studio/presentation/post-details/creators-post-detail-screen').then(
-    (m) => m.CreatorsPostDetailScreen,
-  ),
-);
+const CreatorsHubScreen = lazyView(() => importCreatorStudioScreens().then((m) => m.CreatorsHubScreen));
+const CreatorsPostDetailScreen = lazyView(() => importCreatorStudioScreens().then((m) => m.CreatorsPostDetailScreen));
 const HomeFeedScreen = lazyView(() =>
   import('@/features/feed/presentation/home-feed/home-feed-screen').then((m) => m.HomeFeedScreen),
 );
@@ -242,18 +222,10 @@ const WALLET_TAB = 1;
 const MyWalletScreen = lazyView(() =>
   import('@/features/tickets/presentation/my-wallet/my-wallet-screen').then((m) => m.MyWalletScreen),
 );
-const TicketDetailsScreen = lazyView(() =>
-  import('@/features/tickets/presentation/ticket-details/ticket-details-screen').then((m) => m.TicketDetailsScreen),
-);
-const TicketTransferScreen = lazyView(() =>
-  import('@/features/tickets/presentation/ticket-transfer/ticket-transfer-screen').then((m) => m.TicketTransferScreen),
-);
-const EventPageScreen = lazyView(() =>
-  import('@/features/tickets/presentation/event-page/event-page-screen').then((m) => m.EventPageScreen),
-);
-const AllAccessPassScreen = lazyView(() =>
-  import('@/features/tickets/presentation/all-access-pass/all-access-pass-screen').then((m) => m.AllAccessPassScreen),
-);
+const TicketDetailsScreen = lazyView(() => importTicketsScreens().then((m) => m.TicketDetailsScreen));
+const TicketTransferScreen = lazyView(() => importTicketsScreens().then((m) => m.TicketTransferScreen));
+const EventPageScreen = lazyView(() => importTicketsScreens().then((m) => m.EventPageScreen));
+const AllAccessPassScreen = lazyView(() => importTicketsScreens().then((m) => m.AllAccessPassScreen));
 
 const dashboardTabViews: DashboardTabViews = {
   [HOME_TAB]: () => <HomeFeedScreen />,
