@@ -1,5 +1,6 @@
 import communities from './fixtures/communities.json';
 import users from './fixtures/users.json';
+import { GamesBook } from './games';
 import { OrderBook } from './order-book';
 import { RewardsBook } from './rewards';
 
@@ -33,6 +34,7 @@ export class DevApiState {
   readonly follows = new Map<number, Set<number>>();
   readonly rewards = new RewardsBook();
   readonly orders = new OrderBook();
+  readonly games = new GamesBook();
   /** The sample photo library's answer to an access request; a test control sets it. */
   photoLibraryPermission: 'granted' | 'limited' | 'denied' = 'granted';
 
@@ -50,6 +52,7 @@ export class DevApiState {
       this.follows.set(Number(userId), new Set(centers));
     this.rewards.reset();
     this.orders.reset();
+    this.games.reset();
     this.photoLibraryPermission = 'granted';
   }
 

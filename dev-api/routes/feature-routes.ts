@@ -4,6 +4,7 @@ import { registerAchievementRoutes } from './achievement-routes';
 import { registerAuthRoutes } from './auth-routes';
 import { registerCommunityRoutes } from './community-routes';
 import { registerFeedRoutes } from './feed-routes';
+import { registerGameRoutes } from './game-routes';
 import { registerMediaPickerRoutes } from './media-picker-routes';
 import { registerOrderRoutes } from './order-routes';
 import { registerProfileRoutes } from './profile-routes';
@@ -25,4 +26,5 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerVideoUploadRoutes(router, context);
   registerShareLinkRoutes(router, context);
   registerOrderRoutes(router, context);
+  registerGameRoutes(router, context);
 }

@@ -147,6 +147,16 @@ const PostCommentsScreen = lazyView(() =>
   import('@/features/feed/presentation/comments/post-comments-screen').then((m) => m.PostCommentsScreen),
 );
 
+// Spin the wheel and the jackpot.
+const SpinWheelScreen = lazyView(() =>
+  import('@/features/games/presentation/spin-wheel/spin-wheel-screen').then((m) => m.SpinWheelScreen),
+);
+const JackpotScreen = lazyView(() =>
+  import('@/features/games/presentation/jackpot/jackpot-screen').then((m) => m.JackpotScreen),
+);
+const CoinLeaderboardScreen = lazyView(() =>
+  import('@/features/games/presentation/leaderboard/coin-leaderboard-screen').then((m) => m.CoinLeaderboardScreen),
+);
 const MyOrdersScreen = lazyView(() =>
   import('@/features/orders/presentation/history/my-orders-screen').then((m) => m.MyOrdersScreen),
 );
@@ -233,6 +243,9 @@ export const appScreens: ScreenRegistry = {
     <UpdatePostScreen postId={route.postId} params={route.extra as UpdatePostBottomsheetParams<Media>} />
   ),
   // The route table knows a past order and a subscription only as objects; the orders feature reads them.
+  SpinWheelRoute: SpinWheelScreen,
+  JackpotRoute: JackpotScreen,
+  CoinLeaderboardRoute: CoinLeaderboardScreen,
   MyOrdersRoute: ({ route }) => <MyOrdersScreen navigateToOrderNumber={route.navigateToOrderNumber} />,
   OrderDetailsRoute: ({ route }) => <OrderDetailsScreen order={route.extra.order as UserOrder} />,
   SubscriptionDetailsRoute: ({ route }) => (

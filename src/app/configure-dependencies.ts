@@ -12,6 +12,7 @@ import { registerAuth } from '@/features/auth/register-auth';
 import { registerAuthSession } from '@/features/auth/register-auth-session';
 import { registerCommunity } from '@/features/community/register-community';
 import { registerFeed } from '@/features/feed/register-feed';
+import { registerGames } from '@/features/games/register-games';
 import { registerMedia } from '@/features/media/register-media';
 import { registerOrders } from '@/features/orders/register-orders';
 import { registerProfile } from '@/features/profile/register-profile';
@@ -53,6 +54,7 @@ export async function configureDependencies(c: ServiceContainer = new ServiceCon
   registerAchievements(c);
   registerFeed(c);
   registerOrders(c);
+  registerGames(c);
   registerSlots(c);
   // The logger stamps events with the stored user; it reads the same entry the session keeps.
   c.lazySingleton(CachedUserSourceToken, () => c.get(AuthLocalDataSource));

@@ -6,3 +6,5 @@ export { GetFanProfileUseCase } from './domain/get-fan-profile-use-case';
 export { AgreementCheckbox } from './presentation/components/agreement-checkbox';
 export { useAvatarUrl } from './presentation/components/use-avatar-url';
 export { FanProfileSheet } from './presentation/fan-profile/fan-profile-sheet';
+export { ProfileEffectOverlay } from './presentation/fan-profile/profile-effect-overlay';
+export { SocialLinksRow } from './presentation/social-links/social-links-row';

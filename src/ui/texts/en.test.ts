@@ -166,8 +166,20 @@ const addedKeys = [
   'trackingDelayedBadge',
   'copyTrackingNumber',
   'failedToCancelSubscription',
+  'spinCelebration',
+  'spinWonProfileEnhancement',
+  'spinNoSpinsRemaining',
+  'spinSpend',
+  'spinToSpin',
+  'spinWonEnhancement',
+  'spinWheelLabel',
+  'jackpotSelectMonth',
+  'jackpotMonthWinners',
+  'jackpotFanSince',
+  'jackpotLeaderboardFailed',
+  'jackpotLeaderboardEmpty',
 ];
-const addedFunctions = 10;
+const addedFunctions = 15;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {
