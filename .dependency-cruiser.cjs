@@ -4,7 +4,19 @@
  */
 
 /** The features, bottom to top: a feature may import only the ones before it. */
-const FEATURE_LAYERS = ['media', 'auth', 'achievements', 'community', 'profile', 'feed', 'discount-cards', 'orders', 'games'];
+const FEATURE_LAYERS = [
+  'media',
+  'auth',
+  'achievements',
+  'community',
+  'profile',
+  'feed',
+  'discount-cards',
+  'orders',
+  'games',
+  'creator-studio',
+  'notifications',
+];
 
 /** Tests and test helpers, which may reach another feature's face, its testing/ folder and its registrations. */
 const TEST_FILES = '(\\.test\\.tsx?$|\\.test-support\\.tsx?$|/testing/)';

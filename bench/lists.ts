@@ -3,8 +3,11 @@
 import type { Page } from 'playwright-core';
 
 import { BENCH_POST_ID, TALK_POST_ID, THREAD_COMMENT_ID } from '../dev-api/routes/comment-samples';
+import { replaceCashOutHistory } from '../dev-api/routes/creator-studio-routes';
 import { replaceFeedPosts } from '../dev-api/routes/feed-routes';
 import { generatedPosts } from '../dev-api/routes/feed-samples';
+import { replaceNotifications } from '../dev-api/routes/notification-routes';
+import { generatedNotifications } from '../dev-api/routes/notification-samples';
 import { type RunningDevApi, startDevApi } from '../dev-api/server';
 import { DEV_KLIPY_API_KEY } from '../dev-api/settings';
 import { waitUntilStill } from '../e2e/support/settle';
@@ -311,6 +314,19 @@ export const LIST_BENCHES: ListBench[] = [
     },
   },
   {
+    name: 'notifications tab, 500 rows',
+    location: '/dashboard?tab=notifications',
+    prepare: (api) => replaceNotifications(api.state, 1001, generatedNotifications(500, api.url)),
+    scroll: {
+      listTestId: 'notifications-list',
+      sectionSelector: '[data-testid="pageable-list-section"]',
+      cellSelector: '[data-testid^="pageable-list-entry-"]',
+      columns: 1,
+      lastItemSelector: '[data-testid="notification-item-20499"]',
+      timeoutMs: 180000,
+    },
+  },
+  {
     name: 'home feed, 1,000 posts',
     location: '/dashboard',
     // Every other post has a picture; the newest is post 100000, the oldest 100999.
@@ -324,6 +340,24 @@ export const LIST_BENCHES: ListBench[] = [
       // About 300,000 px of posts: a fling twice as brisk; a run that has not reached the end in two minutes is
       // reported as far as it got.
       pixelsPerFrame: 80,
+      timeoutMs: 120000,
+    },
+  },
+  {
+    name: 'cash-out history, 500 records',
+    location: '/creators-hub',
+    // The sample creator's history grows to 500 records, oldest id 1; the earnings tab asks for 20 at a time.
+    prepare: (api) => replaceCashOutHistory(api.state, 500),
+    open: async (page) => {
+      await page.getByTestId('creator-studio-tab-earnings').click();
+      await page.getByTestId('cash-out-record-500').waitFor({ timeout: 20000 });
+    },
+    scroll: {
+      listTestId: 'cash-out-scroll',
+      sectionSelector: '[data-testid="pageable-list-section"]',
+      cellSelector: '[data-testid^="pageable-list-entry-"]',
+      columns: 1,
+      lastItemSelector: '[data-testid="cash-out-record-1"]',
       timeoutMs: 120000,
     },
   },

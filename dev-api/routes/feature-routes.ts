@@ -3,9 +3,11 @@ import type { Router } from '../router';
 import { registerAchievementRoutes } from './achievement-routes';
 import { registerAuthRoutes } from './auth-routes';
 import { registerCommunityRoutes } from './community-routes';
+import { registerCreatorStudioRoutes } from './creator-studio-routes';
 import { registerFeedRoutes } from './feed-routes';
 import { registerGameRoutes } from './game-routes';
 import { registerMediaPickerRoutes } from './media-picker-routes';
+import { registerNotificationRoutes } from './notification-routes';
 import { registerOrderRoutes } from './order-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { registerShareLinkRoutes } from './share-link-routes';
@@ -27,4 +29,6 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerShareLinkRoutes(router, context);
   registerOrderRoutes(router, context);
   registerGameRoutes(router, context);
+  registerCreatorStudioRoutes(router, context);
+  registerNotificationRoutes(router, context);
 }

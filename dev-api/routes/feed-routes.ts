@@ -39,6 +39,16 @@ function storeOf(state: DevApiState, origin: string): FeedStore {
 export const feedPostOf = (state: DevApiState, origin: string, postId: number): StoredPost | undefined =>
   storeOf(state, origin).posts.find((post) => post.postId === postId);
 
+/** The newest post of a user, as that user reads it, for the creator studio's latest post. */
+export function newestOwnPostJson(state: DevApiState, origin: string, userId: number): Json | undefined {
+  const store = storeOf(state, origin);
+  const own = store.posts.filter((post) => post.ownerId === userId);
+  const newest = [...own].sort((a, b) => b.createdAt.localeCompare(a.createdAt))[0];
+  if (newest === undefined) return undefined;
+  const comments = store.comments.filter((c) => c.postId === newest.postId).length;
+  return postJson(newest, { userId, follows: state.follows.get(userId) ?? new Set<number>() }, comments);
+}
+
 /** Benchmarks only: the posts every feed lists until the next reset. */
 export const replaceFeedPosts = (state: DevApiState, posts: StoredPost[]): void => {
   const store = stores.get(state.users);
@@ -184,12 +194,18 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
     listing((request, userId) => {
       const own = newest(storeOf(state, request.origin).posts.filter((post) => post.ownerId === userId));
       const mediaType = request.query.get('mediaType')?.toLowerCase();
-      const typed =
-        mediaType === undefined
-          ? own
-          : own.filter((post) =>
-              post.media.some((m) => typeof m.mimeType === 'string' && m.mimeType.startsWith(`${mediaType}/`)),
-            );
+      if (mediaType !== undefined && !['text', 'photo', 'video'].includes(mediaType)) {
+        return badRequest('mediaType must be text, photo or video');
+      }
+      const hasMime = (post: StoredPost, prefix: string) =>
+        post.media.some((m) => typeof m.mimeType === 'string' && m.mimeType.startsWith(prefix));
+      // A text post has no media and no GIF; a photo post has a picture or a GIF.
+      const kinds: Record<string, (post: StoredPost) => boolean> = {
+        text: (post) => post.media.length === 0 && (post.gifUrl ?? '') === '',
+        photo: (post) => hasMime(post, 'image/') || (post.gifUrl ?? '') !== '',
+        video: (post) => hasMime(post, 'video/'),
+      };
+      const typed = mediaType === undefined ? own : own.filter((post) => kinds[mediaType]?.(post) === true);
       return request.query.get('sort') === 'popular' ? [...typed].sort((a, b) => b.likeCount - a.likeCount) : typed;
     }),
   );

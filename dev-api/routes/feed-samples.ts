@@ -24,6 +24,9 @@ export type StoredPost = {
   blogPostShareLink: string | null;
   /** The service's refusal of a delete of this post, for the app's failure path. */
   deleteRefusal?: string;
+  /** What the post earned its creator, and whether those coins are paid ("GREEN") or pending ("YELLOW"). */
+  coinsEarned?: number;
+  coinStatus?: string;
 };
 
 export type StoredComment = {
@@ -166,7 +169,22 @@ export function samplePosts(origin: string): StoredPost[] {
     const refused = id === 10 ? { deleteRefusal: 'This post is part of a campaign and cannot be deleted' } : {};
     posts.push(post(id, 100 + id * 30, { media, ...own, ...refused }));
   }
+  // The creator studio's sample: Avery's posts earn coins and reach people; one is a GIF.
+  for (const [postId, fields] of creatorFigures(origin)) {
+    const stored = posts.find((p) => p.postId === postId);
+    if (stored !== undefined) Object.assign(stored, fields);
+  }
   return posts;
+}
+
+function creatorFigures(origin: string): [number, Partial<StoredPost>][] {
+  return [
+    [1, { impressionCount: 120, coinStatus: 'YELLOW' }],
+    [6, { impressionCount: 3400, shareCount: 12, coinsEarned: 1250, coinStatus: 'GREEN' }],
+    [15, { impressionCount: 12_345, shareCount: 3, coinsEarned: 40, coinStatus: 'GREEN' }],
+    [20, { impressionCount: 560, coinStatus: 'YELLOW' }],
+    [35, { content: 'Game day energy!', gifUrl: `${origin}${SAMPLE_GIF_PATH}`, impressionCount: 980, coinsEarned: 5 }],
+  ];
 }
 
 const groupOf = (centerId: number) => communities.centers.find((center) => center.id === centerId);
@@ -211,8 +229,8 @@ export function postJson(stored: StoredPost, reader: PostReader | undefined, com
     feedScore: null,
     impressionCount: stored.impressionCount,
     shareCount: stored.shareCount,
-    coinsEarned: 0,
-    coinStatus: null,
+    coinsEarned: stored.coinsEarned ?? 0,
+    coinStatus: stored.coinStatus ?? null,
     engagementScore: stored.likeCount + comments * 2,
   };
 }

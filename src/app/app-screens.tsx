@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
 import type { Achievement } from '@/features/achievements';
+import type { BlogPost } from '@/features/feed';
 import type { ProductSubscription, UserOrder } from '@/features/orders';
 import type { Media } from '@/shared/media/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
@@ -170,13 +171,32 @@ const SubscriptionDetailsScreen = lazyView(() =>
 );
 
 const HOME_TAB = 0;
+const NOTIFICATIONS_TAB = 3;
 
+const NotificationsScreen = lazyView(() =>
+  import('@/features/notifications/presentation/list/notifications-screen').then((m) => m.NotificationsScreen),
+);
+const DynamicLinkRoutingContainer = lazyView(() =>
+  import('@/features/notifications/presentation/routing/dynamic-link-routing-container').then(
+    (m) => m.DynamicLinkRoutingContainer,
+  ),
+);
+
+const CreatorsHubScreen = lazyView(() =>
+  import('@/features/creator-studio/presentation/hub/creators-hub-screen').then((m) => m.CreatorsHubScreen),
+);
+const CreatorsPostDetailScreen = lazyView(() =>
+  import('@/features/creator-studio/presentation/post-details/creators-post-detail-screen').then(
+    (m) => m.CreatorsPostDetailScreen,
+  ),
+);
 const HomeFeedScreen = lazyView(() =>
   import('@/features/feed/presentation/home-feed/home-feed-screen').then((m) => m.HomeFeedScreen),
 );
 
 const dashboardTabViews: DashboardTabViews = {
   [HOME_TAB]: () => <HomeFeedScreen />,
+  [NOTIFICATIONS_TAB]: () => <NotificationsScreen />,
   [PROFILE_TAB]: () => <ProfileTabScreen />,
 };
 
@@ -187,6 +207,7 @@ const dashboardTabViews: DashboardTabViews = {
 export function preloadSessionScreens(): void {
   LoginScreen.preload();
   DashboardScreen.preload();
+  DynamicLinkRoutingContainer.preload();
   ProfileTabScreen.preload();
 }
 
@@ -196,7 +217,11 @@ export const appScreens: ScreenRegistry = {
   PhotoManagerRoute: PhotoManagerPage,
   ViewImageRoute: ({ route }) => <ViewImageScreen args={viewImageViewArgs(route)} />,
   ViewImagesListRoute: ({ route }) => <ViewImagesListScreen {...viewImagesListViewArgs(route)} />,
-  DashboardRoute: (props) => <DashboardScreen {...props} tabViews={dashboardTabViews} />,
+  DashboardRoute: (props) => (
+    <DynamicLinkRoutingContainer>
+      <DashboardScreen {...props} tabViews={dashboardTabViews} />
+    </DynamicLinkRoutingContainer>
+  ),
   ProfileDetailsRoute: ProfileDetailsScreen,
   EditProfileRoute: EditProfileScreen,
   AccountSettingsRoute: SettingsScreen,
@@ -238,6 +263,9 @@ export const appScreens: ScreenRegistry = {
       onCommentDeleted={route.extra.onCommentDeleted}
     />
   ),
+  CreatorsHubRoute: CreatorsHubScreen,
+  // The route table knows the post only as an object; the details read it as the feed's post.
+  CreatorsPostDetailRoute: ({ route }) => <CreatorsPostDetailScreen post={route.extra as BlogPost} />,
   // The route table knows the post's media only as a list; the edit page reads them as the media subsystem's.
   UpdatePostBottomsheetRoute: ({ route }) => (
     <UpdatePostScreen postId={route.postId} params={route.extra as UpdatePostBottomsheetParams<Media>} />

@@ -39,6 +39,8 @@ const ORDER_NAMES: Readonly<Record<string, string>> = {
   ConsoleLogSink: 'consoleLogPrinter',
   GeolocationDataSource: 'LocationRepository',
   GetPositionStreamUseCase: 'WatchPositionUseCase',
+  ListenOpenedAppMessagesUseCase: 'ListenMessageOpenedAppUseCase',
+  ListenTokenRefreshUseCase: 'WatchTokenRefreshUseCase',
 };
 
 /** Registrations of ours that the container's order does not list. */
@@ -54,11 +56,14 @@ const NOT_IN_ORDER = [
   'PhotoLibrary',
   'PhotoCapture',
   'SelectedVideoCheck',
-  // Stands in for the push registration of a followed group until push messaging lands.
+  // Push registration asked for by lower features, answered by the push controller.
   'FollowPushPort',
+  'LogOutPushPort',
   // Slots the app fills with one feature's view drawn inside another's page.
   'GroupPostsViews',
   'FanProfileSheet',
+  // The phone's time zone for the creator studio's figures.
+  'DeviceTimeZone',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {
@@ -80,7 +85,7 @@ const AREAS: Readonly<Record<number, string>> = {
 };
 
 /** Areas with no registration yet: every row of theirs is still to come. */
-const AREAS_NOT_STARTED = [8, 12, 13, 14, 15];
+const AREAS_NOT_STARTED = [8, 12, 13];
 
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {

@@ -11,9 +11,11 @@ import { AuthLocalDataSource } from '@/features/auth/data/auth-local-data-source
 import { registerAuth } from '@/features/auth/register-auth';
 import { registerAuthSession } from '@/features/auth/register-auth-session';
 import { registerCommunity } from '@/features/community/register-community';
+import { registerCreatorStudio } from '@/features/creator-studio/register-creator-studio';
 import { registerFeed } from '@/features/feed/register-feed';
 import { registerGames } from '@/features/games/register-games';
 import { registerMedia } from '@/features/media/register-media';
+import { registerNotifications } from '@/features/notifications/register-notifications';
 import { registerOrders } from '@/features/orders/register-orders';
 import { registerProfile } from '@/features/profile/register-profile';
 import { registerUser } from '@/features/profile/register-user';
@@ -55,6 +57,8 @@ export async function configureDependencies(c: ServiceContainer = new ServiceCon
   registerFeed(c);
   registerOrders(c);
   registerGames(c);
+  registerCreatorStudio(c);
+  registerNotifications(c);
   registerSlots(c);
   // The logger stamps events with the stored user; it reads the same entry the session keeps.
   c.lazySingleton(CachedUserSourceToken, () => c.get(AuthLocalDataSource));

@@ -4,6 +4,7 @@ import { Keyboard, View } from 'react-native';
 import { useAchievementPopup } from '@/features/achievements/presentation/popup/use-achievement-popup';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { GroupEvent } from '@/features/community/presentation/group/group-event';
+import { NotificationCountListener } from '@/features/notifications';
 import { ControllerProvider, provide, useOptionalProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
@@ -72,10 +73,14 @@ export function DashboardScreen({ route, tabViews = {} }: DashboardScreenProps) 
           is still drawn at the bottom. */}
       <View style={styles.screen} testID="dashboard-screen">
         {isKeyboardVisible ? null : (
-          <DashboardBottomBar
-            selectedIndex={selectedIndex}
-            notificationCount={0}
-            onTabPressed={(index) => controller.add(NavigationViewStateEvent.setSelectedIndex(index))}
+          <NotificationCountListener
+            builder={(count) => (
+              <DashboardBottomBar
+                selectedIndex={selectedIndex}
+                notificationCount={count}
+                onTabPressed={(index) => controller.add(NavigationViewStateEvent.setSelectedIndex(index))}
+              />
+            )}
           />
         )}
         <View style={styles.page}>

@@ -8,3 +8,5 @@ export { useAvatarUrl } from './presentation/components/use-avatar-url';
 export { FanProfileSheet } from './presentation/fan-profile/fan-profile-sheet';
 export { ProfileEffectOverlay } from './presentation/fan-profile/profile-effect-overlay';
 export { SocialLinksRow } from './presentation/social-links/social-links-row';
+export type { LogOutPushPort } from './presentation/settings/log-out-push-port';
+export { LogOutPushPortToken } from './presentation/settings/log-out-push-port';

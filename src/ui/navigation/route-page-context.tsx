@@ -7,6 +7,8 @@ export type RoutePage<R = unknown> = Readonly<{
   route: AnyRouteData;
   /** Closes this page; the push that opened it completes with `result`. With nothing below, it goes `up`. */
   pop: (result?: R) => void;
+  /** Records the result any pop of this page completes the push with, the browser's back button's too. */
+  setResult?: (result?: R) => void;
   /** Leaves a page that has nothing below it for its parent; absent where the page starts a road of its own. */
   up?: () => void;
 }>;

@@ -39,6 +39,7 @@ export function RouteScreen({ route, navigation }: RouteScreenProps) {
         if (navigation.canGoBack()) navigation.goBack();
         else up?.();
       },
+      setResult: (result?: unknown) => router.setPageResult(params.entry, result),
       up,
     };
   }, [navigation, params.entry, record, route.name, router]);

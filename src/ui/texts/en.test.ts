@@ -166,6 +166,9 @@ const addedKeys = [
   'trackingDelayedBadge',
   'copyTrackingNumber',
   'failedToCancelSubscription',
+  'notificationToday',
+  'notificationYesterday',
+  'notificationDaysAgo',
   'spinCelebration',
   'spinWonProfileEnhancement',
   'spinNoSpinsRemaining',
@@ -179,7 +182,7 @@ const addedKeys = [
   'jackpotLeaderboardFailed',
   'jackpotLeaderboardEmpty',
 ];
-const addedFunctions = 15;
+const addedFunctions = 16;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

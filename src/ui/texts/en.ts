@@ -393,6 +393,10 @@ export const en = {
   notificationTypeEmailAndText: 'an email and text message',
   notificationTypeText: 'a text message',
   notifications: 'Notifications',
+  // The day of a notification row.
+  notificationToday: 'Today',
+  notificationYesterday: 'Yesterday',
+  notificationDaysAgo: (count: number) => `${count} days ago`,
   offerCode: 'Offer Code',
   ok: 'OK',
   onboardingTourStep1: 'See your Cheerlys and discover more',

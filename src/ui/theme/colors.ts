@@ -122,4 +122,11 @@ export const accentColors = {
   orange: '#FFA525',
   /** Text of disabled buttons. */
   disabledText: '#626262',
+  /** The creator studio's figures: impressions, likes, comments and shares. */
+  studioBlue: '#3B82F6',
+  studioRed: '#EF4444',
+  studioGreen: '#10B981',
+  studioViolet: '#8B5CF6',
+  /** The "Cash out" button and a post whose coins are pending. */
+  cashOutYellow: '#FACC15',
 } as const;

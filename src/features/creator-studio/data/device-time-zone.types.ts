@@ -1,0 +1,3 @@
+import type { DeviceTimeZone } from '../domain/device-time-zone';
+
+export type DeviceTimeZoneSource = DeviceTimeZone;
