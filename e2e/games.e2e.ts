@@ -1,0 +1,163 @@
+import { type Page } from 'playwright-core';
+
+import { type AppSession } from './support/app-session';
+import { expectNoSeriousViolations } from './support/axe-check';
+import { setFault } from './support/dev-faults';
+import { untilText } from './support/settle';
+import { signedInSession } from './support/signed-in-session';
+
+const check = (page: Page, screen: string) => expectNoSeriousViolations(page, { screen, allowThemeContrast: true });
+const WHEEL = '/api2/community-center/games/spinthewheel';
+const ENHANCEMENT_SLICE = 3;
+
+async function control(session: AppSession, path: string, body: unknown = {}) {
+  const response = await fetch(`${session.api.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.status).toBe(200);
+}
+
+const sent = (session: AppSession, method: string, path: string) =>
+  session.api.requests.filter((request) => request.method === method && request.path === path);
+
+async function openWheelFromRewards(page: Page) {
+  await page.getByTestId('tab-rewards').click();
+  await page.getByTestId('rewards-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('rewards-banner-spin').first().click();
+  await page.getByTestId('spin-wheel-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('spin-wheel').waitFor({ state: 'visible', timeout: 20000 });
+  await untilText(page.getByTestId('spin-button'), 'to spin');
+}
+
+/** Spins with the button and waits for the wheel to have stopped and said the outcome. */
+async function spin(page: Page) {
+  await page.getByTestId('spin-button').click();
+  await page.getByTestId('spin-result').waitFor({ state: 'visible', timeout: 30000 });
+}
+
+describe('games', () => {
+  const current = signedInSession();
+
+  it('Spin for coins: from the rewards banner, a win of 50 coins, the balance rises, the countdown shows', async () => {
+    const session = current();
+    const { page } = session;
+    await openWheelFromRewards(page);
+    expect(await page.getByTestId('spin-button').textContent()).toBe('Spend 10 to spin');
+    await session.screenshot('games-wheel');
+    await check(page, 'spin wheel');
+    await control(session, '/__dev/games/spin/next', { index: 0 });
+    await spin(page);
+    expect(await page.getByTestId('spin-result').textContent()).toContain('You won 50 coins!');
+    await untilText(page.getByTestId('spin-countdown'), 'No spins remaining. You can spin again in');
+    expect(await page.getByTestId('spin-countdown').textContent()).toMatch(/01 Hour 0[12] Minutes? \d\d Seconds?/);
+    expect(await page.getByTestId('spin-button').textContent()).toBe('Close');
+    await session.screenshot('games-won-coins');
+    expect(sent(session, 'POST', WHEEL)).toHaveLength(1);
+    await page.getByTestId('spin-button').click();
+    await page.getByTestId('spin-wheel-screen').waitFor({ state: 'detached', timeout: 20000 });
+    // 1,250 − 10 + 50.
+    await untilText(page.getByTestId('rewards-coins'), '1,290');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('Win an enhancement: the prize sheet applies it and the Me avatar wears it', async () => {
+    const session = current();
+    const { page } = session;
+    await openWheelFromRewards(page);
+    await control(session, '/__dev/games/spin/next', { index: ENHANCEMENT_SLICE });
+    await spin(page);
+    expect(await page.getByTestId('spin-result').textContent()).toContain('You won a Profile Enhancement!');
+    const sheet = page.getByTestId('spin-prize-sheet');
+    await sheet.waitFor({ state: 'visible', timeout: 20000 });
+    await untilText(sheet, 'You won the Golden Halo profile enhancement!');
+    await session.screenshot('games-prize-sheet');
+    await check(page, 'spin prize sheet');
+    await sheet.getByTestId('spin-prize-apply').click();
+    await sheet.waitFor({ state: 'detached', timeout: 20000 });
+    const patch = sent(session, 'PATCH', '/api2/user/update-profile-enhancements');
+    expect(patch.map((request) => request.body)).toEqual([{ avatarDecorationId: 7, profileEffectId: null }]);
+    // Another spin waits for the cool-down; a test may lift it.
+    await control(session, '/__dev/games/spin/reset-cool-down');
+    await page.getByTestId('spin-wheel-close').click();
+    await page.getByTestId('spin-wheel-screen').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('tab-me').click();
+    await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('decorated-avatar').getByTestId('enhancement-animation').first().waitFor({ timeout: 20000 });
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('A failed spin: the wheel halts, the red snack bar says why, and spinning again works', async () => {
+    const session = current();
+    const { page } = session;
+    await openWheelFromRewards(page);
+    await setFault(session, { path: WHEEL, method: 'POST', status: 500, times: 1 });
+    await page.getByTestId('spin-button').click();
+    await page.getByText('Failed to get spin the wheel slice. Try again later').waitFor({ timeout: 20000 });
+    await untilText(page.getByTestId('spin-button'), 'Spend 10 to spin');
+    await session.screenshot('games-failed-spin');
+    expect(await page.getByTestId('spin-result').count()).toBe(0);
+    await control(session, '/__dev/games/spin/next', { index: 1 });
+    await spin(page);
+    expect(await page.getByTestId('spin-result').textContent()).toContain('Better luck next time!');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('The jackpot: switch month, a winner sheet, the leaderboard with "You" under the line and a leader sheet', async () => {
+    const session = current();
+    const { page } = session;
+    await session.open('/jackpot');
+    await page.getByTestId('jackpot-screen').waitFor({ state: 'visible', timeout: 20000 });
+    const title = page.getByTestId('jackpot-winners-title');
+    await untilText(title, 'March 2025 Winners');
+    expect(await page.getByTestId('jackpot-podium-row').allTextContents()).toEqual(['Jordan Lee', 'Casey Morgan']);
+    expect(await page.getByTestId('jackpot-prize-row').count()).toBe(25);
+    await session.screenshot('games-jackpot');
+    await check(page, 'jackpot page');
+
+    await title.click();
+    const picker = page.getByTestId('jackpot-month-picker');
+    await picker.waitFor({ state: 'visible' });
+    expect(await picker.getByTestId('jackpot-month-tile').allTextContents()).toEqual([
+      'March 2025',
+      'March 2025',
+      'February 2025',
+    ]);
+    expect(await picker.getByTestId('jackpot-month-check').count()).toBe(2);
+    await check(page, 'month picker');
+    await picker.getByTestId('jackpot-month-tile').nth(2).click();
+    await picker.waitFor({ state: 'detached' });
+    await untilText(title, 'February 2025 Winners');
+
+    await page.getByTestId('jackpot-podium-row').first().click();
+    const sheet = page.getByTestId('winner-profile-sheet');
+    await sheet.getByTestId('winner-profile').waitFor({ state: 'visible', timeout: 20000 });
+    await untilText(sheet.getByTestId('profile-summary-coins'), '1,234,567');
+    expect(await sheet.getByTestId('winner-group-initial').allTextContents()).toEqual(['L', 'G']);
+    await session.screenshot('games-winner-sheet');
+    await check(page, 'winner profile sheet');
+    expect(sent(session, 'GET', '/api2/community-center/games/jackpot/winner-details')).toHaveLength(1);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByTestId('jackpot-leaderboard').click();
+    await page.getByTestId('coin-leaderboard-screen').waitFor({ state: 'visible', timeout: 20000 });
+    const list = page.getByTestId('coin-leaderboard-list');
+    await list.getByText('Jordan Lee').waitFor({ timeout: 20000 });
+    await session.screenshot('games-leaderboard');
+    await check(page, 'coin leaderboard');
+    await list.getByText('Jordan Lee').click();
+    const leader = page.getByTestId('winner-profile-sheet');
+    await leader.getByTestId('winner-profile').waitFor({ state: 'visible', timeout: 20000 });
+    const details = sent(session, 'GET', '/api2/community-center/games/jackpot/user-details');
+    expect(details.map((request) => request.query)).toEqual(['?userId=2001']);
+    await page.keyboard.press('Escape');
+    await leader.waitFor({ state: 'detached' });
+    const separator = page.getByTestId('leaderboard-separator');
+    await separator.scrollIntoViewIfNeeded({ timeout: 20000 });
+    await page.getByText('You', { exact: true }).waitFor({ timeout: 20000 });
+    await session.screenshot('games-leaderboard-you');
+    expect(session.pageErrors).toEqual([]);
+  });
+});
