@@ -302,6 +302,17 @@ export const LIST_BENCHES: ListBench[] = [
     },
   },
   {
+    name: 'coin leaderboard, 100 rows',
+    // dev-api's board holds a hundred leaders; the sample user's own row comes after the dashed line.
+    location: '/coin-leaderboard',
+    scroll: {
+      listTestId: 'coin-leaderboard-list',
+      cellSelector: '[data-testid="coin-leaderboard-row"]',
+      columns: 1,
+      lastItemSelector: '[data-testid="leaderboard-own-row"]',
+    },
+  },
+  {
     name: 'past orders, 60 orders',
     // dev-api's sample user has 60 past orders; the page lists them under its strips, in one scroll view.
     location: '/my-orders',

@@ -104,9 +104,11 @@ export function CoinLeaderboardScreen() {
               );
             case 'own':
               return (
-                <LeaderboardCardSection isFirst={item.isFirst} isLast={item.isLast} curveAllCorners={item.isLast}>
-                  <CoinLeaderboardRowTile row={item.row} isLast={item.isLast} />
-                </LeaderboardCardSection>
+                <View testID="leaderboard-own-row">
+                  <LeaderboardCardSection isFirst={item.isFirst} isLast={item.isLast} curveAllCorners={item.isLast}>
+                    <CoinLeaderboardRowTile row={item.row} isLast={item.isLast} />
+                  </LeaderboardCardSection>
+                </View>
               );
           }
         }}
