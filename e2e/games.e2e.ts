@@ -31,6 +31,23 @@ async function openWheelFromRewards(page: Page) {
   await untilText(page.getByTestId('spin-button'), 'to spin');
 }
 
+async function openWheelFromRewardsExpectingFailure(page: Page) {
+  await page.getByTestId('tab-rewards').click();
+  await page.getByTestId('rewards-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('rewards-banner-spin').first().click();
+  await page.getByTestId('spin-wheel-screen').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** Presses Tab until the element with this testID has the focus; fails after `presses` presses. */
+async function tabTo(page: Page, testId: string, presses = 40) {
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    if (focused === testId) return;
+  }
+  throw new Error(`${testId} was not reached with Tab`);
+}
+
 /** Spins with the button and waits for the wheel to have stopped and said the outcome. */
 async function spin(page: Page) {
   await page.getByTestId('spin-button').click();
@@ -158,6 +175,40 @@ describe('games', () => {
     await separator.scrollIntoViewIfNeeded({ timeout: 20000 });
     await page.getByText('You', { exact: true }).waitFor({ timeout: 20000 });
     await session.screenshot('games-leaderboard-you');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('When the service fails: a failed wheel says so with a retry, a broken winners list says so, by keyboard', async () => {
+    const session = current();
+    const { page } = session;
+    await setFault(session, { path: WHEEL, method: 'GET', status: 500, times: 1 });
+    await openWheelFromRewardsExpectingFailure(page);
+    await page.getByText('Failed to get spin the wheel slice. Try again later').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('spin-button').textContent()).toBe('Close');
+    await session.screenshot('games-wheel-failed');
+    await check(page, 'failed wheel');
+    await page.getByText('Retry').click();
+    await untilText(page.getByTestId('spin-button'), 'Spend 10 to spin');
+    // The spin by keyboard alone: Tab to the button, Enter spins.
+    await control(session, '/__dev/games/spin/next', { index: 2 });
+    await tabTo(page, 'spin-button');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('spin-result').waitFor({ state: 'visible', timeout: 30000 });
+    expect(await page.getByTestId('spin-result').textContent()).toContain('You won Free Spin');
+    // A bonus spin leaves the next one open.
+    await untilText(page.getByTestId('spin-button'), 'Spend 10 to spin');
+    expect(await page.getByTestId('spin-countdown').count()).toBe(0);
+
+    await setFault(session, {
+      path: '/api2/community-center/games/jackpot',
+      method: 'GET',
+      rawBody: 'not json',
+      times: 1,
+    });
+    await session.open('/jackpot');
+    await page.getByText('Error loading jackpot winners').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('jackpot-prize-row').count()).toBe(25);
+    await session.screenshot('games-jackpot-failed');
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { DateTime } from '@/core/json/date-time';
 import { readJson } from '@/core/json/read-json';
-import { en } from '@/ui/texts/en';
 import type { TextLookup } from '@/ui/texts/app-texts';
+import { en } from '@/ui/texts/en';
 
 import { jackpotWinnerSchema } from '../../domain/models/jackpot';
 import { countdownWait, outcomeText } from '../spin-wheel/spin-texts';

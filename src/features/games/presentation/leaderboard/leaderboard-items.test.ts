@@ -6,7 +6,13 @@ const kinds = (items: ReturnType<typeof leaderboardItems>) =>
 
 describe('leaderboardItems', () => {
   it.each([
-    ['the user below the top', [row(1, 1), row(2, 2)], [row(150, 7), row(99, 8)], 7, ['header', 'top:1', 'top:2', 'separator', 'own:7']],
+    [
+      'the user below the top',
+      [row(1, 1), row(2, 2)],
+      [row(150, 7), row(99, 8)],
+      7,
+      ['header', 'top:1', 'top:2', 'separator', 'own:7'],
+    ],
     ['the user among the top', [row(1, 7), row(2, 2)], [row(150, 7)], 7, ['header', 'top:7', 'top:2']],
     ['only rows of the top in userRows', [], [row(99, 8)], 7, ['header']],
     ['no top rows', [], [row(150, 7), row(151, 9)], 7, ['header', 'own:7', 'own:9']],

@@ -105,12 +105,20 @@ describe('SpinWheelFlow', () => {
   });
 
   it('should halt the wheel on a failed spin, say why and offer the spin again', async () => {
-    const { flow, motion, failures } = await ready({ spins: [failure('You have no coins left')], slices: [success(open())] });
+    const { flow, motion, failures } = await ready({
+      spins: [failure('You have no coins left')],
+      slices: [success(open())],
+    });
     flow.spin();
     await jest.advanceTimersByTimeAsync(0);
     expect(motion.isSpinning).toBe(false);
     expect(failures).toEqual(['You have no coins left']);
-    expect(flow.getSnapshot()).toMatchObject({ awaitingResult: false, spinInFlight: false, canSpin: true, canPressSpin: true });
+    expect(flow.getSnapshot()).toMatchObject({
+      awaitingResult: false,
+      spinInFlight: false,
+      canSpin: true,
+      canPressSpin: true,
+    });
     expect(flow.getSnapshot().lastLandedIndex).toBeUndefined();
   });
 
@@ -158,7 +166,10 @@ describe('SpinWheelFlow', () => {
   });
 
   it('should say a failed slice load with a retry that loads again', async () => {
-    const { flow } = await ready({ spins: [], slices: [failure('Failed to get spin the wheel slice. Try again later')] });
+    const { flow } = await ready({
+      spins: [],
+      slices: [failure('Failed to get spin the wheel slice. Try again later')],
+    });
     expect(flow.getSnapshot()).toMatchObject({ loadFailure: 'Failed to get spin the wheel slice. Try again later' });
     await jest.advanceTimersByTimeAsync(300);
     flow.retry();

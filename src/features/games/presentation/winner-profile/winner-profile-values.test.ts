@@ -1,8 +1,8 @@
 import { readJson } from '@/core/json/read-json';
 
 import { jackpotWinnerDetailsSchema } from '../../domain/models/jackpot';
-import { bannerColor } from './winner-profile-view';
 import { groupBadges, groupInitial, groupLine, hasAboutCard, socialLinksOf } from './winner-profile-values';
+import { bannerColor } from './winner-profile-view';
 
 const group = (fields: Record<string, unknown>) =>
   readJson(jackpotWinnerDetailsSchema, { userId: 1, groupsFollowing: [{ ccId: 301, groupId: 11, ...fields }] })
