@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,7 +24,8 @@ export function JackpotScreen() {
   const insets = useSafeAreaInsets();
   const page = useRoutePage();
   const controller = useController(JackpotController);
-  useEffect(() => controller.add(JackpotEvent.getJackpotWinners()), [controller]);
+  // Before the first paint, so the page never shows "no winners" for a list that is still to come.
+  useLayoutEffect(() => controller.add(JackpotEvent.getJackpotWinners()), [controller]);
   return (
     <ControllerProvider controllers={[provide(JackpotController, controller)]}>
       <View style={styles.page} testID="jackpot-screen">

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 import {
@@ -44,7 +44,8 @@ export function CoinLeaderboardScreen() {
   const state = useControllerState(controller);
   const userId = useOptionalState(useOptionalProvidedController(UserController))?.user?.id;
   const load = useCallback(() => controller.add(CoinLeaderboardEvent.getCoinLeaderboard()), [controller]);
-  useEffect(load, [load]);
+  // Before the first paint: an empty board is said only once the server has sent one.
+  useLayoutEffect(load, [load]);
   let body;
   if (state.isLoading) {
     body = (
