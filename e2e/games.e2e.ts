@@ -3,7 +3,7 @@ import { type Page } from 'playwright-core';
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
-import { untilText } from './support/settle';
+import { untilText, waitUntilStill } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
 
 const check = (page: Page, screen: string) => expectNoSeriousViolations(page, { screen, allowThemeContrast: true });
@@ -28,7 +28,7 @@ async function openWheelFromRewards(page: Page) {
   await page.getByTestId('rewards-banner-spin').first().click();
   await page.getByTestId('spin-wheel-screen').waitFor({ state: 'visible', timeout: 20000 });
   await page.getByTestId('spin-wheel').waitFor({ state: 'visible', timeout: 20000 });
-  await untilText(page.getByTestId('spin-button'), 'to spin');
+  await untilText(page.getByTestId('spin-button'), 'Spend 10 to spin');
 }
 
 async function openWheelFromRewardsExpectingFailure(page: Page) {
@@ -46,6 +46,30 @@ async function tabTo(page: Page, testId: string, presses = 40) {
     if (focused === testId) return;
   }
   throw new Error(`${testId} was not reached with Tab`);
+}
+
+/**
+ * A claimed prize refreshes the achievements: the sample user's unread ones come up in their popup, which is
+ * closed before the page is used again.
+ */
+async function closeAchievementPopup(page: Page) {
+  const dialog = page.getByTestId('new-achievement-dialog');
+  await dialog.waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('new-achievement-close-icon').click();
+  await dialog.waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** Scrolls the list to its end until the element is drawn (the list draws its rows as they come near). */
+async function scrollUntilDrawn(page: Page, listTestId: string, testId: string) {
+  for (let step = 0; step < 40 && (await page.getByTestId(testId).count()) === 0; step += 1) {
+    await page.getByTestId(listTestId).evaluate((list) => {
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        (el) => el instanceof HTMLElement && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+      );
+      scroller?.scrollBy(0, 800);
+    });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+  }
 }
 
 /** Spins with the button and waits for the wheel to have stopped and said the outcome. */
@@ -67,8 +91,11 @@ describe('games', () => {
     await control(session, '/__dev/games/spin/next', { index: 0 });
     await spin(page);
     expect(await page.getByTestId('spin-result').textContent()).toContain('You won 50 coins!');
-    await untilText(page.getByTestId('spin-countdown'), 'No spins remaining. You can spin again in');
-    expect(await page.getByTestId('spin-countdown').textContent()).toMatch(/01 Hour 0[12] Minutes? \d\d Seconds?/);
+    await closeAchievementPopup(page);
+    await page.getByTestId('spin-countdown').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('spin-countdown').textContent()).toMatch(
+      /^No spins remaining\. You can spin again in \n 01 Hour 0[12] Minutes? \d\d Seconds?$/,
+    );
     expect(await page.getByTestId('spin-button').textContent()).toBe('Close');
     await session.screenshot('games-won-coins');
     expect(sent(session, 'POST', WHEEL)).toHaveLength(1);
@@ -86,9 +113,11 @@ describe('games', () => {
     await control(session, '/__dev/games/spin/next', { index: ENHANCEMENT_SLICE });
     await spin(page);
     expect(await page.getByTestId('spin-result').textContent()).toContain('You won a Profile Enhancement!');
+    await closeAchievementPopup(page);
     const sheet = page.getByTestId('spin-prize-sheet');
     await sheet.waitFor({ state: 'visible', timeout: 20000 });
-    await untilText(sheet, 'You won the Golden Halo profile enhancement!');
+    await sheet.getByText('You won the Golden Halo profile enhancement!').waitFor({ timeout: 20000 });
+    await waitUntilStill(sheet);
     await session.screenshot('games-prize-sheet');
     await check(page, 'spin prize sheet');
     await sheet.getByTestId('spin-prize-apply').click();
@@ -171,9 +200,9 @@ describe('games', () => {
     expect(details.map((request) => request.query)).toEqual(['?userId=2001']);
     await page.keyboard.press('Escape');
     await leader.waitFor({ state: 'detached' });
-    const separator = page.getByTestId('leaderboard-separator');
-    await separator.scrollIntoViewIfNeeded({ timeout: 20000 });
-    await page.getByText('You', { exact: true }).waitFor({ timeout: 20000 });
+    await scrollUntilDrawn(page, 'coin-leaderboard-list', 'leaderboard-own-row');
+    await page.getByTestId('leaderboard-separator').waitFor({ timeout: 20000 });
+    await page.getByTestId('leaderboard-own-row').getByText('You', { exact: true }).waitFor({ timeout: 20000 });
     await session.screenshot('games-leaderboard-you');
     expect(session.pageErrors).toEqual([]);
   });

@@ -49,7 +49,7 @@ describe('the game routes', () => {
 
   it('should list the winners and give profiles by user id, one of which fails', async () => {
     const token = await client.signInAs(1001);
-    const winners = (await client.send('GET', JACKPOT, token)).body.data as unknown as { month: string | null }[];
+    const winners = (await client.send('GET', JACKPOT, token)).body.data as { month: string | null }[];
     expect(winners.map((winner) => winner.month)).toContain('2025-03-01T00:00:00Z');
     const details = await client.send('GET', `${JACKPOT}/user-details?userId=2001`, token);
     expect(data(details)).toMatchObject({ userId: 2001, coins: 1234567 });

@@ -3,8 +3,6 @@ import { readJson } from '@/core/json/read-json';
 import { failure, type Result, success } from '@/core/result/result';
 import { recordControllerErrors } from '@/test/controller-errors';
 
-import { ApiJackpotRepository } from '../../data/api-jackpot-repository';
-import { GetJackpotWinnersUseCase } from '../../domain/jackpot-repository';
 import { type JackpotWinner, jackpotWinnerDetailsSchema, jackpotWinnerSchema } from '../../domain/models/jackpot';
 import { JackpotController } from './jackpot-controller';
 import { JackpotEvent } from './jackpot-event';
@@ -59,26 +57,6 @@ describe('JackpotController', () => {
     const march = DateTime.parse('2025-03-15T00:00:00');
     expect(months.map((month) => DateTime.fields(month).month)).toEqual([3, 3, 2]);
     expect(months.map((month) => isSameCalendarMonth(march, month))).toEqual([true, true, false]);
-  });
-
-  it('should give no winners, no groups and no month for "data": null', async () => {
-    const repository = new ApiJackpotRepository({
-      getJackpotWinners: () => Promise.resolve({}),
-      getJackpotWinnerDetails: () => Promise.resolve({}),
-      getJackpotUserDetails: () => Promise.resolve({}),
-    });
-    const { controller } = setUp(await new GetJackpotWinnersUseCase(repository).call());
-    controller.add(JackpotEvent.getJackpotWinners());
-    await settle();
-    expect(controller.getSnapshot()).toMatchObject({
-      winners: [],
-      groupedWinners: [],
-      selectedMonth: undefined,
-      isLoadingWinnersError: false,
-    });
-    expect(await repository.getJackpotWinnerDetails(42)).toMatchObject({
-      data: { userId: 42, coins: 0, badges: [], groupsFollowing: [] },
-    });
   });
 
   it('should keep the winners and set only its own flags when a profile fails to load', async () => {

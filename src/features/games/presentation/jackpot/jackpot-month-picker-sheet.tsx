@@ -42,8 +42,8 @@ export function JackpotMonthPickerSheet({ months, controller, onSelect }: Jackpo
             <AppPressable
               key={`${month.epochMs}-${month.isUtc}-${index}`}
               style={[styles.tile, index === months.length - 1 ? null : styles.divider]}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected }}
+              role="radio"
+              aria-checked={isSelected}
               onPress={() => {
                 if (!isSelected) onSelect(month);
                 close();

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
@@ -18,6 +19,7 @@ export function JackpotWinnersPodium({ winners }: Readonly<{ winners: readonly J
   const styles = useStyles();
   const theme = useAppTheme();
   const overlay = useOverlay();
+  const t = useText();
   const mediaUrlOf = useMediaUrl();
   if (winners.length === 0) return null;
   const avatarSize = theme.responsiveSize(40);
@@ -28,7 +30,7 @@ export function JackpotWinnersPodium({ winners }: Readonly<{ winners: readonly J
           key={`${winner.userId}-${index}`}
           style={styles.row}
           accessibilityRole="button"
-          accessibilityLabel={winner.userFullName ?? ''}
+          accessibilityLabel={winner.userFullName ?? t('user')}
           onPress={() => void showJackpotWinnerProfileSheet(overlay, winner.userId)}
           testID="jackpot-podium-row"
         >

@@ -91,7 +91,7 @@ export function SpinWheelScreen() {
         ref={wheel}
         items={items}
         size={theme.responsiveSize(WHEEL_SIZE)}
-        labelStyle={{ fontSize: theme.responsiveSize(14), color: palette.white }}
+        labelStyle={{ ...theme.textStyle('labelLarge', 700), fontSize: theme.responsiveSize(14), color: palette.white }}
         onSpinComplete={flow.claimPrizeOnSpinComplete}
         onSpin={canTapWheel ? flow.spin : undefined}
         log={(line) => sink.print('debug', line)}
@@ -130,6 +130,6 @@ const useStyles = makeStyles((theme) => ({
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
   closeButton: { padding: 8, borderRadius: 20 },
   title: { ...theme.textStyle('titleLarge', 700), textAlign: 'center', color: theme.scheme.onSurface },
-  wheelArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  wheelArea: { flex: 1, minHeight: 0, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   buttonRow: { paddingHorizontal: 16, paddingBottom: 16 },
 }));
