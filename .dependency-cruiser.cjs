@@ -13,6 +13,8 @@ const FEATURE_LAYERS = [
   'feed',
   'discount-cards',
   'orders',
+  'store',
+  'tickets',
   'games',
   'creator-studio',
   'notifications',

@@ -313,6 +313,37 @@ export const LIST_BENCHES: ListBench[] = [
     },
   },
   {
+    name: 'marketplace category, 300 products',
+    // dev-api's long category: 300 products, each a full-width card with its picture.
+    location: '/marketplace/category/300',
+    scroll: {
+      listTestId: 'category-products-list',
+      // A card with the gap after it.
+      cellSelector: '[data-testid="category-entry"]',
+      columns: 1,
+      lastItemSelector: '[data-testid="product-card-10299"]',
+    },
+  },
+  {
+    name: "a group's Events tab, 150 events",
+    // dev-api's band (group 21) holds 150 events, fifteen pages of ten asked for as the page scrolls.
+    location: '/group/21',
+    open: async (page) => {
+      await page.getByTestId('group-header').waitFor({ timeout: 20000 });
+      await page.getByRole('tab', { name: 'Events' }).click();
+      await page.getByTestId('group_event_card_3000').waitFor({ timeout: 20000 });
+    },
+    scroll: {
+      listTestId: 'group-page-content',
+      // The events themselves: the pass card above them and the loading footer under them are no cells.
+      sectionSelector: '[data-testid="group_events_tab"] [data-testid="pageable-list-section"]',
+      cellSelector: '[data-testid^="group_event_card_"]',
+      columns: 1,
+      lastItemSelector: '[data-testid="group_event_card_3149"]',
+      timeoutMs: 120000,
+    },
+  },
+  {
     name: 'past orders, 60 orders',
     // dev-api's sample user has 60 past orders; the page lists them under its strips, in one scroll view.
     location: '/my-orders',

@@ -2,6 +2,7 @@ import type { RouteContext } from '../route-context';
 import type { Router } from '../router';
 import { registerAchievementRoutes } from './achievement-routes';
 import { registerAuthRoutes } from './auth-routes';
+import { registerCartRoutes } from './cart-routes';
 import { registerCommunityRoutes } from './community-routes';
 import { registerCreatorStudioRoutes } from './creator-studio-routes';
 import { registerFeedRoutes } from './feed-routes';
@@ -11,7 +12,9 @@ import { registerNotificationRoutes } from './notification-routes';
 import { registerOrderRoutes } from './order-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { registerShareLinkRoutes } from './share-link-routes';
+import { registerStoreRoutes } from './store-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
+import { registerTicketRoutes } from './ticket-routes';
 import { registerUserRoutes } from './user-routes';
 import { registerVideoUploadRoutes } from './video-upload-routes';
 
@@ -27,6 +30,9 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerFeedRoutes(router, context);
   registerVideoUploadRoutes(router, context);
   registerShareLinkRoutes(router, context);
+  registerStoreRoutes(router, context);
+  registerCartRoutes(router, context);
+  registerTicketRoutes(router, context);
   registerOrderRoutes(router, context);
   registerGameRoutes(router, context);
   registerCreatorStudioRoutes(router, context);

@@ -1,8 +1,11 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
 import type { Achievement } from '@/features/achievements';
+import type { AllAccessPass } from '@/features/community';
 import type { BlogPost } from '@/features/feed';
 import type { ProductSubscription, UserOrder } from '@/features/orders';
+import { type BestSellerProduct, type ProductCategory, productPageArgs } from '@/features/store';
+import type { TicketWallet } from '@/features/tickets';
 import type { Media } from '@/shared/media/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
 import { opensGalleryByItself } from '@/ui/routes/params/gallery-request';
@@ -100,6 +103,27 @@ const SignUpScreen = lazyView(() =>
   import('@/features/auth/presentation/sign-up/sign-up-screen').then((m) => m.SignUpScreen),
 );
 
+const MarketplaceScreen = lazyView(() =>
+  import('@/features/store/presentation/marketplace/marketplace-screen').then((m) => m.MarketplaceScreen),
+);
+const BestSellersScreen = lazyView(() =>
+  import('@/features/store/presentation/marketplace/best-sellers-screen').then((m) => m.BestSellersScreen),
+);
+const CategoryProductsScreen = lazyView(() =>
+  import('@/features/store/presentation/category/category-products-screen').then((m) => m.CategoryProductsScreen),
+);
+const GroupShopCategoryScreen = lazyView(() =>
+  import('@/features/store/presentation/category/group-shop-category-screen').then((m) => m.GroupShopCategoryScreen),
+);
+const ProductDetailScreen = lazyView(() =>
+  import('@/features/store/presentation/product/product-detail-screen').then((m) => m.ProductDetailScreen),
+);
+// The store's lists travel in the routes' extras as plain lists and objects; the store reads them as its own.
+const bestSellersOf = (extra: unknown) => (extra ?? []) as readonly BestSellerProduct[];
+const productScreen = (route: Parameters<typeof productPageArgs>[0]) => (
+  <ProductDetailScreen {...productPageArgs(route)} />
+);
+
 /** The views of the routes; a feature adds its screens here as it is built, each loaded when its route opens. */
 const PROFILE_TAB = 4;
 
@@ -194,8 +218,29 @@ const HomeFeedScreen = lazyView(() =>
   import('@/features/feed/presentation/home-feed/home-feed-screen').then((m) => m.HomeFeedScreen),
 );
 
+const WALLET_TAB = 1;
+
+const MyWalletScreen = lazyView(() =>
+  import('@/features/tickets/presentation/my-wallet/my-wallet-screen').then((m) => m.MyWalletScreen),
+);
+const TicketDetailsScreen = lazyView(() =>
+  import('@/features/tickets/presentation/ticket-details/ticket-details-screen').then((m) => m.TicketDetailsScreen),
+);
+const TicketTransferScreen = lazyView(() =>
+  import('@/features/tickets/presentation/ticket-transfer/ticket-transfer-screen').then((m) => m.TicketTransferScreen),
+);
+const EventPageScreen = lazyView(() =>
+  import('@/features/tickets/presentation/event-page/event-page-screen').then((m) => m.EventPageScreen),
+);
+const AllAccessPassScreen = lazyView(() =>
+  import('@/features/tickets/presentation/all-access-pass/all-access-pass-screen').then((m) => m.AllAccessPassScreen),
+);
+
 const dashboardTabViews: DashboardTabViews = {
   [HOME_TAB]: () => <HomeFeedScreen />,
+  [WALLET_TAB]: (params) => (
+    <MyWalletScreen key="Wallet" initialTabIndex={0} navigateTimestamp={params?.navigateTimestamp ?? 0} />
+  ),
   [NOTIFICATIONS_TAB]: () => <NotificationsScreen />,
   [PROFILE_TAB]: () => <ProfileTabScreen />,
 };
@@ -267,9 +312,61 @@ export const appScreens: ScreenRegistry = {
   // The route table knows the post only as an object; the details read it as the feed's post.
   CreatorsPostDetailRoute: ({ route }) => <CreatorsPostDetailScreen post={route.extra as BlogPost} />,
   // The route table knows the post's media only as a list; the edit page reads them as the media subsystem's.
+  TicketDetailsRoute: ({ route }) => <TicketDetailsScreen id={route.id} productId={route.productId} />,
+  // The route table knows the wallet entry only as an object; the transfer page reads it as the tickets' model.
+  TicketTransferRoute: ({ route }) => <TicketTransferScreen wallet={route.extra as TicketWallet} />,
+  EventPageRoute: ({ route }) => (
+    <EventPageScreen communityCenterId={route.communityCenterId} eventId={route.eventId} />
+  ),
+  AllAccessPassRoute: ({ route }) => (
+    <AllAccessPassScreen
+      allAccessPass={route.extra.allAccessPass as AllAccessPass}
+      cheerlyPageLink={route.extra.cheerlyPageLink}
+    />
+  ),
   UpdatePostBottomsheetRoute: ({ route }) => (
     <UpdatePostScreen postId={route.postId} params={route.extra as UpdatePostBottomsheetParams<Media>} />
   ),
+  // The store: the marketplace, in a group or not, and a community's shop.
+  MarketplaceRoute: () => <MarketplaceScreen groupId={0} communityCenterId={0} />,
+  GroupMarketplaceRoute: ({ route }) => (
+    <MarketplaceScreen groupId={route.groupId} communityCenterId={route.communityCenterId} />
+  ),
+  MarketplaceBestSellersRoute: ({ route }) => (
+    <BestSellersScreen groupId={0} communityCenterId={0} bestSellers={bestSellersOf(route.extra)} />
+  ),
+  GroupMarketplaceBestSellersRoute: ({ route }) => (
+    <BestSellersScreen
+      groupId={route.groupId}
+      communityCenterId={route.communityCenterId}
+      bestSellers={bestSellersOf(route.extra)}
+    />
+  ),
+  MarketplaceCategoryRoute: ({ route }) => (
+    <CategoryProductsScreen groupId={0} communityCenterId={0} categoryId={route.categoryId} name={route.extra ?? ''} />
+  ),
+  GroupMarketplaceCategoryRoute: ({ route }) => (
+    <CategoryProductsScreen
+      groupId={route.groupId}
+      communityCenterId={route.communityCenterId}
+      categoryId={route.categoryId}
+      name={route.extra ?? ''}
+    />
+  ),
+  GroupShopCategoryRoute: ({ route }) => (
+    <GroupShopCategoryScreen
+      groupId={route.groupId}
+      communityCenterId={route.communityCenterId}
+      categoryId={route.categoryId}
+      categoryName={route.categoryName}
+      category={route.extra as ProductCategory | undefined}
+    />
+  ),
+  MarketplaceBestSellerProductRoute: ({ route }) => productScreen(route),
+  MarketplaceCategoryProductRoute: ({ route }) => productScreen(route),
+  GroupMarketplaceBestSellerProductRoute: ({ route }) => productScreen(route),
+  GroupMarketplaceCategoryProductRoute: ({ route }) => productScreen(route),
+  GroupShopProductRoute: ({ route }) => productScreen(route),
   // The route table knows a past order and a subscription only as objects; the orders feature reads them.
   SpinWheelRoute: SpinWheelScreen,
   JackpotRoute: JackpotScreen,

@@ -62,6 +62,13 @@ const NOT_IN_ORDER = [
   // Slots the app fills with one feature's view drawn inside another's page.
   'GroupPostsViews',
   'FanProfileSheet',
+  'GroupStoreTab',
+  'ProfileCartBadge',
+  // The store's reading of a community's store endpoints: the order serves them from the community's own.
+  'CommunityStoreRemoteDataSource',
+  'CommunityStoreRepository',
+  'GetCommunityStoreProductUseCase',
+  'GroupEventsTab',
   // The phone's time zone for the creator studio's figures.
   'DeviceTimeZone',
 ];
@@ -85,33 +92,26 @@ const AREAS: Readonly<Record<number, string>> = {
 };
 
 /** Areas with no registration yet: every row of theirs is still to come. */
-const AREAS_NOT_STARTED = [8, 12, 13];
+const AREAS_NOT_STARTED = [13];
 
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   core: ['EnvironmentService', 'ControllerStateStorage'],
   media: ['MediaApi2RemoteDataSource', 'MediaUploadApi2RemoteDataSource', 'MediaDownloadRemoteDataSource'],
   profile: ['GetCheerlyProfileUseCase'],
+  // The leaders' point of sale comes with its own feature.
+  tickets: ['AdminTicketsViewController', 'TicketOrderViewStateController'],
   'cart and orders': [
     'CheckoutViewStateController',
     'StripeTerminalRemoteDataSource',
     'OrderRemoteDataSource',
-    'CartRemoteDataSource',
     'OrderCreditRemoteDataSource',
-    'CartRepository',
     'OrderRepository',
     'CreateOrderUseCase',
     'AddAdditionalInformationToOrderUseCase',
     'GetShipmentDetailsUseCase',
-    'GetCartsUseCase',
-    'GetAllCartsUseCase',
-    'AddCartItemsUseCase',
-    'UpdateCartItemQuantityUseCase',
-    'RemoveCartItemUseCase',
-    'ClearCartUseCase',
     'OrderCreditRepository',
     'StripeTerminalRepository',
-    'CartController',
     'SearchGroupsToCreditUseCase',
     'GetActiveCampaignsUseCase',
     'CreditOrderUseCase',

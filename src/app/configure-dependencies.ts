@@ -19,6 +19,8 @@ import { registerNotifications } from '@/features/notifications/register-notific
 import { registerOrders } from '@/features/orders/register-orders';
 import { registerProfile } from '@/features/profile/register-profile';
 import { registerUser } from '@/features/profile/register-user';
+import { registerStore } from '@/features/store/register-store';
+import { registerTickets } from '@/features/tickets/register-tickets';
 import { registerGeolocation } from '@/services/geolocation/register-geolocation';
 import { ConsoleLogSink } from '@/services/logger/console-log-sink';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
@@ -55,7 +57,9 @@ export async function configureDependencies(c: ServiceContainer = new ServiceCon
   registerCommunity(c);
   registerAchievements(c);
   registerFeed(c);
+  registerTickets(c);
   registerOrders(c);
+  registerStore(c);
   registerGames(c);
   registerCreatorStudio(c);
   registerNotifications(c);

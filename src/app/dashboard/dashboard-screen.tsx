@@ -23,8 +23,11 @@ import { dashboardTabs } from './dashboard-tabs';
 import { shouldSelectRequestedTab } from './should-select-requested-tab';
 import { useTabLocation } from './use-tab-location';
 
-/** The tab views by index; a tab without one shows a placeholder until its feature provides it. */
-export type DashboardTabViews = Readonly<Partial<Record<number, () => ReactNode>>>;
+/**
+ * The tab views by index, given the route's parameters; a tab without one shows a placeholder until its feature
+ * provides it.
+ */
+export type DashboardTabViews = Readonly<Partial<Record<number, (params?: DashboardRouteParams) => ReactNode>>>;
 
 type DashboardScreenProps = RouteViewProps<typeof DashboardRoute> & Readonly<{ tabViews?: DashboardTabViews }>;
 
@@ -60,10 +63,10 @@ export function DashboardScreen({ route, tabViews = {} }: DashboardScreenProps) 
     () =>
       dashboardTabs.map((tab, index) => (
         <View key={tab.testID} style={styles.page}>
-          {tabViews[index]?.() ?? <DashboardTabPlaceholder title={tab.label(texts)} />}
+          {tabViews[index]?.(params) ?? <DashboardTabPlaceholder title={tab.label(texts)} />}
         </View>
       )),
-    [styles.page, tabViews, texts],
+    [styles.page, tabViews, texts, params],
   );
   const provided = useMemo(() => [provide(NavigationViewStateController, controller)], [controller]);
 

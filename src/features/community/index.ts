@@ -4,7 +4,11 @@
  */
 export type { CommunityCenterRepository } from './domain/community-center-repository';
 export { CommunityCenterRepositoryToken } from './domain/community-center-repository';
+export type { AllAccessPass, AllAccessPassEvent } from './domain/models/all-access-pass';
 export type { UserGroup } from './domain/models/campaigns';
+// The event model goes out under its record name, apart from the controller's event union.
+export type { EventPostalAddress } from './domain/models/community-center-event';
+export { CommunityCenterEvent as CommunityCenterEventRecord } from './domain/models/community-center-event';
 export type { CommunityCenterFollowedGroup } from './domain/models/community-center-followed-group';
 export type { CommunityCenterUserProfile } from './domain/models/community-center-user-profile';
 export { communityCenterUserProfileSchema } from './domain/models/community-center-user-profile';
@@ -19,11 +23,16 @@ export { initialUserFollowedGroupsState } from './presentation/followed-groups/u
 export { GroupController } from './presentation/group/group-controller';
 export type { FollowPushPort } from './presentation/group-page/follow-push-port';
 export { FollowPushPortToken, noFollowPush } from './presentation/group-page/follow-push-port';
+export type { GroupEventsTabProps } from './presentation/group-page/group-events-slot';
+export { GroupEventsTabSlot } from './presentation/group-page/group-events-slot';
 export type {
   GroupPostsTabProps,
   GroupPostsViews,
   PostsScrollHostProps,
 } from './presentation/group-page/group-posts-slot';
 export { GroupPostsViewsSlot } from './presentation/group-page/group-posts-slot';
+export type { GroupStoreTabProps } from './presentation/group-page/group-store-slot';
+export { GroupStoreTabSlot } from './presentation/group-page/group-store-slot';
+export { showPremiumRequestDialog } from './presentation/premium-request/premium-request-dialog';
 export { MemberNameRow } from './presentation/roles/member-name-row';
 export { RolesSection } from './presentation/roles/roles-section';

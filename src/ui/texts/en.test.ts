@@ -143,6 +143,24 @@ const addedKeys = [
   'originalRatio',
   'profilePicture',
   'linkCopied',
+  'cartItemCount',
+  'decreaseQuantity',
+  'earn',
+  'increaseQuantity',
+  'moreInformation',
+  'premiumOnly',
+  'qrCode',
+  'sports',
+  'coverPicture',
+  'dateAndTime',
+  'eventsIncludedCount',
+  'selectQuantityFor',
+  'refreshWallet',
+  'openInMapsLabel',
+  'ticketSkuLine',
+  'noTicketsToTransfer',
+  'quantityLess',
+  'quantityMore',
   'orderItems',
   'noItemsFound',
   'notAvailable',
@@ -182,7 +200,7 @@ const addedKeys = [
   'jackpotLeaderboardFailed',
   'jackpotLeaderboardEmpty',
 ];
-const addedFunctions = 16;
+const addedFunctions = 20;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

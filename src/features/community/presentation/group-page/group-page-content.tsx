@@ -10,10 +10,12 @@ import type { TabController } from '@/ui/views/tab-controller';
 
 import type { CommunityCenter } from '../../domain/models/community-center';
 import { ImpactHubTab } from '../impact-hub/impact-hub-tab';
+import { GroupEventsTab } from './group-events-slot';
 import { GroupHeader } from './group-header';
 import { GroupPageCover } from './group-page-cover';
 import { hasAboutUs } from './group-page-flow';
 import { GroupPostsTab, PostsScrollHost } from './group-posts-slot';
+import { GroupStoreTab } from './group-store-slot';
 
 type ContentProps = Readonly<{
   center: CommunityCenter;
@@ -45,8 +47,18 @@ export function GroupPageContent({
   const labels = [t('posts'), t('events'), t('store'), t('impact')];
   const bodies = [
     <GroupPostsTab key="posts" communityCenterId={center.id} showComposer={isFollowing} color={colour} />,
-    <NotBuiltTab key="events" />,
-    <NotBuiltTab key="store" />,
+    <GroupEventsTab
+      key="events"
+      communityCenterId={center.id}
+      cheerlyPageLink={center.cheerlyPageLink}
+      accentColor={colour}
+    />,
+    <GroupStoreTab
+      key="store"
+      communityCenterId={center.id}
+      groupId={center.groupId}
+      isPremium={center.cheerlyTier === 'premium'}
+    />,
     <ImpactHubTab
       key="impact"
       groupId={center.groupId}
@@ -107,22 +119,8 @@ export function GroupPageContent({
   );
 }
 
-const notBuiltYet = 'Not built yet';
-
-/** The posts, events and store bodies arrive with their features. */
-function NotBuiltTab() {
-  const styles = useStyles();
-  return (
-    <View style={styles.notBuilt} testID="group-tab-not-built">
-      <AppText style={styles.notBuiltText}>{notBuiltYet}</AppText>
-    </View>
-  );
-}
-
 const useStyles = makeStyles((theme) => ({
   tabLabel: { ...theme.textStyle('labelLarge', 600), letterSpacing: -0.4 },
   tabGap: { height: theme.adaptiveSize(10) },
   hidden: { display: 'none' },
-  notBuilt: { padding: theme.adaptiveSize(24), alignItems: 'center' },
-  notBuiltText: { ...theme.textStyle('bodyMedium', 500), color: theme.scheme.onSurfaceVariant },
 }));
