@@ -1,6 +1,7 @@
 import { CountdownTicker } from '@/core/countdown/countdown-ticker';
 import { failure, type Result, success } from '@/core/result/result';
 import { AchievementEvent, CoinEvent } from '@/features/achievements';
+import { UpdateProfileEnhancementsRequest } from '@/shared/user/update-profile-enhancements-request';
 import { UserEvent } from '@/shared/user/user-event';
 import { recordControllerErrors } from '@/test/controller-errors';
 
@@ -152,9 +153,9 @@ describe('SpinWheelFlow', () => {
   });
 
   it.each([
-    [decoration, { avatarDecorationId: 7 }],
-    [effect, { profileEffectId: 8 }],
-  ])('should apply a won %j as %j', async (enhancement, request) => {
+    [decoration, { avatarDecorationId: 7 }, { avatarDecorationId: 7, profileEffectId: null }],
+    [effect, { profileEffectId: 8 }, { avatarDecorationId: null, profileEffectId: 8 }],
+  ])('should apply a won %j as %j', async (enhancement, request, body) => {
     const { flow, user } = await ready({
       spins: [success({ index: 3, shouldRespin: false, enhancement })],
       slices: [success(open())],
@@ -163,6 +164,8 @@ describe('SpinWheelFlow', () => {
     await jest.advanceTimersByTimeAsync(STOP_MS + 10);
     flow.applyWonEnhancement();
     expect(user.add.mock.calls).toEqual([[UserEvent.updateProfileEnhancements(request)]]);
+    const sent = user.add.mock.calls[0]?.[0] as { request: UpdateProfileEnhancementsRequest };
+    expect(UpdateProfileEnhancementsRequest.toJson(sent.request)).toEqual(body);
   });
 
   it('should say a failed slice load with a retry that loads again', async () => {
