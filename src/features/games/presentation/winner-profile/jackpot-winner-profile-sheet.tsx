@@ -110,6 +110,7 @@ export async function showJackpotWinnerProfileSheet(overlay: Overlay, userId: nu
     isDismissible: true,
     enableDrag: true,
     dragRange: { min: 0.5, max: 0.85, initial: 0.85, snap: true },
+    cornerRadius: 20,
   });
 }
 
