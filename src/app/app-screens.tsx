@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
-import type { Achievement } from '@/features/achievements';
+import type { Achievement, TangoBrand } from '@/features/achievements';
 import type { AllAccessPass } from '@/features/community';
 import type { BlogPost } from '@/features/feed';
 import type { ProductSubscription, UserOrder } from '@/features/orders';
@@ -182,6 +182,15 @@ const JackpotScreen = lazyView(() =>
 const CoinLeaderboardScreen = lazyView(() =>
   import('@/features/games/presentation/leaderboard/coin-leaderboard-screen').then((m) => m.CoinLeaderboardScreen),
 );
+// The discount cards: the wallet tab and the card, offer, transfer, card-connection and map pages.
+const discountCards = () => import('@/features/discount-cards/presentation/route-pages');
+const DiscountCardDetailsPage = lazyView(() => discountCards().then((m) => m.DiscountCardDetailsPage));
+const OfferDetailsPage = lazyView(() => discountCards().then((m) => m.OfferDetailsPage));
+const OfferRedeemPage = lazyView(() => discountCards().then((m) => m.OfferRedeemPage));
+const TransferDiscountCardPage = lazyView(() => discountCards().then((m) => m.TransferDiscountCardPage));
+const CardConnectionPage = lazyView(() => discountCards().then((m) => m.CardConnectionPage));
+const DiscountCardMapPage = lazyView(() => discountCards().then((m) => m.DiscountCardMapPage));
+
 const MyOrdersScreen = lazyView(() =>
   import('@/features/orders/presentation/history/my-orders-screen').then((m) => m.MyOrdersScreen),
 );
@@ -191,6 +200,26 @@ const OrderDetailsScreen = lazyView(() =>
 const SubscriptionDetailsScreen = lazyView(() =>
   import('@/features/orders/presentation/subscriptions/subscription-details-screen').then(
     (m) => m.SubscriptionDetailsScreen,
+  ),
+);
+
+const REWARDS_TAB = 2;
+const RewardsScreen = lazyView(() =>
+  import('@/features/achievements/presentation/rewards/rewards-screen').then((m) => m.RewardsScreen),
+);
+const EnhancementCategoryBundlesScreen = lazyView(() =>
+  import('@/features/achievements/presentation/enhancements/enhancement-category-bundles-screen').then(
+    (m) => m.EnhancementCategoryBundlesScreen,
+  ),
+);
+const GiftCardDetailsScreen = lazyView(() =>
+  import('@/features/achievements/presentation/gift-cards/gift-card-details-screen').then(
+    (m) => m.GiftCardDetailsScreen,
+  ),
+);
+const MyRedemptionsScreen = lazyView(() =>
+  import('@/features/achievements/presentation/my-redemptions/my-redemptions-screen').then(
+    (m) => m.MyRedemptionsScreen,
   ),
 );
 
@@ -238,6 +267,7 @@ const AllAccessPassScreen = lazyView(() =>
 
 const dashboardTabViews: DashboardTabViews = {
   [HOME_TAB]: () => <HomeFeedScreen />,
+  [REWARDS_TAB]: () => <RewardsScreen />,
   [WALLET_TAB]: (params) => (
     <MyWalletScreen key="Wallet" initialTabIndex={0} navigateTimestamp={params?.navigateTimestamp ?? 0} />
   ),
@@ -274,6 +304,16 @@ export const appScreens: ScreenRegistry = {
   AchievementsRoute: ({ route }) => (
     <AchievementsScreen achievements={route.extra.achievements as readonly Achievement[]} />
   ),
+  // The rewards routes: the route table knows the brand only as an object; the page reads it as the catalogue's.
+  EnhancementCategoryBundlesRoute: ({ route }) => (
+    <EnhancementCategoryBundlesScreen
+      categoryId={route.categoryId}
+      categoryName={route.categoryName}
+      categoryS3Key={route.categoryS3Key}
+    />
+  ),
+  GiftCardDetailsRoute: ({ route }) => <GiftCardDetailsScreen tangoBrand={route.extra.tangoBrand as TangoBrand} />,
+  MyRedemptionsRoute: MyRedemptionsScreen,
   LoginRoute: LoginScreen,
   VerifyRoute: ({ route }) => (
     <VerifyCodeScreen phoneNumber={route.phoneNumber} verificationType={route.verificationType} />
@@ -311,6 +351,14 @@ export const appScreens: ScreenRegistry = {
   CreatorsHubRoute: CreatorsHubScreen,
   // The route table knows the post only as an object; the details read it as the feed's post.
   CreatorsPostDetailRoute: ({ route }) => <CreatorsPostDetailScreen post={route.extra as BlogPost} />,
+  DiscountCardDetailsRoute: ({ route }) => <DiscountCardDetailsPage data={route.extra.data} />,
+  OfferDetailsRoute: ({ route }) => <OfferDetailsPage data={route.extra.data} />,
+  OfferRedeemRoute: ({ route }) => <OfferRedeemPage data={route.extra.data} />,
+  TransferDiscountCardRoute: ({ route }) => <TransferDiscountCardPage discountCardId={route.discountCardId} />,
+  CardConnectionRoute: CardConnectionPage,
+  DiscountCardMapRoute: ({ route }) => (
+    <DiscountCardMapPage latitude={route.latitude} longitude={route.longitude} markers={route.extra} />
+  ),
   // The route table knows the post's media only as a list; the edit page reads them as the media subsystem's.
   TicketDetailsRoute: ({ route }) => <TicketDetailsScreen id={route.id} productId={route.productId} />,
   // The route table knows the wallet entry only as an object; the transfer page reads it as the tickets' model.

@@ -12,6 +12,7 @@ import { registerAuth } from '@/features/auth/register-auth';
 import { registerAuthSession } from '@/features/auth/register-auth-session';
 import { registerCommunity } from '@/features/community/register-community';
 import { registerCreatorStudio } from '@/features/creator-studio/register-creator-studio';
+import { registerDiscountCards } from '@/features/discount-cards/register-discount-cards';
 import { registerFeed } from '@/features/feed/register-feed';
 import { registerGames } from '@/features/games/register-games';
 import { registerMedia } from '@/features/media/register-media';
@@ -57,6 +58,7 @@ export async function configureDependencies(c: ServiceContainer = new ServiceCon
   registerCommunity(c);
   registerAchievements(c);
   registerFeed(c);
+  registerDiscountCards(c);
   registerTickets(c);
   registerOrders(c);
   registerStore(c);
