@@ -5,9 +5,9 @@
 export type { Achievement } from './domain/models/achievement';
 export { achievementSchema } from './domain/models/achievement';
 export type { Badge } from './domain/models/badge';
-export type { CoinLeaderboardRow } from './domain/models/coin-leaderboard';
 export { badgeSchema, badgeToJson } from './domain/models/badge';
 export { celloLink } from './domain/models/cello-link';
+export type { CoinLeaderboardRow } from './domain/models/coin-leaderboard';
 export type { FollowerLeaderboardUser } from './domain/models/follower-leaderboard-user';
 export type {
   EnhancementType,
