@@ -49,14 +49,12 @@ async function tabTo(page: Page, testId: string, presses = 40) {
 }
 
 /**
- * A claimed prize refreshes the achievements: the sample user's unread ones come up in their popup, which is
- * closed before the page is used again.
+ * A claimed prize refreshes the achievements, and unread ones would come up in their popup at a moment these roads
+ * do not wait for: the sample user has read them all.
  */
-async function closeAchievementPopup(page: Page) {
-  const dialog = page.getByTestId('new-achievement-dialog');
-  await dialog.waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('new-achievement-close-icon').click();
-  await dialog.waitFor({ state: 'detached', timeout: 20000 });
+function markAchievementsRead(session: AppSession) {
+  const now = new Date().toISOString();
+  for (const item of session.api.state.rewards.of(1001).achievements) item.readAt ??= now;
 }
 
 /** Scrolls the list to its end until the element is drawn (the list draws its rows as they come near). */
@@ -80,6 +78,7 @@ async function spin(page: Page) {
 
 describe('games', () => {
   const current = signedInSession();
+  beforeEach(() => markAchievementsRead(current()));
 
   it('Spin for coins: from the rewards banner, a win of 50 coins, the balance rises, the countdown shows', async () => {
     const session = current();
@@ -91,7 +90,6 @@ describe('games', () => {
     await control(session, '/__dev/games/spin/next', { index: 0 });
     await spin(page);
     expect(await page.getByTestId('spin-result').textContent()).toContain('You won 50 coins!');
-    await closeAchievementPopup(page);
     await page.getByTestId('spin-countdown').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('spin-countdown').textContent()).toMatch(
       /^No spins remaining\. You can spin again in \n 01 Hour 0[12] Minutes? \d\d Seconds?$/,
@@ -113,7 +111,6 @@ describe('games', () => {
     await control(session, '/__dev/games/spin/next', { index: ENHANCEMENT_SLICE });
     await spin(page);
     expect(await page.getByTestId('spin-result').textContent()).toContain('You won a Profile Enhancement!');
-    await closeAchievementPopup(page);
     const sheet = page.getByTestId('spin-prize-sheet');
     await sheet.waitFor({ state: 'visible', timeout: 20000 });
     await sheet.getByText('You won the Golden Halo profile enhancement!').waitFor({ timeout: 20000 });
