@@ -2,8 +2,8 @@ import { type Page } from 'playwright-core';
 
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
-import { untilText } from './support/settle';
 import { setFault } from './support/dev-faults';
+import { untilText } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
