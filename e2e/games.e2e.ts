@@ -200,6 +200,7 @@ describe('games', () => {
     await scrollUntilDrawn(page, 'coin-leaderboard-list', 'leaderboard-own-row');
     await page.getByTestId('leaderboard-separator').waitFor({ timeout: 20000 });
     await page.getByTestId('leaderboard-own-row').getByText('You', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByTestId('leaderboard-own-row').scrollIntoViewIfNeeded();
     await session.screenshot('games-leaderboard-you');
     expect(session.pageErrors).toEqual([]);
   });
