@@ -15,6 +15,7 @@ const FEATURE_LAYERS = [
   'orders',
   'store',
   'tickets',
+  'games',
   'creator-studio',
   'notifications',
 ];

@@ -317,6 +317,17 @@ export const LIST_BENCHES: ListBench[] = [
     },
   },
   {
+    name: 'coin leaderboard, 100 rows',
+    // dev-api's board holds a hundred leaders; the sample user's own row comes after the dashed line.
+    location: '/coin-leaderboard',
+    scroll: {
+      listTestId: 'coin-leaderboard-list',
+      cellSelector: '[data-testid="coin-leaderboard-row"]',
+      columns: 1,
+      lastItemSelector: '[data-testid="leaderboard-own-row"]',
+    },
+  },
+  {
     name: 'marketplace category, 300 products',
     // dev-api's long category: 300 products, each a full-width card with its picture.
     location: '/marketplace/category/300',

@@ -1,5 +1,6 @@
 import communities from './fixtures/communities.json';
 import users from './fixtures/users.json';
+import { GamesBook } from './games';
 import { OrderBook } from './order-book';
 import { RewardsBook } from './rewards';
 
@@ -43,6 +44,7 @@ export class DevApiState {
   /** Each user's carts, by user id; the cart routes price and count them. */
   readonly carts = new Map<number, StoredCart[]>();
   readonly orders = new OrderBook();
+  readonly games = new GamesBook();
   /** The sample photo library's answer to an access request; a test control sets it. */
   photoLibraryPermission: 'granted' | 'limited' | 'denied' = 'granted';
 
@@ -62,6 +64,7 @@ export class DevApiState {
     this.rewards.reset();
     this.carts.clear();
     this.orders.reset();
+    this.games.reset();
     this.photoLibraryPermission = 'granted';
   }
 

@@ -58,12 +58,12 @@ describe('the profile pages', () => {
       await expectMeTab(page);
     });
 
-    it('a link to a placeholder of another tab: back arrow -> that tab', async () => {
+    it('a link to a sheet page of another tab: its close -> that tab', async () => {
       const { page } = session;
       await signIn(session);
       await session.open('/spin-wheel');
-      await page.getByTestId('placeholder-page').waitFor({ state: 'visible', timeout: 20000 });
-      await page.getByTestId('adaptive_back_button').click();
+      await page.getByTestId('spin-wheel-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('spin-wheel-close').click();
       await page.waitForURL(/\/dashboard\?tab=rewards$/, { timeout: 15000 });
       await page.locator('[data-testid="tab-rewards"][aria-selected="true"]').waitFor({ state: 'visible' });
     });

@@ -81,6 +81,14 @@ const TOP_ROWS = [
   { rank: 1, userId: 2001, coins: 98000, name: 'Jordan Lee', avatarMediaId: null },
   { rank: 2, userId: 2002, coins: 75500, name: 'Sam Rivera', avatarMediaId: null },
   { rank: 3, userId: 2003, coins: 60250, name: null, avatarMediaId: null },
+  // A full board of a hundred, as the service sends it.
+  ...Array.from({ length: 97 }, (_, index) => ({
+    rank: index + 4,
+    userId: 3004 + index,
+    coins: 60000 - (index + 1) * 500,
+    name: `Fan ${index + 4}`,
+    avatarMediaId: null,
+  })),
 ];
 const OWN_RANK = 150;
 

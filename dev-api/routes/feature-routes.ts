@@ -7,6 +7,7 @@ import { registerCommunityRoutes } from './community-routes';
 import { registerCreatorStudioRoutes } from './creator-studio-routes';
 import { registerDiscountCardRoutes } from './discount-card-routes';
 import { registerFeedRoutes } from './feed-routes';
+import { registerGameRoutes } from './game-routes';
 import { registerMediaPickerRoutes } from './media-picker-routes';
 import { registerNotificationRoutes } from './notification-routes';
 import { registerOrderRoutes } from './order-routes';
@@ -37,6 +38,7 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerDiscountCardRoutes(router, context);
   registerTicketRoutes(router, context);
   registerOrderRoutes(router, context);
+  registerGameRoutes(router, context);
   registerCreatorStudioRoutes(router, context);
   registerNotificationRoutes(router, context);
 }

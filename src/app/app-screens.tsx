@@ -168,6 +168,16 @@ const PostCommentsScreen = lazyView(() =>
   import('@/features/feed/presentation/comments/post-comments-screen').then((m) => m.PostCommentsScreen),
 );
 
+// Spin the wheel and the jackpot.
+const SpinWheelScreen = lazyView(() =>
+  import('@/features/games/presentation/spin-wheel/spin-wheel-screen').then((m) => m.SpinWheelScreen),
+);
+const JackpotScreen = lazyView(() =>
+  import('@/features/games/presentation/jackpot/jackpot-screen').then((m) => m.JackpotScreen),
+);
+const CoinLeaderboardScreen = lazyView(() =>
+  import('@/features/games/presentation/leaderboard/coin-leaderboard-screen').then((m) => m.CoinLeaderboardScreen),
+);
 // The discount cards: the wallet tab and the card, offer, transfer, card-connection and map pages.
 const discountCards = () => importDiscountCardsScreens();
 const DiscountCardDetailsPage = lazyView(() => discountCards().then((m) => m.DiscountCardDetailsPage));
@@ -378,6 +388,9 @@ export const appScreens: ScreenRegistry = {
   GroupMarketplaceCategoryProductRoute: ({ route }) => productScreen(route),
   GroupShopProductRoute: ({ route }) => productScreen(route),
   // The route table knows a past order and a subscription only as objects; the orders feature reads them.
+  SpinWheelRoute: SpinWheelScreen,
+  JackpotRoute: JackpotScreen,
+  CoinLeaderboardRoute: CoinLeaderboardScreen,
   MyOrdersRoute: ({ route }) => <MyOrdersScreen navigateToOrderNumber={route.navigateToOrderNumber} />,
   OrderDetailsRoute: ({ route }) => <OrderDetailsScreen order={route.extra.order as UserOrder} />,
   SubscriptionDetailsRoute: ({ route }) => (

@@ -14,6 +14,7 @@ import { registerCommunity } from '@/features/community/register-community';
 import { registerCreatorStudio } from '@/features/creator-studio/register-creator-studio';
 import { registerDiscountCards } from '@/features/discount-cards/register-discount-cards';
 import { registerFeed } from '@/features/feed/register-feed';
+import { registerGames } from '@/features/games/register-games';
 import { registerMedia } from '@/features/media/register-media';
 import { registerNotifications } from '@/features/notifications/register-notifications';
 import { registerOrders } from '@/features/orders/register-orders';
@@ -61,6 +62,7 @@ export async function configureDependencies(c: ServiceContainer = new ServiceCon
   registerTickets(c);
   registerOrders(c);
   registerStore(c);
+  registerGames(c);
   registerCreatorStudio(c);
   registerNotifications(c);
   registerSlots(c);

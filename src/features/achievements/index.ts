@@ -7,6 +7,7 @@ export { achievementSchema } from './domain/models/achievement';
 export type { Badge } from './domain/models/badge';
 export { badgeSchema, badgeToJson } from './domain/models/badge';
 export { celloLink } from './domain/models/cello-link';
+export type { CoinLeaderboardRow } from './domain/models/coin-leaderboard';
 export type { FollowerLeaderboardUser } from './domain/models/follower-leaderboard-user';
 export type {
   EnhancementType,
@@ -20,6 +21,7 @@ export type { TangoBrand } from './domain/models/tango-catalog';
 export { AchievementController } from './presentation/achievements/achievement-controller';
 export { AchievementEvent } from './presentation/achievements/achievement-event';
 export { BadgeChip } from './presentation/badges/badge-chip';
+export { showBadgeInfoSheet } from './presentation/badges/badge-info-sheet';
 export { displayName, parseFanLevel } from './presentation/badges/badge-labels';
 export { BadgesCard } from './presentation/badges/badges-card';
 export { CoinController } from './presentation/coins/coin-controller';
@@ -43,6 +45,8 @@ export { ProfilePreviewCard } from './presentation/enhancements/profile-preview-
 export { showCoinsExplainerSheet } from './presentation/explainer/coins-explainer-sheet';
 export { CoinLeaderboardController } from './presentation/leaderboard/coin-leaderboard-controller';
 export { CoinLeaderboardEvent } from './presentation/leaderboard/coin-leaderboard-event';
+export { CoinLeaderboardRowTile } from './presentation/leaderboard/coin-leaderboard-row-tile';
+export { LeaderboardCardSection } from './presentation/leaderboard/leaderboard-card-section';
 export { CelloController } from './presentation/referral/cello-controller';
 export { CelloEvent } from './presentation/referral/cello-event';
 export { useReferralLinkOpener } from './presentation/referral/use-referral-link-opener';

@@ -6,6 +6,8 @@ export { GetFanProfileUseCase } from './domain/get-fan-profile-use-case';
 export { AgreementCheckbox } from './presentation/components/agreement-checkbox';
 export { useAvatarUrl } from './presentation/components/use-avatar-url';
 export { FanProfileSheet } from './presentation/fan-profile/fan-profile-sheet';
+export { ProfileEffectOverlay } from './presentation/fan-profile/profile-effect-overlay';
 export { ProfileCartBadgeSlot } from './presentation/profile-tab/cart-badge-slot';
 export type { LogOutPushPort } from './presentation/settings/log-out-push-port';
 export { LogOutPushPortToken } from './presentation/settings/log-out-push-port';
+export { SocialLinksRow } from './presentation/social-links/social-links-row';

@@ -13,6 +13,7 @@ export {
   useDerivedValue,
   useSharedValue,
   withDecay,
+  withRepeat,
   withSpring,
   withTiming,
 } from 'react-native-reanimated';

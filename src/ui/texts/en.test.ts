@@ -212,8 +212,20 @@ const addedKeys = [
   'notificationToday',
   'notificationYesterday',
   'notificationDaysAgo',
+  'spinCelebration',
+  'spinWonProfileEnhancement',
+  'spinNoSpinsRemaining',
+  'spinSpend',
+  'spinToSpin',
+  'spinWonEnhancement',
+  'spinWheelLabel',
+  'jackpotSelectMonth',
+  'jackpotMonthWinners',
+  'jackpotFanSince',
+  'jackpotLeaderboardFailed',
+  'jackpotLeaderboardEmpty',
 ];
-const addedFunctions = 20;
+const addedFunctions = 25;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

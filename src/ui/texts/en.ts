@@ -815,4 +815,17 @@ export const en = {
   trackingDelayedBadge: 'Delayed',
   copyTrackingNumber: 'Copy tracking number',
   failedToCancelSubscription: 'Failed to cancel subscription',
+  // Spin the wheel and the jackpot: the texts their screens need beyond the keys above.
+  spinCelebration: '🎉',
+  spinWonProfileEnhancement: 'You won a Profile Enhancement!',
+  spinNoSpinsRemaining: (wait: TextValue) => `No spins remaining. You can spin again in \n ${wait}`,
+  spinSpend: 'Spend ',
+  spinToSpin: (bet: TextValue) => `${bet} to spin`,
+  spinWonEnhancement: (name: TextValue) => `You won the ${name} profile enhancement!`,
+  spinWheelLabel: 'Prize wheel',
+  jackpotSelectMonth: 'Select Month',
+  jackpotMonthWinners: (month: TextValue, count: number) => `${month} ${count === 1 ? 'Winner' : 'Winners'}`,
+  jackpotFanSince: (date: TextValue) => `Fan since ${date}`,
+  jackpotLeaderboardFailed: 'Failed to load leaderboard',
+  jackpotLeaderboardEmpty: 'No leaderboard data available',
 } as const;

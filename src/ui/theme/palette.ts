@@ -127,3 +127,6 @@ export const trackingColors = {
   orange: '#FF9800',
   orange700: '#F57C00',
 } as const;
+
+/** The slices of the prize wheel, in turn. */
+export const spinWheelColors = ['#F2CE61', '#96DB65', '#11A660', '#0B88E0', '#5359F5'] as const;
