@@ -5,6 +5,7 @@ import type { AllAccessPass } from '@/features/community';
 import { importCreatorStudioScreens } from '@/features/creator-studio/creator-studio-screens-chunk';
 import { importDiscountCardsScreens } from '@/features/discount-cards/discount-cards-screens-chunk';
 import type { BlogPost } from '@/features/feed';
+import { importGamesScreens } from '@/features/games/games-screens-chunk';
 import { importNotificationsScreens } from '@/features/notifications/notifications-screens-chunk';
 import type { ProductSubscription, UserOrder } from '@/features/orders';
 import { importOrdersScreens } from '@/features/orders/orders-screens-chunk';
@@ -169,15 +170,9 @@ const PostCommentsScreen = lazyView(() =>
 );
 
 // Spin the wheel and the jackpot.
-const SpinWheelScreen = lazyView(() =>
-  import('@/features/games/presentation/spin-wheel/spin-wheel-screen').then((m) => m.SpinWheelScreen),
-);
-const JackpotScreen = lazyView(() =>
-  import('@/features/games/presentation/jackpot/jackpot-screen').then((m) => m.JackpotScreen),
-);
-const CoinLeaderboardScreen = lazyView(() =>
-  import('@/features/games/presentation/leaderboard/coin-leaderboard-screen').then((m) => m.CoinLeaderboardScreen),
-);
+const SpinWheelScreen = lazyView(() => importGamesScreens().then((m) => m.SpinWheelScreen));
+const JackpotScreen = lazyView(() => importGamesScreens().then((m) => m.JackpotScreen));
+const CoinLeaderboardScreen = lazyView(() => importGamesScreens().then((m) => m.CoinLeaderboardScreen));
 // The discount cards: the wallet tab and the card, offer, transfer, card-connection and map pages.
 const discountCards = () => importDiscountCardsScreens();
 const DiscountCardDetailsPage = lazyView(() => discountCards().then((m) => m.DiscountCardDetailsPage));
