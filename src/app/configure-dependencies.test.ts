@@ -43,6 +43,8 @@ const ORDER_NAMES: Readonly<Record<string, string>> = {
 
 /** Registrations of ours that the container's order does not list. */
 const NOT_IN_ORDER = [
+  // The payment sheet behind its platform pair.
+  'PaymentSheet',
   'BuildSettings',
   'CachedUserSource',
   // The sign-in's view of the user repository, answered by the same registration.
@@ -90,30 +92,17 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   media: ['MediaApi2RemoteDataSource', 'MediaUploadApi2RemoteDataSource', 'MediaDownloadRemoteDataSource'],
   profile: ['GetCheerlyProfileUseCase'],
   'cart and orders': [
-    'CheckoutViewStateController',
     'StripeTerminalRemoteDataSource',
-    'OrderRemoteDataSource',
     'CartRemoteDataSource',
-    'OrderCreditRemoteDataSource',
     'CartRepository',
-    'OrderRepository',
-    'CreateOrderUseCase',
-    'AddAdditionalInformationToOrderUseCase',
-    'GetShipmentDetailsUseCase',
     'GetCartsUseCase',
     'GetAllCartsUseCase',
     'AddCartItemsUseCase',
     'UpdateCartItemQuantityUseCase',
     'RemoveCartItemUseCase',
     'ClearCartUseCase',
-    'OrderCreditRepository',
     'StripeTerminalRepository',
     'CartController',
-    'SearchGroupsToCreditUseCase',
-    'GetActiveCampaignsUseCase',
-    'CreditOrderUseCase',
-    'CreateOrderController',
-    'GroupCreditController',
     'GetStripeConnectionTokenUseCase',
     'TerminalController',
   ],

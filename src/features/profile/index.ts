@@ -6,3 +6,10 @@ export { GetFanProfileUseCase } from './domain/get-fan-profile-use-case';
 export { AgreementCheckbox } from './presentation/components/agreement-checkbox';
 export { useAvatarUrl } from './presentation/components/use-avatar-url';
 export { FanProfileSheet } from './presentation/fan-profile/fan-profile-sheet';
+// The saved addresses, for the checkout.
+export { PostalAddress } from './domain/models/postal-address';
+export { UserShippingAddress } from './domain/models/user-shipping-address';
+export { ShippingAddressController } from './presentation/shipping-address/shipping-address-controller';
+export { ShippingAddressEvent } from './presentation/shipping-address/shipping-address-event';
+export { ShippingAddressSection } from './presentation/shipping-address/shipping-address-section';
+export type { ShippingAddressState } from './presentation/shipping-address/shipping-address-state';

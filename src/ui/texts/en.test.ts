@@ -166,6 +166,10 @@ const addedKeys = [
   'trackingDelayedBadge',
   'copyTrackingNumber',
   'failedToCancelSubscription',
+  'decline',
+  'removeItem',
+  'orderSummaryInfo',
+  'clearGroup',
 ];
 const addedFunctions = 10;
 

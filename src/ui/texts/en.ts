@@ -762,4 +762,9 @@ export const en = {
   trackingDelayedBadge: 'Delayed',
   copyTrackingNumber: 'Copy tracking number',
   failedToCancelSubscription: 'Failed to cancel subscription',
+  // Checkout and payment: the stand-in payment sheet and the names of the cart's controls.
+  decline: 'Decline',
+  removeItem: 'Remove item',
+  orderSummaryInfo: 'About the convenience fee',
+  clearGroup: 'Clear group',
 } as const;
