@@ -55,7 +55,7 @@ function run(
   }: {
     sheetAnswer?: PaymentSheetOutcome;
     completeFails?: boolean;
-    carts?: () => readonly CheckoutCartEntry[];
+    carts?: readonly CheckoutCartEntry[] | (() => readonly CheckoutCartEntry[]);
     inputs?: Partial<PaymentInputs>;
   } = {},
 ) {
