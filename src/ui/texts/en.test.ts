@@ -170,8 +170,9 @@ const addedKeys = [
   'removeItem',
   'orderSummaryInfo',
   'clearGroup',
+  'coinsEarnedCount',
 ];
-const addedFunctions = 10;
+const addedFunctions = 11;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

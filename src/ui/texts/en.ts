@@ -767,4 +767,5 @@ export const en = {
   removeItem: 'Remove item',
   orderSummaryInfo: 'About the convenience fee',
   clearGroup: 'Clear group',
+  coinsEarnedCount: (count: TextValue) => ` ${count} Coins!`,
 } as const;
