@@ -13,7 +13,9 @@ const FEATURE_LAYERS = [
   'feed',
   'discount-cards',
   'orders',
+  'tickets',
   'creator-studio',
+  'notifications',
 ];
 
 /** Tests and test helpers, which may reach another feature's face, its testing/ folder and its registrations. */

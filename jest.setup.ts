@@ -49,6 +49,15 @@ jest.mock('@/ui/views/lottie-chunk', () => ({
 jest.mock('@/ui/views/media/video-player-chunk', () => ({
   importVideoPlayer: () => Promise.resolve(jest.requireActual('@/ui/video/video-player')),
 }));
+jest.mock('@/features/notifications/presentation/list/markdown-chunk', () => ({
+  importNotificationMarkdown: () =>
+    Promise.resolve(jest.requireActual('@/features/notifications/presentation/list/notification-markdown')),
+}));
+// The phones' push SDKs have no native side under jest: tests get the web stand-ins, as the browser does.
+jest.mock('@/features/notifications/data/platform/push-platform', () =>
+  jest.requireActual('@/features/notifications/data/platform/push-platform.ts'),
+);
+jest.mock('@/services/firebase/firebase-app', () => jest.requireActual('@/services/firebase/firebase-app.ts'));
 // Tests share through the stand-in, as the browser does, and read what it recorded.
 jest.mock('@/services/share/share-sheet', () => jest.requireActual('@/services/share/share-sheet-stand-in'));
 

@@ -6,6 +6,8 @@ import { BENCH_POST_ID, TALK_POST_ID, THREAD_COMMENT_ID } from '../dev-api/route
 import { replaceCashOutHistory } from '../dev-api/routes/creator-studio-routes';
 import { replaceFeedPosts } from '../dev-api/routes/feed-routes';
 import { generatedPosts } from '../dev-api/routes/feed-samples';
+import { replaceNotifications } from '../dev-api/routes/notification-routes';
+import { generatedNotifications } from '../dev-api/routes/notification-samples';
 import { type RunningDevApi, startDevApi } from '../dev-api/server';
 import { DEV_KLIPY_API_KEY } from '../dev-api/settings';
 import { waitUntilStill } from '../e2e/support/settle';
@@ -300,6 +302,25 @@ export const LIST_BENCHES: ListBench[] = [
     },
   },
   {
+    name: "a group's Events tab, 150 events",
+    // dev-api's band (group 21) holds 150 events, fifteen pages of ten asked for as the page scrolls.
+    location: '/group/21',
+    open: async (page) => {
+      await page.getByTestId('group-header').waitFor({ timeout: 20000 });
+      await page.getByRole('tab', { name: 'Events' }).click();
+      await page.getByTestId('group_event_card_3000').waitFor({ timeout: 20000 });
+    },
+    scroll: {
+      listTestId: 'group-page-content',
+      // The events themselves: the pass card above them and the loading footer under them are no cells.
+      sectionSelector: '[data-testid="group_events_tab"] [data-testid="pageable-list-section"]',
+      cellSelector: '[data-testid^="group_event_card_"]',
+      columns: 1,
+      lastItemSelector: '[data-testid="group_event_card_3149"]',
+      timeoutMs: 120000,
+    },
+  },
+  {
     name: 'past orders, 60 orders',
     // dev-api's sample user has 60 past orders; the page lists them under its strips, in one scroll view.
     location: '/my-orders',
@@ -309,6 +330,19 @@ export const LIST_BENCHES: ListBench[] = [
       cellSelector: '[data-testid^="pageable-list-entry-"]',
       columns: 1,
       lastItemSelector: '#order-history-card-9156',
+    },
+  },
+  {
+    name: 'notifications tab, 500 rows',
+    location: '/dashboard?tab=notifications',
+    prepare: (api) => replaceNotifications(api.state, 1001, generatedNotifications(500, api.url)),
+    scroll: {
+      listTestId: 'notifications-list',
+      sectionSelector: '[data-testid="pageable-list-section"]',
+      cellSelector: '[data-testid^="pageable-list-entry-"]',
+      columns: 1,
+      lastItemSelector: '[data-testid="notification-item-20499"]',
+      timeoutMs: 180000,
     },
   },
   {

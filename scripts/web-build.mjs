@@ -25,6 +25,8 @@ export const DEV_BUILD_SETTINGS = {
   EXPO_PUBLIC_API_CLIENT_SECRET:
     'ZGV2ZWxvcG1lbnQtb25seSBjbGllbnQgc2VjcmV0IG9mIHRoZSBsb2NhbCBzdGFuZC1pbiBzZXJ2aWNlLCB2MDE=',
   EXPO_PUBLIC_KLIPY_API_KEY: 'DevelopmentOnlyGifServiceKeyOfTheLocalStandIn0000000000000000001',
+  // The browser tests deliver push messages, taps and links through the development bridge.
+  EXPO_PUBLIC_DEV_PUSH_BRIDGE: 'on',
 };
 
 function buildSettings() {

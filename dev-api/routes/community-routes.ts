@@ -3,6 +3,7 @@ import communities from '../fixtures/communities.json';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
 import type { DevApiState } from '../state';
+import { communityEvents } from './ticket-routes';
 
 type Json = Record<string, unknown>;
 type Center = (typeof communities.centers)[number] & Json;
@@ -276,7 +277,7 @@ export function registerCommunityRoutes(router: Router, { state }: RouteContext)
   router.get(
     `${base}/{id}/event/{eventId}`,
     onCenter((center, _userId, request) => {
-      const event = (byKey(communities.events, center.id) ?? []).find((e) => String(e.id) === request.params.eventId);
+      const event = communityEvents(state, center.id).find((e) => String(e.id) === request.params.eventId);
       return event === undefined ? notFound('Event not found') : ok(event);
     }),
   );
@@ -284,7 +285,7 @@ export function registerCommunityRoutes(router: Router, { state }: RouteContext)
     `${base}/{id}/admin-events`,
     onCenter((center, userId) => {
       const administered = byKey(communities.administers, userId) ?? [];
-      return administered.includes(center.groupId) ? ok(byKey(communities.events, center.id) ?? []) : forbidden();
+      return administered.includes(center.groupId) ? ok(communityEvents(state, center.id)) : forbidden();
     }),
   );
   router.get(

@@ -1,8 +1,10 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
 import type { Achievement } from '@/features/achievements';
+import type { AllAccessPass } from '@/features/community';
 import type { BlogPost } from '@/features/feed';
 import type { ProductSubscription, UserOrder } from '@/features/orders';
+import type { TicketWallet } from '@/features/tickets';
 import type { Media } from '@/shared/media/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
 import { opensGalleryByItself } from '@/ui/routes/params/gallery-request';
@@ -161,6 +163,16 @@ const SubscriptionDetailsScreen = lazyView(() =>
 );
 
 const HOME_TAB = 0;
+const NOTIFICATIONS_TAB = 3;
+
+const NotificationsScreen = lazyView(() =>
+  import('@/features/notifications/presentation/list/notifications-screen').then((m) => m.NotificationsScreen),
+);
+const DynamicLinkRoutingContainer = lazyView(() =>
+  import('@/features/notifications/presentation/routing/dynamic-link-routing-container').then(
+    (m) => m.DynamicLinkRoutingContainer,
+  ),
+);
 
 const CreatorsHubScreen = lazyView(() =>
   import('@/features/creator-studio/presentation/hub/creators-hub-screen').then((m) => m.CreatorsHubScreen),
@@ -174,8 +186,30 @@ const HomeFeedScreen = lazyView(() =>
   import('@/features/feed/presentation/home-feed/home-feed-screen').then((m) => m.HomeFeedScreen),
 );
 
+const WALLET_TAB = 1;
+
+const MyWalletScreen = lazyView(() =>
+  import('@/features/tickets/presentation/my-wallet/my-wallet-screen').then((m) => m.MyWalletScreen),
+);
+const TicketDetailsScreen = lazyView(() =>
+  import('@/features/tickets/presentation/ticket-details/ticket-details-screen').then((m) => m.TicketDetailsScreen),
+);
+const TicketTransferScreen = lazyView(() =>
+  import('@/features/tickets/presentation/ticket-transfer/ticket-transfer-screen').then((m) => m.TicketTransferScreen),
+);
+const EventPageScreen = lazyView(() =>
+  import('@/features/tickets/presentation/event-page/event-page-screen').then((m) => m.EventPageScreen),
+);
+const AllAccessPassScreen = lazyView(() =>
+  import('@/features/tickets/presentation/all-access-pass/all-access-pass-screen').then((m) => m.AllAccessPassScreen),
+);
+
 const dashboardTabViews: DashboardTabViews = {
   [HOME_TAB]: () => <HomeFeedScreen />,
+  [WALLET_TAB]: (params) => (
+    <MyWalletScreen key="Wallet" initialTabIndex={0} navigateTimestamp={params?.navigateTimestamp ?? 0} />
+  ),
+  [NOTIFICATIONS_TAB]: () => <NotificationsScreen />,
   [PROFILE_TAB]: () => <ProfileTabScreen />,
 };
 
@@ -186,6 +220,7 @@ const dashboardTabViews: DashboardTabViews = {
 export function preloadSessionScreens(): void {
   LoginScreen.preload();
   DashboardScreen.preload();
+  DynamicLinkRoutingContainer.preload();
   ProfileTabScreen.preload();
 }
 
@@ -195,7 +230,11 @@ export const appScreens: ScreenRegistry = {
   PhotoManagerRoute: PhotoManagerPage,
   ViewImageRoute: ({ route }) => <ViewImageScreen args={viewImageViewArgs(route)} />,
   ViewImagesListRoute: ({ route }) => <ViewImagesListScreen {...viewImagesListViewArgs(route)} />,
-  DashboardRoute: (props) => <DashboardScreen {...props} tabViews={dashboardTabViews} />,
+  DashboardRoute: (props) => (
+    <DynamicLinkRoutingContainer>
+      <DashboardScreen {...props} tabViews={dashboardTabViews} />
+    </DynamicLinkRoutingContainer>
+  ),
   ProfileDetailsRoute: ProfileDetailsScreen,
   EditProfileRoute: EditProfileScreen,
   AccountSettingsRoute: SettingsScreen,
@@ -241,6 +280,18 @@ export const appScreens: ScreenRegistry = {
   // The route table knows the post only as an object; the details read it as the feed's post.
   CreatorsPostDetailRoute: ({ route }) => <CreatorsPostDetailScreen post={route.extra as BlogPost} />,
   // The route table knows the post's media only as a list; the edit page reads them as the media subsystem's.
+  TicketDetailsRoute: ({ route }) => <TicketDetailsScreen id={route.id} productId={route.productId} />,
+  // The route table knows the wallet entry only as an object; the transfer page reads it as the tickets' model.
+  TicketTransferRoute: ({ route }) => <TicketTransferScreen wallet={route.extra as TicketWallet} />,
+  EventPageRoute: ({ route }) => (
+    <EventPageScreen communityCenterId={route.communityCenterId} eventId={route.eventId} />
+  ),
+  AllAccessPassRoute: ({ route }) => (
+    <AllAccessPassScreen
+      allAccessPass={route.extra.allAccessPass as AllAccessPass}
+      cheerlyPageLink={route.extra.cheerlyPageLink}
+    />
+  ),
   UpdatePostBottomsheetRoute: ({ route }) => (
     <UpdatePostScreen postId={route.postId} params={route.extra as UpdatePostBottomsheetParams<Media>} />
   ),

@@ -39,6 +39,8 @@ const ORDER_NAMES: Readonly<Record<string, string>> = {
   ConsoleLogSink: 'consoleLogPrinter',
   GeolocationDataSource: 'LocationRepository',
   GetPositionStreamUseCase: 'WatchPositionUseCase',
+  ListenOpenedAppMessagesUseCase: 'ListenMessageOpenedAppUseCase',
+  ListenTokenRefreshUseCase: 'WatchTokenRefreshUseCase',
 };
 
 /** Registrations of ours that the container's order does not list. */
@@ -56,11 +58,13 @@ const NOT_IN_ORDER = [
   'PhotoLibrary',
   'PhotoCapture',
   'SelectedVideoCheck',
-  // Stands in for the push registration of a followed group until push messaging lands.
+  // Push registration asked for by lower features, answered by the push controller.
   'FollowPushPort',
+  'LogOutPushPort',
   // Slots the app fills with one feature's view drawn inside another's page.
   'GroupPostsViews',
   'FanProfileSheet',
+  'GroupEventsTab',
   // The phone's time zone for the creator studio's figures.
   'DeviceTimeZone',
 ];
@@ -84,13 +88,15 @@ const AREAS: Readonly<Record<number, string>> = {
 };
 
 /** Areas with no registration yet: every row of theirs is still to come. */
-const AREAS_NOT_STARTED = [8, 11, 12, 13, 15];
+const AREAS_NOT_STARTED = [8, 11, 13];
 
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   core: ['EnvironmentService', 'ControllerStateStorage'],
   media: ['MediaApi2RemoteDataSource', 'MediaUploadApi2RemoteDataSource', 'MediaDownloadRemoteDataSource'],
   profile: ['GetCheerlyProfileUseCase'],
+  // The leaders' point of sale comes with its own feature.
+  tickets: ['AdminTicketsViewController', 'TicketOrderViewStateController'],
   'cart and orders': [
     'StripeTerminalRemoteDataSource',
     'CartRemoteDataSource',

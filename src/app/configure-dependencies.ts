@@ -14,9 +14,11 @@ import { registerCommunity } from '@/features/community/register-community';
 import { registerCreatorStudio } from '@/features/creator-studio/register-creator-studio';
 import { registerFeed } from '@/features/feed/register-feed';
 import { registerMedia } from '@/features/media/register-media';
+import { registerNotifications } from '@/features/notifications/register-notifications';
 import { registerOrders } from '@/features/orders/register-orders';
 import { registerProfile } from '@/features/profile/register-profile';
 import { registerUser } from '@/features/profile/register-user';
+import { registerTickets } from '@/features/tickets/register-tickets';
 import { registerGeolocation } from '@/services/geolocation/register-geolocation';
 import { ConsoleLogSink } from '@/services/logger/console-log-sink';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
@@ -53,8 +55,10 @@ export async function configureDependencies(c: ServiceContainer = new ServiceCon
   registerCommunity(c);
   registerAchievements(c);
   registerFeed(c);
+  registerTickets(c);
   registerOrders(c);
   registerCreatorStudio(c);
+  registerNotifications(c);
   registerSlots(c);
   // The logger stamps events with the stored user; it reads the same entry the session keeps.
   c.lazySingleton(CachedUserSourceToken, () => c.get(AuthLocalDataSource));

@@ -1,8 +1,11 @@
 import type { ServiceContainer } from '@/core/container/service-container';
-import { GroupPostsViewsSlot } from '@/features/community';
+import { FollowPushPortToken, GroupEventsTabSlot, GroupPostsViewsSlot } from '@/features/community';
 import { GroupPostsTab, PostsScrollHost } from '@/features/feed';
-import { FanProfileSheet } from '@/features/profile';
+import { FanProfileSheet, LogOutPushPortToken } from '@/features/profile';
+import { GroupEventsTab } from '@/features/tickets';
 import { FanProfileSheetSlot } from '@/shared/slots/fan-profile-slot';
+
+import { appPushPorts } from './app-push-ports';
 
 /**
  * Pages of one feature drawn inside another's: the feature that shows one declares a slot, and the app fills it
@@ -11,4 +14,8 @@ import { FanProfileSheetSlot } from '@/shared/slots/fan-profile-slot';
 export function registerSlots(c: ServiceContainer): void {
   c.lazySingleton(GroupPostsViewsSlot, () => ({ PostsTab: GroupPostsTab, ScrollHost: PostsScrollHost }));
   c.lazySingleton(FanProfileSheetSlot, () => FanProfileSheet);
+  c.lazySingleton(GroupEventsTabSlot, () => GroupEventsTab);
+  // Push registration asked for by lower features, answered by the root shell's push controller.
+  c.lazySingleton(FollowPushPortToken, () => appPushPorts);
+  c.lazySingleton(LogOutPushPortToken, () => appPushPorts);
 }

@@ -12,6 +12,14 @@ import { LoginController } from '@/features/auth/presentation/login/login-contro
 import { LoginEvent } from '@/features/auth/presentation/login/login-event';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { ImpressionTrackerController } from '@/features/feed/presentation/impressions/impression-tracker-controller';
+import {
+  DynamicLinkController,
+  DynamicLinkEvent,
+  NotificationCountController,
+  NotificationCountEvent,
+  PushNotificationController,
+  PushNotificationEvent,
+} from '@/features/notifications';
 import { AppLogger } from '@/services/logger/app-logger';
 import { UserController } from '@/shared/user/user-controller';
 import { UserEvent } from '@/shared/user/user-event';
@@ -28,6 +36,7 @@ import { DashboardRoute } from '@/ui/routes/table/dashboard-routes';
 import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
 
 import { resetAccountStates } from './account-resets';
+import { appPushPorts } from './app-push-ports';
 import { ForcedLogOutNotice, ForcedLogOutNoticeContext } from './forced-log-out-notice';
 import { heldLocationToOpen, keepsPageWhenSignedOut, pageOutsideSession } from './session-pages';
 import { SessionRouter } from './session-router';
@@ -51,6 +60,9 @@ export function RootShell({ router, children }: RootShellProps) {
     serverInstance: container.get(ServerInstanceController),
     user: container.get(UserController),
     login: container.get(LoginController),
+    links: container.get(DynamicLinkController),
+    push: container.get(PushNotificationController),
+    notificationCount: container.get(NotificationCountController),
     groups: container.get(GroupController),
     coins: container.get(CoinController),
     achievements: container.get(AchievementController),
@@ -61,7 +73,7 @@ export function RootShell({ router, children }: RootShellProps) {
   useEffect(() => {
     const logger = container.get(AppLogger);
     logger.tag = 'RootShell';
-    const { user, login, serverInstance, coins, achievements, groups } = controllers;
+    const { user, login, serverInstance, coins, achievements, groups, links, push, notificationCount } = controllers;
     const confirmAnd = (go: () => void) => () => {
       setSessionConfirmed(true);
       go();
@@ -72,6 +84,13 @@ export function RootShell({ router, children }: RootShellProps) {
         subscribe: appState.subscribe,
         checkAppIfFreshInstall: () => appState.add(AppStateEvent.checkAppIfFreshInstall()),
         subscribeToApiHealth: () => appState.add(AppStateEvent.subscribeToAPIHealth()),
+        leaveInactiveState: () => appState.add(AppStateEvent.appInstantiatedInactiveState(false)),
+      },
+      push: {
+        getSnapshot: push.getSnapshot,
+        subscribe: push.subscribe,
+        requestPermission: () => push.add(PushNotificationEvent.requestPermission()),
+        clearAllPushNotifications: () => push.add(PushNotificationEvent.clearAllPushNotifications()),
       },
       serverInstance: {
         getSnapshot: serverInstance.getSnapshot,
@@ -87,8 +106,13 @@ export function RootShell({ router, children }: RootShellProps) {
         getUserProfile: () => user.add(UserEvent.getUserProfile()),
       },
       login: { reset: () => login.add(LoginEvent.reset()) },
+      onAuthenticated: () => push.add(PushNotificationEvent.registerAll('GROUP')),
       afterProfileRequested: () => coins.add(CoinEvent.getAvailableCoins()),
-      onSessionEnded: () => resetAccountStates({ achievements, coins, groups, impressions }),
+      onSessionEnded: () => {
+        resetAccountStates({ achievements, coins, groups, impressions });
+        push.add(PushNotificationEvent.signedOut());
+        notificationCount.add(NotificationCountEvent.reset());
+      },
       goToDashboard: confirmAnd(() => {
         // A location typed or linked before the session was known opens once the user is signed in.
         const held = heldLocationToOpen(router.takeHeldLocation(), true);
@@ -105,9 +129,12 @@ export function RootShell({ router, children }: RootShellProps) {
       logInfo: (message) => void logger.info(message),
     });
     session.start();
+    links.add(DynamicLinkEvent.listen());
+    const detachPushPorts = appPushPorts.attach(push);
     const firstFrame = requestAnimationFrame(() => session.onFirstFrame());
     return () => {
       cancelAnimationFrame(firstFrame);
+      detachPushPorts();
       session.close();
     };
   }, [appState, container, controllers, forcedLogOut, impressions, router]);
@@ -128,6 +155,9 @@ export function RootShell({ router, children }: RootShellProps) {
       controllers.achievements.close();
       controllers.coins.close();
       controllers.groups.close();
+      controllers.notificationCount.close();
+      controllers.push.close();
+      controllers.links.close();
       controllers.login.close();
       controllers.user.close();
       controllers.serverInstance.close();
@@ -142,6 +172,9 @@ export function RootShell({ router, children }: RootShellProps) {
       provide(ServerInstanceController, controllers.serverInstance),
       provide(UserController, controllers.user),
       provide(LoginController, controllers.login),
+      provide(DynamicLinkController, controllers.links),
+      provide(PushNotificationController, controllers.push),
+      provide(NotificationCountController, controllers.notificationCount),
       provide(GroupController, controllers.groups),
       provide(CoinController, controllers.coins),
       provide(AchievementController, controllers.achievements),

@@ -29,6 +29,7 @@ function setUp(options: { keepsPage?: () => boolean; onSessionEnded?: () => void
   const calls: string[] = [];
   const appState = new FakeSource<AppState>(initialAppState);
   const server = new FakeSource<ServerInstanceState>({});
+  const push = new FakeSource<{ notificationSettings?: unknown }>({});
   const user = new FakeSource<SessionState>({ authenticated: false, isLoading: false });
   const ports = new MessagePortRegistry();
   const record = (name: string) => () => {
@@ -38,6 +39,11 @@ function setUp(options: { keepsPage?: () => boolean; onSessionEnded?: () => void
     appState: Object.assign(appState, {
       checkAppIfFreshInstall: record('checkAppIfFreshInstall'),
       subscribeToApiHealth: record('subscribeToApiHealth'),
+      leaveInactiveState: record('leaveInactiveState'),
+    }),
+    push: Object.assign(push, {
+      requestPermission: record('requestPermission'),
+      clearAllPushNotifications: record('clearAllPushNotifications'),
     }),
     serverInstance: Object.assign(server, { setServerInstanceFromCache: record('setServerInstanceFromCache') }),
     user: Object.assign(user, {
@@ -60,7 +66,7 @@ function setUp(options: { keepsPage?: () => boolean; onSessionEnded?: () => void
   };
   const router = new SessionRouter(deps);
   router.start();
-  return { calls, appState, server, user, ports, router };
+  return { calls, appState, server, user, ports, router, push };
 }
 
 describe('SessionRouter', () => {
@@ -124,7 +130,12 @@ describe('SessionRouter', () => {
     appState.set({ appLifecycleState: 'resumed' });
     appState.set({ isCheckingFreshInstallFlag: true });
     appState.set({ isCheckingFreshInstallFlag: false });
-    expect(calls).toEqual(['checkAppIfFreshInstall', 'setServerInstanceFromCache']);
+    expect(calls).toEqual([
+      'checkAppIfFreshInstall',
+      'requestPermission',
+      'clearAllPushNotifications',
+      'setServerInstanceFromCache',
+    ]);
     await jest.advanceTimersByTimeAsync(999);
     expect(calls).not.toContain('authenticate');
     await jest.advanceTimersByTimeAsync(1);
@@ -145,6 +156,16 @@ describe('SessionRouter', () => {
       appState.set({ appLifecycleState: 'paused', isAppInstantiatedInactiveState: inPicker });
       appState.set({ appLifecycleState: 'resumed' });
       expect(calls).toEqual(expected);
+    },
+  );
+
+  it.each([['granted'], ['refused']])(
+    'should count a later return to the foreground as a real one once the permission was answered (%s)',
+    (answer) => {
+      const { calls, push } = setUp();
+      push.set({ notificationSettings: { authorizationStatus: answer } });
+      push.set({});
+      expect(calls).toEqual(['leaveInactiveState']);
     },
   );
 

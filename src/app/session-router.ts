@@ -17,6 +17,13 @@ export type SessionRouterDeps = Readonly<{
   appState: Observable<AppState> & {
     checkAppIfFreshInstall(): void;
     subscribeToApiHealth(): void;
+    /** The permission dialog of the start has been answered: a later return to the foreground is a real one. */
+    leaveInactiveState?(): void;
+  };
+  /** Push messaging: its permission request and the tray's clearing after the first frame. */
+  push?: Observable<Readonly<{ notificationSettings?: unknown }>> & {
+    requestPermission(): void;
+    clearAllPushNotifications(): void;
   };
   serverInstance: Observable<ServerInstanceState> & { setServerInstanceFromCache(): void };
   user: Observable<SessionState> & {
@@ -75,6 +82,13 @@ export class SessionRouter {
         this.deps.appState.subscribeToApiHealth();
       }
     });
+    if (this.deps.push !== undefined) {
+      this.listen(this.deps.push, (previous, next) => {
+        if (previous.notificationSettings !== next.notificationSettings && next.notificationSettings !== undefined) {
+          this.deps.appState.leaveInactiveState?.();
+        }
+      });
+    }
     this.listen(this.deps.appState, (previous, next) => {
       if (previous.isCheckingFreshInstallFlag !== next.isCheckingFreshInstallFlag && !next.isCheckingFreshInstallFlag) {
         void this.onFreshInstallChecked();
@@ -96,6 +110,8 @@ export class SessionRouter {
   /** After the first frame. */
   onFirstFrame(): void {
     this.deps.appState.checkAppIfFreshInstall();
+    this.deps.push?.requestPermission();
+    this.deps.push?.clearAllPushNotifications();
   }
 
   close(): void {

@@ -9,6 +9,7 @@ import { createAppRouter } from '@/ui/navigation/app-router';
 import { loadFirstFrameFonts, loadLaterFonts } from '@/ui/theme/app-fonts';
 
 import { configureDependencies } from './configure-dependencies';
+import { navigatorReadsAppLinks } from './navigator-app-links';
 import type { StartUpServices } from './start-up';
 
 /** The real facilities of this platform. */
@@ -26,5 +27,5 @@ export const startUpServices: StartUpServices = {
   loadFirstFrameFonts,
   loadFonts: loadLaterFonts,
   lockPortrait,
-  createRouter: () => createAppRouter(),
+  createRouter: () => createAppRouter(undefined, navigatorReadsAppLinks),
 };

@@ -1,5 +1,5 @@
 import type { ServiceContainer } from '@/core/container/service-container';
-import { GroupPostsViewsSlot } from '@/features/community';
+import { FollowPushPortToken, GroupPostsViewsSlot, noFollowPush } from '@/features/community';
 import { registerCommunity } from '@/features/community/register-community';
 import { GroupPostsTab, PostsScrollHost } from '@/features/feed';
 import { registerFeed } from '@/features/feed/register-feed';
@@ -16,4 +16,5 @@ export const communityApp = (api: RunningDevApi, userId: number): Promise<Servic
     registerFeed(c);
     // The slot the app fills: the group page's Posts tab is the feed's.
     c.lazySingleton(GroupPostsViewsSlot, () => ({ PostsTab: GroupPostsTab, ScrollHost: PostsScrollHost }));
+    c.lazySingleton(FollowPushPortToken, () => noFollowPush);
   });

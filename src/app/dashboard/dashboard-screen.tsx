@@ -4,6 +4,7 @@ import { Keyboard, View } from 'react-native';
 import { useAchievementPopup } from '@/features/achievements/presentation/popup/use-achievement-popup';
 import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { GroupEvent } from '@/features/community/presentation/group/group-event';
+import { NotificationCountListener } from '@/features/notifications';
 import { ControllerProvider, provide, useOptionalProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
@@ -22,8 +23,11 @@ import { dashboardTabs } from './dashboard-tabs';
 import { shouldSelectRequestedTab } from './should-select-requested-tab';
 import { useTabLocation } from './use-tab-location';
 
-/** The tab views by index; a tab without one shows a placeholder until its feature provides it. */
-export type DashboardTabViews = Readonly<Partial<Record<number, () => ReactNode>>>;
+/**
+ * The tab views by index, given the route's parameters; a tab without one shows a placeholder until its feature
+ * provides it.
+ */
+export type DashboardTabViews = Readonly<Partial<Record<number, (params?: DashboardRouteParams) => ReactNode>>>;
 
 type DashboardScreenProps = RouteViewProps<typeof DashboardRoute> & Readonly<{ tabViews?: DashboardTabViews }>;
 
@@ -59,10 +63,10 @@ export function DashboardScreen({ route, tabViews = {} }: DashboardScreenProps) 
     () =>
       dashboardTabs.map((tab, index) => (
         <View key={tab.testID} style={styles.page}>
-          {tabViews[index]?.() ?? <DashboardTabPlaceholder title={tab.label(texts)} />}
+          {tabViews[index]?.(params) ?? <DashboardTabPlaceholder title={tab.label(texts)} />}
         </View>
       )),
-    [styles.page, tabViews, texts],
+    [styles.page, tabViews, texts, params],
   );
   const provided = useMemo(() => [provide(NavigationViewStateController, controller)], [controller]);
 
@@ -72,10 +76,14 @@ export function DashboardScreen({ route, tabViews = {} }: DashboardScreenProps) 
           is still drawn at the bottom. */}
       <View style={styles.screen} testID="dashboard-screen">
         {isKeyboardVisible ? null : (
-          <DashboardBottomBar
-            selectedIndex={selectedIndex}
-            notificationCount={0}
-            onTabPressed={(index) => controller.add(NavigationViewStateEvent.setSelectedIndex(index))}
+          <NotificationCountListener
+            builder={(count) => (
+              <DashboardBottomBar
+                selectedIndex={selectedIndex}
+                notificationCount={count}
+                onTabPressed={(index) => controller.add(NavigationViewStateEvent.setSelectedIndex(index))}
+              />
+            )}
           />
         )}
         <View style={styles.page}>

@@ -29,6 +29,12 @@ export type BuildSettings = Readonly<{
   klipyBaseUrl: string | undefined;
   /** The GIF service's key, a path segment of its requests: never logged. */
   klipyApiKey: string | undefined;
+  /** The short-link service that resolves incoming links; the web build's default is the stand-in's. */
+  linkServiceBaseUrl: string | undefined;
+  /** The host of the app's own short links, resolved as they come. */
+  shortLinkHost: string | undefined;
+  /** The browser tests' delivery of push messages, taps and links: a development build's setting, never a store build's. */
+  isDevPushBridgeOn: boolean;
 }>;
 
 export const DEFAULT_CLIENT_ID = 'kestrelbay-api';
@@ -82,6 +88,12 @@ export function readBuildSettings(env: ExpoPublicEnv, origin: string | undefined
         ? undefined
         : baseUrl('EXPO_PUBLIC_KLIPY_BASE_URL', origin === undefined ? undefined : `${origin}/klipy-api`),
     klipyApiKey: checkedKlipyKey(env.EXPO_PUBLIC_KLIPY_API_KEY, problems),
+    linkServiceBaseUrl:
+      present(env.EXPO_PUBLIC_LINK_SERVICE_BASE_URL) === undefined && origin === undefined
+        ? undefined
+        : baseUrl('EXPO_PUBLIC_LINK_SERVICE_BASE_URL', origin === undefined ? undefined : `${origin}/link-service`),
+    shortLinkHost: present(env.EXPO_PUBLIC_SHORT_LINK_HOST),
+    isDevPushBridgeOn: present(env.EXPO_PUBLIC_DEV_PUSH_BRIDGE) === 'on',
   };
   if (problems.length > 0) throw new BuildSettingsError(`Build settings: ${problems.join('; ')}`);
   return Object.freeze(settings);

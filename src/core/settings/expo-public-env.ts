@@ -18,6 +18,9 @@ export const SETTING_NAMES = [
   'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
   'EXPO_PUBLIC_KLIPY_BASE_URL',
   'EXPO_PUBLIC_KLIPY_API_KEY',
+  'EXPO_PUBLIC_LINK_SERVICE_BASE_URL',
+  'EXPO_PUBLIC_SHORT_LINK_HOST',
+  'EXPO_PUBLIC_DEV_PUSH_BRIDGE',
 ] as const;
 
 /**
@@ -43,5 +46,8 @@ export function expoPublicEnv(): ExpoPublicEnv {
     EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET as string | undefined,
     EXPO_PUBLIC_KLIPY_BASE_URL: process.env.EXPO_PUBLIC_KLIPY_BASE_URL as string | undefined,
     EXPO_PUBLIC_KLIPY_API_KEY: process.env.EXPO_PUBLIC_KLIPY_API_KEY as string | undefined,
+    EXPO_PUBLIC_LINK_SERVICE_BASE_URL: process.env.EXPO_PUBLIC_LINK_SERVICE_BASE_URL as string | undefined,
+    EXPO_PUBLIC_SHORT_LINK_HOST: process.env.EXPO_PUBLIC_SHORT_LINK_HOST as string | undefined,
+    EXPO_PUBLIC_DEV_PUSH_BRIDGE: process.env.EXPO_PUBLIC_DEV_PUSH_BRIDGE as string | undefined,
   };
 }

@@ -17,6 +17,7 @@ export { CoinController } from './presentation/coins/coin-controller';
 export { CoinEvent } from './presentation/coins/coin-event';
 export { CoinIcon } from './presentation/components/coin-icon';
 export { useOptionalState } from './presentation/components/use-optional-state';
+export { showCoinsExplainerSheet } from './presentation/explainer/coins-explainer-sheet';
 export { CoinLeaderboardController } from './presentation/leaderboard/coin-leaderboard-controller';
 export { CoinLeaderboardEvent } from './presentation/leaderboard/coin-leaderboard-event';
 export { CelloController } from './presentation/referral/cello-controller';

@@ -4,8 +4,12 @@
  */
 export { CreateUserUseCase } from './domain/create-user-use-case';
 export { GenerateApiTokenUseCase } from './domain/generate-api-token-use-case';
+export { GetUserParams } from './domain/get-user-params';
+export { GetUserUseCase } from './domain/get-user-use-case';
 export { InvalidateCredentialsUseCase } from './domain/invalidate-credentials-use-case';
+export { validatePhoneNumberParams } from './domain/models/validate-phone-number-params';
 export { RefreshTokenUseCase } from './domain/refresh-token-use-case';
 export { StoreCredentialsUseCase } from './domain/store-credentials-use-case';
 export { StoreUserSessionUseCase } from './domain/store-user-session-use-case';
 export { UnauthenticateUserUseCase } from './domain/unauthenticate-user-use-case';
+export { ValidatePhoneNumberUseCase } from './domain/validate-phone-number-use-case';

@@ -89,6 +89,8 @@ describe('the group page against the stand-in service', () => {
   it('should load the group, then its campaign, then the count, the follow state and the visit, by group id', async () => {
     await openPage({ groupId: 7 });
     await settled('POST /api2/community-center/301/visit');
+    // The Posts tab's first page is drawn before the test ends, so no update lands after it.
+    await screen.findAllByTestId(/^pageable-list-entry-/, {}, { timeout: 10000 });
     const page = requests().filter((line) => !line.includes('/oauth') && !line.includes('/__dev'));
     // Both go out at once on their own connections, so the service may take either first.
     expect(page.slice(0, 2).sort()).toEqual([

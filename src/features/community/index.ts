@@ -4,7 +4,11 @@
  */
 export type { CommunityCenterRepository } from './domain/community-center-repository';
 export { CommunityCenterRepositoryToken } from './domain/community-center-repository';
+export type { AllAccessPass, AllAccessPassEvent } from './domain/models/all-access-pass';
 export type { UserGroup } from './domain/models/campaigns';
+// The event model goes out under its record name, apart from the controller's event union.
+export type { EventPostalAddress } from './domain/models/community-center-event';
+export { CommunityCenterEvent as CommunityCenterEventRecord } from './domain/models/community-center-event';
 export type { CommunityCenterFollowedGroup } from './domain/models/community-center-followed-group';
 export type { CommunityCenterUserProfile } from './domain/models/community-center-user-profile';
 export { communityCenterUserProfileSchema } from './domain/models/community-center-user-profile';
@@ -17,6 +21,10 @@ export { UserFollowedGroupsEvent } from './presentation/followed-groups/user-fol
 export type { UserFollowedGroupsState } from './presentation/followed-groups/user-followed-groups-state';
 export { initialUserFollowedGroupsState } from './presentation/followed-groups/user-followed-groups-state';
 export { GroupController } from './presentation/group/group-controller';
+export type { FollowPushPort } from './presentation/group-page/follow-push-port';
+export { FollowPushPortToken, noFollowPush } from './presentation/group-page/follow-push-port';
+export type { GroupEventsTabProps } from './presentation/group-page/group-events-slot';
+export { GroupEventsTabSlot } from './presentation/group-page/group-events-slot';
 export type {
   GroupPostsTabProps,
   GroupPostsViews,

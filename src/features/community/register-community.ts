@@ -32,7 +32,6 @@ import { SearchCheerlyGroupsUseCase } from './domain/search-cheerly-groups-use-c
 import { CommunityCenterController } from './presentation/community-center/community-center-controller';
 import { UserFollowedGroupsController } from './presentation/followed-groups/user-followed-groups-controller';
 import { GroupController } from './presentation/group/group-controller';
-import { FollowPushPortToken, noFollowPush } from './presentation/group-page/follow-push-port';
 import { PremiumRequestController } from './presentation/premium-request/premium-request-controller';
 import { CheerlySearchGroupsController } from './presentation/search/cheerly-search-groups-controller';
 import { CheerlySearchGroupsViewStateController } from './presentation/search/cheerly-search-groups-view-state-controller';
@@ -121,5 +120,4 @@ export function registerCommunity(c: ServiceContainer): void {
   c.factory(UserFollowedGroupsController, () => new UserFollowedGroupsController(c.get(GetUserFollowingUseCase)));
   c.factory(CheerlySearchGroupsController, () => new CheerlySearchGroupsController(c.get(SearchCheerlyGroupsUseCase)));
   c.factory(CheerlySearchGroupsViewStateController, () => new CheerlySearchGroupsViewStateController());
-  c.lazySingleton(FollowPushPortToken, () => noFollowPush);
 }

@@ -1,12 +1,12 @@
 import type { FirebaseOptions } from '@/core/settings/build-settings';
 
-export interface FirebaseApp {
-  initializeApp(options: FirebaseOptions): Promise<void>;
-}
+import type { FirebaseApp } from './firebase-app.types';
+
+export type { FirebaseApp } from './firebase-app.types';
 
 /**
- * The default Firebase app. Push messaging is the only user of Firebase, and no Firebase SDK is part of this
- * build yet, so start-up only records that the options were handed over.
+ * The web's default Firebase app. Push messaging is the only user of Firebase and the web has no push service,
+ * so start-up only records that the options were handed over.
  */
 export const firebaseApp: FirebaseApp & { readonly options: () => FirebaseOptions | undefined } = (() => {
   let given: FirebaseOptions | undefined;

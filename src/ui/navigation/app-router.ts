@@ -72,8 +72,9 @@ export class AppRouter implements RouteNavigator {
 
   readonly linking: LinkingOptions<AppStackParams>;
 
-  constructor(prefixes: readonly string[] = ['kbcheerly://']) {
+  constructor(prefixes: readonly string[] = ['kbcheerly://'], readsAppLinks = true) {
     this.linking = {
+      enabled: readsAppLinks,
       prefixes: [...prefixes],
       config: { screens: linkingScreens },
       getStateFromPath: (path) => this.stateFromOutside(path) as PartialState<NavigationState> | undefined,
@@ -217,4 +218,5 @@ export class AppRouter implements RouteNavigator {
 }
 
 /** Builds the router once, at start-up; the root view mounts it with `AppNavigator`. */
-export const createAppRouter = (prefixes?: readonly string[]): AppRouter => new AppRouter(prefixes);
+export const createAppRouter = (prefixes?: readonly string[], readsAppLinks?: boolean): AppRouter =>
+  new AppRouter(prefixes, readsAppLinks);

@@ -143,6 +143,16 @@ const addedKeys = [
   'originalRatio',
   'profilePicture',
   'linkCopied',
+  'coverPicture',
+  'dateAndTime',
+  'eventsIncludedCount',
+  'selectQuantityFor',
+  'refreshWallet',
+  'openInMapsLabel',
+  'ticketSkuLine',
+  'noTicketsToTransfer',
+  'quantityLess',
+  'quantityMore',
   'orderItems',
   'noItemsFound',
   'notAvailable',
@@ -166,13 +176,16 @@ const addedKeys = [
   'trackingDelayedBadge',
   'copyTrackingNumber',
   'failedToCancelSubscription',
+  'notificationToday',
+  'notificationYesterday',
+  'notificationDaysAgo',
   'decline',
   'removeItem',
   'orderSummaryInfo',
   'clearGroup',
   'coinsEarnedCount',
 ];
-const addedFunctions = 11;
+const addedFunctions = 15;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

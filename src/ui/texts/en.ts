@@ -393,6 +393,10 @@ export const en = {
   notificationTypeEmailAndText: 'an email and text message',
   notificationTypeText: 'a text message',
   notifications: 'Notifications',
+  // The day of a notification row.
+  notificationToday: 'Today',
+  notificationYesterday: 'Yesterday',
+  notificationDaysAgo: (count: number) => `${count} days ago`,
   offerCode: 'Offer Code',
   ok: 'OK',
   onboardingTourStep1: 'See your Cheerlys and discover more',
@@ -738,6 +742,17 @@ export const en = {
   yourself: 'yourself',
   youtube: 'YouTube',
   youtubeProfileUrlHint: 'YouTube Profile Url',
+  // Tickets and events: the texts their screens show beyond the table's.
+  coverPicture: 'Cover picture',
+  dateAndTime: 'Date and time',
+  eventsIncludedCount: (count: number) => `${count} Events Included`,
+  selectQuantityFor: (name: TextValue) => `Select quantity for ${name}`,
+  refreshWallet: 'Refresh',
+  openInMapsLabel: 'Open in maps',
+  ticketSkuLine: (name: TextValue, remaining: number) => `${name} (x${remaining})`,
+  noTicketsToTransfer: 'None to transfer',
+  quantityLess: 'One fewer',
+  quantityMore: 'One more',
   // Past orders, tracking and subscriptions: the texts their screens need beyond the keys above.
   orderItems: 'Items',
   noItemsFound: 'No items found',

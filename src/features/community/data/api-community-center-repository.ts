@@ -8,6 +8,7 @@ import type { CommunityCenterRepository } from '../domain/community-center-repos
 import type { AllAccessPass } from '../domain/models/all-access-pass';
 import type { CheerlyGroup } from '../domain/models/cheerly-group';
 import type { CommunityCenter } from '../domain/models/community-center';
+import type { CommunityCenterEvent } from '../domain/models/community-center-event';
 import type { CommunityCenterFollowedGroup } from '../domain/models/community-center-followed-group';
 import type { ServiceRecord } from '../domain/models/service-record';
 import type { SupporterLeaderboard } from '../domain/models/supporter-leaderboard';
@@ -80,16 +81,28 @@ export class ApiCommunityCenterRepository implements CommunityCenterRepository {
     );
   }
 
-  getCommunityCenterEvent(communityCenterId: number, eventId: number): Promise<Result<ServiceRecord>> {
+  getCommunityCenterEvent(communityCenterId: number, eventId: number): Promise<Result<CommunityCenterEvent>> {
     return requestResult(failureTexts('Failed to retrieve community center event'), async () =>
       present((await this.remote.getCommunityCenterEvent(communityCenterId, eventId)).data),
     );
   }
 
-  getCommunityCenterAdminEvents(communityCenterId: number): Promise<Result<readonly ServiceRecord[]>> {
+  getCommunityCenterAdminEvents(communityCenterId: number): Promise<Result<readonly CommunityCenterEvent[]>> {
     return requestResult(
       failureTexts('Failed to retrieve community center admin events'),
       async () => (await this.remote.getCommunityCenterAdminEvents(communityCenterId)).data ?? [],
+    );
+  }
+
+  /** One page of the fans' list; a page without data is an empty page. */
+  getCommunityCenterEvents(
+    communityCenterId: number,
+    page: number,
+    size: number,
+  ): Promise<Result<readonly CommunityCenterEvent[]>> {
+    return requestResult(
+      failureTexts('Failed to retrieve community center events'),
+      async () => (await this.remote.getCommunityCenterEvents(communityCenterId, page, size)).data ?? [],
     );
   }
 

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
 import { jsonIntFromNumber } from '@/core/json/json-fields';
+import { type PageableApiResponse, readPageable } from '@/core/json/pageable-api-response';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 import {
   type CommunityCenterUserProfile,
@@ -17,6 +18,7 @@ import {
   type CommunityCenterWithFollowerCount,
   communityCenterWithFollowerCountSchema,
 } from '../domain/models/community-center';
+import { type CommunityCenterEvent, communityCenterEventSchema } from '../domain/models/community-center-event';
 import {
   type CommunityCenterFollowedGroup,
   communityCenterFollowedGroupSchema,
@@ -30,6 +32,9 @@ const readCount = (body: unknown) => readApiResponse(body, jsonIntFromNumber());
 const readFlag = (body: unknown) => readApiResponse(body, z.boolean());
 const readPass = (body: unknown) => readApiResponse(body, allAccessPassSchema);
 const readLeaderboard = (body: unknown) => readApiResponse(body, z.array(supporterLeaderboardSchema).readonly());
+const readEvent = (body: unknown) => readApiResponse(body, communityCenterEventSchema);
+const readEvents = (body: unknown) => readApiResponse(body, z.array(communityCenterEventSchema).readonly());
+const readEventsPage = (body: unknown) => readPageable(body, communityCenterEventSchema);
 const readRecord = (body: unknown) => readApiResponse(body, serviceRecordSchema);
 const readRecords = (body: unknown) => readApiResponse(body, z.array(serviceRecordSchema).readonly());
 const readFollowedGroups = (body: unknown) =>
@@ -92,21 +97,26 @@ export class CommunityCenterRemoteDataSource {
     );
   }
 
-  async getCommunityCenterEvent(communityCenterId: number, eventId: number): Promise<ApiResponse<ServiceRecord>> {
-    return computeInWorkerPool(readRecord, await this.api2.get(`${base}/${communityCenterId}/event/${eventId}`));
+  async getCommunityCenterEvent(
+    communityCenterId: number,
+    eventId: number,
+  ): Promise<ApiResponse<CommunityCenterEvent>> {
+    return computeInWorkerPool(readEvent, await this.api2.get(`${base}/${communityCenterId}/event/${eventId}`));
   }
 
-  async getCommunityCenterAdminEvents(communityCenterId: number): Promise<ApiResponse<readonly ServiceRecord[]>> {
-    return computeInWorkerPool(readRecords, await this.api2.get(`${base}/${communityCenterId}/admin-events`));
+  async getCommunityCenterAdminEvents(
+    communityCenterId: number,
+  ): Promise<ApiResponse<readonly CommunityCenterEvent[]>> {
+    return computeInWorkerPool(readEvents, await this.api2.get(`${base}/${communityCenterId}/admin-events`));
   }
 
   async getCommunityCenterEvents(
     communityCenterId: number,
     page: number,
     size: number,
-  ): Promise<ApiResponse<readonly ServiceRecord[]>> {
+  ): Promise<PageableApiResponse<CommunityCenterEvent>> {
     const body = await this.api2.get(`${base}/${communityCenterId}/events/app`, { query: { page, size } });
-    return computeInWorkerPool(readRecords, body);
+    return computeInWorkerPool(readEventsPage, body);
   }
 
   async getCommunityCenterProductDetails(

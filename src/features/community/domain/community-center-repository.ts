@@ -5,6 +5,7 @@ import type { CommunityCenterUserProfile } from '@/features/community/domain/mod
 import type { AllAccessPass } from './models/all-access-pass';
 import type { CheerlyGroup } from './models/cheerly-group';
 import type { CommunityCenter } from './models/community-center';
+import type { CommunityCenterEvent } from './models/community-center-event';
 import type { CommunityCenterFollowedGroup } from './models/community-center-followed-group';
 import type { ServiceRecord } from './models/service-record';
 import type { SupporterLeaderboard } from './models/supporter-leaderboard';
@@ -19,8 +20,13 @@ export interface CommunityCenterRepository {
   recordCheerlyVisit(communityCenterId: number): Promise<Result<Unit>>;
   getAllAccessPass(communityCenterId: number): Promise<Result<AllAccessPass | undefined>>;
   getSupporterLeaderboard(communityCenterId: number): Promise<Result<readonly SupporterLeaderboard[]>>;
-  getCommunityCenterEvent(communityCenterId: number, eventId: number): Promise<Result<ServiceRecord>>;
-  getCommunityCenterAdminEvents(communityCenterId: number): Promise<Result<readonly ServiceRecord[]>>;
+  getCommunityCenterEvent(communityCenterId: number, eventId: number): Promise<Result<CommunityCenterEvent>>;
+  getCommunityCenterAdminEvents(communityCenterId: number): Promise<Result<readonly CommunityCenterEvent[]>>;
+  getCommunityCenterEvents(
+    communityCenterId: number,
+    page: number,
+    size: number,
+  ): Promise<Result<readonly CommunityCenterEvent[]>>;
   getCommunityCenterProductDetails(communityCenterId: number, productId: number): Promise<Result<ServiceRecord>>;
   getUserFollowing(): Promise<Result<readonly CommunityCenterFollowedGroup[]>>;
   searchCheerlyGroups(

@@ -2,12 +2,12 @@ import type { Result } from '@/core/result/result';
 
 import type { CommunityCenterRepository } from './community-center-repository';
 import { withRepositoryText } from './failure-rules';
-import type { ServiceRecord } from './models/service-record';
+import type { CommunityCenterEvent } from './models/community-center-event';
 
 export class GetCommunityCenterAdminEventsUseCase {
   constructor(private readonly repository: Pick<CommunityCenterRepository, 'getCommunityCenterAdminEvents'>) {}
 
-  async call(communityCenterId: number): Promise<Result<readonly ServiceRecord[]>> {
+  async call(communityCenterId: number): Promise<Result<readonly CommunityCenterEvent[]>> {
     return withRepositoryText(await this.repository.getCommunityCenterAdminEvents(communityCenterId));
   }
 }

@@ -3,7 +3,7 @@ import type { Result } from '@/core/result/result';
 
 import type { CommunityCenterRepository } from './community-center-repository';
 import { withRepositoryText } from './failure-rules';
-import type { ServiceRecord } from './models/service-record';
+import type { CommunityCenterEvent } from './models/community-center-event';
 
 export type GetCommunityCenterEventParams = Readonly<{ communityCenterId: number; eventId: number }>;
 
@@ -15,7 +15,7 @@ export const getCommunityCenterEventParams = (
 export class GetCommunityCenterEventUseCase {
   constructor(private readonly repository: Pick<CommunityCenterRepository, 'getCommunityCenterEvent'>) {}
 
-  async call({ communityCenterId, eventId }: GetCommunityCenterEventParams): Promise<Result<ServiceRecord>> {
+  async call({ communityCenterId, eventId }: GetCommunityCenterEventParams): Promise<Result<CommunityCenterEvent>> {
     return withRepositoryText(await this.repository.getCommunityCenterEvent(communityCenterId, eventId));
   }
 }

@@ -30,6 +30,7 @@ import { fakeController } from '@/ui/views/testing/fake-controller';
 import { EditProfileViewStateController } from '../presentation/edit-profile/edit-profile-view-state-controller';
 import { ProfileController, type ProfileUseCases } from '../presentation/profile/profile-controller';
 import { ProfileDetailsViewStateController } from '../presentation/profile-details/profile-details-view-state-controller';
+import { LogOutPushPortToken } from '../presentation/settings/log-out-push-port';
 
 const answer = <T,>(result: Result<T>) => ({ call: jest.fn((..._args: unknown[]) => Promise.resolve(result)) });
 
@@ -112,6 +113,8 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
   });
   container.factory(ProfileDetailsViewStateController, () => new ProfileDetailsViewStateController());
   container.factory(EditProfileViewStateController, () => new EditProfileViewStateController());
+  const logOutPush = { unRegisterAll: jest.fn() };
+  container.lazySingleton(LogOutPushPortToken, () => logOutPush);
   const serverInstance = fakeController({ serverInstance: { apiBaseUrl: 'https://api.example' } });
   const appState = { add: jest.fn() };
   const { router, pushed } = fakeRouter(options.answerPush);
@@ -137,5 +140,17 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
-  return { view, userController, userUse, profileUse, profiles, pushed, pop, appState, achievementUse, celloUse };
+  return {
+    view,
+    userController,
+    userUse,
+    profileUse,
+    profiles,
+    pushed,
+    pop,
+    appState,
+    achievementUse,
+    celloUse,
+    logOutPush,
+  };
 }

@@ -3,11 +3,12 @@ import type { BaseException } from '@/core/result/base-exception';
 
 import type { AllAccessPass } from '../../domain/models/all-access-pass';
 import type { CommunityCenter } from '../../domain/models/community-center';
+import type { CommunityCenterEvent } from '../../domain/models/community-center-event';
 import type { ServiceRecord } from '../../domain/models/service-record';
 import type { SupporterLeaderboard } from '../../domain/models/supporter-leaderboard';
 
-/** A community event as this feature keeps it; the tickets feature reads its fields. */
-export type CommunityCenterEventRecord = ServiceRecord;
+/** The event model, named apart from this controller's event union of the same name. */
+export type CommunityCenterEventRecord = CommunityCenterEvent;
 
 export type CommunityCenterState = Readonly<{
   communityCenterAdminEvents?: readonly CommunityCenterEventRecord[];

@@ -8,5 +8,5 @@ export type FollowPushPort = Readonly<{
 
 export const FollowPushPortToken = createToken<FollowPushPort>('FollowPushPort');
 
-/** Until push messaging lands, a follow registers nothing. */
+/** A follow that registers nothing, for tests that draw the group page without push messaging. */
 export const noFollowPush: FollowPushPort = Object.freeze({ register: () => undefined, unRegister: () => undefined });

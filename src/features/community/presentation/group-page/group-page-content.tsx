@@ -10,6 +10,7 @@ import type { TabController } from '@/ui/views/tab-controller';
 
 import type { CommunityCenter } from '../../domain/models/community-center';
 import { ImpactHubTab } from '../impact-hub/impact-hub-tab';
+import { GroupEventsTab } from './group-events-slot';
 import { GroupHeader } from './group-header';
 import { GroupPageCover } from './group-page-cover';
 import { hasAboutUs } from './group-page-flow';
@@ -45,7 +46,12 @@ export function GroupPageContent({
   const labels = [t('posts'), t('events'), t('store'), t('impact')];
   const bodies = [
     <GroupPostsTab key="posts" communityCenterId={center.id} showComposer={isFollowing} color={colour} />,
-    <NotBuiltTab key="events" />,
+    <GroupEventsTab
+      key="events"
+      communityCenterId={center.id}
+      cheerlyPageLink={center.cheerlyPageLink}
+      accentColor={colour}
+    />,
     <NotBuiltTab key="store" />,
     <ImpactHubTab
       key="impact"
@@ -109,7 +115,7 @@ export function GroupPageContent({
 
 const notBuiltYet = 'Not built yet';
 
-/** The posts, events and store bodies arrive with their features. */
+/** The store body arrives with its feature. */
 function NotBuiltTab() {
   const styles = useStyles();
   return (

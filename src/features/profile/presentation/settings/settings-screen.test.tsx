@@ -18,9 +18,12 @@ describe('SettingsScreen', () => {
     expect(pushed.map((route) => route.location)).toEqual(['/profile/details']);
   });
 
-  it('should sign out at once, asking nothing', async () => {
-    const { userUse, userController } = await renderProfileScreen(<SettingsScreen />, { user: avery });
+  it('should unregister the push token, then sign out 250 ms later, asking nothing', async () => {
+    const { userUse, userController, logOutPush } = await renderProfileScreen(<SettingsScreen />, { user: avery });
     fireEvent.press(screen.getByText('Log Out'));
+    expect(logOutPush.unRegisterAll).toHaveBeenCalledTimes(1);
+    await elapse(200);
+    expect(userUse.unauthenticateUser.call).not.toHaveBeenCalled();
     await elapse(100);
     expect(userUse.unauthenticateUser.call).toHaveBeenCalledTimes(1);
     expect(userController.state).toMatchObject({ authenticated: false, user: User.empty });

@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { UserController } from '@/shared/user/user-controller';
 import { UserEvent } from '@/shared/user/user-event';
+import { useContainer } from '@/ui/controllers/container-context';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { ProfileDetailsRoute } from '@/ui/routes/table/profile-routes';
@@ -10,6 +11,7 @@ import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
+import { logOut, LogOutPushPortToken } from './log-out-push-port';
 import { SettingsTile } from './settings-tile';
 
 /** The page of "/account-settings": the account page and the log-out, which asks nothing. */
@@ -19,6 +21,7 @@ export function SettingsScreen() {
   const t = useText();
   const router = useAppRouter();
   const user = useProvidedController(UserController);
+  const container = useContainer();
   return (
     <View style={styles.page} testID="settings-screen">
       <StandardAppBar title={t('settings')} />
@@ -37,7 +40,7 @@ export function SettingsScreen() {
           icon="logout"
           label={t('logOut')}
           isDestructive
-          onTap={() => user.add(UserEvent.unauthenticate())}
+          onTap={() => void logOut(container.get(LogOutPushPortToken), () => user.add(UserEvent.unauthenticate()))}
         />
       </ScrollView>
     </View>

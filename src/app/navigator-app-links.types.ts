@@ -1,0 +1,2 @@
+/** Whether the navigator itself opens the links that reach the app from outside. */
+export type NavigatorReadsAppLinks = boolean;

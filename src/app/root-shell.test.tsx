@@ -1,0 +1,78 @@
+import { render } from '@testing-library/react-native';
+
+import { initialAppState } from '@/core/app-state/app-state';
+import { AppStateController } from '@/core/app-state/app-state-controller';
+import { ServiceContainer } from '@/core/container/service-container';
+import { type Token, tokenName } from '@/core/container/token';
+import { ServerInstanceController } from '@/core/server/server-instance-controller';
+import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import { CoinController } from '@/features/achievements/presentation/coins/coin-controller';
+import { LoginController } from '@/features/auth/presentation/login/login-controller';
+import { GroupController } from '@/features/community/presentation/group/group-controller';
+import {
+  DynamicLinkController,
+  NotificationCountController,
+  PushNotificationController,
+} from '@/features/notifications';
+import { AppLogger } from '@/services/logger/app-logger';
+import { UserController } from '@/shared/user/user-controller';
+import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
+import { ContainerProvider } from '@/ui/controllers/container-context';
+import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
+import { createAppRouter } from '@/ui/navigation/app-router';
+
+import { RootShell } from './root-shell';
+
+/** A stand-in controller that tells when it is taken, which events it gets and when it is closed. */
+function recorded(name: string, log: string[], snapshot: object) {
+  return {
+    add: (event: { type: string }) => log.push(`${name}.${event.type}`),
+    close: () => log.push(`close ${name}`),
+    getSnapshot: () => snapshot,
+    subscribe: () => () => undefined,
+    isClosed: false,
+  };
+}
+
+const SHELL_CONTROLLERS: readonly (readonly [Token<unknown>, object])[] = [
+  [AdaptiveColorViewStateController, {}],
+  [ServerInstanceController, {}],
+  [UserController, { authenticated: false, isLoading: false }],
+  [LoginController, {}],
+  [DynamicLinkController, {}],
+  [PushNotificationController, {}],
+  [NotificationCountController, {}],
+  [GroupController, {}],
+  [CoinController, {}],
+  [AchievementController, {}],
+];
+
+describe('RootShell', () => {
+  it('should take its controllers in order, start the link listening, and close them in reverse', () => {
+    const log: string[] = [];
+    const container = new ServiceContainer();
+    for (const [token, snapshot] of SHELL_CONTROLLERS) {
+      const name = tokenName(token);
+      container.factory(token, () => {
+        log.push(`take ${name}`);
+        return recorded(name, log, snapshot);
+      });
+    }
+    container.factory(AppLogger, () => ({ tag: undefined, info: () => undefined }) as unknown as AppLogger);
+    const appState = recorded('AppStateController', log, initialAppState);
+    const view = render(
+      <ContainerProvider container={container}>
+        <ControllerProvider controllers={[provide(AppStateController, appState as unknown as AppStateController)]}>
+          <RootShell router={createAppRouter()}>{() => null}</RootShell>
+        </ControllerProvider>
+      </ContainerProvider>,
+    );
+    expect(log.filter((line) => line.startsWith('take ')).map((line) => line.slice(5))).toEqual(
+      SHELL_CONTROLLERS.map(([token]) => tokenName(token)),
+    );
+    expect(log).toContain('DynamicLinkController.listen');
+    view.unmount();
+    const closes = log.filter((line) => line.startsWith('close ')).map((line) => line.slice(6));
+    expect(closes).toEqual(SHELL_CONTROLLERS.map(([token]) => tokenName(token)).reverse());
+  });
+});

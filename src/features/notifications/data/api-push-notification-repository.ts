@@ -1,0 +1,202 @@
+import { HttpClientException } from '@/core/http/http-client-exception';
+import { isException } from '@/core/result/exception-kind';
+import { failure, type Result, success, Unit } from '@/core/result/result';
+import { stackTraceOf } from '@/core/result/stack-trace';
+import type { AppStorage } from '@/core/storage/app-storage';
+
+import type { PermissionResult, PushMessage } from '../domain/models/push-message';
+import type { PushNotificationRegistrationRequest } from '../domain/models/push-registration';
+import type { NotificationTapCallback, PushNotificationRepository } from '../domain/push-notification-repository';
+import { type NotificationDisplay } from './notification-display';
+import type {
+  DeviceInformation,
+  LocalNotifications,
+  NotificationChannel,
+  PushMessaging,
+} from './platform/push-platform.types';
+import type { PushRegistrationRemoteDataSource } from './push-registration-remote-data-source';
+
+export const REGISTER_ALL_SESSION_KEY = 'notification_register_all_session_id';
+export const REGISTER_ALL_TOKEN_KEY = 'notification_register_current_token';
+const DEFAULT_ICON = '@mipmap/ic_launcher';
+const APNS_WAIT_MS = 750;
+
+export type PushNotificationRepositoryParts = Readonly<{
+  messaging: PushMessaging;
+  localNotifications: LocalNotifications;
+  channel: NotificationChannel;
+  session: Readonly<{ sessionId: string }>;
+  store: AppStorage;
+  registration: Pick<PushRegistrationRemoteDataSource, 'register' | 'registerAll' | 'unregister' | 'unregisterAll'>;
+  display: NotificationDisplay;
+  device: DeviceInformation;
+  delay?: (ms: number) => Promise<void>;
+}>;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Runs a call of a platform service; an exception becomes a failure with `text`, anything else goes on up. */
+async function guarded<T>(text: string, run: () => Promise<T>): Promise<Result<T>> {
+  try {
+    return success(await run());
+  } catch (error) {
+    if (!isException(error)) throw error;
+    return failure(text, error, stackTraceOf(error));
+  }
+}
+
+export class ApiPushNotificationRepository implements PushNotificationRepository {
+  private deviceIdOnce: Promise<string> | undefined;
+  // Registrations run one after another, in the order asked, so a quick unfollow never overtakes its follow.
+  private registrations: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly parts: PushNotificationRepositoryParts) {}
+
+  get deviceType() {
+    return this.parts.device.deviceType;
+  }
+
+  /** Read once per process. */
+  deviceId(): Promise<string> {
+    this.deviceIdOnce ??= this.parts.device.id().catch((error: unknown) => {
+      this.deviceIdOnce = undefined;
+      throw error;
+    });
+    return this.deviceIdOnce;
+  }
+
+  requestPermission(): Promise<Result<PermissionResult>> {
+    return guarded('Failed to request permission', () => this.parts.messaging.requestPermission());
+  }
+
+  configure(onTap: NotificationTapCallback): Promise<Result<boolean>> {
+    const { messaging, localNotifications, channel } = this.parts;
+    return guarded('Failed to configure notification', async () => {
+      await messaging.setForegroundPresentationOptions();
+      if (localNotifications.createChannel !== undefined) await localNotifications.createChannel(channel);
+      return (await localNotifications.initialize(DEFAULT_ICON, onTap)) ?? false;
+    });
+  }
+
+  checkApnsToken(): Promise<Result<string>> {
+    return guarded('failed to get APNS token', async () => {
+      await (this.parts.delay ?? wait)(APNS_WAIT_MS);
+      const token = await this.parts.messaging.getAPNSToken();
+      return this.deviceType === 'IOS' ? (token ?? '') : this.deviceType.toLowerCase();
+    });
+  }
+
+  getFcmToken(): Promise<Result<string | undefined>> {
+    return guarded('Failed to get FCM token', () => this.parts.messaging.getToken());
+  }
+
+  deleteFcmToken(): Promise<Result<boolean>> {
+    return guarded('Failed to delete FCM token', async () => {
+      await this.parts.messaging.deleteToken();
+      return true;
+    });
+  }
+
+  getInitialMessage(): Promise<Result<PushMessage | undefined>> {
+    return guarded('Failed to get initial message', () => this.parts.messaging.getInitialMessage());
+  }
+
+  clearAllNotifications(): Promise<Result<Unit>> {
+    return guarded('Failed to clear all device notifications', async () => {
+      await this.parts.localNotifications.cancelAll();
+      return Unit;
+    });
+  }
+
+  async getActiveNotificationCount(): Promise<number> {
+    try {
+      return await this.parts.localNotifications.activeNotificationCount();
+    } catch {
+      return 0;
+    }
+  }
+
+  onMessage = (listener: (message: PushMessage) => void) => this.parts.messaging.onMessage(listener);
+  onMessageOpenedApp = (listener: (message: PushMessage) => void) => this.parts.messaging.onMessageOpenedApp(listener);
+  onTokenRefresh = (listener: (token: string) => void) => this.parts.messaging.onTokenRefresh(listener);
+
+  subscribe(request: PushNotificationRegistrationRequest): Promise<Result<Unit>> {
+    return this.inTurn(async () => {
+      try {
+        if (request.runtimeType === 'register') await this.parts.registration.register(request);
+        else await this.registerAllOnce(request);
+        return success(Unit);
+      } catch (error) {
+        return this.registrationFailure(
+          error,
+          'Failed to subscribe device for notification',
+          'Failed to subscribe device for notification',
+        );
+      }
+    });
+  }
+
+  unsubscribe(request: PushNotificationRegistrationRequest): Promise<Result<Unit>> {
+    return this.inTurn(async () => {
+      try {
+        if (request.runtimeType === 'register') {
+          await this.parts.registration.unregister(request);
+        } else {
+          await this.forgetRegistration();
+          await this.parts.registration.unregisterAll(request);
+        }
+        return success(Unit);
+      } catch (error) {
+        return this.registrationFailure(
+          error,
+          'Failed to unsubscribe device from notification',
+          '[Exception] Failed to unsubscribe device from notification',
+        );
+      }
+    });
+  }
+
+  async forgetRegistration(): Promise<void> {
+    // A key that cannot be removed must not stop the sign-out.
+    await this.parts.store.delete(REGISTER_ALL_SESSION_KEY).catch(() => undefined);
+    await this.parts.store.delete(REGISTER_ALL_TOKEN_KEY).catch(() => undefined);
+  }
+
+  showNotification(payload: string | undefined, message: PushMessage): Promise<Result<Unit>> {
+    return this.parts.display.show(payload, message);
+  }
+
+  /**
+   * Sent unless this token was already registered: in this run of the app, or in an earlier one when the
+   * messaging service still reports it. The keys are written only once the service has taken the request, so
+   * a failed request is sent again next time; a key that cannot be read sends.
+   */
+  private async registerAllOnce(request: PushNotificationRegistrationRequest): Promise<void> {
+    const { store, session } = this.parts;
+    const storedSession = await store.read(REGISTER_ALL_SESSION_KEY).catch(() => undefined);
+    const storedToken = await store.read(REGISTER_ALL_TOKEN_KEY).catch(() => undefined);
+    const current = await this.getFcmToken();
+    const token = current.kind === 'success' ? (current.data ?? '') : '';
+    const isRead = storedSession?.kind === 'success' && storedToken?.kind === 'success';
+    if (isRead) {
+      const sameToken = storedToken.data === token;
+      const sameRun = storedSession.data === session.sessionId;
+      if (sameToken && (token !== '' || sameRun)) return;
+    }
+    await this.parts.registration.registerAll(request);
+    await store.write(REGISTER_ALL_SESSION_KEY, session.sessionId).catch(() => undefined);
+    await store.write(REGISTER_ALL_TOKEN_KEY, token).catch(() => undefined);
+  }
+
+  private inTurn<T>(run: () => Promise<T>): Promise<T> {
+    const next = this.registrations.then(run, run);
+    this.registrations = next.catch(() => undefined);
+    return next;
+  }
+
+  private registrationFailure(error: unknown, httpText: string, otherText: string): Result<Unit> {
+    if (error instanceof HttpClientException) return failure(httpText, error, error.stackTrace);
+    if (!isException(error)) throw error;
+    return failure(otherText, error, stackTraceOf(error));
+  }
+}

@@ -1,0 +1,94 @@
+import { ApiDynamicLinkRepository } from './api-dynamic-link-repository';
+import { freshInstallLink, LinkServiceClient } from './link-service-client';
+
+function setUp(initial: string | undefined, referrer: unknown = undefined) {
+  const asked: string[] = [];
+  const prints: string[] = [];
+  let onLink: ((link: string) => void) | undefined;
+  const api = {
+    post: jest.fn((_path: string, config?: { body?: unknown }) => {
+      const url = (config?.body as { url: string }).url;
+      asked.push(url);
+      return Promise.resolve({ id: '1', name: 'n', url, path: `https://app.example/cheerly-app/cheerly/4/post/99` });
+    }),
+  };
+  const client = new LinkServiceClient({
+    api,
+    links: {
+      initialLink: () => Promise.resolve(initial),
+      onLink: (listener) => {
+        onLink = listener;
+        return () => undefined;
+      },
+    },
+    referrer: { getInstallReferrer: () => Promise.resolve(referrer) },
+    shortLinkHost: 'l.example',
+    debugPrint: (line) => prints.push(line),
+  });
+  return {
+    client,
+    repository: new ApiDynamicLinkRepository(client),
+    asked,
+    prints,
+    deliver: (link: string) => onLink?.(link),
+  };
+}
+
+const details = (installReferrer: string) => ({
+  installReferrer,
+  referrerClickTimestampSeconds: 1,
+  installBeginTimestampSeconds: 2,
+  referrerClickTimestampServerSeconds: 3,
+  installBeginTimestampServerSeconds: 4,
+  googlePlayInstantParam: false,
+});
+
+describe('the launch link', () => {
+  it('should ask the link service with scheme, host and path only, once per process', async () => {
+    const { repository, asked, prints } = setUp('https://l.example/abc?token=secret#part');
+    expect(await repository.getInitialLink()).toBe('https://app.example/cheerly-app/cheerly/4/post/99');
+    expect(await repository.getInitialLink()).toBeUndefined();
+    expect(asked).toEqual(['https://l.example/abc']);
+    expect(prints.join('\n')).not.toContain('secret');
+  });
+
+  it('should resolve the decoded "deep_link_id" link by its own scheme, host and path', async () => {
+    const inner = encodeURIComponent('https://share.example/p/7?link=x');
+    const { repository, asked } = setUp(`https://other.example/open?deep_link_id=${inner}`);
+    await repository.getInitialLink();
+    expect(asked).toEqual(['https://share.example/p/7']);
+  });
+
+  it("should take the install referrer's link when no launch link came", async () => {
+    const { repository, asked } = setUp(undefined, details('utm_source=x&url=https://l.example/r1&other=1'));
+    await repository.getInitialLink();
+    expect(asked).toEqual(['https://l.example/r1']);
+  });
+
+  it.each([
+    ['utm=1&url=https://l.example/a=b', 'https://l.example/a'],
+    ['utm=1&urlnothing', undefined],
+    [undefined, undefined],
+  ])('should read the fresh install link of %s as %s', (referrer, link) => {
+    expect(freshInstallLink(referrer)).toBe(link);
+  });
+});
+
+describe('incoming links', () => {
+  it('should resolve each in turn, skip texts that are no link, and lose only one that fails', async () => {
+    const { repository, client, deliver } = setUp(undefined);
+    const resolved: string[] = [];
+    const failures: unknown[] = [];
+    jest.spyOn(client, 'resolve').mockRejectedValueOnce(new Error('offline'));
+    repository.linkStream(
+      (link) => resolved.push(link),
+      (error) => failures.push(error),
+    );
+    deliver('https://l.example/one');
+    deliver('not a link');
+    deliver('https://l.example/two');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(failures).toHaveLength(1);
+    expect(resolved).toEqual(['https://app.example/cheerly-app/cheerly/4/post/99']);
+  });
+});

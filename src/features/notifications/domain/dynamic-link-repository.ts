@@ -1,0 +1,11 @@
+import { createToken } from '@/core/container/token';
+
+/** Incoming links, each resolved by the link service into its target. */
+export interface DynamicLinkRepository {
+  /** The resolved target of the launch link (or of the install referrer's), or none. */
+  getInitialLink(): Promise<string | undefined>;
+  /** The resolved target of every incoming link, one after the other in arrival order. */
+  linkStream(listener: (link: string) => void, onError: (error: unknown) => void): () => void;
+}
+
+export const DynamicLinkRepositoryToken = createToken<DynamicLinkRepository>('DynamicLinkRepository');

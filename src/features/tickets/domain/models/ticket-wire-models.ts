@@ -1,0 +1,172 @@
+import { z } from 'zod';
+
+import { Address } from '@/core/json/address';
+import { type DateTime } from '@/core/json/date-time';
+import { dateTimeJson, EventDateTimeConverter, optionalDateTimeToJson } from '@/core/json/date-time-converters';
+import { FormatException } from '@/core/json/format-exception';
+import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { readJson } from '@/core/json/read-json';
+import { record } from '@/core/record/record';
+import { ProductOfferDetails, productOfferDetailsSchema } from '@/features/discount-cards';
+
+/** One kind of ticket of an event, with how many of it the user holds and has redeemed. */
+export type TicketSku = Readonly<{ name: string; count: number; redeemedCount: number }>;
+
+/** One ticket as the server sends it: a discount card's fields plus the ticket's kind. */
+export type TicketDTO = Readonly<{
+  id: number;
+  offers: readonly ProductOfferDetails[];
+  productActivationDate?: DateTime;
+  productExpirationDate?: DateTime;
+  productId: number;
+  skuId?: number;
+  skuVariation?: string;
+  productImageLinks: readonly string[];
+  productTitle: string;
+  /** Keyed by the plain decimal text of an offer's id. */
+  redeemedNumberOfUsagesPerOfferId: ReadonlyMap<string, number>;
+  remainingTransfers: number;
+  transferredByUser?: string;
+  transferredByUserId?: number;
+  transferredToUser?: string;
+  transferredToUserId?: number;
+  dateTransferred?: DateTime;
+}>;
+
+/** One event product of the wallet as the server sends it, with the user's tickets for it. */
+export type TicketWalletDTO = Readonly<{
+  productId: number;
+  groupId: number;
+  expired: boolean;
+  groupName: string;
+  orgName: string;
+  eventName: string;
+  eventDescription: string;
+  eventAddress: Address;
+  eventTime: DateTime;
+  eventId: number;
+  ticketSkuMap: ReadonlyMap<number, TicketSku>;
+  availableTickets: readonly TicketDTO[];
+  quantity: number;
+  redeemedTickets: number;
+  communityCenterUrl: string;
+}>;
+
+const date = () => dateTimeJson(EventDateTimeConverter);
+const writeDate = (value: DateTime | undefined) => optionalDateTimeToJson(EventDateTimeConverter, value);
+const integerKey = /^-?\d+$/;
+
+export const ticketSkuSchema: z.ZodType<TicketSku> = jsonRecord('TicketSku', {
+  name: z.string(),
+  count: jsonIntFromNumber(),
+  redeemedCount: jsonIntFromNumber(),
+});
+
+// The ticket's id travels as "cardId", as a discount card's does.
+export const ticketDtoSchema: z.ZodType<TicketDTO> = z
+  .object({
+    cardId: jsonIntFromNumber(),
+    offers: orDefault(z.array(productOfferDetailsSchema).readonly(), []),
+    productActivationDate: optional(date()),
+    productExpirationDate: optional(date()),
+    productId: jsonIntFromNumber(),
+    skuId: optional(jsonIntFromNumber()),
+    skuVariation: optional(z.string()),
+    productImageLinks: orDefault(z.array(z.string()).readonly(), []),
+    productTitle: z.string(),
+    redeemedNumberOfUsagesPerOfferId: orDefault(z.record(z.string(), jsonIntFromNumber()), {}).transform(
+      (counts): ReadonlyMap<string, number> => new Map(Object.entries(counts)),
+    ),
+    remainingTransfers: orDefault(jsonIntFromNumber(), 0),
+    transferredByUser: optional(z.string()),
+    transferredByUserId: optional(jsonIntFromNumber()),
+    transferredToUser: optional(z.string()),
+    transferredToUserId: optional(jsonIntFromNumber()),
+    dateTransferred: optional(date()),
+  })
+  .transform(({ cardId, ...fields }) => record('TicketDTO', { id: cardId, ...fields }));
+
+// The service sends the kinds' ids as decimal object keys; one that is not an integer fails the whole entry.
+const skuMapSchema = orDefault(z.record(z.string(), ticketSkuSchema), {}).transform(
+  (skus): ReadonlyMap<number, TicketSku> =>
+    new Map(
+      Object.entries(skus).map(([key, sku]) => {
+        if (!integerKey.test(key)) throw new FormatException(`A ticket kind id must be an integer\n${key}`);
+        return [Number(key), sku] as const;
+      }),
+    ),
+);
+
+export const ticketWalletDtoSchema: z.ZodType<TicketWalletDTO> = jsonRecord('TicketWalletDTO', {
+  productId: jsonIntFromNumber(),
+  groupId: jsonIntFromNumber(),
+  expired: orDefault(z.boolean(), false),
+  groupName: z.string(),
+  orgName: z.string(),
+  eventName: z.string(),
+  eventDescription: z.string(),
+  eventAddress: Address.schema,
+  eventTime: date(),
+  eventId: jsonIntFromNumber(),
+  ticketSkuMap: skuMapSchema,
+  availableTickets: orDefault(z.array(ticketDtoSchema).readonly(), []),
+  quantity: orDefault(jsonIntFromNumber(), 0),
+  redeemedTickets: orDefault(jsonIntFromNumber(), 0),
+  communityCenterUrl: z.string(),
+});
+
+export const TicketSku = {
+  fromJson: (json: unknown): TicketSku => readJson(ticketSkuSchema, json),
+  toJson: (sku: TicketSku) => ({ name: sku.name, count: sku.count, redeemedCount: sku.redeemedCount }),
+  /**
+   * The tickets of the kind not yet redeemed, never below 0: more redeemed than held is the server's error, and
+   * no count is made up for it.
+   */
+  remainingCount: (sku: TicketSku): number => Math.max(sku.count - sku.redeemedCount, 0),
+} as const;
+
+export const skuMapToJson = (skus: ReadonlyMap<number, TicketSku>) =>
+  Object.fromEntries([...skus].map(([id, sku]) => [String(id), TicketSku.toJson(sku)]));
+
+export const TicketDTO = {
+  fromJson: (json: unknown): TicketDTO => readJson(ticketDtoSchema, json),
+  toJson: (ticket: TicketDTO) => ({
+    cardId: ticket.id,
+    offers: ticket.offers.map(ProductOfferDetails.toJson),
+    productActivationDate: writeDate(ticket.productActivationDate),
+    productExpirationDate: writeDate(ticket.productExpirationDate),
+    productId: ticket.productId,
+    skuId: ticket.skuId ?? null,
+    skuVariation: ticket.skuVariation ?? null,
+    productImageLinks: [...ticket.productImageLinks],
+    productTitle: ticket.productTitle,
+    redeemedNumberOfUsagesPerOfferId: Object.fromEntries(ticket.redeemedNumberOfUsagesPerOfferId),
+    remainingTransfers: ticket.remainingTransfers,
+    transferredByUser: ticket.transferredByUser ?? null,
+    transferredByUserId: ticket.transferredByUserId ?? null,
+    transferredToUser: ticket.transferredToUser ?? null,
+    transferredToUserId: ticket.transferredToUserId ?? null,
+    dateTransferred: writeDate(ticket.dateTransferred),
+  }),
+} as const;
+
+export const TicketWalletDTO = {
+  fromJson: (json: unknown): TicketWalletDTO => readJson(ticketWalletDtoSchema, json),
+  toJson: (wallet: TicketWalletDTO) => ({
+    productId: wallet.productId,
+    groupId: wallet.groupId,
+    expired: wallet.expired,
+    groupName: wallet.groupName,
+    orgName: wallet.orgName,
+    eventName: wallet.eventName,
+    eventDescription: wallet.eventDescription,
+    eventAddress: Address.toJson(wallet.eventAddress),
+    eventTime: EventDateTimeConverter.toJson(wallet.eventTime),
+    eventId: wallet.eventId,
+    ticketSkuMap: skuMapToJson(wallet.ticketSkuMap),
+    availableTickets: wallet.availableTickets.map(TicketDTO.toJson),
+    quantity: wallet.quantity,
+    redeemedTickets: wallet.redeemedTickets,
+    communityCenterUrl: wallet.communityCenterUrl,
+  }),
+} as const;

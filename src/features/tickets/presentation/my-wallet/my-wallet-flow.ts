@@ -1,0 +1,39 @@
+/** What a tab of "My Wallet" lets the page do with it. */
+export type WalletTabHandle = Readonly<{ refresh: () => void }>;
+
+type Handles = Readonly<{ current: WalletTabHandle | null }>;
+
+export const CARDS_TAB = 0;
+export const TICKETS_TAB = 1;
+
+/**
+ * The page's tab choice: a tab change counts from when it takes effect, and a later navigation to the dashboard
+ * with route parameters brings the page back to the cards, unless the user chose a tab after that navigation.
+ */
+export class MyWalletFlow {
+  selectedIndex: number;
+  lastTabChangeMs = 0;
+
+  constructor(
+    initialTabIndex: number,
+    private readonly tabs: Readonly<Record<number, Handles>>,
+    private readonly now: () => number = () => Date.now(),
+  ) {
+    this.selectedIndex = initialTabIndex;
+  }
+
+  onTabChanged(index: number): void {
+    this.selectedIndex = index;
+    this.lastTabChangeMs = this.now();
+  }
+
+  /** Whether a navigation stamped `navigateTimestamp` brings the page back to the cards tab. */
+  returnsToCards(navigateTimestamp: number): boolean {
+    return this.selectedIndex !== CARDS_TAB && this.lastTabChangeMs < navigateTimestamp;
+  }
+
+  /** The app bar's refresh: the tab shown, when it has been built. */
+  refreshShownTab(): void {
+    this.tabs[this.selectedIndex]?.current?.refresh();
+  }
+}

@@ -1,0 +1,96 @@
+import { type Ref, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { AppIcon } from '@/ui/views/app-icon';
+import { AppPressable } from '@/ui/views/app-pressable';
+import { AppText } from '@/ui/views/app-text';
+import { SegmentedTabSelector } from '@/ui/views/segmented-tab-selector';
+import { StandardAppBar } from '@/ui/views/standard-app-bar';
+import { TabController } from '@/ui/views/tab-controller';
+
+import { CARDS_TAB, MyWalletFlow, type WalletTabHandle } from './my-wallet-flow';
+import { TicketWalletTab } from './ticket-wallet-tab';
+
+type MyWalletScreenProps = Readonly<{ initialTabIndex: number; navigateTimestamp: number }>;
+
+/** "My Wallet": the discount cards and the tickets, each tab built when first shown and kept. */
+export function MyWalletScreen({ initialTabIndex, navigateTimestamp }: MyWalletScreenProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const t = useText();
+  const cardTab = useRef<WalletTabHandle>(null);
+  const ticketTab = useRef<WalletTabHandle>(null);
+  const [flow] = useState(() => new MyWalletFlow(initialTabIndex, { 0: cardTab, 1: ticketTab }));
+  const [tabs] = useState(() => new TabController(2, initialTabIndex));
+  useEffect(() => () => tabs.dispose(), [tabs]);
+  useEffect(() => {
+    if (flow.returnsToCards(navigateTimestamp)) tabs.animateTo(CARDS_TAB);
+  }, [flow, tabs, navigateTimestamp]);
+  return (
+    <View style={styles.page} testID="my_wallet_screen">
+      <StandardAppBar
+        title={t('myWallet')}
+        titleStyle={styles.title}
+        leading={<View />}
+        actions={
+          <AppPressable
+            testID="my_wallet_refresh"
+            accessibilityRole="button"
+            accessibilityLabel={t('refreshWallet')}
+            onPress={() => flow.refreshShownTab()}
+            style={styles.action}
+          >
+            <AppIcon name="refresh" size={24} color={theme.scheme.onSurface} />
+          </AppPressable>
+        }
+      />
+      <View style={styles.body} testID="ToggleSwitchTabscontainer">
+        <SegmentedTabSelector
+          controller={tabs}
+          headers={[t('discountCards'), t('tickets')].map((label) => (
+            <AppText key={label} style={styles.tabLabel}>
+              {label}
+            </AppText>
+          ))}
+          pages={[
+            <DiscountCardsTabPlaceholder key="cards" handle={cardTab} />,
+            <TicketWalletTab key="tickets" handle={ticketTab} />,
+          ]}
+          initialIndex={initialTabIndex}
+          onChanged={(index) => requestAnimationFrame(() => flow.onTabChanged(index))}
+          showTabBar
+          showPages
+          barHeight={50}
+        />
+      </View>
+    </View>
+  );
+}
+
+const notBuiltYet = 'Not built yet';
+
+/** The discount cards arrive with their feature; until then the tab holds the page's refresh handle. */
+function DiscountCardsTabPlaceholder({ handle }: Readonly<{ handle: Ref<WalletTabHandle> }>) {
+  const styles = useStyles();
+  useEffect(() => {
+    if (typeof handle === 'object' && handle !== null) handle.current = { refresh: () => undefined };
+  }, [handle]);
+  return (
+    <View style={styles.placeholder} testID="discount_cards_tab">
+      <AppText style={styles.placeholderText}>{notBuiltYet}</AppText>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.scheme.surface },
+  title: { ...theme.textStyle('titleLarge', 700) },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, paddingHorizontal: theme.adaptiveSize(10) },
+  tabLabel: { ...theme.textStyle('labelLarge', 600) },
+  placeholder: { padding: theme.adaptiveSize(24), alignItems: 'center' },
+  placeholderText: { ...theme.textStyle('bodyMedium', 500), color: theme.scheme.onSurfaceVariant },
+}));

@@ -1,0 +1,74 @@
+import { advanceBy, flushPromises, installFakeClock } from '@/test/fake-clock';
+import { en } from '@/ui/texts/en';
+
+import { sampleWallet, ticketJson } from '../../testing/ticket-fixtures';
+import { TicketTransferViewStateEvent } from './ticket-transfer';
+import { TicketTransferViewStateController } from './ticket-transfer-controllers';
+import { selectedTotal, withSkuQuantity } from './transfer-quantities';
+import { canSend, transferRows, wheelNumbers } from './transfer-rows';
+
+installFakeClock();
+
+const line = (skuId: number, quantity: number) => ({ skuId, quantity });
+
+describe('the transfer rows', () => {
+  it.each<[string, number, number, readonly number[]]>([
+    ['3 transferable and 1 redeemed', 3, 1, [0, 1, 2]],
+    ['3 transferable and 5 redeemed', 3, 5, [0]],
+    ['none transferable', 0, 0, [0]],
+  ])('should offer for %s the numbers %j', (_case, transferable, redeemedCount, numbers) => {
+    const wallet = sampleWallet({
+      ticketSkuMap: { '12': { name: 'General Admission', count: 3, redeemedCount } },
+      availableTickets: [1, 2, 3].map((cardId) =>
+        ticketJson({ cardId, remainingTransfers: cardId <= transferable ? 1 : 0 }),
+      ),
+    });
+    const [row] = transferRows(wallet, []);
+    expect(wheelNumbers(row?.available ?? -1)).toEqual(numbers);
+  });
+
+  it('should add a line at the end, change one in place and remove it at 0', () => {
+    const lines = withSkuQuantity(withSkuQuantity([], 12, 2), 13, 1);
+    expect(lines).toEqual([line(12, 2), line(13, 1)]);
+    expect(withSkuQuantity(lines, 12, 1)).toEqual([line(12, 1), line(13, 1)]);
+    expect(withSkuQuantity(lines, 12, 0)).toEqual([line(13, 1)]);
+    expect(withSkuQuantity([], 12, 0)).toEqual([]);
+  });
+
+  it.each<[number, string]>([
+    [0, 'Transfer Tickets'],
+    [1, 'Transfer Ticket'],
+    [2, 'Transfer Tickets'],
+  ])('should title %i chosen tickets "%s"', (total, title) => {
+    expect(en.transferTicket(selectedTotal(total === 0 ? [] : [line(12, total)]))).toBe(title);
+  });
+});
+
+describe('sending', () => {
+  const view = { phoneNumber: '5125550100', isPhoneNumberValid: true, skus: [line(12, 2)] };
+
+  it.each<[string, Partial<typeof view>, string, boolean, boolean]>([
+    ['the number on screen, valid, with tickets', {}, '5125550100', false, true],
+    ['a digit typed after the validation', {}, '51255501001', false, false],
+    ['an invalid number', { isPhoneNumberValid: false }, '5125550100', false, false],
+    ['no tickets chosen', { skus: [] }, '5125550100', false, false],
+    ['a transfer running', {}, '5125550100', true, false],
+  ])('should allow a send with %s: %s', (_case, changes, fieldText, isLoading, allowed) => {
+    expect(canSend({ ...view, ...changes }, fieldText, isLoading)).toBe(allowed);
+  });
+
+  it('should take the number 350 ms and the validity and quantities 100 ms after their last change', async () => {
+    const controller = new TicketTransferViewStateController();
+    controller.add(TicketTransferViewStateEvent.phoneNumber('5'));
+    controller.add(TicketTransferViewStateEvent.phoneNumber('51'));
+    controller.add(TicketTransferViewStateEvent.phoneNumberIsValid(false));
+    controller.add(TicketTransferViewStateEvent.phoneNumberIsValid(true));
+    controller.add(TicketTransferViewStateEvent.updateSkuQuantity(12, 2));
+    await flushPromises();
+    expect(controller.getSnapshot()).toMatchObject({ phoneNumber: '5', isPhoneNumberValid: false });
+    await advanceBy(100);
+    expect(controller.getSnapshot()).toMatchObject({ phoneNumber: '5', isPhoneNumberValid: true, skus: [line(12, 2)] });
+    await advanceBy(250);
+    expect(controller.getSnapshot().phoneNumber).toBe('51');
+  });
+});

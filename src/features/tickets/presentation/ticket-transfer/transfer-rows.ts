@@ -1,0 +1,43 @@
+import type { TicketWallet } from '../../domain/models/ticket-models';
+import type { TicketTransferViewState } from './ticket-transfer';
+import { quantityOf } from './transfer-quantities';
+
+export type TransferRow = Readonly<{ skuId: number; name: string; available: number; quantity: number }>;
+
+/**
+ * One row per kind, in the map's order. The tickets that may still move are those of the kind with transfers
+ * left; redeemed ones come off that, never below 0, so no row offers tickets the user does not have.
+ */
+export function transferRows(wallet: TicketWallet, skus: TicketTransferViewState['skus']): readonly TransferRow[] {
+  return [...wallet.ticketSkuMap].map(([skuId, sku]) => {
+    const transferable = wallet.availableTickets.filter(
+      (ticket) => ticket.skuId === skuId && ticket.remainingTransfers > 0,
+    ).length;
+    return {
+      skuId,
+      name: sku.name,
+      available: Math.max(transferable - sku.redeemedCount, 0),
+      quantity: quantityOf(skus, skuId),
+    };
+  });
+}
+
+/** The numbers the quantity wheel offers: 0 up to what is available. */
+export const wheelNumbers = (available: number): readonly number[] =>
+  Array.from({ length: available + 1 }, (_, index) => index);
+
+/**
+ * Send only what the screen shows: the number the form last took must be the field's text as it is now, and
+ * valid; and there must be tickets chosen and no transfer running.
+ */
+export function canSend(view: TicketTransferViewState, fieldText: string, isLoading: boolean): boolean {
+  const { phoneNumber } = view;
+  return (
+    phoneNumber !== undefined &&
+    phoneNumber !== '' &&
+    phoneNumber === fieldText &&
+    view.isPhoneNumberValid &&
+    view.skus.length > 0 &&
+    !isLoading
+  );
+}
