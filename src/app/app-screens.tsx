@@ -102,6 +102,16 @@ const SignUpScreen = lazyView(() =>
   import('@/features/auth/presentation/sign-up/sign-up-screen').then((m) => m.SignUpScreen),
 );
 
+// After a payment: the group credit and the thank-you page.
+const GroupCreditScreen = lazyView(() =>
+  import('@/features/orders/presentation/credit/group-credit-screen').then((m) => m.GroupCreditScreen),
+);
+const OrderConfirmationScreen = lazyView(() =>
+  import('@/features/orders/presentation/confirmation/order-confirmation-screen').then(
+    (m) => m.OrderConfirmationScreen,
+  ),
+);
+
 /** The views of the routes; a feature adds its screens here as it is built, each loaded when its route opens. */
 const PROFILE_TAB = 4;
 
@@ -300,5 +310,26 @@ export const appScreens: ScreenRegistry = {
   OrderDetailsRoute: ({ route }) => <OrderDetailsScreen order={route.extra.order as UserOrder} />,
   SubscriptionDetailsRoute: ({ route }) => (
     <SubscriptionDetailsScreen subscription={route.extra.subscription as ProductSubscription} />
+  ),
+  // After a payment; the credit token rides the extra only.
+  GroupMarketplaceCartGroupCreditRoute: ({ route }) => (
+    <GroupCreditScreen orderId={route.orderId} groupId={route.groupId} subtotal={route.subtotal} extra={route.extra} />
+  ),
+  MarketplaceCartGroupCreditRoute: ({ route }) => (
+    <GroupCreditScreen orderId={route.orderId} groupId={0} subtotal={route.subtotal} extra={route.extra} />
+  ),
+  GroupShopCartConfirmationRoute: ({ route }) => (
+    <OrderConfirmationScreen
+      orderNumber={route.extra}
+      subtotal={route.subtotal}
+      groupName={route.groupName}
+      organizationName={route.organizationName}
+    />
+  ),
+  GroupMarketplaceCartConfirmationRoute: ({ route }) => (
+    <OrderConfirmationScreen orderNumber={route.extra?.[0]} subtotal={route.subtotal} groupName="" organizationName="" />
+  ),
+  MarketplaceCartConfirmationRoute: ({ route }) => (
+    <OrderConfirmationScreen orderNumber={route.extra?.[0]} subtotal={route.subtotal} groupName="" organizationName="" />
   ),
 };

@@ -25,7 +25,12 @@ export type OrderConfirmationProps = Readonly<{
 }>;
 
 /** The thank-you page after a paid order; it replaced the checkout or the group credit. */
-export function OrderConfirmationScreen({ orderNumber, subtotal, groupName, organizationName }: OrderConfirmationProps) {
+export function OrderConfirmationScreen({
+  orderNumber,
+  subtotal,
+  groupName,
+  organizationName,
+}: OrderConfirmationProps) {
   const styles = useStyles();
   const t = useText();
   const router = useAppRouter();
