@@ -13,6 +13,7 @@ const FEATURE_LAYERS = [
   'feed',
   'discount-cards',
   'orders',
+  'store',
   'tickets',
   'creator-studio',
   'notifications',

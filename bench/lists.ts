@@ -302,6 +302,18 @@ export const LIST_BENCHES: ListBench[] = [
     },
   },
   {
+    name: 'marketplace category, 300 products',
+    // dev-api's long category: 300 products, each a full-width card with its picture.
+    location: '/marketplace/category/300',
+    scroll: {
+      listTestId: 'category-products-list',
+      // A card with the gap after it.
+      cellSelector: '[data-testid="category-entry"]',
+      columns: 1,
+      lastItemSelector: '[data-testid="product-card-10299"]',
+    },
+  },
+  {
     name: "a group's Events tab, 150 events",
     // dev-api's band (group 21) holds 150 events, fifteen pages of ten asked for as the page scrolls.
     location: '/group/21',

@@ -45,6 +45,13 @@ const PICTURES: Readonly<Record<number, string>> = {
   9112: '#2E7D32',
   9121: '#F2A900',
   9122: '#6A1B9A',
+  // The store's products.
+  9200: '#C62828',
+  9201: '#1565C0',
+  9202: '#00897B',
+  9203: '#F9A825',
+  9204: '#5D4037',
+  9205: '#7B1FA2',
 };
 
 const built = new Map<number, Buffer>();

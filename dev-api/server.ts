@@ -174,7 +174,9 @@ export async function startDevApi(options: Partial<DevApiSettings> = {}): Promis
       }
     }
 
-    const isApi = path === '/api' || path.startsWith('/api/') || path.startsWith('/api2/');
+    // The server's QR pictures are loaded by address, as pictures are, without the token.
+    const isPublicPicture = path === '/api2/qr/code.png';
+    const isApi = !isPublicPicture && (path === '/api' || path.startsWith('/api/') || path.startsWith('/api2/'));
     let principal: Principal | undefined;
     if (isApi) {
       const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];

@@ -19,6 +19,14 @@ export type PhoneVerification = { readonly phoneNumber: string; failedAttempts: 
 /** A verified-number token that a passed code check issued: the number it proves, until used or expired. */
 export type VerifiedNumberToken = { readonly phoneNumber: string; readonly expiresAt: number };
 
+/** One cart of one user: its community (null: the marketplace), its type and its lines. */
+export type StoredCart = {
+  readonly cartId: number;
+  readonly communityCenterId: number | null;
+  readonly cartType: 'MARKETPLACE' | 'FAN_STORE';
+  items: { cartItemId: number; skuId: number; quantity: number; billingCycle: string | null }[];
+};
+
 const VERIFIED_NUMBER_LIFETIME_MS = 10 * 60 * 1000;
 
 /** Everything the stand-in keeps, in memory; reset() puts the fixtures back. */
@@ -32,6 +40,8 @@ export class DevApiState {
   /** The community centers each user follows, by user id. */
   readonly follows = new Map<number, Set<number>>();
   readonly rewards = new RewardsBook();
+  /** Each user's carts, by user id; the cart routes price and count them. */
+  readonly carts = new Map<number, StoredCart[]>();
   readonly orders = new OrderBook();
   /** The sample photo library's answer to an access request; a test control sets it. */
   photoLibraryPermission: 'granted' | 'limited' | 'denied' = 'granted';
@@ -49,6 +59,7 @@ export class DevApiState {
     for (const [userId, centers] of Object.entries(communities.follows))
       this.follows.set(Number(userId), new Set(centers));
     this.rewards.reset();
+    this.carts.clear();
     this.orders.reset();
     this.photoLibraryPermission = 'granted';
   }

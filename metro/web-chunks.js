@@ -7,6 +7,7 @@ const OWN_CHUNKS = [
   /[\\/]src[\\/]ui[\\/]motion[\\/]motion-kit-chunk\.ts$/,
   /[\\/]src[\\/]ui[\\/]views[\\/]lottie-chunk\.ts$/,
   /[\\/]src[\\/]ui[\\/]video[\\/]hls-chunk\.ts$/,
+  /[\\/]src[\\/]features[\\/]store[\\/]presentation[\\/]product[\\/]product-html-chunk\.ts$/,
 ];
 const APP_SOURCE = /[\\/]src[\\/]/;
 

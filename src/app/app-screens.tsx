@@ -4,6 +4,7 @@ import type { Achievement } from '@/features/achievements';
 import type { AllAccessPass } from '@/features/community';
 import type { BlogPost } from '@/features/feed';
 import type { ProductSubscription, UserOrder } from '@/features/orders';
+import { type BestSellerProduct, type ProductCategory, productPageArgs } from '@/features/store';
 import type { TicketWallet } from '@/features/tickets';
 import type { Media } from '@/shared/media/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
@@ -100,6 +101,27 @@ const SupporterLeaderboardScreen = lazyView(() =>
 );
 const SignUpScreen = lazyView(() =>
   import('@/features/auth/presentation/sign-up/sign-up-screen').then((m) => m.SignUpScreen),
+);
+
+const MarketplaceScreen = lazyView(() =>
+  import('@/features/store/presentation/marketplace/marketplace-screen').then((m) => m.MarketplaceScreen),
+);
+const BestSellersScreen = lazyView(() =>
+  import('@/features/store/presentation/marketplace/best-sellers-screen').then((m) => m.BestSellersScreen),
+);
+const CategoryProductsScreen = lazyView(() =>
+  import('@/features/store/presentation/category/category-products-screen').then((m) => m.CategoryProductsScreen),
+);
+const GroupShopCategoryScreen = lazyView(() =>
+  import('@/features/store/presentation/category/group-shop-category-screen').then((m) => m.GroupShopCategoryScreen),
+);
+const ProductDetailScreen = lazyView(() =>
+  import('@/features/store/presentation/product/product-detail-screen').then((m) => m.ProductDetailScreen),
+);
+// The store's lists travel in the routes' extras as plain lists and objects; the store reads them as its own.
+const bestSellersOf = (extra: unknown) => (extra ?? []) as readonly BestSellerProduct[];
+const productScreen = (route: Parameters<typeof productPageArgs>[0]) => (
+  <ProductDetailScreen {...productPageArgs(route)} />
 );
 
 // After a payment: the group credit and the thank-you page.
@@ -305,6 +327,46 @@ export const appScreens: ScreenRegistry = {
   UpdatePostBottomsheetRoute: ({ route }) => (
     <UpdatePostScreen postId={route.postId} params={route.extra as UpdatePostBottomsheetParams<Media>} />
   ),
+  // The store: the marketplace, in a group or not, and a community's shop.
+  MarketplaceRoute: () => <MarketplaceScreen groupId={0} communityCenterId={0} />,
+  GroupMarketplaceRoute: ({ route }) => (
+    <MarketplaceScreen groupId={route.groupId} communityCenterId={route.communityCenterId} />
+  ),
+  MarketplaceBestSellersRoute: ({ route }) => (
+    <BestSellersScreen groupId={0} communityCenterId={0} bestSellers={bestSellersOf(route.extra)} />
+  ),
+  GroupMarketplaceBestSellersRoute: ({ route }) => (
+    <BestSellersScreen
+      groupId={route.groupId}
+      communityCenterId={route.communityCenterId}
+      bestSellers={bestSellersOf(route.extra)}
+    />
+  ),
+  MarketplaceCategoryRoute: ({ route }) => (
+    <CategoryProductsScreen groupId={0} communityCenterId={0} categoryId={route.categoryId} name={route.extra ?? ''} />
+  ),
+  GroupMarketplaceCategoryRoute: ({ route }) => (
+    <CategoryProductsScreen
+      groupId={route.groupId}
+      communityCenterId={route.communityCenterId}
+      categoryId={route.categoryId}
+      name={route.extra ?? ''}
+    />
+  ),
+  GroupShopCategoryRoute: ({ route }) => (
+    <GroupShopCategoryScreen
+      groupId={route.groupId}
+      communityCenterId={route.communityCenterId}
+      categoryId={route.categoryId}
+      categoryName={route.categoryName}
+      category={route.extra as ProductCategory | undefined}
+    />
+  ),
+  MarketplaceBestSellerProductRoute: ({ route }) => productScreen(route),
+  MarketplaceCategoryProductRoute: ({ route }) => productScreen(route),
+  GroupMarketplaceBestSellerProductRoute: ({ route }) => productScreen(route),
+  GroupMarketplaceCategoryProductRoute: ({ route }) => productScreen(route),
+  GroupShopProductRoute: ({ route }) => productScreen(route),
   // The route table knows a past order and a subscription only as objects; the orders feature reads them.
   MyOrdersRoute: ({ route }) => <MyOrdersScreen navigateToOrderNumber={route.navigateToOrderNumber} />,
   OrderDetailsRoute: ({ route }) => <OrderDetailsScreen order={route.extra.order as UserOrder} />,
@@ -327,9 +389,19 @@ export const appScreens: ScreenRegistry = {
     />
   ),
   GroupMarketplaceCartConfirmationRoute: ({ route }) => (
-    <OrderConfirmationScreen orderNumber={route.extra?.[0]} subtotal={route.subtotal} groupName="" organizationName="" />
+    <OrderConfirmationScreen
+      orderNumber={route.extra?.[0]}
+      subtotal={route.subtotal}
+      groupName=""
+      organizationName=""
+    />
   ),
   MarketplaceCartConfirmationRoute: ({ route }) => (
-    <OrderConfirmationScreen orderNumber={route.extra?.[0]} subtotal={route.subtotal} groupName="" organizationName="" />
+    <OrderConfirmationScreen
+      orderNumber={route.extra?.[0]}
+      subtotal={route.subtotal}
+      groupName=""
+      organizationName=""
+    />
   ),
 };

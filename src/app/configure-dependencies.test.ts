@@ -64,6 +64,12 @@ const NOT_IN_ORDER = [
   // Slots the app fills with one feature's view drawn inside another's page.
   'GroupPostsViews',
   'FanProfileSheet',
+  'GroupStoreTab',
+  'ProfileCartBadge',
+  // The store's reading of a community's store endpoints: the order serves them from the community's own.
+  'CommunityStoreRemoteDataSource',
+  'CommunityStoreRepository',
+  'GetCommunityStoreProductUseCase',
   'GroupEventsTab',
   // The phone's time zone for the creator studio's figures.
   'DeviceTimeZone',
@@ -88,7 +94,7 @@ const AREAS: Readonly<Record<number, string>> = {
 };
 
 /** Areas with no registration yet: every row of theirs is still to come. */
-const AREAS_NOT_STARTED = [8, 11, 13];
+const AREAS_NOT_STARTED = [11, 13];
 
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
@@ -99,16 +105,7 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   tickets: ['AdminTicketsViewController', 'TicketOrderViewStateController'],
   'cart and orders': [
     'StripeTerminalRemoteDataSource',
-    'CartRemoteDataSource',
-    'CartRepository',
-    'GetCartsUseCase',
-    'GetAllCartsUseCase',
-    'AddCartItemsUseCase',
-    'UpdateCartItemQuantityUseCase',
-    'RemoveCartItemUseCase',
-    'ClearCartUseCase',
     'StripeTerminalRepository',
-    'CartController',
     'GetStripeConnectionTokenUseCase',
     'TerminalController',
   ],

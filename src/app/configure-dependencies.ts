@@ -18,6 +18,7 @@ import { registerNotifications } from '@/features/notifications/register-notific
 import { registerOrders } from '@/features/orders/register-orders';
 import { registerProfile } from '@/features/profile/register-profile';
 import { registerUser } from '@/features/profile/register-user';
+import { registerStore } from '@/features/store/register-store';
 import { registerTickets } from '@/features/tickets/register-tickets';
 import { registerGeolocation } from '@/services/geolocation/register-geolocation';
 import { ConsoleLogSink } from '@/services/logger/console-log-sink';
@@ -57,6 +58,7 @@ export async function configureDependencies(c: ServiceContainer = new ServiceCon
   registerFeed(c);
   registerTickets(c);
   registerOrders(c);
+  registerStore(c);
   registerCreatorStudio(c);
   registerNotifications(c);
   registerSlots(c);

@@ -1,7 +1,9 @@
 import type { ServiceContainer } from '@/core/container/service-container';
-import { FollowPushPortToken, GroupEventsTabSlot, GroupPostsViewsSlot } from '@/features/community';
+import { FollowPushPortToken, GroupEventsTabSlot, GroupPostsViewsSlot, GroupStoreTabSlot } from '@/features/community';
 import { GroupPostsTab, PostsScrollHost } from '@/features/feed';
-import { FanProfileSheet, LogOutPushPortToken } from '@/features/profile';
+import { CartCountBadge } from '@/features/orders';
+import { FanProfileSheet, LogOutPushPortToken, ProfileCartBadgeSlot } from '@/features/profile';
+import { CommunityStoreTab } from '@/features/store';
 import { GroupEventsTab } from '@/features/tickets';
 import { FanProfileSheetSlot } from '@/shared/slots/fan-profile-slot';
 
@@ -14,6 +16,8 @@ import { appPushPorts } from './app-push-ports';
 export function registerSlots(c: ServiceContainer): void {
   c.lazySingleton(GroupPostsViewsSlot, () => ({ PostsTab: GroupPostsTab, ScrollHost: PostsScrollHost }));
   c.lazySingleton(FanProfileSheetSlot, () => FanProfileSheet);
+  c.lazySingleton(GroupStoreTabSlot, () => CommunityStoreTab);
+  c.lazySingleton(ProfileCartBadgeSlot, () => CartCountBadge);
   c.lazySingleton(GroupEventsTabSlot, () => GroupEventsTab);
   // Push registration asked for by lower features, answered by the root shell's push controller.
   c.lazySingleton(FollowPushPortToken, () => appPushPorts);

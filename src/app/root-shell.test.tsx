@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { initialAppState } from '@/core/app-state/app-state';
 import { AppStateController } from '@/core/app-state/app-state-controller';
@@ -14,12 +14,13 @@ import {
   NotificationCountController,
   PushNotificationController,
 } from '@/features/notifications';
+import { CartController } from '@/features/orders';
 import { AppLogger } from '@/services/logger/app-logger';
 import { UserController } from '@/shared/user/user-controller';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
 import { ContainerProvider } from '@/ui/controllers/container-context';
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
-import { createAppRouter } from '@/ui/navigation/app-router';
+import { type AppRouter, createAppRouter } from '@/ui/navigation/app-router';
 
 import { RootShell } from './root-shell';
 
@@ -45,6 +46,7 @@ const SHELL_CONTROLLERS: readonly (readonly [Token<unknown>, object])[] = [
   [GroupController, {}],
   [CoinController, {}],
   [AchievementController, {}],
+  [CartController, { allCarts: [] }],
 ];
 
 describe('RootShell', () => {
@@ -74,5 +76,65 @@ describe('RootShell', () => {
     view.unmount();
     const closes = log.filter((line) => line.startsWith('close ')).map((line) => line.slice(6));
     expect(closes).toEqual(SHELL_CONTROLLERS.map(([token]) => tokenName(token)).reverse());
+  });
+
+  it('should load the carts after the coins at a sign-in, and take a new cart controller at a sign-out', () => {
+    const log: string[] = [];
+    const container = new ServiceContainer();
+    let user = { authenticated: false, isLoading: false };
+    const userListeners = new Set<() => void>();
+    for (const [token, snapshot] of SHELL_CONTROLLERS) {
+      const name = tokenName(token);
+      container.factory(token, () => {
+        log.push(`take ${name}`);
+        const made = recorded(name, log, snapshot);
+        return token !== UserController
+          ? made
+          : {
+              ...made,
+              getSnapshot: () => user,
+              subscribe: (listener: () => void) => {
+                userListeners.add(listener);
+                return () => userListeners.delete(listener);
+              },
+            };
+      });
+    }
+    container.factory(AppLogger, () => ({ tag: undefined, info: () => undefined }) as unknown as AppLogger);
+    const appState = recorded('AppStateController', log, initialAppState);
+    const setUser = (next: typeof user) =>
+      act(() => {
+        user = next;
+        for (const listener of userListeners) listener();
+      });
+    // The moves between the sign-in page and the dashboard go nowhere here.
+    const stubRouter = {
+      takeHeldLocation: () => undefined,
+      goLocation: () => undefined,
+      go: () => undefined,
+      currentRecord: () => undefined,
+      navigationRef: { addListener: () => () => undefined },
+    } as unknown as AppRouter;
+    const view = render(
+      <ContainerProvider container={container}>
+        <ControllerProvider controllers={[provide(AppStateController, appState as unknown as AppStateController)]}>
+          <RootShell router={stubRouter}>{() => null}</RootShell>
+        </ControllerProvider>
+      </ContainerProvider>,
+    );
+    log.length = 0;
+    setUser({ authenticated: true, isLoading: false });
+    const loads = log.filter((line) => /\.(registerAll|getUserProfile|getAvailableCoins|getAllCarts)$/.test(line));
+    expect(loads).toEqual([
+      'PushNotificationController.registerAll',
+      'UserController.getUserProfile',
+      'CoinController.getAvailableCoins',
+      'CartController.getAllCarts',
+    ]);
+    log.length = 0;
+    setUser({ authenticated: false, isLoading: false });
+    expect(log).toContain('take CartController');
+    expect(log).toContain('close CartController');
+    view.unmount();
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
 import { AppStateEvent } from '@/core/app-state/app-state-event';
@@ -20,6 +20,7 @@ import {
   PushNotificationController,
   PushNotificationEvent,
 } from '@/features/notifications';
+import { CartController, CartEvent } from '@/features/orders';
 import { AppLogger } from '@/services/logger/app-logger';
 import { UserController } from '@/shared/user/user-controller';
 import { UserEvent } from '@/shared/user/user-event';
@@ -66,7 +67,11 @@ export function RootShell({ router, children }: RootShellProps) {
     groups: container.get(GroupController),
     coins: container.get(CoinController),
     achievements: container.get(AchievementController),
+    cart: container.get(CartController),
   }));
+  // The next user of the phone gets a cart controller of their own: nothing of the last carts or their count.
+  const [cart, setCart] = useState(controllers.cart);
+  const currentCart = useRef(cart);
   const [isSessionConfirmed, setSessionConfirmed] = useState(false);
   const [forcedLogOut] = useState(() => new ForcedLogOutNotice());
 
@@ -107,11 +112,18 @@ export function RootShell({ router, children }: RootShellProps) {
       },
       login: { reset: () => login.add(LoginEvent.reset()) },
       onAuthenticated: () => push.add(PushNotificationEvent.registerAll('GROUP')),
-      afterProfileRequested: () => coins.add(CoinEvent.getAvailableCoins()),
+      afterProfileRequested: () => {
+        coins.add(CoinEvent.getAvailableCoins());
+        currentCart.current.add(CartEvent.getAllCarts());
+      },
       onSessionEnded: () => {
         resetAccountStates({ achievements, coins, groups, impressions });
         push.add(PushNotificationEvent.signedOut());
         notificationCount.add(NotificationCountEvent.reset());
+        const ended = currentCart.current;
+        currentCart.current = container.get(CartController);
+        setCart(currentCart.current);
+        ended.close();
       },
       goToDashboard: confirmAnd(() => {
         // A location typed or linked before the session was known opens once the user is signed in.
@@ -152,6 +164,7 @@ export function RootShell({ router, children }: RootShellProps) {
   useEffect(
     () => () => {
       // Reverse order of creation.
+      currentCart.current.close();
       controllers.achievements.close();
       controllers.coins.close();
       controllers.groups.close();
@@ -178,8 +191,9 @@ export function RootShell({ router, children }: RootShellProps) {
       provide(GroupController, controllers.groups),
       provide(CoinController, controllers.coins),
       provide(AchievementController, controllers.achievements),
+      provide(CartController, cart),
     ],
-    [controllers],
+    [controllers, cart],
   );
   return (
     <ControllerProvider controllers={provided}>

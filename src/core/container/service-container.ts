@@ -42,6 +42,11 @@ export class ServiceContainer {
     this.register(token, instanceName, { kind: 'singleton', build: () => value, instance: { value } });
   }
 
+  /** Whether a lookup of the token would find a registration; for views an app may leave out. */
+  isRegistered(token: Token<unknown>, instanceName?: string): boolean {
+    return this.registrations.get(token)?.has(instanceName ?? unnamed) === true;
+  }
+
   get<T>(token: Token<T>, instanceName?: string): T {
     const registration = this.registrations.get(token)?.get(instanceName ?? unnamed);
     if (registration === undefined) {

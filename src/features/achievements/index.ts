@@ -15,6 +15,7 @@ export { displayName, parseFanLevel } from './presentation/badges/badge-labels';
 export { BadgesCard } from './presentation/badges/badges-card';
 export { CoinController } from './presentation/coins/coin-controller';
 export { CoinEvent } from './presentation/coins/coin-event';
+export { CoinsChip } from './presentation/coins/coins-chip';
 export { CoinIcon } from './presentation/components/coin-icon';
 export { useOptionalState } from './presentation/components/use-optional-state';
 export { showCoinsExplainerSheet } from './presentation/explainer/coins-explainer-sheet';

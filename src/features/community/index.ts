@@ -31,5 +31,8 @@ export type {
   PostsScrollHostProps,
 } from './presentation/group-page/group-posts-slot';
 export { GroupPostsViewsSlot } from './presentation/group-page/group-posts-slot';
+export type { GroupStoreTabProps } from './presentation/group-page/group-store-slot';
+export { GroupStoreTabSlot } from './presentation/group-page/group-store-slot';
+export { showPremiumRequestDialog } from './presentation/premium-request/premium-request-dialog';
 export { MemberNameRow } from './presentation/roles/member-name-row';
 export { RolesSection } from './presentation/roles/roles-section';

@@ -1,7 +1,21 @@
 /**
  * The face of orders: carts, checkout, past orders and subscriptions. Builds on media, auth, achievements,
- * community, profile, feed and discount cards. Other features import this feature only from here.
+ * community, profile, feed and discount cards; the store builds on this one. Other features import this feature
+ * only from here.
  */
+// The cart.
+export { cartBadgeText, cartItemCount } from './domain/cart-merges';
+export type { CartResponse, UserCheerlyCartsResponse } from './domain/models/cart';
+export { CheerlyCartType } from './domain/models/cart';
+export type { AddCartItemsRequest, CartItemEntry } from './domain/models/cart-requests';
+export { addCartItemsRequest, addCartItemsRequestToJson, cartItemEntry } from './domain/models/cart-requests';
+export { CartController } from './presentation/cart/cart-controller';
+export { CartEvent } from './presentation/cart/cart-event';
+export { CartCountBadge, CartIconButton, useCartItemCount } from './presentation/cart/cart-icon-button';
+export type { CartState } from './presentation/cart/cart-state';
+export { initialCartState } from './presentation/cart/cart-state';
+export { PurchaseSummaryRow } from './presentation/purchase-views/purchase-summary-row';
+export { QuantityStepper, StepperButton } from './presentation/purchase-views/quantity-stepper';
 // Past orders, tracking and subscriptions.
 export type { ProductSubscription } from './domain/models/product-subscription';
 export type { UserOrder } from './domain/models/user-order';

@@ -4,6 +4,8 @@ import { API2_CLIENT } from '@/core/http/register-http-stack';
 import { paymentSheetPlatform } from '@/services/payments/payment-sheet';
 import { PaymentSheetToken } from '@/services/payments/payment-sheet-token';
 
+import { ApiCartRepository } from './data/api-cart-repository';
+import { CartRemoteDataSource } from './data/cart-remote-data-source';
 import { ApiOrderRepository } from './data/checkout/api-order-repository';
 import { OrderRemoteDataSource } from './data/checkout/order-remote-data-source';
 import { ApiOrderCreditRepository } from './data/credit/api-order-credit-repository';
@@ -12,6 +14,15 @@ import { ApiOrderHistoryRepository } from './data/history/api-order-history-repo
 import { OrderHistoryRemoteDataSource } from './data/history/order-history-remote-data-source';
 import { ApiProductSubscriptionRepository } from './data/subscriptions/api-product-subscription-repository';
 import { ProductSubscriptionRemoteDataSource } from './data/subscriptions/product-subscription-remote-data-source';
+import { CartRepositoryToken } from './domain/cart-repository';
+import {
+  AddCartItemsUseCase,
+  ClearCartUseCase,
+  GetAllCartsUseCase,
+  GetCartsUseCase,
+  RemoveCartItemUseCase,
+  UpdateCartItemQuantityUseCase,
+} from './domain/cart-use-cases';
 import {
   AddAdditionalInformationToOrderUseCase,
   CreateOrderUseCase,
@@ -34,6 +45,7 @@ import {
   GetActiveSubscriptionsUseCase,
   ProductSubscriptionRepositoryToken,
 } from './domain/subscriptions/product-subscription-repository';
+import { CartController } from './presentation/cart/cart-controller';
 import { CheckoutViewStateController } from './presentation/checkout/checkout-view-state-controller';
 import { CreateOrderController } from './presentation/checkout/create-order-controller';
 import { GroupCreditController } from './presentation/credit/group-credit-controller';
@@ -43,6 +55,7 @@ import { ProductSubscriptionController } from './presentation/subscriptions/prod
 /** Carts, checkout, past orders and subscriptions. */
 export function registerOrders(c: ServiceContainer): void {
   const api2 = () => c.get(HttpClient, API2_CLIENT);
+  registerCart(c, api2);
   registerOrderHistory(c, api2);
   registerCheckout(c, api2);
 }
@@ -88,6 +101,31 @@ function registerCheckout(c: ServiceContainer, api2: () => HttpClient): void {
         await api2().post('/stand-in/payments/confirm', { body: { clientSecret } });
       },
     }),
+  );
+}
+
+/** The cart: one data source and repository; the use cases and the controller new at every lookup. */
+function registerCart(c: ServiceContainer, api2: () => HttpClient): void {
+  c.lazySingleton(CartRemoteDataSource, () => new CartRemoteDataSource(api2()));
+  c.lazySingleton(CartRepositoryToken, () => new ApiCartRepository(c.get(CartRemoteDataSource)));
+  const carts = () => c.get(CartRepositoryToken);
+  c.factory(GetCartsUseCase, () => new GetCartsUseCase(carts()));
+  c.factory(GetAllCartsUseCase, () => new GetAllCartsUseCase(carts()));
+  c.factory(AddCartItemsUseCase, () => new AddCartItemsUseCase(carts()));
+  c.factory(UpdateCartItemQuantityUseCase, () => new UpdateCartItemQuantityUseCase(carts()));
+  c.factory(RemoveCartItemUseCase, () => new RemoveCartItemUseCase(carts()));
+  c.factory(ClearCartUseCase, () => new ClearCartUseCase(carts()));
+  c.factory(
+    CartController,
+    () =>
+      new CartController({
+        getCarts: c.get(GetCartsUseCase),
+        getAllCarts: c.get(GetAllCartsUseCase),
+        addItems: c.get(AddCartItemsUseCase),
+        updateItemQuantity: c.get(UpdateCartItemQuantityUseCase),
+        removeItem: c.get(RemoveCartItemUseCase),
+        clearCart: c.get(ClearCartUseCase),
+      }),
   );
 }
 

@@ -6,6 +6,7 @@ export { GetFanProfileUseCase } from './domain/get-fan-profile-use-case';
 export { AgreementCheckbox } from './presentation/components/agreement-checkbox';
 export { useAvatarUrl } from './presentation/components/use-avatar-url';
 export { FanProfileSheet } from './presentation/fan-profile/fan-profile-sheet';
+export { ProfileCartBadgeSlot } from './presentation/profile-tab/cart-badge-slot';
 export type { LogOutPushPort } from './presentation/settings/log-out-push-port';
 export { LogOutPushPortToken } from './presentation/settings/log-out-push-port';
 // The saved addresses, for the checkout.

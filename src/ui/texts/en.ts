@@ -742,6 +742,15 @@ export const en = {
   yourself: 'yourself',
   youtube: 'YouTube',
   youtubeProfileUrlHint: 'YouTube Profile Url',
+  // The store and the cart: names of controls and the texts of the store's own tiles.
+  cartItemCount: (count: number) => pluralText(count, { one: '1 item', other: `${count} items` }),
+  decreaseQuantity: 'Decrease quantity',
+  earn: 'Earn',
+  increaseQuantity: 'Increase quantity',
+  moreInformation: 'More information',
+  premiumOnly: 'Premium only',
+  qrCode: 'qr code',
+  sports: 'Sports',
   // Tickets and events: the texts their screens show beyond the table's.
   coverPicture: 'Cover picture',
   dateAndTime: 'Date and time',

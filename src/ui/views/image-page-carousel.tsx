@@ -9,7 +9,7 @@ import { usePageSize } from './design-width-box';
 import { NetworkImageView } from './network-image-view';
 
 /** The swipeable picture gallery of the product page, with dots under it when there are two or more. */
-export function ImagePageCarousel({ urls }: Readonly<{ urls: readonly string[] }>) {
+export function ImagePageCarousel({ urls, label }: Readonly<{ urls: readonly string[]; label?: string }>) {
   const theme = useAppTheme();
   const { width } = usePageSize();
   const scroll = useRef<ScrollView>(null);
@@ -49,6 +49,7 @@ export function ImagePageCarousel({ urls }: Readonly<{ urls: readonly string[] }
             url={url}
             contentFit="contain"
             style={{ width, height, backgroundColor: palette.white }}
+            accessibilityLabel={label}
             fallback={
               <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
                 <AppIcon name="brokenImage" size={theme.adaptiveSize(64)} color={palette.grey500} />

@@ -15,6 +15,7 @@ import { GroupHeader } from './group-header';
 import { GroupPageCover } from './group-page-cover';
 import { hasAboutUs } from './group-page-flow';
 import { GroupPostsTab, PostsScrollHost } from './group-posts-slot';
+import { GroupStoreTab } from './group-store-slot';
 
 type ContentProps = Readonly<{
   center: CommunityCenter;
@@ -52,7 +53,12 @@ export function GroupPageContent({
       cheerlyPageLink={center.cheerlyPageLink}
       accentColor={colour}
     />,
-    <NotBuiltTab key="store" />,
+    <GroupStoreTab
+      key="store"
+      communityCenterId={center.id}
+      groupId={center.groupId}
+      isPremium={center.cheerlyTier === 'premium'}
+    />,
     <ImpactHubTab
       key="impact"
       groupId={center.groupId}
@@ -113,22 +119,8 @@ export function GroupPageContent({
   );
 }
 
-const notBuiltYet = 'Not built yet';
-
-/** The store body arrives with its feature. */
-function NotBuiltTab() {
-  const styles = useStyles();
-  return (
-    <View style={styles.notBuilt} testID="group-tab-not-built">
-      <AppText style={styles.notBuiltText}>{notBuiltYet}</AppText>
-    </View>
-  );
-}
-
 const useStyles = makeStyles((theme) => ({
   tabLabel: { ...theme.textStyle('labelLarge', 600), letterSpacing: -0.4 },
   tabGap: { height: theme.adaptiveSize(10) },
   hidden: { display: 'none' },
-  notBuilt: { padding: theme.adaptiveSize(24), alignItems: 'center' },
-  notBuiltText: { ...theme.textStyle('bodyMedium', 500), color: theme.scheme.onSurfaceVariant },
 }));

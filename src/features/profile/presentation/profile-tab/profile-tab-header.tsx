@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { UserProfile } from '@/shared/user/user-profile';
@@ -11,6 +12,7 @@ import { palette } from '@/ui/theme/palette';
 import { AppIcon, type AppIconName } from '@/ui/views/app-icon';
 import { DecoratedAvatarView } from '@/ui/views/decorated-avatar-view';
 
+import { ProfileCartBadge } from './cart-badge-slot';
 import type { ProfileTabFlow } from './profile-tab-flow';
 
 /** Where a decorated avatar of `size` sits when aligned at 3.2 of a header `height` high (its box is 1.6 × size). */
@@ -31,7 +33,14 @@ export function ProfileTabHeader({ userProfile, avatarUrl, flow }: HeaderProps) 
   const settingsColor =
     parsedBanner === undefined ? palette.white : argbToCss(contrastingTextColor(parsedBanner | 0xff000000));
 
-  const headerButton = (icon: AppIconName, label: string, color: string, testID: string, onTap: () => void) => (
+  const headerButton = (
+    icon: AppIconName,
+    label: string,
+    color: string,
+    testID: string,
+    onTap: () => void,
+    badge?: ReactNode,
+  ) => (
     <Pressable
       testID={testID}
       accessibilityRole="button"
@@ -40,6 +49,7 @@ export function ProfileTabHeader({ userProfile, avatarUrl, flow }: HeaderProps) 
       style={styles.headerButton}
     >
       <AppIcon name={icon} size={theme.adaptiveSize(20)} color={color} />
+      {badge}
     </Pressable>
   );
 
@@ -49,7 +59,14 @@ export function ProfileTabHeader({ userProfile, avatarUrl, flow }: HeaderProps) 
       <View style={styles.headerButtons}>
         {headerButton('store', t('marketplace'), palette.white, 'profile-tab-marketplace', flow.openMarketplace)}
         <View style={{ width: theme.adaptiveSize(8) }} />
-        {headerButton('shoppingCart', t('shopCart'), palette.white, 'profile-tab-cart', flow.openCart)}
+        {headerButton(
+          'shoppingCart',
+          t('shopCart'),
+          palette.white,
+          'profile-tab-cart',
+          flow.openCart,
+          <ProfileCartBadge />,
+        )}
         <View style={{ width: theme.adaptiveSize(8) }} />
         {headerButton('settings', t('settings'), settingsColor, 'profile-tab-settings', flow.openSettings)}
       </View>

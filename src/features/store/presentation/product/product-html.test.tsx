@@ -1,0 +1,23 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderView } from '@/ui/views/testing/render-view';
+
+import { ProductHtml } from './product-html';
+
+describe('ProductHtml', () => {
+  it('should run no script, draw no script text and open nothing when a link is pressed', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const html =
+      '<p>Soft fleece.<br>Washable.</p><ul><li>Cotton</li></ul>' +
+      '<a href="https://example.com/size-guide">size guide</a><script>globalThis.__ran = true;</script>' +
+      '<iframe src="https://example.com"></iframe>';
+    renderView(<ProductHtml html={html} fontSize={14} color="#000000" />);
+    expect(await screen.findByText('Cotton')).toBeTruthy();
+    fireEvent.press(screen.getByText('size guide'));
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.queryByText(/__ran/)).toBeNull();
+    expect((globalThis as { __ran?: boolean }).__ran).toBeUndefined();
+    open.mockRestore();
+  });
+});
