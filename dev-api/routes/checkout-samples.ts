@@ -1,3 +1,5 @@
+import { skuById } from './store-samples';
+
 /** What the checkout prices an order from, and the groups a paid marketplace order can be credited to. */
 export type CheckoutSku = {
   readonly id: number;
@@ -14,7 +16,15 @@ const checkoutSkus: readonly CheckoutSku[] = [
   { id: 9502, price: 500, productName: 'Team Wallpaper Pack', isDigital: true, requiresConfirmation: false },
 ];
 
-export const checkoutSkuById = (id: number): CheckoutSku | undefined => checkoutSkus.find((sku) => sku.id === id);
+/** The checkout's own samples, then the store's SKUs, all of which are shipped. */
+export function checkoutSkuById(id: number): CheckoutSku | undefined {
+  const own = checkoutSkus.find((sku) => sku.id === id);
+  if (own !== undefined) return own;
+  const stored = skuById(id);
+  return stored === undefined
+    ? undefined
+    : { id, price: stored.price, productName: stored.productName, isDigital: false, requiresConfirmation: false };
+}
 
 export type CreditGroup = {
   readonly groupId: number;

@@ -124,7 +124,13 @@ const productScreen = (route: Parameters<typeof productPageArgs>[0]) => (
   <ProductDetailScreen {...productPageArgs(route)} />
 );
 
-// After a payment: the group credit and the thank-you page.
+// The carts, the checkout and, after a payment, the group credit and the thank-you page.
+const CartScreen = lazyView(() =>
+  import('@/features/orders/presentation/cart-page/cart-screen').then((m) => m.CartScreen),
+);
+const CheckoutScreen = lazyView(() =>
+  import('@/features/orders/presentation/checkout/checkout-screen').then((m) => m.CheckoutScreen),
+);
 const GroupCreditScreen = lazyView(() =>
   import('@/features/orders/presentation/credit/group-credit-screen').then((m) => m.GroupCreditScreen),
 );
@@ -372,6 +378,18 @@ export const appScreens: ScreenRegistry = {
   OrderDetailsRoute: ({ route }) => <OrderDetailsScreen order={route.extra.order as UserOrder} />,
   SubscriptionDetailsRoute: ({ route }) => (
     <SubscriptionDetailsScreen subscription={route.extra.subscription as ProductSubscription} />
+  ),
+  MarketplaceCartRoute: CartScreen,
+  GroupMarketplaceCartRoute: CartScreen,
+  GroupShopCartRoute: CartScreen,
+  MarketplaceCheckoutRoute: ({ route }) => (
+    <CheckoutScreen groupId={0} communityCenterId={route.communityCenterId} cartType={route.cartType} />
+  ),
+  GroupMarketplaceCheckoutRoute: ({ route }) => (
+    <CheckoutScreen groupId={route.groupId} communityCenterId={route.communityCenterId} cartType={route.cartType} />
+  ),
+  GroupShopCheckoutRoute: ({ route }) => (
+    <CheckoutScreen groupId={route.groupId} communityCenterId={route.communityCenterId} cartType={route.cartType} />
   ),
   // After a payment; the credit token rides the extra only.
   GroupMarketplaceCartGroupCreditRoute: ({ route }) => (

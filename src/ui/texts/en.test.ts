@@ -192,6 +192,9 @@ const addedKeys = [
   'orderSummaryInfo',
   'clearGroup',
   'coinsEarnedCount',
+  'youllEarn',
+  'withThisOrderEnd',
+  'fullStop',
 ];
 const addedFunctions = 15;
 

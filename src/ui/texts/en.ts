@@ -792,4 +792,7 @@ export const en = {
   orderSummaryInfo: 'About the convenience fee',
   clearGroup: 'Clear group',
   coinsEarnedCount: (count: TextValue) => ` ${count} Coins!`,
+  youllEarn: "You'll earn",
+  withThisOrderEnd: 'with this order.',
+  fullStop: '.',
 } as const;

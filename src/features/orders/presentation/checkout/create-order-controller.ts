@@ -29,8 +29,14 @@ export class CreateOrderController extends BaseController<CreateOrderEvent, Crea
   private readonly loading: TaskCallback = (isLoading, exception) =>
     this.emit(copyWith(this.state, { isLoading, exception }));
 
-  private readonly loadingShipment: TaskCallback = (isLoadingShipment, exception) =>
-    this.emit(copyWith(this.state, { isLoadingShipment, exception }));
+  // Each preview request gets the next number; only the latest one's answer and end are shown.
+  private latestShipment = 0;
+
+  private loadingShipmentOf(request: number): TaskCallback {
+    return (isLoadingShipment, exception) => {
+      if (request === this.latestShipment) this.emit(copyWith(this.state, { isLoadingShipment, exception }));
+    };
+  }
 
   protected readonly handlers: Handlers<CreateOrderEvent, CreateOrderState> = {
     placeOrder: ({ request }) =>
@@ -43,11 +49,15 @@ export class CreateOrderController extends BaseController<CreateOrderEvent, Crea
         const claimOrderLink = dataOrThrow(await this.useCases.addAdditionalInformationToOrder.call(request));
         this.emit(copyWith(this.state, { claimOrderLink }));
       }, this.loading),
-    getShipmentDetails: ({ orderId, request }) =>
-      this.runTask(async () => {
+    // An answer for an earlier address that arrives after a newer request is dropped: the summary shows the
+    // price of the address the buyer chose last.
+    getShipmentDetails: ({ orderId, request }) => {
+      const number = ++this.latestShipment;
+      return this.runTask(async () => {
         const shipmentDetails = dataOrThrow(await this.useCases.getShipmentDetails.call({ orderId, request }));
-        this.emit(copyWith(this.state, { shipmentDetails }));
-      }, this.loadingShipment),
+        if (number === this.latestShipment) this.emit(copyWith(this.state, { shipmentDetails }));
+      }, this.loadingShipmentOf(number));
+    },
     clearShipmentDetails: () => this.emit(copyWith(this.state, { shipmentDetails: undefined, exception: undefined })),
   };
 }
