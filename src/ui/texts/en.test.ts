@@ -196,7 +196,7 @@ const addedKeys = [
   'withThisOrderEnd',
   'fullStop',
 ];
-const addedFunctions = 15;
+const addedFunctions = 16;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

@@ -15,7 +15,12 @@ import { QuantityStepper } from '../purchase-views/quantity-stepper';
 const placeholderIcon = <AppIcon name="image" size={32} color={palette.grey400} />;
 
 /** A product's first picture in a rounded box, or the placeholder. */
-export function ItemPicture({ images, size }: Readonly<{ images: readonly string[]; size: number }>) {
+/** `label` names the picture for screen readers: the product's name. */
+export function ItemPicture({
+  images,
+  size,
+  label,
+}: Readonly<{ images: readonly string[]; size: number; label: string }>) {
   const styles = useStyles();
   const first = images[0];
   return (
@@ -23,7 +28,13 @@ export function ItemPicture({ images, size }: Readonly<{ images: readonly string
       {first === undefined ? (
         placeholderIcon
       ) : (
-        <NetworkImageView url={first} contentFit="contain" style={styles.fill} fallback={placeholderIcon} />
+        <NetworkImageView
+          url={first}
+          contentFit="contain"
+          style={styles.fill}
+          accessibilityLabel={label}
+          fallback={placeholderIcon}
+        />
       )}
     </View>
   );
@@ -41,7 +52,7 @@ export function CartItemRow({ item, onQuantityChanged, onRemove }: CartItemRowPr
   const t = useText();
   return (
     <View style={styles.row} testID={`cart-item-${item.cartItemId}`}>
-      <ItemPicture images={item.images} size={80} />
+      <ItemPicture images={item.images} size={80} label={item.productName} />
       <View style={styles.column}>
         <AppText style={styles.name} numberOfLines={2}>
           {item.productName}

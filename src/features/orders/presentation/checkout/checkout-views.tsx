@@ -21,7 +21,7 @@ export function CheckoutLineItemView({ item }: Readonly<{ item: CartItemResponse
   const t = useText();
   return (
     <View style={styles.line} testID="checkout-line-item">
-      <ItemPicture images={item.images} size={56} />
+      <ItemPicture images={item.images} size={56} label={item.productName} />
       <View style={styles.column}>
         <AppText style={styles.name} numberOfLines={4}>
           {item.productName}

@@ -26,6 +26,7 @@ export function GroupInitialAvatar({ groupName, mediaId }: Readonly<{ groupName:
           url={mediaUrl(serverInstance.apiBaseUrl, String(mediaId))}
           style={styles.picture}
           contentFit="cover"
+          accessibilityLabel={groupName}
           fallback={letter}
         />
       )}
