@@ -69,6 +69,8 @@ export function canPay(
  */
 export class CheckoutFlow extends ScreenFlow {
   private lastAddressId: number | undefined;
+  // Asked once per page: a second ask while the first is on its way would make a second order.
+  private hasPlacedOrder = false;
   private isShown = false;
   private isProcessing = false;
 
@@ -117,7 +119,9 @@ export class CheckoutFlow extends ScreenFlow {
 
   placeOrder(): void {
     const cartOf = findCart(this.controllers.cart.state.allCarts, this.place);
-    if (cartOf === undefined || this.controllers.createOrder.state.createOrder !== undefined) return;
+    if (cartOf === undefined || this.hasPlacedOrder || this.controllers.createOrder.state.createOrder !== undefined)
+      return;
+    this.hasPlacedOrder = true;
     const { groupId, communityCenterId, cartType } = this.place;
     const isMarketplace = cartType === 'MARKETPLACE';
     this.controllers.createOrder.add(
