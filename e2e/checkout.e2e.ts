@@ -118,4 +118,45 @@ describe('checking out', () => {
     await page.getByText('Skip Credit').click();
     await page.getByText('Thanks for your contribution!').waitFor({ timeout: 15000 });
   });
+
+  it('My shipping addresses: add, edit and remove one on the checkout; the summary follows the choice', async () => {
+    fillCarts(session);
+    await openCart(session);
+    const { page } = session;
+    await checkOut(session, 0);
+    await page.getByTestId('shipping-address-add').click();
+    await page.getByTestId('address-firstName-field').fill('Mary');
+    await page.getByTestId('address-lastName-field').fill('Smith');
+    await page.getByTestId('address-line1-field').fill('PO Box 12');
+    await page.getByTestId('address-city-field').fill('Austin');
+    await page.getByTestId('address-postalCode-field').fill('78701');
+    await page.getByTestId('address-state-field').click();
+    await page.getByTestId('address-state-option-TX').click();
+    await page.getByTestId('address-save-button').click();
+    await page.getByTestId('address-form').waitFor({ state: 'detached', timeout: 15000 });
+    // The new address is chosen and priced: the stand-in cannot ship to it, so payment stays off.
+    await page.getByTestId('shipping-unavailable').getByText('No PO boxes').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('continue-to-payment').getAttribute('aria-disabled')).toBe('true');
+    await check(page, 'checkout-address-unavailable');
+    await session.screenshot('checkout-address-unavailable');
+
+    const tile = page.locator('[data-testid^="shipping-address-tile-"][aria-checked="true"]');
+    const id = ((await tile.getAttribute('data-testid')) ?? '').replace('shipping-address-tile-', '');
+    await page.getByTestId(`shipping-address-more-${id}`).click();
+    await page.getByText('Edit Address').click();
+    await page.getByTestId('address-line1-field').fill('12 Oak Ave');
+    await page.getByTestId('address-save-button').click();
+    await page.getByTestId('address-form').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('shipping-unavailable').waitFor({ state: 'detached', timeout: 15000 });
+    await page.locator('[data-testid="continue-to-payment"]:not([aria-disabled="true"])').waitFor({ timeout: 15000 });
+    const priced = session.api.requests.filter((request) => request.path.endsWith('/shipping-address'));
+    expect(JSON.stringify(priced.at(-1)?.body)).toContain('12 Oak Ave');
+
+    await page.getByTestId(`shipping-address-more-${id}`).click();
+    await page.getByText('Remove Address').click();
+    await page.getByText('Are you sure you want to remove this address?').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId(`shipping-address-tile-${id}`).count()).toBe(1);
+    await page.getByTestId('remove-address-confirm').click();
+    await page.getByTestId(`shipping-address-tile-${id}`).waitFor({ state: 'detached', timeout: 15000 });
+  });
 });

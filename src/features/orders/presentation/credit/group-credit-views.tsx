@@ -4,6 +4,7 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
+import { accessibilityStateProps } from '@/ui/views/accessibility-props';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
@@ -42,7 +43,7 @@ export function ChosenGroupCard({ group, onClear }: Readonly<{ group: GroupDetai
       <AppPressable
         accessibilityRole="button"
         accessibilityLabel={t('clearGroup')}
-        accessibilityState={{ disabled: onClear === undefined }}
+        {...accessibilityStateProps({ disabled: onClear === undefined })}
         disabled={onClear === undefined}
         onPress={onClear}
         style={styles.close}
@@ -75,7 +76,7 @@ export function CampaignChoices({
           <AppPressable
             key={choice.id ?? 'none'}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isChosen }}
+            {...accessibilityStateProps({ checked: isChosen })}
             onPress={() => onChosen(choice.id)}
             style={styles.choice}
           >

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
+import { accessibilityStateProps } from '@/ui/views/accessibility-props';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
@@ -32,7 +33,7 @@ export function ShippingAddressTile({ address, isSelected, onTap, onMore }: Ship
       <AppPressable
         testID={`shipping-address-tile-${address.id}`}
         accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected, selected: isSelected }}
+        {...accessibilityStateProps({ checked: isSelected, selected: isSelected })}
         onPress={onTap}
         style={styles.choice}
       >
