@@ -2,7 +2,6 @@ import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { accessibilityStateProps } from '@/ui/views/accessibility-props';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
@@ -33,7 +32,9 @@ export function ShippingAddressTile({ address, isSelected, onTap, onMore }: Ship
       <AppPressable
         testID={`shipping-address-tile-${address.id}`}
         accessibilityRole="radio"
-        {...accessibilityStateProps({ checked: isSelected, selected: isSelected })}
+        // A radio says checked on the web; aria-selected is not one of its attributes.
+        accessibilityState={{ checked: isSelected, selected: isSelected }}
+        aria-checked={isSelected}
         onPress={onTap}
         style={styles.choice}
       >
