@@ -85,7 +85,7 @@ describe('checking out', () => {
     await page.getByTestId('group-credit-search').waitFor({ timeout: 15000 });
     expect(page.url()).toMatch(/\/marketplace\/cart\/group-credit\/\d+\?subtotal=\d+$/);
     await check(page, 'group-credit');
-    await page.getByTestId('group-credit-search').locator('input').fill('tig');
+    await page.getByTestId('group-credit-search').fill('tig');
     await page.getByTestId('group-credit-result').first().click();
     await page.getByText('New Turf Field').click();
     await session.screenshot('checkout-group-credit');

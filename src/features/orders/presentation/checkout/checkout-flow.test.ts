@@ -2,7 +2,7 @@ import { success } from '@/core/result/result';
 import type { ShippingAddressState } from '@/features/profile';
 import { fakePaymentSheet } from '@/services/payments/fake-payment-sheet';
 import { recordControllerErrors } from '@/test/controller-errors';
-import { type Deferred,deferred } from '@/test/deferred';
+import { type Deferred, deferred } from '@/test/deferred';
 import { flushPromises, installFakeClock } from '@/test/fake-clock';
 
 import type { ShipmentDetails } from '../../domain/models/order';
@@ -169,10 +169,14 @@ describe('the checkout', () => {
     shippingAddress.set(addresses(5));
     shippingAddress.set({ ...addresses(5), isSaving: true });
     expect(previews.map((p) => p.request.shippingAddress.line1)).toEqual(['5 Main St']);
+    // The chosen address edited in place is priced again.
+    shippingAddress.set({ ...addresses(5), addresses: [saved(5, '55 Main St'), saved(6)] });
+    expect(previews).toHaveLength(2);
     shippingAddress.set(addresses(6));
-    previews[1]?.answer.resolve(preview({ totalOrderAmount: 6000 }));
+    previews[2]?.answer.resolve(preview({ totalOrderAmount: 6000 }));
     await flushPromises();
     previews[0]?.answer.resolve(preview({ totalOrderAmount: 5000 }));
+    previews[1]?.answer.resolve(preview({ totalOrderAmount: 5500 }));
     await flushPromises();
     expect(createOrder.state.shipmentDetails?.totalOrderAmount).toBe(6000);
     expect(createOrder.state.isLoadingShipment).toBe(false);

@@ -1,4 +1,5 @@
 import type { StateListener } from '@/core/controller/controller';
+import { isEqual } from '@/core/record/is-equal';
 import type { UserShippingAddress } from '@/features/profile';
 import { ShippingAddressEvent, type ShippingAddressState } from '@/features/profile';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';
@@ -106,8 +107,14 @@ export class CheckoutFlow extends ScreenFlow {
       if (previous.shipmentDetails === undefined && next.shipmentDetails !== undefined) this.reactToVerdict();
     });
     this.react(shippingAddress, (next, previous) => {
-      if (next.selectedAddressId === previous.selectedAddressId || next.selectedAddressId === this.lastAddressId)
-        return;
+      const isNewChoice =
+        next.selectedAddressId !== previous.selectedAddressId && next.selectedAddressId !== this.lastAddressId;
+      // The chosen address edited in place is priced again: the old price was for the old lines.
+      const isEdited =
+        next.selectedAddressId === this.lastAddressId &&
+        next.selectedAddressId !== undefined &&
+        !isEqual(selectedAddressOf(next), selectedAddressOf(previous));
+      if (!isNewChoice && !isEdited) return;
       this.lastAddressId = next.selectedAddressId;
       this.submitShippingAddress();
     });
