@@ -6,6 +6,9 @@ const { withSentryResolver } = require('@sentry/react-native/metro');
 
 const config = getDefaultConfig(__dirname);
 
+// What a feature's screens chunk shares only with the app's chunk stays in the app's chunk (see the file).
+require('./metro/nested-chunks').installNestedChunks();
+
 // Keep Metro's cache inside the project so CI and every clone start from the same place.
 const cacheDir = path.join(__dirname, 'node_modules', '.cache', 'metro');
 fs.mkdirSync(cacheDir, { recursive: true });

@@ -233,6 +233,21 @@ export const LIST_BENCHES: ListBench[] = [
     },
   },
   {
+    name: 'gift-card catalogue, 150 brands',
+    location: '/dashboard?tab=rewards',
+    open: async (page) => {
+      await page.getByTestId('rewards-tab-GIFT_CARDS').click();
+      await page.getByTestId('gift-card-category-all').click();
+    },
+    scroll: {
+      listTestId: 'tango-brand-grid',
+      cellSelector: '[data-testid="tango-brand-card"]',
+      columns: 2,
+      // dev-api's last gift-card brand; the two charities stay under their own tab
+      lastItemSelector: '#tango-brand-BRAND145',
+    },
+  },
+  {
     name: 'group search, 200 results',
     location: '/dashboard/discover',
     // Every search near the granted position is answered with the 200 groups.
@@ -372,6 +387,22 @@ export const LIST_BENCHES: ListBench[] = [
       // reported as far as it got.
       pixelsPerFrame: 80,
       timeoutMs: 120000,
+    },
+  },
+  {
+    name: 'card offers, 120 offers',
+    location: '/dashboard?tab=wallet',
+    // The third active sample card carries 120 offers; the expired ones come last, 1119 the last of them.
+    open: async (page) => {
+      await page.getByTestId('card-5').click();
+      await page.getByTestId('card-offers-list').waitFor({ timeout: 20000 });
+      await waitUntilStill(page.getByTestId('card-offers-list'), { timeout: 20000 });
+    },
+    scroll: {
+      listTestId: 'card-offers-list',
+      cellSelector: '[data-testid^="offer-"]',
+      columns: 1,
+      lastItemSelector: '[data-testid="offer-1119"]',
     },
   },
   {

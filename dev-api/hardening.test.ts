@@ -422,9 +422,11 @@ describe('dev-api refuses what a hostile client tries', () => {
       const own = await client.signInAs(1001);
       expect((await call('POST', register('SHARE_SOCIAL', 'post_id_2'), own)).status).toBe(200);
       expect(api.state.rewards.of(1001).coins).toBe(1265);
+      api.state.rewards.of(1001).coins += 2500;
       const redeem = '/api2/community-center/achievements/redeem?utid=U-1&amount=25.0&coins=1&price=0';
       expect((await call('POST', redeem, own)).status).toBe(200);
-      expect(api.state.rewards.of(1001).coins).toBe(1015);
+      // $25 at 100 coins a dollar, whatever the query says.
+      expect(api.state.rewards.of(1001).coins).toBe(1265);
     });
   });
 

@@ -5,6 +5,8 @@ export type UserRewards = {
   redemptions: Record<string, unknown>[];
   /** Deduplication keys already registered, as "TYPE:key". */
   registered: string[];
+  /** Ids of the profile enhancements redeemed, in the order they were. */
+  ownedEnhancements: number[];
 };
 
 const achievement = (fields: Record<string, unknown>): Record<string, unknown> => ({
@@ -88,6 +90,7 @@ const sampleRewards = (): Record<number, UserRewards> => ({
       },
     ],
     registered: [],
+    ownedEnhancements: [10],
   },
   1002: {
     coins: 40,
@@ -103,19 +106,31 @@ const sampleRewards = (): Record<number, UserRewards> => ({
     ],
     redemptions: [],
     registered: [],
+    ownedEnhancements: [],
   },
 });
 
 /** The rewards of every user; users outside the sample start with nothing. */
 export class RewardsBook {
-  private byUser: Record<number, UserRewards> = sampleRewards();
+  private byUser: Record<number, UserRewards> = {};
+
+  /** `unreadSample`: the sample's earned achievements wait to be shown, as on a first sign-in after earning them. */
+  constructor(private readonly unreadSample = true) {
+    this.reset();
+  }
 
   reset(): void {
     this.byUser = sampleRewards();
+    if (this.unreadSample) return;
+    for (const rewards of Object.values(this.byUser)) {
+      for (const item of rewards.achievements) {
+        if (item.achievedAt !== null && item.readAt === null) item.readAt = item.achievedAt;
+      }
+    }
   }
 
   of(userId: number): UserRewards {
-    this.byUser[userId] ??= { coins: 0, achievements: [], redemptions: [], registered: [] };
+    this.byUser[userId] ??= { coins: 0, achievements: [], redemptions: [], registered: [], ownedEnhancements: [] };
     return this.byUser[userId];
   }
 

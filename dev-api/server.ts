@@ -57,7 +57,7 @@ const MAX_RECORDED_REQUESTS = 1000;
 export async function startDevApi(options: Partial<DevApiSettings> = {}): Promise<RunningDevApi> {
   const settings: DevApiSettings = { ...defaultSettings(), ...options };
   let lifetime = settings.accessTokenLifetimeSeconds;
-  const state = new DevApiState();
+  const state = new DevApiState({ unreadSampleAchievements: settings.unreadSampleAchievements });
   const tokens = new TokenStore(() => lifetime);
   const faults = new FaultTable();
   const context: RouteContext = { settings, state, tokens, faults };

@@ -9,6 +9,16 @@ export type DevApiSettings = {
   readonly verificationCode: string;
   readonly staticDir?: string;
   readonly logRequests: boolean;
+  /**
+   * A user made by sign-up is on a first visit (no last authentication time, so the app's tour runs) and follows
+   * three communities. Off, a new user starts as a returning one with no follows, as most browser tests want.
+   */
+  readonly firstVisitForNewUsers: boolean;
+  /**
+   * The sample user's earned achievements are unread, so the app shows them in its popup at sign-in. Off, they are
+   * read, and a sign-in leads straight to the dashboard, as most browser tests want.
+   */
+  readonly unreadSampleAchievements: boolean;
 };
 
 /** Development-only values for the local stand-in; the real service's values are never in the repository. */
@@ -37,7 +47,15 @@ export function settingsFromEnv(env: Readonly<Record<string, string | undefined>
     verificationCode: env.DEV_API_VERIFICATION_CODE ?? DEV_VERIFICATION_CODE,
     staticDir: env.DEV_API_STATIC_DIR,
     logRequests: env.DEV_API_LOG !== 'false',
+    firstVisitForNewUsers: env.DEV_API_FIRST_VISIT !== 'false',
+    unreadSampleAchievements: env.DEV_API_UNREAD_ACHIEVEMENTS !== 'false',
   };
 }
 
-export const defaultSettings = (): DevApiSettings => ({ ...settingsFromEnv({}), port: 0, logRequests: false });
+export const defaultSettings = (): DevApiSettings => ({
+  ...settingsFromEnv({}),
+  port: 0,
+  logRequests: false,
+  firstVisitForNewUsers: false,
+  unreadSampleAchievements: false,
+});

@@ -39,14 +39,15 @@ export class DevApiState {
   readonly verifiedNumberTokens = new Map<string, VerifiedNumberToken>();
   /** The community centers each user follows, by user id. */
   readonly follows = new Map<number, Set<number>>();
-  readonly rewards = new RewardsBook();
+  readonly rewards: RewardsBook;
   /** Each user's carts, by user id; the cart routes price and count them. */
   readonly carts = new Map<number, StoredCart[]>();
   readonly orders = new OrderBook();
   /** The sample photo library's answer to an access request; a test control sets it. */
   photoLibraryPermission: 'granted' | 'limited' | 'denied' = 'granted';
 
-  constructor() {
+  constructor({ unreadSampleAchievements = true }: Readonly<{ unreadSampleAchievements?: boolean }> = {}) {
+    this.rewards = new RewardsBook(unreadSampleAchievements);
     this.reset();
   }
 

@@ -79,7 +79,8 @@ const rememberFocusBeforeDialog = (page: Page) =>
 const focusIsInDialog = (page: Page) => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
 
 describe('rewards', () => {
-  const signedIn = signedInSession();
+  // The sample's two earned, unread achievements: the app shows them as the profile arrives after the sign-in.
+  const signedIn = signedInSession({ unreadSampleAchievements: true });
   let session: AppSession;
   beforeEach(() => {
     session = signedIn();
@@ -87,10 +88,10 @@ describe('rewards', () => {
 
   it('My coins and badges: the balance, the summary and the achievements screen with its sheet', async () => {
     const { page } = session;
+    await closePopup(page, 2);
     await openProfileTab(page);
     await page.getByTestId('profile-summary-coins').getByText('1,250').waitFor({ timeout: 15000 });
     await saveProfile(session);
-    await closePopup(page, 2);
     await page.getByTestId('profile-summary-achievements').getByText('5 achievements').waitFor();
     await session.screenshot('rewards-profile-tab');
     await check(page, 'profile-tab-rewards');
@@ -112,6 +113,50 @@ describe('rewards', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('Refer a friend: the https link opens in a new page and the app stays', async () => {
+    const { page, context } = session;
+    await closePopup(page, 2);
+    await openProfileTab(page);
+    const newPage = context.waitForEvent('page', { timeout: 15000 });
+    const opened = context.waitForEvent('request', {
+      predicate: (request) => request.url().startsWith('https://referrals.invalid/'),
+      timeout: 15000,
+    });
+    await page.getByText('Refer a friend for cash').click();
+    expect(await newPage).not.toBe(page);
+    expect((await opened).isNavigationRequest()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/dashboard');
+    await page.getByTestId('profile-tab').waitFor({ state: 'visible' });
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('The next user: after a sign-out a new account sees no coins and none of the first achievements', async () => {
+    const { page } = session;
+    await closePopup(page, 2);
+    await openProfileTab(page);
+    await saveProfile(session);
+    await page.getByTestId('profile-summary-achievements').waitFor({ state: 'visible' });
+    await page.getByTestId('profile-tab-settings').click();
+    await page.getByTestId('settings-log-out').click();
+    await page.waitForURL(/\/login$/, { timeout: 15000 });
+
+    await signUpFromLoginPage(page);
+    await openProfileTab(page);
+    await page.getByTestId('profile-summary-title').getByText('Casey Newfan').waitFor({ timeout: 15000 });
+    await untilText(page.getByTestId('profile-summary-coins'), '0');
+    expect(await page.getByTestId('profile-summary-achievements').count()).toBe(0);
+    await session.screenshot('rewards-next-user');
+    expect(session.pageErrors).toEqual([]);
+  });
+});
+
+describe('rewards, with the sample read', () => {
+  const signedIn = signedInSession();
+  let session: AppSession;
+  beforeEach(() => {
+    session = signedIn();
+  });
+
   it('A new achievement: the popup after a save, marked read so it does not come back', async () => {
     const { page } = session;
     await grant(session, 'Fresh Start');
@@ -119,8 +164,8 @@ describe('rewards', () => {
     await page.getByTestId('tab-me').focus();
     await rememberFocusBeforeDialog(page);
     await saveProfile(session);
-    // The two earned in the sample and the one just granted.
-    const dialog = page.getByRole('dialog', { name: 'New Achievement Badges Unlocked' });
+    // The one just granted: the sample's earned ones are read in this session.
+    const dialog = page.getByRole('dialog', { name: 'New Achievement Badge Unlocked' });
     await dialog.waitFor({ timeout: 15000 });
     expect(await dialog.getAttribute('aria-modal')).toBe('true');
     await session.screenshot('rewards-popup');
@@ -147,41 +192,6 @@ describe('rewards', () => {
     // The list came back all read: the popup stays shut.
     await page.getByTestId('profile-summary-achievements').getByText('6 achievements').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('new-achievement-dialog').count()).toBe(0);
-    expect(session.pageErrors).toEqual([]);
-  });
-
-  it('Refer a friend: the https link opens in a new page and the app stays', async () => {
-    const { page, context } = session;
-    await openProfileTab(page);
-    const newPage = context.waitForEvent('page', { timeout: 15000 });
-    const opened = context.waitForEvent('request', {
-      predicate: (request) => request.url().startsWith('https://referrals.invalid/'),
-      timeout: 15000,
-    });
-    await page.getByText('Refer a friend for cash').click();
-    expect(await newPage).not.toBe(page);
-    expect((await opened).isNavigationRequest()).toBe(true);
-    expect(new URL(page.url()).pathname).toBe('/dashboard');
-    await page.getByTestId('profile-tab').waitFor({ state: 'visible' });
-    expect(session.pageErrors).toEqual([]);
-  });
-
-  it('The next user: after a sign-out a new account sees no coins and none of the first achievements', async () => {
-    const { page } = session;
-    await openProfileTab(page);
-    await saveProfile(session);
-    await closePopup(page, 2);
-    await page.getByTestId('profile-summary-achievements').waitFor({ state: 'visible' });
-    await page.getByTestId('profile-tab-settings').click();
-    await page.getByTestId('settings-log-out').click();
-    await page.waitForURL(/\/login$/, { timeout: 15000 });
-
-    await signUpFromLoginPage(page);
-    await openProfileTab(page);
-    await page.getByTestId('profile-summary-title').getByText('Casey Newfan').waitFor({ timeout: 15000 });
-    await untilText(page.getByTestId('profile-summary-coins'), '0');
-    expect(await page.getByTestId('profile-summary-achievements').count()).toBe(0);
-    await session.screenshot('rewards-next-user');
     expect(session.pageErrors).toEqual([]);
   });
 });

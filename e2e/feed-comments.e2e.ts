@@ -84,10 +84,12 @@ describe('comments on a post', () => {
     );
     expect(await isInView(page, mine)).toBe(true);
     await session.screenshot('comments-sent');
-    // The first comment earns an achievement, which pops up over the page.
-    await page.getByTestId('new-achievement-dialog').waitFor();
-    await page.getByTestId('new-achievement-close-icon').click();
-    await page.getByTestId('new-achievement-dialog').waitFor({ state: 'detached' });
+    // The comment looks for new achievements; the sample's are read in this session, so none pops up.
+    await until(
+      'the achievements after the comment',
+      () =>
+        session.api.requests.filter((request) => request.path === '/api2/community-center/achievements').length >= 2,
+    );
 
     // A reply to another fan's comment goes under it.
     const other = page.getByTestId('comment-item-101');

@@ -1,6 +1,7 @@
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { holdNextRequest } from './support/held-request';
+import { scrollFeedUntilClear } from './support/home-feed';
 import { expectDashboard } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
@@ -197,6 +198,7 @@ describe('writing a post', () => {
     const { page } = session;
     const card = page.getByTestId('post-card-6');
     await card.waitFor({ state: 'visible', timeout: 20000 });
+    await scrollFeedUntilClear(page, card.getByTestId('post-options-button'));
     await card.getByTestId('post-options-button').click();
     await page.getByText('Edit Post').click();
     await page.getByTestId('update-post-screen').waitFor({ state: 'visible', timeout: 15000 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { scrollFeedUntilClear } from './support/home-feed';
 import { signIn } from './support/sign-in-steps';
 
 type Json = Record<string, unknown>;
@@ -241,7 +242,7 @@ describe('media in the feed', () => {
     await signIn(session);
     const card = page.getByTestId(`post-card-${PHOTO_POST}`);
     await card.waitFor({ timeout: 20000 });
-    await card.scrollIntoViewIfNeeded();
+    await scrollFeedUntilClear(page, card.getByTestId('post-media-single'));
     await card.getByTestId('post-media-single').click();
     await page.waitForURL(/\/view-image/, { timeout: 15000 });
     await page.getByTestId('viewer-page-0').waitFor({ state: 'visible', timeout: 15000 });
@@ -282,7 +283,7 @@ describe('media in the feed', () => {
     await signIn(session);
     const card = page.getByTestId(`post-card-${PHOTO_POST}`);
     await card.waitFor({ timeout: 20000 });
-    await card.scrollIntoViewIfNeeded();
+    await scrollFeedUntilClear(page, card.getByTestId('post-media-tile-1'));
     await card.getByTestId('post-media-tile-1').click();
     await page.waitForURL(/\/view-image/, { timeout: 15000 });
     // Opened at the picture that cannot load: the card's failure box, not a black page.
@@ -389,7 +390,7 @@ describe('media in the feed', () => {
     await signIn(session);
     const card = page.getByTestId(`post-card-${PHOTO_POST}`);
     await card.waitFor({ timeout: 20000 });
-    await card.scrollIntoViewIfNeeded();
+    await scrollFeedUntilClear(page, card.getByTestId('post-owner-name'));
     await card.getByTestId('shimmer-placeholder').waitFor({ state: 'visible' });
     await card.getByTestId('media-failure-box').waitFor({ state: 'visible', timeout: 30000 });
     expect(await card.getByTestId('shimmer-placeholder').count()).toBe(0);

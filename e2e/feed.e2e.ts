@@ -4,6 +4,7 @@ import { impressionBatches } from '../dev-api/routes/feed-routes';
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
+import { waitUntilStill } from './support/settle';
 import {
   allowClipboard,
   browserShares,
@@ -29,6 +30,9 @@ async function scrollUntil(page: Page, testId: string, what: string, done: () =>
   }
   throw new Error(`Still scrolling for ${what}`);
 }
+
+// Read once as the profile arrives, then after each action that may earn one.
+const ACHIEVEMENTS = /\/community-center\/achievements$/;
 
 /** A newly earned achievement pops up over the page; the user closes it. */
 async function closeAchievementPopup(page: Page) {
@@ -128,8 +132,8 @@ describe('the post feed', () => {
     await like.click();
     await card.getByTestId('post-liked-icon').waitFor();
     await until('the like', () => requests(session, 'POST', /\/blog\/3\/like$/).length === 1);
-    // The like looks for new achievements: the ones earned so far pop up.
-    await closeAchievementPopup(page);
+    // The like looks for new achievements; the sample's are read in these sessions, so none pops up.
+    await until('the achievements after the like', () => requests(session, 'GET', ACHIEVEMENTS).length >= 2);
     await like.click();
     await card.getByTestId('post-like-icon').waitFor();
     await until('the unlike', () => requests(session, 'DELETE', /\/blog\/3\/like$/).length === 1);
@@ -167,7 +171,6 @@ describe('the post feed', () => {
     expect(await like.textContent()).toBe('12.3K');
     await session.screenshot('feed-like-refused');
     expect(requests(session, 'POST', /\/blog\/2\/like$/)).toHaveLength(1);
-    await closeAchievementPopup(page);
 
     // The user closes the sheet: nothing is counted, and nothing says "Link copied".
     await giveBrowserShareSheet(page, 'cancel');
@@ -207,6 +210,13 @@ describe('the post feed', () => {
     const { page } = session;
     const own = page.getByTestId('post-card-6');
     await own.waitFor({ timeout: 20000 });
+    // Below the home strip the card starts under the bar, at the edge of the list's drawn window: scrolled up first.
+    const options = own.getByTestId('post-options-button');
+    await scrollUntil(page, 'posts-list', 'the options of post 6', async () => {
+      const box = (await options.count()) === 0 ? null : await options.boundingBox();
+      return box !== null && box.y > 0 && box.y + box.height < 740;
+    });
+    await waitUntilStill(own.getByTestId('post-options-button'));
     await own.getByTestId('post-options-button').click();
     await page.getByTestId('post-item-options').getByText('Delete Post').click();
     await own.waitFor({ state: 'detached' });

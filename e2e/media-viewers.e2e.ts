@@ -62,11 +62,7 @@ describe('the media viewers', () => {
     await page.getByTestId('edit-profile-save').click();
     await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
     await until('the avatar update', () => session.api.requests.some((r) => r.path === '/api2/media/updateUserAvatar'));
-    // The first avatar earns an achievement, whose popup comes first.
-    const popup = page.getByTestId('new-achievement-dialog');
-    await popup.waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByTestId('new-achievement-close-icon').click();
-    await popup.waitFor({ state: 'detached', timeout: 15000 });
+    // The sample's achievements are read in this session: the save brings no popup.
 
     // On Me, a tap on the avatar fades the viewer in.
     await page.waitForFunction(

@@ -1,6 +1,7 @@
 import type { Page, Request, Response } from 'playwright-core';
 
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { scrollFeedUntilClear } from './support/home-feed';
 import { signIn } from './support/sign-in-steps';
 import { until } from './support/until';
 
@@ -72,17 +73,17 @@ describe('nothing from outside the app origin', () => {
     const { page } = session;
     const photo = page.getByTestId(`post-card-${PHOTO_POST}`);
     await photo.waitFor({ timeout: 20000 });
-    await photo.scrollIntoViewIfNeeded();
+    await scrollFeedUntilClear(page, photo.getByTestId('post-owner-name'));
     await pictureLoadedIn(page, `[data-testid="post-card-${PHOTO_POST}"]`);
     const gif = page.getByTestId(`post-card-${GIF_POST}`);
-    await gif.scrollIntoViewIfNeeded();
+    await scrollFeedUntilClear(page, gif.getByTestId('post-owner-name'));
     await pictureLoadedIn(page, `[data-testid="post-card-${GIF_POST}"]`);
     await session.screenshot('offline-home-feed');
   });
 
   it('the photo viewer shows the photo', async () => {
     const { page } = session;
-    await page.getByTestId(`post-card-${PHOTO_POST}`).scrollIntoViewIfNeeded();
+    await scrollFeedUntilClear(page, page.getByTestId(`post-card-${PHOTO_POST}`).getByTestId('post-media-single'));
     await page.getByTestId(`post-card-${PHOTO_POST}`).getByTestId('post-media-single').click();
     await page.waitForURL(/\/view-image/, { timeout: 15000 });
     await pictureLoadedIn(page, '[data-testid="viewer-page-0"]');
@@ -100,7 +101,13 @@ describe('nothing from outside the app origin', () => {
     const { page } = session;
     await session.open('/dashboard?tab=me');
     await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 20000 });
-    // A save on Edit Profile earns the sample user's first achievements and has the tab read them.
+    // The sample's achievements are read in this session: one newly earned pops up once a save has the tab read them.
+    const granted = await fetch(`${session.api.url}/__dev/achievements/grant`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userId: 1001, name: 'Fresh Start', description: 'Fresh Start earned' }),
+    });
+    expect(granted.status).toBe(200);
     await page.getByTestId('profile-tab-edit-profile').click();
     await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('edit-profile-save').click();

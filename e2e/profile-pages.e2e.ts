@@ -48,7 +48,7 @@ describe('the profile pages', () => {
     it.each([
       ['/account-settings', 'settings-screen'],
       ['/profile/edit', 'edit-profile-screen'],
-      ['/my-orders', 'placeholder-page'],
+      ['/my-orders', 'my-orders-screen'],
     ])('a link to %s: back arrow -> Me', async (location, screen) => {
       const { page } = session;
       await signIn(session);

@@ -1,9 +1,12 @@
 // On the web, code fetched on first use travels in the app's own chunk (fetched after the first frame) and runs
-// when it is first asked for. Only the chunks named below are fetched on their own: the app past its first frame
-// and the heavy libraries. A chunk of every screen would share code with the app's chunk, and the bundler puts
-// every module two chunks share into the common chunk that the page loads before its first frame.
+// when it is first asked for. Only the chunks named below are fetched on their own: the app past its first frame,
+// the heavy libraries and each feature's screens (`src/features/<name>/<name>-screens-chunk.ts`, one per feature so
+// that the chunks stay few). The bundler puts every module two chunks share into the common chunk, which the page
+// loads before its first frame; metro/nested-chunks.js keeps what a chunk fetched from the app's chunk shares with it
+// in the app's chunk.
 const OWN_CHUNKS = [
   /[\\/]src[\\/]app[\\/]started-root-chunk\.ts$/,
+  /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]\1-screens-chunk\.ts$/,
   /[\\/]src[\\/]ui[\\/]motion[\\/]motion-kit-chunk\.ts$/,
   /[\\/]src[\\/]ui[\\/]views[\\/]lottie-chunk\.ts$/,
   /[\\/]src[\\/]ui[\\/]video[\\/]hls-chunk\.ts$/,

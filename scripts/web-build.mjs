@@ -13,6 +13,7 @@ const INPUTS = [
   'assets',
   'index.ts',
   'app.json',
+  'app.config.js',
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
@@ -27,6 +28,8 @@ export const DEV_BUILD_SETTINGS = {
   EXPO_PUBLIC_KLIPY_API_KEY: 'DevelopmentOnlyGifServiceKeyOfTheLocalStandIn0000000000000000001',
   // The browser tests deliver push messages, taps and links through the development bridge.
   EXPO_PUBLIC_DEV_PUSH_BRIDGE: 'on',
+  // A number of the fictional 555 range: the web build's composer stand-in only records it.
+  EXPO_PUBLIC_SUPPORT_PHONE_NUMBER: '+15555550199',
 };
 
 function buildSettings() {

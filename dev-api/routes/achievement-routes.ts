@@ -1,4 +1,5 @@
 import { badRequest, fail, notFound, ok } from '../envelope';
+import { brandImageUrlsJson, bundleById, catalogItem, enhancementById, isOfferedAmount } from '../reward-catalogue';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, Router } from '../router';
 import type { DevApiState } from '../state';
@@ -43,10 +44,8 @@ const ACHIEVEMENT_TYPES = new Set([
 const CLAIMABLE_TYPE = 'SHARE_SOCIAL';
 const SHARED_POST_KEY = /^post_id_(\d{1,15})$/;
 
-/** Coin prices of the sample enhancements and bundles; a catalog reward costs 10 coins per unit of its amount. */
-const ENHANCEMENT_PRICES: Readonly<Record<number, number>> = { 7: 300, 8: 5000 };
-const BUNDLE_PRICES: Readonly<Record<number, number>> = { 3: 800, 4: 99999 };
-const COINS_PER_REWARD_UNIT = 10;
+/** A catalog reward costs 100 coins per unit of its amount. */
+const COINS_PER_REWARD_UNIT = 100;
 
 const FOLLOWER_BOARDS: Readonly<Record<number, readonly Record<string, unknown>[]>> = {
   301: [
@@ -151,21 +150,46 @@ function redeemReward(state: DevApiState, userId: number, request: DevRequest) {
   const utid = request.query.get('utid');
   const amountText = request.query.get('amount') ?? '';
   if (hasBody(request)) return badRequest('Unexpected request body');
-  if (!utid || !/^\d+\.\d+$/.test(amountText) || Number(amountText) <= 0) {
+  if (!utid || !/^\d{1,7}\.\d{1,2}$/.test(amountText) || Number(amountText) <= 0) {
     return badRequest('A reward and an amount are required');
   }
-  // The price is the service's; an amount too small to cost a coin buys nothing.
-  const price = Math.round(Number(amountText) * COINS_PER_REWARD_UNIT);
-  if (!Number.isSafeInteger(price) || price < 1) return badRequest('The amount is too small to redeem');
-  return spend(state, userId, price, { utid, rewardName: `Reward ${utid}` });
+  const found = catalogItem(utid);
+  if (found === undefined) return notFound('No such reward');
+  const amount = Number(amountText);
+  if (!isOfferedAmount(found.item, amount)) return badRequest('This amount is not offered for this reward');
+  // The price is the service's, never the app's.
+  const price = Math.trunc(amount * COINS_PER_REWARD_UNIT);
+  return spend(state, userId, price, {
+    utid,
+    rewardName: found.brand.name,
+    brandImageUrls: brandImageUrlsJson(request.origin, found.brand),
+  });
 }
 
-function redeemPriced(state: DevApiState, userId: number, request: DevRequest, prices: Record<number, number>) {
+function redeemEnhancement(state: DevApiState, userId: number, request: DevRequest) {
   if (hasBody(request)) return badRequest('Unexpected request body');
-  const id = Number(request.params.id);
-  const price = prices[id];
-  if (price === undefined) return notFound('No such item');
-  return spend(state, userId, price, { rewardName: `Item ${id}` });
+  const item = enhancementById(Number(request.params.id));
+  if (item === undefined) return notFound('No such item');
+  const owned = state.rewards.of(userId).ownedEnhancements;
+  if (owned.includes(item.id)) return badRequest('You already own this');
+  const answer = spend(state, userId, item.price, {
+    rewardName: item.name,
+    enhancementS3KeyThumbnail: `${request.origin}/rewards-files/enhancement-${item.id}.png`,
+  });
+  if (answer.status === 200) owned.push(item.id);
+  return answer;
+}
+
+function redeemBundle(state: DevApiState, userId: number, request: DevRequest) {
+  if (hasBody(request)) return badRequest('Unexpected request body');
+  const bundle = bundleById(Number(request.params.id));
+  if (bundle === undefined) return notFound('No such item');
+  const owned = state.rewards.of(userId).ownedEnhancements;
+  const items = bundle.items ?? [];
+  if (items.some((id) => owned.includes(id))) return badRequest('You already own some items in this bundle');
+  const answer = spend(state, userId, bundle.price, { rewardName: bundle.name });
+  if (answer.status === 200) owned.push(...items);
+  return answer;
 }
 
 /** Achievements, coins, leaderboards, redemptions and the referral link of the signed-in user. */
@@ -188,11 +212,11 @@ export function registerAchievementRoutes(router: Router, { state }: RouteContex
   );
   router.post(
     `${ACHIEVEMENTS}/redeem/enhancement/{id}`,
-    withUser((userId, request) => redeemPriced(state, userId, request, ENHANCEMENT_PRICES)),
+    withUser((userId, request) => redeemEnhancement(state, userId, request)),
   );
   router.post(
     `${ACHIEVEMENTS}/redeem/bundle/{id}`,
-    withUser((userId, request) => redeemPriced(state, userId, request, BUNDLE_PRICES)),
+    withUser((userId, request) => redeemBundle(state, userId, request)),
   );
   router.get(
     `${ACHIEVEMENTS}/coinleaderboard`,

@@ -12,6 +12,9 @@ const MAX_FAILED_ATTEMPTS = 5;
 const pending = { localizedName: 'Pending', enumeratedValue: 'PENDING' };
 const approved = { localizedName: 'Approved', enumeratedValue: 'APPROVED' };
 const mobile = { localizedName: 'Mobile', enumeratedValue: 'MOBILE' };
+const landline = { localizedName: 'Landline', enumeratedValue: 'LANDLINE' };
+/** Sample numbers of fixed lines: a card cannot be given to them. */
+const LANDLINE_NUMBERS = new Set(['15125550111']);
 
 const refusedNumber = (message: string) => ({
   success: false,
@@ -74,7 +77,7 @@ export function registerAuthRoutes(router: Router, { settings, state, tokens }: 
         originalNumber: typeof body.phoneNumber === 'string' ? body.phoneNumber : null,
         formattedNumber: `+${phoneNumber}`,
         verification: body.verify === true ? startVerification(phoneNumber) : null,
-        networkType: mobile,
+        networkType: LANDLINE_NUMBERS.has(phoneNumber) ? landline : mobile,
       },
     };
   });

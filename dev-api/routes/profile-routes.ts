@@ -1,4 +1,5 @@
 import { badRequest, fail, notFound, ok } from '../envelope';
+import { wornEnhancement } from '../reward-catalogue';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, Router } from '../router';
 import { authorsMedia, markPosted } from '../rules/media-ownership';
@@ -165,6 +166,14 @@ function updatePublicProfile(request: DevRequest, state: DevApiState) {
   if (typeof body.avatarMediaId === 'number' && body.avatarMediaId !== current && avatar === undefined) {
     return badRequest('Unknown media');
   }
+  const owned = state.rewards.of(user.id).ownedEnhancements;
+  const worn = {
+    avatarDecorationId: wornEnhancement(request.origin, owned, body.avatarDecorationId, 'decoration'),
+    profileEffectId: wornEnhancement(request.origin, owned, body.profileEffectId, 'effect'),
+  };
+  if (worn.avatarDecorationId === 'refused' || worn.profileEffectId === 'refused') {
+    return badRequest('You can only wear an enhancement you own');
+  }
   const links = body.socialMedia ?? [];
   if (!Array.isArray(links) || !links.every(isSocialLink)) {
     return badRequest('Invalid social media links');
@@ -184,8 +193,10 @@ function updatePublicProfile(request: DevRequest, state: DevApiState) {
     ['avatarDecorationId', 'avatarDecorationName', 'avatarDecorationUrl'],
     ['profileEffectId', 'profileEffectName', 'profileEffectUrl'],
   ] as const) {
-    // The stand-in has no catalogue: a newly chosen enhancement is stored without its name and picture.
-    if (body[key] !== profile[key]) Object.assign(profile, { [key]: body[key] ?? null, [name]: null, [url]: null });
+    // Null takes the enhancement off; a newly chosen one is stored with its name and file from the catalogue.
+    if (body[key] === profile[key]) continue;
+    const chosen = worn[key] === 'refused' ? undefined : worn[key];
+    Object.assign(profile, { [key]: chosen?.id ?? null, [name]: chosen?.name ?? null, [url]: chosen?.url ?? null });
   }
   return ok(null);
 }

@@ -85,18 +85,24 @@ describe('the user routes', () => {
     expect((profile.body.data as Record<string, unknown>).lastCheerlyAuthenticationTime).toBe(recorded.body.data);
   });
 
-  it('should change only the enhancement that is given', async () => {
+  it('should change only the enhancement that is given, and only to one the user owns of its kind', async () => {
     const own = await signInAs(1001);
     await client.send('PATCH', '/api2/user/update-profile-enhancements', own, {
-      avatarDecorationId: 3,
-      profileEffectId: null,
+      avatarDecorationId: null,
+      profileEffectId: 10,
     });
     const { data } = (await client.send('GET', '/api2/user/user-profile', own)).body as {
       data: Record<string, unknown>;
     };
-    expect([data.avatarDecorationId, data.profileEffectId]).toEqual([3, null]);
-    const refused = await client.send('PATCH', '/api2/user/update-profile-enhancements', own, { profileEffectId: 'x' });
-    expect(refused.status).toBe(400);
+    expect([data.avatarDecorationId ?? null, data.profileEffectId, data.profileEffectName]).toEqual([
+      null,
+      10,
+      'Aurora',
+    ]);
+    for (const body of [{ profileEffectId: 'x' }, { avatarDecorationId: 7 }, { avatarDecorationId: 10 }]) {
+      const refused = await client.send('PATCH', '/api2/user/update-profile-enhancements', own, body);
+      expect(refused.status).toBe(400);
+    }
   });
 
   it('should delete the user and end its tokens', async () => {
@@ -104,5 +110,34 @@ describe('the user routes', () => {
     expect((await client.send('DELETE', '/api2/user', own)).status).toBe(200);
     expect((await client.send('GET', '/api2/user/user-profile', own)).status).toBe(401);
     expect(api.state.userById(1001)).toBeUndefined();
+  });
+});
+
+describe.each([
+  [true, undefined, 3],
+  [false, expect.any(String), 0],
+])('a new account with first visits %s', (firstVisitForNewUsers, lastTime, follows) => {
+  const { client } = routeTestApi({ firstVisitForNewUsers });
+
+  it('should start with the last authentication time and follows of its mode; the PATCH sets the time', async () => {
+    const token = await client.clientToken();
+    const verifiedPhoneNumberJwt = await client.verifyNumber('5555550177', token);
+    const created = await client.send('POST', '/api/user', token, {
+      clientId: 'kestrelbay-api',
+      firstName: 'Casey',
+      lastName: 'Newfan',
+      emailAddress: 'casey.newfan@example.com',
+      phoneNumber: '5555550177',
+      runtimeType: 'createUser',
+      verifiedPhoneNumberJwt,
+    });
+    const access = (created.body.token as { access_token: string }).access_token;
+    const profile = await client.send('GET', '/api2/user/user-profile', access);
+    expect((profile.body.data as Record<string, unknown>).lastCheerlyAuthenticationTime).toEqual(lastTime);
+    const following = await client.send('GET', '/api2/community-center/user/following', access);
+    expect(following.body.data).toHaveLength(follows);
+    await client.send('PATCH', '/api2/user/last-cheerly-authentication-time', access);
+    const after = await client.send('GET', '/api2/user/user-profile', access);
+    expect((after.body.data as Record<string, unknown>).lastCheerlyAuthenticationTime).toEqual(expect.any(String));
   });
 });

@@ -1,4 +1,6 @@
 import { badRequest, fail, ok } from '../envelope';
+import communities from '../fixtures/communities.json';
+import { wornEnhancement } from '../reward-catalogue';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, Router } from '../router';
 import { spendVerifiedNumber, verifiedNumberProof } from '../rules/verified-number';
@@ -69,6 +71,9 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 const isOptionalId = (value: unknown): value is number | null | undefined =>
   value === undefined || value === null || Number.isInteger(value);
 
+/** The communities a first-visit user follows: the first three of the sample centers. */
+const FIRST_VISIT_FOLLOWS = communities.centers.slice(0, 3).map((center) => center.id);
+
 /** The signed-in user behind the bearer token; the app's own client token is nobody. */
 function signedInUser(request: DevRequest, state: DevApiState): SampleUser | undefined {
   const principal = request.principal;
@@ -117,6 +122,8 @@ export function registerUserRoutes(router: Router, { settings, state, tokens }: 
         profile: { id, avatar: null, coverPhoto: null },
         userProfile: emptyUserProfile(state.newId(), id),
       };
+      if (settings.firstVisitForNewUsers) state.follows.set(id, new Set(FIRST_VISIT_FOLLOWS));
+      else (user.userProfile as UserProfileJson).lastCheerlyAuthenticationTime = new Date().toISOString();
       state.users.push(user);
       spendVerifiedNumber(state, verified);
       return { status: 200, body: { token: userCredentialsAnswer(user, tokens.issueUserTokens(id)) } };
@@ -153,13 +160,25 @@ export function registerUserRoutes(router: Router, { settings, state, tokens }: 
     if (!isOptionalId(avatarDecorationId) || !isOptionalId(profileEffectId)) {
       return badRequest('Enhancement ids must be integers or null');
     }
+    const owned = state.rewards.of(user.id).ownedEnhancements;
+    const decoration = wornEnhancement(request.origin, owned, avatarDecorationId, 'decoration');
+    const effect = wornEnhancement(request.origin, owned, profileEffectId, 'effect');
+    if (decoration === 'refused' || effect === 'refused') return badRequest('You can only wear an enhancement you own');
     const profile = profileOf(user);
-    // A null id leaves that enhancement as it is; the stand-in has no catalogue to name a new one from.
-    if (typeof avatarDecorationId === 'number') {
-      Object.assign(profile, { avatarDecorationId, avatarDecorationName: null, avatarDecorationUrl: null });
+    // A null id leaves that enhancement as it is: the app sends null for the side it does not apply.
+    if (decoration !== undefined) {
+      Object.assign(profile, {
+        avatarDecorationId: decoration.id,
+        avatarDecorationName: decoration.name,
+        avatarDecorationUrl: decoration.url,
+      });
     }
-    if (typeof profileEffectId === 'number') {
-      Object.assign(profile, { profileEffectId, profileEffectName: null, profileEffectUrl: null });
+    if (effect !== undefined) {
+      Object.assign(profile, {
+        profileEffectId: effect.id,
+        profileEffectName: effect.name,
+        profileEffectUrl: effect.url,
+      });
     }
     return ok(null);
   });

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { type RunningDevApi, startDevApi } from '../../dev-api/server';
+import type { DevApiSettings } from '../../dev-api/settings';
 import { headlessChromium } from './chromium-path';
 import { closedPageRecorders, openPageRecorders, writeFailureText } from './failure-artifacts';
 
@@ -39,7 +40,11 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-export async function startAppSession(options: { accessTokenLifetimeSeconds?: number } = {}): Promise<AppSession> {
+export async function startAppSession(
+  options: Partial<
+    Pick<DevApiSettings, 'accessTokenLifetimeSeconds' | 'firstVisitForNewUsers' | 'unreadSampleAchievements'>
+  > = {},
+): Promise<AppSession> {
   if (!existsSync(join(DIST_DIR, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run web:export` first');
   }

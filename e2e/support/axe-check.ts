@@ -104,7 +104,8 @@ async function runAxe(page: Page): Promise<AxeResults> {
  * What plays by design and never stands still: a video element, and inside a video player (in place or full
  * screen) its progress and controls. Their own boxes still count; what moves inside them does not.
  */
-const PLAYING_REGIONS = 'video, [data-testid="video-player"], [data-testid="inline-video-player"]';
+const PLAYING_REGIONS =
+  'video, [data-testid="video-player"], [data-testid="inline-video-player"], [data-testid="redeem-countdown"], [data-testid="contacts-loading"]';
 
 /**
  * Waits until no element moves, resizes or fades for a few frames: sheets and dialogs animate in. Media that plays

@@ -1,11 +1,17 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
-import type { Achievement } from '@/features/achievements';
+import type { Achievement, TangoBrand } from '@/features/achievements';
 import type { AllAccessPass } from '@/features/community';
+import { importCreatorStudioScreens } from '@/features/creator-studio/creator-studio-screens-chunk';
+import { importDiscountCardsScreens } from '@/features/discount-cards/discount-cards-screens-chunk';
 import type { BlogPost } from '@/features/feed';
+import { importNotificationsScreens } from '@/features/notifications/notifications-screens-chunk';
 import type { ProductSubscription, UserOrder } from '@/features/orders';
+import { importOrdersScreens } from '@/features/orders/orders-screens-chunk';
 import { type BestSellerProduct, type ProductCategory, productPageArgs } from '@/features/store';
+import { importStoreScreens } from '@/features/store/store-screens-chunk';
 import type { TicketWallet } from '@/features/tickets';
+import { importTicketsScreens } from '@/features/tickets/tickets-screens-chunk';
 import type { Media } from '@/shared/media/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
 import { opensGalleryByItself } from '@/ui/routes/params/gallery-request';
@@ -103,21 +109,11 @@ const SignUpScreen = lazyView(() =>
   import('@/features/auth/presentation/sign-up/sign-up-screen').then((m) => m.SignUpScreen),
 );
 
-const MarketplaceScreen = lazyView(() =>
-  import('@/features/store/presentation/marketplace/marketplace-screen').then((m) => m.MarketplaceScreen),
-);
-const BestSellersScreen = lazyView(() =>
-  import('@/features/store/presentation/marketplace/best-sellers-screen').then((m) => m.BestSellersScreen),
-);
-const CategoryProductsScreen = lazyView(() =>
-  import('@/features/store/presentation/category/category-products-screen').then((m) => m.CategoryProductsScreen),
-);
-const GroupShopCategoryScreen = lazyView(() =>
-  import('@/features/store/presentation/category/group-shop-category-screen').then((m) => m.GroupShopCategoryScreen),
-);
-const ProductDetailScreen = lazyView(() =>
-  import('@/features/store/presentation/product/product-detail-screen').then((m) => m.ProductDetailScreen),
-);
+const MarketplaceScreen = lazyView(() => importStoreScreens().then((m) => m.MarketplaceScreen));
+const BestSellersScreen = lazyView(() => importStoreScreens().then((m) => m.BestSellersScreen));
+const CategoryProductsScreen = lazyView(() => importStoreScreens().then((m) => m.CategoryProductsScreen));
+const GroupShopCategoryScreen = lazyView(() => importStoreScreens().then((m) => m.GroupShopCategoryScreen));
+const ProductDetailScreen = lazyView(() => importStoreScreens().then((m) => m.ProductDetailScreen));
 // The store's lists travel in the routes' extras as plain lists and objects; the store reads them as its own.
 const bestSellersOf = (extra: unknown) => (extra ?? []) as readonly BestSellerProduct[];
 const productScreen = (route: Parameters<typeof productPageArgs>[0]) => (
@@ -188,38 +184,51 @@ const PostCommentsScreen = lazyView(() =>
   import('@/features/feed/presentation/comments/post-comments-screen').then((m) => m.PostCommentsScreen),
 );
 
-const MyOrdersScreen = lazyView(() =>
-  import('@/features/orders/presentation/history/my-orders-screen').then((m) => m.MyOrdersScreen),
+// The discount cards: the wallet tab and the card, offer, transfer, card-connection and map pages.
+const discountCards = () => importDiscountCardsScreens();
+const DiscountCardDetailsPage = lazyView(() => discountCards().then((m) => m.DiscountCardDetailsPage));
+const OfferDetailsPage = lazyView(() => discountCards().then((m) => m.OfferDetailsPage));
+const OfferRedeemPage = lazyView(() => discountCards().then((m) => m.OfferRedeemPage));
+const TransferDiscountCardPage = lazyView(() => discountCards().then((m) => m.TransferDiscountCardPage));
+const CardConnectionPage = lazyView(() => discountCards().then((m) => m.CardConnectionPage));
+const DiscountCardMapPage = lazyView(() => discountCards().then((m) => m.DiscountCardMapPage));
+
+const MyOrdersScreen = lazyView(() => importOrdersScreens().then((m) => m.MyOrdersScreen));
+const OrderDetailsScreen = lazyView(() => importOrdersScreens().then((m) => m.OrderDetailsScreen));
+const SubscriptionDetailsScreen = lazyView(() => importOrdersScreens().then((m) => m.SubscriptionDetailsScreen));
+
+const REWARDS_TAB = 2;
+const RewardsScreen = lazyView(() =>
+  import('@/features/achievements/presentation/rewards/rewards-screen').then((m) => m.RewardsScreen),
 );
-const OrderDetailsScreen = lazyView(() =>
-  import('@/features/orders/presentation/details/order-details-screen').then((m) => m.OrderDetailsScreen),
+const EnhancementCategoryBundlesScreen = lazyView(() =>
+  import('@/features/achievements/presentation/enhancements/enhancement-category-bundles-screen').then(
+    (m) => m.EnhancementCategoryBundlesScreen,
+  ),
 );
-const SubscriptionDetailsScreen = lazyView(() =>
-  import('@/features/orders/presentation/subscriptions/subscription-details-screen').then(
-    (m) => m.SubscriptionDetailsScreen,
+const GiftCardDetailsScreen = lazyView(() =>
+  import('@/features/achievements/presentation/gift-cards/gift-card-details-screen').then(
+    (m) => m.GiftCardDetailsScreen,
+  ),
+);
+const MyRedemptionsScreen = lazyView(() =>
+  import('@/features/achievements/presentation/my-redemptions/my-redemptions-screen').then(
+    (m) => m.MyRedemptionsScreen,
   ),
 );
 
 const HOME_TAB = 0;
 const NOTIFICATIONS_TAB = 3;
 
-const NotificationsScreen = lazyView(() =>
-  import('@/features/notifications/presentation/list/notifications-screen').then((m) => m.NotificationsScreen),
-);
+const NotificationsScreen = lazyView(() => importNotificationsScreens().then((m) => m.NotificationsScreen));
 const DynamicLinkRoutingContainer = lazyView(() =>
   import('@/features/notifications/presentation/routing/dynamic-link-routing-container').then(
     (m) => m.DynamicLinkRoutingContainer,
   ),
 );
 
-const CreatorsHubScreen = lazyView(() =>
-  import('@/features/creator-studio/presentation/hub/creators-hub-screen').then((m) => m.CreatorsHubScreen),
-);
-const CreatorsPostDetailScreen = lazyView(() =>
-  import('@/features/creator-studio/presentation/post-details/creators-post-detail-screen').then(
-    (m) => m.CreatorsPostDetailScreen,
-  ),
-);
+const CreatorsHubScreen = lazyView(() => importCreatorStudioScreens().then((m) => m.CreatorsHubScreen));
+const CreatorsPostDetailScreen = lazyView(() => importCreatorStudioScreens().then((m) => m.CreatorsPostDetailScreen));
 const HomeFeedScreen = lazyView(() =>
   import('@/features/feed/presentation/home-feed/home-feed-screen').then((m) => m.HomeFeedScreen),
 );
@@ -229,21 +238,14 @@ const WALLET_TAB = 1;
 const MyWalletScreen = lazyView(() =>
   import('@/features/tickets/presentation/my-wallet/my-wallet-screen').then((m) => m.MyWalletScreen),
 );
-const TicketDetailsScreen = lazyView(() =>
-  import('@/features/tickets/presentation/ticket-details/ticket-details-screen').then((m) => m.TicketDetailsScreen),
-);
-const TicketTransferScreen = lazyView(() =>
-  import('@/features/tickets/presentation/ticket-transfer/ticket-transfer-screen').then((m) => m.TicketTransferScreen),
-);
-const EventPageScreen = lazyView(() =>
-  import('@/features/tickets/presentation/event-page/event-page-screen').then((m) => m.EventPageScreen),
-);
-const AllAccessPassScreen = lazyView(() =>
-  import('@/features/tickets/presentation/all-access-pass/all-access-pass-screen').then((m) => m.AllAccessPassScreen),
-);
+const TicketDetailsScreen = lazyView(() => importTicketsScreens().then((m) => m.TicketDetailsScreen));
+const TicketTransferScreen = lazyView(() => importTicketsScreens().then((m) => m.TicketTransferScreen));
+const EventPageScreen = lazyView(() => importTicketsScreens().then((m) => m.EventPageScreen));
+const AllAccessPassScreen = lazyView(() => importTicketsScreens().then((m) => m.AllAccessPassScreen));
 
 const dashboardTabViews: DashboardTabViews = {
   [HOME_TAB]: () => <HomeFeedScreen />,
+  [REWARDS_TAB]: () => <RewardsScreen />,
   [WALLET_TAB]: (params) => (
     <MyWalletScreen key="Wallet" initialTabIndex={0} navigateTimestamp={params?.navigateTimestamp ?? 0} />
   ),
@@ -280,6 +282,16 @@ export const appScreens: ScreenRegistry = {
   AchievementsRoute: ({ route }) => (
     <AchievementsScreen achievements={route.extra.achievements as readonly Achievement[]} />
   ),
+  // The rewards routes: the route table knows the brand only as an object; the page reads it as the catalogue's.
+  EnhancementCategoryBundlesRoute: ({ route }) => (
+    <EnhancementCategoryBundlesScreen
+      categoryId={route.categoryId}
+      categoryName={route.categoryName}
+      categoryS3Key={route.categoryS3Key}
+    />
+  ),
+  GiftCardDetailsRoute: ({ route }) => <GiftCardDetailsScreen tangoBrand={route.extra.tangoBrand as TangoBrand} />,
+  MyRedemptionsRoute: MyRedemptionsScreen,
   LoginRoute: LoginScreen,
   VerifyRoute: ({ route }) => (
     <VerifyCodeScreen phoneNumber={route.phoneNumber} verificationType={route.verificationType} />
@@ -317,6 +329,14 @@ export const appScreens: ScreenRegistry = {
   CreatorsHubRoute: CreatorsHubScreen,
   // The route table knows the post only as an object; the details read it as the feed's post.
   CreatorsPostDetailRoute: ({ route }) => <CreatorsPostDetailScreen post={route.extra as BlogPost} />,
+  DiscountCardDetailsRoute: ({ route }) => <DiscountCardDetailsPage data={route.extra.data} />,
+  OfferDetailsRoute: ({ route }) => <OfferDetailsPage data={route.extra.data} />,
+  OfferRedeemRoute: ({ route }) => <OfferRedeemPage data={route.extra.data} />,
+  TransferDiscountCardRoute: ({ route }) => <TransferDiscountCardPage discountCardId={route.discountCardId} />,
+  CardConnectionRoute: CardConnectionPage,
+  DiscountCardMapRoute: ({ route }) => (
+    <DiscountCardMapPage latitude={route.latitude} longitude={route.longitude} markers={route.extra} />
+  ),
   // The route table knows the post's media only as a list; the edit page reads them as the media subsystem's.
   TicketDetailsRoute: ({ route }) => <TicketDetailsScreen id={route.id} productId={route.productId} />,
   // The route table knows the wallet entry only as an object; the transfer page reads it as the tickets' model.

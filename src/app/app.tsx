@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ServiceContainer } from '@/core/container/service-container';
+import { AvatarDecorationAnimation } from '@/features/achievements';
 import { ImpressionTrackerController } from '@/features/feed/presentation/impressions/impression-tracker-controller';
 import { ContainerProvider } from '@/ui/controllers/container-context';
 import { PermissionDialogHost } from '@/ui/links/permission-denied-dialog';
@@ -12,12 +13,13 @@ import type { AppRouter } from '@/ui/navigation/app-router';
 import { AppTextsProvider } from '@/ui/texts/app-texts-context';
 import { loadAppTexts } from '@/ui/texts/app-texts-delegate';
 import { AppThemeProvider } from '@/ui/theme/app-theme-context';
+import { AvatarDecorationContext } from '@/ui/views/avatar-decoration-context';
 import { DesignWidthBox } from '@/ui/views/design-width-box';
 
 import { AppLifecycleObserver } from './app-lifecycle-observer';
 import { appScreens } from './app-screens';
+import { AppServicesHost } from './app-services-host';
 import { ForcedLogOutSnackBar } from './forced-log-out-notice';
-import { RootShell } from './root-shell';
 
 type AppProps = Readonly<{ container: ServiceContainer; router: AppRouter }>;
 
@@ -43,19 +45,21 @@ export function App({ container, router }: AppProps) {
       <ContainerProvider container={container}>
         <AppThemeProvider>
           <AppTextsProvider texts={texts}>
-            <PermissionDialogHost>
-              <AppLifecycleObserver impressionTracker={impressionTracker}>
-                <RootShell router={router}>
-                  {(isSessionConfirmed) => (
-                    <DesignWidthBox>
-                      <AppNavigator router={router} screens={appScreens} isSessionConfirmed={isSessionConfirmed}>
-                        <ForcedLogOutSnackBar />
-                      </AppNavigator>
-                    </DesignWidthBox>
-                  )}
-                </RootShell>
-              </AppLifecycleObserver>
-            </PermissionDialogHost>
+            <AvatarDecorationContext.Provider value={AvatarDecorationAnimation}>
+              <PermissionDialogHost>
+                <AppLifecycleObserver impressionTracker={impressionTracker}>
+                  <AppServicesHost router={router}>
+                    {(isSessionConfirmed) => (
+                      <DesignWidthBox>
+                        <AppNavigator router={router} screens={appScreens} isSessionConfirmed={isSessionConfirmed}>
+                          <ForcedLogOutSnackBar />
+                        </AppNavigator>
+                      </DesignWidthBox>
+                    )}
+                  </AppServicesHost>
+                </AppLifecycleObserver>
+              </PermissionDialogHost>
+            </AvatarDecorationContext.Provider>
           </AppTextsProvider>
         </AppThemeProvider>
       </ContainerProvider>

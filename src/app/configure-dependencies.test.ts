@@ -39,8 +39,12 @@ const ORDER_NAMES: Readonly<Record<string, string>> = {
   ConsoleLogSink: 'consoleLogPrinter',
   GeolocationDataSource: 'LocationRepository',
   GetPositionStreamUseCase: 'WatchPositionUseCase',
+  GetLocationFromAddressUseCase: 'SearchLocationUseCase',
   ListenOpenedAppMessagesUseCase: 'ListenMessageOpenedAppUseCase',
   ListenTokenRefreshUseCase: 'WatchTokenRefreshUseCase',
+  CheckForUpdateUseCase: 'CheckForCodePushUpdateUseCase',
+  ApplyUpdateUseCase: 'ApplyCodePushUpdateUseCase',
+  CodePushController: 'ShorebirdController',
 };
 
 /** Registrations of ours that the container's order does not list. */
@@ -73,6 +77,8 @@ const NOT_IN_ORDER = [
   'GroupEventsTab',
   // The phone's time zone for the creator studio's figures.
   'DeviceTimeZone',
+  // The enhancement animations' file cache, which the order gives no registration of its own.
+  'FileCachePort',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {
@@ -94,7 +100,7 @@ const AREAS: Readonly<Record<number, string>> = {
 };
 
 /** Areas with no registration yet: every row of theirs is still to come. */
-const AREAS_NOT_STARTED = [11, 13];
+const AREAS_NOT_STARTED = [11];
 
 /** Rows of the started areas that are still to come. Remove a row here when its feature registers it. */
 const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
@@ -108,29 +114,6 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
     'StripeTerminalRepository',
     'GetStripeConnectionTokenUseCase',
     'TerminalController',
-  ],
-  rewards: [
-    'TangoRemoteDataSource',
-    'ProfileEnhancementRemoteDataSource',
-    'TangoRepository',
-    'GetTangoCatalogUseCase',
-    'TangoController',
-    'ProfileEnhancementRepository',
-    'GetProfileEnhancementCategoriesUseCase',
-    'GetEnhancementBestSellersUseCase',
-    'GetBundlesByCategoryUseCase',
-    'GetUserRedeemedEnhancementsUseCase',
-    'ProfileEnhancementsController',
-  ],
-  'app services': [
-    'ShowcaseStateController',
-    'codePushUpdater',
-    'CodePushRepository',
-    'CheckForCodePushUpdateUseCase',
-    'ApplyCodePushUpdateUseCase',
-    'ShorebirdController',
-    'SearchLocationUseCase',
-    'GetLocationPlacemarkUseCase',
   ],
 };
 

@@ -12,6 +12,7 @@ import { registerAuth } from '@/features/auth/register-auth';
 import { registerAuthSession } from '@/features/auth/register-auth-session';
 import { registerCommunity } from '@/features/community/register-community';
 import { registerCreatorStudio } from '@/features/creator-studio/register-creator-studio';
+import { registerDiscountCards } from '@/features/discount-cards/register-discount-cards';
 import { registerFeed } from '@/features/feed/register-feed';
 import { registerMedia } from '@/features/media/register-media';
 import { registerNotifications } from '@/features/notifications/register-notifications';
@@ -56,6 +57,7 @@ export async function configureDependencies(c: ServiceContainer = new ServiceCon
   registerCommunity(c);
   registerAchievements(c);
   registerFeed(c);
+  registerDiscountCards(c);
   registerTickets(c);
   registerOrders(c);
   registerStore(c);

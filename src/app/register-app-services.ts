@@ -4,6 +4,14 @@ import { CrashReporterToken } from '@/core/crash/crash-reporter';
 import { AppSession } from '@/core/platform/app-session';
 import { ServerInstanceRepository } from '@/core/server/server-instance-repository';
 import { BuildSettingsToken } from '@/core/settings/build-settings';
+import { CodePushController } from '@/services/code-push/code-push-controller';
+import {
+  CodePushRepositoryToken,
+  CodeUpdaterToken,
+  UpdaterCodePushRepository,
+} from '@/services/code-push/code-push-repository';
+import { ApplyUpdateUseCase, CheckForUpdateUseCase } from '@/services/code-push/code-push-use-cases';
+import { codeUpdater } from '@/services/code-push/code-updater';
 import { CrashReportLogSink } from '@/services/crash-reports/crash-report-log-sink';
 import { type CrashReportOptions, createCrashReportOptions } from '@/services/crash-reports/crash-report-options';
 import { crashReportService } from '@/services/crash-reports/crash-report-service';
@@ -17,14 +25,16 @@ import { WriteLogEventsUseCase } from '@/services/log-database/write-log-events-
 import { AppLogger, type CachedUserSource } from '@/services/logger/app-logger';
 import { ConsoleLogSink } from '@/services/logger/console-log-sink';
 import type { LogSink } from '@/services/logger/log-sink';
+import { ShowcaseStateController } from '@/services/tour/showcase-state-controller';
 
 export const CrashReportOptionsToken = createToken<CrashReportOptions>('crashReportOptions');
 export const LogSinksToken = createToken<readonly LogSink[]>('logSinks');
 /** The stored user that stamps log events; the sign-in feature registers the real one. */
 export const CachedUserSourceToken = createToken<CachedUserSource>('CachedUserSource');
 
-/** Logging, the log database and crash reports. */
+/** Logging, the log database, crash reports, code updates and the onboarding tour. */
 export function registerAppServices(c: ServiceContainer): void {
+  c.factory(ShowcaseStateController, () => new ShowcaseStateController());
   c.singleton(AppDatabase, () => new AppDatabase(openExpoSqliteConnection));
   c.lazySingleton(ConsoleLogSink, () => new ConsoleLogSink());
   c.lazySingleton(CrashReporterToken, () => crashReportService);
@@ -41,5 +51,10 @@ export function registerAppServices(c: ServiceContainer): void {
       new CrashReportLogSink(c.get(GetEventLogsUseCase), crashReportService, c.get(ServerInstanceRepository), console),
     ];
   });
+  c.lazySingleton(CodeUpdaterToken, () => codeUpdater);
+  c.lazySingleton(CodePushRepositoryToken, () => new UpdaterCodePushRepository(c.get(CodeUpdaterToken)));
+  c.factory(CheckForUpdateUseCase, () => new CheckForUpdateUseCase(c.get(CodePushRepositoryToken)));
+  c.factory(ApplyUpdateUseCase, () => new ApplyUpdateUseCase(c.get(CodePushRepositoryToken)));
+  c.factory(CodePushController, () => new CodePushController(c.get(CheckForUpdateUseCase), c.get(ApplyUpdateUseCase)));
   c.factory(AppLogger, () => new AppLogger(c.get(LogSinksToken), c.get(CachedUserSourceToken), c.get(AppSession)));
 }

@@ -16,6 +16,7 @@ import {
 } from '@/features/notifications';
 import { CartController } from '@/features/orders';
 import { AppLogger } from '@/services/logger/app-logger';
+import { ShowcaseStateController } from '@/services/tour/showcase-state-controller';
 import { UserController } from '@/shared/user/user-controller';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
 import { ContainerProvider } from '@/ui/controllers/container-context';
@@ -46,6 +47,7 @@ const SHELL_CONTROLLERS: readonly (readonly [Token<unknown>, object])[] = [
   [GroupController, {}],
   [CoinController, {}],
   [AchievementController, {}],
+  [ShowcaseStateController, {}],
   [CartController, { allCarts: [] }],
 ];
 

@@ -22,6 +22,7 @@ import {
 } from '@/features/notifications';
 import { CartController, CartEvent } from '@/features/orders';
 import { AppLogger } from '@/services/logger/app-logger';
+import { ShowcaseStateController, withTourKeys } from '@/services/tour/showcase-state-controller';
 import { UserController } from '@/shared/user/user-controller';
 import { UserEvent } from '@/shared/user/user-event';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
@@ -67,6 +68,8 @@ export function RootShell({ router, children }: RootShellProps) {
     groups: container.get(GroupController),
     coins: container.get(CoinController),
     achievements: container.get(AchievementController),
+    // The tour's keys exist before any dashboard view is built.
+    showcase: withTourKeys(container.get(ShowcaseStateController)),
     cart: container.get(CartController),
   }));
   // The next user of the phone gets a cart controller of their own: nothing of the last carts or their count.
@@ -165,6 +168,7 @@ export function RootShell({ router, children }: RootShellProps) {
     () => () => {
       // Reverse order of creation.
       currentCart.current.close();
+      controllers.showcase.close();
       controllers.achievements.close();
       controllers.coins.close();
       controllers.groups.close();
@@ -191,6 +195,7 @@ export function RootShell({ router, children }: RootShellProps) {
       provide(GroupController, controllers.groups),
       provide(CoinController, controllers.coins),
       provide(AchievementController, controllers.achievements),
+      provide(ShowcaseStateController, controllers.showcase),
       provide(CartController, cart),
     ],
     [controllers, cart],

@@ -1,5 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
+import { HighlightOverlayContext } from '@/services/tour/highlight-overlay-context';
+import { HighlightScope } from '@/services/tour/highlight-scope';
+import { ShowcaseStateController } from '@/services/tour/showcase-state-controller';
+import { ShowcaseStateEvent } from '@/services/tour/showcase-state-event';
+import { fakeHighlightOverlay } from '@/services/tour/testing/fake-highlight-overlay';
+import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
 import { renderView } from '@/ui/views/testing/render-view';
 
 import { DashboardBottomBar } from './dashboard-bottom-bar';
@@ -61,5 +69,60 @@ describe('DashboardBottomBar', () => {
       text === undefined ? [] : [text],
     );
     expect(screen.queryAllByTestId('notification-badge')).toHaveLength(badges.length);
+  });
+});
+
+describe('DashboardBottomBar on the tour', () => {
+  function showOnTour(selectedIndex: number) {
+    const tour = new ShowcaseStateController();
+    tour.add(ShowcaseStateEvent.initializeSize(6));
+    const achievements = { add: jest.fn() };
+    const { overlay } = fakeHighlightOverlay();
+    renderView(
+      <HighlightOverlayContext.Provider value={overlay}>
+        <ControllerProvider
+          controllers={[
+            provide(ShowcaseStateController, tour),
+            provide(AchievementController, achievements as unknown as AchievementController),
+          ]}
+        >
+          <HighlightScope>
+            <DashboardBottomBar selectedIndex={selectedIndex} notificationCount={0} onTabPressed={jest.fn()} />
+          </HighlightScope>
+        </ControllerProvider>
+      </HighlightOverlayContext.Provider>,
+    );
+    return { tour, achievements };
+  }
+
+  it('should carry steps 3 and 4 nested on Rewards, 5 on My Wallet and 6 on Me', () => {
+    showOnTour(0);
+    const rewards = within(screen.getByTestId('tab-rewards'));
+    expect(within(rewards.getByTestId('tour-target-3')).getByTestId('tour-target-4')).toContainElement(
+      rewards.getByTestId('icon-gift'),
+    );
+    expect(within(screen.getByTestId('tab-wallet')).getByTestId('tour-target-5')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('tab-me')).getByTestId('tour-target-6')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('tab-home')).queryByTestId(/^tour-target-/)).toBeNull();
+  });
+
+  it('should wrap only the unselected icon', () => {
+    showOnTour(4);
+    expect(within(screen.getByTestId('tab-me')).queryByTestId('tour-target-6')).toBeNull();
+  });
+
+  it('should ask for the achievements once when "Close" ends the tour on Me', () => {
+    const { tour, achievements } = showOnTour(0);
+    // Steps 1 and 2 are on the strip, which this test does not draw.
+    act(() => tour.add(ShowcaseStateEvent.start('test')));
+    act(() => tour.add(ShowcaseStateEvent.next('test')));
+    act(() => tour.add(ShowcaseStateEvent.next('test')));
+    expect(within(screen.getByTestId('tab-rewards')).getByTestId('tour-step-card-3')).toBeOnTheScreen();
+    for (let step = 3; step <= 5; step += 1) fireEvent.press(screen.getByTestId('tour-backdrop'));
+    expect(achievements.add).not.toHaveBeenCalled();
+    expect(screen.getByTestId('tour-step-card-6')).toHaveTextContent(/6 of 6Close$/);
+    fireEvent.press(screen.getByTestId('tour-step-card-6'));
+    expect(achievements.add.mock.calls).toEqual([[AchievementEvent.getUserAchievements()]]);
+    expect(screen.queryByTestId('tour-step-card-6')).toBeNull();
   });
 });

@@ -1,6 +1,12 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
+import { AchievementEvent } from '@/features/achievements/presentation/achievements/achievement-event';
+import type { TargetPadding } from '@/services/tour/highlight-overlay.types';
+import { TourTarget } from '@/services/tour/tour-target';
+import { useOptionalProvidedController } from '@/ui/controllers/controller-provider';
 import { useAppTexts } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
@@ -24,6 +30,24 @@ export function DashboardBottomBar({ selectedIndex, notificationCount, onTabPres
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const badge = notificationBadgeText(notificationCount);
+  const achievements = useOptionalProvidedController(AchievementController);
+  // Achievements (and the badges they may bring) load after the tour, never during it.
+  const afterTour = () => achievements?.add(AchievementEvent.getUserAchievements());
+  const padding: TargetPadding = {
+    left: theme.responsiveSize(20),
+    top: theme.responsiveSize(5),
+    right: theme.responsiveSize(20),
+    bottom: theme.responsiveSize(20),
+  };
+  const onTour = (steps: readonly number[] | undefined, icon: ReactNode): ReactNode =>
+    (steps ?? []).reduceRight<ReactNode>(
+      (inner, step) => (
+        <TourTarget step={step} padding={padding} placement="above" onLastStep={afterTour}>
+          {inner}
+        </TourTarget>
+      ),
+      icon,
+    );
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
       {dashboardTabs.map((tab, index) => {
@@ -41,7 +65,11 @@ export function DashboardBottomBar({ selectedIndex, notificationCount, onTabPres
             onPress={() => onTabPressed(index)}
           >
             <View style={styles.icon}>
-              <AppIcon name={isSelected ? tab.selectedIcon : tab.icon} size={24} color={color} />
+              {isSelected ? (
+                <AppIcon name={tab.selectedIcon} size={24} color={color} />
+              ) : (
+                onTour(tab.tourSteps, <AppIcon name={tab.icon} size={24} color={color} />)
+              )}
               {/* The count belongs to the unselected icon: the open list shows it already. */}
               {index === NOTIFICATIONS_TAB && !isSelected && badge !== undefined ? (
                 <View style={styles.badge} testID="notification-badge">

@@ -5,6 +5,7 @@ import { useAchievementPopup } from '@/features/achievements/presentation/popup/
 import { GroupController } from '@/features/community/presentation/group/group-controller';
 import { GroupEvent } from '@/features/community/presentation/group/group-event';
 import { NotificationCountListener } from '@/features/notifications';
+import { HighlightScope } from '@/services/tour/highlight-scope';
 import { ControllerProvider, provide, useOptionalProvidedController } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
@@ -72,24 +73,26 @@ export function DashboardScreen({ route, tabViews = {} }: DashboardScreenProps) 
 
   return (
     <ControllerProvider controllers={provided}>
-      {/* The bar comes first in the focus order, so the keyboard reaches it without crossing a whole feed; it
+      <HighlightScope>
+        {/* The bar comes first in the focus order, so the keyboard reaches it without crossing a whole feed; it
           is still drawn at the bottom. */}
-      <View style={styles.screen} testID="dashboard-screen">
-        {isKeyboardVisible ? null : (
-          <NotificationCountListener
-            builder={(count) => (
-              <DashboardBottomBar
-                selectedIndex={selectedIndex}
-                notificationCount={count}
-                onTabPressed={(index) => controller.add(NavigationViewStateEvent.setSelectedIndex(index))}
-              />
-            )}
-          />
-        )}
-        <View style={styles.page}>
-          <LazyIndexedStack index={selectedIndex}>{pages}</LazyIndexedStack>
+        <View style={styles.screen} testID="dashboard-screen">
+          {isKeyboardVisible ? null : (
+            <NotificationCountListener
+              builder={(count) => (
+                <DashboardBottomBar
+                  selectedIndex={selectedIndex}
+                  notificationCount={count}
+                  onTabPressed={(index) => controller.add(NavigationViewStateEvent.setSelectedIndex(index))}
+                />
+              )}
+            />
+          )}
+          <View style={styles.page}>
+            <LazyIndexedStack index={selectedIndex}>{pages}</LazyIndexedStack>
+          </View>
         </View>
-      </View>
+      </HighlightScope>
     </ControllerProvider>
   );
 }

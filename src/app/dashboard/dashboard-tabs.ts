@@ -8,20 +8,22 @@ export type DashboardTab = Readonly<{
   selectedIcon: AppIconName;
   /** The route whose screen fills the tab, until the tab's own screen is registered. */
   testID: string;
+  /** The tour steps on the unselected icon, the outer wrapper first. */
+  tourSteps?: readonly number[];
 }>;
 
 /** The tabs in bar order; the index is the `goToIndex` of the dashboard route's extra. */
 export const dashboardTabs: readonly DashboardTab[] = [
   { label: (t) => t.home, icon: 'homeOutline', selectedIcon: 'home', testID: 'tab-home' },
-  { label: (t) => t.myWallet, icon: 'walletOutline', selectedIcon: 'wallet', testID: 'tab-wallet' },
-  { label: (t) => t.rewards, icon: 'gift', selectedIcon: 'giftFilled', testID: 'tab-rewards' },
+  { label: (t) => t.myWallet, icon: 'walletOutline', selectedIcon: 'wallet', testID: 'tab-wallet', tourSteps: [4] },
+  { label: (t) => t.rewards, icon: 'gift', selectedIcon: 'giftFilled', testID: 'tab-rewards', tourSteps: [2, 3] },
   {
     label: (t) => t.notifications,
     icon: 'notificationsOutline',
     selectedIcon: 'notifications',
     testID: 'tab-notifications',
   },
-  { label: (t) => t.me, icon: 'personOutline', selectedIcon: 'person', testID: 'tab-me' },
+  { label: (t) => t.me, icon: 'personOutline', selectedIcon: 'person', testID: 'tab-me', tourSteps: [5] },
 ];
 
 /** The badge text of the notification tab: none below 1, the count up to 9, then "9+". */

@@ -35,6 +35,8 @@ export type BuildSettings = Readonly<{
   shortLinkHost: string | undefined;
   /** The browser tests' delivery of push messages, taps and links: a development build's setting, never a store build's. */
   isDevPushBridgeOn: boolean;
+  /** The number "Contact Support" texts; a build without one offers no composer. */
+  supportPhoneNumber: string | undefined;
 }>;
 
 export const DEFAULT_CLIENT_ID = 'kestrelbay-api';
@@ -94,6 +96,7 @@ export function readBuildSettings(env: ExpoPublicEnv, origin: string | undefined
         : baseUrl('EXPO_PUBLIC_LINK_SERVICE_BASE_URL', origin === undefined ? undefined : `${origin}/link-service`),
     shortLinkHost: present(env.EXPO_PUBLIC_SHORT_LINK_HOST),
     isDevPushBridgeOn: present(env.EXPO_PUBLIC_DEV_PUSH_BRIDGE) === 'on',
+    supportPhoneNumber: checkedPhoneNumber(env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER, problems),
   };
   if (problems.length > 0) throw new BuildSettingsError(`Build settings: ${problems.join('; ')}`);
   return Object.freeze(settings);
@@ -132,6 +135,13 @@ function checkedKlipyKey(value: string | undefined, problems: string[]): string 
   if (key !== undefined && !/^[A-Za-z0-9]{1,128}$/.test(key))
     problems.push('EXPO_PUBLIC_KLIPY_API_KEY is not letters and digits');
   return key;
+}
+
+function checkedPhoneNumber(value: string | undefined, problems: string[]): string | undefined {
+  const number = present(value);
+  if (number !== undefined && !/^\+?[0-9]{3,15}$/.test(number))
+    problems.push('EXPO_PUBLIC_SUPPORT_PHONE_NUMBER is not a phone number');
+  return number;
 }
 
 export const BuildSettingsToken = createToken<BuildSettings>('BuildSettings');

@@ -21,6 +21,7 @@ export const SETTING_NAMES = [
   'EXPO_PUBLIC_LINK_SERVICE_BASE_URL',
   'EXPO_PUBLIC_SHORT_LINK_HOST',
   'EXPO_PUBLIC_DEV_PUSH_BRIDGE',
+  'EXPO_PUBLIC_SUPPORT_PHONE_NUMBER',
 ] as const;
 
 /**
@@ -49,5 +50,6 @@ export function expoPublicEnv(): ExpoPublicEnv {
     EXPO_PUBLIC_LINK_SERVICE_BASE_URL: process.env.EXPO_PUBLIC_LINK_SERVICE_BASE_URL as string | undefined,
     EXPO_PUBLIC_SHORT_LINK_HOST: process.env.EXPO_PUBLIC_SHORT_LINK_HOST as string | undefined,
     EXPO_PUBLIC_DEV_PUSH_BRIDGE: process.env.EXPO_PUBLIC_DEV_PUSH_BRIDGE as string | undefined,
+    EXPO_PUBLIC_SUPPORT_PHONE_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER as string | undefined,
   };
 }

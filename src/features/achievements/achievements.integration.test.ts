@@ -82,6 +82,7 @@ describe('the rewards against the stand-in service', () => {
 
   it('should redeem a reward and an enhancement, taking their coins, and refuse what the balance cannot pay', async () => {
     const c = await signedInContainer(api, 1001);
+    api.state.rewards.of(1001).coins = 5000;
     const redemption = c.get(AchievementRedemptionController);
     redemption.add(AchievementRedemptionEvent.redeem(RewardRedemptionRequest.create('U-1', 25)));
     redemption.add(AchievementRedemptionEvent.redeemEnhancement(7));
@@ -100,8 +101,8 @@ describe('the rewards against the stand-in service', () => {
 
     const coins = c.get(CoinController);
     coins.add(CoinEvent.getAvailableCoins());
-    // 1,250 less 250 for the reward and 300 for the enhancement.
-    expect((await until(coins, (s) => s.isSuccess)).availableCoins).toBe(700);
+    // 5,000 less 2,500 for the $25 reward and 300 for the enhancement.
+    expect((await until(coins, (s) => s.isSuccess)).availableCoins).toBe(2200);
   });
 
   it('should list the redemptions, with and without a catalog item, and resend one', async () => {

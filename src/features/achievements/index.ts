@@ -8,6 +8,15 @@ export type { Badge } from './domain/models/badge';
 export { badgeSchema, badgeToJson } from './domain/models/badge';
 export { celloLink } from './domain/models/cello-link';
 export type { FollowerLeaderboardUser } from './domain/models/follower-leaderboard-user';
+export type {
+  EnhancementType,
+  ProfileEnhancement,
+  ProfileEnhancementBundle,
+  ProfileEnhancementCategory,
+} from './domain/models/profile-enhancement';
+export { enhancementTypeOf, profileEnhancementSchema } from './domain/models/profile-enhancement';
+export { EnhancementType as EnhancementKind } from './domain/models/profile-enhancement';
+export type { TangoBrand } from './domain/models/tango-catalog';
 export { AchievementController } from './presentation/achievements/achievement-controller';
 export { AchievementEvent } from './presentation/achievements/achievement-event';
 export { BadgeChip } from './presentation/badges/badge-chip';
@@ -18,6 +27,19 @@ export { CoinEvent } from './presentation/coins/coin-event';
 export { CoinsChip } from './presentation/coins/coins-chip';
 export { CoinIcon } from './presentation/components/coin-icon';
 export { useOptionalState } from './presentation/components/use-optional-state';
+export {
+  AvatarDecorationAnimation,
+  EnhancementAnimationView,
+} from './presentation/enhancements/enhancement-animation-view';
+export type { PickedEnhancement } from './presentation/enhancements/enhancement-picker-sheet';
+export { showEnhancementPickerSheet } from './presentation/enhancements/enhancement-picker-sheet';
+export {
+  AvatarDecorationBasePreview,
+  ProfileEffectBasePreview,
+} from './presentation/enhancements/enhancement-previews';
+export { ProfileEnhancementsController } from './presentation/enhancements/profile-enhancements-controller';
+export { ProfileEnhancementsEvent } from './presentation/enhancements/profile-enhancements-event';
+export { ProfilePreviewCard } from './presentation/enhancements/profile-preview-card';
 export { showCoinsExplainerSheet } from './presentation/explainer/coins-explainer-sheet';
 export { CoinLeaderboardController } from './presentation/leaderboard/coin-leaderboard-controller';
 export { CoinLeaderboardEvent } from './presentation/leaderboard/coin-leaderboard-event';

@@ -10,10 +10,15 @@ import { ApiCelloRepository } from './data/api-cello-repository';
 import { ApiCoinLeaderboardRepository } from './data/api-coin-leaderboard-repository';
 import { ApiCoinRepository } from './data/api-coin-repository';
 import { ApiMyRedemptionRepository } from './data/api-my-redemption-repository';
+import { ApiProfileEnhancementRepository } from './data/api-profile-enhancement-repository';
+import { ApiTangoRepository } from './data/api-tango-repository';
 import { CelloRemoteDataSource } from './data/cello-remote-data-source';
 import { CoinLeaderboardRemoteDataSource } from './data/coin-leaderboard-remote-data-source';
 import { CoinRemoteDataSource } from './data/coin-remote-data-source';
+import { createFileCache } from './data/file-cache';
 import { MyRedemptionRemoteDataSource } from './data/my-redemption-remote-data-source';
+import { ProfileEnhancementRemoteDataSource } from './data/profile-enhancement-remote-data-source';
+import { TangoRemoteDataSource } from './data/tango-remote-data-source';
 import {
   AchievementRedemptionRepositoryToken,
   RedeemBundleUseCase,
@@ -28,6 +33,7 @@ import {
   GetFollowerCoinLeaderboardUseCase,
 } from './domain/coin-leaderboard-repository';
 import { CoinRepositoryToken, GetAvailableCoinsUseCase } from './domain/coin-repository';
+import { FileCachePortToken } from './domain/file-cache-port';
 import { GetUserAchievementsUseCase } from './domain/get-user-achievements-use-case';
 import { MarkAllAchievementsAsReadUseCase } from './domain/mark-all-achievements-as-read-use-case';
 import {
@@ -35,13 +41,23 @@ import {
   MyRedemptionRepositoryToken,
   ResendRedemptionUseCase,
 } from './domain/my-redemption-repository';
+import {
+  GetBundlesByCategoryUseCase,
+  GetEnhancementBestSellersUseCase,
+  GetProfileEnhancementCategoriesUseCase,
+  GetUserRedeemedEnhancementsUseCase,
+  ProfileEnhancementRepositoryToken,
+} from './domain/profile-enhancement-repository';
 import { RegisterAchievementUseCase } from './domain/register-achievement-use-case';
+import { GetTangoCatalogUseCase, TangoRepositoryToken } from './domain/tango-repository';
 import { AchievementController } from './presentation/achievements/achievement-controller';
 import { CoinController } from './presentation/coins/coin-controller';
+import { ProfileEnhancementsController } from './presentation/enhancements/profile-enhancements-controller';
 import { CoinLeaderboardController } from './presentation/leaderboard/coin-leaderboard-controller';
 import { MyAchievementRedemptionController } from './presentation/my-redemptions/my-achievement-redemption-controller';
 import { AchievementRedemptionController } from './presentation/redemption/achievement-redemption-controller';
 import { CelloController } from './presentation/referral/cello-controller';
+import { TangoController } from './presentation/tango/tango-controller';
 
 /** Achievements, coins, leaderboards, redemptions and the referral link. */
 export function registerAchievements(c: ServiceContainer): void {
@@ -130,4 +146,38 @@ export function registerAchievements(c: ServiceContainer): void {
       }),
   );
   c.factory(CoinController, () => new CoinController(c.get(GetAvailableCoinsUseCase)));
+  registerCatalogues(c);
+}
+
+/** The enhancement catalogue and the gift-card catalogue. */
+function registerCatalogues(c: ServiceContainer): void {
+  const api2 = () => c.get(HttpClient, API2_CLIENT);
+  c.lazySingleton(FileCachePortToken, createFileCache);
+  c.lazySingleton(TangoRemoteDataSource, () => new TangoRemoteDataSource(api2()));
+  c.lazySingleton(ProfileEnhancementRemoteDataSource, () => new ProfileEnhancementRemoteDataSource(api2()));
+  c.lazySingleton(TangoRepositoryToken, () => new ApiTangoRepository(c.get(TangoRemoteDataSource)));
+  c.lazySingleton(GetTangoCatalogUseCase, () => new GetTangoCatalogUseCase(c.get(TangoRepositoryToken)));
+  c.factory(TangoController, () => new TangoController(c.get(GetTangoCatalogUseCase)));
+  c.lazySingleton(
+    ProfileEnhancementRepositoryToken,
+    () => new ApiProfileEnhancementRepository(c.get(ProfileEnhancementRemoteDataSource)),
+  );
+  const enhancements = () => c.get(ProfileEnhancementRepositoryToken);
+  c.lazySingleton(
+    GetProfileEnhancementCategoriesUseCase,
+    () => new GetProfileEnhancementCategoriesUseCase(enhancements()),
+  );
+  c.lazySingleton(GetEnhancementBestSellersUseCase, () => new GetEnhancementBestSellersUseCase(enhancements()));
+  c.lazySingleton(GetBundlesByCategoryUseCase, () => new GetBundlesByCategoryUseCase(enhancements()));
+  c.lazySingleton(GetUserRedeemedEnhancementsUseCase, () => new GetUserRedeemedEnhancementsUseCase(enhancements()));
+  c.factory(
+    ProfileEnhancementsController,
+    () =>
+      new ProfileEnhancementsController({
+        getCategories: c.get(GetProfileEnhancementCategoriesUseCase),
+        getBestSellers: c.get(GetEnhancementBestSellersUseCase),
+        getBundlesByCategory: c.get(GetBundlesByCategoryUseCase),
+        getUserRedeemedEnhancements: c.get(GetUserRedeemedEnhancementsUseCase),
+      }),
+  );
 }

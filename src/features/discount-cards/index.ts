@@ -19,3 +19,7 @@ export {
   ProductOfferDetails,
   productOfferDetailsSchema,
 } from './domain/models/wallet-wire-models';
+export {
+  DiscountCardWalletTab,
+  type DiscountCardWalletTabHandle,
+} from './presentation/wallet/discount-card-wallet-tab';

@@ -2,6 +2,7 @@ import type { ServiceContainer } from '@/core/container/service-container';
 import { createToken } from '@/core/container/token';
 
 import { expoLocationPlatform } from './expo-location-platform';
+import { GetLocationFromAddressUseCase, GetLocationPlacemarkUseCase } from './geocoding';
 import { GeolocationDataSource } from './geolocation-data-source';
 import { GeolocatorController } from './geolocator-controller';
 import { GetCurrentPositionUseCase } from './get-current-position-use-case';
@@ -19,6 +20,8 @@ export function registerGeolocation(c: ServiceContainer): void {
   );
   c.lazySingleton(GetCurrentPositionUseCase, () => new GetCurrentPositionUseCase(c.get(GeolocationDataSource)));
   c.lazySingleton(GetPositionStreamUseCase, () => new GetPositionStreamUseCase(c.get(GeolocationDataSource)));
+  c.lazySingleton(GetLocationFromAddressUseCase, () => new GetLocationFromAddressUseCase(c.get(GeolocationDataSource)));
+  c.lazySingleton(GetLocationPlacemarkUseCase, () => new GetLocationPlacemarkUseCase(c.get(GeolocationDataSource)));
   c.factory(
     GeolocatorController,
     () => new GeolocatorController(c.get(GetCurrentPositionUseCase), c.get(GetPositionStreamUseCase)),

@@ -143,6 +143,21 @@ const addedKeys = [
   'originalRatio',
   'profilePicture',
   'linkCopied',
+  'rewardsIrreversibleLead',
+  'rewardsNoCoinsBack',
+  'rewardsAddedToLibrary',
+  'rewardsRedeemedMessage',
+  'rewardsBundleIncludes',
+  'rewardsAlreadyOwnedMark',
+  'rewardsErrorLoadingItems',
+  'rewardsNoneOwned',
+  'rewardsShopBanner',
+  'rewardsSpinBanner',
+  'rewardsSupportBanner',
+  'rewardsAboutCoins',
+  'rewardsOpenSearch',
+  'rewardsCloseSearch',
+  'rewardsAmountCoins',
   'cartItemCount',
   'decreaseQuantity',
   'earn',
@@ -151,6 +166,16 @@ const addedKeys = [
   'premiumOnly',
   'qrCode',
   'sports',
+  'discountCardMap',
+  'cardOffers',
+  'searchCardOffers',
+  'callMerchant',
+  'showOnMap',
+  'clearSearch',
+  'offerCodePicture',
+  'mapPlaces',
+  'phoneNumbers',
+  'cardPicture',
   'coverPicture',
   'dateAndTime',
   'eventsIncludedCount',
@@ -196,7 +221,7 @@ const addedKeys = [
   'withThisOrderEnd',
   'fullStop',
 ];
-const addedFunctions = 16;
+const addedFunctions = 21;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

@@ -742,6 +742,24 @@ export const en = {
   yourself: 'yourself',
   youtube: 'YouTube',
   youtubeProfileUrlHint: 'YouTube Profile Url',
+  // The rewards screens: the redeem wording, the banners and the catalogue's own messages.
+  rewardsIrreversibleLead: (word: TextValue) => `This action cannot be reversed. Once you redeem this ${word}, `,
+  rewardsNoCoinsBack: 'you will not be able to get your coins back.',
+  rewardsAddedToLibrary: (word: TextValue) =>
+    ` The ${word} will be added to your profile's effects library immediately.`,
+  rewardsRedeemedMessage: (word: TextValue) =>
+    `Your ${word} has been successfully redeemed and added to your profile's effects library. You can now use it to customize your profile!`,
+  rewardsBundleIncludes: 'Bundle includes:',
+  rewardsAlreadyOwnedMark: ' (You already own this)',
+  rewardsErrorLoadingItems: 'Error loading items',
+  rewardsNoneOwned: (kind: TextValue) => `You don't have any ${kind}s yet. Check out the Rewards page to get some!`,
+  rewardsShopBanner: 'Buy Products & Earn Rewards',
+  rewardsSpinBanner: 'Spin the Wheel & Win Big',
+  rewardsSupportBanner: 'Support Groups & Earn',
+  rewardsAboutCoins: 'About coins',
+  rewardsOpenSearch: 'Search rewards',
+  rewardsCloseSearch: 'Close search',
+  rewardsAmountCoins: (coins: TextValue) => ` ${coins} coins)`,
   // The store and the cart: names of controls and the texts of the store's own tiles.
   cartItemCount: (count: number) => pluralText(count, { one: '1 item', other: `${count} items` }),
   decreaseQuantity: 'Decrease quantity',
@@ -751,6 +769,17 @@ export const en = {
   premiumOnly: 'Premium only',
   qrCode: 'qr code',
   sports: 'Sports',
+  // Discount cards: the map page's title and the names of the card pages' icon buttons.
+  discountCardMap: 'Map',
+  cardOffers: 'Card Offers',
+  searchCardOffers: 'Search card offers',
+  callMerchant: 'Call',
+  showOnMap: 'Show on map',
+  clearSearch: 'Clear search',
+  offerCodePicture: 'Offer code',
+  mapPlaces: 'Places on the map',
+  phoneNumbers: 'Phone numbers',
+  cardPicture: 'Card picture',
   // Tickets and events: the texts their screens show beyond the table's.
   coverPicture: 'Cover picture',
   dateAndTime: 'Date and time',

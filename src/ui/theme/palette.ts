@@ -72,6 +72,20 @@ export const rewardColors = {
   spinGreen: '#4CAF50',
 } as const;
 
+/** The rewards page: its banners, the treasure picture and the resend link. */
+export const rewardsPageColors = {
+  shopBanner: '#0B88E0',
+  spinBanner: '#96DB65',
+  achievementsBanner: '#F2CE61',
+  supportBanner: '#5359F5',
+  chest: '#8D6E63',
+  chestLid: '#A1887F',
+  chestGold: '#FFC107',
+  sparkle: '#FFEB3B',
+  // Light blue 800: the lighter #03A9F4 reads at 2.6:1 on white, below the 4.5:1 text needs.
+  resendLink: '#0277BD',
+} as const;
+
 /** The fan-level badge colours. */
 export const fanLevelColors = {
   NEW_FAN: '#43A047',
@@ -94,6 +108,16 @@ export const postColors = {
   liked: '#E93845',
   link: '#448AFF',
   age: '#708197',
+} as const;
+
+/** The discount cards: the badges and ribbons of given-away, expired and upcoming cards and offers. */
+export const walletColors = {
+  transferred: '#EF6C00',
+  expired: '#C62828',
+  upcoming: '#1565C0',
+  placeholder: '#DDE7E1',
+  artFrom: '#1FAD65',
+  artTo: '#0B5D3B',
 } as const;
 
 /** The package-tracking chips: attempted delivery in blue, delayed in orange, each on its own tint. */

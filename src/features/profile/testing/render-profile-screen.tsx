@@ -5,6 +5,7 @@ import { AppStateController } from '@/core/app-state/app-state-controller';
 import { ServiceContainer } from '@/core/container/service-container';
 import { type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
+import { type BuildSettings, BuildSettingsToken } from '@/core/settings/build-settings';
 import {
   type Achievement,
   AchievementController,
@@ -13,6 +14,8 @@ import {
   celloLink,
   CoinController,
   CoinEvent,
+  type ProfileEnhancement,
+  ProfileEnhancementsController,
 } from '@/features/achievements';
 import { GroupController, type UserGroup } from '@/features/community';
 import { devicePhotoCaptureEntry } from '@/features/media/testing/device-photo-capture';
@@ -52,6 +55,10 @@ type Options = Readonly<{
   achievements?: readonly Achievement[];
   /** The referral link the service hands out. */
   referralLink?: string;
+  /** The build's support number; a build without one when left out. */
+  supportPhoneNumber?: string;
+  /** The enhancements the user owns, which the edit page's pickers offer. */
+  ownedEnhancements?: readonly ProfileEnhancement[];
 }>;
 
 /**
@@ -113,8 +120,24 @@ export async function renderProfileScreen(screen: ReactElement, options: Options
   });
   container.factory(ProfileDetailsViewStateController, () => new ProfileDetailsViewStateController());
   container.factory(EditProfileViewStateController, () => new EditProfileViewStateController());
+  // The pickers' owned enhancements: none unless a test gives some.
+  const owned = answer(success(options.ownedEnhancements ?? []));
+  container.factory(
+    ProfileEnhancementsController,
+    () =>
+      new ProfileEnhancementsController({
+        getCategories: answer(success([])),
+        getBestSellers: answer(success([])),
+        getBundlesByCategory: answer(success([])),
+        getUserRedeemedEnhancements: owned,
+      }),
+  );
   const logOutPush = { unRegisterAll: jest.fn() };
   container.lazySingleton(LogOutPushPortToken, () => logOutPush);
+  container.lazySingleton(
+    BuildSettingsToken,
+    () => ({ supportPhoneNumber: options.supportPhoneNumber }) as unknown as BuildSettings,
+  );
   const serverInstance = fakeController({ serverInstance: { apiBaseUrl: 'https://api.example' } });
   const appState = { add: jest.fn() };
   const { router, pushed } = fakeRouter(options.answerPush);

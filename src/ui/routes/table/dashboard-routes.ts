@@ -91,13 +91,14 @@ export const OfferRedeemRoute = defineRoute({
   reload: toParent(() => dashboardOn(DashboardTab.wallet)),
 });
 
+/** The result is the card's id after a transfer. */
 export const TransferDiscountCardRoute = defineRoute({
   name: 'TransferDiscountCardRoute',
   parent: DiscountCardDetailsRoute,
   path: 'transfer',
   fields: { discountCardId: pathParam(intCodec) },
   extra: dashboardParams,
-  result: resultOf<boolean>(),
+  result: resultOf<number>(),
   page: normalPage({ fullscreenDialog: true }),
   reload: toParent(() => dashboardOn(DashboardTab.wallet)),
 });

@@ -112,6 +112,11 @@ export const DiscountCard = {
     }
     return key;
   },
+  /** Gives a card read from a route the key of the card it was written from, so both pictures share one tag. */
+  adoptHeroKey: (card: DiscountCard, key: string): DiscountCard => {
+    heroKeys.set(card, key);
+    return card;
+  },
   isExpired: (card: DiscountCard, now: Clock = () => Date.now()): boolean =>
     card.expirationDate !== undefined && now() > card.expirationDate.epochMs,
   /** Live offers first, then the expired ones, each group in its own order. */

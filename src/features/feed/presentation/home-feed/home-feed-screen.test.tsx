@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -161,7 +161,7 @@ describe('HomeFeedScreen', () => {
     const { getFeed } = mount([failure('offline'), success([aPost({ postId: 9 })])]);
     await settle();
     expect(screen.queryByText('No posts found')).toBeNull();
-    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(within(screen.getByTestId('error-state-view')).getByText('Retry'));
     await settle();
     expect(getFeed).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('post-card-9')).toBeTruthy();

@@ -19,6 +19,7 @@ import { NavigationViewStateController } from '@/ui/navigation/navigation-view-s
 import { makeStyles } from '@/ui/theme/make-styles';
 
 import { FeedParams, type HomeFeedParams } from '../../domain/models/feed-params';
+import { FollowedCommunitiesStrip } from '../followed-strip/followed-communities-strip';
 import { PageableSuggestedFeedPostsController } from '../lists/post-list-controllers';
 import { PageablePostsList, type PageablePostsListHandle } from '../posts-list/pageable-posts-list';
 import { FeedSortSelector } from './feed-sort-selector';
@@ -78,7 +79,12 @@ function HomeFeed() {
           pageSize={15}
           showComposer={false}
           handle={list}
-          header={<FeedSortSelector mode={params.mode ?? 'latest'} onChanged={setMode} />}
+          header={
+            <>
+              <FeedSortSelector mode={params.mode ?? 'latest'} onChanged={setMode} />
+              <FollowedCommunitiesStrip />
+            </>
+          }
         />
       </View>
     </ControllerProvider>

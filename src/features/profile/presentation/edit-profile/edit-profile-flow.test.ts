@@ -1,6 +1,7 @@
 import { DateTime } from '@/core/json/date-time';
 import { copyWith } from '@/core/record/copy-with';
 import { BaseException } from '@/core/result/base-exception';
+import { type PickedEnhancement, profileEnhancementSchema } from '@/features/achievements';
 import type { LocalImageFile } from '@/features/media';
 import { User } from '@/shared/user/user';
 import { UserEvent } from '@/shared/user/user-event';
@@ -35,7 +36,7 @@ const picture: LocalImageFile = { uri: 'file:///avatar.jpg', name: 'avatar.jpg' 
 type Setup = Readonly<{
   users?: Partial<UserState>;
   linkErrors?: boolean;
-  picks?: Partial<{ color: string; photo: LocalImageFile; birthDate: Date }>;
+  picks?: Partial<{ color: string; photo: LocalImageFile; birthDate: Date; enhancement: PickedEnhancement }>;
 }>;
 
 function setUp({ users: userFields = { userProfile: stored }, linkErrors = false, picks = {} }: Setup = {}) {
@@ -61,6 +62,7 @@ function setUp({ users: userFields = { userProfile: stored }, linkErrors = false
     pickColor: jest.fn(() => Promise.resolve(picks.color)),
     pickPhoto: jest.fn(() => Promise.resolve(picks.photo)),
     pickBirthDate: jest.fn(() => Promise.resolve(picks.birthDate)),
+    pickEnhancement: jest.fn(() => Promise.resolve(picks.enhancement)),
   };
   const flow = new EditProfileFlow(input);
   flow.attach();
@@ -188,6 +190,28 @@ describe('EditProfileFlow', () => {
     leave();
     await picking;
     expect(editsChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('should put a picked effect into the form for Save, clear it for None, and change nothing when dismissed', async () => {
+    const effect = profileEnhancementSchema.parse({
+      id: 10,
+      displayName: 'Aurora',
+      thumbnailS3Key: 'https://x/10.png',
+    });
+    const picked = setUp({ picks: { enhancement: { enhancement: effect } } });
+    picked.flow.prefill(stored);
+    await picked.flow.pickEffect();
+    expect(picked.pickEnhancement).toHaveBeenCalledWith('PROFILE_EFFECT', undefined);
+    picked.flow.save();
+    expect(updates(picked.profile)[0]?.request).toMatchObject({ profileEffectId: 10 });
+
+    const none = setUp({ picks: { enhancement: { enhancement: undefined } } });
+    await none.flow.pickDecoration();
+    expect(none.viewState.add).toHaveBeenCalledWith(EditProfileViewStateEvent.avatarDecoration());
+
+    const dismissed = setUp();
+    await dismissed.flow.pickEffect();
+    expect(dismissed.editsChanged).not.toHaveBeenCalled();
   });
 
   it('should check a link field’s text, not another field’s', () => {

@@ -1,5 +1,6 @@
 import { DateTime } from '@/core/json/date-time';
 import { isEqual } from '@/core/record/is-equal';
+import { EnhancementKind, type PickedEnhancement } from '@/features/achievements';
 import type { LocalImageFile } from '@/features/media';
 import type { UserController } from '@/shared/user/user-controller';
 import { UserEvent } from '@/shared/user/user-event';
@@ -43,6 +44,8 @@ export type EditProfileFlowInput = Readonly<{
   pickColor: (initialHexText: string | undefined) => Promise<string | undefined>;
   pickPhoto: () => Promise<LocalImageFile | undefined>;
   pickBirthDate: (initial: Date | undefined) => Promise<Date | undefined>;
+  /** The enhancement picker of the kind, opened on the current choice; nothing when dismissed. */
+  pickEnhancement: (kind: EnhancementKind, currentId: number | undefined) => Promise<PickedEnhancement | undefined>;
 }>;
 
 /**
@@ -132,6 +135,32 @@ export class EditProfileFlow extends ScreenFlow {
   readonly clearDecoration = (): void => this.edit(EditProfileViewStateEvent.avatarDecoration());
 
   readonly clearEffect = (): void => this.edit(EditProfileViewStateEvent.profileEffect());
+
+  /** The choice goes into the form; Save writes it with the rest. */
+  readonly pickDecoration = async (): Promise<void> => {
+    const picked = await this.input.pickEnhancement(
+      EnhancementKind.AVATAR_DECORATION,
+      this.shownValues().avatarDecorationId,
+    );
+    if (picked === undefined || !this.input.isShown()) return;
+    const { enhancement } = picked;
+    this.edit(
+      EditProfileViewStateEvent.avatarDecoration(
+        enhancement?.id,
+        enhancement?.thumbnailS3Key,
+        enhancement?.displayName,
+      ),
+    );
+  };
+
+  readonly pickEffect = async (): Promise<void> => {
+    const picked = await this.input.pickEnhancement(EnhancementKind.PROFILE_EFFECT, this.shownValues().profileEffectId);
+    if (picked === undefined || !this.input.isShown()) return;
+    const { enhancement } = picked;
+    this.edit(
+      EditProfileViewStateEvent.profileEffect(enhancement?.id, enhancement?.thumbnailS3Key, enhancement?.displayName),
+    );
+  };
 
   protected override registerReactions(): void {
     const { users, profile } = this.input;

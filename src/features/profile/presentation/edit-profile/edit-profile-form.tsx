@@ -27,6 +27,8 @@ type EditProfileFormProps = Readonly<{
   onClearBirthDate: () => void;
   onClearDecoration: () => void;
   onClearEffect: () => void;
+  onPickDecoration: () => void;
+  onPickEffect: () => void;
 }>;
 
 /** The rows of the edit-profile page: birth date, location, about me, the two enhancements and the links. */
@@ -39,6 +41,8 @@ export function EditProfileForm({
   onClearBirthDate,
   onClearDecoration,
   onClearEffect,
+  onPickDecoration,
+  onPickEffect,
 }: EditProfileFormProps) {
   const theme = useAppTheme();
   const styles = useStyles();
@@ -64,24 +68,37 @@ export function EditProfileForm({
       <AppIcon name="close" size={theme.adaptiveSize(18)} color={theme.scheme.onSurfaceVariant} />
     </Pressable>
   );
-  const enhancementRow = (label: string, name: string | undefined, testID: string, onClear: () => void) =>
+  // The picker opens from the row; the clear button sits beside it, not in it: a button inside a button reaches no one.
+  const enhancementRow = (
+    label: string,
+    name: string | undefined,
+    testID: string,
+    onPick: () => void,
+    onClear: () => void,
+  ) =>
     labeled(
       label,
-      <View style={styles.readOnly} testID={testID}>
-        {name === undefined ? (
-          <>
-            <View style={styles.dimmed}>
-              <AppIcon name="image" size={theme.adaptiveSize(18)} color={theme.scheme.onSurfaceVariant} />
-            </View>
-            <AppText style={[styles.readOnlyText, styles.hint]}>{t('none')}</AppText>
-            <AppIcon name="chevronRight" size={theme.adaptiveSize(18)} color={theme.scheme.onSurfaceVariant} />
-          </>
-        ) : (
-          <>
+      <View style={[styles.readOnly, styles.pickerRow]}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={`${label}, ${name ?? t('none')}`}
+          onPress={onPick}
+          style={styles.picker}
+        >
+          {name === undefined ? (
+            <>
+              <View style={styles.dimmed}>
+                <AppIcon name="image" size={theme.adaptiveSize(18)} color={theme.scheme.onSurfaceVariant} />
+              </View>
+              <AppText style={[styles.readOnlyText, styles.hint]}>{t('none')}</AppText>
+              <AppIcon name="chevronRight" size={theme.adaptiveSize(18)} color={theme.scheme.onSurfaceVariant} />
+            </>
+          ) : (
             <AppText style={styles.readOnlyText}>{name}</AppText>
-            {clearButton(`${testID}-clear`, onClear)}
-          </>
-        )}
+          )}
+        </Pressable>
+        {name === undefined ? null : clearButton(`${testID}-clear`, onClear)}
       </View>,
     );
 
@@ -135,9 +152,15 @@ export function EditProfileForm({
         />,
       )}
       {gap(16)}
-      {enhancementRow(t('avatarDecoration'), values.avatarDecorationName, 'edit-profile-decoration', onClearDecoration)}
+      {enhancementRow(
+        t('avatarDecoration'),
+        values.avatarDecorationName,
+        'edit-profile-decoration',
+        onPickDecoration,
+        onClearDecoration,
+      )}
       {gap(16)}
-      {enhancementRow(t('profileEffect'), values.profileEffectName, 'edit-profile-effect', onClearEffect)}
+      {enhancementRow(t('profileEffect'), values.profileEffectName, 'edit-profile-effect', onPickEffect, onClearEffect)}
       {gap(24)}
       <AppText style={styles.heading}>{t('socialMedia')}</AppText>
       {socialLinkRows.map((row) => {

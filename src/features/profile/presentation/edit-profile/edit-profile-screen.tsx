@@ -101,6 +101,8 @@ function EditProfileContent({ viewStateController, profile }: ContentProps) {
             onClearBirthDate={flow.clearBirthDate}
             onClearDecoration={flow.clearDecoration}
             onClearEffect={flow.clearEffect}
+            onPickDecoration={() => void flow.pickDecoration()}
+            onPickEffect={() => void flow.pickEffect()}
           />
         </ScrollView>
       )}

@@ -1,13 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { userText } from '@/core/result/user-text';
+import {
+  ProfileEnhancementsController,
+  ProfileEnhancementsEvent,
+  showEnhancementPickerSheet,
+} from '@/features/achievements';
 import { showPhotoSourceSheet } from '@/features/media';
 import { UserController } from '@/shared/user/user-controller';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useScreenFlow } from '@/ui/controllers/screen-flow';
+import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useRoutePage } from '@/ui/navigation/route-page-context';
 import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { useOverlay } from '@/ui/views/overlay-host';
 import { TextFieldController } from '@/ui/views/text-field-controller';
 import { useIsMounted } from '@/ui/views/use-is-mounted';
@@ -28,6 +35,13 @@ export function useEditProfileFlow(viewState: EditProfileViewStateController, pr
   const isMounted = useIsMounted();
   const users = useProvidedController(UserController);
   const { userProfile } = useControllerState(users);
+  const theme = useAppTheme();
+  // The owned enhancements the pickers offer, asked once for the profile loaded when the page first shows.
+  const enhancements = useController(ProfileEnhancementsController);
+  useEffect(() => {
+    const loaded = users.state.userProfile;
+    if (loaded !== undefined) enhancements.add(ProfileEnhancementsEvent.getUserRedeemedEnhancements(loaded.userId));
+  }, [enhancements, users]);
   const [fields] = useState(
     () =>
       Object.fromEntries(editableTextFields.map((field) => [field, new TextFieldController()])) as Record<
@@ -63,6 +77,12 @@ export function useEditProfileFlow(viewState: EditProfileViewStateController, pr
         pickColor: (initial) => showColorPickerSheet(overlay, initial),
         pickPhoto: () => showPhotoSourceSheet(overlay),
         pickBirthDate: (initial) => showBirthDatePicker(overlay, initial),
+        pickEnhancement: (kind, currentId) =>
+          showEnhancementPickerSheet(overlay, theme.scheme.surfaceContainer, {
+            kind,
+            currentId,
+            enhancementsController: enhancements,
+          }),
       }),
   );
   useEffect(() => flow.prefill(userProfile), [flow, userProfile]);

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ServiceContainer } from '@/core/container/service-container';
 import { readJson } from '@/core/json/read-json';
 import { failure, type Result, success } from '@/core/result/result';
+import { registerFakeFileCache } from '@/features/achievements/testing/fake-file-cache';
 import { type CommunityCenterUserProfile, communityCenterUserProfileSchema } from '@/features/community';
 import { FanProfileSheetSlot, showFanProfile } from '@/shared/slots/fan-profile-slot';
 import { recordControllerErrors } from '@/test/controller-errors';
@@ -37,6 +38,7 @@ function open(answer: Result<CommunityCenterUserProfile> | Promise<Result<Commun
   const controllers: FanProfileController[] = [];
   const container = new ServiceContainer();
   container.lazySingleton(FanProfileSheetSlot, () => FanProfileSheet);
+  registerFakeFileCache(container);
   container.factory(FanProfileController, () => {
     const controller = new FanProfileController({ call });
     controllers.push(controller);

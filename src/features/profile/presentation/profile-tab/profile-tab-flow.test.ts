@@ -12,6 +12,7 @@ function setUp(answerPush?: () => unknown) {
   const cello = { add: jest.fn() };
   const openUrl = jest.fn();
   const openAvatar = jest.fn();
+  const contactSupport = jest.fn(() => Promise.resolve());
   const { router, pushed } = fakeRouter(answerPush);
   const flow = new ProfileTabFlow({
     users,
@@ -21,9 +22,10 @@ function setUp(answerPush?: () => unknown) {
     isShown: () => shown,
     openUrl,
     openAvatar,
+    contactSupport,
   });
   const leave = () => (shown = false);
-  return { flow, users, achievements, cello, openUrl, openAvatar, pushed, leave };
+  return { flow, users, achievements, cello, openUrl, openAvatar, contactSupport, pushed, leave };
 }
 
 const locations = (pushed: readonly { location: string }[]) => pushed.map((route) => route.location);

@@ -20,6 +20,8 @@ export type ProfileTabFlowInput = Readonly<{
   isShown: () => boolean;
   openUrl: (url: string) => void;
   openAvatar: (url: string) => void;
+  /** Opens the SMS composer to the support number; it never fails. */
+  contactSupport: () => Promise<void>;
 }>;
 
 /** A saved profile may have earned an achievement; the service needs a moment to grant it. */
@@ -78,4 +80,6 @@ export class ProfileTabFlow extends ScreenFlow {
   };
 
   readonly referAFriend = (): void => this.input.cello.add(CelloEvent.getCelloLink());
+
+  readonly contactSupport = (): void => void this.input.contactSupport();
 }

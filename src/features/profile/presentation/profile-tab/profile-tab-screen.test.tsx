@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from '@/core/json/date-time';
 import { failure, success } from '@/core/result/result';
 import type { Achievement } from '@/features/achievements';
+import { recordedSmsRequests, resetSmsStandIn } from '@/services/sms/sms-composer-stand-in';
 import { User } from '@/shared/user/user';
 import { UserProfile } from '@/shared/user/user-profile';
 import { elapse } from '@/test/elapse';
@@ -26,6 +27,18 @@ const profile = (fields: Record<string, unknown> = {}) =>
   });
 
 describe('ProfileTabScreen', () => {
+  afterEach(resetSmsStandIn);
+
+  it.each([
+    ['the support number', '+15555550199', [{ recipients: ['+15555550199'], body: '' }]],
+    ['no number in the build', undefined, []],
+  ])('should open the composer from "Contact Support" with %s', async (_case, supportPhoneNumber, requests) => {
+    await renderProfileScreen(<ProfileTabScreen />, { user: avery, userProfile: profile(), supportPhoneNumber });
+    fireEvent.press(screen.getByTestId('profile-tab-contact-support'));
+    await elapse(0);
+    expect(recordedSmsRequests()).toEqual(requests);
+  });
+
   it("should show the user's name, location, about-me text, links and the day they joined", async () => {
     await renderProfileScreen(<ProfileTabScreen />, { user: avery, userProfile: profile() });
     expect(screen.getByTestId('profile-summary-title')).toHaveTextContent('Avery Fan');

@@ -106,7 +106,7 @@ export function ProfileTabScreen() {
           testID="profile-tab-contact-support"
           label={t('contactSupport')}
           icon="sms"
-          onTap={() => undefined}
+          onTap={flow.contactSupport}
         />
         <View style={{ height: theme.adaptiveSize(20) }} />
       </View>

@@ -1,5 +1,9 @@
+import { BuildSettingsToken } from '@/core/settings/build-settings';
 import { AchievementController, CelloController, useReferralLinkOpener } from '@/features/achievements';
+import { contactSupport } from '@/services/sms/contact-support';
+import { smsComposer } from '@/services/sms/sms-composer';
 import { UserController } from '@/shared/user/user-controller';
+import { useContainer } from '@/ui/controllers/container-context';
 import { useOptionalProvidedController, useProvidedController } from '@/ui/controllers/controller-provider';
 import { useScreenFlow } from '@/ui/controllers/screen-flow';
 import { useController } from '@/ui/controllers/use-controller';
@@ -13,6 +17,7 @@ import { ProfileTabFlow } from './profile-tab-flow';
 /** The Me tab's controllers (the app-wide user and achievements, its own referral link) and its flow. */
 export function useProfileTabFlow() {
   const router = useAppRouter();
+  const container = useContainer();
   const isMounted = useIsMounted();
   const users = useProvidedController(UserController);
   const achievements = useOptionalProvidedController(AchievementController);
@@ -28,6 +33,7 @@ export function useProfileTabFlow() {
         isShown: () => isMounted.current,
         openUrl: (url) => void openUrlIfPossible(url),
         openAvatar: (url) => openAvatarImage(router, url),
+        contactSupport: () => contactSupport(smsComposer, () => container.get(BuildSettingsToken).supportPhoneNumber),
       }),
   );
   return { flow, users, achievements };

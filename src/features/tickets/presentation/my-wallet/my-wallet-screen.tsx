@@ -1,6 +1,7 @@
-import { type Ref, useEffect, useRef, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { DiscountCardWalletTab, type DiscountCardWalletTabHandle } from '@/features/discount-cards';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
@@ -56,7 +57,7 @@ export function MyWalletScreen({ initialTabIndex, navigateTimestamp }: MyWalletS
             </AppText>
           ))}
           pages={[
-            <DiscountCardsTabPlaceholder key="cards" handle={cardTab} />,
+            <DiscountCardsTab key="cards" handle={cardTab} />,
             <TicketWalletTab key="tickets" handle={ticketTab} />,
           ]}
           initialIndex={initialTabIndex}
@@ -70,17 +71,14 @@ export function MyWalletScreen({ initialTabIndex, navigateTimestamp }: MyWalletS
   );
 }
 
-const notBuiltYet = 'Not built yet';
-
-/** The discount cards arrive with their feature; until then the tab holds the page's refresh handle. */
-function DiscountCardsTabPlaceholder({ handle }: Readonly<{ handle: Ref<WalletTabHandle> }>) {
+/** The discount cards' own tab; the page's refresh reaches it through the tab's handle. */
+function DiscountCardsTab({ handle }: Readonly<{ handle: Ref<WalletTabHandle> }>) {
   const styles = useStyles();
-  useEffect(() => {
-    if (typeof handle === 'object' && handle !== null) handle.current = { refresh: () => undefined };
-  }, [handle]);
+  const tab = useRef<DiscountCardWalletTabHandle>(null);
+  useImperativeHandle(handle, () => ({ refresh: () => tab.current?.refreshCards() }), []);
   return (
-    <View style={styles.placeholder} testID="discount_cards_tab">
-      <AppText style={styles.placeholderText}>{notBuiltYet}</AppText>
+    <View style={styles.cardsTab} testID="discount_cards_tab">
+      <DiscountCardWalletTab ref={tab} />
     </View>
   );
 }
@@ -91,6 +89,5 @@ const useStyles = makeStyles((theme) => ({
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, paddingHorizontal: theme.adaptiveSize(10) },
   tabLabel: { ...theme.textStyle('labelLarge', 600) },
-  placeholder: { padding: theme.adaptiveSize(24), alignItems: 'center' },
-  placeholderText: { ...theme.textStyle('bodyMedium', 500), color: theme.scheme.onSurfaceVariant },
+  cardsTab: { flex: 1 },
 }));

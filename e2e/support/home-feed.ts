@@ -1,0 +1,18 @@
+import type { Locator, Page } from 'playwright-core';
+
+/**
+ * Scrolls the home feed by wheel turns, as a user does, until the control is drawn between the top of the page and
+ * the bottom bar: below the followed-communities strip the first cards start under the bar.
+ */
+export async function scrollFeedUntilClear(page: Page, control: Locator): Promise<void> {
+  const list = await page.getByTestId('posts-list').boundingBox();
+  if (list === null) throw new Error('The feed is not on screen');
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let turn = 0; turn < 40; turn += 1) {
+    const box = (await control.count()) === 0 ? null : await control.boundingBox();
+    if (box !== null && box.y > 0 && box.y + box.height < 740) return;
+    await page.mouse.wheel(0, box !== null && box.y < 0 ? -300 : 300);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+  }
+  throw new Error('The control did not come clear of the bottom bar');
+}

@@ -1,0 +1,247 @@
+import { memo } from 'react';
+import { FlatList, Pressable, ScrollView, View } from 'react-native';
+
+import { isEqual } from '@/core/record/is-equal';
+import { useProvidedController } from '@/ui/controllers/controller-provider';
+import { useControllerState } from '@/ui/controllers/use-controller-state';
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { palette } from '@/ui/theme/palette';
+import { AppIcon } from '@/ui/views/app-icon';
+import { AppPressable } from '@/ui/views/app-pressable';
+import { AppText } from '@/ui/views/app-text';
+import { LoadingSpinner } from '@/ui/views/loading-spinner';
+import { NetworkImageView } from '@/ui/views/network-image-view';
+
+import { lastImageUrl, RewardViewType, type TangoBrand, type TangoCategory } from '../../domain/models/tango-catalog';
+import { UNKNOWN_BRAND } from '../components/fallback-names';
+import { TangoController } from '../tango/tango-controller';
+import { TangoEvent } from '../tango/tango-event';
+
+const IMAGE_HEIGHT = 100;
+const TITLE_HEIGHT = 40;
+const CELL_GAP = 8;
+
+function Chip({
+  label,
+  isSelected,
+  onPress,
+  testID,
+}: Readonly<{ label: string; isSelected: boolean; onPress: () => void; testID: string }>) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  return (
+    <AppPressable
+      onPress={onPress}
+      style={[styles.chip, { backgroundColor: isSelected ? theme.scheme.primary : palette.white }]}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      testID={testID}
+    >
+      <AppText style={[styles.chipText, { color: isSelected ? palette.white : palette.black }]}>{label}</AppText>
+    </AppPressable>
+  );
+}
+
+const TABS = [
+  [RewardViewType.PROFILE_ENHANCEMENTS, 'profileEnhancements'],
+  [RewardViewType.GIFT_CARDS, 'giftCards'],
+  [RewardViewType.CHARITIES, 'charities'],
+] as const;
+
+/** The three rewards views; a tap selects its view again even when it is selected. */
+export function RewardViewTypeTabs() {
+  const styles = useStyles();
+  const t = useText();
+  const controller = useProvidedController(TangoController);
+  const { rewardViewType } = useControllerState(controller);
+  return (
+    <ScrollView horizontal style={styles.row} contentContainerStyle={styles.rowContent} accessibilityRole="tablist">
+      {TABS.map(([type, key]) => (
+        <Chip
+          key={type}
+          label={t(key)}
+          isSelected={type === rewardViewType}
+          onPress={() => controller.add(TangoEvent.setRewardViewType(type))}
+          testID={`rewards-tab-${type}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function GiftCardCategoryChips({
+  categories,
+  selected,
+}: Readonly<{ categories: readonly TangoCategory[]; selected?: TangoCategory }>) {
+  const styles = useStyles();
+  const controller = useProvidedController(TangoController);
+  if (categories.length === 0) return null;
+  return (
+    <ScrollView horizontal style={styles.row} contentContainerStyle={styles.rowContent} accessibilityRole="tablist">
+      {categories.map((category, index) => (
+        <Chip
+          key={`${category.name}-${index}`}
+          label={category.displayName}
+          isSelected={selected !== undefined && isEqual(category, selected)}
+          onPress={() => controller.add(TangoEvent.setCategory(category))}
+          testID={`gift-card-category-${category.name}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** One brand: its last picture (a grey box with an icon without one), its name in two lines at most. */
+export const TangoBrandCard = memo(function TangoBrandCard({
+  brand,
+  onTap,
+}: Readonly<{ brand: TangoBrand; onTap: () => void }>) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const url = lastImageUrl(brand.imageUrls);
+  const placeholder = (
+    <View style={styles.placeholder}>
+      <AppIcon name="image" size={theme.responsiveSize(32)} color={palette.grey500} />
+    </View>
+  );
+  const name = brand.brandName ?? UNKNOWN_BRAND;
+  return (
+    <Pressable
+      onPress={onTap}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID="tango-brand-card"
+    >
+      <View style={styles.imageArea}>
+        {url === undefined ? (
+          placeholder
+        ) : (
+          <NetworkImageView
+            url={url}
+            style={styles.image}
+            contentFit="contain"
+            fallback={placeholder}
+            accessibilityLabel={name}
+          />
+        )}
+      </View>
+      <View style={styles.titleArea}>
+        <AppText style={styles.title} numberOfLines={2}>
+          {name}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+});
+
+function BrandGrid({
+  brands,
+  onBrandTap,
+}: Readonly<{ brands: readonly TangoBrand[]; onBrandTap: (brand: TangoBrand) => void }>) {
+  const styles = useStyles();
+  return (
+    <FlatList
+      data={brands}
+      numColumns={2}
+      keyExtractor={(brand, index) => `${brand.brandKey ?? brand.brandName ?? ''}-${index}`}
+      renderItem={({ item }) => (
+        <View style={styles.cell} nativeID={item.brandKey === undefined ? undefined : `tango-brand-${item.brandKey}`}>
+          <TangoBrandCard brand={item} onTap={() => onBrandTap(item)} />
+        </View>
+      )}
+      contentContainerStyle={styles.grid}
+      initialNumToRender={8}
+      windowSize={7}
+      testID="tango-brand-grid"
+    />
+  );
+}
+
+function Centred({ children }: Readonly<{ children: React.ReactNode }>) {
+  const styles = useStyles();
+  return <View style={styles.centre}>{children}</View>;
+}
+
+/** The gift cards: the category chips over the grid of the selected category. */
+export function GiftCardBrandGrid({ onBrandTap }: Readonly<{ onBrandTap: (brand: TangoBrand) => void }>) {
+  const t = useText();
+  const styles = useStyles();
+  const state = useControllerState(useProvidedController(TangoController));
+  const categories = state.sortedCategories ?? [];
+  if (state.isLoading)
+    return (
+      <Centred>
+        <LoadingSpinner />
+      </Centred>
+    );
+  if (categories.length === 0)
+    return (
+      <Centred>
+        <AppText style={styles.empty}>{t('noCategoriesAvailable')}</AppText>
+      </Centred>
+    );
+  return (
+    <View style={styles.fill}>
+      <GiftCardCategoryChips categories={categories} selected={state.selectedCategory} />
+      <BrandGrid brands={state.filteredBrands} onBrandTap={onBrandTap} />
+    </View>
+  );
+}
+
+/** The charities: no chips, the donation brands only. */
+export function CharityBrandGrid({ onBrandTap }: Readonly<{ onBrandTap: (brand: TangoBrand) => void }>) {
+  const t = useText();
+  const styles = useStyles();
+  const state = useControllerState(useProvidedController(TangoController));
+  if (state.isLoading)
+    return (
+      <Centred>
+        <LoadingSpinner />
+      </Centred>
+    );
+  if (state.filteredBrands.length === 0)
+    return (
+      <Centred>
+        <AppText style={styles.empty}>{t('noCategoriesAvailable')}</AppText>
+      </Centred>
+    );
+  return <BrandGrid brands={state.filteredBrands} onBrandTap={onBrandTap} />;
+}
+
+const useStyles = makeStyles((theme) => ({
+  fill: { flex: 1 },
+  row: { flexGrow: 0 },
+  rowContent: { paddingHorizontal: 16, paddingVertical: 4, gap: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: palette.grey300,
+  },
+  chipText: { ...theme.textStyle('bodyMedium', 500) },
+  grid: { paddingHorizontal: 16 - CELL_GAP / 2, paddingTop: 8, paddingBottom: 24 },
+  cell: { width: '50%', padding: CELL_GAP / 2 },
+  card: { borderRadius: 12, backgroundColor: palette.white, overflow: 'hidden' },
+  imageArea: { height: theme.responsiveSize(IMAGE_HEIGHT), alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: theme.responsiveSize(IMAGE_HEIGHT) },
+  placeholder: {
+    width: '100%',
+    height: theme.responsiveSize(IMAGE_HEIGHT),
+    backgroundColor: palette.grey300,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleArea: {
+    height: theme.responsiveSize(TITLE_HEIGHT),
+    marginTop: 4,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+  },
+  title: { ...theme.textStyle('bodyMedium', 500), color: theme.scheme.onSurface },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { ...theme.text.bodyLarge, color: theme.scheme.onSurface, textAlign: 'center' },
+}));

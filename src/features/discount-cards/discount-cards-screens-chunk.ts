@@ -1,0 +1,2 @@
+/** The discount cards' pages' own chunk on the web; a module of its own so that the bundler splits it off the app's chunk. */
+export const importDiscountCardsScreens = () => import('./presentation/route-pages');

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { UserFollowedGroupsController } from '@/features/community';
+import { HighlightOverlayContext } from '@/services/tour/highlight-overlay-context';
+import { HighlightScope } from '@/services/tour/highlight-scope';
+import { ShowcaseStateController } from '@/services/tour/showcase-state-controller';
+import { ShowcaseStateEvent } from '@/services/tour/showcase-state-event';
+import { fakeHighlightOverlay } from '@/services/tour/testing/fake-highlight-overlay';
+import { UserController } from '@/shared/user/user-controller';
+import { fakeRouter } from '@/test/fake-router';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { provide } from '@/ui/controllers/controller-provider';
+
+import { FollowedCommunitiesStrip } from './followed-communities-strip';
+
+const still = <S,>(state: S) => ({ subscribe: () => () => undefined, getSnapshot: () => state, add: jest.fn() });
+
+const group = (groupId: number, groupName: string, avatarUrl?: string) => ({ groupId, groupName, avatarUrl });
+
+function show(userFollowing: readonly ReturnType<typeof group>[], userFollowingException?: Error) {
+  const tour = new ShowcaseStateController();
+  tour.add(ShowcaseStateEvent.initializeSize(6));
+  const followed = still({
+    userFollowing,
+    userFollowingCount: userFollowing.length,
+    isLoading: false,
+    userFollowingException,
+  });
+  const { router, pushed } = fakeRouter();
+  const { overlay } = fakeHighlightOverlay();
+  renderWithProviders(<FollowedCommunitiesStrip />, {
+    router,
+    appWide: [
+      provide(UserController, still({}) as never),
+      provide(ShowcaseStateController, tour),
+      provide(UserFollowedGroupsController, followed as never),
+    ],
+    around: (children) => (
+      <HighlightOverlayContext.Provider value={overlay}>
+        <HighlightScope>{children}</HighlightScope>
+      </HighlightOverlayContext.Provider>
+    ),
+  });
+  return { tour, followed, pushed };
+}
+
+const tileIds = () =>
+  screen.getAllByTestId(/^followed-(discover|community-\d+)$/).map((tile) => tile.props.testID as string);
+
+describe('FollowedCommunitiesStrip', () => {
+  it('should lead with "Discover", then the followed communities in the order given, each opening its page', async () => {
+    const { pushed, followed } = show([group(12, 'Lincoln High Boosters'), group(3, 'Riverside FC')]);
+    expect(tileIds()).toEqual(['followed-discover', 'followed-community-12', 'followed-community-3']);
+    expect(within(screen.getByTestId('followed-discover')).getByText('Discover')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('followed-discover'));
+    fireEvent.press(screen.getByTestId('followed-community-3'));
+    await act(() => Promise.resolve());
+    expect(pushed.map((route) => route.location)).toEqual(['/dashboard/discover', '/group/3']);
+    // Once on start and once after each page closed.
+    expect(followed.add).toHaveBeenCalledTimes(3);
+  });
+
+  it('should show the first letter where a picture fails or there is none', () => {
+    show([group(5, 'Østfold Eagles', 'https://pictures.example/5.png'), group(6, 'bears')]);
+    act(() => {
+      screen.UNSAFE_getByType(Image).props.onError?.({ error: 'not found' });
+    });
+    expect(
+      within(screen.getByTestId('followed-community-5')).getByText('Ø', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('followed-community-6')).getByText('b', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+  });
+
+  it('should show only "Discover" with no communities, and still carry steps 1 and 2 on the strip', () => {
+    const { tour } = show([]);
+    expect(tileIds()).toEqual(['followed-discover']);
+    const strip = within(screen.getByTestId('followed-communities-strip'));
+    expect(within(strip.getByTestId('tour-target-1')).getByTestId('tour-target-2')).toContainElement(
+      screen.getByTestId('followed-discover'),
+    );
+    act(() => tour.add(ShowcaseStateEvent.start('test')));
+    expect(strip.getByTestId('tour-step-card-1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tour-backdrop'));
+    expect(strip.getByTestId('tour-step-card-2')).toBeOnTheScreen();
+  });
+
+  it('should say a first load failed with a Retry tile that asks again, not show it as no communities', () => {
+    const { followed } = show([], new Error('Failed to get followed groups'));
+    expect(tileIds()).toEqual(['followed-discover']);
+    expect(within(screen.getByTestId('followed-retry')).getByText('Retry')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('followed-retry'));
+    expect(followed.add).toHaveBeenCalledTimes(2);
+  });
+});

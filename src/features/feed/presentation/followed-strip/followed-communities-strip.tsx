@@ -1,0 +1,93 @@
+import { FlatList, View } from 'react-native';
+
+import { AppStateController } from '@/core/app-state/app-state-controller';
+import { AchievementController } from '@/features/achievements';
+import { type CommunityCenterFollowedGroup, UserFollowedGroupsController } from '@/features/community';
+import { ShowcaseStateController } from '@/services/tour/showcase-state-controller';
+import { NO_PADDING, TourTarget } from '@/services/tour/tour-target';
+import { UserController } from '@/shared/user/user-controller';
+import { useOptionalProvidedController, useProvidedController } from '@/ui/controllers/controller-provider';
+import { useScreenFlow } from '@/ui/controllers/screen-flow';
+import { useControllerState } from '@/ui/controllers/use-controller-state';
+import { useAppRouter } from '@/ui/navigation/app-router-context';
+import { useText } from '@/ui/texts/app-texts-context';
+import { makeStyles } from '@/ui/theme/make-styles';
+
+import { FollowedCommunitiesStripFlow } from './followed-communities-strip-flow';
+import { FollowedCommunityTile } from './followed-community-tile';
+
+const still = { subscribe: () => () => undefined };
+
+/** At the end of the next frame: a frame's callback runs before that frame is drawn. */
+const afterNextFrame = (run: () => void): (() => void) => {
+  let inner: number | undefined;
+  const outer = requestAnimationFrame(() => {
+    inner = requestAnimationFrame(run);
+  });
+  return () => {
+    cancelAnimationFrame(outer);
+    if (inner !== undefined) cancelAnimationFrame(inner);
+  };
+};
+
+/** The Home tab's strip: "Discover", then the communities the user follows; it carries the tour's first two steps. */
+export function FollowedCommunitiesStrip() {
+  const t = useText();
+  const styles = useStyles();
+  const router = useAppRouter();
+  const followed = useProvidedController(UserFollowedGroupsController);
+  const { userFollowing, userFollowingException } = useControllerState(followed);
+  const users = useProvidedController(UserController);
+  // The app's life cycle, where an observer above provides it.
+  const appState = useOptionalProvidedController(AppStateController) ?? still;
+  const tour = useOptionalProvidedController(ShowcaseStateController);
+  const achievements = useOptionalProvidedController(AchievementController);
+  const flow = useScreenFlow(
+    () => new FollowedCommunitiesStripFlow({ users, followed, appState, tour, achievements, router, afterNextFrame }),
+  );
+  // A list that never loaded is said so, with a way to ask again, rather than shown as no communities.
+  const failed = userFollowing.length === 0 && userFollowingException !== undefined;
+  const items: readonly (CommunityCenterFollowedGroup | 'discover' | 'retry')[] = [
+    'discover',
+    ...(failed ? (['retry'] as const) : userFollowing),
+  ];
+  return (
+    <View style={styles.strip} testID="followed-communities-strip">
+      <TourTarget step={0} padding={NO_PADDING} placement="auto">
+        <TourTarget step={1} padding={NO_PADDING} placement="auto">
+          <FlatList
+            horizontal
+            data={items}
+            keyExtractor={(item) => (typeof item === 'string' ? item : String(item.groupId))}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            renderItem={({ item }) =>
+              item === 'discover' ? (
+                <FollowedCommunityTile
+                  testID="followed-discover"
+                  label={t('discover')}
+                  icon="exploreFilled"
+                  onTap={() => void flow.openDiscover()}
+                />
+              ) : item === 'retry' ? (
+                <FollowedCommunityTile testID="followed-retry" label={t('retry')} icon="retry" onTap={flow.retry} />
+              ) : (
+                <FollowedCommunityTile
+                  testID={`followed-community-${item.groupId}`}
+                  label={item.groupName}
+                  imageUrl={item.avatarUrl}
+                  onTap={() => void flow.openGroup(item.groupId)}
+                />
+              )
+            }
+          />
+        </TourTarget>
+      </TourTarget>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  strip: { width: '100%', height: theme.responsiveSize(150), backgroundColor: theme.scheme.surfaceContainerLowest },
+  content: { paddingLeft: theme.responsiveSize(10), paddingRight: theme.responsiveSize(10) },
+}));

@@ -1,0 +1,2 @@
+/** The orders pages' own chunk on the web; a module of its own so that the bundler splits it off the app's chunk. */
+export const importOrdersScreens = () => import('./orders-screens');

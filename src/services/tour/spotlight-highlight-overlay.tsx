@@ -1,0 +1,121 @@
+import {
+  createContext,
+  type ReactElement,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { View } from 'react-native';
+import { AttachStep, type SpotlightTour, SpotlightTourProvider, type TourStep } from 'react-native-spotlight-tour';
+
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+
+import type {
+  CardPlacement,
+  HighlightOverlay,
+  HighlightScopeProps,
+  HighlightTargetProps,
+} from './highlight-overlay.types';
+import type { TourTargetKey } from './tour-target-key';
+
+type Drawn = Readonly<{ card: ReactElement; placement: CardPlacement; onBackdropTap: () => void }>;
+
+type Registry = Readonly<{
+  keys: readonly TourTargetKey[];
+  drawn: Map<TourTargetKey, Drawn>;
+  /** A target's placement is read when the list is built: a new one rebuilds it. */
+  placementChanged: () => void;
+}>;
+
+const RegistryContext = createContext<Registry | undefined>(undefined);
+
+const empty = <View />;
+
+/**
+ * The library's steps are positions in one list: a step reads its card from the target drawn last with its key,
+ * so the cards' callbacks stay current without rebuilding the list.
+ */
+function Scope({ keys, attach, children }: HighlightScopeProps) {
+  const theme = useAppTheme();
+  const tour = useRef<SpotlightTour>(null);
+  const drawn = useRef(new Map<TourTargetKey, Drawn>());
+  const [placements, setPlacements] = useState(0);
+  const registry = useMemo<Registry>(
+    () => ({ keys, drawn: drawn.current, placementChanged: () => setPlacements((count) => count + 1) }),
+    [keys],
+  );
+  useEffect(
+    () =>
+      attach({
+        start: () => tour.current?.start(),
+        next: () => {
+          if (tour.current?.status === 'running') tour.current.next();
+        },
+      }),
+    [attach],
+  );
+  const steps = useMemo<TourStep[]>(
+    () =>
+      keys.map((key) => ({
+        render: () => drawn.current.get(key)?.card ?? empty,
+        placement: drawn.current.get(key)?.placement === 'above' ? 'top' : 'bottom',
+        onBackdropPress: () => drawn.current.get(key)?.onBackdropTap(),
+      })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the count stands for the placements in the map
+    [keys, placements],
+  );
+  return (
+    <SpotlightTourProvider
+      ref={tour}
+      steps={steps}
+      overlayColor={theme.scheme.scrim}
+      overlayOpacity={0.6}
+      motion="fade"
+      shape={{ type: 'rectangle', padding: 0 }}
+      arrow={false}
+    >
+      <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>
+    </SpotlightTourProvider>
+  );
+}
+
+/**
+ * The cut-out is a box laid over the target, grown by the padding on each side; it takes its size from the
+ * target's own layout, as a box stretched by its edges alone measures nothing in the browser.
+ */
+function Target({ targetKey, card, padding, placement, onBackdropTap, children }: HighlightTargetProps) {
+  const registry = useContext(RegistryContext);
+  const index = registry?.keys.indexOf(targetKey) ?? -1;
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const before = registry?.drawn.get(targetKey)?.placement;
+    registry?.drawn.set(targetKey, { card, placement, onBackdropTap });
+    if (before !== placement) registry?.placementChanged();
+  });
+  if (registry === undefined || index < 0) return children;
+  return (
+    <View onLayout={({ nativeEvent: { layout } }) => setSize({ width: layout.width, height: layout.height })}>
+      {children}
+      <AttachStep
+        key={`${size.width}x${size.height}`}
+        index={index}
+        style={{
+          position: 'absolute',
+          left: -padding.left,
+          top: -padding.top,
+          width: size.width + padding.left + padding.right,
+          height: size.height + padding.top + padding.bottom,
+          // The box only marks the cut-out: taps go to the target under it.
+          pointerEvents: 'none',
+        }}
+      >
+        <View pointerEvents="none" />
+      </AttachStep>
+    </View>
+  );
+}
+
+export const spotlightHighlightOverlay: HighlightOverlay = { Scope, Target };
