@@ -85,8 +85,16 @@ describe("the phone bundles' parts of the packages the app imports by their entr
       const fromEntry = reExports(entry, dirname(entry));
       const given = [...reExports(standIn, modules)];
       expect(given.length).toBeGreaterThan(0);
+      // A name the entry passes on with `export * from` is taken from that file, where it is declared.
+      const starred = [...readFileSync(entry, 'utf8').matchAll(/export\s*\*\s*from\s*['"]([^'"]+)['"]/g)].map((match) =>
+        join(dirname(entry), match[1]!),
+      );
+      const declares = (file: string, name: string) =>
+        new RegExp(`export (const|function|async function) ${name}\\b`).test(readFileSync(`${file}.ts`, 'utf8'));
       for (const [name, target] of given) {
-        expect([name, join(modules, target)]).toEqual([name, fromEntry.get(name)]);
+        const path = join(modules, target);
+        const viaStar = !fromEntry.has(name) && starred.includes(path) && declares(path, name);
+        expect([name, path]).toEqual([name, viaStar ? path : fromEntry.get(name)]);
       }
       return;
     }

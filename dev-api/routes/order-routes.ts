@@ -1,6 +1,7 @@
 import { badRequest, fail, notFound, ok } from '../envelope';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, Router } from '../router';
+import { registerCheckoutRoutes } from './checkout-routes';
 
 const forbidden = () => fail(403, 'forbidden', 'Access is denied');
 const userIdOf = (request: DevRequest): number | undefined =>
@@ -44,7 +45,9 @@ function readPaidItems(body: unknown): PaidItem[] | string {
 }
 
 /** Past orders, products to buy again and active subscriptions of the signed-in user. */
-export function registerOrderRoutes(router: Router, { state }: RouteContext): void {
+export function registerOrderRoutes(router: Router, context: RouteContext): void {
+  const { state } = context;
+  registerCheckoutRoutes(router, context);
   router.get(
     '/api2/order/history',
     withUser((userId, request) => ok(state.orders.of(userId, request.origin).history)),

@@ -121,6 +121,22 @@ const productScreen = (route: Parameters<typeof productPageArgs>[0]) => (
   <ProductDetailScreen {...productPageArgs(route)} />
 );
 
+// The carts, the checkout and, after a payment, the group credit and the thank-you page.
+const CartScreen = lazyView(() =>
+  import('@/features/orders/presentation/cart-page/cart-screen').then((m) => m.CartScreen),
+);
+const CheckoutScreen = lazyView(() =>
+  import('@/features/orders/presentation/checkout/checkout-screen').then((m) => m.CheckoutScreen),
+);
+const GroupCreditScreen = lazyView(() =>
+  import('@/features/orders/presentation/credit/group-credit-screen').then((m) => m.GroupCreditScreen),
+);
+const OrderConfirmationScreen = lazyView(() =>
+  import('@/features/orders/presentation/confirmation/order-confirmation-screen').then(
+    (m) => m.OrderConfirmationScreen,
+  ),
+);
+
 /** The views of the routes; a feature adds its screens here as it is built, each loaded when its route opens. */
 const PROFILE_TAB = 4;
 
@@ -390,5 +406,48 @@ export const appScreens: ScreenRegistry = {
   OrderDetailsRoute: ({ route }) => <OrderDetailsScreen order={route.extra.order as UserOrder} />,
   SubscriptionDetailsRoute: ({ route }) => (
     <SubscriptionDetailsScreen subscription={route.extra.subscription as ProductSubscription} />
+  ),
+  MarketplaceCartRoute: CartScreen,
+  GroupMarketplaceCartRoute: CartScreen,
+  GroupShopCartRoute: CartScreen,
+  MarketplaceCheckoutRoute: ({ route }) => (
+    <CheckoutScreen groupId={0} communityCenterId={route.communityCenterId} cartType={route.cartType} />
+  ),
+  GroupMarketplaceCheckoutRoute: ({ route }) => (
+    <CheckoutScreen groupId={route.groupId} communityCenterId={route.communityCenterId} cartType={route.cartType} />
+  ),
+  GroupShopCheckoutRoute: ({ route }) => (
+    <CheckoutScreen groupId={route.groupId} communityCenterId={route.communityCenterId} cartType={route.cartType} />
+  ),
+  // After a payment; the credit token rides the extra only.
+  GroupMarketplaceCartGroupCreditRoute: ({ route }) => (
+    <GroupCreditScreen orderId={route.orderId} groupId={route.groupId} subtotal={route.subtotal} extra={route.extra} />
+  ),
+  MarketplaceCartGroupCreditRoute: ({ route }) => (
+    <GroupCreditScreen orderId={route.orderId} groupId={0} subtotal={route.subtotal} extra={route.extra} />
+  ),
+  GroupShopCartConfirmationRoute: ({ route }) => (
+    <OrderConfirmationScreen
+      orderNumber={route.extra}
+      subtotal={route.subtotal}
+      groupName={route.groupName}
+      organizationName={route.organizationName}
+    />
+  ),
+  GroupMarketplaceCartConfirmationRoute: ({ route }) => (
+    <OrderConfirmationScreen
+      orderNumber={route.extra?.[0]}
+      subtotal={route.subtotal}
+      groupName=""
+      organizationName=""
+    />
+  ),
+  MarketplaceCartConfirmationRoute: ({ route }) => (
+    <OrderConfirmationScreen
+      orderNumber={route.extra?.[0]}
+      subtotal={route.subtotal}
+      groupName=""
+      organizationName=""
+    />
   ),
 };

@@ -49,6 +49,8 @@ const ORDER_NAMES: Readonly<Record<string, string>> = {
 
 /** Registrations of ours that the container's order does not list. */
 const NOT_IN_ORDER = [
+  // The payment sheet behind its platform pair.
+  'PaymentSheet',
   'BuildSettings',
   'CachedUserSource',
   // The sign-in's view of the user repository, answered by the same registration.
@@ -108,21 +110,8 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   // The leaders' point of sale comes with its own feature.
   tickets: ['AdminTicketsViewController', 'TicketOrderViewStateController'],
   'cart and orders': [
-    'CheckoutViewStateController',
     'StripeTerminalRemoteDataSource',
-    'OrderRemoteDataSource',
-    'OrderCreditRemoteDataSource',
-    'OrderRepository',
-    'CreateOrderUseCase',
-    'AddAdditionalInformationToOrderUseCase',
-    'GetShipmentDetailsUseCase',
-    'OrderCreditRepository',
     'StripeTerminalRepository',
-    'SearchGroupsToCreditUseCase',
-    'GetActiveCampaignsUseCase',
-    'CreditOrderUseCase',
-    'CreateOrderController',
-    'GroupCreditController',
     'GetStripeConnectionTokenUseCase',
     'TerminalController',
   ],

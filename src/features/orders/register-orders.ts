@@ -1,9 +1,15 @@
 import type { ServiceContainer } from '@/core/container/service-container';
 import { HttpClient } from '@/core/http/http-client';
 import { API2_CLIENT } from '@/core/http/register-http-stack';
+import { paymentSheetPlatform } from '@/services/payments/payment-sheet';
+import { PaymentSheetToken } from '@/services/payments/payment-sheet-token';
 
 import { ApiCartRepository } from './data/api-cart-repository';
 import { CartRemoteDataSource } from './data/cart-remote-data-source';
+import { ApiOrderRepository } from './data/checkout/api-order-repository';
+import { OrderRemoteDataSource } from './data/checkout/order-remote-data-source';
+import { ApiOrderCreditRepository } from './data/credit/api-order-credit-repository';
+import { OrderCreditRemoteDataSource } from './data/credit/order-credit-remote-data-source';
 import { ApiOrderHistoryRepository } from './data/history/api-order-history-repository';
 import { OrderHistoryRemoteDataSource } from './data/history/order-history-remote-data-source';
 import { ApiProductSubscriptionRepository } from './data/subscriptions/api-product-subscription-repository';
@@ -18,6 +24,18 @@ import {
   UpdateCartItemQuantityUseCase,
 } from './domain/cart-use-cases';
 import {
+  AddAdditionalInformationToOrderUseCase,
+  CreateOrderUseCase,
+  GetShipmentDetailsUseCase,
+  OrderRepositoryToken,
+} from './domain/checkout/order-repository';
+import {
+  CreditOrderUseCase,
+  GetActiveCampaignsUseCase,
+  OrderCreditRepositoryToken,
+  SearchGroupsToCreditUseCase,
+} from './domain/credit/order-credit-repository';
+import {
   GetUserOrderHistoryUseCase,
   GetUserReorderUseCase,
   OrderHistoryRepositoryToken,
@@ -28,6 +46,9 @@ import {
   ProductSubscriptionRepositoryToken,
 } from './domain/subscriptions/product-subscription-repository';
 import { CartController } from './presentation/cart/cart-controller';
+import { CheckoutViewStateController } from './presentation/checkout/checkout-view-state-controller';
+import { CreateOrderController } from './presentation/checkout/create-order-controller';
+import { GroupCreditController } from './presentation/credit/group-credit-controller';
 import { UserOrderHistoryController } from './presentation/history/user-order-history-controller';
 import { ProductSubscriptionController } from './presentation/subscriptions/product-subscription-controller';
 
@@ -36,6 +57,51 @@ export function registerOrders(c: ServiceContainer): void {
   const api2 = () => c.get(HttpClient, API2_CLIENT);
   registerCart(c, api2);
   registerOrderHistory(c, api2);
+  registerCheckout(c, api2);
+}
+
+/** Creating, pricing and paying an order, and crediting it to a group. */
+function registerCheckout(c: ServiceContainer, api2: () => HttpClient): void {
+  c.lazySingleton(OrderRemoteDataSource, () => new OrderRemoteDataSource(api2()));
+  c.lazySingleton(OrderRepositoryToken, () => new ApiOrderRepository(c.get(OrderRemoteDataSource)));
+  c.lazySingleton(CreateOrderUseCase, () => new CreateOrderUseCase(c.get(OrderRepositoryToken)));
+  c.lazySingleton(
+    AddAdditionalInformationToOrderUseCase,
+    () => new AddAdditionalInformationToOrderUseCase(c.get(OrderRepositoryToken)),
+  );
+  c.factory(GetShipmentDetailsUseCase, () => new GetShipmentDetailsUseCase(c.get(OrderRepositoryToken)));
+  c.factory(
+    CreateOrderController,
+    () =>
+      new CreateOrderController({
+        createOrder: c.get(CreateOrderUseCase),
+        addAdditionalInformationToOrder: c.get(AddAdditionalInformationToOrderUseCase),
+        getShipmentDetails: c.get(GetShipmentDetailsUseCase),
+      }),
+  );
+  c.factory(CheckoutViewStateController, () => new CheckoutViewStateController());
+  c.lazySingleton(OrderCreditRemoteDataSource, () => new OrderCreditRemoteDataSource(api2()));
+  c.lazySingleton(OrderCreditRepositoryToken, () => new ApiOrderCreditRepository(c.get(OrderCreditRemoteDataSource)));
+  c.factory(SearchGroupsToCreditUseCase, () => new SearchGroupsToCreditUseCase(c.get(OrderCreditRepositoryToken)));
+  c.factory(GetActiveCampaignsUseCase, () => new GetActiveCampaignsUseCase(c.get(OrderCreditRepositoryToken)));
+  c.factory(CreditOrderUseCase, () => new CreditOrderUseCase(c.get(OrderCreditRepositoryToken)));
+  c.factory(
+    GroupCreditController,
+    () =>
+      new GroupCreditController({
+        searchGroups: c.get(SearchGroupsToCreditUseCase),
+        getActiveCampaigns: c.get(GetActiveCampaignsUseCase),
+        creditOrder: c.get(CreditOrderUseCase),
+      }),
+  );
+  // The web stand-in confirms a payment with the stand-in service; the phone's sheet talks to the vendor.
+  c.lazySingleton(PaymentSheetToken, () =>
+    paymentSheetPlatform.create({
+      confirmStandInPayment: async (clientSecret) => {
+        await api2().post('/stand-in/payments/confirm', { body: { clientSecret } });
+      },
+    }),
+  );
 }
 
 /** The cart: one data source and repository; the use cases and the controller new at every lookup. */

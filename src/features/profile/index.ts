@@ -11,3 +11,10 @@ export { ProfileCartBadgeSlot } from './presentation/profile-tab/cart-badge-slot
 export type { LogOutPushPort } from './presentation/settings/log-out-push-port';
 export { LogOutPushPortToken } from './presentation/settings/log-out-push-port';
 export { SocialLinksRow } from './presentation/social-links/social-links-row';
+// The saved addresses, for the checkout.
+export { PostalAddress } from './domain/models/postal-address';
+export { UserShippingAddress } from './domain/models/user-shipping-address';
+export { ShippingAddressController } from './presentation/shipping-address/shipping-address-controller';
+export { ShippingAddressEvent } from './presentation/shipping-address/shipping-address-event';
+export { ShippingAddressSection } from './presentation/shipping-address/shipping-address-section';
+export type { ShippingAddressState } from './presentation/shipping-address/shipping-address-state';

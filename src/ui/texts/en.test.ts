@@ -224,8 +224,16 @@ const addedKeys = [
   'jackpotFanSince',
   'jackpotLeaderboardFailed',
   'jackpotLeaderboardEmpty',
+  'decline',
+  'removeItem',
+  'orderSummaryInfo',
+  'clearGroup',
+  'coinsEarnedCount',
+  'youllEarn',
+  'withThisOrderEnd',
+  'fullStop',
 ];
-const addedFunctions = 25;
+const addedFunctions = 26;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

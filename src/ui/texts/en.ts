@@ -828,4 +828,13 @@ export const en = {
   jackpotFanSince: (date: TextValue) => `Fan since ${date}`,
   jackpotLeaderboardFailed: 'Failed to load leaderboard',
   jackpotLeaderboardEmpty: 'No leaderboard data available',
+  // Checkout and payment: the stand-in payment sheet and the names of the cart's controls.
+  decline: 'Decline',
+  removeItem: 'Remove item',
+  orderSummaryInfo: 'About the convenience fee',
+  clearGroup: 'Clear group',
+  coinsEarnedCount: (count: TextValue) => ` ${count} Coins!`,
+  youllEarn: "You'll earn",
+  withThisOrderEnd: 'with this order.',
+  fullStop: '.',
 } as const;

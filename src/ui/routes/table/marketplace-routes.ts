@@ -4,7 +4,7 @@ import { isListValue, isTextList, isTextValue, optionalExtra } from '../route-ex
 import { defaultQuery, pathParam } from '../route-field';
 import { normalPage } from '../route-page-config';
 import { enumCodec, intCodec } from '../route-param-codec';
-import { fromLocation } from '../route-reload';
+import { fromLocation, toParent } from '../route-reload';
 
 const communityCenterId = () => defaultQuery(intCodec, 0);
 const subtotal = () => defaultQuery(intCodec, 0);
@@ -86,7 +86,8 @@ export const GroupMarketplaceCartGroupCreditRoute = defineRoute({
   fields: { groupId: id(), orderId: id(), subtotal: subtotal() },
   extra: texts,
   page: normalPage(),
-  reload: fromLocation(),
+  // Its credit token rode the extra, which a reload does not bring back.
+  reload: toParent((values: { groupId: number }) => GroupMarketplaceCartRoute.create({ groupId: values.groupId })),
 });
 
 export const GroupMarketplaceCartConfirmationRoute = defineRoute({
@@ -167,7 +168,7 @@ export const MarketplaceCartGroupCreditRoute = defineRoute({
   fields: { orderId: id(), subtotal: subtotal() },
   extra: texts,
   page: normalPage(),
-  reload: fromLocation(),
+  reload: toParent(() => MarketplaceCartRoute.create()),
 });
 
 export const MarketplaceCartConfirmationRoute = defineRoute({

@@ -19,12 +19,9 @@ type ShippingAddressTileProps = Readonly<{
 export function ShippingAddressTile({ address, isSelected, onTap, onMore }: ShippingAddressTileProps) {
   const theme = useAppTheme();
   const styles = useStyles();
+  // The radio and the options button sit side by side: a control inside another is out of reach of screen readers.
   return (
-    <AppPressable
-      testID={`shipping-address-tile-${address.id}`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
-      onPress={onTap}
+    <View
       style={[
         styles.tile,
         isSelected
@@ -32,17 +29,27 @@ export function ShippingAddressTile({ address, isSelected, onTap, onMore }: Ship
           : { borderWidth: 1, borderColor: theme.scheme.outlineVariant },
       ]}
     >
-      <AppIcon
-        name={isSelected ? 'radioChecked' : 'radioUnchecked'}
-        size={22}
-        color={isSelected ? theme.scheme.primary : theme.scheme.onSurfaceVariant}
-      />
-      <View style={styles.gap} />
-      <View style={styles.text}>
-        <AppText style={styles.name}>{`${address.firstName} ${address.lastName}`}</AppText>
-        <View style={{ height: 2 }} />
-        <AppText style={styles.address}>{UserShippingAddress.formattedAddress(address)}</AppText>
-      </View>
+      <AppPressable
+        testID={`shipping-address-tile-${address.id}`}
+        accessibilityRole="radio"
+        // A radio says checked on the web; aria-selected is not one of its attributes.
+        accessibilityState={{ checked: isSelected, selected: isSelected }}
+        aria-checked={isSelected}
+        onPress={onTap}
+        style={styles.choice}
+      >
+        <AppIcon
+          name={isSelected ? 'radioChecked' : 'radioUnchecked'}
+          size={22}
+          color={isSelected ? theme.scheme.primary : theme.scheme.onSurfaceVariant}
+        />
+        <View style={styles.gap} />
+        <View style={styles.text}>
+          <AppText style={styles.name}>{`${address.firstName} ${address.lastName}`}</AppText>
+          <View style={{ height: 2 }} />
+          <AppText style={styles.address}>{UserShippingAddress.formattedAddress(address)}</AppText>
+        </View>
+      </AppPressable>
       <Pressable
         testID={`shipping-address-more-${address.id}`}
         accessibilityRole="button"
@@ -52,7 +59,7 @@ export function ShippingAddressTile({ address, isSelected, onTap, onMore }: Ship
       >
         <AppIcon name="moreVert" size={20} color={theme.scheme.onSurfaceVariant} />
       </Pressable>
-    </AppPressable>
+    </View>
   );
 }
 
@@ -64,6 +71,7 @@ const useStyles = makeStyles((theme) => ({
     padding: theme.adaptiveSize(12),
     backgroundColor: theme.scheme.surface,
   },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   gap: { width: theme.adaptiveSize(8) },
   text: { flex: 1 },
   name: { ...theme.textStyle('bodyLarge', 600) },

@@ -1,0 +1,291 @@
+import { randomBytes } from 'node:crypto';
+
+import { badRequest, fail, notFound, ok } from '../envelope';
+import type { RouteContext } from '../route-context';
+import type { DevRequest, DevResponse, Router } from '../router';
+import { addressVerdict, type CheckoutSku, checkoutSkuById, creditGroups } from './checkout-samples';
+
+type Json = Record<string, unknown>;
+type Line = { sku: CheckoutSku; quantity: number };
+type Address = Record<'line1' | 'line2' | 'city' | 'stateOrProvince' | 'country' | 'postalCode', string | null>;
+
+/** One created order of one user: priced here from its SKUs, never from the app. */
+type PlacedOrder = {
+  readonly orderId: number;
+  readonly userId: number;
+  readonly orderNumber: string;
+  readonly lines: readonly Line[];
+  readonly communityCenterId: number | null;
+  readonly groupId: number | null;
+  readonly donation: number;
+  readonly subtotal: number;
+  readonly fees: number;
+  readonly requiresShippingAddress: boolean;
+  readonly clientSecret: string | null;
+  readonly orderCreditJwt: string;
+  shipping?: { address: Address; fee: number; tax: number };
+  isCompleted: boolean;
+  isPaid: boolean;
+  credit?: { groupId: number; fundraiserId: number | null };
+};
+
+const MAX_TEXT = 200;
+const MAX_CENTS = 10_000_000;
+const isCount = (value: unknown, max: number): value is number =>
+  Number.isInteger(value) && (value as number) >= 1 && (value as number) <= max;
+const isIdOrNull = (value: unknown): value is number | null =>
+  value === null || (Number.isInteger(value) && (value as number) > 0 && (value as number) < 1e15);
+const isText = (value: unknown, max = MAX_TEXT): value is string => typeof value === 'string' && value.length <= max;
+const token = () => randomBytes(18).toString('base64url');
+const userIdOf = (request: DevRequest) => (request.principal?.kind === 'user' ? request.principal.userId : undefined);
+const forbidden = () => fail(403, 'forbidden', 'Access is denied');
+const total = (order: PlacedOrder) =>
+  order.subtotal + order.fees + order.donation + (order.shipping?.fee ?? 0) + (order.shipping?.tax ?? 0);
+
+function readProducts(value: unknown): Line[] | string {
+  if (!Array.isArray(value) || value.length === 0 || value.length > 50) return 'One to 50 products are required';
+  const lines: Line[] = [];
+  for (const entry of value as unknown[]) {
+    const { skuId, quantity } = (entry ?? {}) as Json;
+    if (!Number.isInteger(skuId) || !isCount(quantity, 99)) return 'Each product needs a SKU and a quantity of 1 to 99';
+    const sku = checkoutSkuById(skuId as number);
+    if (sku === undefined) return 'A product is not for sale';
+    lines.push({ sku, quantity });
+  }
+  return lines;
+}
+
+function readAddress(value: unknown): Address | string {
+  if (value === null || typeof value !== 'object') return 'A shipping address is required';
+  const fields = value as Json;
+  const read = {} as Address;
+  for (const key of ['line1', 'line2', 'city', 'stateOrProvince', 'country', 'postalCode'] as const) {
+    const field = fields[key] ?? null;
+    if (field !== null && !isText(field, 100)) return 'Each address line is a text of at most 100 characters';
+    read[key] = field;
+  }
+  if (fields.line3 !== null && fields.line3 !== undefined && !isText(fields.line3, 100))
+    return 'Each address line is a text of at most 100 characters';
+  for (const key of ['line1', 'city', 'stateOrProvince', 'country', 'postalCode'] as const)
+    if ((read[key] ?? '').trim() === '') return 'The address is incomplete';
+  return read;
+}
+
+/** Order creation, pricing, completion, the stand-in payment and the group credit. */
+export function registerCheckoutRoutes(router: Router, { state }: RouteContext): void {
+  const orders = new Map<number, PlacedOrder>();
+  // An order named by id belongs to its buyer only; another user's is as unknown as one that never was.
+  const orderOf = (userId: number, orderId: unknown) => {
+    const order = Number.isInteger(orderId) ? orders.get(orderId as number) : undefined;
+    return order?.userId === userId ? order : undefined;
+  };
+  const byToken = (userId: number, jwt: unknown) =>
+    typeof jwt === 'string' && jwt !== ''
+      ? [...orders.values()].find((order) => order.userId === userId && order.orderCreditJwt === jwt)
+      : undefined;
+
+  const withUser = (run: (userId: number, body: Json, request: DevRequest) => DevResponse) => (request: DevRequest) => {
+    const userId = userIdOf(request);
+    if (userId === undefined) return forbidden();
+    const body = request.body;
+    if (body === null || typeof body !== 'object' || Array.isArray(body))
+      return badRequest('A JSON object is required');
+    return run(userId, body as Json, request);
+  };
+
+  const markPaid = (order: PlacedOrder, request: DevRequest) => {
+    if (order.isPaid) return;
+    order.isPaid = true;
+    state.orders.recordPaidOrder(order.userId, request.origin, {
+      orderId: order.orderId,
+      orderNumber: order.orderNumber,
+      orderDate: new Date().toISOString(),
+      orderType: order.communityCenterId === null ? 'MARKETPLACE' : 'FAN_STORE',
+      ccId: order.communityCenterId,
+      subtotal: order.subtotal,
+      fees: order.fees,
+      donationAmount: order.donation,
+      shippingAmount: order.shipping?.fee ?? 0,
+      tax: order.shipping?.tax ?? 0,
+      total: total(order),
+      coinsEarned: Math.ceil(order.subtotal / 100),
+      lineItems: order.lines.map((line, index) => ({
+        lineItemId: order.orderId * 100 + index,
+        skuId: line.sku.id,
+        productId: null,
+        productTitle: line.sku.productName,
+        productType: line.sku.isDigital ? 'DIGITAL' : 'PHYSICAL',
+        skuVariation: null,
+        quantity: line.quantity,
+        unitPrice: line.sku.price,
+        imageUrl: null,
+      })),
+    });
+  };
+
+  router.post(
+    '/api2/order',
+    withUser((userId, body) => {
+      const lines = readProducts(body.products);
+      if (typeof lines === 'string') return badRequest(lines);
+      const { communityCenterId, groupId, additionalDonationAmount } = body;
+      if (!isIdOrNull(communityCenterId ?? null) || !isIdOrNull(groupId ?? null))
+        return badRequest('Community and group ids are positive numbers or null');
+      if (!Number.isInteger(additionalDonationAmount) || (additionalDonationAmount as number) < 0)
+        return badRequest('The donation is a whole number of cents');
+      if ((additionalDonationAmount as number) > MAX_CENTS) return badRequest('The donation is too large');
+      if (body.currency !== 'USD' || body.channel !== 'MOBILE') return badRequest('Only USD orders from the app');
+      if (body.kestrelbayTip !== 0) return badRequest('No tip is taken');
+      const subtotal = lines.reduce((sum, line) => sum + line.sku.price * line.quantity, 0);
+      const fees = Math.round(subtotal * 0.05);
+      const orderId = state.newId();
+      const donation = additionalDonationAmount as number;
+      const toPay = subtotal + fees + donation > 0;
+      const order: PlacedOrder = {
+        orderId,
+        userId,
+        orderNumber: `N-${orderId}`,
+        lines,
+        communityCenterId: (communityCenterId as number | null | undefined) ?? null,
+        groupId: (groupId as number | null | undefined) ?? null,
+        donation,
+        subtotal,
+        fees,
+        requiresShippingAddress: lines.some((line) => !line.sku.isDigital),
+        clientSecret: toPay ? `pi_${orderId}_secret_${token()}` : null,
+        orderCreditJwt: token(),
+        isCompleted: false,
+        isPaid: false,
+      };
+      orders.set(orderId, order);
+      // The created order is the whole answer, not an envelope.
+      return {
+        status: 200,
+        body: {
+          orderId,
+          orderNumber: order.orderNumber,
+          subtotal,
+          fees,
+          total: subtotal + fees + donation,
+          oneTimeSubtotal: subtotal,
+          oneTimeFees: fees,
+          oneTimeTotal: subtotal + fees + donation,
+          requiresShippingAddress: order.requiresShippingAddress,
+          clientSecret: order.clientSecret,
+          orderCreditJwt: order.orderCreditJwt,
+        },
+      };
+    }),
+  );
+
+  router.post(
+    '/api2/order/{orderId}/shipping-address',
+    withUser((userId, body, request) => {
+      const order = orderOf(userId, Number(request.params.orderId));
+      if (order === undefined) return notFound('Order not found');
+      if (order.isPaid) return badRequest('The order is already paid');
+      const address = readAddress(body.shippingAddress);
+      if (typeof address === 'string') return badRequest(address);
+      if (typeof body.overrideAddressCheck !== 'boolean') return badRequest('overrideAddressCheck is a boolean');
+      const verdict = addressVerdict(address.line1 ?? '');
+      const fee = order.requiresShippingAddress ? 599 : 0;
+      const tax = Math.round(order.subtotal * 0.0825);
+      order.shipping = verdict === 'unshippable' ? undefined : { address, fee, tax };
+      return ok({
+        shippingFee: verdict === 'unshippable' ? 0 : fee,
+        totalOrderAmount: total(order),
+        orderFee: order.fees,
+        tax: verdict === 'unshippable' ? 0 : tax,
+        addressFailedValidation: verdict === 'unverified' && !body.overrideAddressCheck,
+        shippingIsUnavailable: verdict === 'unshippable' ? 'No PO boxes' : null,
+      });
+    }),
+  );
+
+  router.post(
+    '/api2/order/complete',
+    withUser((userId, body, request) => {
+      const order = orderOf(userId, body.orderId);
+      if (order === undefined) return notFound('Order not found');
+      if (order.isPaid) return badRequest('The order is already paid');
+      if (!isText(body.phoneNumber, 32) || !isText(body.emailAddress, 254))
+        return badRequest('A phone number and an e-mail address are required');
+      for (const key of ['firstName', 'lastName'] as const)
+        if (body[key] !== null && !isText(body[key], 100))
+          return badRequest('Names are texts of at most 100 characters');
+      if (order.requiresShippingAddress) {
+        const address = readAddress(body.shippingAddress);
+        if (typeof address === 'string') return badRequest(address);
+        if (addressVerdict(address.line1 ?? '') === 'unshippable') return badRequest('No PO boxes');
+      } else if (body.shippingAddress !== null) return badRequest('This order ships nothing');
+      order.isCompleted = true;
+      // Nothing to pay: the order is paid once it is complete.
+      if (order.clientSecret === null) markPaid(order, request);
+      return ok({ claimOrderLink: null });
+    }),
+  );
+
+  // The web stand-in's payment sheet: "Pay" confirms here, outside the service's paths. As with the vendor, the
+  // client secret alone names the payment.
+  router.post('/stand-in/payments/confirm', (request) => {
+    const secret = (request.body as Json | null)?.clientSecret;
+    if (typeof secret !== 'string' || secret.length > MAX_TEXT) return badRequest('A client secret is required');
+    const order = [...orders.values()].find((candidate) => candidate.clientSecret === secret);
+    if (order === undefined) return notFound('Payment not found');
+    if (!order.isCompleted) return badRequest('The order is not complete');
+    markPaid(order, request);
+    return ok(null);
+  });
+
+  const paidByToken = (userId: number, jwt: unknown) => {
+    const order = byToken(userId, jwt);
+    return order?.isPaid === true ? order : undefined;
+  };
+
+  router.post(
+    '/api2/order/credit/group/search',
+    withUser((userId, body) => {
+      if (paidByToken(userId, body.orderCreditJwt) === undefined) return forbidden();
+      const text = body.searchText;
+      if (!isText(text, 100) || text.trim().length < 2) return badRequest('Search for at least two characters');
+      const needle = text.trim().toLowerCase();
+      const found = creditGroups.filter((group) => group.groupName.toLowerCase().includes(needle));
+      return ok(
+        found.map(({ groupId, groupName, groupAvatarMediaId, city, state: region }) => ({
+          groupId,
+          groupName,
+          groupAvatarMediaId,
+          city,
+          state: region,
+        })),
+      );
+    }),
+  );
+
+  router.post(
+    '/api2/order/credit/group/{groupId}/active-campaigns',
+    withUser((userId, body, request) => {
+      if (paidByToken(userId, body.orderCreditJwt) === undefined) return forbidden();
+      const group = creditGroups.find((candidate) => candidate.groupId === Number(request.params.groupId));
+      if (group === undefined) return notFound('Group not found');
+      return ok(group.campaigns);
+    }),
+  );
+
+  router.post(
+    '/api2/order/credit',
+    withUser((userId, body) => {
+      const order = paidByToken(userId, body.orderCreditJwt);
+      if (order === undefined) return forbidden();
+      if (typeof body.groupId !== 'string' || !/^\d{1,15}$/.test(body.groupId)) return badRequest('groupId is a text');
+      const group = creditGroups.find((candidate) => candidate.groupId === Number(body.groupId));
+      if (group === undefined) return notFound('Group not found');
+      const fundraiserId = body.fundraiserId ?? null;
+      if (fundraiserId !== null && !group.campaigns.some((campaign) => campaign.fundraiserId === fundraiserId))
+        return badRequest('The project is not one of the group');
+      if (order.credit !== undefined) return fail(409, 'conflict', 'The order is already credited');
+      order.credit = { groupId: group.groupId, fundraiserId: fundraiserId as number | null };
+      return ok(null);
+    }),
+  );
+}

@@ -1,0 +1,162 @@
+import type { Page } from 'playwright-core';
+
+import type { AppSession } from './support/app-session';
+import { expectNoSeriousViolations } from './support/axe-check';
+import { signedInSession } from './support/signed-in-session';
+
+const USER = 1001;
+const check = (page: Page, screen: string) => expectNoSeriousViolations(page, { screen, allowThemeContrast: true });
+
+/** Fills the sample user's carts in the stand-in, as the store's add-to-cart would. */
+function fillCarts(session: AppSession, marketplaceQuantity = 2) {
+  session.api.state.carts.set(USER, [
+    {
+      cartId: 9901,
+      communityCenterId: null,
+      cartType: 'MARKETPLACE',
+      items: [
+        { cartItemId: 99011, skuId: 11, quantity: marketplaceQuantity, billingCycle: null },
+        { cartItemId: 99012, skuId: 13, quantity: 1, billingCycle: null },
+      ],
+    },
+    {
+      cartId: 9902,
+      communityCenterId: 301,
+      cartType: 'FAN_STORE',
+      items: [{ cartItemId: 99021, skuId: 61, quantity: 1, billingCycle: null }],
+    },
+  ]);
+}
+
+async function openCart(session: AppSession) {
+  await session.page.goto(`${session.api.url}/marketplace/cart`);
+  await session.page.getByTestId('cart-card').first().waitFor({ timeout: 30000 });
+}
+
+async function checkOut(session: AppSession, card: number) {
+  const { page } = session;
+  await page.getByTestId('cart-checkout').nth(card).click();
+  // The order is created and the saved address priced: the summary shows a total.
+  await page.getByTestId('continue-to-payment').waitFor({ timeout: 15000 });
+  await page.getByTestId('order-summary-total').getByText(/\$/).waitFor({ timeout: 15000 });
+}
+
+async function payWith(page: Page, choice: 'pay' | 'decline' | 'cancel') {
+  const button = page.locator('[data-testid="continue-to-payment"]:not([aria-disabled="true"])');
+  await button.waitFor({ timeout: 15000 });
+  await button.click();
+  await page.getByTestId(`payment-sheet-${choice}`).waitFor({ timeout: 15000 });
+  await page.getByTestId(`payment-sheet-${choice}`).click();
+}
+
+describe('checking out', () => {
+  const signedIn = signedInSession();
+  let session: AppSession;
+  beforeEach(() => {
+    session = signedIn();
+  });
+
+  afterEach(() => {
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('Review my carts, then a payment that does not go through, then credit a group', async () => {
+    fillCarts(session);
+    await openCart(session);
+    const { page } = session;
+    expect(await page.getByTestId('cart-card').count()).toBe(2);
+    await check(page, 'cart');
+    await session.screenshot('checkout-cart');
+    // A quantity up, an item out: the server's cart comes back each time.
+    await page.getByTestId('cart-item-99011').getByTestId('quantity-increase').click();
+    await page.getByTestId('cart-item-99011').getByText('3', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('cart-item-99012').getByTestId('cart-item-remove').click();
+    await page.getByTestId('cart-item-99012').waitFor({ state: 'detached', timeout: 15000 });
+
+    await checkOut(session, 0);
+    await check(page, 'checkout');
+    await session.screenshot('checkout-page');
+    await payWith(page, 'cancel');
+    await payWith(page, 'decline');
+    await page.getByText('Your card was declined.').waitFor({ timeout: 15000 });
+    expect(session.api.state.carts.get(USER)?.length).toBe(2);
+
+    await payWith(page, 'pay');
+    await page.getByTestId('group-credit-search').waitFor({ timeout: 15000 });
+    expect(page.url()).toMatch(/\/marketplace\/cart\/group-credit\/\d+\?subtotal=\d+$/);
+    await check(page, 'group-credit');
+    await page.getByTestId('group-credit-search').fill('tig');
+    await page.getByTestId('group-credit-result').first().click();
+    await page.getByText('New Turf Field').click();
+    await session.screenshot('checkout-group-credit');
+    await page.getByTestId('group-credit-confirm').click();
+    await page.getByText('Thanks for your contribution!').waitFor({ timeout: 15000 });
+    await page.getByText(/You earned/).waitFor({ timeout: 15000 });
+    await check(page, 'confirmation');
+    await session.screenshot('checkout-confirmation');
+    const seen = [page.url(), ...session.consoleLines].join('\n');
+    const order = session.api.requests.find((request) => request.path === '/api2/order');
+    expect(order).toBeDefined();
+    expect(seen).not.toMatch(/pi_\d+_secret/);
+    expect(session.api.state.carts.get(USER)?.some((cart) => cart.cartType === 'MARKETPLACE')).toBe(false);
+  });
+
+  it('Pay in a community, and skip a credit', async () => {
+    fillCarts(session);
+    await openCart(session);
+    const { page } = session;
+    await checkOut(session, 1);
+    await payWith(page, 'pay');
+    await page.getByText(/You earned/).waitFor({ timeout: 15000 });
+    expect(page.url()).toMatch(/\/group\/7\/shop\/301\/cart\/confirmation\/\d+/);
+    expect(session.api.state.carts.get(USER)?.some((cart) => cart.communityCenterId === 301)).toBe(false);
+    expect(session.api.state.orders.of(USER, session.api.url).history[0]).toMatchObject({ ccId: 301 });
+
+    await openCart(session);
+    await checkOut(session, 0);
+    await payWith(page, 'pay');
+    await page.getByText('Skip Credit').click();
+    await page.getByText('Thanks for your contribution!').waitFor({ timeout: 15000 });
+  });
+
+  it('My shipping addresses: add, edit and remove one on the checkout; the summary follows the choice', async () => {
+    fillCarts(session);
+    await openCart(session);
+    const { page } = session;
+    await checkOut(session, 0);
+    await page.getByTestId('shipping-address-add').click();
+    await page.getByTestId('address-firstName-field').fill('Mary');
+    await page.getByTestId('address-lastName-field').fill('Smith');
+    await page.getByTestId('address-line1-field').fill('PO Box 12');
+    await page.getByTestId('address-city-field').fill('Austin');
+    await page.getByTestId('address-postalCode-field').fill('78701');
+    await page.getByTestId('address-state-field').click();
+    await page.getByTestId('address-state-option-TX').click();
+    await page.getByTestId('address-save-button').click();
+    await page.getByTestId('address-form').waitFor({ state: 'detached', timeout: 15000 });
+    // The new address is chosen and priced: the stand-in cannot ship to it, so payment stays off.
+    await page.getByTestId('shipping-unavailable').getByText('No PO boxes').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('continue-to-payment').getAttribute('aria-disabled')).toBe('true');
+    await check(page, 'checkout-address-unavailable');
+    await session.screenshot('checkout-address-unavailable');
+
+    const tile = page.locator('[data-testid^="shipping-address-tile-"][aria-checked="true"]');
+    const id = ((await tile.getAttribute('data-testid')) ?? '').replace('shipping-address-tile-', '');
+    await page.getByTestId(`shipping-address-more-${id}`).click();
+    await page.getByText('Edit Address').click();
+    await page.getByTestId('address-line1-field').fill('12 Oak Ave');
+    await page.getByTestId('address-save-button').click();
+    await page.getByTestId('address-form').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('shipping-unavailable').waitFor({ state: 'detached', timeout: 15000 });
+    await page.locator('[data-testid="continue-to-payment"]:not([aria-disabled="true"])').waitFor({ timeout: 15000 });
+    const priced = session.api.requests.filter((request) => request.path.endsWith('/shipping-address'));
+    expect(JSON.stringify(priced.at(-1)?.body)).toContain('12 Oak Ave');
+
+    await page.getByTestId(`shipping-address-more-${id}`).click();
+    await page.getByText('Remove Address').click();
+    await page.getByText('Are you sure you want to remove this address?').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId(`shipping-address-tile-${id}`).count()).toBe(1);
+    await page.getByTestId('remove-address-confirm').click();
+    await page.getByTestId(`shipping-address-tile-${id}`).waitFor({ state: 'detached', timeout: 15000 });
+  });
+});

@@ -1,0 +1,47 @@
+import { createToken } from '@/core/container/token';
+import type { Result } from '@/core/result/result';
+import { success } from '@/core/result/result';
+
+import { withExceptionText } from '../exception-text-failure';
+import type { CreateOrder, ShipmentDetails } from '../models/order';
+import type {
+  AddAdditionalInformationToOrderRequest,
+  CreateOrderRequest,
+  ShippingAddressRequest,
+} from '../models/order-requests';
+
+export interface OrderRepository {
+  /** Catches nothing: a failed creation reaches the controller's task runner as it was thrown. */
+  createOrder(request: CreateOrderRequest): Promise<CreateOrder>;
+  getShipmentDetails(orderId: number, request: ShippingAddressRequest): Promise<Result<ShipmentDetails>>;
+  /** The claim-order link, or an empty text. */
+  addAdditionalInformationToOrder(request: AddAdditionalInformationToOrderRequest): Promise<Result<string>>;
+}
+
+export const OrderRepositoryToken = createToken<OrderRepository>('OrderRepository');
+
+export type GetShipmentDetailsParams = Readonly<{ orderId: number; request: ShippingAddressRequest }>;
+
+export class CreateOrderUseCase {
+  constructor(private readonly orders: Pick<OrderRepository, 'createOrder'>) {}
+
+  async call(request: CreateOrderRequest): Promise<Result<CreateOrder>> {
+    return success(await this.orders.createOrder(request));
+  }
+}
+
+export class GetShipmentDetailsUseCase {
+  constructor(private readonly orders: Pick<OrderRepository, 'getShipmentDetails'>) {}
+
+  call({ orderId, request }: GetShipmentDetailsParams): Promise<Result<ShipmentDetails>> {
+    return this.orders.getShipmentDetails(orderId, request);
+  }
+}
+
+export class AddAdditionalInformationToOrderUseCase {
+  constructor(private readonly orders: Pick<OrderRepository, 'addAdditionalInformationToOrder'>) {}
+
+  async call(request: AddAdditionalInformationToOrderRequest): Promise<Result<string>> {
+    return withExceptionText(await this.orders.addAdditionalInformationToOrder(request));
+  }
+}

@@ -1,0 +1,246 @@
+import { success } from '@/core/result/result';
+import type { ShippingAddressState } from '@/features/profile';
+import { fakePaymentSheet } from '@/services/payments/fake-payment-sheet';
+import { recordControllerErrors } from '@/test/controller-errors';
+import { type Deferred, deferred } from '@/test/deferred';
+import { flushPromises, installFakeClock } from '@/test/fake-clock';
+
+import type { ShipmentDetails } from '../../domain/models/order';
+import { createOrderSchema } from '../../domain/models/order';
+import type { CreateOrderRequest, ShippingAddressRequest } from '../../domain/models/order-requests';
+import { type CartState, initialCartState } from '../cart/cart-state';
+import { coinsOfSubtotal } from '../confirmation/confirmation-texts';
+import { canPay, CheckoutFlow } from './checkout-flow';
+import { CheckoutViewStateController } from './checkout-view-state-controller';
+import { summaryStatus } from './checkout-views';
+import { CreateOrderController } from './create-order-controller';
+import { supplementSentence } from './supplement-acknowledgement';
+
+installFakeClock();
+
+/** A provided controller's stand-in: a state a test sets, and the events it was given. */
+function held<S>(initial: S) {
+  const listeners = new Set<(next: S, previous: S) => void>();
+  const events: unknown[] = [];
+  const box = {
+    state: initial,
+    events,
+    add: (event: unknown) => events.push(event),
+    subscribe: (listener: (next: S, previous: S) => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set: (next: S) => {
+      const previous = box.state;
+      box.state = next;
+      for (const listener of listeners) listener(next, previous);
+    },
+  };
+  return box;
+}
+
+const cartItem = (skuId: number, requiresConfirmation = false) => ({
+  cartItemId: skuId * 10,
+  skuId,
+  quantity: 2,
+  price: 100,
+  productName: 'Tee',
+  images: [],
+  requiresConfirmation,
+});
+const cartsWith = (requiresConfirmation = false): CartState => ({
+  ...initialCartState,
+  allCarts: [
+    {
+      communityCenterId: 42,
+      groupName: 'G',
+      organizationName: 'O',
+      carts: [
+        {
+          items: [cartItem(3, requiresConfirmation)],
+          additionalDonationAmount: 0,
+          kestrelbayTip: 0,
+          subTotal: 12350,
+          totalItems: 2,
+          fees: 10,
+          total: 12360,
+          cartType: 'FAN_STORE',
+        },
+      ],
+    },
+  ],
+});
+const saved = (id: number, line1 = `${id} Main St`) => ({
+  id,
+  firstName: 'Ada',
+  lastName: 'L',
+  line1,
+  city: 'Austin',
+  stateOrProvince: 'TX',
+  country: 'US',
+  postalCode: '78701',
+});
+const addresses = (selectedAddressId?: number): ShippingAddressState => ({
+  addresses: [saved(5), saved(6)],
+  selectedAddressId,
+  isLoading: false,
+  isSaving: false,
+});
+const orderJson = { orderId: 99, orderNumber: 'N-1', subtotal: 0, fees: 0, total: 500, oneTimeSubtotal: 0 };
+const order = createOrderSchema.parse({ ...orderJson, oneTimeFees: 0, oneTimeTotal: 0, requiresShippingAddress: true });
+const preview = (fields: Partial<ShipmentDetails> = {}) =>
+  success({
+    shippingFee: 599,
+    totalOrderAmount: 1000,
+    orderFee: 10,
+    tax: 0,
+    addressFailedValidation: false,
+    ...fields,
+  });
+
+function setUp(cartState: CartState = cartsWith()) {
+  const placed: CreateOrderRequest[] = [];
+  const previews: { orderId: number; request: ShippingAddressRequest; answer: Deferred<ReturnType<typeof preview>> }[] =
+    [];
+  const createOrder = new CreateOrderController({
+    createOrder: {
+      call: (request) => {
+        placed.push(request);
+        return Promise.resolve(success(order));
+      },
+    },
+    addAdditionalInformationToOrder: { call: () => Promise.resolve(success('')) },
+    getShipmentDetails: {
+      call: ({ orderId, request }) => {
+        const answer = deferred<ReturnType<typeof preview>>();
+        previews.push({ orderId, request, answer });
+        return answer.promise;
+      },
+    },
+  });
+  const viewState = new CheckoutViewStateController();
+  const cart = held(cartState);
+  const shippingAddress = held(addresses());
+  const errors: string[] = [];
+  const flow = new CheckoutFlow(
+    { groupId: 7, communityCenterId: 42, cartType: 'FAN_STORE' },
+    { cart, createOrder, shippingAddress, viewState, user: () => ({ emailAddress: 'a@b.c', phoneNumber: '1' }) },
+    {
+      showError: (message) => errors.push(message),
+      onProcessingChanged: () => undefined,
+      texts: { failedToCreateOrder: 'create failed', failedToGetShippingDetails: 'Failed to get shipping details' },
+      isDark: () => false,
+      payment: {
+        addAdditionalInformation: { call: () => Promise.resolve(success('')) },
+        sheet: fakePaymentSheet(),
+        wait: () => Promise.resolve(),
+        clearCart: () => undefined,
+        open: () => undefined,
+        note: () => undefined,
+        logError: () => undefined,
+        texts: { unexpectedError: 'unexpected', paymentFailed: 'failed' },
+      },
+    },
+  );
+  flow.attach();
+  flow.start();
+  return { flow, createOrder, viewState, cart, shippingAddress, placed, previews, errors };
+}
+
+describe('the checkout', () => {
+  recordControllerErrors();
+
+  it.each([
+    ['already loaded', cartsWith(), false],
+    ['loaded after the page opened', initialCartState, true],
+  ])('should place one order for carts %s', async (_, initial, loadLater) => {
+    const { cart, placed, flow } = setUp(initial);
+    if (loadLater) cart.set(cartsWith());
+    cart.set({ ...cartsWith(), isLoading: true });
+    flow.placeOrder();
+    await flushPromises();
+    expect(placed).toHaveLength(1);
+    expect(placed[0]).toMatchObject({ communityCenterId: 42, isKBStoreOrder: false, groupId: undefined });
+  });
+
+  it('should price the chosen address once per choice and drop a slow answer for an earlier one', async () => {
+    const { shippingAddress, previews, createOrder } = setUp();
+    await flushPromises();
+    shippingAddress.set(addresses(5));
+    shippingAddress.set({ ...addresses(5), isSaving: true });
+    expect(previews.map((p) => p.request.shippingAddress.line1)).toEqual(['5 Main St']);
+    // The chosen address edited in place is priced again.
+    shippingAddress.set({ ...addresses(5), addresses: [saved(5, '55 Main St'), saved(6)] });
+    expect(previews).toHaveLength(2);
+    shippingAddress.set(addresses(6));
+    previews[2]?.answer.resolve(preview({ totalOrderAmount: 6000 }));
+    await flushPromises();
+    previews[0]?.answer.resolve(preview({ totalOrderAmount: 5000 }));
+    previews[1]?.answer.resolve(preview({ totalOrderAmount: 5500 }));
+    await flushPromises();
+    expect(createOrder.state.shipmentDetails?.totalOrderAmount).toBe(6000);
+    expect(createOrder.state.isLoadingShipment).toBe(false);
+  });
+
+  it('should disable payment for an address it cannot ship to, and keep an override across a new choice', async () => {
+    const { shippingAddress, previews, createOrder, viewState, cart, flow } = setUp();
+    await flushPromises();
+    shippingAddress.set(addresses(5));
+    previews[0]?.answer.resolve(preview({ shippingIsUnavailable: 'No PO boxes' }));
+    await flushPromises();
+    expect(viewState.state.shippingUnavailable).toBe('No PO boxes');
+    const payable = () =>
+      canPay(flow['place'], cart.state, createOrder.state, shippingAddress.state, viewState.state, false);
+    expect(payable()).toBe(false);
+    flow.setAddressOverride(true);
+    shippingAddress.set(addresses(6));
+    expect(viewState.state).toMatchObject({ shippingUnavailable: undefined, userAddressOverride: true });
+    expect(previews[1]?.request.overrideAddressCheck).toBe(true);
+    previews[1]?.answer.resolve(preview({ addressFailedValidation: true }));
+    await flushPromises();
+    // The override stands: no warning comes back, and payment is open.
+    expect(viewState.state.addressFailedValidation).toBe(false);
+    expect(payable()).toBe(true);
+  });
+
+  it('should say a failed shipping price in its own words or the fallback', async () => {
+    const { shippingAddress, previews, errors } = setUp();
+    await flushPromises();
+    shippingAddress.set(addresses(5));
+    previews[0]?.answer.resolve({ kind: 'failure', message: '' } as never);
+    await flushPromises();
+    expect(errors).toEqual(['Failed to get shipping details']);
+  });
+
+  it('should wait for the supplement guidelines before payment', async () => {
+    const { shippingAddress, previews, createOrder, viewState, cart, flow } = setUp(cartsWith(true));
+    await flushPromises();
+    shippingAddress.set(addresses(5));
+    previews[0]?.answer.resolve(preview());
+    await flushPromises();
+    const payable = () =>
+      canPay(flow['place'], cart.state, createOrder.state, shippingAddress.state, viewState.state, false);
+    expect(payable()).toBe(false);
+    flow.setSupplementAcknowledged(true);
+    expect(payable()).toBe(true);
+  });
+
+  it('should word the supplements, the summary status and the coins', () => {
+    const t = ((key: string, arg?: number) =>
+      ({
+        supplementDisclaimerSingular: 'You have 1 Product that is a supplement. ',
+        supplementDisclaimerPlural: `You have ${arg} Products that are supplements. `,
+        supplementDisclaimerAgreement: 'By checking this box, you agree to the ',
+      })[key]) as never;
+    expect(supplementSentence(1, t)).toBe(
+      'You have 1 Product that is a supplement. By checking this box, you agree to the ',
+    );
+    expect(supplementSentence(3, t)).toBe(
+      'You have 3 Products that are supplements. By checking this box, you agree to the ',
+    );
+    expect(summaryStatus({ addressNeeded: true, isCalculating: true })).toBe('calculating');
+    expect(summaryStatus({ addressNeeded: true, isCalculating: false })).toBe('addressNeeded');
+    expect(summaryStatus({ addressNeeded: false, isCalculating: false })).toBeUndefined();
+    expect([coinsOfSubtotal(12350), coinsOfSubtotal(100), coinsOfSubtotal(101)]).toEqual([124, 1, 2]);
+  });
+});

@@ -1,0 +1,208 @@
+import type { StateListener } from '@/core/controller/controller';
+import { isEqual } from '@/core/record/is-equal';
+import type { UserShippingAddress } from '@/features/profile';
+import { ShippingAddressEvent, type ShippingAddressState } from '@/features/profile';
+import { ScreenFlow } from '@/ui/controllers/screen-flow';
+
+import {
+  createOrderRequest,
+  orderItemInRequest,
+  postalAddressOfSaved,
+  shippingAddressRequest,
+} from '../../domain/models/order-requests';
+import type { CartState } from '../cart/cart-state';
+import { type CheckoutPlace, findCart, supplementCount } from './checkout-carts';
+import { payForOrder, type PaymentSteps } from './checkout-payment';
+import type { CheckoutViewState } from './checkout-view-state';
+import { CheckoutViewStateEvent } from './checkout-view-state';
+import { CreateOrderEvent } from './create-order-event';
+import type { CreateOrderState } from './create-order-state';
+
+type Held<S, E> = Readonly<{
+  state: S;
+  add: (event: E) => void;
+  subscribe: (listener: StateListener<S>) => () => void;
+}>;
+
+export type CheckoutControllers = Readonly<{
+  cart: Held<CartState, never> & { add: (event: never) => void };
+  createOrder: Held<CreateOrderState, CreateOrderEvent>;
+  shippingAddress: Held<ShippingAddressState, ShippingAddressEvent>;
+  viewState: Held<CheckoutViewState, CheckoutViewStateEvent>;
+  user: () => Readonly<{ emailAddress: string; phoneNumber: string }> | undefined;
+}>;
+
+export type CheckoutCallbacks = Readonly<{
+  showError: (message: string) => void;
+  onProcessingChanged: (isProcessing: boolean) => void;
+  texts: Readonly<{ failedToCreateOrder: string; failedToGetShippingDetails: string }>;
+  isDark: () => boolean;
+  /** The payment's steps, but for what this flow knows itself. */
+  payment: Omit<PaymentSteps, 'currentCarts' | 'isMounted' | 'showError'>;
+}>;
+
+export const selectedAddressOf = (state: ShippingAddressState): UserShippingAddress | undefined =>
+  state.selectedAddressId === undefined
+    ? undefined
+    : state.addresses.find((address) => address.id === state.selectedAddressId);
+
+/** Whether "Continue to Payment" may be pressed. */
+export function canPay(
+  place: CheckoutPlace,
+  carts: CartState,
+  order: CreateOrderState,
+  addresses: ShippingAddressState,
+  view: CheckoutViewState,
+  isProcessing: boolean,
+): boolean {
+  const created = order.createOrder;
+  if (created === undefined || addresses.selectedAddressId === undefined || isProcessing) return false;
+  const priced =
+    !created.requiresShippingAddress ||
+    (order.shipmentDetails !== undefined && order.shipmentDetails.shippingIsUnavailable === undefined);
+  const acknowledged = supplementCount(findCart(carts.allCarts, place)) === 0 || view.supplementAcknowledged;
+  return priced && acknowledged;
+}
+
+/**
+ * The checkout's reactions: one order per page, created when its cart is known; the chosen address priced once
+ * per choice; the server's verdict on it shown; and the payment behind "Continue to Payment".
+ */
+export class CheckoutFlow extends ScreenFlow {
+  private lastAddressId: number | undefined;
+  // Asked once per page: a second ask while the first is on its way would make a second order.
+  private hasPlacedOrder = false;
+  private isShown = false;
+  private isProcessing = false;
+
+  constructor(
+    private readonly place: CheckoutPlace,
+    private readonly controllers: CheckoutControllers,
+    private readonly callbacks: CheckoutCallbacks,
+  ) {
+    super();
+  }
+
+  /** The page opened: the saved addresses load, and the order is created when the cart is already there. */
+  start(): void {
+    this.isShown = true;
+    this.controllers.shippingAddress.add(ShippingAddressEvent.fetch());
+    this.placeOrder();
+  }
+
+  protected override registerReactions(): void {
+    const { cart, createOrder, shippingAddress } = this.controllers;
+    this.react(cart, (next, previous) => {
+      if (findCart(previous.allCarts, this.place) === undefined && findCart(next.allCarts, this.place) !== undefined)
+        this.placeOrder();
+    });
+    this.react(createOrder, (next, previous) => {
+      if (previous.exception === undefined && next.exception !== undefined) {
+        // Without an order the creation failed; with one, the price of the address did.
+        if (next.createOrder === undefined) this.callbacks.showError(this.callbacks.texts.failedToCreateOrder);
+        else if (previous.isLoadingShipment)
+          this.callbacks.showError(next.exception.message || this.callbacks.texts.failedToGetShippingDetails);
+      }
+      if (previous.createOrder === undefined && next.createOrder !== undefined) this.submitShippingAddress();
+      if (previous.shipmentDetails === undefined && next.shipmentDetails !== undefined) this.reactToVerdict();
+    });
+    this.react(shippingAddress, (next, previous) => {
+      const isNewChoice =
+        next.selectedAddressId !== previous.selectedAddressId && next.selectedAddressId !== this.lastAddressId;
+      // The chosen address edited in place is priced again: the old price was for the old lines.
+      const isEdited =
+        next.selectedAddressId === this.lastAddressId &&
+        next.selectedAddressId !== undefined &&
+        !isEqual(selectedAddressOf(next), selectedAddressOf(previous));
+      if (!isNewChoice && !isEdited) return;
+      this.lastAddressId = next.selectedAddressId;
+      this.submitShippingAddress();
+    });
+  }
+
+  protected override detached(): void {
+    this.isShown = false;
+  }
+
+  placeOrder(): void {
+    const cartOf = findCart(this.controllers.cart.state.allCarts, this.place);
+    if (cartOf === undefined || this.hasPlacedOrder || this.controllers.createOrder.state.createOrder !== undefined)
+      return;
+    this.hasPlacedOrder = true;
+    const { groupId, communityCenterId, cartType } = this.place;
+    const isMarketplace = cartType === 'MARKETPLACE';
+    this.controllers.createOrder.add(
+      CreateOrderEvent.placeOrder(
+        createOrderRequest({
+          products: cartOf.items.map((item) => orderItemInRequest(item.skuId, item.quantity)),
+          communityCenterId: communityCenterId === 0 ? undefined : communityCenterId,
+          additionalDonationAmount: cartOf.additionalDonationAmount,
+          isKBStoreOrder: isMarketplace,
+          groupId: isMarketplace && groupId !== 0 ? groupId : undefined,
+        }),
+      ),
+    );
+  }
+
+  submitShippingAddress(): void {
+    const order = this.controllers.createOrder.state.createOrder;
+    const address = selectedAddressOf(this.controllers.shippingAddress.state);
+    if (order === undefined || address === undefined || !order.requiresShippingAddress) return;
+    const override = this.controllers.viewState.state.userAddressOverride;
+    this.controllers.viewState.add(CheckoutViewStateEvent.setAddressValidation(false));
+    this.controllers.createOrder.add(CreateOrderEvent.clearShipmentDetails());
+    this.controllers.createOrder.add(
+      CreateOrderEvent.getShipmentDetails(
+        order.orderId,
+        shippingAddressRequest(postalAddressOfSaved(address), override),
+      ),
+    );
+  }
+
+  setAddressOverride(isChecked: boolean): void {
+    this.controllers.viewState.add(CheckoutViewStateEvent.setAddressValidation(true, isChecked));
+  }
+
+  setSupplementAcknowledged(isChecked: boolean): void {
+    this.controllers.viewState.add(CheckoutViewStateEvent.setSupplementAcknowledged(isChecked));
+  }
+
+  async pay(): Promise<void> {
+    if (this.isProcessing) return;
+    this.setProcessing(true);
+    const { createOrder, shippingAddress, viewState, user, cart } = this.controllers;
+    await payForOrder(
+      {
+        place: this.place,
+        user: user(),
+        address: selectedAddressOf(shippingAddress.state),
+        order: createOrder.state.createOrder,
+        userAddressOverride: viewState.state.userAddressOverride,
+        isDark: this.callbacks.isDark(),
+      },
+      {
+        ...this.callbacks.payment,
+        currentCarts: () => cart.state.allCarts,
+        isMounted: () => this.isShown,
+        showError: this.callbacks.showError,
+      },
+    );
+    if (this.isShown) this.setProcessing(false);
+  }
+
+  private reactToVerdict(): void {
+    const details = this.controllers.createOrder.state.shipmentDetails;
+    if (details === undefined) return;
+    const { viewState } = this.controllers;
+    if (details.shippingIsUnavailable !== undefined) {
+      viewState.add(CheckoutViewStateEvent.setAddressValidation(false, undefined, details.shippingIsUnavailable));
+    } else if (details.addressFailedValidation && !viewState.state.userAddressOverride) {
+      viewState.add(CheckoutViewStateEvent.setAddressValidation(true));
+    }
+  }
+
+  private setProcessing(isProcessing: boolean): void {
+    this.isProcessing = isProcessing;
+    this.callbacks.onProcessingChanged(isProcessing);
+  }
+}

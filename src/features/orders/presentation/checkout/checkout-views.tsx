@@ -1,0 +1,165 @@
+import { View } from 'react-native';
+
+import { CoinsChip } from '@/features/achievements';
+import { AgreementCheckbox } from '@/features/profile';
+import { formatMoney } from '@/ui/format/format-money';
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { hexWithOpacity } from '@/ui/theme/argb-color';
+import { makeStyles } from '@/ui/theme/make-styles';
+import { palette } from '@/ui/theme/palette';
+import { AppText } from '@/ui/views/app-text';
+
+import type { CartItemResponse } from '../../domain/models/cart';
+import { ItemPicture } from '../cart-page/cart-item-row';
+import { coinsOfSubtotal } from '../confirmation/confirmation-texts';
+import { PurchaseSummaryRow } from '../purchase-views/purchase-summary-row';
+
+/** A read-only line of the order being paid. */
+export function CheckoutLineItemView({ item }: Readonly<{ item: CartItemResponse }>) {
+  const styles = useStyles();
+  const t = useText();
+  return (
+    <View style={styles.line} testID="checkout-line-item">
+      <ItemPicture images={item.images} size={56} label={item.productName} />
+      <View style={styles.column}>
+        <AppText style={styles.name} numberOfLines={4}>
+          {item.productName}
+        </AppText>
+        {item.variation === undefined ? null : <AppText style={styles.grey}>{item.variation}</AppText>}
+        {item.billingCycle === undefined || item.billingCycle === 'ONE_TIME' ? null : (
+          <AppText style={styles.grey}>{item.billingCycle}</AppText>
+        )}
+        <AppText style={styles.body}>
+          {`${t('quantity')}: ${item.quantity}   ${formatMoney(item.price * item.quantity)}`}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+export function CheckoutInfoRow({ label, value }: Readonly<{ label: string; value: string }>) {
+  const styles = useStyles();
+  return (
+    <View style={styles.infoRow}>
+      <AppText style={styles.body}>{label}</AppText>
+      <AppText style={styles.body}>{value}</AppText>
+    </View>
+  );
+}
+
+export type OrderSummaryValues = Readonly<{
+  subtotal: number;
+  convenienceFee: number;
+  shipping?: number;
+  tax?: number;
+  donation?: number;
+  total: number;
+  addressNeeded: boolean;
+  isCalculating: boolean;
+}>;
+
+/** "Calculating..." wins over "Address Needed"; either stands in for the amounts that depend on the address. */
+export function summaryStatus(values: Pick<OrderSummaryValues, 'addressNeeded' | 'isCalculating'>) {
+  if (values.isCalculating) return 'calculating' as const;
+  return values.addressNeeded ? ('addressNeeded' as const) : undefined;
+}
+
+export function CheckoutOrderSummary({ values }: Readonly<{ values: OrderSummaryValues }>) {
+  const styles = useStyles();
+  const t = useText();
+  const theme = useAppTheme();
+  const statusKey = summaryStatus(values);
+  const status = statusKey === undefined ? undefined : t(statusKey);
+  const amount = (cents: number | undefined) => status ?? formatMoney(cents ?? 0);
+  const isItalic = status !== undefined;
+  return (
+    <View
+      style={[styles.summary, { borderColor: hexWithOpacity(theme.scheme.outline, 0.3) }]}
+      testID="order-summary"
+      accessibilityLabel={t('orderSummary')}
+    >
+      <AppText style={styles.summaryTitle} accessibilityRole="header">
+        {t('orderSummary')}
+      </AppText>
+      <PurchaseSummaryRow label={t('subtotal')} value={formatMoney(values.subtotal)} />
+      <PurchaseSummaryRow label={t('salesTax')} value={amount(values.tax)} isItalic={isItalic} />
+      <PurchaseSummaryRow label={t('shipping')} value={amount(values.shipping)} isItalic={isItalic} />
+      <PurchaseSummaryRow label={t('convenienceFee')} value={amount(values.convenienceFee)} isItalic={isItalic} />
+      {values.donation !== undefined && values.donation >= 1 ? (
+        <PurchaseSummaryRow label={t('donation')} value={formatMoney(values.donation)} />
+      ) : null}
+      <View style={styles.divider} />
+      <PurchaseSummaryRow
+        label={t('total')}
+        value={amount(values.total)}
+        isBold
+        isItalic={isItalic}
+        testID="order-summary-total"
+      />
+      {values.subtotal > 0 ? (
+        <CoinsChip
+          coins={coinsOfSubtotal(values.subtotal)}
+          leadingText={t('youllEarn')}
+          trailingText={t('withThisOrderEnd')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type AddressVerdictProps = Readonly<{
+  failedValidation: boolean;
+  userOverride: boolean;
+  shippingUnavailable?: string;
+  onOverrideChanged: (isChecked: boolean) => void;
+}>;
+
+/** The amber warning of an address that failed verification, or the red box of one that cannot be shipped to. */
+export function AddressVerdict({
+  failedValidation,
+  userOverride,
+  shippingUnavailable,
+  onOverrideChanged,
+}: AddressVerdictProps) {
+  const styles = useStyles();
+  const t = useText();
+  return (
+    <>
+      {failedValidation ? (
+        <View style={[styles.box, styles.amber]} testID="address-warning">
+          <AppText style={styles.body}>{t('addressVerificationFailed')}</AppText>
+          <View style={styles.check}>
+            <AgreementCheckbox
+              checked={userOverride}
+              onChanged={onOverrideChanged}
+              accessibilityLabel={t('useThisAddressAnyway')}
+            />
+            <AppText style={styles.body}>{t('useThisAddressAnyway')}</AppText>
+          </View>
+        </View>
+      ) : null}
+      {shippingUnavailable === undefined ? null : (
+        <View style={[styles.box, styles.red]} testID="shipping-unavailable">
+          <AppText style={styles.body}>{shippingUnavailable}</AppText>
+        </View>
+      )}
+    </>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  line: { flexDirection: 'row', gap: theme.responsiveSize(12), paddingVertical: theme.responsiveSize(6) },
+  column: { flex: 1, gap: theme.responsiveSize(2) },
+  name: theme.textStyle('bodyMedium', 600),
+  grey: { ...theme.textStyle('bodySmall', 400), color: palette.grey600 },
+  body: theme.textStyle('bodyMedium', 400),
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: theme.responsiveSize(4) },
+  summary: { borderWidth: 1, borderRadius: 8, padding: theme.responsiveSize(12), gap: theme.responsiveSize(4) },
+  summaryTitle: theme.textStyle('titleMedium', 600),
+  divider: { height: 1, backgroundColor: palette.grey300, marginVertical: theme.responsiveSize(4) },
+  box: { borderRadius: 8, padding: theme.responsiveSize(12), gap: theme.responsiveSize(8) },
+  amber: { backgroundColor: hexWithOpacity(palette.amber500, 0.2) },
+  red: { backgroundColor: hexWithOpacity(palette.red500, 0.15) },
+  check: { flexDirection: 'row', alignItems: 'center', gap: theme.responsiveSize(8) },
+}));

@@ -1,0 +1,124 @@
+import type { SecretText } from '@/core/record/secret-text';
+import { ScreenFlow } from '@/ui/controllers/screen-flow';
+import type { AnyRouteData } from '@/ui/routes/route-data';
+import {
+  GroupMarketplaceCartConfirmationRoute,
+  MarketplaceCartConfirmationRoute,
+} from '@/ui/routes/table/marketplace-routes';
+
+import { orderCreditRequest } from '../../domain/models/group-credit';
+import type { GroupCreditController } from './group-credit-controller';
+import { GroupCreditEvent } from './group-credit-event';
+
+const SEARCH_PAUSE_MS = 300;
+const MIN_SEARCH_LENGTH = 2;
+
+/** What the group-credit page was opened with. */
+export type GroupCreditPlace = Readonly<{
+  orderId: number;
+  groupId: number;
+  subtotal: number;
+  orderCreditJwt: SecretText;
+  orderNumber?: string;
+}>;
+
+export type GroupCreditCallbacks = Readonly<{
+  /** Replaces the page; called only while it is shown. */
+  open: (route: AnyRouteData) => void;
+  showError: () => void;
+  /** The search field and the group card's close button are off while a credit runs. */
+  onCreditingChanged: (isCrediting: boolean) => void;
+}>;
+
+/**
+ * The page's choices: a search after a pause in typing, the group and its projects, the credit and the skip.
+ * While a credit runs nothing else is sent, so its outcome is the only one the page waits for.
+ */
+export class GroupCreditFlow extends ScreenFlow {
+  private searchTimer: ReturnType<typeof setTimeout> | undefined;
+  private isShown = true;
+  private isCrediting = false;
+
+  constructor(
+    private readonly controller: Pick<GroupCreditController, 'add' | 'subscribe' | 'state'>,
+    private readonly place: GroupCreditPlace,
+    private readonly callbacks: GroupCreditCallbacks,
+  ) {
+    super();
+  }
+
+  protected override detached(): void {
+    this.isShown = false;
+    this.cancelSearch();
+  }
+
+  onSearchChanged(text: string): void {
+    this.cancelSearch();
+    if (this.isCrediting) return;
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = undefined;
+      if (text.length < MIN_SEARCH_LENGTH) return;
+      this.controller.add(GroupCreditEvent.searchGroups(this.place.orderCreditJwt, text));
+    }, SEARCH_PAUSE_MS);
+  }
+
+  selectGroup(groupId: number): void {
+    if (this.isCrediting) return;
+    this.controller.add(GroupCreditEvent.selectGroup(groupId));
+    this.controller.add(GroupCreditEvent.getActiveCampaigns(groupId, this.place.orderCreditJwt));
+  }
+
+  selectCampaign(fundraiserId: number | undefined): void {
+    if (!this.isCrediting) this.controller.add(GroupCreditEvent.selectCampaign(fundraiserId));
+  }
+
+  clearGroup(): void {
+    if (!this.isCrediting) this.controller.add(GroupCreditEvent.reset());
+  }
+
+  /** Confirm: one credit per press; the page waits for the first later state that ends it. */
+  creditOrder(): void {
+    const { selectedGroup, selectedCampaign, isLoading } = this.controller.state;
+    if (selectedGroup === undefined || isLoading || this.isCrediting) return;
+    this.setCrediting(true);
+    this.cancelSearch();
+    const request = orderCreditRequest(
+      this.place.orderCreditJwt,
+      selectedGroup.groupId,
+      selectedCampaign?.fundraiserId,
+    );
+    this.controller.add(GroupCreditEvent.creditOrder(request));
+    const stop = this.controller.subscribe((state) => {
+      if (!state.isCredited && state.exception === undefined) return;
+      stop();
+      if (!this.isShown) return;
+      this.setCrediting(false);
+      if (state.isCredited)
+        this.callbacks.open(this.confirmation([this.place.orderNumber ?? '', selectedGroup.groupName]));
+      else this.callbacks.showError();
+    });
+  }
+
+  skipCredit(): void {
+    if (this.isCrediting) return;
+    this.cancelSearch();
+    this.callbacks.open(this.confirmation([this.place.orderNumber ?? '']));
+  }
+
+  private confirmation(extra: string[]): AnyRouteData {
+    const { groupId, orderId, subtotal } = this.place;
+    return groupId !== 0
+      ? GroupMarketplaceCartConfirmationRoute.create({ groupId, orderId, communityCenterId: 0, subtotal, extra })
+      : MarketplaceCartConfirmationRoute.create({ orderId, subtotal, extra });
+  }
+
+  private setCrediting(isCrediting: boolean): void {
+    this.isCrediting = isCrediting;
+    this.callbacks.onCreditingChanged(isCrediting);
+  }
+
+  private cancelSearch(): void {
+    if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
+    this.searchTimer = undefined;
+  }
+}
