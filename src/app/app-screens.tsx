@@ -122,20 +122,10 @@ const productScreen = (route: Parameters<typeof productPageArgs>[0]) => (
 );
 
 // The carts, the checkout and, after a payment, the group credit and the thank-you page.
-const CartScreen = lazyView(() =>
-  import('@/features/orders/presentation/cart-page/cart-screen').then((m) => m.CartScreen),
-);
-const CheckoutScreen = lazyView(() =>
-  import('@/features/orders/presentation/checkout/checkout-screen').then((m) => m.CheckoutScreen),
-);
-const GroupCreditScreen = lazyView(() =>
-  import('@/features/orders/presentation/credit/group-credit-screen').then((m) => m.GroupCreditScreen),
-);
-const OrderConfirmationScreen = lazyView(() =>
-  import('@/features/orders/presentation/confirmation/order-confirmation-screen').then(
-    (m) => m.OrderConfirmationScreen,
-  ),
-);
+const CartScreen = lazyView(() => importOrdersScreens().then((m) => m.CartScreen));
+const CheckoutScreen = lazyView(() => importOrdersScreens().then((m) => m.CheckoutScreen));
+const GroupCreditScreen = lazyView(() => importOrdersScreens().then((m) => m.GroupCreditScreen));
+const OrderConfirmationScreen = lazyView(() => importOrdersScreens().then((m) => m.OrderConfirmationScreen));
 
 /** The views of the routes; a feature adds its screens here as it is built, each loaded when its route opens. */
 const PROFILE_TAB = 4;
