@@ -57,8 +57,8 @@ type Chunk = {
 function layout(modules: Record<string, string>, chunks: Record<string, string>) {
   const graph = { dependencies: new Map<string, Module>() };
   for (const path of Object.keys(modules)) graph.dependencies.set(path, { path, dependencies: new Map() });
-  for (const [path, spec] of Object.entries(modules)) {
-    const [plain = '', fetched = ''] = spec.split('|');
+  for (const [path, layout] of Object.entries(modules)) {
+    const [plain = '', fetched = ''] = layout.split('|');
     const edges = [
       ...plain.split(' ').map((target) => [target, null] as const),
       ...fetched.split(' ').map((target) => [target, 'async'] as const),
@@ -68,8 +68,8 @@ function layout(modules: Record<string, string>, chunks: Record<string, string>)
     }
   }
   const made = new Map<string, Chunk>();
-  for (const [name, spec] of Object.entries(chunks)) {
-    const [entries = '', deps = ''] = spec.split('|');
+  for (const [name, layout] of Object.entries(chunks)) {
+    const [entries = '', deps = ''] = layout.split('|');
     const pick = (names: string) =>
       new Set(
         names
