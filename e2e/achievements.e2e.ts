@@ -5,6 +5,7 @@ import { expectNoSeriousViolations } from './support/axe-check';
 import { untilText } from './support/settle';
 import { expectDashboard, signUpFromLoginPage } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
+import { until } from './support/until';
 
 const ACHIEVEMENTS = '/api2/community-center/achievements';
 const check = (page: Page, screen: string) => expectNoSeriousViolations(page, { screen, allowThemeContrast: true });
@@ -159,6 +160,10 @@ describe('rewards, with the sample read', () => {
 
   it('A new achievement: the popup after a save, marked read so it does not come back', async () => {
     const { page } = session;
+    // The sign-in's own read of the achievements comes first, so the new one shows only after the save.
+    await until('the sign-in reads the achievements', () =>
+      session.api.requests.some((r) => r.method === 'GET' && r.path === '/api2/community-center/achievements'),
+    );
     await grant(session, 'Fresh Start');
     await openProfileTab(page);
     await page.getByTestId('tab-me').focus();

@@ -24,9 +24,11 @@ const walk = [...firstLocations.entries()].map(([name, location]) => {
   return [name, location, landing, under] as [string, string, string | undefined, string | undefined];
 });
 
-// Each kind of page offers one of these: the app bar's back arrow, the tab bar, a viewer's or composer's close.
+// Each kind of page offers one of these: the app bar's back arrow, the tab bar, a viewer's or composer's close,
+// the order confirmation's way home.
 const WAY_BACK = [
   'adaptive_back_button',
+  'confirmation-back-to-home',
   'tab-home',
   'viewer-close-button',
   'create-post-close',

@@ -12,12 +12,12 @@ describe('routes in the web build', () => {
   it('should open a typed nested location on the stack of its parents, and go back to the parent', async () => {
     const { page } = session;
     await session.open('/group/3/shop/7/cart/checkout?cart-type=f-a-n_-s-t-o-r-e');
-    const title = page.getByTestId('placeholder-page').last();
-    await title.waitFor({ state: 'visible', timeout: 15000 });
-    await waitUntilStill(title);
+    const back = page.getByTestId('adaptive_back_button').last();
+    await back.waitFor({ state: 'visible', timeout: 15000 });
+    await waitUntilStill(back);
     await session.screenshot('route-nested-checkout');
     expect(page.url()).toContain('/group/3/shop/7/cart/checkout');
-    await page.getByTestId('adaptive_back_button').last().click();
+    await back.click();
     await page.waitForURL(/\/group\/3\/shop\/7\/cart(\?|$)/, { timeout: 20000 });
     await session.screenshot('route-nested-back');
     expect(session.pageErrors).toEqual([]);

@@ -65,7 +65,12 @@ export function OrderConfirmationScreen({
       <View style={styles.spacer} />
       <View style={styles.actions}>
         <AppButton onPressed={() => router.pop()}>{t('continueShopping')}</AppButton>
-        <AppPressable accessibilityRole="button" onPress={() => DashboardRoute.create().go(router)} style={styles.link}>
+        <AppPressable
+          accessibilityRole="button"
+          onPress={() => DashboardRoute.create().go(router)}
+          style={styles.link}
+          testID="confirmation-back-to-home"
+        >
           <AppText style={styles.linkText}>{t('backToHome')}</AppText>
         </AppPressable>
       </View>
