@@ -92,6 +92,8 @@ describe('checking out', () => {
     await page.getByTestId('group-credit-confirm').click();
     await page.getByText('Thanks for your contribution!').waitFor({ timeout: 15000 });
     await page.getByText(/You earned/).waitFor({ timeout: 15000 });
+    // On a slow machine the decline's snack bar can still be showing: the check is of the page itself.
+    await page.getByText('Your card was declined.').waitFor({ state: 'detached', timeout: 15000 });
     await check(page, 'confirmation');
     await session.screenshot('checkout-confirmation');
     const seen = [page.url(), ...session.consoleLines].join('\n');
