@@ -47,10 +47,14 @@ describe('the web app against a strict stand-in', () => {
       await session.open(location);
       await page.getByTestId(marker).waitFor({ state: 'visible', timeout: 20000 });
 
+      // The page is left first: on a busy machine the sign-in's own loads may still be running, and one of them
+      // meeting the expired token would renew it from the old page, racing the reload's own renewal.
+      const shown = page.url();
+      await page.goto('about:blank');
       await devControl(session, '/__dev/tokens/expire');
       session.api.requests.length = 0;
       const answers = recordAnswers(session);
-      await page.reload({ waitUntil: 'load' });
+      await page.goto(shown, { waitUntil: 'load' });
 
       await page.getByTestId(marker).waitFor({ state: 'visible', timeout: 20000 });
       // Signed in for good: the user and the profile were read with the renewed token.

@@ -15,6 +15,24 @@ const transfers = (session: AppSession) =>
   session.api.requests.filter((request) => request.method === 'POST' && request.path === '/api2/ticket/transfer');
 
 /** "My Wallet" from the bottom bar, then its Tickets tab, with the wallet drawn. */
+/** The recipient's number as the field holds it: typing on a busy machine must have landed before the send is judged. */
+async function expectFieldValue(page: Page, digits: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      (document.querySelector('[data-testid="phone_number_field"]') as HTMLInputElement | null)?.value === expected,
+    digits,
+    { timeout: 20000 },
+  );
+}
+
+async function waitUntilSendEnabled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="ticket_transfer_send"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 20000 },
+  );
+}
+
 async function openTickets(session: AppSession): Promise<void> {
   const { page } = session;
   await page.getByTestId('tab-wallet').click();
@@ -112,15 +130,15 @@ describe('tickets and events', () => {
     await page.locator('[role="slider"][aria-valuenow="2"]').waitFor();
     await session.screenshot('tickets-quantity-wheel');
     await page.keyboard.press('Escape');
-    await page.getByText('Transfer Tickets').first().waitFor();
+    // Until the sheet has gone, a tap on the field lands on its backdrop and the typing goes nowhere.
+    await page.getByTestId('ticket_quantity_picker').waitFor({ state: 'detached', timeout: 20000 });
 
     const field = page.getByTestId('phone_number_field');
     await field.click();
     await page.keyboard.type('25125550100');
+    await expectFieldValue(page, '25125550100');
     const send = page.getByTestId('ticket_transfer_send');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="ticket_transfer_send"]')?.getAttribute('aria-disabled') !== 'true',
-    );
+    await waitUntilSendEnabled(page);
     await send.click();
     await page
       .getByText('Failed to transfer ticket. Unable to validate phone number. Try again later')
@@ -132,9 +150,8 @@ describe('tickets and events', () => {
     await field.click();
     await page.keyboard.press('Control+A');
     await page.keyboard.type('5125550100');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="ticket_transfer_send"]')?.getAttribute('aria-disabled') !== 'true',
-    );
+    await expectFieldValue(page, '5125550100');
+    await waitUntilSendEnabled(page);
     await expectNoSeriousViolations(page, { screen: 'ticket-transfer', allowThemeContrast: true });
     await send.click();
     await until('the transfer', () => transfers(session).length === 1);
