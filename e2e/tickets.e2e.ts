@@ -18,8 +18,7 @@ const transfers = (session: AppSession) =>
 /** The recipient's number as the field holds it: typing on a busy machine must have landed before the send is judged. */
 async function expectFieldValue(page: Page, digits: string): Promise<void> {
   await page.waitForFunction(
-    (expected) =>
-      (document.querySelector('[data-testid="phone_number_field"]') as HTMLInputElement | null)?.value === expected,
+    (expected) => document.querySelector<HTMLInputElement>('[data-testid="phone_number_field"]')?.value === expected,
     digits,
     { timeout: 20000 },
   );
