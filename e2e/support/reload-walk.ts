@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { rebuildFromLocation } from '@/ui/routes/route-match';
 import { routeSamples } from '@/ui/routes/testing/route-samples';
 
-import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
-import { signIn } from './support/sign-in-steps';
+import { type AppSession, closeBrowser, startAppSession } from './app-session';
+import { signIn } from './sign-in-steps';
 
 // A signed-in user on a sign-in page, or on the splash, is taken to the dashboard.
 const dashboardFor = new Set(['RootRoute', 'LoginRoute', 'VerifyRoute', 'SignUpRoute']);
@@ -62,39 +62,52 @@ async function expectPageWithWayBack(page: Page, expected: string, under: string
   );
 }
 
-describe('a reload on every route the app writes', () => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await startAppSession();
-    await signIn(session);
-  }, 60000);
-  afterAll(async () => {
-    await session.close();
-    await closeBrowser();
-  });
+/**
+ * One share of the walk: every `of`-th route from the `shard`-th (1-based), so the shares run side by side in
+ * the browser workers instead of one long file at the end.
+ */
+export function describeReloadWalk(shard: number, of: number): void {
+  describe(`a reload on every route the app writes (share ${shard} of ${of})`, () => {
+    let session: AppSession;
+    beforeAll(async () => {
+      session = await startAppSession();
+      await signIn(session);
+    }, 60000);
+    afterAll(async () => {
+      await session.close();
+      await closeBrowser();
+    });
 
-  it.each(walk)('%s at %s comes back on a page with a way back', async (_name, location, expected, under) => {
-    const { page } = session;
-    expect(expected).toBeDefined();
-    await session.open(location);
-    await expectPageWithWayBack(page, expected ?? '', under);
-    await page.reload();
-    await expectPageWithWayBack(page, expected ?? '', under);
-    expect(shownLocation(page)).toBe(decodeURIComponent(expected ?? ''));
-    expect(session.pageErrors).toEqual([]);
-  });
+    it.each(walk.filter((_, index) => index % of === shard - 1))(
+      '%s at %s comes back on a page with a way back',
+      async (_name, location, expected, under) => {
+        const { page } = session;
+        expect(expected).toBeDefined();
+        await session.open(location);
+        await expectPageWithWayBack(page, expected ?? '', under);
+        await page.reload();
+        await expectPageWithWayBack(page, expected ?? '', under);
+        expect(shownLocation(page)).toBe(decodeURIComponent(expected ?? ''));
+        expect(session.pageErrors).toEqual([]);
+      },
+    );
 
-  it('should come back on the Me tab after a reload there, and on Home after a tap on Home', async () => {
-    const { page } = session;
-    await session.open('/dashboard');
-    await page.getByTestId('tab-me').click();
-    await page.waitForURL(/\/dashboard\?tab=me$/, { timeout: 15000 });
-    await page.reload();
-    await page.locator('[data-testid="tab-me"][aria-selected="true"]').waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
-    await session.screenshot('reload-me-tab');
-    await page.getByTestId('tab-home').click();
-    await page.waitForURL(/\/dashboard$/, { timeout: 15000 });
-    expect(session.pageErrors).toEqual([]);
+    // Once, in the first share.
+    if (shard === 1)
+      it('should come back on the Me tab after a reload there, and on Home after a tap on Home', async () => {
+        const { page } = session;
+        await session.open('/dashboard');
+        await page.getByTestId('tab-me').click();
+        await page.waitForURL(/\/dashboard\?tab=me$/, { timeout: 15000 });
+        await page.reload();
+        await page
+          .locator('[data-testid="tab-me"][aria-selected="true"]')
+          .waitFor({ state: 'visible', timeout: 20000 });
+        await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
+        await session.screenshot('reload-me-tab');
+        await page.getByTestId('tab-home').click();
+        await page.waitForURL(/\/dashboard$/, { timeout: 15000 });
+        expect(session.pageErrors).toEqual([]);
+      });
   });
-});
+}

@@ -1,0 +1,3 @@
+import { describeReloadWalk } from './support/reload-walk';
+
+describeReloadWalk(2, 4);
