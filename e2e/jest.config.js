@@ -5,6 +5,7 @@ module.exports = {
   // Node's, with a screenshot and the console of every open page when a test fails.
   testEnvironment: '<rootDir>/e2e/support/browser-test-environment.ts',
   globalSetup: '<rootDir>/e2e/support/clear-failures.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/retry-once.ts'],
   testSequencer: '<rootDir>/scripts/jest-e2e-sequencer.js',
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
