@@ -146,7 +146,8 @@ export class CardReaderFlow extends ScreenFlow {
 
   private async discoverReaders(): Promise<void> {
     this.terminal.add(TerminalEvent.setTerminalConnectionStatus('discovering'));
-    await this.deps.permissions.request();
+    // Whatever the answers, or a failed request, the search goes on: the SDK tells what it can do without them.
+    await this.deps.permissions.request().catch(() => undefined);
     // A sheet closed while the permissions were asked for wants no search any more.
     if (!this.deps.sdk.isInitialised || !this.isSheetOpen || !this.isAttached) return;
     const discovery = this.deps.sdk.discoverReaders({ simulated: this.viewState.state.isSimulatedReader }, (readers) =>
