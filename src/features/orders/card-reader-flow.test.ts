@@ -198,7 +198,7 @@ describe('the card-reader panel', () => {
     expect(discover).not.toHaveBeenCalled();
     answered.reject(new Error('refused'));
     await jest.advanceTimersByTimeAsync(DELAY);
-    expect(discover).toHaveBeenCalledWith({ simulated: false }, expect.any(Function));
+    expect(discover).toHaveBeenCalledWith({ simulated: false }, expect.any(Function), expect.any(Function));
     expect(p.terminal.state.readers).toHaveLength(1);
   });
 
@@ -227,6 +227,20 @@ describe('the card-reader panel', () => {
     expect(status(p)).not.toBe('discovering');
     await p.flow.connectReader();
     expect(p.seen.connected).toEqual([]);
+  });
+
+  it('should say why and that no reader was found when the search cannot go on', async () => {
+    const p = panel();
+    await jest.advanceTimersByTimeAsync(0);
+    jest.spyOn(p.sdk, 'discoverReaders').mockImplementation((_, __, onFailed) => {
+      setTimeout(() => onFailed?.('This device does not support Tap to Pay.'), 10);
+      return { cancel: () => undefined };
+    });
+    void p.flow.setupTerminal();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(p.seen.errors).toEqual(['This device does not support Tap to Pay.']);
+    expect(p.terminal.state.readers).toEqual([]);
+    expect(status(p)).toBe('notConnected');
   });
 
   it("should show the reader's failure and offer Connect again when connecting fails", async () => {
