@@ -26,6 +26,8 @@ type PlacedOrder = {
   shipping?: { address: Address; fee: number; tax: number };
   isCompleted: boolean;
   isPaid: boolean;
+  /** Paid on the leaders' card reader, which takes the payment before the order is completed. */
+  isPaidOnReader?: boolean;
   credit?: { groupId: number; fundraiserId: number | null };
 };
 
@@ -207,7 +209,7 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
     withUser((userId, body, request) => {
       const order = orderOf(userId, body.orderId);
       if (order === undefined) return notFound('Order not found');
-      if (order.isPaid) return badRequest('The order is already paid');
+      if (order.isPaid && order.isPaidOnReader !== true) return badRequest('The order is already paid');
       if (!isText(body.phoneNumber, 32) || !isText(body.emailAddress, 254))
         return badRequest('A phone number and an e-mail address are required');
       for (const key of ['firstName', 'lastName'] as const)
@@ -233,6 +235,19 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
     const order = [...orders.values()].find((candidate) => candidate.clientSecret === secret);
     if (order === undefined) return notFound('Payment not found');
     if (!order.isCompleted) return badRequest('The order is not complete');
+    markPaid(order, request);
+    return ok(null);
+  });
+
+  // The web stand-in's card reader: a card-present payment is taken before the order's completion, so the
+  // completion that follows it is still accepted.
+  router.post('/stand-in/terminal/payments/confirm', (request) => {
+    const secret = (request.body as Json | null)?.clientSecret;
+    if (typeof secret !== 'string' || secret.length > MAX_TEXT) return badRequest('A client secret is required');
+    const order = [...orders.values()].find((candidate) => candidate.clientSecret === secret);
+    if (order === undefined) return notFound('Payment not found');
+    if (order.isPaid) return badRequest('The order is already paid');
+    order.isPaidOnReader = true;
     markPaid(order, request);
     return ok(null);
   });

@@ -19,3 +19,10 @@ export { QuantityStepper, StepperButton } from './presentation/purchase-views/qu
 // Past orders, tracking and subscriptions.
 export type { ProductSubscription } from './domain/models/product-subscription';
 export type { UserOrder } from './domain/models/user-order';
+// The card reader of the leaders' point of sale: its panel, and the payment the order sheet takes on it.
+export { TakeCardPaymentUseCase } from './domain/terminal/take-card-payment';
+export type { CardPaymentOutcome, SimulatedCardType, TerminalSdk } from './domain/terminal/terminal-sdk';
+export { TerminalSdkToken } from './domain/terminal/terminal-sdk';
+export type { CardReaderScreenProps } from './presentation/terminal/card-reader-screen';
+export { CardReaderScreen } from './presentation/terminal/card-reader-screen';
+export { TerminalSdkHost } from './terminal-sdk-host';

@@ -209,6 +209,31 @@ const addedKeys = [
   'trackingDelayedBadge',
   'copyTrackingNumber',
   'failedToCancelSubscription',
+  'terminalStatus',
+  'simulatedReader',
+  'cardTypeLine',
+  'changeCardType',
+  'readerConnecting',
+  'readerNotConnected',
+  'setupTerminal',
+  'searchingForReaders',
+  'noReadersFound',
+  'connectingToReader',
+  'tapToPayThisDevice',
+  'connectReader',
+  'selectSimulatedCardType',
+  'cardVisa',
+  'cardVisaDebit',
+  'cardMastercard',
+  'cardAmex',
+  'cardDiscover',
+  'cardInterac',
+  'cardChargeDeclined',
+  'cardInsufficientFunds',
+  'cardLostCard',
+  'cardStolenCard',
+  'cardExpiredCard',
+  'cardProcessingError',
   'notificationToday',
   'notificationYesterday',
   'notificationDaysAgo',
@@ -233,7 +258,7 @@ const addedKeys = [
   'withThisOrderEnd',
   'fullStop',
 ];
-const addedFunctions = 26;
+const addedFunctions = 27;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {
