@@ -22,6 +22,7 @@ type PanelOptions = Readonly<{
   answer?: () => Promise<unknown>;
   permissions?: ReaderPermissions;
   getConnectionToken?: CardReaderDeps['getConnectionToken'];
+  eventId?: number;
 }>;
 
 /** The token chain over a client whose every GET answers `body`, keeping the paths and queries asked. */
@@ -43,6 +44,7 @@ function panel({
   answer,
   permissions = { request: () => Promise.resolve() },
   getConnectionToken,
+  eventId = 42,
 }: PanelOptions = {}) {
   const terminal = new TerminalController();
   const viewState = new CardReaderViewStateController();
@@ -59,7 +61,7 @@ function panel({
     terminal,
     viewState,
     {
-      eventId: 42,
+      eventId,
       sdk,
       permissions,
       getConnectionToken: getConnectionToken ?? {
@@ -142,6 +144,22 @@ describe('the card-reader panel', () => {
     expect(initialise).not.toHaveBeenCalled();
     expect(second.seen.connected).toEqual([true]);
     expect(second.terminal.state.connectedReader).toBeDefined();
+  });
+
+  it("should ask for the newest panel's event when the started reader needs a token again", async () => {
+    const sdk = new StandInTerminalSdk({ confirmStandInPayment: jest.fn() });
+    const initialise = jest.spyOn(sdk, 'initialise');
+    const first = panel({ sdk });
+    await jest.advanceTimersByTimeAsync(0);
+    const provider = initialise.mock.calls[0]?.[0];
+    first.detach();
+    const second = panel({ sdk, eventId: 7 });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(initialise).toHaveBeenCalledTimes(1);
+    await provider?.();
+    expect(first.seen.tokenRequests).toEqual([42]);
+    expect(second.seen.tokenRequests).toEqual([7]);
+    expect(second.seen.ready).toEqual([true]);
   });
 
   it('should find readers, offer one, connect it and tell the page', async () => {

@@ -36,6 +36,12 @@ export type CardReaderViews = Readonly<{
 }>;
 
 /**
+ * The SDK keeps the token provider it was started with for the whole process: its later requests go to the panel
+ * open now, so a second event's sale asks for its own event's tokens.
+ */
+const newestPanel = new WeakMap<TerminalSdk, CardReaderFlow>();
+
+/**
  * The card-reader panel's flow: it starts the SDK with a token provider for the event, forwards the SDK's
  * statuses once a token is there, finds and connects a reader and keeps the simulated reader's choices.
  */
@@ -104,6 +110,7 @@ export class CardReaderFlow extends ScreenFlow {
 
   protected override registerReactions(): void {
     this.isAttached = true;
+    newestPanel.set(this.deps.sdk, this);
     this.react(this.terminal, (state) => this.listenToReaderStatus(state));
     this.listenToReaderStatus(this.terminal.state);
     this.sdkSubscriptions.push(
@@ -127,7 +134,9 @@ export class CardReaderFlow extends ScreenFlow {
   private start(): void {
     const { sdk } = this.deps;
     if (!sdk.isInitialised) {
-      sdk.initialise(this.fetchConnectionToken).catch(() => this.deps.log('The card reader could not start'));
+      sdk
+        .initialise(() => (newestPanel.get(sdk) ?? this).fetchConnectionToken())
+        .catch(() => this.deps.log('The card reader could not start'));
       return;
     }
     void sdk.connectedReader().then((reader) => {
