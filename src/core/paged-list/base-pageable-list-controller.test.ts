@@ -200,6 +200,21 @@ describe('BasePageableListController', () => {
       await addAndSettle(controller, BasePageableListEvent.refresh());
       expect(controller.state).toMatchObject({ nextPage: 0, data: [] });
     });
+
+    it.each([
+      ['a refresh', BasePageableListEvent.refresh<Params, Item>()],
+      ['a silent refresh', BasePageableListEvent.refresh<Params, Item>({ silent: true })],
+      ['a load-more', loadMore()],
+    ])("should send %s after a failed first page with that page's parameters", async (_case, event) => {
+      const { fetchPage } = server(30);
+      const controller = new PostsListController(fetchPage);
+      fetchPage.mockResolvedValueOnce(failure('Failed to get posts', new Error('offline')));
+      await addAndSettle(controller, firstFetch());
+      expect(controller.state).toMatchObject({ params, data: [], exception: { message: 'Failed to get posts' } });
+      await addAndSettle(controller, event);
+      expect(fetchPage).toHaveBeenLastCalledWith(0, 10, params);
+      expect([ids(controller.state), controller.state.exception]).toEqual([range(0, 10), undefined]);
+    });
   });
 
   describe('item events', () => {

@@ -95,6 +95,16 @@ describe('ModuleBasePageableListController', () => {
     expect(controller.state.exception?.message).toBe('Something went wrong');
   });
 
+  it("should refresh a list whose first page failed with that page's query", async () => {
+    const { fetchPage } = search(10);
+    const controller = new GifListController(fetchPage);
+    fetchPage.mockResolvedValueOnce(failure('Something went wrong'));
+    await addAndSettle(controller, fetch50('dog'));
+    await addAndSettle(controller, ModuleBasePageableListEvent.refresh());
+    expect(fetchPage).toHaveBeenLastCalledWith(0, 10, 'dog');
+    expect(controller.state).toMatchObject({ params: 'dog', isFetching: false, exception: undefined });
+  });
+
   it('should show the new query when the list is cleared and fetched again while the old search runs', async () => {
     const fetchPage = jest.fn<ReturnType<FetchPage>, Parameters<FetchPage>>();
     const oldAnswer = deferred<Result<readonly Gif[]>>();

@@ -73,7 +73,12 @@ export abstract class PagedListController<E extends { readonly type: string }, T
         const result = await this.fetchPage(load.page, load.size, load.params);
         if (!isCurrent()) return;
         if (load.shouldClear) this.emit(copyWith(this.state, { data: Object.freeze([]) }));
-        if (result.kind === 'failure') throw failureException(result);
+        if (result.kind === 'failure') {
+          // The list now stands for this load's query even without its items: a refresh or a load-more asks
+          // for that query again.
+          this.emit(copyWith(this.state, { params: load.params }));
+          throw failureException(result);
+        }
         const data = this.mergePage(this.state.data, result.data);
         this.emit(
           copyWith(this.state, {

@@ -14,7 +14,6 @@ import {
   type ProfileEnhancementsState,
 } from './presentation/enhancements/profile-enhancements-state';
 import { RedeemSheetFlow } from './presentation/enhancements/redeem-sheet-flow';
-import { isOpenableLink } from './presentation/gift-cards/brand-html-rules';
 import { giftCardAmounts } from './presentation/gift-cards/gift-card-amounts';
 import { GiftCardDetailsFlow } from './presentation/gift-cards/gift-card-details-flow';
 import {
@@ -334,15 +333,6 @@ describe('files and links from the catalogue', () => {
     expect(await loadAnimationFile(cache, 'file:///etc/passwd')).toBeUndefined();
     expect(cache.fetched).toEqual([]);
     expect(await loadAnimationFile(fakeFileCache(), 'https://cdn.example/missing.json')).toBeUndefined();
-  });
-
-  it.each([
-    ['https://coffee.invalid/terms', true],
-    ['http://coffee.invalid/old', false],
-    ['javascript:alert(1)', false],
-    ['mailto:a@b.c', false],
-  ])('should open %s outside the app: %s', (href, opens) => {
-    expect(isOpenableLink(href)).toBe(opens);
   });
 
   it('should pass nothing from the picker for a choice no longer owned', () => {

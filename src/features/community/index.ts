@@ -7,7 +7,6 @@ export { CommunityCenterRepositoryToken } from './domain/community-center-reposi
 export type { AllAccessPass, AllAccessPassEvent } from './domain/models/all-access-pass';
 export type { UserGroup } from './domain/models/campaigns';
 // The event model goes out under its record name, apart from the controller's event union.
-export type { EventPostalAddress } from './domain/models/community-center-event';
 export { CommunityCenterEvent as CommunityCenterEventRecord } from './domain/models/community-center-event';
 export type { CommunityCenterFollowedGroup } from './domain/models/community-center-followed-group';
 export type { CommunityCenterUserProfile } from './domain/models/community-center-user-profile';

@@ -2,6 +2,7 @@
  * The face of discount-cards: the wallet's card and offer models, which the tickets build on.
  * Other features import this feature only from here; what is not exported here is its own.
  */
+export { cardTransferFields, cardTransferFromDto, cardTransferToJson } from './domain/models/card-transfer';
 export { DiscountCard, discountCardSchema } from './domain/models/discount-card';
 export {
   type Clock,

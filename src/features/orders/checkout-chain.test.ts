@@ -1,5 +1,5 @@
+import { PostalAddress } from '@/core/json/postal-address';
 import { textOf } from '@/core/record/to-text';
-import { PostalAddress } from '@/features/profile';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { deferred } from '@/test/deferred';
 import { fakeHttpClient, httpFailure } from '@/test/fake-http';

@@ -12,7 +12,6 @@ export type { LogOutPushPort } from './presentation/settings/log-out-push-port';
 export { LogOutPushPortToken } from './presentation/settings/log-out-push-port';
 export { SocialLinksRow } from './presentation/social-links/social-links-row';
 // The saved addresses, for the checkout.
-export { PostalAddress } from './domain/models/postal-address';
 export { UserShippingAddress } from './domain/models/user-shipping-address';
 export { ShippingAddressController } from './presentation/shipping-address/shipping-address-controller';
 export { ShippingAddressEvent } from './presentation/shipping-address/shipping-address-event';

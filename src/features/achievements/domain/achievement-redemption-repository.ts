@@ -1,7 +1,7 @@
 import { createToken } from '@/core/container/token';
+import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result, Unit } from '@/core/result/result';
 
-import { withRepositoryText } from './exception-text-failure';
 import type { RewardRedemptionRequest } from './models/reward-redemption-request';
 
 /** Spending coins: on a catalog reward, one profile enhancement or a bundle of them. */

@@ -1,7 +1,6 @@
 import { createToken } from '@/core/container/token';
+import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
-
-import { withRepositoryText } from './exception-text-failure';
 
 /** The signed-in user's coin balance. */
 export interface CoinRepository {

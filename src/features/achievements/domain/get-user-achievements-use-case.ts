@@ -1,7 +1,7 @@
+import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { AchievementRepository } from './achievement-repository';
-import { withRepositoryText } from './exception-text-failure';
 import type { Achievement } from './models/achievement';
 
 export class GetUserAchievementsUseCase {

@@ -1,7 +1,7 @@
+import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result, Unit } from '@/core/result/result';
 
 import type { AchievementRepository } from './achievement-repository';
-import { withRepositoryText } from './exception-text-failure';
 
 export class MarkAllAchievementsAsReadUseCase {
   constructor(private readonly achievements: Pick<AchievementRepository, 'markAllAchievementsAsRead'>) {}

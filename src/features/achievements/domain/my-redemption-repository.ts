@@ -1,7 +1,7 @@
 import { createToken } from '@/core/container/token';
+import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result, Unit } from '@/core/result/result';
 
-import { withRepositoryText } from './exception-text-failure';
 import type { Redemption } from './models/redemption';
 
 /** The user's past redemptions, and the resend of one's e-mail. */

@@ -1,7 +1,7 @@
+import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result, Unit } from '@/core/result/result';
 
 import type { AchievementRepository } from './achievement-repository';
-import { withRepositoryText } from './exception-text-failure';
 import type { AchievementType } from './models/achievement-type';
 
 export type RegisterAchievementParams = Readonly<{ deduplicationKey: string; type: AchievementType }>;

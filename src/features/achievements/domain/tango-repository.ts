@@ -1,7 +1,7 @@
 import { createToken } from '@/core/container/token';
+import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
-import { withRepositoryText } from './exception-text-failure';
 import type { TangoCatalog } from './models/tango-catalog';
 
 /** The gift-card and charity catalogue, read whole. */

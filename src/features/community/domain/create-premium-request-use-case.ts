@@ -1,6 +1,6 @@
+import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result, Unit } from '@/core/result/result';
 
-import { withRepositoryText } from './failure-rules';
 import type { PremiumRequestRequest } from './models/premium-request-request';
 import type { PremiumRequestRepository } from './premium-request-repository';
 

@@ -10,14 +10,6 @@ export function withOwnText<T>(result: Result<T>, repositoryDefault: string, tex
   return failure(text, result.exception, result.stackTrace);
 }
 
-/**
- * The failure as the repository wrote it (the server's words for users, or its own text). The exception's text
- * form would name the request's URI with the user's position and a status: it goes only to the log.
- */
-export function withRepositoryText<T>(result: Result<T>): Result<T> {
-  return result;
-}
-
 /** Always "Something went wrong". */
 export function withSomethingWentWrong<T>(result: Result<T>): Result<T> {
   if (result.kind === 'success') return result;

@@ -1,7 +1,7 @@
+import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { CommunityCenterRepository } from './community-center-repository';
-import { withRepositoryText } from './failure-rules';
 import type { AllAccessPass } from './models/all-access-pass';
 
 export class GetAllAccessPassUseCase {

@@ -1,8 +1,8 @@
 import { record } from '@/core/record/record';
+import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { CommunityCenterRepository } from './community-center-repository';
-import { withRepositoryText } from './failure-rules';
 import type { CommunityCenterEvent } from './models/community-center-event';
 
 export type GetCommunityCenterEventParams = Readonly<{ communityCenterId: number; eventId: number }>;

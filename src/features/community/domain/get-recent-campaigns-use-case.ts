@@ -1,6 +1,6 @@
+import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
-import { withRepositoryText } from './failure-rules';
 import type { GroupRepository } from './group-repository';
 import type { GroupRecentCampaigns } from './models/campaigns';
 

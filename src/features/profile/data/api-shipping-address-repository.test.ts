@@ -1,7 +1,7 @@
+import { PostalAddress } from '@/core/json/postal-address';
 import { failure } from '@/core/result/result';
 import { httpFailure } from '@/test/fake-http';
 
-import { PostalAddress } from '../domain/models/postal-address';
 import { SaveShippingAddressRequest } from '../domain/models/save-shipping-address-request';
 import { ApiShippingAddressRepository } from './api-shipping-address-repository';
 import { ShippingAddressRemoteDataSource } from './shipping-address-remote-data-source';

@@ -1,5 +1,6 @@
 import { DateTime } from '@/core/json/date-time';
-import type { CommunityCenterEventRecord, EventPostalAddress } from '@/features/community';
+import type { PostalAddress } from '@/core/json/postal-address';
+import type { CommunityCenterEventRecord } from '@/features/community';
 import { formatDatePattern } from '@/ui/format/format-date';
 import { twoDigits } from '@/ui/format/two-digits';
 
@@ -38,7 +39,7 @@ export const badgeMonth = (time: DateTime | undefined): string =>
  * The one-line address of an event: line1, line2, then "city, state" when there is a city. The blanks after the
  * lines stay as they are, also at the end: "12 Main St Suite 4 ".
  */
-export function formatEventAddress(address: EventPostalAddress | undefined): string {
+export function formatEventAddress(address: PostalAddress | undefined): string {
   if (address === undefined) return '';
   const line1 = address.line1 ?? '';
   const line2 = address.line2 ?? '';

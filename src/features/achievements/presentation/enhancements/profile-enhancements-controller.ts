@@ -1,5 +1,6 @@
 import { BaseController } from '@/core/controller/base-controller';
 import type { Handlers } from '@/core/controller/handlers';
+import { type LoadFlags, loadProgress, loadSucceeded } from '@/core/controller/load-flags';
 import { copyWith } from '@/core/record/copy-with';
 import { dataOrThrow } from '@/core/result/data-or-throw';
 import type { Result } from '@/core/result/result';
@@ -41,20 +42,17 @@ export class ProfileEnhancementsController extends BaseController<ProfileEnhance
   };
 
   private load<T>(list: ListKey, flags: Flags, call: () => Promise<Result<readonly T[]>>): Promise<void> {
-    const loading = `isLoading${flags}` as const;
-    const error = `isLoading${flags}Error` as const;
-    const success = `isLoading${flags}Success` as const;
+    const names: LoadFlags<ProfileEnhancementsState> = {
+      loading: `isLoading${flags}`,
+      error: `isLoading${flags}Error`,
+      success: `isLoading${flags}Success`,
+    };
     return this.runTask(
       async () => {
         const items = dataOrThrow(await call());
-        this.set({ [list]: items, [loading]: false, [success]: true, exception: undefined });
+        this.set({ [list]: items, ...loadSucceeded(names) });
       },
-      (isLoading, exception) =>
-        this.set(
-          exception === undefined
-            ? { [loading]: isLoading, [success]: false, exception: undefined }
-            : { [loading]: false, [error]: true, exception },
-        ),
+      loadProgress(names, (changes) => this.set(changes)),
     );
   }
 

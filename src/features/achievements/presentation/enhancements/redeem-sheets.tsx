@@ -24,17 +24,16 @@ import { ItemDetails, RedeemSheetFrame, useButton, useRedeemSheet } from './rede
 
 type EnhancementSheetProps = Readonly<{ enhancement: ProfileEnhancement; avatarUrl: string; isOwned: boolean }>;
 
-export function AvatarDecorationRedeemSheet({ enhancement, avatarUrl, isOwned }: EnhancementSheetProps) {
+/** The redeemed item and the button of one enhancement's sheet. */
+function useEnhancementSheet(
+  enhancement: ProfileEnhancement,
+  type: EnhancementType,
+  fallbackName: string,
+  isOwned: boolean,
+) {
   const t = useText();
-  const theme = useAppTheme();
-  const styles = useStyles();
-  const item = {
-    kind: 'enhancement' as const,
-    ...enhancement,
-    displayName: enhancement.displayName ?? UNKNOWN_EFFECT,
-  };
-  const request = applyRequestFor({ kind: 'enhancement', enhancement, type: EnhancementType.AVATAR_DECORATION });
-  const { flow, state } = useRedeemSheet(item, request);
+  const item = { kind: 'enhancement' as const, ...enhancement, displayName: enhancement.displayName ?? fallbackName };
+  const { flow, state } = useRedeemSheet(item, applyRequestFor({ kind: 'enhancement', enhancement, type }));
   const button = useButton(
     isOwned,
     t('youAlreadyOwnThis'),
@@ -42,6 +41,14 @@ export function AvatarDecorationRedeemSheet({ enhancement, avatarUrl, isOwned }:
     enhancement.coinPrice,
     () => void flow.redeem(),
   );
+  return { item, button };
+}
+
+export function AvatarDecorationRedeemSheet({ enhancement, avatarUrl, isOwned }: EnhancementSheetProps) {
+  const t = useText();
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const { item, button } = useEnhancementSheet(enhancement, EnhancementType.AVATAR_DECORATION, UNKNOWN_EFFECT, isOwned);
   const size = theme.responsiveSize(100);
   return (
     <RedeemSheetFrame button={button} testID="avatar-decoration-redeem-sheet">
@@ -61,20 +68,7 @@ export function AvatarDecorationRedeemSheet({ enhancement, avatarUrl, isOwned }:
 export function ProfileEffectRedeemSheet({ enhancement, isOwned }: Omit<EnhancementSheetProps, 'avatarUrl'>) {
   const t = useText();
   const styles = useStyles();
-  const item = {
-    kind: 'enhancement' as const,
-    ...enhancement,
-    displayName: enhancement.displayName ?? UNKNOWN_FRAME,
-  };
-  const request = applyRequestFor({ kind: 'enhancement', enhancement, type: EnhancementType.PROFILE_EFFECT });
-  const { flow, state } = useRedeemSheet(item, request);
-  const button = useButton(
-    isOwned,
-    t('youAlreadyOwnThis'),
-    state.isEnhancementLoading,
-    enhancement.coinPrice,
-    () => void flow.redeem(),
-  );
+  const { item, button } = useEnhancementSheet(enhancement, EnhancementType.PROFILE_EFFECT, UNKNOWN_FRAME, isOwned);
   return (
     <RedeemSheetFrame button={button} testID="profile-effect-redeem-sheet">
       <View style={styles.preview}>

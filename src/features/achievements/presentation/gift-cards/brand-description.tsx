@@ -1,14 +1,12 @@
-import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
+import { type MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { openExternalUrl } from '@/ui/links/app-links';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { palette } from '@/ui/theme/palette';
+import { HtmlDescription } from '@/ui/views/html-description';
 
-import { IGNORED_HTML_TAGS, isOpenableLink } from './brand-html-rules';
-
-/** A brand's HTML description, drawn as views. */
+/** A brand's HTML description, drawn as views; its https links open. */
 export function BrandDescription({ html }: Readonly<{ html: string }>) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
@@ -19,23 +17,7 @@ export function BrandDescription({ html }: Readonly<{ html: string }>) {
     }),
     [theme],
   );
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        onPress: (_event: unknown, href: string) => {
-          if (isOpenableLink(href)) void openExternalUrl(href);
-        },
-      },
-    }),
-    [],
-  );
   return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={Math.min(width, 600) - 32}
-      tagsStyles={tagsStyles}
-      ignoredDomTags={[...IGNORED_HTML_TAGS]}
-      renderersProps={renderersProps}
-    />
+    <HtmlDescription html={html} contentWidth={Math.min(width, 600) - 32} tagsStyles={tagsStyles} opensHttpsLinks />
   );
 }

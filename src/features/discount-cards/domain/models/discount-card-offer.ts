@@ -8,7 +8,7 @@ import { record } from '@/core/record/record';
 import { type ServerInstance } from '@/core/server/server-instance';
 
 import { type IdentifierType, identifierTypeSchema } from './identifier-type';
-import { type OfferLocationDetails, type ProductOfferDetails } from './wallet-wire-models';
+import { type DiscountCardDTO, type OfferLocationDetails, type ProductOfferDetails } from './wallet-wire-models';
 
 /** Milliseconds since the epoch; the derived flags take it so that tests can hold time still. */
 export type Clock = () => number;
@@ -170,6 +170,21 @@ export const DiscountCardOffer = {
       maximumNumberOfUses: details.maximumNumberOfUses,
       locations: details.locations.map(DiscountCardOfferLocation.fromDetails),
     }),
+  /** Every offer a card (or a ticket) came with, each with the number of times this user has used it. */
+  allOfCard: (
+    card: Pick<DiscountCardDTO, 'id' | 'productId' | 'offers' | 'redeemedNumberOfUsagesPerOfferId'>,
+  ): readonly DiscountCardOffer[] =>
+    Object.freeze(
+      card.offers.map((offer) =>
+        DiscountCardOffer.fromDetails(
+          card.id,
+          offer,
+          // Plain decimal text only: a key with leading zeros names no offer.
+          card.redeemedNumberOfUsagesPerOfferId.get(String(offer.offerId)) ?? 0,
+          card.productId,
+        ),
+      ),
+    ),
   /** Strictly after the expiration: an offer expiring this very moment still counts. */
   isExpired: (offer: DiscountCardOffer, now: Clock = systemClock): boolean => isAfter(now(), offer.offerExpirationDate),
   /** Only offers with an end date can be upcoming. */

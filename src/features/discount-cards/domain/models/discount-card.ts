@@ -7,6 +7,7 @@ import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/
 import { readJson } from '@/core/json/read-json';
 import { record } from '@/core/record/record';
 
+import { cardTransferFields, cardTransferFromDto, cardTransferToJson } from './card-transfer';
 import { type Clock, DiscountCardOffer, discountCardOfferSchema } from './discount-card-offer';
 import { type DiscountCardDTO } from './wallet-wire-models';
 
@@ -45,10 +46,7 @@ export const discountCardSchema: z.ZodType<DiscountCard> = jsonRecord('DiscountC
   activationDate: date(),
   expirationDate: date(),
   dateTransferred: date(),
-  transferredByUser: text(),
-  transferredByUserId: optional(int()),
-  transferredToUser: text(),
-  transferredToUserId: optional(int()),
+  ...cardTransferFields,
   isTransferredByOwner: orDefault(z.boolean(), false),
   isReceiverOfTransferredCard: orDefault(z.boolean(), false),
   offers: orDefault(z.array(discountCardOfferSchema).readonly(), []),
@@ -69,10 +67,7 @@ export const DiscountCard = {
     activationDate: writeDate(card.activationDate),
     expirationDate: writeDate(card.expirationDate),
     dateTransferred: writeDate(card.dateTransferred),
-    transferredByUser: card.transferredByUser ?? null,
-    transferredByUserId: card.transferredByUserId ?? null,
-    transferredToUser: card.transferredToUser ?? null,
-    transferredToUserId: card.transferredToUserId ?? null,
+    ...cardTransferToJson(card),
     isTransferredByOwner: card.isTransferredByOwner,
     isReceiverOfTransferredCard: card.isReceiverOfTransferredCard,
     offers: card.offers.map(DiscountCardOffer.toJson),
@@ -87,21 +82,8 @@ export const DiscountCard = {
       activationDate: dto.productActivationDate,
       expirationDate: dto.productExpirationDate,
       dateTransferred: dto.dateTransferred,
-      transferredByUser: dto.transferredByUser,
-      transferredByUserId: dto.transferredByUserId,
-      transferredToUser: dto.transferredToUser,
-      transferredToUserId: dto.transferredToUserId,
-      isTransferredByOwner: dto.transferredToUserId !== undefined || dto.transferredToUser !== undefined,
-      isReceiverOfTransferredCard: dto.transferredByUserId !== undefined || dto.transferredByUser !== undefined,
-      offers: dto.offers.map((offer) =>
-        DiscountCardOffer.fromDetails(
-          dto.id,
-          offer,
-          // Plain decimal text only: a key with leading zeros names no offer.
-          dto.redeemedNumberOfUsagesPerOfferId.get(String(offer.offerId)) ?? 0,
-          dto.productId,
-        ),
-      ),
+      ...cardTransferFromDto(dto),
+      offers: DiscountCardOffer.allOfCard(dto),
     }),
   /** A random v4 UUID per card object; its picture's shared-element tag is "discount_card_" + this key. */
   heroKey: (card: DiscountCard): string => {

@@ -6,6 +6,7 @@ import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/
 import { readJson } from '@/core/json/read-json';
 import { record } from '@/core/record/record';
 
+import { cardTransferFields, cardTransferToJson } from './card-transfer';
 import { type IdentifierType, identifierTypeSchema } from './identifier-type';
 
 /** One shop of an offer as the server sends it; every field optional. */
@@ -111,10 +112,7 @@ export const discountCardDtoSchema: z.ZodType<DiscountCardDTO> = z
     productTitle: z.string(),
     redeemedNumberOfUsagesPerOfferId: usagesSchema,
     remainingTransfers: orDefault(int(), 0),
-    transferredByUser: text(),
-    transferredByUserId: optional(int()),
-    transferredToUser: text(),
-    transferredToUserId: optional(int()),
+    ...cardTransferFields,
     dateTransferred: date(),
   })
   // The id travels as "cardId".
@@ -169,10 +167,7 @@ export const DiscountCardDTO = {
     productTitle: card.productTitle,
     redeemedNumberOfUsagesPerOfferId: Object.fromEntries(card.redeemedNumberOfUsagesPerOfferId),
     remainingTransfers: card.remainingTransfers,
-    transferredByUser: card.transferredByUser ?? null,
-    transferredByUserId: card.transferredByUserId ?? null,
-    transferredToUser: card.transferredToUser ?? null,
-    transferredToUserId: card.transferredToUserId ?? null,
+    ...cardTransferToJson(card),
     dateTransferred: writeDate(card.dateTransferred),
   }),
 } as const;

@@ -1,5 +1,6 @@
-import { BaseController, type TaskCallback } from '@/core/controller/base-controller';
+import { BaseController } from '@/core/controller/base-controller';
 import type { Handlers } from '@/core/controller/handlers';
+import { type LoadFlags, loadProgress, loadSucceeded } from '@/core/controller/load-flags';
 import { copyWith } from '@/core/record/copy-with';
 import { dataOrThrow } from '@/core/result/data-or-throw';
 
@@ -19,23 +20,21 @@ export type JackpotUseCases = Readonly<{
   getJackpotUserDetails: Pick<GetJackpotUserDetailsUseCase, 'call'>;
 }>;
 
-type Flags = Readonly<{ loading: keyof JackpotState; error: keyof JackpotState; success: keyof JackpotState }>;
-
-const winnerDetailsFlags = {
+const winnerDetailsFlags: LoadFlags<JackpotState> = {
   loading: 'isLoadingWinnerDetails',
   error: 'isLoadingWinnerDetailsError',
   success: 'isLoadingWinnerDetailsSuccess',
-} as const;
-const userDetailsFlags = {
+};
+const userDetailsFlags: LoadFlags<JackpotState> = {
   loading: 'isLoadingUserDetails',
   error: 'isLoadingUserDetailsError',
   success: 'isLoadingUserDetailsSuccess',
-} as const;
-const winnersFlags = {
+};
+const winnersFlags: LoadFlags<JackpotState> = {
   loading: 'isLoadingWinners',
   error: 'isLoadingWinnersError',
   success: 'isLoadingWinnersSuccess',
-} as const;
+};
 
 /** The jackpot's winners by month for the page, or one profile for the winner sheet; each owns its own. */
 export class JackpotController extends BaseController<JackpotEvent, JackpotState> {
@@ -47,13 +46,7 @@ export class JackpotController extends BaseController<JackpotEvent, JackpotState
     getJackpotWinners: () =>
       this.runTask(async () => {
         const winners = dataOrThrow(await this.use.getJackpotWinners.call());
-        this.set({
-          winners,
-          selectedMonth: winners[0]?.month,
-          isLoadingWinners: false,
-          isLoadingWinnersSuccess: true,
-          exception: undefined,
-        });
+        this.set({ winners, selectedMonth: winners[0]?.month, ...loadSucceeded(winnersFlags) });
         this.add(Events.groupWinnersByMonth());
       }, this.progress(winnersFlags)),
     groupWinnersByMonth: () => this.set({ groupedWinners: groupWinnersByMonth(this.state.winners) }),
@@ -61,27 +54,17 @@ export class JackpotController extends BaseController<JackpotEvent, JackpotState
     getJackpotWinnerDetails: ({ userId }) =>
       this.runTask(async () => {
         const winnerDetails = dataOrThrow(await this.use.getJackpotWinnerDetails.call(userId));
-        this.set({ winnerDetails, ...this.succeeded(winnerDetailsFlags) });
+        this.set({ winnerDetails, ...loadSucceeded(winnerDetailsFlags) });
       }, this.progress(winnerDetailsFlags)),
     getJackpotUserDetails: ({ userId }) =>
       this.runTask(async () => {
         const userDetails = dataOrThrow(await this.use.getJackpotUserDetails.call(userId));
-        this.set({ userDetails, ...this.succeeded(userDetailsFlags) });
+        this.set({ userDetails, ...loadSucceeded(userDetailsFlags) });
       }, this.progress(userDetailsFlags)),
   };
 
-  private succeeded(flags: Flags): Partial<JackpotState> {
-    return { [flags.loading]: false, [flags.success]: true, exception: undefined };
-  }
-
-  // The error flag stays set once a load has failed; progress updates leave it alone.
-  private progress(flags: Flags): TaskCallback {
-    return (isLoading, exception) =>
-      this.set(
-        exception === undefined
-          ? { [flags.loading]: isLoading, [flags.success]: false, exception: undefined }
-          : { [flags.loading]: false, [flags.error]: true, exception },
-      );
+  private progress(flags: LoadFlags<JackpotState>) {
+    return loadProgress(flags, (changes) => this.set(changes));
   }
 
   private set(changes: Partial<JackpotState>): void {

@@ -1,8 +1,8 @@
 import { createToken } from '@/core/container/token';
+import { withExceptionText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 import { success } from '@/core/result/result';
 
-import { withExceptionText } from '../exception-text-failure';
 import type { CreateOrder, ShipmentDetails } from '../models/order';
 import type {
   AddAdditionalInformationToOrderRequest,

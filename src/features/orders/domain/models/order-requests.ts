@@ -1,5 +1,5 @@
+import { PostalAddress as Postal, type PostalAddress } from '@/core/json/postal-address';
 import { record } from '@/core/record/record';
-import { PostalAddress as Postal, type PostalAddress } from '@/features/profile';
 
 export const Currency = { USD: 'USD', CAD: 'CAD' } as const;
 export type Currency = (typeof Currency)[keyof typeof Currency];

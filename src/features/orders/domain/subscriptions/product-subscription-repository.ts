@@ -1,7 +1,7 @@
 import { createToken } from '@/core/container/token';
+import { withExceptionText } from '@/core/result/failure-texts';
 import type { Result, Unit } from '@/core/result/result';
 
-import { withExceptionText } from '../exception-text-failure';
 import type { ProductSubscription } from '../models/product-subscription';
 
 /** The user's active product subscriptions, and the cancel of one. */

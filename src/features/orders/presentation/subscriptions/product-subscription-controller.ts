@@ -1,5 +1,6 @@
 import { BaseController } from '@/core/controller/base-controller';
 import type { Handlers } from '@/core/controller/handlers';
+import { type LoadFlags, loadProgress } from '@/core/controller/load-flags';
 import { copyWith } from '@/core/record/copy-with';
 import { dataOrThrow } from '@/core/result/data-or-throw';
 
@@ -15,6 +16,18 @@ export type ProductSubscriptionUseCases = Readonly<{
   cancelSubscription: Pick<CancelSubscriptionUseCase, 'call'>;
 }>;
 
+type Flags = LoadFlags<ProductSubscriptionState>;
+const loadingFlags: Flags = {
+  loading: 'isLoadingSubscriptions',
+  error: 'isLoadingSubscriptionsError',
+  success: 'isLoadingSubscriptionsSuccess',
+};
+const cancellingFlags: Flags = {
+  loading: 'isCancellingSubscription',
+  error: 'isCancellingSubscriptionError',
+  success: 'isCancellingSubscriptionSuccess',
+};
+
 /** The active subscriptions of the My Orders page, and the cancel of one on its details page. */
 export class ProductSubscriptionController extends BaseController<ProductSubscriptionEvent, ProductSubscriptionState> {
   constructor(private readonly use: ProductSubscriptionUseCases) {
@@ -23,34 +36,22 @@ export class ProductSubscriptionController extends BaseController<ProductSubscri
 
   protected readonly handlers: Handlers<ProductSubscriptionEvent, ProductSubscriptionState> = {
     getActiveSubscriptions: () =>
-      this.runTask(
-        async () => {
-          const subscriptions = dataOrThrow(await this.use.getActiveSubscriptions.call());
-          this.set({ subscriptions, isLoadingSubscriptions: false, isLoadingSubscriptionsSuccess: true });
-        },
-        (isLoading, exception) =>
-          this.set(
-            exception === undefined
-              ? { isLoadingSubscriptions: isLoading, isLoadingSubscriptionsSuccess: false, exception: undefined }
-              : { isLoadingSubscriptions: false, isLoadingSubscriptionsError: true, exception },
-          ),
-      ),
+      this.runTask(async () => {
+        const subscriptions = dataOrThrow(await this.use.getActiveSubscriptions.call());
+        this.set({ subscriptions, isLoadingSubscriptions: false, isLoadingSubscriptionsSuccess: true });
+      }, this.progress(loadingFlags)),
     cancelSubscription: ({ subscriptionId }) =>
-      this.runTask(
-        async () => {
-          dataOrThrow(await this.use.cancelSubscription.call(subscriptionId));
-          // The list current now: another cancel may have ended while this one ran.
-          const subscriptions = this.state.subscriptions.filter((item) => item.subscriptionId !== subscriptionId);
-          this.set({ subscriptions, isCancellingSubscription: false, isCancellingSubscriptionSuccess: true });
-        },
-        (isLoading, exception) =>
-          this.set(
-            exception === undefined
-              ? { isCancellingSubscription: isLoading, isCancellingSubscriptionSuccess: false, exception: undefined }
-              : { isCancellingSubscription: false, isCancellingSubscriptionError: true, exception },
-          ),
-      ),
+      this.runTask(async () => {
+        dataOrThrow(await this.use.cancelSubscription.call(subscriptionId));
+        // The list current now: another cancel may have ended while this one ran.
+        const subscriptions = this.state.subscriptions.filter((item) => item.subscriptionId !== subscriptionId);
+        this.set({ subscriptions, isCancellingSubscription: false, isCancellingSubscriptionSuccess: true });
+      }, this.progress(cancellingFlags)),
   };
+
+  private progress(flags: LoadFlags<ProductSubscriptionState>) {
+    return loadProgress(flags, (changes) => this.set(changes));
+  }
 
   private set(changes: Partial<ProductSubscriptionState>): void {
     this.emit(copyWith(this.state, changes));

@@ -1,6 +1,5 @@
+import { PostalAddress } from '@/core/json/postal-address';
 import { record } from '@/core/record/record';
-
-import { PostalAddress } from './postal-address';
 
 /** The body of both the create and the update of a shipping address. */
 export type SaveShippingAddressRequest = Readonly<{ firstName: string; lastName: string; address: PostalAddress }>;

@@ -1,4 +1,5 @@
-import { PostalAddress } from '../../domain/models/postal-address';
+import { PostalAddress } from '@/core/json/postal-address';
+
 import { SaveShippingAddressRequest } from '../../domain/models/save-shipping-address-request';
 import type { UserShippingAddress } from '../../domain/models/user-shipping-address';
 import type { AddressFormFields } from './address-validators';

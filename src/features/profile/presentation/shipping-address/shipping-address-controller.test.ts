@@ -1,8 +1,8 @@
+import { PostalAddress } from '@/core/json/postal-address';
 import { failure, success, Unit } from '@/core/result/result';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { deferred } from '@/test/deferred';
 
-import { PostalAddress } from '../../domain/models/postal-address';
 import { SaveShippingAddressRequest } from '../../domain/models/save-shipping-address-request';
 import { UserShippingAddress } from '../../domain/models/user-shipping-address';
 import { ShippingAddressController, type ShippingAddressUseCases } from './shipping-address-controller';

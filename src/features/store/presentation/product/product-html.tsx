@@ -1,14 +1,9 @@
-import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
+import { type MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+
+import { HtmlDescription } from '@/ui/views/html-description';
 
 type ProductHtmlProps = Readonly<{ html: string; fontSize: number; color: string }>;
-
-// Markup that runs or embeds anything is never rendered: the renderer draws views, and these tags are dropped.
-const ignoredDomTags = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'style'];
-
-/** Links stay inert: a press opens nothing (the renderer would open the address). */
-const renderersProps = { a: { onPress: () => undefined } };
 
 export function productTagsStyles(fontSize: number): MixedStyleRecord {
   return {
@@ -22,18 +17,9 @@ export function productTagsStyles(fontSize: number): MixedStyleRecord {
   };
 }
 
+/** A product's description; its links open nothing. */
 export function ProductHtml({ html, fontSize, color }: ProductHtmlProps) {
-  const { width } = useWindowDimensions();
   const tagsStyles = useMemo(() => productTagsStyles(fontSize), [fontSize]);
   const baseStyle = useMemo(() => ({ color }), [color]);
-  return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={width}
-      tagsStyles={tagsStyles}
-      baseStyle={baseStyle}
-      ignoredDomTags={ignoredDomTags}
-      renderersProps={renderersProps}
-    />
-  );
+  return <HtmlDescription html={html} tagsStyles={tagsStyles} baseStyle={baseStyle} />;
 }

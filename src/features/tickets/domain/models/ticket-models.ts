@@ -2,30 +2,18 @@ import { Address } from '@/core/json/address';
 import { DateTime } from '@/core/json/date-time';
 import { EventDateTimeConverter, optionalDateTimeToJson } from '@/core/json/date-time-converters';
 import { record } from '@/core/record/record';
-import { type Clock, DiscountCardOffer } from '@/features/discount-cards';
+import {
+  cardTransferFromDto,
+  cardTransferToJson,
+  type Clock,
+  type DiscountCard,
+  DiscountCardOffer,
+} from '@/features/discount-cards';
 
 import { skuMapToJson, type TicketDTO, type TicketSku, type TicketWalletDTO } from './ticket-wire-models';
 
 /** The app's model of one ticket: a discount card's fields with the ticket's kind. */
-export type Ticket = Readonly<{
-  discountCardId: number;
-  productId: number;
-  productImageUrl?: string;
-  title: string;
-  remainingTransfers: number;
-  skuId?: number;
-  skuVariation?: string;
-  activationDate?: DateTime;
-  expirationDate?: DateTime;
-  dateTransferred?: DateTime;
-  transferredByUser?: string;
-  transferredByUserId?: number;
-  transferredToUser?: string;
-  transferredToUserId?: number;
-  isTransferredByOwner: boolean;
-  isReceiverOfTransferredCard: boolean;
-  offers: readonly DiscountCardOffer[];
-}>;
+export type Ticket = DiscountCard & Readonly<{ skuId?: number; skuVariation?: string }>;
 
 /** The app's model of one wallet entry: one event product with the user's tickets for it. */
 export type TicketWallet = Readonly<{
@@ -65,22 +53,8 @@ export const Ticket = {
       activationDate: dto.productActivationDate,
       expirationDate: dto.productExpirationDate,
       dateTransferred: dto.dateTransferred,
-      transferredByUser: dto.transferredByUser,
-      transferredByUserId: dto.transferredByUserId,
-      transferredToUser: dto.transferredToUser,
-      transferredToUserId: dto.transferredToUserId,
-      isTransferredByOwner: dto.transferredToUserId !== undefined || dto.transferredToUser !== undefined,
-      isReceiverOfTransferredCard: dto.transferredByUserId !== undefined || dto.transferredByUser !== undefined,
-      offers: Object.freeze(
-        dto.offers.map((offer) =>
-          DiscountCardOffer.fromDetails(
-            dto.id,
-            offer,
-            dto.redeemedNumberOfUsagesPerOfferId.get(String(offer.offerId)) ?? 0,
-            dto.productId,
-          ),
-        ),
-      ),
+      ...cardTransferFromDto(dto),
+      offers: DiscountCardOffer.allOfCard(dto),
     }),
   toJson: (ticket: Ticket) => ({
     discountCardId: ticket.discountCardId,
@@ -93,10 +67,7 @@ export const Ticket = {
     activationDate: writeDate(ticket.activationDate),
     expirationDate: writeDate(ticket.expirationDate),
     dateTransferred: writeDate(ticket.dateTransferred),
-    transferredByUser: ticket.transferredByUser ?? null,
-    transferredByUserId: ticket.transferredByUserId ?? null,
-    transferredToUser: ticket.transferredToUser ?? null,
-    transferredToUserId: ticket.transferredToUserId ?? null,
+    ...cardTransferToJson(ticket),
     isTransferredByOwner: ticket.isTransferredByOwner,
     isReceiverOfTransferredCard: ticket.isReceiverOfTransferredCard,
     offers: ticket.offers.map(DiscountCardOffer.toJson),

@@ -7,31 +7,19 @@ import { FormatException } from '@/core/json/format-exception';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
 import { record } from '@/core/record/record';
-import { ProductOfferDetails, productOfferDetailsSchema } from '@/features/discount-cards';
+import {
+  cardTransferFields,
+  cardTransferToJson,
+  type DiscountCardDTO,
+  ProductOfferDetails,
+  productOfferDetailsSchema,
+} from '@/features/discount-cards';
 
 /** One kind of ticket of an event, with how many of it the user holds and has redeemed. */
 export type TicketSku = Readonly<{ name: string; count: number; redeemedCount: number }>;
 
 /** One ticket as the server sends it: a discount card's fields plus the ticket's kind. */
-export type TicketDTO = Readonly<{
-  id: number;
-  offers: readonly ProductOfferDetails[];
-  productActivationDate?: DateTime;
-  productExpirationDate?: DateTime;
-  productId: number;
-  skuId?: number;
-  skuVariation?: string;
-  productImageLinks: readonly string[];
-  productTitle: string;
-  /** Keyed by the plain decimal text of an offer's id. */
-  redeemedNumberOfUsagesPerOfferId: ReadonlyMap<string, number>;
-  remainingTransfers: number;
-  transferredByUser?: string;
-  transferredByUserId?: number;
-  transferredToUser?: string;
-  transferredToUserId?: number;
-  dateTransferred?: DateTime;
-}>;
+export type TicketDTO = DiscountCardDTO & Readonly<{ skuId?: number; skuVariation?: string }>;
 
 /** One event product of the wallet as the server sends it, with the user's tickets for it. */
 export type TicketWalletDTO = Readonly<{
@@ -78,10 +66,7 @@ export const ticketDtoSchema: z.ZodType<TicketDTO> = z
       (counts): ReadonlyMap<string, number> => new Map(Object.entries(counts)),
     ),
     remainingTransfers: orDefault(jsonIntFromNumber(), 0),
-    transferredByUser: optional(z.string()),
-    transferredByUserId: optional(jsonIntFromNumber()),
-    transferredToUser: optional(z.string()),
-    transferredToUserId: optional(jsonIntFromNumber()),
+    ...cardTransferFields,
     dateTransferred: optional(date()),
   })
   .transform(({ cardId, ...fields }) => record('TicketDTO', { id: cardId, ...fields }));
@@ -142,10 +127,7 @@ export const TicketDTO = {
     productTitle: ticket.productTitle,
     redeemedNumberOfUsagesPerOfferId: Object.fromEntries(ticket.redeemedNumberOfUsagesPerOfferId),
     remainingTransfers: ticket.remainingTransfers,
-    transferredByUser: ticket.transferredByUser ?? null,
-    transferredByUserId: ticket.transferredByUserId ?? null,
-    transferredToUser: ticket.transferredToUser ?? null,
-    transferredToUserId: ticket.transferredToUserId ?? null,
+    ...cardTransferToJson(ticket),
     dateTransferred: writeDate(ticket.dateTransferred),
   }),
 } as const;

@@ -12,18 +12,12 @@ export class PageableCommunityCenterEventsController extends BasePageableListCon
   CommunityCenterEventRecord,
   number
 > {
-  // The list keeps its params only once a page has arrived: a refresh after a failed first page comes without
-  // them, and must still ask for the same center's events.
-  private lastCommunityCenterId: number | undefined;
-
   constructor(private readonly getCommunityCenterEvents: Pick<GetCommunityCenterEventsUseCase, 'call'>) {
     super();
   }
 
   protected async fetchPage(page: number, size: number, params?: number) {
-    const communityCenterId = params ?? this.lastCommunityCenterId;
-    if (communityCenterId === undefined) throw new ArgumentError('The community center is required');
-    this.lastCommunityCenterId = communityCenterId;
-    return this.getCommunityCenterEvents.call(getCommunityCenterEventsParams(communityCenterId, page, size));
+    if (params === undefined) throw new ArgumentError('The community center is required');
+    return this.getCommunityCenterEvents.call(getCommunityCenterEventsParams(params, page, size));
   }
 }

@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
-import { jsonRecord, optional } from '@/core/json/json-fields';
-import { readJson } from '@/core/json/read-json';
 import { record } from '@/core/record/record';
 
-/** A plain street address as the service takes it; no identity, every field optional. */
+import { jsonRecord, optional } from './json-fields';
+import { readJson } from './read-json';
+
+/** A plain street address (a shipping address, an event's place); no identity, every field optional. */
 export type PostalAddress = Readonly<{
   line1?: string;
   line2?: string;
