@@ -162,7 +162,7 @@ describe('the checkout when the service fails', () => {
     await expectNoSeriousViolations(page, { screen: 'checkout-price-failed', allowThemeContrast: true });
 
     // Slow answers: the page shows the cart meanwhile, never a spinner alone, and the answers once they come.
-    await page.getByTestId('adaptive_back_button').click();
+    await page.getByTestId('adaptive_back_button').filter({ visible: true }).click();
     const slowOrder = await holdNextRequest(page, 'POST', ORDER);
     const slowPrice = await holdNextRequest(page, 'POST', PRICE);
     await checkout();
