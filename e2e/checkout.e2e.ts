@@ -194,6 +194,10 @@ describe('checking out', () => {
     await session.screenshot('checkout-convenience-fee');
     await page.getByTestId('convenience-fee-info-close').click();
     await page.getByTestId('convenience-fee-info').waitFor({ state: 'detached', timeout: 15000 });
+    // A reload rebuilds the checkout from its location: the cart's line and a priced order again.
+    await page.reload();
+    await page.getByTestId('checkout-line-item').getByText('Daily Greens Supplement').waitFor({ timeout: 20000 });
+    await page.getByTestId('order-summary-total').getByText(/\$/).waitFor({ timeout: 15000 });
   });
 
   it('Cart, checkout and pay by keyboard alone, the focus showing on each control', async () => {
