@@ -2,6 +2,7 @@
 // A feature adds its list to LIST_BENCHES; `scrollListEndToEnd` measures any grid or column already on screen.
 import type { Page } from 'playwright-core';
 
+import { replaceCarts } from '../dev-api/routes/cart-routes';
 import { BENCH_POST_ID, TALK_POST_ID, THREAD_COMMENT_ID } from '../dev-api/routes/comment-samples';
 import { replaceCashOutHistory } from '../dev-api/routes/creator-studio-routes';
 import { replaceFeedPosts } from '../dev-api/routes/feed-routes';
@@ -368,6 +369,21 @@ export const LIST_BENCHES: ListBench[] = [
       cellSelector: '[data-testid^="pageable-list-entry-"]',
       columns: 1,
       lastItemSelector: '#order-history-card-9156',
+    },
+  },
+  {
+    name: 'cart page, 150 lines',
+    location: '/marketplace/cart',
+    // One marketplace cart of 150 lines, cart items 80000 to 80149; its lines' box is the measured section. The
+    // page draws every line at once, so each probe's hit test walks all of them: most of the long tasks are
+    // the probes' (scrolled alone, the page keeps 60 frames a second without one).
+    prepare: (api) => replaceCarts(api.state, 1001, 150),
+    scroll: {
+      listTestId: 'cart-list',
+      sectionSelector: '[data-testid="cart-lines"]',
+      cellSelector: '[data-testid^="cart-item-8"]',
+      columns: 1,
+      lastItemSelector: '[data-testid="cart-item-80149"]',
     },
   },
   {

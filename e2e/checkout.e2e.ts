@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { untilText } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
 
 const USER = 1001;
@@ -113,6 +114,11 @@ describe('checking out', () => {
     expect(page.url()).toMatch(/\/group\/7\/shop\/301\/cart\/confirmation\/\d+/);
     expect(session.api.state.carts.get(USER)?.some((cart) => cart.communityCenterId === 301)).toBe(false);
     expect(session.api.state.orders.of(USER, session.api.url).history[0]).toMatchObject({ ccId: 301 });
+    // The Me tab's badge counts what is left: the marketplace cart's three units.
+    await page.getByTestId('confirmation-back-to-home').click();
+    await page.getByTestId('tab-me').click();
+    await untilText(page.getByTestId('profile-tab-cart').getByTestId('cart-badge'), '3');
+    await session.screenshot('checkout-badge-after-paying');
 
     await openCart(session);
     await checkOut(session, 0);
@@ -161,4 +167,95 @@ describe('checking out', () => {
     await page.getByTestId('remove-address-confirm').click();
     await page.getByTestId(`shipping-address-tile-${id}`).waitFor({ state: 'detached', timeout: 15000 });
   });
+
+  it('A supplement from its product page: in the cart, on the checkout line, and agreed to before paying', async () => {
+    const { page } = session;
+    await session.open('/marketplace/best-sellers/product/506');
+    await page.getByTestId('product-detail').waitFor({ timeout: 15000 });
+    await page.getByTestId('add-to-cart').click();
+    await page.getByTestId('go-to-cart').click();
+    await page.getByText('Daily Greens Supplement').first().waitFor({ timeout: 15000 });
+    await page.getByTestId('cart-checkout').first().click();
+    await page.getByTestId('checkout-line-item').getByText('Daily Greens Supplement').waitFor({ timeout: 15000 });
+    const sentence = page.getByTestId('supplement-acknowledgement');
+    await sentence.getByText(/You have 1 Product that is a supplement\./).waitFor({ timeout: 15000 });
+    await page.getByTestId('order-summary-total').getByText(/\$/).waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('continue-to-payment').getAttribute('aria-disabled')).toBe('true');
+    await sentence.getByText('supplement guidelines').click();
+    await page.getByTestId('supplement-guidelines').waitFor({ timeout: 15000 });
+    await check(page, 'supplement-guidelines');
+    await page.getByText('I Agree').click();
+    await page.locator('[data-testid="continue-to-payment"]:not([aria-disabled="true"])').waitFor({ timeout: 15000 });
+    await session.screenshot('checkout-supplement');
+    // What the fee is for, in its own dialog.
+    await page.getByRole('button', { name: 'Convenience Fee, More information' }).click();
+    await page.getByTestId('convenience-fee-info').waitFor({ timeout: 15000 });
+    await check(page, 'convenience-fee-info');
+    await session.screenshot('checkout-convenience-fee');
+    await page.getByTestId('convenience-fee-info-close').click();
+    await page.getByTestId('convenience-fee-info').waitFor({ state: 'detached', timeout: 15000 });
+    // A reload rebuilds the checkout from its location: the cart's line and a priced order again.
+    await page.reload();
+    await page.getByTestId('checkout-line-item').getByText('Daily Greens Supplement').waitFor({ timeout: 20000 });
+    await page.getByTestId('order-summary-total').getByText(/\$/).waitFor({ timeout: 15000 });
+  });
+
+  it('Cart, checkout and pay by keyboard alone, the focus showing on each control', async () => {
+    fillCarts(session);
+    await openCart(session);
+    const { page } = session;
+    // Every control of the cart page takes the focus in turn, up to the community cart's Checkout.
+    const order = await tabOrder(page, '[data-testid="cart-checkout"]', 2);
+    expect(order).toEqual(
+      expect.arrayContaining(['quantity-decrease', 'quantity-increase', 'cart-item-remove', 'cart-checkout']),
+    );
+    expect(await focusRing(page)).not.toBe('none');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('order-summary-total').getByText(/\$/).waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="continue-to-payment"]:not([aria-disabled="true"])').waitFor({ timeout: 15000 });
+    const checkoutOrder = await tabOrder(page, '[data-testid="continue-to-payment"]', 1);
+    expect(checkoutOrder).toEqual(expect.arrayContaining(['shipping-address-add']));
+    expect(await focusRing(page)).not.toBe('none');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('payment-sheet-pay').waitFor({ timeout: 15000 });
+    await tabTo(page, '[data-testid="payment-sheet-pay"]');
+    expect(await focusRing(page)).not.toBe('none');
+    await page.keyboard.press('Space');
+    // The community's cart: paid straight to the confirmation.
+    await page.getByText(/You earned/).waitFor({ timeout: 15000 });
+    await tabTo(page, '[data-testid="confirmation-back-to-home"]');
+    expect(await focusRing(page)).not.toBe('none');
+  });
 });
+
+/** Presses Tab until the focus is on a control matching `selector`. */
+async function tabTo(page: Page, selector: string, max = 40): Promise<void> {
+  for (let press = 0; press < max; press++) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((wanted) => document.activeElement?.matches(wanted) === true, selector)) return;
+  }
+  throw new Error(`Tab did not reach ${selector} in ${max} presses`);
+}
+
+/** The test ids the focus passes through until it reaches the `nth` (1-based) control matching `selector`. */
+async function tabOrder(page: Page, selector: string, nth: number, max = 60): Promise<string[]> {
+  const seen: string[] = [];
+  let reached = 0;
+  for (let press = 0; press < max; press++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate((wanted) => {
+      const element = document.activeElement;
+      return { id: element?.getAttribute('data-testid') ?? '', matches: element?.matches(wanted) === true };
+    }, selector);
+    seen.push(focused.id);
+    if (focused.matches && ++reached === nth) return seen;
+  }
+  throw new Error(`Tab did not reach ${selector} ${nth} times in ${max} presses`);
+}
+
+/** The outline the browser draws round the focused control, when it draws one. */
+const focusRing = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    return focused?.matches(':focus-visible') === true ? getComputedStyle(focused).outlineStyle : 'none';
+  });

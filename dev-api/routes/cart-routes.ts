@@ -39,7 +39,7 @@ function cartJson(origin: string, cart: StoredCart): Json {
       billingCycle: item.billingCycle,
       images: [`${origin}/media/${9200 + (item.skuId % 6)}`],
       variation: sku?.variation ?? null,
-      requiresConfirmation: false,
+      requiresConfirmation: sku?.requiresConfirmation ?? false,
     };
   });
   const subTotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
@@ -136,6 +136,26 @@ function findLine(state: DevApiState, userId: number, request: DevRequest) {
 function withUser(run: (userId: number, request: DevRequest) => DevResponse) {
   return (request: DevRequest) =>
     request.principal?.kind === 'user' ? run(request.principal.userId, request) : forbidden();
+}
+
+// Marketplace SKUs a long sample cart cycles through.
+const SAMPLE_LINE_SKUS = [11, 12, 13, 5020, 5030, 5040, 5050];
+
+/** A long marketplace cart for the list figures: `lines` lines, cart item ids 80000 upwards. */
+export function replaceCarts(state: DevApiState, userId: number, lines: number): void {
+  state.carts.set(userId, [
+    {
+      cartId: 8000,
+      communityCenterId: null,
+      cartType: 'MARKETPLACE',
+      items: Array.from({ length: lines }, (_, index) => ({
+        cartItemId: 80000 + index,
+        skuId: SAMPLE_LINE_SKUS[index % SAMPLE_LINE_SKUS.length] ?? 11,
+        quantity: 1 + (index % 3),
+        billingCycle: null,
+      })),
+    },
+  ]);
 }
 
 /** The signed-in user's carts: their contents, counts and totals are the service's. */

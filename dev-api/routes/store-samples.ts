@@ -13,6 +13,8 @@ export type SampleSku = {
   readonly active: boolean;
   /** Units that may still be sold; none: unlimited. */
   readonly left?: number;
+  /** A supplement: the buyer agrees to its guidelines at checkout. */
+  readonly requiresConfirmation?: boolean;
 };
 
 type SkuSample = SampleSku & {
@@ -137,6 +139,27 @@ const PRODUCTS: readonly ProductSample[] = [
   single(503, 'Stadium Blanket', 4200, null, 'DYNAMICALLY_CALCULATED'),
   single(504, 'Season Pass Add-on', 999, null, 'MOBILE_APP'),
   single(505, 'Car Magnet', 500, null, 'NONE'),
+  // Sold in the marketplace only through its own location; its SKU is the checkout's supplement sample.
+  {
+    id: 506,
+    name: 'Daily Greens Supplement',
+    communityCenterId: null,
+    shippingType: 'INCLUDED_IN_PRICE',
+    description: null,
+    variations: [],
+    skus: [
+      sku({
+        id: 9501,
+        price: 2999,
+        productName: 'Daily Greens Supplement',
+        variation: null,
+        communityCenterId: null,
+        active: true,
+        values: {},
+        requiresConfirmation: true,
+      }),
+    ],
+  },
   {
     id: 601,
     name: 'Eagles Tee',
@@ -178,7 +201,7 @@ export function productJson(origin: string, productId: number, communityCenterId
     description: product.description,
     variations: product.variations,
     images: [`${origin}/media/9201`],
-    requiresConfirmation: false,
+    requiresConfirmation: product.skus.some((s) => s.requiresConfirmation === true),
     subscriptionEnabled: false,
     billingCycles: [],
     activationDate: null,

@@ -15,7 +15,7 @@ export type HeldRequest = Readonly<{
 export async function holdNextRequest(
   target: Page | BrowserContext,
   method: string,
-  path: string,
+  path: string | RegExp,
 ): Promise<HeldRequest> {
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {
@@ -27,7 +27,7 @@ export async function holdNextRequest(
   });
   let taken = false;
   await target.route(
-    (url) => url.pathname === path,
+    (url) => (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)),
     async (route: Route) => {
       if (taken || route.request().method() !== method) return route.fallback();
       taken = true;

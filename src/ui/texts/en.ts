@@ -863,4 +863,7 @@ export const en = {
   youllEarn: "You'll earn",
   withThisOrderEnd: 'with this order.',
   fullStop: '.',
+  failedToGetShippingDetails: 'Failed to get shipping details',
+  groupSearchFailed: "We couldn't search the groups. Please try again.",
+  campaignsFailed: "We couldn't load the group's projects. Please try again.",
 } as const;

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useProvidedController } from '@/ui/controllers/controller-provider';
+import { useScreenFlow } from '@/ui/controllers/screen-flow';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useText } from '@/ui/texts/app-texts-context';
@@ -13,10 +14,11 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
+import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
 import { CartController } from '../cart/cart-controller';
-import { CartEvent } from '../cart/cart-event';
+import { CartPageFlow } from './cart-page-flow';
 import { CartCommunitySection, hasItems } from './cart-sections';
 
 /** "Cart": every community's carts that hold items, whatever page it was opened from. */
@@ -26,19 +28,27 @@ export function CartScreen() {
   const theme = useAppTheme();
   const router = useAppRouter();
   const controller = useProvidedController(CartController);
+  const snackBar = useSnackBar();
   const { allCarts, isLoading, exception } = useControllerState(controller);
-  useEffect(() => controller.add(CartEvent.getAllCarts()), [controller]);
+  const flow = useScreenFlow(
+    () =>
+      new CartPageFlow(controller, (message) =>
+        snackBar.show(message ?? t('unexpectedError'), { backgroundColor: theme.scheme.error }),
+      ),
+  );
+  useEffect(() => flow.load(), [flow]);
   const shown = allCarts.filter(hasItems);
-  const reload = () => controller.add(CartEvent.getAllCarts());
+  const reload = () => flow.load();
   const body = (() => {
     if (shown.length > 0) {
       return (
         <ScrollView
+          testID="cart-list"
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
         >
           {shown.map((entry, index) => (
-            <CartCommunitySection key={entry.communityCenterId ?? `none-${index}`} entry={entry} />
+            <CartCommunitySection key={entry.communityCenterId ?? `none-${index}`} entry={entry} actions={flow} />
           ))}
         </ScrollView>
       );

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { CoinsChip } from '@/features/achievements';
-import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { formatMoney } from '@/ui/format/format-money';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { MarketplaceCheckoutRoute } from '@/ui/routes/table/marketplace-routes';
@@ -16,8 +15,6 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 
 import { type CartResponse, CheerlyCartType, type UserCheerlyCartsResponse } from '../../domain/models/cart';
-import { CartController } from '../cart/cart-controller';
-import { CartEvent } from '../cart/cart-event';
 import { coinsOfSubtotal } from '../confirmation/confirmation-texts';
 import { CartItemRow } from './cart-item-row';
 
@@ -36,8 +33,16 @@ export function checkoutRouteOf(
 
 export const hasItems = (entry: UserCheerlyCartsResponse) => entry.carts.some((cart) => cart.items.length > 0);
 
+/** What the cart cards ask of the page: a new quantity of an item, its removal. */
+export type CartItemActions = Readonly<{
+  changeQuantity: (cartItemId: number, quantity: number) => void;
+  remove: (cartItemId: number) => void;
+}>;
+
+type CartCommunitySectionProps = Readonly<{ entry: UserCheerlyCartsResponse; actions: CartItemActions }>;
+
 /** One community's carts that hold items, under its names. */
-export function CartCommunitySection({ entry }: Readonly<{ entry: UserCheerlyCartsResponse }>) {
+export function CartCommunitySection({ entry, actions }: CartCommunitySectionProps) {
   const styles = useStyles();
   return (
     <View style={styles.section}>
@@ -55,20 +60,25 @@ export function CartCommunitySection({ entry }: Readonly<{ entry: UserCheerlyCar
             cart={cart}
             groupId={entry.groupId}
             communityCenterId={entry.communityCenterId}
+            actions={actions}
           />
         ))}
     </View>
   );
 }
 
-type CartCardProps = Readonly<{ cart: CartResponse; groupId?: number; communityCenterId?: number }>;
+type CartCardProps = Readonly<{
+  cart: CartResponse;
+  groupId?: number;
+  communityCenterId?: number;
+  actions: CartItemActions;
+}>;
 
-export function CartCard({ cart, groupId, communityCenterId }: CartCardProps) {
+export function CartCard({ cart, groupId, communityCenterId, actions }: CartCardProps) {
   const styles = useStyles();
   const t = useText();
   const theme = useAppTheme();
   const router = useAppRouter();
-  const controller = useProvidedController(CartController);
   const title =
     cart.cartType === 'MARKETPLACE' ? t('marketplace') : cart.cartType === 'FAN_STORE' ? t('fanStore') : t('shopCart');
   return (
@@ -82,14 +92,16 @@ export function CartCard({ cart, groupId, communityCenterId }: CartCardProps) {
         <AppText style={styles.title}>{title}</AppText>
         <AppText style={styles.grey}>{t('yourCartCount', cart.totalItems)}</AppText>
       </View>
-      {cart.items.map((item) => (
-        <CartItemRow
-          key={item.cartItemId}
-          item={item}
-          onQuantityChanged={(quantity) => controller.add(CartEvent.updateItemQuantity(item.cartItemId, quantity))}
-          onRemove={() => controller.add(CartEvent.removeItem(item.cartItemId))}
-        />
-      ))}
+      <View testID="cart-lines">
+        {cart.items.map((item) => (
+          <CartItemRow
+            key={item.cartItemId}
+            item={item}
+            onQuantityChanged={(quantity) => actions.changeQuantity(item.cartItemId, quantity)}
+            onRemove={() => actions.remove(item.cartItemId)}
+          />
+        ))}
+      </View>
       {cart.additionalDonationAmount > 0 ? (
         <View style={[styles.row, styles.divided]}>
           <AppText style={styles.body}>{t('badgeUpgrade')}</AppText>

@@ -1,4 +1,4 @@
-import { success } from '@/core/result/result';
+import { failure, type Result, success } from '@/core/result/result';
 import type { ShippingAddressState } from '@/features/profile';
 import { fakePaymentSheet } from '@/services/payments/fake-payment-sheet';
 import { recordControllerErrors } from '@/test/controller-errors';
@@ -98,15 +98,17 @@ const preview = (fields: Partial<ShipmentDetails> = {}) =>
     ...fields,
   });
 
-function setUp(cartState: CartState = cartsWith()) {
+function setUp(cartState: CartState = cartsWith(), createAnswers: Result<typeof order>[] = []) {
   const placed: CreateOrderRequest[] = [];
+  const cartLoads: number[] = [];
+  const missing: number[] = [];
   const previews: { orderId: number; request: ShippingAddressRequest; answer: Deferred<ReturnType<typeof preview>> }[] =
     [];
   const createOrder = new CreateOrderController({
     createOrder: {
       call: (request) => {
         placed.push(request);
-        return Promise.resolve(success(order));
+        return Promise.resolve(createAnswers.shift() ?? success(order));
       },
     },
     addAdditionalInformationToOrder: { call: () => Promise.resolve(success('')) },
@@ -130,6 +132,8 @@ function setUp(cartState: CartState = cartsWith()) {
       onProcessingChanged: () => undefined,
       texts: { failedToCreateOrder: 'create failed', failedToGetShippingDetails: 'Failed to get shipping details' },
       isDark: () => false,
+      loadCarts: () => cartLoads.push(1),
+      onCartMissing: () => missing.push(1),
       payment: {
         addAdditionalInformation: { call: () => Promise.resolve(success('')) },
         sheet: fakePaymentSheet(),
@@ -144,7 +148,7 @@ function setUp(cartState: CartState = cartsWith()) {
   );
   flow.attach();
   flow.start();
-  return { flow, createOrder, viewState, cart, shippingAddress, placed, previews, errors };
+  return { flow, createOrder, viewState, cart, shippingAddress, placed, previews, errors, cartLoads, missing };
 }
 
 describe('the checkout', () => {
@@ -210,6 +214,52 @@ describe('the checkout', () => {
     previews[0]?.answer.resolve({ kind: 'failure', message: '' } as never);
     await flushPromises();
     expect(errors).toEqual(['Failed to get shipping details']);
+  });
+
+  it('should ask for one more order only after a failed one, and never while one is on its way', async () => {
+    const { flow, placed, errors, createOrder } = setUp(cartsWith(), [failure('down')]);
+    await flushPromises();
+    expect(errors).toEqual(['create failed']);
+    expect(createOrder.state.createOrder).toBeUndefined();
+    flow.retryOrder();
+    flow.retryOrder();
+    await flushPromises();
+    flow.retryOrder();
+    expect(placed).toHaveLength(2);
+    expect(createOrder.state.createOrder?.orderId).toBe(99);
+  });
+
+  it('should price the chosen address again on a retry after a failed price', async () => {
+    const { flow, shippingAddress, previews, createOrder } = setUp();
+    await flushPromises();
+    shippingAddress.set(addresses(5));
+    flow.retryShippingPrice();
+    expect(previews).toHaveLength(1);
+    previews[0]?.answer.resolve({ kind: 'failure', message: 'Down' } as never);
+    await flushPromises();
+    flow.retryShippingPrice();
+    expect(previews.map((p) => p.request.shippingAddress.line1)).toEqual(['5 Main St', '5 Main St']);
+    previews[1]?.answer.resolve(preview());
+    await flushPromises();
+    expect(createOrder.state.shipmentDetails?.totalOrderAmount).toBe(1000);
+  });
+
+  it.each([
+    ['no carts loaded yet', initialCartState, 1],
+    ['a load on its way', { ...initialCartState, isLoading: true }, 0],
+    ['the cart already there', cartsWith(), 0],
+  ])('should ask for the carts itself with %s', (_, initial, asks) => {
+    expect(setUp(initial).cartLoads).toHaveLength(asks);
+  });
+
+  it('should say a cart that a load did not bring, but not the paid cart cleared on the way out', () => {
+    const missingOne = setUp({ ...initialCartState, isLoading: true });
+    missingOne.cart.set(initialCartState);
+    expect(missingOne.missing).toHaveLength(1);
+    const paid = setUp();
+    paid.cart.set({ ...initialCartState, isLoading: true });
+    paid.cart.set(initialCartState);
+    expect(paid.missing).toHaveLength(0);
   });
 
   it('should wait for the supplement guidelines before payment', async () => {

@@ -1,5 +1,6 @@
 import type { StateListener } from '@/core/controller/controller';
 import { isEqual } from '@/core/record/is-equal';
+import { userText } from '@/core/result/user-text';
 import type { UserShippingAddress } from '@/features/profile';
 import { ShippingAddressEvent, type ShippingAddressState } from '@/features/profile';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';
@@ -37,6 +38,10 @@ export type CheckoutCallbacks = Readonly<{
   onProcessingChanged: (isProcessing: boolean) => void;
   texts: Readonly<{ failedToCreateOrder: string; failedToGetShippingDetails: string }>;
   isDark: () => boolean;
+  /** Asks for the user's carts. */
+  loadCarts: () => void;
+  /** A load of the carts ended without this page's cart: the page says so instead of waiting on. */
+  onCartMissing: () => void;
   /** The payment's steps, but for what this flow knows itself. */
   payment: Omit<PaymentSteps, 'currentCarts' | 'isMounted' | 'showError'>;
 }>;
@@ -74,6 +79,7 @@ export class CheckoutFlow extends ScreenFlow {
   private hasPlacedOrder = false;
   private isShown = false;
   private isProcessing = false;
+  private hasSeenCart = false;
 
   constructor(
     private readonly place: CheckoutPlace,
@@ -87,21 +93,42 @@ export class CheckoutFlow extends ScreenFlow {
   start(): void {
     this.isShown = true;
     this.controllers.shippingAddress.add(ShippingAddressEvent.fetch());
+    // Opened from a location (a reload), the page may come after a load that found no cart, or before any:
+    // it asks itself, so it never waits for a load nobody makes.
+    const { cart } = this.controllers;
+    if (findCart(cart.state.allCarts, this.place) !== undefined) this.hasSeenCart = true;
+    else if (!cart.state.isLoading) this.callbacks.loadCarts();
     this.placeOrder();
+  }
+
+  /** Retry after a failed creation: that ask made no order, so one more may be asked. */
+  retryOrder(): void {
+    const { state } = this.controllers.createOrder;
+    if (state.createOrder !== undefined || state.isLoading) return;
+    this.hasPlacedOrder = false;
+    this.placeOrder();
+  }
+
+  /** Retry after a failed price of the chosen address. */
+  retryShippingPrice(): void {
+    if (!this.controllers.createOrder.state.isLoadingShipment) this.submitShippingAddress();
   }
 
   protected override registerReactions(): void {
     const { cart, createOrder, shippingAddress } = this.controllers;
     this.react(cart, (next, previous) => {
-      if (findCart(previous.allCarts, this.place) === undefined && findCart(next.allCarts, this.place) !== undefined)
-        this.placeOrder();
+      const found = findCart(next.allCarts, this.place) !== undefined;
+      if (findCart(previous.allCarts, this.place) === undefined && found) this.placeOrder();
+      if (found) this.hasSeenCart = true;
+      // Only before the cart was ever shown: a paid cart cleared on the way out is not "missing".
+      else if (!this.hasSeenCart && previous.isLoading && !next.isLoading) this.callbacks.onCartMissing();
     });
     this.react(createOrder, (next, previous) => {
       if (previous.exception === undefined && next.exception !== undefined) {
         // Without an order the creation failed; with one, the price of the address did.
         if (next.createOrder === undefined) this.callbacks.showError(this.callbacks.texts.failedToCreateOrder);
         else if (previous.isLoadingShipment)
-          this.callbacks.showError(next.exception.message || this.callbacks.texts.failedToGetShippingDetails);
+          this.callbacks.showError(userText(next.exception.message) ?? this.callbacks.texts.failedToGetShippingDetails);
       }
       if (previous.createOrder === undefined && next.createOrder !== undefined) this.submitShippingAddress();
       if (previous.shipmentDetails === undefined && next.shipmentDetails !== undefined) this.reactToVerdict();

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { userText } from '@/core/result/user-text';
 import { ShippingAddressController, ShippingAddressSection } from '@/features/profile';
 import { AppLogger } from '@/services/logger/app-logger';
 import { paymentSheetPlatform } from '@/services/payments/payment-sheet';
@@ -18,6 +19,7 @@ import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
+import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
@@ -28,7 +30,14 @@ import { CartEvent } from '../cart/cart-event';
 import { findCart } from './checkout-carts';
 import { canPay, CheckoutFlow } from './checkout-flow';
 import { CheckoutViewStateController } from './checkout-view-state-controller';
-import { AddressVerdict, CheckoutInfoRow, CheckoutLineItemView, CheckoutOrderSummary } from './checkout-views';
+import {
+  AddressVerdict,
+  CheckoutInfoRow,
+  CheckoutLineItemView,
+  CheckoutOrderSummary,
+  CheckoutRetryBox,
+  MissingCartView,
+} from './checkout-views';
 import { CreateOrderController } from './create-order-controller';
 import { SupplementAcknowledgement } from './supplement-acknowledgement';
 
@@ -50,6 +59,8 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
   const shippingAddress = useController(ShippingAddressController);
   const viewState = useController(CheckoutViewStateController);
   const [isProcessing, setProcessing] = useState(false);
+  const [isCartMissing, setCartMissing] = useState(false);
+  const loadCarts = () => cart.add(CartEvent.getAllCarts());
   const place = useMemo(() => ({ groupId, communityCenterId, cartType }), [groupId, communityCenterId, cartType]);
   const flow = useScreenFlow(() => {
     const logger = container.get(AppLogger);
@@ -61,9 +72,11 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
         onProcessingChanged: setProcessing,
         texts: {
           failedToCreateOrder: t('failedToCreateOrder'),
-          failedToGetShippingDetails: 'Failed to get shipping details',
+          failedToGetShippingDetails: t('failedToGetShippingDetails'),
         },
         isDark: () => theme.scheme.brightness === 'dark',
+        loadCarts,
+        onCartMissing: () => setCartMissing(true),
         payment: {
           addAdditionalInformation: container.get(AddAdditionalInformationToOrderUseCase),
           sheet: container.get(PaymentSheetToken),
@@ -87,10 +100,25 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
   const found = findCart(carts.allCarts, place);
   const details = order.shipmentDetails;
   const isPayable = canPay(place, carts, order, addresses, view, isProcessing);
+  // A failed step is said with a way to ask again; the rest of the page keeps what the buyer chose.
+  const failed = order.isLoading || order.isLoadingShipment ? undefined : order.exception;
+  const isOrderFailed = failed !== undefined && order.createOrder === undefined;
+  const isPriceFailed =
+    failed !== undefined &&
+    order.createOrder?.requiresShippingAddress === true &&
+    details === undefined &&
+    addresses.selectedAddressId !== undefined;
+  const missing = carts.isLoading || !isCartMissing ? undefined : carts.exception;
   return (
     <View style={styles.page}>
       <StandardAppBar title={t('checkout')} />
-      {found === undefined ? (
+      {found === undefined && isCartMissing && !carts.isLoading ? (
+        missing === undefined ? (
+          <MissingCartView onContinue={() => router.pop()} />
+        ) : (
+          <ErrorStateView message={missing.message} action={{ label: t('retry'), onPressed: loadCarts }} />
+        )
+      ) : found === undefined ? (
         <LoadingSpinner />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
@@ -111,6 +139,20 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
             shippingUnavailable={view.shippingUnavailable}
             onOverrideChanged={(isChecked) => flow.setAddressOverride(isChecked)}
           />
+          {isOrderFailed ? (
+            <CheckoutRetryBox
+              message={t('failedToCreateOrder')}
+              onRetry={() => flow.retryOrder()}
+              testID="create-order-failed"
+            />
+          ) : null}
+          {isPriceFailed ? (
+            <CheckoutRetryBox
+              message={userText(failed.message) ?? t('failedToGetShippingDetails')}
+              onRetry={() => flow.retryShippingPrice()}
+              testID="shipping-price-failed"
+            />
+          ) : null}
           <CheckoutOrderSummary
             values={{
               subtotal: found.subTotal,

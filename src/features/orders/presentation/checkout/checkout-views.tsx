@@ -8,12 +8,16 @@ import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
+import { AppButton } from '@/ui/views/app-button';
+import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
+import { useOverlay } from '@/ui/views/overlay-host';
 
 import type { CartItemResponse } from '../../domain/models/cart';
 import { ItemPicture } from '../cart-page/cart-item-row';
 import { coinsOfSubtotal } from '../confirmation/confirmation-texts';
 import { PurchaseSummaryRow } from '../purchase-views/purchase-summary-row';
+import { ConvenienceFeeInfoDialog } from './convenience-fee-info-dialog';
 
 /** A read-only line of the order being paid. */
 export function CheckoutLineItemView({ item }: Readonly<{ item: CartItemResponse }>) {
@@ -69,6 +73,7 @@ export function CheckoutOrderSummary({ values }: Readonly<{ values: OrderSummary
   const styles = useStyles();
   const t = useText();
   const theme = useAppTheme();
+  const overlay = useOverlay();
   const statusKey = summaryStatus(values);
   const status = statusKey === undefined ? undefined : t(statusKey);
   const amount = (cents: number | undefined) => status ?? formatMoney(cents ?? 0);
@@ -85,7 +90,12 @@ export function CheckoutOrderSummary({ values }: Readonly<{ values: OrderSummary
       <PurchaseSummaryRow label={t('subtotal')} value={formatMoney(values.subtotal)} />
       <PurchaseSummaryRow label={t('salesTax')} value={amount(values.tax)} isItalic={isItalic} />
       <PurchaseSummaryRow label={t('shipping')} value={amount(values.shipping)} isItalic={isItalic} />
-      <PurchaseSummaryRow label={t('convenienceFee')} value={amount(values.convenienceFee)} isItalic={isItalic} />
+      <PurchaseSummaryRow
+        label={t('convenienceFee')}
+        value={amount(values.convenienceFee)}
+        isItalic={isItalic}
+        onInfo={() => void overlay.showDialog(<ConvenienceFeeInfoDialog />)}
+      />
       {values.donation !== undefined && values.donation >= 1 ? (
         <PurchaseSummaryRow label={t('donation')} value={formatMoney(values.donation)} />
       ) : null}
@@ -148,7 +158,53 @@ export function AddressVerdict({
   );
 }
 
+type CheckoutRetryBoxProps = Readonly<{ message: string; onRetry: () => void; testID: string }>;
+
+/** A step of the checkout that failed: what failed, and a way to ask again. */
+export function CheckoutRetryBox({ message, onRetry, testID }: CheckoutRetryBoxProps) {
+  const styles = useStyles();
+  const t = useText();
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.box, styles.red]} testID={testID} accessibilityRole="alert">
+      <AppText style={styles.body}>{message}</AppText>
+      <AppButton
+        onPressed={onRetry}
+        backgroundColor={theme.scheme.surface}
+        foregroundColor={theme.scheme.primary}
+        borderColor={theme.scheme.primary}
+        testID={`${testID}-retry`}
+      >
+        {t('retry')}
+      </AppButton>
+    </View>
+  );
+}
+
+/** The checkout of a cart the user no longer has (paid or emptied elsewhere), reached from its location. */
+export function MissingCartView({ onContinue }: Readonly<{ onContinue: () => void }>) {
+  const styles = useStyles();
+  const t = useText();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.missing} testID="checkout-cart-missing">
+      <AppIcon name="shoppingCart" size={64} color={palette.grey400} />
+      <AppText style={styles.missingText}>{t('yourCartIsEmpty')}</AppText>
+      <AppButton
+        onPressed={onContinue}
+        backgroundColor={theme.scheme.surface}
+        foregroundColor={theme.scheme.primary}
+        borderColor={theme.scheme.primary}
+      >
+        {t('continueShopping')}
+      </AppButton>
+    </View>
+  );
+}
+
 const useStyles = makeStyles((theme) => ({
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: theme.responsiveSize(16), padding: 24 },
+  missingText: theme.textStyle('titleMedium', 600),
   line: { flexDirection: 'row', gap: theme.responsiveSize(12), paddingVertical: theme.responsiveSize(6) },
   column: { flex: 1, gap: theme.responsiveSize(2) },
   name: theme.textStyle('bodyMedium', 600),

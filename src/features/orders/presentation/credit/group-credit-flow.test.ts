@@ -7,24 +7,37 @@ import type { AnyRouteData } from '@/ui/routes/route-data';
 
 import type { GroupCreditSearchRequest, GroupDetailToCredit } from '../../domain/models/group-credit';
 import { GroupCreditController } from './group-credit-controller';
-import { GroupCreditFlow, type GroupCreditPlace } from './group-credit-flow';
+import { type FailedReads, GroupCreditFlow, type GroupCreditPlace } from './group-credit-flow';
 
 installFakeClock();
 
 const tigers: GroupDetailToCredit = { groupId: 12, groupName: 'Tigers', city: 'Austin', state: 'TX' };
 
-function setUp(place: Partial<GroupCreditPlace> = {}, creditAnswers: Result<Unit>[] = [success(Unit)]) {
+function setUp(
+  place: Partial<GroupCreditPlace> = {},
+  creditAnswers: Result<Unit>[] = [success(Unit)],
+  readAnswers: { search?: Result<GroupDetailToCredit[]>[]; campaigns?: Result<[]>[] } = {},
+) {
   const searches: string[] = [];
+  const campaignReads: number[] = [];
+  const reads: FailedReads[] = [];
   const credits: unknown[] = [];
   const pendingCredit = deferred();
   const controller = new GroupCreditController({
     searchGroups: {
       call: (request: GroupCreditSearchRequest) => {
         searches.push(request.searchText);
-        return Promise.resolve(success([tigers]));
+        return Promise.resolve(readAnswers.search?.shift() ?? success([tigers]));
       },
     },
-    getActiveCampaigns: { call: () => Promise.resolve(success([{ fundraiserId: 3, fundraiserName: 'Turf' }])) },
+    getActiveCampaigns: {
+      call: ({ groupId }) => {
+        campaignReads.push(groupId);
+        return Promise.resolve(
+          readAnswers.campaigns?.shift() ?? success([{ fundraiserId: 3, fundraiserName: 'Turf' }]),
+        );
+      },
+    },
     creditOrder: {
       call: async (request) => {
         credits.push(request);
@@ -42,10 +55,11 @@ function setUp(place: Partial<GroupCreditPlace> = {}, creditAnswers: Result<Unit
       open: (route) => opened.push(route),
       showError: () => events.push('error'),
       onCreditingChanged: (isCrediting) => events.push(isCrediting ? 'crediting' : 'done'),
+      onReadsFailed: (failed) => reads.push(failed),
     },
   );
   const detach = flow.attach();
-  return { controller, flow, detach, searches, credits, opened, events, pendingCredit };
+  return { controller, flow, detach, searches, credits, opened, events, pendingCredit, campaignReads, reads };
 }
 
 async function chooseTigers(flow: GroupCreditFlow) {
@@ -73,6 +87,28 @@ describe('the group credit page', () => {
     flow.onSearchChanged('tige');
     await advanceBy(300);
     expect(searches).toEqual(['ti', 'tige']);
+  });
+
+  it('should say a failed search and a failed read of projects, and ask again for the same on a retry', async () => {
+    const { flow, searches, campaignReads, reads, controller } = setUp({}, [], {
+      search: [failure('down')],
+      campaigns: [failure('down')],
+    });
+    flow.onSearchChanged('tig');
+    await advanceBy(300);
+    expect(reads.at(-1)).toEqual({ search: true, campaigns: false });
+    flow.retrySearch();
+    await flushPromises();
+    expect(searches).toEqual(['tig', 'tig']);
+    expect(reads.at(-1)).toEqual({ search: false, campaigns: false });
+    flow.selectGroup(12);
+    await flushPromises();
+    expect(reads.at(-1)).toEqual({ search: false, campaigns: true });
+    flow.retryCampaigns();
+    await flushPromises();
+    expect(campaignReads).toEqual([12, 12]);
+    expect(reads.at(-1)).toEqual({ search: false, campaigns: false });
+    expect(controller.state.campaigns).toHaveLength(1);
   });
 
   it('should credit the chosen group and project and open the confirmation with the group name', async () => {

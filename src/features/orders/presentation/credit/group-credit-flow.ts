@@ -28,7 +28,11 @@ export type GroupCreditCallbacks = Readonly<{
   showError: () => void;
   /** The search field and the group card's close button are off while a credit runs. */
   onCreditingChanged: (isCrediting: boolean) => void;
+  /** Which of the page's reads failed last time it ran: the page says so instead of showing nothing. */
+  onReadsFailed: (failed: FailedReads) => void;
 }>;
+
+export type FailedReads = Readonly<{ search: boolean; campaigns: boolean }>;
 
 /**
  * The page's choices: a search after a pause in typing, the group and its projects, the credit and the skip.
@@ -38,6 +42,8 @@ export class GroupCreditFlow extends ScreenFlow {
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   private isShown = true;
   private isCrediting = false;
+  private lastSearch: string | undefined;
+  private failed: FailedReads = { search: false, campaigns: false };
 
   constructor(
     private readonly controller: Pick<GroupCreditController, 'add' | 'subscribe' | 'state'>,
@@ -45,6 +51,20 @@ export class GroupCreditFlow extends ScreenFlow {
     private readonly callbacks: GroupCreditCallbacks,
   ) {
     super();
+  }
+
+  protected override registerReactions(): void {
+    this.react(this.controller, (next, previous) => {
+      const failed = { ...this.failed };
+      if (previous.isSearching && !next.isSearching) failed.search = next.exception !== undefined;
+      if (previous.isLoadingCampaigns && !next.isLoadingCampaigns) failed.campaigns = next.exception !== undefined;
+      // A new choice of group starts its projects afresh.
+      if (next.selectedGroup?.groupId !== previous.selectedGroup?.groupId) failed.campaigns = false;
+      if (failed.search !== this.failed.search || failed.campaigns !== this.failed.campaigns) {
+        this.failed = failed;
+        this.callbacks.onReadsFailed(failed);
+      }
+    });
   }
 
   protected override detached(): void {
@@ -58,8 +78,21 @@ export class GroupCreditFlow extends ScreenFlow {
     this.searchTimer = setTimeout(() => {
       this.searchTimer = undefined;
       if (text.length < MIN_SEARCH_LENGTH) return;
-      this.controller.add(GroupCreditEvent.searchGroups(this.place.orderCreditJwt, text));
+      this.search(text);
     }, SEARCH_PAUSE_MS);
+  }
+
+  /** The failed search again, with the text it was for. */
+  retrySearch(): void {
+    if (this.lastSearch !== undefined && !this.isCrediting && !this.controller.state.isSearching)
+      this.search(this.lastSearch);
+  }
+
+  /** The chosen group's projects again, after a failed read. */
+  retryCampaigns(): void {
+    const { selectedGroup, isLoadingCampaigns } = this.controller.state;
+    if (selectedGroup === undefined || isLoadingCampaigns || this.isCrediting) return;
+    this.controller.add(GroupCreditEvent.getActiveCampaigns(selectedGroup.groupId, this.place.orderCreditJwt));
   }
 
   selectGroup(groupId: number): void {
@@ -110,6 +143,11 @@ export class GroupCreditFlow extends ScreenFlow {
     return groupId !== 0
       ? GroupMarketplaceCartConfirmationRoute.create({ groupId, orderId, communityCenterId: 0, subtotal, extra })
       : MarketplaceCartConfirmationRoute.create({ orderId, subtotal, extra });
+  }
+
+  private search(text: string): void {
+    this.lastSearch = text;
+    this.controller.add(GroupCreditEvent.searchGroups(this.place.orderCreditJwt, text));
   }
 
   private setCrediting(isCrediting: boolean): void {

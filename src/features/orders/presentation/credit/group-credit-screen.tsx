@@ -20,8 +20,8 @@ import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
 import { GroupCreditController } from './group-credit-controller';
-import { GroupCreditFlow } from './group-credit-flow';
-import { CampaignChoices, ChosenGroupCard, GroupResultTile } from './group-credit-views';
+import { type FailedReads, GroupCreditFlow } from './group-credit-flow';
+import { CampaignChoices, ChosenGroupCard, FailedRead, GroupResultTile } from './group-credit-views';
 
 export type GroupCreditScreenProps = Readonly<{
   orderId: number;
@@ -41,6 +41,7 @@ export function GroupCreditScreen({ orderId, groupId, subtotal, extra }: GroupCr
   const controller = useController(GroupCreditController);
   const state = useControllerState(controller);
   const [isCrediting, setCrediting] = useState(false);
+  const [failed, setFailed] = useState<FailedReads>({ search: false, campaigns: false });
   const place = useMemo(
     () => ({
       orderId,
@@ -57,6 +58,7 @@ export function GroupCreditScreen({ orderId, groupId, subtotal, extra }: GroupCr
         open: (route) => void route.pushReplacement(router),
         showError: () => snackBar.show(t('failedToCreditOrder'), { backgroundColor: theme.scheme.error }),
         onCreditingChanged: setCrediting,
+        onReadsFailed: setFailed,
       }),
   );
   const { selectedGroup, searchResults, isLoading, isSearching } = state;
@@ -75,6 +77,13 @@ export function GroupCreditScreen({ orderId, groupId, subtotal, extra }: GroupCr
           testID="group-credit-search"
         />
         {isSearching ? <View style={styles.progressLine} testID="group-credit-searching" /> : null}
+        {failed.search && !isSearching && selectedGroup === undefined ? (
+          <FailedRead
+            message={t('groupSearchFailed')}
+            onRetry={() => flow.retrySearch()}
+            testID="group-search-failed"
+          />
+        ) : null}
         {selectedGroup === undefined && searchResults.length > 0 ? (
           <ScrollView style={styles.results} nestedScrollEnabled>
             {searchResults.map((group) => (
@@ -86,7 +95,15 @@ export function GroupCreditScreen({ orderId, groupId, subtotal, extra }: GroupCr
           <>
             <ChosenGroupCard group={selectedGroup} onClear={isCrediting ? undefined : () => flow.clearGroup()} />
             <AppText style={styles.label}>{t('selectProjectOptional')}</AppText>
-            <CampaignChoices state={state} onChosen={(id) => flow.selectCampaign(id)} />
+            {failed.campaigns && !state.isLoadingCampaigns ? (
+              <FailedRead
+                message={t('campaignsFailed')}
+                onRetry={() => flow.retryCampaigns()}
+                testID="group-campaigns-failed"
+              />
+            ) : (
+              <CampaignChoices state={state} onChosen={(id) => flow.selectCampaign(id)} />
+            )}
             <AppText style={styles.body}>
               {state.selectedCampaign === undefined
                 ? t('selectConfirmToCreditOrder', selectedGroup.groupName)

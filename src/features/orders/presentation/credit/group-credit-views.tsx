@@ -93,7 +93,28 @@ export function CampaignChoices({
   );
 }
 
+/** A read of the page that failed, with a way to ask again. */
+export function FailedRead({
+  message,
+  onRetry,
+  testID,
+}: Readonly<{ message: string; onRetry: () => void; testID: string }>) {
+  const styles = useStyles();
+  const t = useText();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.failed} testID={testID} accessibilityRole="alert">
+      <AppText style={[styles.body, styles.texts]}>{message}</AppText>
+      <AppPressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID={`${testID}-retry`}>
+        <AppText style={[styles.name, { color: theme.scheme.primary }]}>{t('retry')}</AppText>
+      </AppPressable>
+    </View>
+  );
+}
+
 const useStyles = makeStyles((theme) => ({
+  failed: { flexDirection: 'row', alignItems: 'center', gap: theme.responsiveSize(8) },
+  retry: { minHeight: 40, justifyContent: 'center', paddingHorizontal: theme.responsiveSize(8) },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',

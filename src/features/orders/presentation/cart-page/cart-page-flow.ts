@@ -1,0 +1,48 @@
+import { userText } from '@/core/result/user-text';
+import { ScreenFlow } from '@/ui/controllers/screen-flow';
+
+import type { CartController } from '../cart/cart-controller';
+import { CartEvent } from '../cart/cart-event';
+
+/**
+ * The cart page's asks: the carts on opening and on a pull, a quantity change, a removal. A failure of one of
+ * them is said while carts are shown (the error view says it when nothing is); a failure of a task another page
+ * started (the checkout's clear after payment) is that page's to tell.
+ */
+export class CartPageFlow extends ScreenFlow {
+  private isWaiting = false;
+
+  constructor(
+    private readonly cart: Pick<CartController, 'add' | 'subscribe'>,
+    private readonly showError: (message: string | undefined) => void,
+  ) {
+    super();
+  }
+
+  protected override registerReactions(): void {
+    this.react(this.cart, (next, previous) => {
+      if (!this.isWaiting) return;
+      if (previous.exception === undefined && next.exception !== undefined) {
+        this.isWaiting = false;
+        if (next.allCarts.length > 0) this.showError(userText(next.exception.message));
+      } else if (previous.isLoading && !next.isLoading) this.isWaiting = false;
+    });
+  }
+
+  load(): void {
+    this.ask(CartEvent.getAllCarts());
+  }
+
+  changeQuantity(cartItemId: number, quantity: number): void {
+    this.ask(CartEvent.updateItemQuantity(cartItemId, quantity));
+  }
+
+  remove(cartItemId: number): void {
+    this.ask(CartEvent.removeItem(cartItemId));
+  }
+
+  private ask(event: CartEvent): void {
+    this.isWaiting = true;
+    this.cart.add(event);
+  }
+}
