@@ -1,7 +1,7 @@
 import { createToken } from '@/core/container/token';
+import { withExceptionText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
-import { withExceptionText } from '../exception-text-failure';
 import type { StripeConnectionToken } from './stripe-connection-token';
 
 export interface StripeTerminalRepository {
