@@ -94,6 +94,9 @@ describe('spending coins when the service fails', () => {
       const shown = await shownText(page, 'my-redemptions-screen');
       expect(shown).not.toContain('No redemptions yet');
       for (const word of SERVER_WORDS) expect(shown).not.toContain(word);
+      if (index === 0) {
+        await expectNoSeriousViolations(page, { screen: 'my-redemptions-failed', allowThemeContrast: true });
+      }
     }
     api.controls.setFault({ path: HISTORY, method: 'GET', times: 1, ...TOKEN_REFUSED });
     await historyError.getByRole('button', { name: 'Retry' }).click();

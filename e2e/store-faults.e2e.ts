@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app-session';
+import { expectNoSeriousViolations } from './support/axe-check';
 import {
   FAILING_ANSWERS,
   logOutFromMeTab,
@@ -19,6 +20,8 @@ const PRODUCT = '/api2/store/products/501';
 const PRODUCT_PAGE = '/marketplace/best-sellers/product/501';
 const ADD = '/api2/cart/cheerly/items';
 const ALL_CARTS = '/api2/cart/cheerly/all';
+const CATEGORY = '/api2/community-center/301/category/0';
+const CATEGORY_PAGE = '/group/7/shop/301/category/0?category-name=Custom%20Merch';
 
 /** The marketplace's best seller 501, reached from the Me tab as a user does, so the way back is the app's. */
 async function openBestSeller(page: Page) {
@@ -51,6 +54,9 @@ describe('the store when the service fails', () => {
       const shown = (await page.getByTestId('product-detail-screen').textContent()) ?? '';
       for (const word of SERVER_WORDS) expect(shown).not.toContain(word);
       expect(await page.getByTestId('product-price').count()).toBe(0);
+      if (index === 0) {
+        await expectNoSeriousViolations(page, { screen: 'product-failed', allowThemeContrast: true });
+      }
     }
     api.controls.setFault({ path: PRODUCT, method: 'GET', times: 1, ...TOKEN_REFUSED });
     await page.getByTestId('product-retry').click();
@@ -66,6 +72,35 @@ describe('the store when the service fails', () => {
     expect(await page.getByTestId('product-loading').count()).toBe(0);
     // A product's location only opens it: nothing goes into a cart without a tap.
     expect(adds(session)).toBe(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it("should say each failed read of a community's category with Retry, and show progress while slow", async () => {
+    const { page, api } = session;
+    const state = page.getByTestId('category-state');
+    for (const [index, [, fault]] of FAILING_ANSWERS.entries()) {
+      api.controls.setFault({ path: CATEGORY, method: 'GET', times: 1, ...fault });
+      if (index === 0) await session.open(CATEGORY_PAGE);
+      else await page.getByTestId('category-retry').click();
+      await state.getByText('Failed to load products').waitFor({ timeout: 15000 });
+      const shown = (await page.getByTestId('group-shop-category-screen').textContent()) ?? '';
+      for (const word of SERVER_WORDS) expect(shown).not.toContain(word);
+      expect(await page.getByTestId(/^product-card-/).count()).toBe(0);
+      if (index === 0) {
+        await expectNoSeriousViolations(page, { screen: 'category-failed', allowThemeContrast: true });
+      }
+    }
+    api.controls.setFault({ path: CATEGORY, method: 'GET', times: 1, ...TOKEN_REFUSED });
+    await page.getByTestId('category-retry').click();
+    await page.getByTestId('product-card-700').waitFor({ timeout: 15000 });
+
+    const slow = await holdNextRequest(page, 'GET', CATEGORY);
+    await session.open(CATEGORY_PAGE);
+    await slow.held;
+    await state.getByTestId('loading-badge').waitFor({ state: 'visible', timeout: 15000 });
+    expect(await page.getByText('No products found').count()).toBe(0);
+    slow.release();
+    await page.getByTestId('product-card-700').waitFor({ timeout: 15000 });
     expect(session.pageErrors).toEqual([]);
   });
 
