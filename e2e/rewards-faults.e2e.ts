@@ -22,6 +22,7 @@ const CATEGORIES = '/api2/community-center/profile-enhancements/category';
 const BEST_SELLERS = '/api2/community-center/profile-enhancements/best-sellers';
 const CATALOG = '/api2/tango/catalog';
 const HISTORY = '/api2/achievement/my-redemptions';
+const BUNDLES_OF_1 = '/api2/community-center/profile-enhancements/category/1/bundles';
 const REDEEM = '/api2/community-center/achievements/redeem';
 const FAILED = 'An error occurred.';
 
@@ -218,9 +219,9 @@ describe('spending coins when the service fails', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  it('should keep any search as typed, then take the next account to its own history after a forced log-out during a read', async () => {
+  it('should keep any search as typed, say a failed category page, and take the next account to its own history after a forced log-out during a read', async () => {
     const session = current();
-    const { page } = session;
+    const { page, api } = session;
     await openRewards(page);
     // The search runs on the phone: whatever is typed stays as typed, markup is only text, nothing breaks.
     await page.getByTestId('rewards-tab-GIFT_CARDS').click();
@@ -237,6 +238,22 @@ describe('spending coins when the service fails', () => {
     await page.getByRole('button', { name: 'Coffee Corner' }).waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('rewards-search-toggle').click();
     await field.waitFor({ state: 'detached' });
+
+    // A category page's failed bundle read is said with Retry, whatever the failure.
+    await page.getByTestId('rewards-tab-PROFILE_ENHANCEMENTS').click();
+    const bundlesError = page.getByTestId('category-bundles-error');
+    for (const [index, [, fault]] of FAILING_ANSWERS.entries()) {
+      api.controls.setFault({ path: BUNDLES_OF_1, method: 'GET', times: 1, ...fault });
+      if (index === 0) await page.getByTestId('enhancement-category-1').click();
+      else await bundlesError.getByRole('button', { name: 'Retry' }).click();
+      await bundlesError.getByText('Error loading items').waitFor({ timeout: 15000 });
+      expect(await page.getByTestId('bundle-card-3').count()).toBe(0);
+    }
+    api.controls.setFault({ path: BUNDLES_OF_1, method: 'GET', times: 1, ...TOKEN_REFUSED });
+    await bundlesError.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('bundle-card-3').waitFor({ state: 'visible', timeout: 15000 });
+    await page.goBack();
+    await page.getByTestId('rewards-screen').waitFor({ state: 'visible', timeout: 15000 });
 
     const held = await holdNextRequest(page, 'GET', HISTORY);
     await page.getByTestId('rewards-my-redemptions').click();
