@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import {
+  dropSession,
   FAILING_ANSWERS,
   logOutFromMeTab,
   requestsTo,
@@ -157,6 +158,28 @@ describe('the store when the service fails', () => {
     expect(await page.getByTestId('added-to-cart-sheet').count()).toBe(0);
     expect(adds(session)).toBe(1);
     await session.screenshot('store-next-account-after-held-add');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('should add nothing for anyone when the session ends from the service while an add is on its way', async () => {
+    const { page } = session;
+    await openBestSeller(page);
+    const held = await holdNextRequest(page, 'POST', ADD);
+    await addButton(page).click();
+    await held.held;
+    await dropSession(session);
+    // The held add goes on with the dropped token: refused, and the session ends there.
+    held.release();
+    await page.waitForURL(/\/login$/, { timeout: 20000 });
+    const cartReads = requestsTo(session, 'GET', ALL_CARTS).length;
+    await signUpFromLoginPage(page);
+    await page.getByTestId('tab-me').click();
+    await page.getByTestId('profile-tab').waitFor({ timeout: 15000 });
+    await until('the new account reads its carts', () => requestsTo(session, 'GET', ALL_CARTS).length > cartReads);
+    expect(await page.getByTestId('profile-tab-cart').getByTestId('cart-badge').count()).toBe(0);
+    // No add went again with the next account's token.
+    const nextToken = requestsTo(session, 'GET', ALL_CARTS).at(-1)?.headers.authorization;
+    expect(requestsTo(session, 'POST', ADD).map((request) => request.headers.authorization)).not.toContain(nextToken);
     expect(session.pageErrors).toEqual([]);
   });
 
