@@ -148,7 +148,7 @@ describe('past orders and subscriptions', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  it('Keyboard only: an order opened with Enter, its scans with Space, the sheet closed with Escape', async () => {
+  it('Keyboard only: an order opened with Enter, its scans with Space, the sheet closed with Escape, a subscription cancelled', async () => {
     const { page } = session;
     await openMyOrders(page);
     await page.getByTestId('order-history-card').first().waitFor({ state: 'visible', timeout: 15000 });
@@ -161,6 +161,20 @@ describe('past orders and subscriptions', () => {
     await sheet.waitFor({ state: 'visible', timeout: 15000 });
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached', timeout: 15000 });
+
+    // A subscription cancelled by keyboard alone: Enter opens it, Space asks, Enter confirms.
+    await page.goBack();
+    await page.getByTestId('my-orders-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await tabTo(page, 'subscription-card-7', 80);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('subscription-details-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await tabTo(page, 'cancel-subscription', 80);
+    await page.keyboard.press('Space');
+    await page.getByTestId('cancel-subscription-sheet').waitFor({ state: 'visible', timeout: 15000 });
+    await tabTo(page, 'confirm-cancel-subscription', 80);
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/my-orders$/, { timeout: 15000 });
+    await page.getByTestId('subscription-card-7').waitFor({ state: 'detached', timeout: 15000 });
     expect(session.pageErrors).toEqual([]);
   });
 

@@ -6,6 +6,7 @@ import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppText } from '@/ui/views/app-text';
+import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 
 import { PostRedemptionNavigationDestination } from '../../domain/models/post-redemption-destination';
@@ -15,6 +16,14 @@ import { isOwnedEnhancement } from './catalogue-ownership';
 import { EnhancementCategoryTile, ProfileEnhancementCard } from './enhancement-cards';
 import { ProfileEnhancementsController } from './profile-enhancements-controller';
 import { ProfileEnhancementsEvent } from './profile-enhancements-event';
+import type { ProfileEnhancementsState } from './profile-enhancements-state';
+
+/** Nothing to show because the catalogue's latest read failed, not because it is empty. */
+const catalogueFailed = (state: ProfileEnhancementsState) =>
+  state.categories.length === 0 &&
+  state.bestSellers.length === 0 &&
+  state.exception !== undefined &&
+  (state.isLoadingCategoriesError || state.isLoadingBestSellersError);
 
 /** The rewards page's enhancements: the best sellers, then the categories. Made anew each time the tab shows. */
 export function ProfileEnhancementsTab({
@@ -36,6 +45,17 @@ export function ProfileEnhancementsTab({
     return (
       <View style={styles.centre}>
         <LoadingSpinner />
+      </View>
+    );
+  }
+  if (catalogueFailed(state)) {
+    const retry = () => {
+      controller.add(ProfileEnhancementsEvent.getProfileEnhancementCategories());
+      controller.add(ProfileEnhancementsEvent.getBestSellers());
+    };
+    return (
+      <View style={styles.centre}>
+        <ErrorStateView action={{ label: t('retry'), onPressed: retry }} />
       </View>
     );
   }

@@ -11,6 +11,7 @@ import { palette } from '@/ui/theme/palette';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
+import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { NetworkImageView } from '@/ui/views/network-image-view';
 
@@ -165,6 +166,17 @@ function Centred({ children }: Readonly<{ children: React.ReactNode }>) {
   return <View style={styles.centre}>{children}</View>;
 }
 
+/** A catalog that never came is said so, with a way to ask again, rather than shown as having no categories. */
+function CatalogFailed() {
+  const t = useText();
+  const tango = useProvidedController(TangoController);
+  return (
+    <Centred>
+      <ErrorStateView action={{ label: t('retry'), onPressed: () => tango.add(TangoEvent.getBrands()) }} />
+    </Centred>
+  );
+}
+
 /** The gift cards: the category chips over the grid of the selected category. */
 export function GiftCardBrandGrid({ onBrandTap }: Readonly<{ onBrandTap: (brand: TangoBrand) => void }>) {
   const t = useText();
@@ -177,6 +189,7 @@ export function GiftCardBrandGrid({ onBrandTap }: Readonly<{ onBrandTap: (brand:
         <LoadingSpinner />
       </Centred>
     );
+  if (state.tangoCatalog === undefined && state.exception !== undefined) return <CatalogFailed />;
   if (categories.length === 0)
     return (
       <Centred>
@@ -202,6 +215,7 @@ export function CharityBrandGrid({ onBrandTap }: Readonly<{ onBrandTap: (brand: 
         <LoadingSpinner />
       </Centred>
     );
+  if (state.tangoCatalog === undefined && state.exception !== undefined) return <CatalogFailed />;
   if (state.filteredBrands.length === 0)
     return (
       <Centred>

@@ -18,13 +18,13 @@ const still = <S,>(state: S) => ({ subscribe: () => () => undefined, getSnapshot
 
 const group = (groupId: number, groupName: string, avatarUrl?: string) => ({ groupId, groupName, avatarUrl });
 
-function show(userFollowing: readonly ReturnType<typeof group>[], userFollowingException?: Error) {
+function show(userFollowing: readonly ReturnType<typeof group>[], userFollowingException?: Error, isLoading = false) {
   const tour = new ShowcaseStateController();
   tour.add(ShowcaseStateEvent.initializeSize(6));
   const followed = still({
     userFollowing,
     userFollowingCount: userFollowing.length,
-    isLoading: false,
+    isLoading,
     userFollowingException,
   });
   const { router, pushed } = fakeRouter();
@@ -93,5 +93,11 @@ describe('FollowedCommunitiesStrip', () => {
     expect(within(screen.getByTestId('followed-retry')).getByText('Retry')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('followed-retry'));
     expect(followed.add).toHaveBeenCalledTimes(2);
+  });
+
+  it('should show a first load still on its way as waiting, not as no communities', () => {
+    show([], undefined, true);
+    expect(tileIds()).toEqual(['followed-discover']);
+    expect(screen.getByTestId('followed-loading')).toBeOnTheScreen();
   });
 });

@@ -12,6 +12,7 @@ import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
+import { LoadingSpinner } from '@/ui/views/loading-spinner';
 
 import { FollowedCommunitiesStripFlow } from './followed-communities-strip-flow';
 import { FollowedCommunityTile } from './followed-community-tile';
@@ -36,7 +37,7 @@ export function FollowedCommunitiesStrip() {
   const styles = useStyles();
   const router = useAppRouter();
   const followed = useProvidedController(UserFollowedGroupsController);
-  const { userFollowing, userFollowingException } = useControllerState(followed);
+  const { userFollowing, userFollowingException, isLoading } = useControllerState(followed);
   const users = useProvidedController(UserController);
   // The app's life cycle, where an observer above provides it.
   const appState = useOptionalProvidedController(AppStateController) ?? still;
@@ -47,10 +48,12 @@ export function FollowedCommunitiesStrip() {
   );
   // A list that never loaded is said so, with a way to ask again, rather than shown as no communities.
   const failed = userFollowing.length === 0 && userFollowingException !== undefined;
-  const items: readonly (CommunityCenterFollowedGroup | 'discover' | 'retry')[] = [
-    'discover',
-    ...(failed ? (['retry'] as const) : userFollowing),
-  ];
+  // Nor is a list still on its way shown as none.
+  const waiting = userFollowing.length === 0 && userFollowingException === undefined && isLoading;
+  let after: readonly (CommunityCenterFollowedGroup | 'retry' | 'loading')[] = userFollowing;
+  if (failed) after = ['retry'];
+  else if (waiting) after = ['loading'];
+  const items: readonly (CommunityCenterFollowedGroup | 'discover' | 'retry' | 'loading')[] = ['discover', ...after];
   return (
     <View style={styles.strip} testID="followed-communities-strip">
       <TourTarget step={0} padding={NO_PADDING} placement="auto">
@@ -69,6 +72,10 @@ export function FollowedCommunitiesStrip() {
                   icon="exploreFilled"
                   onTap={() => void flow.openDiscover()}
                 />
+              ) : item === 'loading' ? (
+                <View style={styles.waiting} testID="followed-loading">
+                  <LoadingSpinner size={32} />
+                </View>
               ) : item === 'retry' ? (
                 <FollowedCommunityTile testID="followed-retry" label={t('retry')} icon="retry" onTap={flow.retry} />
               ) : (
@@ -90,4 +97,5 @@ export function FollowedCommunitiesStrip() {
 const useStyles = makeStyles((theme) => ({
   strip: { width: '100%', height: theme.responsiveSize(150), backgroundColor: theme.scheme.surfaceContainerLowest },
   content: { paddingLeft: theme.responsiveSize(10), paddingRight: theme.responsiveSize(10) },
+  waiting: { width: theme.responsiveSize(88), height: theme.responsiveSize(80) },
 }));

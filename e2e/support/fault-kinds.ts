@@ -1,0 +1,69 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { Fault } from '../../dev-api/faults';
+import type { AppSession } from './app-session';
+
+/** A fault without its path and method: what the stand-in answers in place of the real answer. */
+export type FaultKind = Omit<Fault, 'path' | 'method'>;
+
+/**
+ * The failing answers every load and save is tried with: a 500 whose body names the server's internals, a body
+ * that is not JSON, and a 200 whose envelope carries an error. None of their words may reach the screen.
+ */
+export const FAILING_ANSWERS: readonly (readonly [string, FaultKind])[] = [
+  ['a 500 with a body', { status: 500, body: { error: 'internal', message: 'Database down at db-7', status: 500 } }],
+  ['a body that is not JSON', { status: 200, rawBody: '<html>busy</html>' }],
+  ['an error envelope', { status: 200, body: { error: 'unavailable', message: 'Down at db-7', data: null } }],
+];
+
+/** A refused token: renewed by the app and the request sent once more, so the user sees the answer. */
+export const TOKEN_REFUSED: FaultKind = { status: 401, body: { error: 'invalid_token' } };
+
+/** Words of the failing answers that must never show on a page. */
+export const SERVER_WORDS = ['db-7', 'Down at', '<html>', 'busy', 'invalid_token'];
+
+export const requestsTo = (session: AppSession, method: string, path: string) =>
+  session.api.requests.filter((request) => request.method === method && request.path === path);
+
+/** Logs out from the Me tab's settings, as a user does; the dashboard must be on screen. */
+export async function logOutFromMeTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-me').click();
+  await page.getByTestId('profile-tab-settings').click();
+  await page.getByTestId('settings-log-out').click();
+  await page.waitForURL(/\/login$/, { timeout: 15000 });
+}
+
+/** Ends the session from the service's side: the next request with the dropped token finds no way to renew it. */
+export async function dropSession(session: AppSession): Promise<void> {
+  for (const path of ['/__dev/tokens/revoke-refresh', '/__dev/tokens/expire']) {
+    const response = await fetch(`${session.api.url}${path}`, { method: 'POST' });
+    expect(response.status).toBe(200);
+  }
+}
+
+/**
+ * Runs `act` and waits for a snack bar with this text that was not on screen before it: a newer snack bar replaces
+ * the one shown, so the same words twice in a row are two bars.
+ */
+export async function expectNewSnackBar(page: Page, text: string, act: () => Promise<void>): Promise<void> {
+  const before = await page.evaluateHandle(() => document.querySelector('[data-testid="snack-bar"]'));
+  await act();
+  // No destructuring in the page function: the test's transpiler would add helpers the page does not have.
+  await page.waitForFunction(
+    (given) => {
+      const bar = document.querySelector('[data-testid="snack-bar"]');
+      return bar !== null && bar !== given.old && (bar.textContent ?? '').includes(given.wanted);
+    },
+    { old: before, wanted: text },
+    { timeout: 15000 },
+  );
+}
+
+/** Presses Tab until this element has the focus; fails after `presses` presses. */
+export async function tabTo(page: Page, target: Locator, presses = 40): Promise<void> {
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`${String(target)} was not reached with Tab`);
+}

@@ -1,0 +1,33 @@
+import type { Page } from 'playwright-core';
+
+import type { AppSession } from './app-session';
+import { untilText } from './settle';
+
+export const REDEEM = '/api2/community-center/achievements/redeem';
+export const REDEMPTION_HISTORY = '/api2/achievement/my-redemptions';
+export const REDEEM_FAILED = 'An error occurred.';
+
+/** Sets a user's balance through the stand-in's control. */
+export async function setCoins(session: AppSession, userId: number, coins: number): Promise<void> {
+  const response = await fetch(`${session.api.url}/__dev/rewards/coins`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId, coins }),
+  });
+  expect(response.status).toBe(200);
+}
+
+export async function openRewards(page: Page): Promise<void> {
+  await page.getByTestId('tab-rewards').click();
+  await page.getByTestId('rewards-screen').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** A brand's page with $25 chosen, ready to redeem. */
+export async function chooseTwentyFive(page: Page, brand: string): Promise<void> {
+  await page.getByTestId('rewards-tab-GIFT_CARDS').click();
+  await page.getByRole('button', { name: brand }).click();
+  await page.getByTestId('gift-card-details-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('gift-card-amount-row').click();
+  await page.getByTestId('gift-card-amount-25').click();
+  await untilText(page.getByTestId('gift-card-selected-amount'), '$25');
+}
