@@ -13,6 +13,14 @@ require('./metro/nested-chunks').installNestedChunks();
 const cacheDir = path.join(__dirname, 'node_modules', '.cache', 'metro');
 fs.mkdirSync(cacheDir, { recursive: true });
 config.cacheStores = [new FileStore({ root: cacheDir })];
+// The build's EXPO_PUBLIC_* settings are written into the transformed modules, and Metro's cache key does not
+// hold them: without this a build with other settings reuses modules that carry the last build's values.
+const publicSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheVersion = require('crypto').createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
 
 // expo-sqlite ships its web worker as wasm.
 config.resolver.assetExts.push('wasm');

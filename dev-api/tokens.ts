@@ -5,6 +5,12 @@ import type { Principal } from './router';
 type IssuedToken = { readonly principal: Principal; expiresAt: number };
 type IssuedRefresh = { readonly userId: number; revoked: boolean };
 
+/** The issued tokens as plain data, for a browser test to carry a signed-in session to a fresh stand-in. */
+export type IssuedTokens = {
+  readonly access: readonly (readonly [string, IssuedToken])[];
+  readonly refresh: readonly (readonly [string, IssuedRefresh])[];
+};
+
 export type UserTokenAnswer = {
   readonly access_token: string;
   readonly refresh_token: string;
@@ -70,6 +76,23 @@ export class TokenStore {
     this.refresh.clear();
   }
 
+  exportAll(): IssuedTokens {
+    return {
+      access: [...this.access].map(([token, issued]) => [token, { ...issued }] as const),
+      refresh: [...this.refresh].map(([token, issued]) => [token, { ...issued }] as const),
+    };
+  }
+
+  /** Adds tokens another stand-in issued; refused whole unless every entry is well formed. */
+  importAll(value: unknown): string | undefined {
+    const tokens = readIssuedTokens(value);
+    if (tokens === undefined)
+      return 'Tokens are {"access": [[token, {principal, expiresAt}]], "refresh": [[token, {userId, revoked}]]}';
+    for (const [token, issued] of tokens.access) this.access.set(token, { ...issued });
+    for (const [token, issued] of tokens.refresh) this.refresh.set(token, { ...issued });
+    return undefined;
+  }
+
   private issueAccess(principal: Principal) {
     const lifetime = this.lifetimeSeconds();
     const expiresAt = this.now() + lifetime * 1000;
@@ -80,3 +103,36 @@ export class TokenStore {
 }
 
 const newToken = (prefix: string) => `${prefix}_${randomBytes(24).toString('base64url')}`;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isTokenText = (value: unknown): value is string =>
+  typeof value === 'string' && /^(at|rt)_[\w-]{20,64}$/.test(value);
+const isUserId = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) > 0;
+
+function readPrincipal(value: unknown): Principal | undefined {
+  if (!isRecord(value)) return undefined;
+  if (value.kind === 'client') return { kind: 'client' };
+  if (value.kind === 'user' && isUserId(value.userId)) return { kind: 'user', userId: value.userId };
+  return undefined;
+}
+
+function readIssuedTokens(value: unknown): IssuedTokens | undefined {
+  if (!isRecord(value) || !Array.isArray(value.access) || !Array.isArray(value.refresh)) return undefined;
+  const access: [string, IssuedToken][] = [];
+  for (const entry of value.access as unknown[]) {
+    if (!Array.isArray(entry) || entry.length !== 2 || !isTokenText(entry[0]) || !isRecord(entry[1])) return undefined;
+    const principal = readPrincipal(entry[1].principal);
+    const { expiresAt } = entry[1];
+    if (principal === undefined || !Number.isSafeInteger(expiresAt)) return undefined;
+    access.push([entry[0], { principal, expiresAt: expiresAt as number }]);
+  }
+  const refresh: [string, IssuedRefresh][] = [];
+  for (const entry of value.refresh as unknown[]) {
+    if (!Array.isArray(entry) || entry.length !== 2 || !isTokenText(entry[0]) || !isRecord(entry[1])) return undefined;
+    const { userId, revoked } = entry[1];
+    if (!isUserId(userId) || typeof revoked !== 'boolean') return undefined;
+    refresh.push([entry[0], { userId, revoked }]);
+  }
+  return { access, refresh };
+}

@@ -25,6 +25,12 @@ export function registerControlRoutes(router: Router, { state, tokens, faults }:
     tokens.expireAccessTokens();
     return ok(true);
   });
+  // A browser test carries a signed-in session to a fresh stand-in: the tokens of one, given to the other.
+  router.get('/__dev/tokens', () => ok(tokens.exportAll()));
+  router.post('/__dev/tokens', (request) => {
+    const refused = tokens.importAll(request.body);
+    return refused === undefined ? ok(true) : badRequest(refused);
+  });
   router.post('/__dev/tokens/revoke-refresh', () => {
     tokens.revokeRefreshTokens();
     return ok(true);
