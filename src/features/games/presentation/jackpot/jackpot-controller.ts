@@ -52,6 +52,8 @@ export class JackpotController extends BaseController<JackpotEvent, JackpotState
           selectedMonth: winners[0]?.month,
           isLoadingWinners: false,
           isLoadingWinnersSuccess: true,
+          // A retry that reads the winners takes back the failure said before it.
+          isLoadingWinnersError: false,
           exception: undefined,
         });
         this.add(Events.groupWinnersByMonth());
