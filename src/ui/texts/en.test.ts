@@ -232,6 +232,7 @@ const addedKeys = [
   'youllEarn',
   'withThisOrderEnd',
   'fullStop',
+  'cashOutSummaryFailed',
 ];
 const addedFunctions = 26;
 

@@ -837,4 +837,6 @@ export const en = {
   youllEarn: "You'll earn",
   withThisOrderEnd: 'with this order.',
   fullStop: '.',
+  // Creator studio: the cash-out card when its figures could not be read.
+  cashOutSummaryFailed: "Couldn't load your coins",
 } as const;
