@@ -5,6 +5,7 @@ import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
 import { holdNextRequest } from './support/held-request';
+import { tabTo } from './support/keyboard-steps';
 import { untilText } from './support/settle';
 import {
   ACTIVE_NUMBER,
@@ -126,10 +127,17 @@ describe('discount cards when the service fails', () => {
       await page.getByTestId('confirm-redeem').click();
     };
     // A body that is not JSON is refused by the HTTP layer before the redeem's reader sees it: said as a failure.
-    for (const fault of [SERVER_DOWN, NOT_JSON, ENVELOPE_ERROR]) {
+    for (const [index, fault] of [SERVER_DOWN, NOT_JSON, ENVELOPE_ERROR].entries()) {
       await setFault(session, { path: REDEEM, method: 'POST', times: 1, ...fault });
       const before = sent(session, 'POST', REDEEM);
-      await redeem();
+      if (index === 0) {
+        // By keyboard alone: Tab to "Redeem Offer" and to the sheet's "Redeem", Enter on each.
+        await tabTo(page, 'redeem-offer');
+        await page.keyboard.press('Enter');
+        await page.getByTestId('offer-redeem-sheet').waitFor({ timeout: 15000 });
+        await tabTo(page, 'confirm-redeem');
+        await page.keyboard.press('Enter');
+      } else await redeem();
       await until('the redeem sent', () => sent(session, 'POST', REDEEM) === before + 1);
       await page.getByTestId('redeem-offer').waitFor({ timeout: 20000 });
       const bar = page.getByTestId('snack-bar').last();

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Fault } from '../dev-api/faults';
 import { type AppSession } from './support/app-session';
+import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
 import { holdNextRequest } from './support/held-request';
 import { tabTo } from './support/keyboard-steps';
@@ -164,6 +165,7 @@ describe('games when the service fails', () => {
       expect(await page.getByTestId('jackpot-podium-row').count()).toBe(0);
     }
     await session.screenshot('games-faults-jackpot');
+    await expectNoSeriousViolations(page, { screen: 'jackpot failed', allowThemeContrast: true });
     await setFault(session, { path: JACKPOT, method: 'GET', times: 1, ...TOKEN_REFUSED });
     // By keyboard alone: Tab to Retry, Enter reads the winners again; Enter on the title opens the months.
     await tabTo(page, 'jackpot-winners-retry');
@@ -175,6 +177,15 @@ describe('games when the service fails', () => {
     await page.getByTestId('jackpot-month-picker').waitFor({ state: 'visible', timeout: 20000 });
     await page.keyboard.press('Escape');
     await page.getByTestId('jackpot-month-picker').waitFor({ state: 'detached', timeout: 20000 });
+
+    // A winner whose details fail: the sheet says so in words for people, then closes by itself.
+    await setFault(session, { path: `${JACKPOT}/winner-details`, method: 'GET', times: 1, ...FAULTS[0]![1] });
+    await page.getByTestId('jackpot-podium-row').first().click();
+    const sheet = page.getByTestId('winner-profile-sheet');
+    await page.getByText('Unable to load winner details').first().waitFor({ timeout: 20000 });
+    expect(await sheet.textContent()).not.toMatch(NOT_FOR_PEOPLE);
+    await session.screenshot('games-faults-winner-sheet');
+    await sheet.waitFor({ state: 'detached', timeout: 20000 });
 
     // A slow read shows the loader, never "no winners".
     const slow = await holdNextRequest(page, 'GET', JACKPOT);
