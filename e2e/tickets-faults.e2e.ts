@@ -151,6 +151,37 @@ describe('tickets when the service fails', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it("should say each failed page of a group's events with Retry, never as a group without events", async () => {
+    const session = current();
+    const { page } = session;
+    const EVENTS = '/api2/community-center/301/events/app';
+    const failed = page.getByTestId('group_events_footer').getByTestId('error-state-view');
+    for (const [index, fault] of [SERVER_DOWN, NOT_JSON, ENVELOPE_ERROR].entries()) {
+      await setFault(session, { path: EVENTS, method: 'GET', times: 1, ...fault });
+      const before = sent(session, 'GET', EVENTS);
+      if (index === 0) {
+        await session.open('/group/7');
+        await page.getByTestId('group-header').waitFor({ timeout: 20000 });
+        await page.getByRole('tab', { name: 'Events' }).click();
+      } else await failed.getByText('Retry').click();
+      await until('the events page read', () => sent(session, 'GET', EVENTS) > before);
+      await failed.waitFor({ state: 'visible', timeout: 20000 });
+      expect(await failed.textContent()).not.toMatch(NOT_FOR_PEOPLE);
+      expect(await page.getByText('This group has no events').count()).toBe(0);
+    }
+    await session.screenshot('tickets-faults-group-events');
+    // A slow page after a refused token: the loader, then the events.
+    const slow = await holdNextRequest(page, 'GET', EVENTS);
+    await setFault(session, { path: EVENTS, method: 'GET', times: 1, ...TOKEN_REFUSED });
+    await failed.getByText('Retry').click();
+    await slow.held;
+    await page.getByTestId('group_events_footer').getByTestId('loading-badge').waitFor({ state: 'visible' });
+    slow.release();
+    await page.getByTestId('group_event_card_601').waitFor({ timeout: 20000 });
+    expect(await failed.count()).toBe(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it('should show the next account none of the first after a forced log-out during the redeem', async () => {
     const session = current();
     const { page } = session;
