@@ -6,6 +6,7 @@ import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
 import { holdNextRequest } from './support/held-request';
 import { tabTo } from './support/keyboard-steps';
+import { expectNoSecretShown } from './support/secret-checks';
 import { untilText } from './support/settle';
 import {
   ACTIVE_NUMBER,
@@ -223,6 +224,7 @@ describe('the creator studio when the service fails', () => {
     for (const first of ['12,345', '48,210', 'Coins cashed out']) expect(shown).not.toContain(first);
     expect(await page.getByTestId('snack-bar').getByText('Coins cashed out').count()).toBe(0);
     await session.screenshot('creator-studio-faults-next-account');
+    expectNoSecretShown(session);
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
 import { holdNextRequest } from './support/held-request';
 import { tabTo } from './support/keyboard-steps';
+import { expectNoSecretShown } from './support/secret-checks';
 import { untilText } from './support/settle';
 import {
   ACTIVE_NUMBER,
@@ -263,6 +264,7 @@ describe('discount cards when the service fails', () => {
     await panelShows(page, 'Booster Club Card');
     expect((await page.getByTestId('dashboard-screen').textContent()) ?? '').not.toContain('First account');
     await session.screenshot('discount-cards-faults-next-account');
+    expectNoSecretShown(session);
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
 import { holdNextRequest } from './support/held-request';
 import { tabTo } from './support/keyboard-steps';
+import { expectNoSecretShown } from './support/secret-checks';
 import { untilText } from './support/settle';
 import {
   ACTIVE_NUMBER,
@@ -249,6 +250,7 @@ describe('games when the service fails', () => {
     expect(await page.getByTestId('spin-countdown').count()).toBe(0);
     expect(await page.getByText('You won 50 coins!').count()).toBe(0);
     await session.screenshot('games-faults-next-account');
+    expectNoSecretShown(session);
     expect(session.pageErrors).toEqual([]);
   });
 });

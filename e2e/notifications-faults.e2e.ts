@@ -4,6 +4,7 @@ import { type AppSession } from './support/app-session';
 import { setFault } from './support/dev-faults';
 import { holdNextRequest } from './support/held-request';
 import { tabTo } from './support/keyboard-steps';
+import { expectNoSecretShown } from './support/secret-checks';
 import {
   ACTIVE_NUMBER,
   CODE,
@@ -108,6 +109,7 @@ describe('notifications when the service fails', () => {
     await page.getByText('No notifications').waitFor({ state: 'visible', timeout: 20000 });
     expect(await page.getByTestId('notification-item-9001').count()).toBe(0);
     await session.screenshot('notifications-faults-next-account');
+    expectNoSecretShown(session);
     expect(session.pageErrors).toEqual([]);
   });
 });

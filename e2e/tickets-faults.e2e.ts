@@ -4,6 +4,7 @@ import type { Fault } from '../dev-api/faults';
 import type { AppSession } from './support/app-session';
 import { setFault } from './support/dev-faults';
 import { holdNextRequest } from './support/held-request';
+import { expectNoSecretShown } from './support/secret-checks';
 import { waitUntilStill } from './support/settle';
 import { signUpFromLoginPage } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
@@ -201,6 +202,7 @@ describe('tickets when the service fails', () => {
     for (const id of [601, 602]) expect(await page.getByTestId(`ticket_list_item_${id}`).count()).toBe(0);
     expect(await page.getByText('Redeemed!').count()).toBe(0);
     await session.screenshot('tickets-faults-next-account');
+    expectNoSecretShown(session);
     expect(session.pageErrors).toEqual([]);
   });
 });
