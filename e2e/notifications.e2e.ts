@@ -123,7 +123,7 @@ describe('notifications', () => {
     await session.screenshot('notifications-short-link');
   });
 
-  it('Faults: a failed list reads as empty and loads on the next visit; a failed count shows no badge', async () => {
+  it('Faults: a failed list is said with Retry, never as no notifications; a failed count shows no badge', async () => {
     const { page } = session;
     await setFault(session, { path: '/api2/notification/group/all', status: 500, rawBody: 'not json', times: 1 });
     await setFault(session, {
@@ -133,9 +133,16 @@ describe('notifications', () => {
       times: 1,
     });
     await openNotifications(page);
-    await page.getByText('No notifications').waitFor({ state: 'visible', timeout: 20000 });
+    const failed = page.getByTestId('notifications-screen').getByTestId('error-state-view');
+    await failed.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.getByText('No notifications').count()).toBe(0);
     expect(await page.getByText('not json').count()).toBe(0);
+    await check(session, 'notifications-failed');
     await session.screenshot('notifications-failed-load');
+    await failed.getByText('Retry').click();
+    await page.getByTestId('notification-item-9001').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await failed.count()).toBe(0);
+    // The next visit reads the list again, and it stays.
     await page.getByTestId('tab-home').click();
     await openNotifications(page);
     await page.getByTestId('notification-item-9001').waitFor({ state: 'visible', timeout: 20000 });

@@ -260,6 +260,7 @@ const addedKeys = [
   'youllEarn',
   'withThisOrderEnd',
   'fullStop',
+  'cashOutSummaryFailed',
 ];
 const addedFunctions = 27;
 

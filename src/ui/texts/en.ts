@@ -866,4 +866,6 @@ export const en = {
   failedToGetShippingDetails: 'Failed to get shipping details',
   groupSearchFailed: "We couldn't search the groups. Please try again.",
   campaignsFailed: "We couldn't load the group's projects. Please try again.",
+  // Creator studio: the cash-out card when its figures could not be read.
+  cashOutSummaryFailed: "Couldn't load your coins",
 } as const;

@@ -14,6 +14,7 @@ import {
   CardConnectionEvent,
   locationLabel,
 } from './card-connection/card-connection-controller';
+import { CardConnectionFlow } from './card-connection/card-connection-flow';
 import { CardDetailsFlow } from './card-details/card-details-flow';
 import { filterOffers } from './card-details/discount-card-details-view-state-controller';
 import { formatPhoneForDisplay } from './components/format-phone-for-display';
@@ -281,6 +282,37 @@ describe('card connection', () => {
     await settle();
     expect(down.controller.state.exception?.message).toBe('Failed to get discount cards. Try again later');
     expect(down.controller.state.isLocationFailure).toBe(false);
+  });
+
+  it.each(['', '   ', '\t\n'])('should look up no place for the blank-only text %j', (text) => {
+    const added: unknown[] = [];
+    const flow = new CardConnectionFlow({
+      connection: { add: (event) => void added.push(event), subscribe: () => () => undefined },
+      openCard: () => Promise.resolve(undefined),
+      showLocationNotFound: () => undefined,
+      showMessage: () => undefined,
+    });
+    flow.search(text);
+    flow.search(' Austin, TX ');
+    expect(added).toEqual([CardConnectionEvent.searchCards(' Austin, TX ')]);
+  });
+
+  it('should retry the place last typed, or the position when the cards were those around it', () => {
+    const added: unknown[] = [];
+    const flow = new CardConnectionFlow({
+      connection: { add: (event) => void added.push(event), subscribe: () => () => undefined },
+      openCard: () => Promise.resolve(undefined),
+      showLocationNotFound: () => undefined,
+      showMessage: () => undefined,
+    });
+    flow.retry();
+    flow.search('Denver, CO');
+    flow.retry();
+    flow.loadCardsNearby();
+    flow.retry();
+    const nearby = CardConnectionEvent.getCardsForCurrentPosition();
+    const denver = CardConnectionEvent.searchCards('Denver, CO');
+    expect(added).toEqual([nearby, denver, denver, nearby, nearby]);
   });
 
   it('should apply only the newest lookup', async () => {

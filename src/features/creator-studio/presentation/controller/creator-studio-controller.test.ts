@@ -244,6 +244,31 @@ describe('CreatorStudioController', () => {
     expect(controller.state.overviewException?.message).toBe('Failed to get overview stats');
   });
 
+  it('should show no figures of the former period or type once another is chosen, loading or failed', async () => {
+    let fail = false;
+    const api = recordingStudioApi((method, uri) => (fail ? serverError() : answerAll(method, uri)));
+    const controller = studioControllerOver(api);
+    controller.add(CreatorStudioEvent.getOverview());
+    controller.add(CreatorStudioEvent.getGraph());
+    await settle();
+    expect(controller.state.overviewData).toBeDefined();
+    expect(controller.state.graphData).toBeDefined();
+    fail = true;
+    controller.add(CreatorStudioEvent.setPeriod(30));
+    expect(controller.state.overviewData).toBeUndefined();
+    expect(controller.state.graphData).toBeUndefined();
+    await settle();
+    expect(controller.state.overviewException?.message).toBe('Failed to get overview stats');
+    expect(controller.state.graphException).toBeDefined();
+    fail = false;
+    controller.add(CreatorStudioEvent.getGraph());
+    await settle();
+    expect(controller.state.graphData).toBeDefined();
+    controller.add(CreatorStudioEvent.setGraphType('LIKES'));
+    expect(controller.state.graphData).toBeUndefined();
+    expect(controller.state.overviewException).toBeDefined();
+  });
+
   it('should drop what arrives after it is closed', async () => {
     const gate = deferred<unknown>();
     const api = recordingStudioApi(() => gate.promise);

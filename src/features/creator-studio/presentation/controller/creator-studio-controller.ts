@@ -79,13 +79,14 @@ export class CreatorStudioController extends BaseController<CreatorStudioEvent, 
       }),
     setPeriod: ({ days }) => {
       if (days === this.state.selectedPeriodDays) return;
-      this.change({ selectedPeriodDays: days });
+      // Figures of the former period would read as the new one's while it loads, or after its read failed.
+      this.change({ selectedPeriodDays: days, overviewData: undefined, graphData: undefined });
       this.add(CreatorStudioEvent.getOverview());
       this.add(CreatorStudioEvent.getGraph());
     },
     setGraphType: ({ graphType }) => {
       if (graphType === this.state.selectedGraphType) return;
-      this.change({ selectedGraphType: graphType });
+      this.change({ selectedGraphType: graphType, graphData: undefined });
       this.add(CreatorStudioEvent.getGraph());
     },
     getLatestPost: () =>

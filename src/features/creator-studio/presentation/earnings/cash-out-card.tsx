@@ -7,6 +7,7 @@ import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { accentColors } from '@/ui/theme/colors';
 import { palette } from '@/ui/theme/palette';
+import { AppIcon } from '@/ui/views/app-icon';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 import { SpinnerArc } from '@/ui/views/spinner-arc';
@@ -16,13 +17,18 @@ import { CreatorStudioController } from '../controller/creator-studio-controller
 import { formatDecimal } from '../format/studio-format';
 
 /** The coins to cash out, the lifetime total and "Cash out", at the top of the overview and earnings tabs. */
-export function CashOutCard({ onCashOut }: Readonly<{ onCashOut: () => void }>) {
+export function CashOutCard({ onCashOut, onRetry }: Readonly<{ onCashOut: () => void; onRetry: () => void }>) {
   const t = useText();
   const theme = useAppTheme();
   const controller = useProvidedController(CreatorStudioController);
   const summary = useSelectedState(controller, (state) => state.cashOutData);
   const isLoading = useSelectedState(controller, (state) => state.isCashOutLoading);
   const isCashingOut = useSelectedState(controller, (state) => state.isCashOutActionLoading);
+  // A summary that could not be read shows no figure: a zero would look like the server's.
+  const isUnread = useSelectedState(
+    controller,
+    (state) => state.cashOutData === undefined && state.cashOutException !== undefined,
+  );
   const available = summary?.availableToCashOut ?? 0;
   const lifetime = summary?.totalLifetimeEarned ?? 0;
   const isEnabled = available >= 1 && !isCashingOut;
@@ -41,6 +47,19 @@ export function CashOutCard({ onCashOut }: Readonly<{ onCashOut: () => void }>) 
             <View style={{ height: s(30), justifyContent: 'center' }} testID="cash-out-available-loading">
               <SpinnerArc size={s(24)} color={onPrimary} strokeWidth={3} />
             </View>
+          ) : isUnread ? (
+            <AppPressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t('cashOutSummaryFailed')} ${t('retry')}`}
+              onPress={onRetry}
+              style={{ minHeight: 30, flexDirection: 'row', alignItems: 'center', gap: s(6) }}
+              testID="cash-out-available-retry"
+            >
+              <AppIcon name="refresh" size={s(20)} color={onPrimary} />
+              <AppText style={{ ...theme.textStyle('labelLarge', 600), color: onPrimary }}>
+                {t('cashOutSummaryFailed')}
+              </AppText>
+            </AppPressable>
           ) : (
             <AppText
               adjustsFontSizeToFit
@@ -86,10 +105,14 @@ export function CashOutCard({ onCashOut }: Readonly<{ onCashOut: () => void }>) 
         </AppPressable>
       </View>
       <View style={{ height: 1, backgroundColor: palette.whiteAt24, marginTop: s(8), marginBottom: s(6) }} />
-      <AppText style={{ color: onPrimary }} testID="cash-out-lifetime">
-        {`${t('totalLifetimeEarned')}: `}
-        <AppText style={{ ...theme.textStyle('bodyMedium', 600), color: onPrimary }}>{formatDecimal(lifetime)}</AppText>
-      </AppText>
+      {isUnread ? null : (
+        <AppText style={{ color: onPrimary }} testID="cash-out-lifetime">
+          {`${t('totalLifetimeEarned')}: `}
+          <AppText style={{ ...theme.textStyle('bodyMedium', 600), color: onPrimary }}>
+            {formatDecimal(lifetime)}
+          </AppText>
+        </AppText>
+      )}
     </View>
   );
 }

@@ -44,7 +44,7 @@ export function CashOutTab() {
             }}
             testID="cash-out-scroll"
           >
-            <CashOutCard onCashOut={flow.cashOut} />
+            <CashOutCard onCashOut={flow.cashOut} onRetry={flow.retrySummary} />
             <AppText style={{ ...theme.textStyle('titleMedium', 600), fontSize: s(16) }} role="heading">
               {t('cashOutHistory')}
             </AppText>

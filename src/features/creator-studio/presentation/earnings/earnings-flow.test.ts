@@ -92,4 +92,43 @@ describe('EarningsFlow', () => {
     expect(notices).toEqual(['Coins cashed out']);
     detach();
   });
+
+  it('should tell a refused cash-out once in words for people, and send it once', async () => {
+    const api = recordingStudioApi((method, uri) =>
+      method === 'POST' ? new Error('down') : uri.includes('history') ? historyJson(1, 1, false) : summaryJson(12345),
+    );
+    const studio = studioControllerOver(api);
+    const flow = new EarningsFlow(studio);
+    const told: (string | undefined)[] = [];
+    const cashedOut: string[] = [];
+    const detach = new OverviewFlow(
+      studio,
+      () => cashedOut.push('Coins cashed out'),
+      (text) => told.push(text),
+    ).attach();
+    studio.add(CreatorStudioEvent.getCashOutSummary());
+    await settle();
+    flow.cashOut();
+    await settle();
+    expect(told).toEqual(['Failed to cash out']);
+    expect(cashedOut).toEqual([]);
+    expect(api.sent.filter((line) => line.startsWith('POST'))).toHaveLength(1);
+    detach();
+  });
+
+  it('should read the summary again on its retry after a failed read', async () => {
+    let fail = true;
+    const api = recordingStudioApi(() => (fail ? new Error('down') : summaryJson(5)));
+    const studio = studioControllerOver(api);
+    const flow = new EarningsFlow(studio);
+    studio.add(CreatorStudioEvent.getCashOutSummary());
+    await settle();
+    expect(studio.state.cashOutData).toBeUndefined();
+    expect(studio.state.cashOutException).toBeDefined();
+    fail = false;
+    flow.retrySummary();
+    await settle();
+    expect(studio.state.cashOutData?.availableToCashOut).toBe(5);
+    expect(api.sent.map((line) => line.split('?')[0]?.split('/').at(-1))).toEqual(['cash-out', 'cash-out']);
+  });
 });

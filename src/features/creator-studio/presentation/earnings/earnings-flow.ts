@@ -44,6 +44,8 @@ export class EarningsFlow extends ScreenFlow {
     return this.sleep(REFRESH_INDICATOR_MS);
   };
 
+  readonly retrySummary = (): void => this.studio.add(CreatorStudioEvent.getCashOutSummary());
+
   readonly retryHistory = (): void => this.studio.add(CreatorStudioEvent.refreshCashOutHistory());
 
   /** Offered only while there is something to cash out and no cash-out runs; no confirmation, as the card says. */

@@ -22,7 +22,12 @@ export function CreatorStudioOverviewTab() {
   const snackBar = useSnackBar();
   const studio = useProvidedController(CreatorStudioController);
   const flow = useScreenFlow(
-    () => new OverviewFlow(studio, () => snackBar.show(t('coinsCashedOut'), { durationMs: CASHED_OUT_NOTICE_MS })),
+    () =>
+      new OverviewFlow(
+        studio,
+        () => snackBar.show(t('coinsCashedOut'), { durationMs: CASHED_OUT_NOTICE_MS }),
+        (text) => snackBar.show(text ?? t('abstractErrorTitle')),
+      ),
   );
   const cashOut = useScreenFlow(() => new EarningsFlow(studio));
   useEffect(() => flow.start(), [flow]);
@@ -33,7 +38,7 @@ export function CreatorStudioOverviewTab() {
       contentContainerStyle={{ padding: s(12), gap: s(12) }}
       testID="creator-studio-overview"
     >
-      <CashOutCard onCashOut={cashOut.cashOut} />
+      <CashOutCard onCashOut={cashOut.cashOut} onRetry={cashOut.retrySummary} />
       <OverviewPeriodRow onSelected={flow.selectPeriod} />
       <OverviewStatsGrid onRetry={flow.retryOverview} />
       <OverviewGraphCard onSelected={flow.selectGraphType} onRetry={flow.retryGraph} />

@@ -1,3 +1,4 @@
+import { userText } from '@/core/result/user-text';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';
 
 import { graphTypes } from '../../domain/models/creator-studio-models';
@@ -7,11 +8,13 @@ import { periodDays } from '../format/scroll-rules';
 
 type Studio = Pick<CreatorStudioController, 'add' | 'subscribe'>;
 
-/** The overview tab's decisions: its first loads, the period and graph choices, retries and the cash-out notice. */
+/** The overview tab's decisions: its first loads, the period and graph choices, retries and the cash-out notices. */
 export class OverviewFlow extends ScreenFlow {
   constructor(
     private readonly studio: Studio,
     private readonly onCashedOut: () => void,
+    /** Tells a refused cash-out: its words for people, or undefined for the page's own text. */
+    private readonly onCashOutFailed: (text: string | undefined) => void = () => undefined,
   ) {
     super();
   }
@@ -43,6 +46,9 @@ export class OverviewFlow extends ScreenFlow {
       if (next.cashOutActionData !== undefined && next.cashOutActionData !== previous.cashOutActionData) {
         this.onCashedOut();
       }
+      const failed = next.cashOutActionException;
+      if (failed !== undefined && failed !== previous.cashOutActionException)
+        this.onCashOutFailed(userText(failed.message));
     });
   }
 }

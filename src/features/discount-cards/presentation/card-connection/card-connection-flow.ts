@@ -17,6 +17,9 @@ export type CardConnectionFlowInput = Readonly<{
 
 /** Card connection: the lookups it starts, what a failure says, and cards coming back from their pages. */
 export class CardConnectionFlow extends ScreenFlow {
+  /** The place last typed; undefined while the cards are those around the device. */
+  private lastQuery: string | undefined;
+
   constructor(private readonly input: CardConnectionFlowInput) {
     super();
   }
@@ -29,11 +32,21 @@ export class CardConnectionFlow extends ScreenFlow {
     });
   }
 
-  readonly loadCardsNearby = (): void => this.input.connection.add(CardConnectionEvent.getCardsForCurrentPosition());
+  readonly loadCardsNearby = (): void => {
+    this.lastQuery = undefined;
+    this.input.connection.add(CardConnectionEvent.getCardsForCurrentPosition());
+  };
 
-  /** An empty text searches nothing; blanks are a text and are searched. */
+  /** The failed lookup once more: the typed place, or the device's position. */
+  readonly retry = (): void => {
+    if (this.lastQuery === undefined) this.loadCardsNearby();
+    else this.search(this.lastQuery);
+  };
+
+  /** An empty or blank-only text searches nothing: there is no place to look up. */
   readonly search = (text: string): void => {
-    if (text === '') return;
+    if (text.trim() === '') return;
+    this.lastQuery = text;
     this.input.connection.add(CardConnectionEvent.searchCards(text));
   };
 

@@ -19,6 +19,7 @@ import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 import { AppTextField } from '@/ui/views/app-text-field';
 import { EmptyStateView } from '@/ui/views/empty-state-view';
+import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
@@ -89,7 +90,13 @@ export function CardConnectionScreen() {
               <CardGrid cards={state.cards} onTap={(card) => void flow.openCard(card)} />
             ) : (
               <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-                {state.geocodingLocationPlacemark !== undefined && !hasCards ? (
+                {state.exception !== undefined && !state.isLocationFailure && !hasCards ? (
+                  // A failed card search is said, never shown as a place without cards.
+                  <ErrorStateView
+                    message={state.exception.message}
+                    action={{ label: t('retry'), onPressed: flow.retry }}
+                  />
+                ) : state.geocodingLocationPlacemark !== undefined && !hasCards ? (
                   <EmptyStateView
                     title={t('emptyCardConnectionTitle', label)}
                     message={t('emptyCardConnectionMessage')}

@@ -46,7 +46,13 @@ export class JackpotController extends BaseController<JackpotEvent, JackpotState
     getJackpotWinners: () =>
       this.runTask(async () => {
         const winners = dataOrThrow(await this.use.getJackpotWinners.call());
-        this.set({ winners, selectedMonth: winners[0]?.month, ...loadSucceeded(winnersFlags) });
+        // A retry that reads the winners takes back the failure said before it.
+        this.set({
+          winners,
+          selectedMonth: winners[0]?.month,
+          ...loadSucceeded(winnersFlags),
+          isLoadingWinnersError: false,
+        });
         this.add(Events.groupWinnersByMonth());
       }, this.progress(winnersFlags)),
     groupWinnersByMonth: () => this.set({ groupedWinners: groupWinnersByMonth(this.state.winners) }),

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { readJson } from '@/core/json/read-json';
-import { type Result, success } from '@/core/result/result';
+import { failure, type Result, success } from '@/core/result/result';
 import { CoinLeaderboardController } from '@/features/achievements';
 import { elapse } from '@/test/elapse';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -12,7 +12,9 @@ import { CoinLeaderboardScreen } from '../leaderboard/coin-leaderboard-screen';
 import { JackpotController } from './jackpot-controller';
 import { JackpotScreen } from './jackpot-screen';
 
-function containerWith(winners: Result<readonly JackpotWinner[]>) {
+function containerWith(...answers: Result<readonly JackpotWinner[]>[]) {
+  let read = 0;
+  const winners = () => answers[Math.min(read++, answers.length - 1)]!;
   const userDetails = jest.fn((userId: number) =>
     Promise.resolve(success(readJson(jackpotWinnerDetailsSchema, { userId }))),
   );
@@ -21,7 +23,7 @@ function containerWith(winners: Result<readonly JackpotWinner[]>) {
     JackpotController,
     () =>
       new JackpotController({
-        getJackpotWinners: { call: () => Promise.resolve(winners) },
+        getJackpotWinners: { call: () => Promise.resolve(winners()) },
         getJackpotWinnerDetails: { call: userDetails },
         getJackpotUserDetails: { call: userDetails },
       }),
@@ -68,6 +70,20 @@ describe('JackpotScreen', () => {
     const winners = [readJson(jackpotWinnerSchema, { userId: 4, month: '2025-03-01T00:00:00', userFullName: 'Ada' })];
     renderWithProviders(<JackpotScreen />, { container: containerWith(success(winners)).container });
     await elapse(100);
+    expect(screen.getByTestId('jackpot-winners-title')).toHaveTextContent('March 2025 Winner');
+    expect(screen.getAllByTestId('jackpot-podium-row')).toHaveLength(1);
+  });
+
+  it('should say a failed winners read with a retry that shows the winners it reads', async () => {
+    const winners = [readJson(jackpotWinnerSchema, { userId: 4, month: '2025-03-01T00:00:00', userFullName: 'Ada' })];
+    const answers = [failure('Failed to get jackpot winners', new Error('down')), success(winners)];
+    renderWithProviders(<JackpotScreen />, { container: containerWith(...answers).container });
+    await elapse(100);
+    expect(screen.getByText('Error loading jackpot winners')).toBeTruthy();
+    expect(screen.queryByTestId('jackpot-podium-row')).toBeNull();
+    fireEvent.press(screen.getByTestId('jackpot-winners-retry'));
+    await elapse(100);
+    expect(screen.queryByText('Error loading jackpot winners')).toBeNull();
     expect(screen.getByTestId('jackpot-winners-title')).toHaveTextContent('March 2025 Winner');
     expect(screen.getAllByTestId('jackpot-podium-row')).toHaveLength(1);
   });

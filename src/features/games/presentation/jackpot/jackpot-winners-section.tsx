@@ -53,9 +53,20 @@ export function JackpotWinnersSection() {
   );
   let body;
   if (state.isLoadingWinners) body = <LoadingBadge animate />;
-  else if (state.isLoadingWinnersError)
-    body = <AppText style={styles.message}>{t('errorLoadingJackpotWinners')}</AppText>;
-  else if (state.winners.length === 0) {
+  else if (state.isLoadingWinnersError) {
+    body = (
+      <>
+        <AppText style={styles.message}>{t('errorLoadingJackpotWinners')}</AppText>
+        <AppButton
+          onPressed={() => controller.add(JackpotEvent.getJackpotWinners())}
+          style={styles.button}
+          testID="jackpot-winners-retry"
+        >
+          {t('retry')}
+        </AppButton>
+      </>
+    );
+  } else if (state.winners.length === 0) {
     body = (
       <>
         <AppText style={styles.message}>{t('noWinnersYetMessage')}</AppText>

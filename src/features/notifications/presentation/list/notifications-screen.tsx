@@ -10,6 +10,7 @@ import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { EmptyStateView } from '@/ui/views/empty-state-view';
+import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 import { loadMoreNearEnd, scrollMetricsOf } from '@/ui/views/paged-list/load-more-near-end';
 import { PageableListView } from '@/ui/views/paged-list/pageable-list-view';
@@ -74,6 +75,7 @@ export function NotificationsScreen() {
   const flow = useScreenFlow(() => new NotificationsFlow({ list, marks, push, navigation, count, navigator }));
   const isFetching = useSelectedState(list, (state) => state.isFetching);
   const isEmpty = useSelectedState(list, (state) => state.data.length === 0);
+  const failure = useSelectedState(list, (state) => state.exception);
   const data = useSelectedState(list, (state) => state.data);
   const lastIndex = data.length - 1;
   // The day texts are of the moment the rows came; a row drawn again for another reason keeps its text.
@@ -116,6 +118,12 @@ export function NotificationsScreen() {
               <View style={styles.footer} testID="notifications-loading">
                 <LoadingBadge size={theme.responsiveSize(28)} animate />
               </View>
+            ) : isEmpty && failure !== undefined ? (
+              // A failed read is said, never shown as a user without notifications.
+              <ErrorStateView
+                message={failure.message}
+                action={{ label: t('retry'), onPressed: () => flow.refreshList(false) }}
+              />
             ) : isEmpty ? (
               <EmptyStateView
                 title={t('emptyNotificationsTitle')}

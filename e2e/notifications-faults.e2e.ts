@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession } from './support/app-session';
+import { setFault } from './support/dev-faults';
+import { holdNextRequest } from './support/held-request';
+import { tabTo } from './support/keyboard-steps';
+import { expectNoSecretShown } from './support/secret-checks';
+import {
+  ACTIVE_NUMBER,
+  CODE,
+  enterCode,
+  enterNumber,
+  expectDashboard,
+  signUpFromLoginPage,
+} from './support/sign-in-steps';
+import { signedInSession } from './support/signed-in-session';
+import { until } from './support/until';
+
+const LIST = '/api2/notification/group/all';
+const MARK_READ = '/api2/notification/read/notifications';
+
+const sent = (session: AppSession, method: string, path: string) =>
+  session.api.requests.filter((request) => request.method === method && request.path === path).length;
+
+async function control(session: AppSession, path: string) {
+  const response = await fetch(`${session.api.url}${path}`, { method: 'POST' });
+  expect(response.status).toBe(200);
+}
+
+async function openNotifications(page: Page) {
+  await page.getByTestId('tab-notifications').click();
+  await page.getByTestId('notifications-screen').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+async function logOutFromSettings(page: Page) {
+  await page.getByTestId('tab-me').click();
+  await page.getByTestId('profile-tab-settings').click();
+  await page.getByText('Log Out', { exact: true }).click();
+  await page.waitForURL(/\/login$/, { timeout: 20000 });
+}
+
+describe('notifications when the service fails', () => {
+  const current = signedInSession();
+
+  it('should wait out a slow list, recover a refused token, and leave the rows unread when marking them fails', async () => {
+    const session = current();
+    const { page } = session;
+    const failed = page.getByTestId('notifications-screen').getByTestId('error-state-view');
+    // A slow read (as a 10 s delay): the loader, never "No notifications".
+    const slow = await holdNextRequest(page, 'GET', LIST);
+    await setFault(session, { path: LIST, method: 'GET', times: 1, status: 401, body: { error: 'invalid_token' } });
+    await setFault(session, {
+      path: MARK_READ,
+      method: 'POST',
+      times: 1,
+      status: 200,
+      body: { error: 'unavailable', message: 'Down', data: null },
+    });
+    await openNotifications(page);
+    await slow.held;
+    await page.getByTestId('notifications-loading').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.getByText('No notifications').count()).toBe(0);
+    expect(await failed.count()).toBe(0);
+    const before = sent(session, 'GET', LIST);
+    slow.release();
+    await page.getByTestId('notification-item-9001').waitFor({ state: 'visible', timeout: 20000 });
+    // The refused one and the one sent again with the renewed token.
+    await until('the list read again', () => sent(session, 'GET', LIST) === before + 2);
+    // The bulk mark-read failed: the rows stay unread.
+    await until('the mark-read', () => sent(session, 'POST', MARK_READ) === 1);
+    await page.getByTestId('notification-row-unread').first().waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.getByTestId('notification-row-unread').count()).toBe(10);
+    await session.screenshot('notifications-faults-unread-kept');
+
+    // By keyboard alone: Tab to a row, Enter opens what it is about.
+    await tabTo(page, 'notification-item-9001');
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/dashboard\/post\/3\/details/, { timeout: 20000 });
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('should show the next account none of the first after a log-out during the list read and the mark-read', async () => {
+    const session = current();
+    const { page } = session;
+    // The forced log-out during the mark-read: the held send goes on with a token the service no longer renews.
+    const marking = await holdNextRequest(page, 'POST', MARK_READ);
+    await openNotifications(page);
+    await marking.held;
+    await control(session, '/__dev/tokens/revoke-refresh');
+    await control(session, '/__dev/tokens/expire');
+    marking.release();
+    await page.waitForURL(/\/login$/, { timeout: 20000 });
+    await enterNumber(session, ACTIVE_NUMBER);
+    await enterCode(page, CODE);
+    await expectDashboard(page);
+
+    // The own log-out while the list is on its way; its answer comes after it.
+    await page.getByTestId('tab-home').click();
+    const read = await holdNextRequest(page, 'GET', LIST);
+    await openNotifications(page);
+    await read.held;
+    await logOutFromSettings(page);
+    const answered = sent(session, 'GET', LIST);
+    read.release();
+    await until('the list answered', () => sent(session, 'GET', LIST) > answered);
+    await signUpFromLoginPage(page);
+    expect(await page.getByTestId('notification-badge').count()).toBe(0);
+    await openNotifications(page);
+    await page.getByText('No notifications').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.getByTestId('notification-item-9001').count()).toBe(0);
+    await session.screenshot('notifications-faults-next-account');
+    expectNoSecretShown(session);
+    expect(session.pageErrors).toEqual([]);
+  });
+});
