@@ -3,7 +3,10 @@ import { randomBytes } from 'node:crypto';
 import { badRequest, fail, notFound, ok } from '../envelope';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
+import { leadsCenter } from '../rules/leaders';
+import type { DevApiState } from '../state';
 import { addressVerdict, type CheckoutSku, checkoutSkuById, creditGroups } from './checkout-samples';
+import { DOOR_CENTER_ID, doorSkuById, recordDoorSale, ticketsLeft } from './door-ticket-samples';
 
 type Json = Record<string, unknown>;
 type Line = { sku: CheckoutSku; quantity: number };
@@ -26,6 +29,8 @@ type PlacedOrder = {
   shipping?: { address: Address; fee: number; tax: number };
   isCompleted: boolean;
   isPaid: boolean;
+  /** Taken by a leader at the door: the card reader takes the payment first, the completion follows. */
+  readonly isAtDoor: boolean;
   credit?: { groupId: number; fundraiserId: number | null };
 };
 
@@ -51,6 +56,29 @@ function readProducts(value: unknown): Line[] | string {
     const sku = checkoutSkuById(skuId as number);
     if (sku === undefined) return 'A product is not for sale';
     lines.push({ sku, quantity });
+  }
+  return lines;
+}
+
+/**
+ * The lines of an order of door tickets, or undefined for any other order. Only a leader of the tickets'
+ * community sells them, and never more than are left.
+ */
+function readDoorLines(state: DevApiState, userId: number, body: Json): Line[] | DevResponse | undefined {
+  const products: unknown[] = Array.isArray(body.products) ? body.products : [];
+  const skuIds = products.map((entry) => ((entry ?? {}) as Json).skuId);
+  if (!skuIds.some((id) => Number.isInteger(id) && doorSkuById(id as number) !== undefined)) return undefined;
+  if (body.communityCenterId !== DOOR_CENTER_ID || !leadsCenter(userId, DOOR_CENTER_ID)) return forbidden();
+  const lines: Line[] = [];
+  for (const entry of products) {
+    const { skuId, quantity } = (entry ?? {}) as Json;
+    const sku = Number.isInteger(skuId) ? doorSkuById(skuId as number) : undefined;
+    if (sku === undefined) return badRequest('Door tickets are sold on their own');
+    if (!isCount(quantity, 99)) return badRequest('Each product needs a SKU and a quantity of 1 to 99');
+    const left = ticketsLeft(state, sku);
+    if (left !== undefined && quantity > left) return badRequest('Not enough tickets left');
+    const ticket = { id: sku.id, price: sku.price ?? 0, productName: `${sku.label} ticket` };
+    lines.push({ sku: { ...ticket, isDigital: true, requiresConfirmation: false }, quantity });
   }
   return lines;
 }
@@ -126,7 +154,9 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
   router.post(
     '/api2/order',
     withUser((userId, body) => {
-      const lines = readProducts(body.products);
+      const door = readDoorLines(state, userId, body);
+      if (door !== undefined && !Array.isArray(door)) return door;
+      const lines = door ?? readProducts(body.products);
       if (typeof lines === 'string') return badRequest(lines);
       const { communityCenterId, groupId, additionalDonationAmount } = body;
       if (!isIdOrNull(communityCenterId ?? null) || !isIdOrNull(groupId ?? null))
@@ -156,6 +186,7 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
         orderCreditJwt: token(),
         isCompleted: false,
         isPaid: false,
+        isAtDoor: door !== undefined,
       };
       orders.set(orderId, order);
       // The created order is the whole answer, not an envelope.
@@ -207,7 +238,10 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
     withUser((userId, body, request) => {
       const order = orderOf(userId, body.orderId);
       if (order === undefined) return notFound('Order not found');
-      if (order.isPaid) return badRequest('The order is already paid');
+      if (order.isPaid && !order.isAtDoor) return badRequest('The order is already paid');
+      if (order.isAtDoor && order.isCompleted) return badRequest('The order is already complete');
+      // At the door the reader's payment comes first: an unpaid order gives no tickets.
+      if (order.isAtDoor && order.clientSecret !== null && !order.isPaid) return badRequest('The order is not paid');
       if (!isText(body.phoneNumber, 32) || !isText(body.emailAddress, 254))
         return badRequest('A phone number and an e-mail address are required');
       for (const key of ['firstName', 'lastName'] as const)
@@ -221,6 +255,7 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
       order.isCompleted = true;
       // Nothing to pay: the order is paid once it is complete.
       if (order.clientSecret === null) markPaid(order, request);
+      if (order.isAtDoor) for (const line of order.lines) recordDoorSale(state, line.sku.id, line.quantity);
       return ok({ claimOrderLink: null });
     }),
   );
@@ -232,7 +267,7 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
     if (typeof secret !== 'string' || secret.length > MAX_TEXT) return badRequest('A client secret is required');
     const order = [...orders.values()].find((candidate) => candidate.clientSecret === secret);
     if (order === undefined) return notFound('Payment not found');
-    if (!order.isCompleted) return badRequest('The order is not complete');
+    if (!order.isCompleted && !order.isAtDoor) return badRequest('The order is not complete');
     markPaid(order, request);
     return ok(null);
   });
