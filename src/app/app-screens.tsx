@@ -237,6 +237,8 @@ const TicketDetailsScreen = lazyView(() => importTicketsScreens().then((m) => m.
 const TicketTransferScreen = lazyView(() => importTicketsScreens().then((m) => m.TicketTransferScreen));
 const EventPageScreen = lazyView(() => importTicketsScreens().then((m) => m.EventPageScreen));
 const AllAccessPassScreen = lazyView(() => importTicketsScreens().then((m) => m.AllAccessPassScreen));
+const AdminGroupsScreen = lazyView(() => importTicketsScreens().then((m) => m.AdminGroupsScreen));
+const AdminEventsScreen = lazyView(() => importTicketsScreens().then((m) => m.AdminEventsScreen));
 
 const dashboardTabViews: DashboardTabViews = {
   [HOME_TAB]: () => <HomeFeedScreen />,
@@ -344,6 +346,11 @@ export const appScreens: ScreenRegistry = {
       allAccessPass={route.extra.allAccessPass as AllAccessPass}
       cheerlyPageLink={route.extra.cheerlyPageLink}
     />
+  ),
+  // The events manager.
+  AdminGroupsRoute: AdminGroupsScreen,
+  AdminEventsRoute: ({ route }) => (
+    <AdminEventsScreen communityCenterId={route.communityCenterId} groupName={route.groupName} />
   ),
   UpdatePostBottomsheetRoute: ({ route }) => (
     <UpdatePostScreen postId={route.postId} params={route.extra as UpdatePostBottomsheetParams<Media>} />

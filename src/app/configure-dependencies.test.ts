@@ -107,8 +107,6 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   core: ['EnvironmentService', 'ControllerStateStorage'],
   media: ['MediaApi2RemoteDataSource', 'MediaUploadApi2RemoteDataSource', 'MediaDownloadRemoteDataSource'],
   profile: ['GetCheerlyProfileUseCase'],
-  // The leaders' point of sale comes with its own feature.
-  tickets: ['AdminTicketsViewController', 'TicketOrderViewStateController'],
   'cart and orders': [
     'StripeTerminalRemoteDataSource',
     'StripeTerminalRepository',

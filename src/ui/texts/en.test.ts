@@ -186,6 +186,17 @@ const addedKeys = [
   'noTicketsToTransfer',
   'quantityLess',
   'quantityMore',
+  'adminNoGroups',
+  'requiresActiveCheerlySubscription',
+  'adminEventsTitle',
+  'noUpcomingEvents',
+  'sellTickets',
+  'ticketTypeHead',
+  'ticketPriceHead',
+  'ticketRemainingHead',
+  'unlimited',
+  'ticketOptions',
+  'orderLineQuantity',
   'orderItems',
   'noItemsFound',
   'notAvailable',
@@ -233,7 +244,7 @@ const addedKeys = [
   'withThisOrderEnd',
   'fullStop',
 ];
-const addedFunctions = 26;
+const addedFunctions = 28;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {
