@@ -65,6 +65,13 @@ jest.mock('@/services/sms/sms-composer', () => ({
   smsComposer: jest.requireActual<{ smsComposerStandIn: unknown }>('@/services/sms/sms-composer-stand-in')
     .smsComposerStandIn,
 }));
+// The card reader's SDK and its permissions have no native side under jest either: the web stand-ins.
+jest.mock('@/features/orders/data/terminal/terminal-sdk-platform', () =>
+  jest.requireActual('@/features/orders/data/terminal/terminal-sdk-platform.ts'),
+);
+jest.mock('@/features/orders/data/terminal/reader-permissions', () =>
+  jest.requireActual('@/features/orders/data/terminal/reader-permissions.ts'),
+);
 
 // An act warning or an unexpected error fails the test that printed it.
 failOnConsoleError();

@@ -3,10 +3,10 @@ import { randomBytes } from 'node:crypto';
 import { badRequest, fail, notFound, ok } from '../envelope';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
-import { leadsCenter } from '../rules/leaders';
 import type { DevApiState } from '../state';
 import { addressVerdict, type CheckoutSku, checkoutSkuById, creditGroups } from './checkout-samples';
 import { DOOR_CENTER_ID, doorSkuById, recordDoorSale, ticketsLeft } from './door-ticket-samples';
+import { leadsCommunity } from './leaders';
 
 type Json = Record<string, unknown>;
 type Line = { sku: CheckoutSku; quantity: number };
@@ -29,7 +29,9 @@ type PlacedOrder = {
   shipping?: { address: Address; fee: number; tax: number };
   isCompleted: boolean;
   isPaid: boolean;
-  /** Taken by a leader at the door: the card reader takes the payment first, the completion follows. */
+  /** Paid on the leaders' card reader, which takes the payment before the order is completed. */
+  isPaidOnReader?: boolean;
+  /** Tickets sold by a leader at the door: the card reader takes the payment first, the completion follows. */
   readonly isAtDoor: boolean;
   credit?: { groupId: number; fundraiserId: number | null };
 };
@@ -68,7 +70,7 @@ function readDoorLines(state: DevApiState, userId: number, body: Json): Line[] |
   const products: unknown[] = Array.isArray(body.products) ? body.products : [];
   const skuIds = products.map((entry) => ((entry ?? {}) as Json).skuId);
   if (!skuIds.some((id) => Number.isInteger(id) && doorSkuById(id as number) !== undefined)) return undefined;
-  if (body.communityCenterId !== DOOR_CENTER_ID || !leadsCenter(userId, DOOR_CENTER_ID)) return forbidden();
+  if (body.communityCenterId !== DOOR_CENTER_ID || !leadsCommunity(userId, DOOR_CENTER_ID)) return forbidden();
   const lines: Line[] = [];
   for (const entry of products) {
     const { skuId, quantity } = (entry ?? {}) as Json;
@@ -238,7 +240,7 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
     withUser((userId, body, request) => {
       const order = orderOf(userId, body.orderId);
       if (order === undefined) return notFound('Order not found');
-      if (order.isPaid && !order.isAtDoor) return badRequest('The order is already paid');
+      if (order.isPaid && order.isPaidOnReader !== true) return badRequest('The order is already paid');
       if (order.isAtDoor && order.isCompleted) return badRequest('The order is already complete');
       // At the door the reader's payment comes first: an unpaid order gives no tickets.
       if (order.isAtDoor && order.clientSecret !== null && !order.isPaid) return badRequest('The order is not paid');
@@ -267,7 +269,20 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
     if (typeof secret !== 'string' || secret.length > MAX_TEXT) return badRequest('A client secret is required');
     const order = [...orders.values()].find((candidate) => candidate.clientSecret === secret);
     if (order === undefined) return notFound('Payment not found');
-    if (!order.isCompleted && !order.isAtDoor) return badRequest('The order is not complete');
+    if (!order.isCompleted) return badRequest('The order is not complete');
+    markPaid(order, request);
+    return ok(null);
+  });
+
+  // The web stand-in's card reader: a card-present payment is taken before the order's completion, so the
+  // completion that follows it is still accepted.
+  router.post('/stand-in/terminal/payments/confirm', (request) => {
+    const secret = (request.body as Json | null)?.clientSecret;
+    if (typeof secret !== 'string' || secret.length > MAX_TEXT) return badRequest('A client secret is required');
+    const order = [...orders.values()].find((candidate) => candidate.clientSecret === secret);
+    if (order === undefined) return notFound('Payment not found');
+    if (order.isPaid) return badRequest('The order is already paid');
+    order.isPaidOnReader = true;
     markPaid(order, request);
     return ok(null);
   });

@@ -2,9 +2,9 @@ import { badRequest, fail, notFound, ok } from '../envelope';
 import communities from '../fixtures/communities.json';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
-import { leadsCenter } from '../rules/leaders';
 import type { DevApiState } from '../state';
 import { adminEvents } from './door-ticket-samples';
+import { leadsCommunity } from './leaders';
 import { communityEvents } from './ticket-routes';
 
 type Json = Record<string, unknown>;
@@ -285,7 +285,7 @@ export function registerCommunityRoutes(router: Router, { state }: RouteContext)
   );
   router.get(
     `${base}/{id}/admin-events`,
-    onCenter((center, userId) => (leadsCenter(userId, center.id) ? ok(adminEvents(state, center.id)) : forbidden())),
+    onCenter((center, userId) => (leadsCommunity(userId, center.id) ? ok(adminEvents(state, center.id)) : forbidden())),
   );
   router.get(
     '/api2/group/{groupId}/current-campaign',

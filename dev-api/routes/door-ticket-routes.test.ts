@@ -35,7 +35,7 @@ describe("the leaders' routes and the door sales", () => {
     const leader = await client.signInAs(1001);
     const events = await client.send('GET', '/api2/community-center/301/admin-events', leader);
     expect(events.status).toBe(200);
-    const open = (events.body as { data: Body[] }).data.find((event) => event.id === 9);
+    const open = (events.body as { data: Body[] }).data.find((event) => event.id === 601);
     expect(open).toMatchObject({ ticketDetailUrl: 'https://cheerly.example.com/austin-eagles/product/123' });
     // The band's leader has no subscription; the second user leads nothing.
     expect((await client.send('GET', '/api2/community-center/21/admin-events', leader)).status).toBe(403);
@@ -50,7 +50,9 @@ describe("the leaders' routes and the door sales", () => {
     const { orderId, clientSecret } = placed.body as { orderId: number; clientSecret: string };
     // No tickets before the card is charged.
     expect((await client.send('POST', '/api2/order/complete', token, completion(orderId))).status).toBe(400);
-    expect((await client.send('POST', '/stand-in/payments/confirm', token, { clientSecret })).status).toBe(200);
+    expect((await client.send('POST', '/stand-in/terminal/payments/confirm', token, { clientSecret })).status).toBe(
+      200,
+    );
     expect((await client.send('POST', '/api2/order/complete', token, completion(orderId))).status).toBe(200);
     expect((await client.send('POST', '/api2/order/complete', token, completion(orderId))).status).toBe(400);
     expect(api.state.orders.of(1001, api.url).history.some((order) => order.orderId === orderId)).toBe(true);

@@ -1,4 +1,5 @@
 import type { DevApiState } from '../state';
+import { communityEvents } from './ticket-routes';
 
 /**
  * What leaders sell at the door: the Eagles' (community 301) events as their leaders see them, one in each state
@@ -12,6 +13,8 @@ const iso = (ms: number) => new Date(ms).toISOString();
 
 export const DOOR_CENTER_ID = 301;
 export const DOOR_PRODUCT_ID = 123;
+/** The Eagles' event whose in-person sale is open. */
+export const DOOR_EVENT_ID = 601;
 const PAGE_LINK = 'https://cheerly.example.com/austin-eagles';
 const productLink = (id: number) => `${PAGE_LINK}/product/${id}`;
 const stadium = {
@@ -69,45 +72,24 @@ const event = (fields: Json): Json => ({
   ...fields,
 });
 
-/** The leaders' list of a community: the door samples for the Eagles, none for the others. */
+/**
+ * The leaders' list of a community: the Eagles' own events, the first ones with an in-person sale window (open,
+ * ahead, over, and open on an event without a ticket product); none for the other communities.
+ */
 export function adminEvents(state: DevApiState, communityCenterId: number): Json[] {
   if (communityCenterId !== DOOR_CENTER_ID) return [];
   const now = bookOf(state).madeAt;
-  return [
-    event({
-      id: 10,
-      name: 'Spring Concert',
-      time: iso(now + 4 * DAY),
-      ticketDetailUrl: productLink(124),
-      terminalSellingStartTime: iso(now + 3 * DAY),
-      terminalSellingEndTime: iso(now + 4 * DAY),
-    }),
-    event({
-      id: 9,
-      name: 'Homecoming Game',
-      time: iso(now + 2 * HOUR),
+  const windows: Readonly<Record<number, Json>> = {
+    [DOOR_EVENT_ID]: {
       ticketDetailUrl: productLink(DOOR_PRODUCT_ID),
       terminalSellingStartTime: iso(now - HOUR),
       terminalSellingEndTime: iso(now + 6 * HOUR),
-    }),
-    event({
-      id: 11,
-      name: 'Senior Night',
-      time: iso(now - 2 * DAY),
-      ticketDetailUrl: productLink(125),
-      terminalSellingStartTime: iso(now - 3 * DAY),
-      terminalSellingEndTime: iso(now - 2 * DAY),
-    }),
-    event({
-      id: 12,
-      name: 'Booster Club Breakfast',
-      time: iso(now + 6 * DAY),
-      terminalSellingStartTime: iso(now - HOUR),
-      terminalSellingEndTime: iso(now + 6 * HOUR),
-    }),
-    event({ id: 13, name: 'Alumni Mixer', time: iso(now + 8 * DAY), ticketDetailUrl: productLink(126) }),
-    event({ id: 14, name: 'Pep Rally', time: null, address: null }),
-  ];
+    },
+    602: { terminalSellingStartTime: iso(now + 3 * DAY), terminalSellingEndTime: iso(now + 4 * DAY) },
+    603: { terminalSellingStartTime: iso(now - 3 * DAY), terminalSellingEndTime: iso(now - 2 * DAY) },
+    605: { terminalSellingStartTime: iso(now - HOUR), terminalSellingEndTime: iso(now + 6 * HOUR) },
+  };
+  return communityEvents(state, DOOR_CENTER_ID).map((sample) => ({ ...sample, ...windows[sample.id as number] }));
 }
 
 /** A long list for the figures: events a day apart, every third one selling now. */
@@ -122,11 +104,6 @@ export function generatedAdminEvents(count: number, now = Date.now()): Json[] {
       terminalSellingEndTime: iso(now + (index + 2) * DAY),
     }),
   );
-}
-
-/** The community of a door event, for the requests that name only the event. */
-export function doorEventCenterId(state: DevApiState, eventId: number): number | undefined {
-  return adminEvents(state, DOOR_CENTER_ID).some((candidate) => candidate.id === eventId) ? DOOR_CENTER_ID : undefined;
 }
 
 export const doorSkuById = (id: number): DoorSku | undefined => DOOR_SKUS.find((sku) => sku.id === id);

@@ -15,6 +15,7 @@ import { registerProfileRoutes } from './profile-routes';
 import { registerRewardRoutes } from './reward-routes';
 import { registerShareLinkRoutes } from './share-link-routes';
 import { registerStoreRoutes } from './store-routes';
+import { registerTerminalRoutes } from './terminal-routes';
 import { registerTestSessionRoutes } from './test-session-routes';
 import { registerTicketRoutes } from './ticket-routes';
 import { registerUserRoutes } from './user-routes';
@@ -38,6 +39,7 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerDiscountCardRoutes(router, context);
   registerTicketRoutes(router, context);
   registerOrderRoutes(router, context);
+  registerTerminalRoutes(router, context);
   registerGameRoutes(router, context);
   registerCreatorStudioRoutes(router, context);
   registerNotificationRoutes(router, context);

@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 
 import { InAppReviewContext } from '@/features/achievements/presentation/popup/in-app-review';
+import { TerminalSdkHost } from '@/features/orders';
 import { CodePushListener } from '@/services/code-push/code-push-listener';
 import { InAppReviewController, requestInAppReview } from '@/services/review/in-app-review-controller';
 import { InAppReviewScope } from '@/services/review/in-app-review-scope';
@@ -18,6 +19,7 @@ type AppServicesHostProps = Readonly<{ router: AppRouter; children: (isSessionCo
 export function AppServicesHost({ router, children }: AppServicesHostProps) {
   return (
     <CodePushListener>
+      <TerminalSdkHost />
       <RootShell router={router}>
         {(isSessionConfirmed) => (
           <InAppReviewScope>

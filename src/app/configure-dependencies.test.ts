@@ -79,6 +79,10 @@ const NOT_IN_ORDER = [
   'DeviceTimeZone',
   // The enhancement animations' file cache, which the order gives no registration of its own.
   'FileCachePort',
+  // The card reader's SDK, its permissions and the payment taken on it, behind their platform pairs.
+  'TerminalSdk',
+  'ReaderPermissions',
+  'TakeCardPaymentUseCase',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {
@@ -107,12 +111,6 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   core: ['EnvironmentService', 'ControllerStateStorage'],
   media: ['MediaApi2RemoteDataSource', 'MediaUploadApi2RemoteDataSource', 'MediaDownloadRemoteDataSource'],
   profile: ['GetCheerlyProfileUseCase'],
-  'cart and orders': [
-    'StripeTerminalRemoteDataSource',
-    'StripeTerminalRepository',
-    'GetStripeConnectionTokenUseCase',
-    'TerminalController',
-  ],
 };
 
 /** Rows of areas not started yet that an earlier feature already registers, because its controllers need them. */

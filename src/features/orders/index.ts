@@ -39,3 +39,10 @@ export { CreateOrderController } from './presentation/checkout/create-order-cont
 export { CreateOrderEvent } from './presentation/checkout/create-order-event';
 export type { CreateOrderState } from './presentation/checkout/create-order-state';
 export { initialCreateOrderState } from './presentation/checkout/create-order-state';
+// The card reader of the leaders' point of sale: its panel, and the payment the order sheet takes on it.
+export { TakeCardPaymentUseCase } from './domain/terminal/take-card-payment';
+export type { CardPaymentOutcome, SimulatedCardType, TerminalSdk } from './domain/terminal/terminal-sdk';
+export { TerminalSdkToken } from './domain/terminal/terminal-sdk';
+export type { CardReaderScreenProps } from './presentation/terminal/card-reader-screen';
+export { CardReaderScreen } from './presentation/terminal/card-reader-screen';
+export { TerminalSdkHost } from './terminal-sdk-host';

@@ -14,6 +14,10 @@ import { ApiOrderHistoryRepository } from './data/history/api-order-history-repo
 import { OrderHistoryRemoteDataSource } from './data/history/order-history-remote-data-source';
 import { ApiProductSubscriptionRepository } from './data/subscriptions/api-product-subscription-repository';
 import { ProductSubscriptionRemoteDataSource } from './data/subscriptions/product-subscription-remote-data-source';
+import { ApiStripeTerminalRepository } from './data/terminal/api-stripe-terminal-repository';
+import { readerPermissionsPlatform } from './data/terminal/reader-permissions';
+import { StripeTerminalRemoteDataSource } from './data/terminal/stripe-terminal-remote-data-source';
+import { terminalSdkPlatform } from './data/terminal/terminal-sdk-platform';
 import { CartRepositoryToken } from './domain/cart-repository';
 import {
   AddCartItemsUseCase,
@@ -45,12 +49,20 @@ import {
   GetActiveSubscriptionsUseCase,
   ProductSubscriptionRepositoryToken,
 } from './domain/subscriptions/product-subscription-repository';
+import { ReaderPermissionsToken } from './domain/terminal/reader-permissions';
+import {
+  GetStripeConnectionTokenUseCase,
+  StripeTerminalRepositoryToken,
+} from './domain/terminal/stripe-terminal-repository';
+import { TakeCardPaymentUseCase } from './domain/terminal/take-card-payment';
+import { TerminalSdkToken } from './domain/terminal/terminal-sdk';
 import { CartController } from './presentation/cart/cart-controller';
 import { CheckoutViewStateController } from './presentation/checkout/checkout-view-state-controller';
 import { CreateOrderController } from './presentation/checkout/create-order-controller';
 import { GroupCreditController } from './presentation/credit/group-credit-controller';
 import { UserOrderHistoryController } from './presentation/history/user-order-history-controller';
 import { ProductSubscriptionController } from './presentation/subscriptions/product-subscription-controller';
+import { TerminalController } from './presentation/terminal/terminal-controller';
 
 /** Carts, checkout, past orders and subscriptions. */
 export function registerOrders(c: ServiceContainer): void {
@@ -58,6 +70,31 @@ export function registerOrders(c: ServiceContainer): void {
   registerCart(c, api2);
   registerOrderHistory(c, api2);
   registerCheckout(c, api2);
+  registerTerminal(c, api2);
+}
+
+/** The card reader of the leaders' point of sale: its connection token, its SDK and each panel's controller. */
+function registerTerminal(c: ServiceContainer, api2: () => HttpClient): void {
+  c.lazySingleton(StripeTerminalRemoteDataSource, () => new StripeTerminalRemoteDataSource(api2()));
+  c.lazySingleton(
+    StripeTerminalRepositoryToken,
+    () => new ApiStripeTerminalRepository(c.get(StripeTerminalRemoteDataSource)),
+  );
+  c.lazySingleton(
+    GetStripeConnectionTokenUseCase,
+    () => new GetStripeConnectionTokenUseCase(c.get(StripeTerminalRepositoryToken)),
+  );
+  c.factory(TerminalController, () => new TerminalController());
+  // The web stand-in's reader marks an order paid with the stand-in service, as the checkout's sheet does.
+  c.lazySingleton(TerminalSdkToken, () =>
+    terminalSdkPlatform.create({
+      confirmStandInPayment: async (clientSecret) => {
+        await api2().post('/stand-in/terminal/payments/confirm', { body: { clientSecret } });
+      },
+    }),
+  );
+  c.lazySingleton(ReaderPermissionsToken, () => readerPermissionsPlatform.create());
+  c.lazySingleton(TakeCardPaymentUseCase, () => new TakeCardPaymentUseCase(c.get(TerminalSdkToken)));
 }
 
 /** Creating, pricing and paying an order, and crediting it to a group. */

@@ -220,6 +220,31 @@ const addedKeys = [
   'trackingDelayedBadge',
   'copyTrackingNumber',
   'failedToCancelSubscription',
+  'terminalStatus',
+  'simulatedReader',
+  'cardTypeLine',
+  'changeCardType',
+  'readerConnecting',
+  'readerNotConnected',
+  'setupTerminal',
+  'searchingForReaders',
+  'noReadersFound',
+  'connectingToReader',
+  'tapToPayThisDevice',
+  'connectReader',
+  'selectSimulatedCardType',
+  'cardVisa',
+  'cardVisaDebit',
+  'cardMastercard',
+  'cardAmex',
+  'cardDiscover',
+  'cardInterac',
+  'cardChargeDeclined',
+  'cardInsufficientFunds',
+  'cardLostCard',
+  'cardStolenCard',
+  'cardExpiredCard',
+  'cardProcessingError',
   'notificationToday',
   'notificationYesterday',
   'notificationDaysAgo',
@@ -244,7 +269,7 @@ const addedKeys = [
   'withThisOrderEnd',
   'fullStop',
 ];
-const addedFunctions = 28;
+const addedFunctions = 29;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {
