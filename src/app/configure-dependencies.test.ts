@@ -79,6 +79,8 @@ const NOT_IN_ORDER = [
   'DeviceTimeZone',
   // The enhancement animations' file cache, which the order gives no registration of its own.
   'FileCachePort',
+  // The order sheet's view of the card reader, answered by the reader's SDK and its payment.
+  'PointOfSaleTerminal',
   // The card reader's SDK, its permissions and the payment taken on it, behind their platform pairs.
   'TerminalSdk',
   'ReaderPermissions',

@@ -3,10 +3,12 @@ import { HttpClient } from '@/core/http/http-client';
 import { API2_CLIENT } from '@/core/http/register-http-stack';
 import { GetUserUseCase, ValidatePhoneNumberUseCase } from '@/features/auth';
 import { CommunityCenterRepositoryToken } from '@/features/community';
+import { TakeCardPaymentUseCase, TerminalSdkToken } from '@/features/orders';
 
 import { ApiTicketRepository } from './data/api-ticket-repository';
 import { TicketRemoteDataSource } from './data/ticket-remote-data-source';
 import { GetCommunityCenterEventsUseCase } from './domain/get-community-center-events-use-case';
+import { PointOfSaleTerminalToken } from './domain/point-of-sale-terminal';
 import { RedeemTicketUseCase } from './domain/redeem-ticket-use-case';
 import { TicketRepositoryToken } from './domain/ticket-repository';
 import { GetTicketWalletItemUseCase, GetWalletTicketsEventUseCase } from './domain/ticket-wallet-use-cases';
@@ -26,6 +28,10 @@ export function registerTickets(c: ServiceContainer): void {
   // The point of sale and its order sheet make their own; the container gives one to anyone else who asks.
   c.factory(AdminTicketsViewController, () => new AdminTicketsViewController());
   c.factory(TicketOrderViewStateController, () => new TicketOrderViewStateController());
+  c.lazySingleton(PointOfSaleTerminalToken, () => ({
+    isInitialised: () => c.get(TerminalSdkToken).isInitialised,
+    takeCardPayment: (clientSecret) => c.get(TakeCardPaymentUseCase).call(clientSecret),
+  }));
   c.factory(TicketTransferViewStateController, () => new TicketTransferViewStateController());
   c.lazySingleton(TicketRemoteDataSource, () => new TicketRemoteDataSource(c.get(HttpClient, API2_CLIENT)));
   c.lazySingleton(TicketRepositoryToken, () => new ApiTicketRepository(c.get(TicketRemoteDataSource)));

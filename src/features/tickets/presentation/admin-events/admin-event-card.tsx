@@ -92,6 +92,8 @@ const useStyles = makeStyles((theme) => ({
   top: { flexDirection: 'row', gap: theme.adaptiveSize(12), alignItems: 'center' },
   dateBox: {
     width: theme.adaptiveSize(52),
+    minHeight: theme.adaptiveSize(52),
+    justifyContent: 'center',
     paddingVertical: theme.adaptiveSize(6),
     borderRadius: theme.adaptiveSize(8),
     alignItems: 'center',

@@ -93,10 +93,13 @@ function GroupRow({ group, flow }: Readonly<{ group: UserGroup; flow: AdminGroup
         testID={`admin_group_${group.groupId}`}
         onTap={opens ? () => flow.openGroup(group) : undefined}
         leading={
-          <AvatarView
-            mediaId={group.groupAvatarMediaId === undefined ? undefined : String(group.groupAvatarMediaId)}
-            radius={theme.adaptiveSize(20)}
-          />
+          // The name beside it says whose picture it is.
+          <View aria-hidden>
+            <AvatarView
+              mediaId={group.groupAvatarMediaId === undefined ? undefined : String(group.groupAvatarMediaId)}
+              radius={theme.adaptiveSize(20)}
+            />
+          </View>
         }
         padding={styles.row}
         trailing={

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,7 +41,10 @@ export function TicketOrderSheet({ communityCenterId, onProductChanged }: Ticket
   const snackBar = useSnackBar();
   const close = useCloseOverlay();
   const insets = useSafeAreaInsets();
-  const { width, height } = usePageSize();
+  const page = usePageSize();
+  // The pages are as wide as the sheet itself, which the page's design width need not be.
+  const [width, setWidth] = useState(page.width);
+  const { height } = page;
   const center = useProvidedController(CommunityCenterController);
   const items = useController({ make: () => new TicketOrderViewStateController() });
   const orders = useController(CreateOrderController);
@@ -64,20 +67,21 @@ export function TicketOrderSheet({ communityCenterId, onProductChanged }: Ticket
   const orderState = useControllerState(orders);
   const { orderItems } = useControllerState(items);
   const product = ticketProductOf(useSelectedState(center, (state) => state.communityCenterProductDetails));
-  const translateX = Animated.multiply(position, -width);
-  // Each page keeps its own place on the track, so hiding one moves none of the others.
+  // Each page moves on its own, and a page out of sight is not drawn: nothing reaches past the sheet's edge once a
+  // move has ended, so the browser finds nothing to scroll the sheet sideways to when a control takes the focus.
   const pageStyle = (index: number) => [
     styles.slot,
-    { width, left: index * width },
+    { width, transform: [{ translateX: Animated.multiply(Animated.subtract(index, position), width) }] },
     shown.has(index) ? null : styles.hidden,
   ];
   return (
     <View
       style={[styles.sheet, { height: height - insets.top, paddingBottom: insets.bottom }]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID="ticket_order_sheet"
     >
-      <Animated.View style={[styles.track, { width: width * PAGES, transform: [{ translateX }] }]}>
-        <View style={pageStyle(0)}>
+      <View style={styles.track}>
+        <Animated.View style={pageStyle(0)}>
           <TicketOptionsPage
             product={product}
             orderItems={orderItems}
@@ -85,8 +89,8 @@ export function TicketOrderSheet({ communityCenterId, onProductChanged }: Ticket
             flow={flow}
             onClose={() => close()}
           />
-        </View>
-        <View style={pageStyle(1)}>
+        </Animated.View>
+        <Animated.View style={pageStyle(1)}>
           <OrderSummaryPage
             product={product}
             orderItems={orderItems}
@@ -95,11 +99,11 @@ export function TicketOrderSheet({ communityCenterId, onProductChanged }: Ticket
             flowState={flowState}
             flow={flow}
           />
-        </View>
-        <View style={pageStyle(2)}>
+        </Animated.View>
+        <Animated.View style={pageStyle(2)}>
           <OrderSuccessPage order={orderState.createOrder} flow={flow} onClose={() => close()} />
-        </View>
-      </Animated.View>
+        </Animated.View>
+      </View>
     </View>
   );
 }
@@ -112,6 +116,6 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.scheme.surface,
   },
   track: { flex: 1 },
-  slot: { position: 'absolute', top: 0, bottom: 0 },
+  slot: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   hidden: { display: 'none' },
 }));
