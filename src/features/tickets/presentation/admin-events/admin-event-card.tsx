@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { CommunityCenterEventRecord } from '@/features/community';
@@ -19,7 +20,12 @@ type AdminEventCardProps = Readonly<{
 }>;
 
 /** One event for its leaders: its date, name and place, and where its in-person ticket sale stands. */
-export function AdminEventCard({ event, nowMs, onStartSelling, onFanStore }: AdminEventCardProps) {
+export const AdminEventCard = memo(function AdminEventCard({
+  event,
+  nowMs,
+  onStartSelling,
+  onFanStore,
+}: AdminEventCardProps) {
   const styles = useStyles();
   const texts = adminEventTexts(event);
   return (
@@ -46,7 +52,7 @@ export function AdminEventCard({ event, nowMs, onStartSelling, onFanStore }: Adm
       </View>
     </SectionCard>
   );
-}
+});
 
 function SalesSection({ event, nowMs, onStartSelling, onFanStore }: AdminEventCardProps) {
   const styles = useStyles();

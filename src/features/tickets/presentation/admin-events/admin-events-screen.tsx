@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { CommunityCenterController, type CommunityCenterEventRecord } from '@/features/community';
@@ -56,8 +56,12 @@ function AdminEvents({ communityCenterId, groupName }: AdminEventsScreenProps) {
   );
   useEffect(() => flow.load(), [flow]);
   const state = useControllerState(center);
-  // The sale states are read against the time of this drawing; nothing redraws them on a timer.
-  const nowMs = Date.now();
+  const loaded = state.communityCenterAdminEvents;
+  // Sorted, and their sale states read, against the time the list arrived; nothing redraws them on a timer.
+  const [events, nowMs] = useMemo(() => {
+    const now = Date.now();
+    return [sortedAdminEvents(loaded ?? [], now), now] as const;
+  }, [loaded]);
 
   const body = state.isLoading ? (
     <View style={styles.centre} testID="admin_events_loading">
@@ -68,7 +72,7 @@ function AdminEvents({ communityCenterId, groupName }: AdminEventsScreenProps) {
       <ErrorStateView message={state.exception.message} action={{ label: t('retry'), onPressed: flow.load }} />
     </View>
   ) : (
-    <EventList events={sortedAdminEvents(state.communityCenterAdminEvents ?? [], nowMs)} nowMs={nowMs} flow={flow} />
+    <EventList events={events} nowMs={nowMs} flow={flow} />
   );
   return (
     <View style={styles.page} testID="admin_events_screen">
@@ -83,6 +87,15 @@ type EventListProps = Readonly<{ events: readonly CommunityCenterEventRecord[]; 
 function EventList({ events, nowMs, flow }: EventListProps) {
   const styles = useStyles();
   const t = useText();
+  const renderItem = useCallback(
+    ({ item }: Readonly<{ item: CommunityCenterEventRecord }>) => (
+      // The gap above each card is part of its entry, so the list has no stretch that no entry covers.
+      <View style={styles.entry} testID={`admin_event_entry_${item.id}`}>
+        <AdminEventCard event={item} nowMs={nowMs} onStartSelling={flow.startSelling} onFanStore={flow.openFanStore} />
+      </View>
+    ),
+    [flow, nowMs, styles.entry],
+  );
   if (events.length === 0) {
     return (
       <View style={styles.centre}>
@@ -94,27 +107,21 @@ function EventList({ events, nowMs, flow }: EventListProps) {
     <FlatList
       testID="admin_events_list"
       data={events}
-      keyExtractor={(event) => String(event.id)}
-      renderItem={({ item }) => (
-        // The gap above each card is part of its entry, so the list has no stretch that no entry covers.
-        <View style={styles.entry} testID={`admin_event_entry_${item.id}`}>
-          <AdminEventCard
-            event={item}
-            nowMs={nowMs}
-            onStartSelling={flow.startSelling}
-            onFanStore={flow.openFanStore}
-          />
-        </View>
-      )}
-      ListFooterComponent={<View style={styles.end} />}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      // A few screens of cards around the one shown: enough ahead of a brisk scroll, few for the page to keep.
+      windowSize={7}
+      contentContainerStyle={styles.entries}
     />
   );
 }
+
+const keyOf = (event: CommunityCenterEventRecord) => String(event.id);
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scheme.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.adaptiveSize(20) },
   empty: { ...theme.textStyle('bodyMedium', 400), textAlign: 'center' },
   entry: { paddingHorizontal: theme.adaptiveSize(16), paddingTop: theme.adaptiveSize(12) },
-  end: { height: theme.adaptiveSize(16) },
+  entries: { paddingBottom: theme.adaptiveSize(16) },
 }));
