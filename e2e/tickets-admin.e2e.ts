@@ -84,7 +84,9 @@ describe('leaders sell tickets at the door', () => {
     await page.getByText('Go to Leader Portal').waitFor();
     await expectNoSeriousViolations(page, { screen: 'admin-groups', allowThemeContrast: true });
     await session.screenshot('tickets-admin-groups');
-    await page.getByText('Austin Eagles Booster Club').click();
+    // From the keyboard: the group's row takes the focus and Enter opens it.
+    await page.getByTestId('admin_group_7').focus();
+    await page.keyboard.press('Enter');
     await page.getByTestId('admin_event_card_601').waitFor({ timeout: 20000 });
     await page.getByText('Ticket sales for this event has ended.').waitFor();
     await expectNoSeriousViolations(page, { screen: 'admin-events', allowThemeContrast: true });
