@@ -2,10 +2,14 @@ import { textOf } from '@/core/record/to-text';
 import { failure, success } from '@/core/result/result';
 import { deferred } from '@/test/deferred';
 
+import { ApiStripeTerminalRepository } from './data/terminal/api-stripe-terminal-repository';
 import { StandInTerminalSdk } from './data/terminal/stand-in-terminal-sdk';
+import { StripeTerminalRemoteDataSource } from './data/terminal/stripe-terminal-remote-data-source';
+import type { ReaderPermissions } from './domain/terminal/reader-permissions';
 import { stripeConnectionTokenSchema } from './domain/terminal/stripe-connection-token';
+import { GetStripeConnectionTokenUseCase } from './domain/terminal/stripe-terminal-repository';
 import { TakeCardPaymentUseCase } from './domain/terminal/take-card-payment';
-import { CardReaderFlow } from './presentation/terminal/card-reader-flow';
+import { type CardReaderDeps, CardReaderFlow } from './presentation/terminal/card-reader-flow';
 import { CardReaderViewStateController } from './presentation/terminal/card-reader-view-state';
 import { TerminalController } from './presentation/terminal/terminal-controller';
 
@@ -13,10 +17,33 @@ const SECRET = 'pst_test_flow_secret';
 const DELAY = 400;
 const token = () => stripeConnectionTokenSchema.parse({ secret: SECRET, location: 'tml_5' });
 
-type PanelOptions = Readonly<{ sdk?: StandInTerminalSdk; answer?: () => Promise<unknown> }>;
+type PanelOptions = Readonly<{
+  sdk?: StandInTerminalSdk;
+  answer?: () => Promise<unknown>;
+  permissions?: ReaderPermissions;
+  getConnectionToken?: CardReaderDeps['getConnectionToken'];
+}>;
+
+/** The token chain over a client whose every GET answers `body`, keeping the paths and queries asked. */
+function chainAnswering(body: unknown) {
+  const asked: unknown[] = [];
+  const http = {
+    get: (path: string, config?: unknown) => {
+      asked.push({ path, config });
+      return Promise.resolve(body);
+    },
+  };
+  const repository = new ApiStripeTerminalRepository(new StripeTerminalRemoteDataSource(http));
+  return { asked, useCase: new GetStripeConnectionTokenUseCase(repository) };
+}
 
 /** One panel over a stand-in reader: its controllers, its callbacks and what its views were asked to do. */
-function panel({ sdk = new StandInTerminalSdk({ confirmStandInPayment: jest.fn() }), answer }: PanelOptions = {}) {
+function panel({
+  sdk = new StandInTerminalSdk({ confirmStandInPayment: jest.fn() }),
+  answer,
+  permissions = { request: () => Promise.resolve() },
+  getConnectionToken,
+}: PanelOptions = {}) {
   const terminal = new TerminalController();
   const viewState = new CardReaderViewStateController();
   const sheet = deferred<unknown>();
@@ -34,8 +61,8 @@ function panel({ sdk = new StandInTerminalSdk({ confirmStandInPayment: jest.fn()
     {
       eventId: 42,
       sdk,
-      permissions: { request: () => Promise.resolve() },
-      getConnectionToken: {
+      permissions,
+      getConnectionToken: getConnectionToken ?? {
         call: (eventId) => {
           seen.tokenRequests.push(eventId);
           return (answer?.() ?? Promise.resolve(success(token()))) as never;
@@ -81,6 +108,21 @@ describe('the card-reader panel', () => {
   ])('should leave the reader unstarted on %s, never calling the terminal ready', async (_, answer) => {
     const p = panel({ answer });
     await jest.advanceTimersByTimeAsync(0);
+    expect(p.seen.ready).toEqual([]);
+    expect(p.sdk.isInitialised).toBe(false);
+    expect(p.terminal.state.stripeConnectionToken).toBeUndefined();
+  });
+
+  it("should fail the SDK's token request on an answer whose data is null, never calling the terminal ready", async () => {
+    const chain = chainAnswering({ error: null, message: null, data: null });
+    const p = panel({ getConnectionToken: chain.useCase });
+    const refused = expect(p.flow.fetchConnectionToken()).rejects.toThrow('no data');
+    await jest.advanceTimersByTimeAsync(100);
+    await refused;
+    expect(chain.asked).toEqual([
+      { path: '/api2/stripe-terminal/connection-token', config: { query: { eventId: 42 } } },
+      { path: '/api2/stripe-terminal/connection-token', config: { query: { eventId: 42 } } },
+    ]);
     expect(p.seen.ready).toEqual([]);
     expect(p.sdk.isInitialised).toBe(false);
     expect(p.terminal.state.stripeConnectionToken).toBeUndefined();
@@ -141,6 +183,62 @@ describe('the card-reader panel', () => {
     await jest.advanceTimersByTimeAsync(DELAY / 2);
     p.detach();
     await jest.advanceTimersByTimeAsync(DELAY * 2);
+    expect(p.terminal.state.readers).toEqual([]);
+    expect(status(p)).toBe('notConnected');
+  });
+
+  it('should open the sheet while the permissions are asked for, and search whatever they answer', async () => {
+    const answered = deferred();
+    const p = panel({ permissions: { request: () => answered.promise } });
+    await jest.advanceTimersByTimeAsync(0);
+    const discover = jest.spyOn(p.sdk, 'discoverReaders');
+    void p.flow.setupTerminal();
+    await jest.advanceTimersByTimeAsync(DELAY * 2);
+    expect(status(p)).toBe('discovering');
+    expect(discover).not.toHaveBeenCalled();
+    answered.reject(new Error('refused'));
+    await jest.advanceTimersByTimeAsync(DELAY);
+    expect(discover).toHaveBeenCalledWith({ simulated: false }, expect.any(Function), expect.any(Function));
+    expect(p.terminal.state.readers).toHaveLength(1);
+  });
+
+  it('should search nothing before the reader has started, and reset the status when the sheet closes', async () => {
+    const p = panel({ answer: () => new Promise(() => undefined) });
+    const discover = jest.spyOn(p.sdk, 'discoverReaders');
+    const closed = p.flow.setupTerminal();
+    await jest.advanceTimersByTimeAsync(DELAY * 2);
+    expect(status(p)).toBe('discovering');
+    p.sheet.resolve(undefined);
+    await closed;
+    expect(discover).not.toHaveBeenCalled();
+    expect(status(p)).toBe('notConnected');
+  });
+
+  it('should say no reader was found when a search reports none', async () => {
+    const p = panel();
+    await jest.advanceTimersByTimeAsync(0);
+    jest.spyOn(p.sdk, 'discoverReaders').mockImplementation((_, onReaders) => {
+      onReaders([]);
+      return { cancel: () => undefined };
+    });
+    void p.flow.setupTerminal();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(p.terminal.state.readers).toEqual([]);
+    expect(status(p)).not.toBe('discovering');
+    await p.flow.connectReader();
+    expect(p.seen.connected).toEqual([]);
+  });
+
+  it('should say why and that no reader was found when the search cannot go on', async () => {
+    const p = panel();
+    await jest.advanceTimersByTimeAsync(0);
+    jest.spyOn(p.sdk, 'discoverReaders').mockImplementation((_, __, onFailed) => {
+      setTimeout(() => onFailed?.('This device does not support Tap to Pay.'), 10);
+      return { cancel: () => undefined };
+    });
+    void p.flow.setupTerminal();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(p.seen.errors).toEqual(['This device does not support Tap to Pay.']);
     expect(p.terminal.state.readers).toEqual([]);
     expect(status(p)).toBe('notConnected');
   });

@@ -1,6 +1,7 @@
 import type {
   ConnectionTokenProvider,
   ConnectReaderOutcome,
+  DiscoveryOptions,
   PaymentStepOutcome,
   ReaderDiscovery,
   SimulatedCardType,
@@ -92,7 +93,11 @@ export class StandInTerminalSdk implements TerminalSdk {
     return Promise.resolve(this.reader);
   }
 
-  discoverReaders(_options: unknown, onReaders: (readers: readonly TerminalReader[]) => void): ReaderDiscovery {
+  discoverReaders(
+    _options: DiscoveryOptions,
+    onReaders: (readers: readonly TerminalReader[]) => void,
+    _onFailed?: (message: string) => void,
+  ): ReaderDiscovery {
     this.connection.tell('discovering');
     const timer = setTimeout(() => onReaders([standInReader]), this.delayMs);
     return { cancel: () => clearTimeout(timer) };

@@ -122,10 +122,22 @@ class StripeTerminalSdk implements TerminalSdk {
   discoverReaders(
     options: Readonly<{ simulated: boolean }>,
     onReaders: (readers: readonly TerminalReader[]) => void,
+    onFailed?: (message: string) => void,
   ): ReaderDiscovery {
     const hook = bridge.hook;
+    if (hook === undefined) {
+      onFailed?.(NOT_MOUNTED);
+      return { cancel: () => undefined };
+    }
     bridge.onReaders = onReaders;
-    void hook?.discoverReaders({ discoveryMethod: 'tapToPay', simulated: options.simulated });
+    // The call ends with the search: an error other than our own cancel means no reader will come.
+    hook.discoverReaders({ discoveryMethod: 'tapToPay', simulated: options.simulated }).then(
+      ({ error }) => {
+        if (error !== undefined && error.code !== 'CANCELED' && bridge.onReaders === onReaders)
+          onFailed?.(error.message);
+      },
+      (error: unknown) => onFailed?.(error instanceof Error ? error.message : ''),
+    );
     return {
       cancel: () => {
         if (bridge.onReaders === onReaders) bridge.onReaders = undefined;

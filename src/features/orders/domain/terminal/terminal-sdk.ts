@@ -60,8 +60,12 @@ export interface TerminalSdk {
   /** Starts the SDK once; it asks `tokenProvider` for a token straight away and whenever it needs a new one. */
   initialise(tokenProvider: ConnectionTokenProvider): Promise<void>;
   connectedReader(): Promise<TerminalReader | undefined>;
-  /** Starts a discovery; every list of readers found goes to `onReaders`. */
-  discoverReaders(options: DiscoveryOptions, onReaders: (readers: readonly TerminalReader[]) => void): ReaderDiscovery;
+  /** Starts a discovery; every list of readers found goes to `onReaders`, a search that cannot go on to `onFailed`. */
+  discoverReaders(
+    options: DiscoveryOptions,
+    onReaders: (readers: readonly TerminalReader[]) => void,
+    onFailed?: (message: string) => void,
+  ): ReaderDiscovery;
   /** Connects to a reader, registered at the location the connection token came with. */
   connectReader(reader: TerminalReader, locationId: string): Promise<ConnectReaderOutcome>;
   onConnectionStatus(listener: (status: TerminalConnectionStatus) => void): Unsubscribe;

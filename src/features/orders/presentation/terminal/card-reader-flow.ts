@@ -45,6 +45,8 @@ export class CardReaderFlow extends ScreenFlow {
   private readonly sdkSubscriptions: Unsubscribe[] = [];
   private isAttached = false;
   private isSheetOpen = false;
+  /** Counts the searches started and stopped, so that a late failure of an old one is told apart. */
+  private searches = 0;
 
   constructor(
     private readonly terminal: TerminalController,
@@ -146,14 +148,30 @@ export class CardReaderFlow extends ScreenFlow {
 
   private async discoverReaders(): Promise<void> {
     this.terminal.add(TerminalEvent.setTerminalConnectionStatus('discovering'));
-    await this.deps.permissions.request();
+    // Whatever the answers, or a failed request, the search goes on: the SDK tells what it can do without them.
+    await this.deps.permissions.request().catch(() => undefined);
     // A sheet closed while the permissions were asked for wants no search any more.
     if (!this.deps.sdk.isInitialised || !this.isSheetOpen || !this.isAttached) return;
-    const discovery = this.deps.sdk.discoverReaders({ simulated: this.viewState.state.isSimulatedReader }, (readers) =>
-      this.onReadersDiscovered(readers),
-    );
     this.discovery?.cancel();
-    this.discovery = discovery;
+    const search = ++this.searches;
+    this.discovery = this.deps.sdk.discoverReaders(
+      { simulated: this.viewState.state.isSimulatedReader },
+      (readers) => this.onReadersDiscovered(readers),
+      (message) => this.onDiscoveryFailed(search, message),
+    );
+  }
+
+  /** A search that cannot go on: the sheet says no reader was found, and the snack bar says why. */
+  private onDiscoveryFailed(search: number, message: string): void {
+    // Only the search running now: one stopped by the sheet's closing says nothing.
+    if (search !== this.searches) return;
+    this.searches += 1;
+    this.discovery = undefined;
+    this.terminal.add(TerminalEvent.setReaders([]));
+    if (this.terminal.state.terminalConnectionStatus === 'discovering') {
+      this.terminal.add(TerminalEvent.setTerminalConnectionStatus('notConnected'));
+    }
+    if (this.isAttached) this.views.showError(message);
   }
 
   private onReadersDiscovered(readers: readonly TerminalReader[]): void {
@@ -176,6 +194,7 @@ export class CardReaderFlow extends ScreenFlow {
   }
 
   private disconnect(): void {
+    this.searches += 1;
     this.discovery?.cancel();
     this.discovery = undefined;
     if (this.terminal.state.connectedReader === undefined) {
