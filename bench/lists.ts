@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { replaceCarts } from '../dev-api/routes/cart-routes';
 import { BENCH_POST_ID, TALK_POST_ID, THREAD_COMMENT_ID } from '../dev-api/routes/comment-samples';
 import { replaceCashOutHistory } from '../dev-api/routes/creator-studio-routes';
+import { generatedAdminEvents } from '../dev-api/routes/door-ticket-samples';
 import { replaceFeedPosts } from '../dev-api/routes/feed-routes';
 import { generatedPosts } from '../dev-api/routes/feed-samples';
 import { replaceNotifications } from '../dev-api/routes/notification-routes';
@@ -448,6 +449,26 @@ export const LIST_BENCHES: ListBench[] = [
       columns: 1,
       lastItemSelector: '[data-testid="cash-out-record-1"]',
       timeoutMs: 120000,
+    },
+  },
+  {
+    name: 'events manager, 100 events',
+    // The sample user leads the Eagles (301); their leaders' list is answered with 100 events a day apart.
+    location: '/admin-events/301?group-name=Austin+Eagles+Booster+Club',
+    prepare: (api) => {
+      api.controls.setFault({
+        path: '/api2/community-center/301/admin-events',
+        status: 200,
+        body: { data: generatedAdminEvents(100) },
+      });
+    },
+    scroll: {
+      listTestId: 'admin_events_list',
+      // The list's content: its entries, each with the gap above it.
+      sectionSelector: '[data-testid="admin_events_list"] > div',
+      cellSelector: '[data-testid^="admin_event_entry_"]',
+      columns: 1,
+      lastItemSelector: '[data-testid="admin_event_card_20099"]',
     },
   },
 ];

@@ -30,6 +30,11 @@ export const DEV_BUILD_SETTINGS = {
   EXPO_PUBLIC_DEV_PUSH_BRIDGE: 'on',
   // A number of the fictional 555 range: the web build's composer stand-in only records it.
   EXPO_PUBLIC_SUPPORT_PHONE_NUMBER: '+15555550199',
+  // The leaders' pages: addresses of the reserved example domain, and the door orders' placeholder buyer.
+  EXPO_PUBLIC_LEADER_PORTAL_URL: 'https://leaders.cheerly.example.com',
+  EXPO_PUBLIC_INTRO_PAGE_URL: 'https://cheerly.example.com/about',
+  EXPO_PUBLIC_MAKER_WEBSITE_URL: 'https://www.cheerly.example.com',
+  EXPO_PUBLIC_POINT_OF_SALE_EMAIL_ADDRESS: 'point-of-sale@cheerly.example.com',
 };
 
 function buildSettings() {

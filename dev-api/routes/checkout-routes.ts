@@ -3,7 +3,10 @@ import { randomBytes } from 'node:crypto';
 import { badRequest, fail, notFound, ok } from '../envelope';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
+import type { DevApiState } from '../state';
 import { addressVerdict, type CheckoutSku, checkoutSkuById, creditGroups } from './checkout-samples';
+import { DOOR_CENTER_ID, doorSkuById, recordDoorSale, ticketsLeft } from './door-ticket-samples';
+import { leadsCommunity } from './leaders';
 
 type Json = Record<string, unknown>;
 type Line = { sku: CheckoutSku; quantity: number };
@@ -28,6 +31,8 @@ type PlacedOrder = {
   isPaid: boolean;
   /** Paid on the leaders' card reader, which takes the payment before the order is completed. */
   isPaidOnReader?: boolean;
+  /** Tickets sold by a leader at the door: the card reader takes the payment first, the completion follows. */
+  readonly isAtDoor: boolean;
   credit?: { groupId: number; fundraiserId: number | null };
 };
 
@@ -53,6 +58,29 @@ function readProducts(value: unknown): Line[] | string {
     const sku = checkoutSkuById(skuId as number);
     if (sku === undefined) return 'A product is not for sale';
     lines.push({ sku, quantity });
+  }
+  return lines;
+}
+
+/**
+ * The lines of an order of door tickets, or undefined for any other order. Only a leader of the tickets'
+ * community sells them, and never more than are left.
+ */
+function readDoorLines(state: DevApiState, userId: number, body: Json): Line[] | DevResponse | undefined {
+  const products: unknown[] = Array.isArray(body.products) ? body.products : [];
+  const skuIds = products.map((entry) => ((entry ?? {}) as Json).skuId);
+  if (!skuIds.some((id) => Number.isInteger(id) && doorSkuById(id as number) !== undefined)) return undefined;
+  if (body.communityCenterId !== DOOR_CENTER_ID || !leadsCommunity(userId, DOOR_CENTER_ID)) return forbidden();
+  const lines: Line[] = [];
+  for (const entry of products) {
+    const { skuId, quantity } = (entry ?? {}) as Json;
+    const sku = Number.isInteger(skuId) ? doorSkuById(skuId as number) : undefined;
+    if (sku === undefined) return badRequest('Door tickets are sold on their own');
+    if (!isCount(quantity, 99)) return badRequest('Each product needs a SKU and a quantity of 1 to 99');
+    const left = ticketsLeft(state, sku);
+    if (left !== undefined && quantity > left) return badRequest('Not enough tickets left');
+    const ticket = { id: sku.id, price: sku.price ?? 0, productName: `${sku.label} ticket` };
+    lines.push({ sku: { ...ticket, isDigital: true, requiresConfirmation: false }, quantity });
   }
   return lines;
 }
@@ -128,7 +156,9 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
   router.post(
     '/api2/order',
     withUser((userId, body) => {
-      const lines = readProducts(body.products);
+      const door = readDoorLines(state, userId, body);
+      if (door !== undefined && !Array.isArray(door)) return door;
+      const lines = door ?? readProducts(body.products);
       if (typeof lines === 'string') return badRequest(lines);
       const { communityCenterId, groupId, additionalDonationAmount } = body;
       if (!isIdOrNull(communityCenterId ?? null) || !isIdOrNull(groupId ?? null))
@@ -158,6 +188,7 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
         orderCreditJwt: token(),
         isCompleted: false,
         isPaid: false,
+        isAtDoor: door !== undefined,
       };
       orders.set(orderId, order);
       // The created order is the whole answer, not an envelope.
@@ -210,6 +241,9 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
       const order = orderOf(userId, body.orderId);
       if (order === undefined) return notFound('Order not found');
       if (order.isPaid && order.isPaidOnReader !== true) return badRequest('The order is already paid');
+      if (order.isAtDoor && order.isCompleted) return badRequest('The order is already complete');
+      // At the door the reader's payment comes first: an unpaid order gives no tickets.
+      if (order.isAtDoor && order.clientSecret !== null && !order.isPaid) return badRequest('The order is not paid');
       if (!isText(body.phoneNumber, 32) || !isText(body.emailAddress, 254))
         return badRequest('A phone number and an e-mail address are required');
       for (const key of ['firstName', 'lastName'] as const)
@@ -223,6 +257,7 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
       order.isCompleted = true;
       // Nothing to pay: the order is paid once it is complete.
       if (order.clientSecret === null) markPaid(order, request);
+      if (order.isAtDoor) for (const line of order.lines) recordDoorSale(state, line.sku.id, line.quantity);
       return ok({ claimOrderLink: null });
     }),
   );

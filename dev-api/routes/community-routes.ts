@@ -3,6 +3,8 @@ import communities from '../fixtures/communities.json';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
 import type { DevApiState } from '../state';
+import { adminEvents } from './door-ticket-samples';
+import { leadsCommunity } from './leaders';
 import { communityEvents } from './ticket-routes';
 
 type Json = Record<string, unknown>;
@@ -283,10 +285,7 @@ export function registerCommunityRoutes(router: Router, { state }: RouteContext)
   );
   router.get(
     `${base}/{id}/admin-events`,
-    onCenter((center, userId) => {
-      const administered = byKey(communities.administers, userId) ?? [];
-      return administered.includes(center.groupId) ? ok(communityEvents(state, center.id)) : forbidden();
-    }),
+    onCenter((center, userId) => (leadsCommunity(userId, center.id) ? ok(adminEvents(state, center.id)) : forbidden())),
   );
   router.get(
     '/api2/group/{groupId}/current-campaign',

@@ -3,6 +3,7 @@ import communities from '../fixtures/communities.json';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
 import { solidPng } from '../sample-pictures';
+import { doorProductJson } from './door-ticket-samples';
 import {
   bestSellers,
   communityCategories,
@@ -41,7 +42,7 @@ const QR_MAX_PIXELS = 1024;
 const QR_MAX_VALUE = 2048;
 
 /** The marketplace, the community stores and the server's QR pictures. */
-export function registerStoreRoutes(router: Router, _context: RouteContext): void {
+export function registerStoreRoutes(router: Router, { state }: RouteContext): void {
   router.get(
     '/api2/store/categories',
     read((request) => ok(storeCategories(request.origin))),
@@ -92,7 +93,8 @@ export function registerStoreRoutes(router: Router, _context: RouteContext): voi
     read((request) => {
       const id = Number(request.params.communityCenterId);
       if (!centerExists(id)) return notFound('Community center not found');
-      const product = productJson(request.origin, Number(request.params.productId), id);
+      const productId = Number(request.params.productId);
+      const product = doorProductJson(state, id, productId) ?? productJson(request.origin, productId, id);
       return product === undefined ? notFound('Product not found') : ok(product);
     }),
   );

@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
 import type { Achievement, TangoBrand } from '@/features/achievements';
-import type { AllAccessPass } from '@/features/community';
+import type { AllAccessPass, CommunityCenterEventRecord } from '@/features/community';
 import { importCreatorStudioScreens } from '@/features/creator-studio/creator-studio-screens-chunk';
 import { importDiscountCardsScreens } from '@/features/discount-cards/discount-cards-screens-chunk';
 import type { BlogPost } from '@/features/feed';
@@ -237,6 +237,9 @@ const TicketDetailsScreen = lazyView(() => importTicketsScreens().then((m) => m.
 const TicketTransferScreen = lazyView(() => importTicketsScreens().then((m) => m.TicketTransferScreen));
 const EventPageScreen = lazyView(() => importTicketsScreens().then((m) => m.EventPageScreen));
 const AllAccessPassScreen = lazyView(() => importTicketsScreens().then((m) => m.AllAccessPassScreen));
+const AdminGroupsScreen = lazyView(() => importTicketsScreens().then((m) => m.AdminGroupsScreen));
+const AdminEventsScreen = lazyView(() => importTicketsScreens().then((m) => m.AdminEventsScreen));
+const AdminTicketsScreen = lazyView(() => importTicketsScreens().then((m) => m.AdminTicketsScreen));
 
 const dashboardTabViews: DashboardTabViews = {
   [HOME_TAB]: () => <HomeFeedScreen />,
@@ -343,6 +346,19 @@ export const appScreens: ScreenRegistry = {
     <AllAccessPassScreen
       allAccessPass={route.extra.allAccessPass as AllAccessPass}
       cheerlyPageLink={route.extra.cheerlyPageLink}
+    />
+  ),
+  // The events manager and the point of sale; the route table knows the event only as an object.
+  AdminGroupsRoute: AdminGroupsScreen,
+  AdminEventsRoute: ({ route }) => (
+    <AdminEventsScreen communityCenterId={route.communityCenterId} groupName={route.groupName} />
+  ),
+  AdminTicketsRoute: ({ route }) => (
+    <AdminTicketsScreen
+      communityCenterId={route.communityCenterId}
+      eventId={route.eventId}
+      productId={route.productId}
+      event={route.extra as CommunityCenterEventRecord}
     />
   ),
   UpdatePostBottomsheetRoute: ({ route }) => (

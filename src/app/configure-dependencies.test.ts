@@ -79,6 +79,8 @@ const NOT_IN_ORDER = [
   'DeviceTimeZone',
   // The enhancement animations' file cache, which the order gives no registration of its own.
   'FileCachePort',
+  // The order sheet's view of the card reader, answered by the reader's SDK and its payment.
+  'PointOfSaleTerminal',
   // The card reader's SDK, its permissions and the payment taken on it, behind their platform pairs.
   'TerminalSdk',
   'ReaderPermissions',
@@ -111,8 +113,6 @@ const ROWS_NOT_BUILT: Readonly<Record<string, readonly string[]>> = {
   core: ['EnvironmentService', 'ControllerStateStorage'],
   media: ['MediaApi2RemoteDataSource', 'MediaUploadApi2RemoteDataSource', 'MediaDownloadRemoteDataSource'],
   profile: ['GetCheerlyProfileUseCase'],
-  // The leaders' point of sale comes with its own feature.
-  tickets: ['AdminTicketsViewController', 'TicketOrderViewStateController'],
 };
 
 /** Rows of areas not started yet that an earlier feature already registers, because its controllers need them. */

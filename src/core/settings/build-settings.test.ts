@@ -62,6 +62,30 @@ describe('readBuildSettings', () => {
     );
   });
 
+  it("should take the leaders' pages and the door orders' address when given, and refuse ones that are not", () => {
+    const pages = {
+      EXPO_PUBLIC_LEADER_PORTAL_URL: 'https://leaders.example.com/',
+      EXPO_PUBLIC_INTRO_PAGE_URL: 'https://example.com/about',
+      EXPO_PUBLIC_MAKER_WEBSITE_URL: 'https://www.example.com',
+      EXPO_PUBLIC_POINT_OF_SALE_EMAIL_ADDRESS: 'pos@example.com',
+    };
+    expect(readBuildSettings(env(pages), 'http://localhost')).toMatchObject({
+      leaderPortalUrl: 'https://leaders.example.com',
+      introPageUrl: 'https://example.com/about',
+      makerWebsiteUrl: 'https://www.example.com',
+      pointOfSaleEmailAddress: 'pos@example.com',
+    });
+    expect(readBuildSettings(env({}), 'http://localhost')).toMatchObject({ leaderPortalUrl: undefined });
+    const bad = env({
+      EXPO_PUBLIC_LEADER_PORTAL_URL: 'javascript:alert(1)',
+      EXPO_PUBLIC_POINT_OF_SALE_EMAIL_ADDRESS: 'pos',
+    });
+    expect(() => readBuildSettings(bad, 'http://localhost')).toThrow(
+      'EXPO_PUBLIC_LEADER_PORTAL_URL is not an absolute http(s) URL without credentials, query or fragment; ' +
+        'EXPO_PUBLIC_POINT_OF_SALE_EMAIL_ADDRESS is not an e-mail address',
+    );
+  });
+
   it('should refuse a build without a client secret', () => {
     expect(() => readBuildSettings(env({ EXPO_PUBLIC_API_CLIENT_SECRET: undefined }), 'http://localhost')).toThrow(
       'EXPO_PUBLIC_API_CLIENT_SECRET is missing',

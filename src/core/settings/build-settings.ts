@@ -37,6 +37,14 @@ export type BuildSettings = Readonly<{
   isDevPushBridgeOn: boolean;
   /** The number "Contact Support" texts; a build without one offers no composer. */
   supportPhoneNumber: string | undefined;
+  /** The leaders' web portal, where a group's subscription is managed; without it the link does nothing. */
+  leaderPortalUrl: string | undefined;
+  /** The page that introduces the product to newcomers. */
+  introPageUrl: string | undefined;
+  /** The maker's web-site address, shown as the text of the link to the intro page. */
+  makerWebsiteUrl: string | undefined;
+  /** The buyer address of the orders taken at the door, which have no buyer of their own. */
+  pointOfSaleEmailAddress: string | undefined;
 }>;
 
 export const DEFAULT_CLIENT_ID = 'kestrelbay-api';
@@ -97,6 +105,10 @@ export function readBuildSettings(env: ExpoPublicEnv, origin: string | undefined
     shortLinkHost: present(env.EXPO_PUBLIC_SHORT_LINK_HOST),
     isDevPushBridgeOn: present(env.EXPO_PUBLIC_DEV_PUSH_BRIDGE) === 'on',
     supportPhoneNumber: checkedPhoneNumber(env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER, problems),
+    leaderPortalUrl: checkedWebAddress('EXPO_PUBLIC_LEADER_PORTAL_URL', env, problems),
+    introPageUrl: checkedWebAddress('EXPO_PUBLIC_INTRO_PAGE_URL', env, problems),
+    makerWebsiteUrl: checkedWebAddress('EXPO_PUBLIC_MAKER_WEBSITE_URL', env, problems),
+    pointOfSaleEmailAddress: checkedEmailAddress(env.EXPO_PUBLIC_POINT_OF_SALE_EMAIL_ADDRESS, problems),
   };
   if (problems.length > 0) throw new BuildSettingsError(`Build settings: ${problems.join('; ')}`);
   return Object.freeze(settings);
@@ -142,6 +154,25 @@ function checkedPhoneNumber(value: string | undefined, problems: string[]): stri
   if (number !== undefined && !/^\+?[0-9]{3,15}$/.test(number))
     problems.push('EXPO_PUBLIC_SUPPORT_PHONE_NUMBER is not a phone number');
   return number;
+}
+
+// A web page the app opens: https only (plain http on the loopback host).
+function checkedWebAddress(name: keyof ExpoPublicEnv, env: ExpoPublicEnv, problems: string[]): string | undefined {
+  const text = present(env[name]);
+  if (text === undefined) return undefined;
+  try {
+    return parseBaseUrl(text);
+  } catch (error) {
+    problems.push(`${name} is ${(error as Error).message}`);
+    return undefined;
+  }
+}
+
+function checkedEmailAddress(value: string | undefined, problems: string[]): string | undefined {
+  const address = present(value);
+  if (address !== undefined && !/^[^\s@]{1,64}@[^\s@]+\.[^\s@]{2,}$/.test(address))
+    problems.push('EXPO_PUBLIC_POINT_OF_SALE_EMAIL_ADDRESS is not an e-mail address');
+  return address;
 }
 
 export const BuildSettingsToken = createToken<BuildSettings>('BuildSettings');

@@ -20,6 +20,7 @@ export { UserFollowedGroupsEvent } from './presentation/followed-groups/user-fol
 export type { UserFollowedGroupsState } from './presentation/followed-groups/user-followed-groups-state';
 export { initialUserFollowedGroupsState } from './presentation/followed-groups/user-followed-groups-state';
 export { GroupController } from './presentation/group/group-controller';
+export { GroupEvent } from './presentation/group/group-event';
 export type { FollowPushPort } from './presentation/group-page/follow-push-port';
 export { FollowPushPortToken, noFollowPush } from './presentation/group-page/follow-push-port';
 export type { GroupEventsTabProps } from './presentation/group-page/group-events-slot';

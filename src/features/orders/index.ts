@@ -19,6 +19,26 @@ export { QuantityStepper, StepperButton } from './presentation/purchase-views/qu
 // Past orders, tracking and subscriptions.
 export type { ProductSubscription } from './domain/models/product-subscription';
 export type { UserOrder } from './domain/models/user-order';
+// The order requests, for the tickets sold at the door.
+export type { CreateOrder } from './domain/models/order';
+export type {
+  AddAdditionalInformationToOrderRequest,
+  CreateOrderRequest,
+  OrderItemInRequest,
+} from './domain/models/order-requests';
+export {
+  addAdditionalInformationToOrderRequest,
+  addAdditionalInformationToOrderRequestToJson,
+  Channel,
+  createOrderRequest,
+  createOrderRequestToJson,
+  Currency,
+  orderItemInRequest,
+} from './domain/models/order-requests';
+export { CreateOrderController } from './presentation/checkout/create-order-controller';
+export { CreateOrderEvent } from './presentation/checkout/create-order-event';
+export type { CreateOrderState } from './presentation/checkout/create-order-state';
+export { initialCreateOrderState } from './presentation/checkout/create-order-state';
 // The card reader of the leaders' point of sale: its panel, and the payment the order sheet takes on it.
 export { TakeCardPaymentUseCase } from './domain/terminal/take-card-payment';
 export type { CardPaymentOutcome, SimulatedCardType, TerminalSdk } from './domain/terminal/terminal-sdk';

@@ -4,6 +4,7 @@
  */
 export type { BestSellerProduct, ProductCategory } from './domain/models/catalogue';
 export type { CommunityCenterProductDetails, CommunityCenterSku } from './domain/models/product-details';
+export { communityCenterSkuSchema } from './domain/models/product-details';
 export { ShareFanStoreSheet } from './presentation/share/share-fan-store-sheet';
 export { productPageArgs } from './presentation/store-places';
 export { CommunityStoreTab } from './presentation/store-tab/community-store-tab';

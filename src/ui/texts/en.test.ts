@@ -186,6 +186,17 @@ const addedKeys = [
   'noTicketsToTransfer',
   'quantityLess',
   'quantityMore',
+  'adminNoGroups',
+  'requiresActiveCheerlySubscription',
+  'adminEventsTitle',
+  'noUpcomingEvents',
+  'sellTickets',
+  'ticketTypeHead',
+  'ticketPriceHead',
+  'ticketRemainingHead',
+  'unlimited',
+  'ticketOptions',
+  'orderLineQuantity',
   'orderItems',
   'noItemsFound',
   'notAvailable',
@@ -262,7 +273,7 @@ const addedKeys = [
   'fullStop',
   'cashOutSummaryFailed',
 ];
-const addedFunctions = 27;
+const addedFunctions = 29;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

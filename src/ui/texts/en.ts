@@ -791,6 +791,18 @@ export const en = {
   noTicketsToTransfer: 'None to transfer',
   quantityLess: 'One fewer',
   quantityMore: 'One more',
+  // The events manager and the point of sale: their fixed texts.
+  adminNoGroups: "You don't manage any Cheerly groups. You can learn more about Cheerly here:",
+  requiresActiveCheerlySubscription: '(Requires active Cheerly subscription)',
+  adminEventsTitle: (groupName: TextValue) => `${groupName} Events`,
+  noUpcomingEvents: 'This group has no upcoming events.',
+  sellTickets: 'Sell Tickets',
+  ticketTypeHead: 'Type',
+  ticketPriceHead: 'Price',
+  ticketRemainingHead: 'Remaining',
+  unlimited: 'Unlimited',
+  ticketOptions: 'Ticket Options',
+  orderLineQuantity: (label: TextValue, quantity: number) => `${label} x ${quantity}`,
   // Past orders, tracking and subscriptions: the texts their screens need beyond the keys above.
   orderItems: 'Items',
   noItemsFound: 'No items found',

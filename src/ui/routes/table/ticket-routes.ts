@@ -2,7 +2,7 @@ import { defineRoute, resultOf } from '../define-route';
 import { DashboardTab } from '../enums/dashboard-tab';
 import { isAllAccessPassRouteParams } from '../params/all-access-pass-route-params';
 import { isObjectValue, requiredExtra } from '../route-extra';
-import { pathParam, requiredQuery } from '../route-field';
+import { defaultQuery, pathParam, requiredQuery } from '../route-field';
 import { dialogPage, normalPage } from '../route-page-config';
 import { intCodec, textCodec } from '../route-param-codec';
 import { fromLocation, toParent } from '../route-reload';
@@ -38,12 +38,13 @@ export const AdminGroupsRoute = defineRoute({
 export const AdminEventsRoute = defineRoute({
   name: 'AdminEventsRoute',
   path: '/admin-events/:communityCenterId',
-  fields: { communityCenterId: pathParam(intCodec), groupName: requiredQuery(textCodec) },
+  // A location without "group-name" still opens the group's events, under an empty name.
+  fields: { communityCenterId: pathParam(intCodec), groupName: defaultQuery(textCodec, '') },
   page: normalPage(),
   reload: fromLocation(),
 });
 
-/** The extra and the result are the tickets subsystem's community-center event. */
+/** The extra is the tickets subsystem's community-center event; the page returns nothing. */
 export const AdminTicketsRoute = defineRoute({
   name: 'AdminTicketsRoute',
   path: '/admin-tickets/:communityCenterId/event/:eventId/product/:productId',

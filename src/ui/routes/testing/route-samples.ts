@@ -124,8 +124,9 @@ export const routeSamples: readonly (readonly [AnyRouteData, string])[] = [
   [TicketTransferRoute.create({ id: 1, extra: { ticketId: 1 } }), '/ticket/transfer?id=1'],
   [AdminGroupsRoute.create(), '/admin-groups'],
   [
-    AdminEventsRoute.create({ communityCenterId: 7, groupName: 'Blue Jays & Co' }),
-    '/admin-events/7?group-name=Blue+Jays+%26+Co',
+    // A community the sample user leads: a reload of it shows its events.
+    AdminEventsRoute.create({ communityCenterId: 301, groupName: 'Blue Jays & Co' }),
+    '/admin-events/301?group-name=Blue+Jays+%26+Co',
   ],
   [
     AdminTicketsRoute.create({ communityCenterId: 7, eventId: 8, productId: 9, extra: { eventId: 8 } }),

@@ -1,0 +1,224 @@
+import type { Page } from 'playwright-core';
+
+import type { Fault } from '../dev-api/faults';
+import type { AppSession } from './support/app-session';
+import { expectNoSeriousViolations } from './support/axe-check';
+import { holdNextRequest } from './support/held-request';
+import { waitUntilStill } from './support/settle';
+import { signUpFromLoginPage } from './support/sign-in-steps';
+import { signedInSession } from './support/signed-in-session';
+import { until } from './support/until';
+
+const CENTER = 301;
+const EVENTS = `/api2/community-center/${CENTER}/admin-events`;
+const PRODUCT = `/api2/community-center/${CENTER}/product/123`;
+const SALE = `/admin-tickets/${CENTER}/event/601/product/123`;
+
+const sent = (session: AppSession, method: string, path: string) =>
+  session.api.requests.filter((request) => request.method === method && request.path === path);
+const adminRequests = (session: AppSession) =>
+  session.api.requests.filter(
+    (request) =>
+      request.path.endsWith('/admin-events') ||
+      /\/api2\/community-center\/\d+\/product\//.test(request.path) ||
+      request.path.startsWith('/api2/stripe-terminal') ||
+      request.path.startsWith('/api2/order'),
+  );
+
+/** A location typed into the address bar: the app starts again there, signed in. */
+async function typeLocation(session: AppSession, location: string): Promise<void> {
+  await session.open(location);
+}
+
+/** The Eagles' events from the groups list; `shown` waits for them. */
+async function openEvents(session: AppSession, shown = true): Promise<void> {
+  const { page } = session;
+  await typeLocation(session, '/admin-groups');
+  await page.getByTestId('admin_groups_list').waitFor({ timeout: 20000 });
+  await page.getByText('Austin Eagles Booster Club').click();
+  if (shown) await page.getByTestId('admin_event_card_601').waitFor({ timeout: 20000 });
+}
+
+/** The stand-in reader: set up, found, connected, and "Start Order" offered. */
+async function connectReader(page: Page): Promise<void> {
+  await page.getByTestId('setup-terminal').click();
+  await page.getByTestId('reader-connect').click({ timeout: 20000 });
+  await page.getByTestId('reader-connected').waitFor({ timeout: 20000 });
+  await page.getByTestId('admin_tickets_start_order').getByText('Start Order').waitFor({ timeout: 20000 });
+}
+
+/** The simulated reader, on with a card it declines, or off. */
+async function simulateStolenCard(page: Page, isOn: boolean): Promise<void> {
+  await page.getByTestId('simulated-reader-switch').click();
+  if (!isOn) return;
+  await page.getByTestId('simulated-card-change').click();
+  await page.getByTestId('simulated-card-chargeDeclinedStolenCard').click({ timeout: 15000 });
+  await page.getByTestId('simulated-card-apply').click();
+  await page.getByText('Card Type: chargeDeclinedStolenCard').waitFor({ timeout: 15000 });
+}
+
+async function startOrder(page: Page): Promise<void> {
+  await page.getByTestId('admin_tickets_start_order').click();
+  await page.getByTestId('ticket_options_page').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function chooseAndPlace(page: Page, skuId: number): Promise<void> {
+  await page
+    .getByTestId(`ticket_type_${skuId}`)
+    .getByRole('button', { name: /^One more/ })
+    .click();
+  await page.getByTestId(`ticket_quantity_${skuId}`).getByText('1').waitFor();
+  await page.getByTestId('ticket_options_next').click();
+  await page.getByTestId('order_summary_page').waitFor({ state: 'visible', timeout: 20000 });
+  await waitUntilStill(page.getByTestId('order_summary_page'));
+}
+
+describe('leaders sell tickets at the door', () => {
+  const current = signedInSession();
+
+  it('Sell at the door, and a declined card: a free order and a paid one, the decline charging nothing', async () => {
+    const session = current();
+    const { page, api } = session;
+    await typeLocation(session, '/admin-groups');
+    await page.getByTestId('admin_groups_list').waitFor({ timeout: 20000 });
+    await page.getByText('Go to Leader Portal').waitFor();
+    await expectNoSeriousViolations(page, { screen: 'admin-groups', allowThemeContrast: true });
+    await session.screenshot('tickets-admin-groups');
+    // From the keyboard: the group's row takes the focus and Enter opens it.
+    await page.getByTestId('admin_group_7').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('admin_event_card_601').waitFor({ timeout: 20000 });
+    await page.getByText('Ticket sales for this event has ended.').waitFor();
+    await expectNoSeriousViolations(page, { screen: 'admin-events', allowThemeContrast: true });
+    await session.screenshot('tickets-admin-events');
+
+    await page.getByTestId('admin_event_fan_store_602').click();
+    await page.getByTestId('share-fan-store-sheet').waitFor({ state: 'visible', timeout: 15000 });
+    await expectNoSeriousViolations(page, { screen: 'admin-events-fan-store', allowThemeContrast: true });
+    await session.screenshot('tickets-admin-fan-store');
+    await page.getByTestId('share-fan-store-sheet').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('share-fan-store-sheet').waitFor({ state: 'detached', timeout: 15000 });
+
+    await page.getByTestId('admin_event_start_selling_601').click();
+    await page.waitForURL((url) => url.pathname === SALE, { timeout: 20000 });
+    await page.getByTestId('ticket_row_1232').getByText('-2').waitFor({ timeout: 20000 });
+    await page.getByText('Connect Reader to Start Order').waitFor();
+    await connectReader(page);
+    await expectNoSeriousViolations(page, { screen: 'admin-tickets', allowThemeContrast: true });
+    await session.screenshot('tickets-admin-sale');
+
+    // A free ticket: completed at once.
+    await startOrder(page);
+    await expectNoSeriousViolations(page, { screen: 'ticket-order-options', allowThemeContrast: true });
+    await chooseAndPlace(page, 1233);
+    await page.getByTestId('order_summary_action').getByText('Complete Order').waitFor();
+    await expectNoSeriousViolations(page, { screen: 'ticket-order-summary', allowThemeContrast: true });
+    await page.getByTestId('order_summary_action').click();
+    await page.getByTestId('order_success_page').waitFor({ state: 'visible', timeout: 20000 });
+    await waitUntilStill(page.getByTestId('order_success_page'));
+    await expectNoSeriousViolations(page, { screen: 'ticket-order-success', allowThemeContrast: true });
+    await session.screenshot('tickets-admin-free-order');
+
+    // A paid ticket the reader declines: nothing completed, the sheet stays; the next try, with a good card, pays.
+    await page.getByTestId('order_success_close').click();
+    await page.getByTestId('ticket_order_sheet').waitFor({ state: 'detached', timeout: 15000 });
+    await simulateStolenCard(page, true);
+    await startOrder(page);
+    await chooseAndPlace(page, 1231);
+    await page.getByTestId('order_summary_action').getByText('Pay').waitFor();
+    const completions = sent(session, 'POST', '/api2/order/complete').length;
+    await page.getByTestId('order_summary_action').click();
+    await page.getByText('Your card was declined.').waitFor({ timeout: 20000 });
+    await session.screenshot('tickets-admin-declined');
+    await page.getByTestId('order_summary_action').getByText('Pay').waitFor({ timeout: 15000 });
+    expect(sent(session, 'POST', '/api2/order/complete')).toHaveLength(completions);
+    await page.getByTestId('order_summary_back').click();
+    await page.getByTestId('ticket_options_close').click();
+    await page.getByTestId('ticket_order_sheet').waitFor({ state: 'detached', timeout: 15000 });
+    await simulateStolenCard(page, false);
+    await startOrder(page);
+    await chooseAndPlace(page, 1231);
+    await page.getByTestId('order_summary_action').click();
+    await page.getByTestId('order_success_page').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('order_success_page').getByText('$26.25').waitFor();
+    await page.getByText('Your card was declined.').waitFor({ state: 'detached', timeout: 15000 });
+    await waitUntilStill(page.getByTestId('order_success_page'));
+    await session.screenshot('tickets-admin-paid-order');
+    expect(sent(session, 'POST', '/api2/order/complete')).toHaveLength(completions + 1);
+    await until('the paid order in the service', () =>
+      api.state.orders.of(1001, api.url).history.some((order) => order.total === 2625),
+    );
+
+    // Closed from its own control; the point of sale shows the counts after the two orders.
+    await page.getByTestId('order_success_close').click();
+    await page.getByTestId('ticket_order_sheet').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('ticket_row_1233').getByText('39').waitFor({ timeout: 20000 });
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('should say every failed read of the events and the ticket product with a retry, and show a slow one', async () => {
+    const session = current();
+    const { page, api } = session;
+    const faults: readonly Omit<Fault, 'path'>[] = [
+      { status: 500, body: { error: 'internal', message: 'Database down at db-7', status: 500 } },
+      { status: 200, rawBody: '<html>busy</html>' },
+      { status: 200, body: { error: 'unavailable', message: 'Down', data: null } },
+    ];
+    const retry = page.getByRole('button', { name: 'Retry' });
+    const roads: readonly (readonly [string, () => Promise<void>, string])[] = [
+      [EVENTS, () => openEvents(session, false), 'admin_event_card_601'],
+      [PRODUCT, () => page.getByTestId('admin_event_start_selling_601').click(), 'ticket_row_1231'],
+    ];
+    for (const [path, open, shown] of roads) {
+      for (const [index, fault] of faults.entries()) {
+        api.controls.setFault({ path, method: 'GET', times: 1, ...fault });
+        const before = sent(session, 'GET', path).length;
+        await (index === 0 ? open() : retry.click());
+        await until(`the read of ${path}`, () => sent(session, 'GET', path).length > before);
+        await retry.waitFor({ state: 'visible', timeout: 15000 });
+        const text = (await page.locator('body').innerText()) ?? '';
+        expect(text).not.toMatch(/db-7|<html>|500|api2/);
+        expect(text).not.toContain('This group has no upcoming events.');
+      }
+      await session.screenshot(`tickets-admin-failed-${path === EVENTS ? 'events' : 'product'}`);
+      // A 401 is the token's: renewed, and the read goes again.
+      api.controls.setFault({ path, method: 'GET', times: 1, status: 401, body: { error: 'invalid_token' } });
+      await retry.click();
+      await page.getByTestId(shown).waitFor({ state: 'visible', timeout: 20000 });
+    }
+    // A slow answer: the page waits with its indicator, then shows the events.
+    const slow = await holdNextRequest(page, 'GET', EVENTS);
+    await page.goBack();
+    await page.getByTestId('admin_events_screen').waitFor({ timeout: 15000 });
+    await page.goBack();
+    await page.getByTestId('admin_groups_list').waitFor({ timeout: 20000 });
+    await page.getByText('Austin Eagles Booster Club').click();
+    await slow.held;
+    await page.getByTestId('admin_events_loading').waitFor({ state: 'visible', timeout: 15000 });
+    slow.release();
+    await page.getByTestId('admin_event_card_601').waitFor({ timeout: 20000 });
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('Not a leader: after a log-out during the events read, the next account gets the not-found page', async () => {
+    const session = current();
+    const { page } = session;
+    const held = await holdNextRequest(page, 'GET', EVENTS);
+    await typeLocation(session, `/admin-events/${CENTER}?group-name=Eagles`);
+    await held.held;
+    await fetch(`${session.api.url}/__dev/tokens/revoke-refresh`, { method: 'POST' });
+    await fetch(`${session.api.url}/__dev/tokens/expire`, { method: 'POST' });
+    held.release();
+    await page.waitForURL(/\/login$/, { timeout: 20000 });
+    await signUpFromLoginPage(page);
+    const before = adminRequests(session).length;
+    await typeLocation(session, '/admin-events/5?group-name=A');
+    await page.getByTestId('not-found-page').waitFor({ timeout: 20000 });
+    await typeLocation(session, `/admin-events/${CENTER}?group-name=Eagles`);
+    await page.getByTestId('not-found-page').waitFor({ timeout: 20000 });
+    expect(await page.getByText('Homecoming Game').count()).toBe(0);
+    await session.screenshot('tickets-admin-not-a-leader');
+    expect(adminRequests(session).slice(before)).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
+  });
+});
