@@ -1,6 +1,6 @@
 import { DateTime } from '@/core/json/date-time';
+import { PostalAddress } from '@/core/json/postal-address';
 import type { CommunityCenterEventRecord } from '@/features/community';
-import { PostalAddress } from '@/features/profile';
 import { formatDatePattern } from '@/ui/format/format-date';
 
 import { eventDateText, eventTimeText, sellingStartText } from '../../domain/event-texts';
