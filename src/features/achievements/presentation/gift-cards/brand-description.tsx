@@ -1,10 +1,11 @@
-import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
+import type { MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { openExternalUrl } from '@/ui/links/app-links';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { palette } from '@/ui/theme/palette';
+import { HtmlView } from '@/ui/views/html-view';
 
 import { IGNORED_HTML_TAGS, isOpenableLink } from './brand-html-rules';
 
@@ -30,7 +31,7 @@ export function BrandDescription({ html }: Readonly<{ html: string }>) {
     [],
   );
   return (
-    <RenderHTML
+    <HtmlView
       source={{ html }}
       contentWidth={Math.min(width, 600) - 32}
       tagsStyles={tagsStyles}

@@ -1,6 +1,8 @@
-import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
+import type { MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
+
+import { HtmlView } from '@/ui/views/html-view';
 
 type ProductHtmlProps = Readonly<{ html: string; fontSize: number; color: string }>;
 
@@ -27,7 +29,7 @@ export function ProductHtml({ html, fontSize, color }: ProductHtmlProps) {
   const tagsStyles = useMemo(() => productTagsStyles(fontSize), [fontSize]);
   const baseStyle = useMemo(() => ({ color }), [color]);
   return (
-    <RenderHTML
+    <HtmlView
       source={{ html }}
       contentWidth={width}
       tagsStyles={tagsStyles}
