@@ -15,7 +15,8 @@ module.exports = {
   cacheDirectory: '<rootDir>/node_modules/.cache/jest-e2e',
   // Each step waits for its state with its own limit; the test's limit leaves room for a slow machine's many steps.
   testTimeout: 120000,
-  // Each worker runs its own Chromium and stand-in on a free port; four halve the time of two on this machine.
-  maxWorkers: 4,
+  // Each worker runs its own Chromium and stand-in on a free port. A browser road mostly waits (for the app's own
+  // delays, held answers, animations): four workers kept about two cores busy, so six fit a machine of eight.
+  maxWorkers: Math.max(2, Math.min(6, require('os').cpus().length - 2)),
   reporters: ['default', ['<rootDir>/scripts/jest-summary-reporter.js', { label: 'e2e' }]],
 };

@@ -154,6 +154,13 @@ const rules = [
     importedBy: ['zod/v4/core/index.js', 'zod/compile.js'],
   },
   {
+    why: "the wheel picker's date pickers, which its entry re-exports and which take all of date-fns; the app draws only the plain wheel",
+    to: standIn('wheel-picker-date-native.ts'),
+    devToo: true,
+    files: ['@quidone/react-native-wheel-picker/src/date/index.ts'],
+    importedBy: ['@quidone/react-native-wheel-picker/src/index.tsx'],
+  },
+  {
     why: 'tslib twice: rxjs gets its ES module build, flash-list its CommonJS one; both take the CommonJS one',
     to: path.join(path.dirname(require.resolve('tslib/package.json')), 'tslib.js'),
     devToo: true,

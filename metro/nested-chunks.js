@@ -45,22 +45,36 @@ function parentOf(chunk, splitChunks, chunksByPath) {
 /**
  * Moves each module of the common chunk that only split chunks of one line share (a chunk and the chunks fetched
  * from it, at any depth) into the highest of them. Changes `chunks` and `chunksByPath` in place; returns the moved
- * modules' paths.
+ * modules' paths. A chunk fetched from a module that a pass moved has a parent only after that pass, so the passes
+ * repeat until one moves nothing.
  */
 function nestChunks(chunks, chunksByPath) {
   const all = [...chunks];
   const common = all.find((chunk) => !chunk.isAsync && chunk.isVendor && chunk.name === '/__common.js');
   if (common === undefined) return [];
   const splitChunks = all.filter((chunk) => chunk.isAsync && !chunk.sealed && !chunk.isEntry);
+  const closures = new Map(splitChunks.map((chunk) => [chunk, closureOf(chunk)]));
+  // The common chunk's entries are all of its modules.
+  const entries = new Set(all.flatMap((chunk) => (chunk.isVendor ? [] : [...chunk.entries])));
+  const moved = [];
+  for (let pass = nestPass(common, splitChunks, closures, entries, chunksByPath); pass.length > 0;) {
+    moved.push(...pass);
+    pass = nestPass(common, splitChunks, closures, entries, chunksByPath);
+  }
+  if (common.deps.size === 0) {
+    chunks.delete(common);
+    for (const chunk of chunks) chunk.requiredChunks.delete(common);
+  }
+  return moved;
+}
+
+function nestPass(common, splitChunks, closures, entries, chunksByPath) {
   const parents = new Map(splitChunks.map((chunk) => [chunk, parentOf(chunk, splitChunks, chunksByPath)]));
   const lineOf = (chunk) => {
     const line = [];
     for (let at = chunk; at !== undefined && !line.includes(at); at = parents.get(at)) line.push(at);
     return line;
   };
-  const closures = new Map(splitChunks.map((chunk) => [chunk, closureOf(chunk)]));
-  // The common chunk's entries are all of its modules.
-  const entries = new Set(all.flatMap((chunk) => (chunk.isVendor ? [] : [...chunk.entries])));
   const moved = [];
   for (const module of [...common.deps]) {
     if (entries.has(module)) continue;
@@ -73,10 +87,6 @@ function nestChunks(chunks, chunksByPath) {
     owner.deps.add(module);
     chunksByPath.set(module.path, owner);
     moved.push(module.path);
-  }
-  if (common.deps.size === 0) {
-    chunks.delete(common);
-    for (const chunk of chunks) chunk.requiredChunks.delete(common);
   }
   return moved;
 }

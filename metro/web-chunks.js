@@ -1,14 +1,16 @@
 // On the web, code fetched on first use travels in the app's own chunk (fetched after the first frame) and runs
 // when it is first asked for. Only the chunks named below are fetched on their own: the app past its first frame,
-// the heavy libraries and each feature's screens (`src/features/<name>/<name>-screens-chunk.ts`, one per feature so
-// that the chunks stay few). The bundler puts every module two chunks share into the common chunk, which the page
-// loads before its first frame; metro/nested-chunks.js keeps what a chunk fetched from the app's chunk shares with it
-// in the app's chunk.
+// its pages, the heavy libraries and each feature's screens (`src/features/<name>/<name>-screens-chunk.ts`, one per
+// feature so that the chunks stay few). The bundler puts every module two chunks share into the common chunk, which
+// the page loads before its first frame; metro/nested-chunks.js keeps what a chunk fetched from the app's chunk
+// shares with it in the app's chunk.
 const OWN_CHUNKS = [
   /[\\/]src[\\/]app[\\/]started-root-chunk\.ts$/,
+  /[\\/]src[\\/]app[\\/]app-pages-chunk\.ts$/,
   /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]\1-screens-chunk\.ts$/,
   /[\\/]src[\\/]ui[\\/]motion[\\/]motion-kit-chunk\.ts$/,
   /[\\/]src[\\/]ui[\\/]views[\\/]lottie-chunk\.ts$/,
+  /[\\/]src[\\/]ui[\\/]views[\\/]html-renderer-chunk\.ts$/,
   /[\\/]src[\\/]ui[\\/]video[\\/]hls-chunk\.ts$/,
   /[\\/]src[\\/]features[\\/]store[\\/]presentation[\\/]product[\\/]product-html-chunk\.ts$/,
 ];

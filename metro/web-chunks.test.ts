@@ -15,9 +15,11 @@ describe('web-chunks', () => {
 
   it.each([
     ['the app past its first frame', '/app/src/app/started-root-chunk.ts'],
+    ["the app's pages", '/app/src/app/app-pages-chunk.ts'],
     ["a feature's screens", '/app/src/features/orders/orders-screens-chunk.ts'],
     ["a feature's screens, a two-word name", '/app/src/features/creator-studio/creator-studio-screens-chunk.ts'],
     ['a heavy library', '/app/src/ui/video/hls-chunk.ts'],
+    ['the HTML renderer', '/app/src/ui/views/html-renderer-chunk.ts'],
   ])('keeps the import of %s a chunk of its own', (_, file) => {
     expect(transform(file)).toContain("import('./screens')");
   });
@@ -152,6 +154,36 @@ describe('nestChunks', () => {
     expect(pathsOf('/__common.js')).toEqual(['card', 'spring']);
     expect(pathsOf('motion')).toEqual(['motion']);
     expect(pathsOf('sheet')).toEqual(['sheet']);
+  });
+
+  it('nests a chunk whose fetching module was itself moved, in the pass after that move', () => {
+    // The orders and store screens both draw the HTML view, which fetches the renderer; the renderer shares its
+    // rules with the app's chunk. Only once the view sits in the app's chunk is the renderer fetched from one chunk.
+    const { set, chunksByPath, made, pathsOf } = layout(
+      {
+        index: '| root',
+        root: 'rules | orders store',
+        orders: 'html-view',
+        store: 'html-view',
+        'html-view': '| html',
+        html: 'rules parser',
+        parser: '',
+        rules: '',
+      },
+      {
+        index: 'index |',
+        '/__common.js': '| html-view rules',
+        root: 'root |',
+        orders: 'orders |',
+        store: 'store |',
+        html: 'html | parser',
+      },
+    );
+    expect(nestChunks(set, chunksByPath)).toEqual(['html-view', 'rules']);
+
+    expect(pathsOf('root')).toEqual(['html-view', 'root', 'rules']);
+    expect(pathsOf('html')).toEqual(['html', 'parser']);
+    expect(set.has(made.get('/__common.js')!)).toBe(false);
   });
 
   it('drops the common chunk when nothing is left in it', () => {

@@ -20,6 +20,7 @@ import type { UpdatePostBottomsheetParams } from '@/ui/routes/params/update-post
 import { viewImagesListViewArgs, viewImageViewArgs } from '@/ui/routes/view-args/media-view-args';
 import { whenLaterFontsLoaded } from '@/ui/theme/app-fonts';
 
+import { importAppPages } from './app-pages-chunk';
 import type { DashboardTabViews } from './dashboard/dashboard-screen';
 import { SplashPage } from './splash-page';
 
@@ -70,45 +71,19 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
   return LazyView;
 }
 
-const DashboardScreen = lazyView(() => import('./dashboard/dashboard-screen').then((m) => m.DashboardScreen));
-const ProfileTabScreen = lazyView(() =>
-  import('@/features/profile/presentation/profile-tab/profile-tab-screen').then((m) => m.ProfileTabScreen),
-);
-const ProfileDetailsScreen = lazyView(() =>
-  import('@/features/profile/presentation/profile-details/profile-details-screen').then((m) => m.ProfileDetailsScreen),
-);
-const EditProfileScreen = lazyView(() =>
-  import('@/features/profile/presentation/edit-profile/edit-profile-screen').then((m) => m.EditProfileScreen),
-);
-const SettingsScreen = lazyView(() =>
-  import('@/features/profile/presentation/settings/settings-screen').then((m) => m.SettingsScreen),
-);
-const AchievementsScreen = lazyView(() =>
-  import('@/features/achievements/presentation/achievements/achievements-screen').then((m) => m.AchievementsScreen),
-);
-const LoginScreen = lazyView(() =>
-  import('@/features/auth/presentation/login/login-screen').then((m) => m.LoginScreen),
-);
-const VerifyCodeScreen = lazyView(() =>
-  import('@/features/auth/presentation/verification/verify-code-screen').then((m) => m.VerifyCodeScreen),
-);
-const AboutUsScreen = lazyView(() =>
-  import('@/features/community/presentation/about-us/about-us-screen').then((m) => m.AboutUsScreen),
-);
-const GroupSearchScreen = lazyView(() =>
-  import('@/features/community/presentation/search/group-search-screen').then((m) => m.GroupSearchScreen),
-);
-const GroupPageScreen = lazyView(() =>
-  import('@/features/community/presentation/group-page/group-page-screen').then((m) => m.GroupPageScreen),
-);
-const SupporterLeaderboardScreen = lazyView(() =>
-  import('@/features/community/presentation/supporter-leaderboard/supporter-leaderboard-screen').then(
-    (m) => m.SupporterLeaderboardScreen,
-  ),
-);
-const SignUpScreen = lazyView(() =>
-  import('@/features/auth/presentation/sign-up/sign-up-screen').then((m) => m.SignUpScreen),
-);
+const DashboardScreen = lazyView(() => importAppPages().then((m) => m.DashboardScreen));
+const ProfileTabScreen = lazyView(() => importAppPages().then((m) => m.ProfileTabScreen));
+const ProfileDetailsScreen = lazyView(() => importAppPages().then((m) => m.ProfileDetailsScreen));
+const EditProfileScreen = lazyView(() => importAppPages().then((m) => m.EditProfileScreen));
+const SettingsScreen = lazyView(() => importAppPages().then((m) => m.SettingsScreen));
+const AchievementsScreen = lazyView(() => importAppPages().then((m) => m.AchievementsScreen));
+const LoginScreen = lazyView(() => importAppPages().then((m) => m.LoginScreen));
+const VerifyCodeScreen = lazyView(() => importAppPages().then((m) => m.VerifyCodeScreen));
+const AboutUsScreen = lazyView(() => importAppPages().then((m) => m.AboutUsScreen));
+const GroupSearchScreen = lazyView(() => importAppPages().then((m) => m.GroupSearchScreen));
+const GroupPageScreen = lazyView(() => importAppPages().then((m) => m.GroupPageScreen));
+const SupporterLeaderboardScreen = lazyView(() => importAppPages().then((m) => m.SupporterLeaderboardScreen));
+const SignUpScreen = lazyView(() => importAppPages().then((m) => m.SignUpScreen));
 
 const MarketplaceScreen = lazyView(() => importStoreScreens().then((m) => m.MarketplaceScreen));
 const BestSellersScreen = lazyView(() => importStoreScreens().then((m) => m.BestSellersScreen));
@@ -131,49 +106,27 @@ const OrderConfirmationScreen = lazyView(() => importOrdersScreens().then((m) =>
 const PROFILE_TAB = 4;
 
 /** The dashboard's tab views that exist so far. */
-const GifPickerScreen = lazyView(() =>
-  import('@/features/media/presentation/klipy-search/gif-picker-screen').then((m) => m.GifPickerScreen),
-);
+const GifPickerScreen = lazyView(() => importAppPages().then((m) => m.GifPickerScreen));
 
-const PhotoManagerPage = lazyView(() =>
-  import('@/features/media/presentation/photo-picker/photo-manager-page').then((m) => m.PhotoManagerPage),
-);
+const PhotoManagerPage = lazyView(() => importAppPages().then((m) => m.PhotoManagerPage));
 
-const ViewImageScreen = lazyView(() =>
-  import('@/features/media/presentation/media-viewer/view-image-screen').then((m) => m.ViewImageScreen),
-);
+const ViewImageScreen = lazyView(() => importAppPages().then((m) => m.ViewImageScreen));
 
-const ViewImagesListScreen = lazyView(() =>
-  import('@/features/media/presentation/media-viewer/view-images-list-screen').then((m) => m.ViewImagesListScreen),
-);
+const ViewImagesListScreen = lazyView(() => importAppPages().then((m) => m.ViewImagesListScreen));
 
-const PostItemOptionsSheet = lazyView(() =>
-  import('@/features/feed/presentation/post-options/post-item-options-sheet').then((m) => m.PostItemOptionsSheet),
-);
+const PostItemOptionsSheet = lazyView(() => importAppPages().then((m) => m.PostItemOptionsSheet));
 
-const DeletePostSheet = lazyView(() =>
-  import('@/features/feed/presentation/post-options/post-item-options-sheet').then((m) => m.DeletePostSheet),
-);
+const DeletePostSheet = lazyView(() => importAppPages().then((m) => m.DeletePostSheet));
 
-const CreatePostScreen = lazyView(() =>
-  import('@/features/feed/presentation/create-post/create-post-screen').then((m) => m.CreatePostScreen),
-);
+const CreatePostScreen = lazyView(() => importAppPages().then((m) => m.CreatePostScreen));
 
-const SelectGroupScreen = lazyView(() =>
-  import('@/features/feed/presentation/select-group/select-group-screen').then((m) => m.SelectGroupScreen),
-);
+const SelectGroupScreen = lazyView(() => importAppPages().then((m) => m.SelectGroupScreen));
 
-const UpdatePostScreen = lazyView(() =>
-  import('@/features/feed/presentation/edit-post/update-post-screen').then((m) => m.UpdatePostScreen),
-);
+const UpdatePostScreen = lazyView(() => importAppPages().then((m) => m.UpdatePostScreen));
 
-const PostDetailsScreen = lazyView(() =>
-  import('@/features/feed/presentation/post-details/post-details-screen').then((m) => m.PostDetailsScreen),
-);
+const PostDetailsScreen = lazyView(() => importAppPages().then((m) => m.PostDetailsScreen));
 
-const PostCommentsScreen = lazyView(() =>
-  import('@/features/feed/presentation/comments/post-comments-screen').then((m) => m.PostCommentsScreen),
-);
+const PostCommentsScreen = lazyView(() => importAppPages().then((m) => m.PostCommentsScreen));
 
 // Spin the wheel and the jackpot.
 const SpinWheelScreen = lazyView(() => importGamesScreens().then((m) => m.SpinWheelScreen));
@@ -193,46 +146,26 @@ const OrderDetailsScreen = lazyView(() => importOrdersScreens().then((m) => m.Or
 const SubscriptionDetailsScreen = lazyView(() => importOrdersScreens().then((m) => m.SubscriptionDetailsScreen));
 
 const REWARDS_TAB = 2;
-const RewardsScreen = lazyView(() =>
-  import('@/features/achievements/presentation/rewards/rewards-screen').then((m) => m.RewardsScreen),
-);
+const RewardsScreen = lazyView(() => importAppPages().then((m) => m.RewardsScreen));
 const EnhancementCategoryBundlesScreen = lazyView(() =>
-  import('@/features/achievements/presentation/enhancements/enhancement-category-bundles-screen').then(
-    (m) => m.EnhancementCategoryBundlesScreen,
-  ),
+  importAppPages().then((m) => m.EnhancementCategoryBundlesScreen),
 );
-const GiftCardDetailsScreen = lazyView(() =>
-  import('@/features/achievements/presentation/gift-cards/gift-card-details-screen').then(
-    (m) => m.GiftCardDetailsScreen,
-  ),
-);
-const MyRedemptionsScreen = lazyView(() =>
-  import('@/features/achievements/presentation/my-redemptions/my-redemptions-screen').then(
-    (m) => m.MyRedemptionsScreen,
-  ),
-);
+const GiftCardDetailsScreen = lazyView(() => importAppPages().then((m) => m.GiftCardDetailsScreen));
+const MyRedemptionsScreen = lazyView(() => importAppPages().then((m) => m.MyRedemptionsScreen));
 
 const HOME_TAB = 0;
 const NOTIFICATIONS_TAB = 3;
 
 const NotificationsScreen = lazyView(() => importNotificationsScreens().then((m) => m.NotificationsScreen));
-const DynamicLinkRoutingContainer = lazyView(() =>
-  import('@/features/notifications/presentation/routing/dynamic-link-routing-container').then(
-    (m) => m.DynamicLinkRoutingContainer,
-  ),
-);
+const DynamicLinkRoutingContainer = lazyView(() => importAppPages().then((m) => m.DynamicLinkRoutingContainer));
 
 const CreatorsHubScreen = lazyView(() => importCreatorStudioScreens().then((m) => m.CreatorsHubScreen));
 const CreatorsPostDetailScreen = lazyView(() => importCreatorStudioScreens().then((m) => m.CreatorsPostDetailScreen));
-const HomeFeedScreen = lazyView(() =>
-  import('@/features/feed/presentation/home-feed/home-feed-screen').then((m) => m.HomeFeedScreen),
-);
+const HomeFeedScreen = lazyView(() => importAppPages().then((m) => m.HomeFeedScreen));
 
 const WALLET_TAB = 1;
 
-const MyWalletScreen = lazyView(() =>
-  import('@/features/tickets/presentation/my-wallet/my-wallet-screen').then((m) => m.MyWalletScreen),
-);
+const MyWalletScreen = lazyView(() => importAppPages().then((m) => m.MyWalletScreen));
 const TicketDetailsScreen = lazyView(() => importTicketsScreens().then((m) => m.TicketDetailsScreen));
 const TicketTransferScreen = lazyView(() => importTicketsScreens().then((m) => m.TicketTransferScreen));
 const EventPageScreen = lazyView(() => importTicketsScreens().then((m) => m.EventPageScreen));

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,10 +16,12 @@ import { AppThemeProvider } from '@/ui/theme/app-theme-context';
 import { AvatarDecorationContext } from '@/ui/views/avatar-decoration-context';
 import { DesignWidthBox } from '@/ui/views/design-width-box';
 
+import { afterFirstFrame } from './after-first-frame';
 import { AppLifecycleObserver } from './app-lifecycle-observer';
 import { appScreens } from './app-screens';
 import { AppServicesHost } from './app-services-host';
 import { ForcedLogOutSnackBar } from './forced-log-out-notice';
+import { SplashPage } from './splash-page';
 
 type AppProps = Readonly<{ container: ServiceContainer; router: AppRouter }>;
 
@@ -31,6 +33,17 @@ function startingMetrics(): Metrics {
   if (initialWindowMetrics !== null) return initialWindowMetrics;
   const { width, height } = Dimensions.get('window');
   return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
+/**
+ * The navigator's first page is the splash, so the root view's first frame shows the splash itself and the
+ * navigator is built right after it: the shell's session check, which starts with that frame, and its wait do not
+ * wait for the navigator, which is there long before the check routes.
+ */
+function AfterFirstFrame({ children }: Readonly<{ children: ReactNode }>) {
+  const [isDrawn, setDrawn] = useState(false);
+  useEffect(() => afterFirstFrame(() => setDrawn(true)), []);
+  return isDrawn ? children : <SplashPage />;
 }
 
 /** The root view: what every screen relies on, then the app-wide owners, then the routed pages. */
@@ -51,9 +64,11 @@ export function App({ container, router }: AppProps) {
                   <AppServicesHost router={router}>
                     {(isSessionConfirmed) => (
                       <DesignWidthBox>
-                        <AppNavigator router={router} screens={appScreens} isSessionConfirmed={isSessionConfirmed}>
-                          <ForcedLogOutSnackBar />
-                        </AppNavigator>
+                        <AfterFirstFrame>
+                          <AppNavigator router={router} screens={appScreens} isSessionConfirmed={isSessionConfirmed}>
+                            <ForcedLogOutSnackBar />
+                          </AppNavigator>
+                        </AfterFirstFrame>
                       </DesignWidthBox>
                     )}
                   </AppServicesHost>

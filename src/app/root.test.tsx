@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { deferred } from '@/test/deferred';
@@ -16,17 +16,29 @@ function StartedStandIn() {
 }
 
 describe('Root', () => {
-  it('should draw the splash first and fetch the rest of the app only after that frame', async () => {
-    const chunk = deferred<Awaited<ReturnType<typeof importStartedRoot>>>();
-    fetchChunk.mockReset().mockReturnValue(chunk.promise);
-    render(<Root />);
-    expect(screen.getByTestId('splash-page')).toBeOnTheScreen();
-    expect(fetchChunk).not.toHaveBeenCalled();
-    await waitFor(() => expect(fetchChunk).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId('splash-page')).toBeOnTheScreen();
-    chunk.resolve({ StartedRoot: StartedStandIn });
-    expect(await screen.findByTestId('started-app')).toBeOnTheScreen();
-    expect(screen.queryByTestId('splash-page')).toBeNull();
+  it('should draw the splash first, fetch the rest of the app with that frame and start it only once drawn', async () => {
+    jest.useFakeTimers();
+    try {
+      const chunk = deferred<Awaited<ReturnType<typeof importStartedRoot>>>();
+      fetchChunk.mockReset().mockReturnValue(chunk.promise);
+      render(<Root />);
+      expect(screen.getByTestId('splash-page')).toBeOnTheScreen();
+      // The fetch travels while the first frame is drawn.
+      expect(fetchChunk).toHaveBeenCalledTimes(1);
+      chunk.resolve({ StartedRoot: StartedStandIn });
+      await act(async () => {
+        await chunk.promise;
+      });
+      expect(screen.getByTestId('splash-page')).toBeOnTheScreen();
+      await act(async () => {
+        jest.runAllTimers();
+        await chunk.promise;
+      });
+      expect(screen.getByTestId('started-app')).toBeOnTheScreen();
+      expect(screen.queryByTestId('splash-page')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('should show the start-up failure page when the rest of the app cannot be fetched', async () => {

@@ -1,3 +1,5 @@
+import './html-renderer';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openExternalUrl } from '@/ui/links/app-links';
@@ -6,6 +8,10 @@ import { renderView } from '@/ui/views/testing/render-view';
 import { HtmlDescription, isOpenableLink } from './html-description';
 
 jest.mock('@/ui/links/app-links', () => ({ openExternalUrl: jest.fn(() => Promise.resolve(true)) }));
+// The renderer's chunk, as its fetch would bring it.
+jest.mock('./html-renderer-chunk', () => ({
+  importHtmlRenderer: () => Promise.resolve(jest.requireActual('./html-renderer')),
+}));
 
 const opened = jest.mocked(openExternalUrl);
 

@@ -1,8 +1,10 @@
-import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { openExternalUrl } from '@/ui/links/app-links';
+
+import { HtmlView } from './html-view';
 
 /**
  * Server HTML is drawn as views, never run: whatever runs, embeds another page or loads a frame, and every
@@ -54,7 +56,7 @@ export function HtmlDescription({ html, tagsStyles, baseStyle, contentWidth, ope
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   return (
-    <RenderHTML
+    <HtmlView
       source={source}
       contentWidth={contentWidth ?? width}
       tagsStyles={tagsStyles}

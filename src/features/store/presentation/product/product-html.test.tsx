@@ -1,9 +1,16 @@
+import '@/ui/views/html-renderer';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderView } from '@/ui/views/testing/render-view';
 
 import { ProductHtml } from './product-html';
+
+// The renderer's chunk arrives at once; its code is loaded with the test, not inside the wait for the text.
+jest.mock('@/ui/views/html-renderer-chunk', () => ({
+  importHtmlRenderer: () => Promise.resolve(jest.requireActual('@/ui/views/html-renderer')),
+}));
 
 describe('ProductHtml', () => {
   it('should run no script, draw no script text and open nothing when a link is pressed', async () => {

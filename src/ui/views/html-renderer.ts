@@ -1,0 +1,1 @@
+export { default as HtmlRenderer } from '@native-html/render';
