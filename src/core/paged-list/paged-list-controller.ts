@@ -64,8 +64,17 @@ export abstract class PagedListController<E extends { readonly type: string }, T
   }
 
   protected loadPage(load: PageLoad<P>, progress: TaskCallback, isCurrent: () => boolean): Promise<void> {
+    let raised = false;
     const whileCurrent: TaskCallback = (isLoading, exception) => {
-      if (isCurrent()) progress(isLoading, exception);
+      if (isCurrent()) {
+        raised = isLoading;
+        progress(isLoading, exception);
+      } else if (!isLoading && raised) {
+        // Made stale after it raised the loading flag, it still lowers it, keeping the state's failure: the lock
+        // keeps any newer load from running meanwhile, and that one raises its own.
+        raised = false;
+        progress(false, this.state.exception);
+      }
     };
     return this.runTaskLocked(
       async () => {
