@@ -441,8 +441,18 @@ async function openCommentsOf(page: Page, postId: number): Promise<void> {
   const card = page.getByTestId(`post-card-${postId}`);
   await page.getByTestId('posts-list').waitFor({ timeout: 20000 });
   await page.mouse.move(195, 500);
-  for (let step = 0; step < 40 && !(await card.isVisible()); step++) await page.mouse.wheel(0, 600);
-  await card.getByTestId('post-comment').click();
+  const button = card.getByTestId('post-comment');
+  // The feed recycles its cells: a card seen at one step can be gone at the next, so the click is tried again.
+  for (let step = 0; step < 40; step++) {
+    if (await button.isVisible()) {
+      const opened = await button.click({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      );
+      if (opened) break;
+    }
+    await page.mouse.wheel(0, 600);
+  }
   await page.getByTestId('post-comments-screen').waitFor({ timeout: 20000 });
   // The page slides in: the scroll measures the list's place once, so it starts when the page has come to rest.
   await waitUntilStill(page.getByTestId('post-comments-list'), { timeout: 20000 });
