@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BasePageableListController } from '@/core/paged-list/base-pageable-list-controller';
@@ -91,6 +92,31 @@ describe('PageableListView section form', () => {
     // 800 visible plus 250 ahead, less the header: 11 entries of 100.
     expect(built.size).toBe(11);
     expect(screen.queryByText('Name 11')).toBeNull();
+  });
+
+  it.each([
+    [true, 'web', 3],
+    [false, 'web', 0],
+    [true, 'ios', 0],
+  ])('should clip each entry (asked: %p) in the browser only (%s)', async (clipsEntries, os, clipped) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderView(
+      <PageableListView
+        controller={new NamesList()}
+        pageSize={3}
+        nested
+        clipsEntries={clipsEntries}
+        itemBuilder={(_index, name: string) => <AppText testID="name">{name}</AppText>}
+      />,
+    );
+    expect(await screen.findAllByTestId('name')).toHaveLength(3);
+    type Props = Readonly<{ style?: { clipPath?: string }; testID?: string }>;
+    const hosts = (root: ReactTestInstance, test: (props: Props) => boolean) =>
+      root.findAll((node) => typeof node.type === 'string' && test(node.props));
+    const clips = hosts(screen.UNSAFE_root, (props) => props.style?.clipPath === 'inset(-24px)');
+    expect(clips).toHaveLength(clipped);
+    // One box round each entry.
+    for (const clip of clips) expect(hosts(clip, (props) => props.testID === 'name')).toHaveLength(1);
   });
 
   it('should not build again while a scroll stays within what is built', async () => {

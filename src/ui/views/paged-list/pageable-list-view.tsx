@@ -10,7 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { View } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 
 import { type BasePageableListController } from '@/core/paged-list/base-pageable-list-controller';
 import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
@@ -47,6 +47,11 @@ export type PageableListViewProps<T, P> = Readonly<{
   section?: boolean;
   /** A short list inside another scroll view (replies): every entry at once, without states of its own. */
   nested?: boolean;
+  /**
+   * For entries that draw nothing further than 24 px outside their box. In the browser each entry is then clipped
+   * there, so that hit tests and paint pass over whole entries away from the point rather than every view in them.
+   */
+  clipsEntries?: boolean;
 }>;
 
 const ListControllerContext = createContext<unknown>(undefined);
@@ -118,10 +123,15 @@ function LoadingFooter() {
   );
 }
 
+// Every view of react-native-web is positioned, so a layer of its own that each hit test of the page visits; a
+// clip lets the browser test the entry's box once. The margin keeps what a row draws just outside it (a ring round
+// an avatar, a focus outline).
+const entryClip = { clipPath: 'inset(-24px)' } as ViewStyle;
+
 function Entry<T, P>({ props, index, item }: Readonly<{ props: FormProps<T, P>; index: number; item: T }>) {
   const isLast = index === props.data.length - 1;
   return (
-    <View>
+    <View style={props.clipsEntries === true && Platform.OS === 'web' ? entryClip : undefined}>
       {props.itemBuilder(index, item)}
       {isLast && props.isFetching ? <LoadingFooter /> : null}
       {isLast ? null : props.separatorBuilder?.(index, item)}

@@ -52,6 +52,7 @@ export function CommentRepliesList({ model, entry, totalRepliesCount }: CommentR
     <View testID={`comment-replies-${commentId}`}>
       <PageableListView
         nested
+        clipsEntries
         controller={replies}
         params={params}
         pageSize={10}

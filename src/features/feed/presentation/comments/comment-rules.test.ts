@@ -17,6 +17,15 @@ describe('comment rules', () => {
     expect(commentRowKey(aComment({ commentId: 7, content: 'Go!' }))).not.toBe(commentRowKey(comment));
   });
 
+  it("should work a comment's hash out once, however often the list asks for its row key", () => {
+    const comment = aComment({ commentId: 8, content: 'Once' });
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const keys = Array.from({ length: 5 }, () => commentRowKey(comment));
+    expect(new Set(keys).size).toBe(1);
+    expect(stringify).toHaveBeenCalledTimes(1);
+    stringify.mockRestore();
+  });
+
   it.each([
     [{ replyingToOwnerName: 'Anna Lee', replyingToOwnerId: 5 }, 'Anna Lee'],
     [{ replyingToOwnerName: 'Avery Fan', replyingToOwnerId: 1001 }, 'yourself'],

@@ -13,9 +13,17 @@ export function fnv1a32(text: string): number {
   return hash >>> 0;
 }
 
+// Comments are frozen records: each one's hash is worked out once, not on every build of the list's keys.
+const hashes = new WeakMap<BlogComment, string>();
+
 /** A comment's value hash in decimal: a comment that changes in any field gets a new one. */
-export const commentHash = (comment: BlogComment): string =>
-  String(fnv1a32(JSON.stringify(blogCommentToJson(comment))));
+export function commentHash(comment: BlogComment): string {
+  const known = hashes.get(comment);
+  if (known !== undefined) return known;
+  const hash = String(fnv1a32(JSON.stringify(blogCommentToJson(comment))));
+  hashes.set(comment, hash);
+  return hash;
+}
 
 export const commentRowKey = (comment: BlogComment): string =>
   `post_comments_list_item_${comment.commentId}_${commentHash(comment)}`;

@@ -75,6 +75,7 @@ function CommentsBody({
             {props.header}
             <PageableListView
               section
+              clipsEntries
               controller={controllers.list}
               params={props.postId}
               pageSize={commentsPageSize}
