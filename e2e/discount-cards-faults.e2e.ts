@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import type { Fault } from '../dev-api/faults';
-import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
+import { control, ENVELOPE_ERROR, NOT_FOR_PEOPLE, NOT_JSON, sent, SERVER_DOWN } from './support/fault-answers';
+import { TOKEN_REFUSED } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { tabTo } from './support/keyboard-steps';
 import { expectNoSecretShown } from './support/secret-checks';
@@ -24,28 +24,8 @@ const REDEEM = '/api/discount-card/product/7/redeem';
 const TRANSFER = '/api/discount-card/3/transfer';
 const NEARBY = '/api2/discount-card/card-connection';
 const AUSTIN = { latitude: 30.5, longitude: -97.25 };
-/** What a message for people never holds: the server's internals, the request, a raw body. */
-const NOT_FOR_PEOPLE = /https?:|api2|status|Exception|\{|<html|db-7|Down$/;
-
-const SERVER_DOWN: Omit<Fault, 'path' | 'method'> = {
-  status: 500,
-  body: { error: 'internal', message: 'Database down at db-7', status: 500 },
-};
-const NOT_JSON: Omit<Fault, 'path' | 'method'> = { status: 200, rawBody: '<html>busy</html>' };
-const ENVELOPE_ERROR: Omit<Fault, 'path' | 'method'> = {
-  status: 200,
-  body: { error: 'unavailable', message: 'Down', data: null },
-};
-const TOKEN_REFUSED: Omit<Fault, 'path' | 'method'> = { status: 401, body: { error: 'invalid_token' } };
 
 const check = (page: Page, screen: string) => expectNoSeriousViolations(page, { screen, allowThemeContrast: true });
-const sent = (session: AppSession, method: string, path: string) =>
-  session.api.requests.filter((request) => request.method === method && request.path === path).length;
-
-async function control(session: AppSession, path: string) {
-  const response = await fetch(`${session.api.url}${path}`, { method: 'POST' });
-  expect(response.status).toBe(200);
-}
 
 async function openOffer(page: Page) {
   await page.getByTestId('tab-wallet').click();

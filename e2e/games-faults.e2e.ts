@@ -4,6 +4,8 @@ import type { Fault } from '../dev-api/faults';
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
+import { NOT_FOR_PEOPLE, sent } from './support/fault-answers';
+import { TOKEN_REFUSED } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { tabTo } from './support/keyboard-steps';
 import { expectNoSecretShown } from './support/secret-checks';
@@ -26,8 +28,6 @@ const COINS_SLICE = 0;
 // A bonus spin sets no cool-down, so the wheel can be spun again in the same road.
 const BONUS_SLICE = 2;
 const SPIN_AGAIN = 'Spend 10 to spin';
-/** What a message for people never holds: the server's internals, the request, a raw body. */
-const NOT_FOR_PEOPLE = /https?:|api2|status|Exception|\{|<html|db-7|Down$/;
 
 const FAULTS: readonly (readonly [string, Omit<Fault, 'path' | 'method'>])[] = [
   ['a 500 with a body', { status: 500, body: { error: 'internal', message: 'Database down at db-7', status: 500 } }],
@@ -37,10 +37,6 @@ const FAULTS: readonly (readonly [string, Omit<Fault, 'path' | 'method'>])[] = [
     { status: 200, body: { error: 'unavailable', message: 'Down', data: null } },
   ],
 ];
-const TOKEN_REFUSED: Omit<Fault, 'path' | 'method'> = { status: 401, body: { error: 'invalid_token' } };
-
-const sent = (session: AppSession, method: string, path: string) =>
-  session.api.requests.filter((request) => request.method === method && request.path === path).length;
 
 async function control(session: AppSession, path: string, body: unknown = {}) {
   const response = await fetch(`${session.api.url}${path}`, {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession } from './support/app-session';
 import { setFault } from './support/dev-faults';
+import { control, sent } from './support/fault-answers';
 import { holdNextRequest } from './support/held-request';
 import { tabTo } from './support/keyboard-steps';
 import { expectNoSecretShown } from './support/secret-checks';
@@ -18,14 +18,6 @@ import { until } from './support/until';
 
 const LIST = '/api2/notification/group/all';
 const MARK_READ = '/api2/notification/read/notifications';
-
-const sent = (session: AppSession, method: string, path: string) =>
-  session.api.requests.filter((request) => request.method === method && request.path === path).length;
-
-async function control(session: AppSession, path: string) {
-  const response = await fetch(`${session.api.url}${path}`, { method: 'POST' });
-  expect(response.status).toBe(200);
-}
 
 async function openNotifications(page: Page) {
   await page.getByTestId('tab-notifications').click();

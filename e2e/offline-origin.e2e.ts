@@ -99,9 +99,14 @@ describe('nothing from outside the app origin', () => {
 
   it('the achievements play their animation with the player the build ships', async () => {
     const { page } = session;
+    const achievementReads = () =>
+      session.api.requests.filter((request) => request.path === '/api2/community-center/achievements').length;
+    const readsBefore = achievementReads();
     await session.open('/dashboard?tab=me');
     await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 20000 });
     // The sample's achievements are read in this session: one newly earned pops up once a save has the tab read them.
+    // The grant waits for the start's own read, which would otherwise see it and pop it up at once.
+    await until("the start's achievements read", () => achievementReads() > readsBefore);
     const granted = await fetch(`${session.api.url}/__dev/achievements/grant`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import type { Fault } from '../dev-api/faults';
-import type { AppSession } from './support/app-session';
 import { setFault } from './support/dev-faults';
+import { control, ENVELOPE_ERROR, NOT_FOR_PEOPLE, NOT_JSON, sent, SERVER_DOWN } from './support/fault-answers';
+import { TOKEN_REFUSED } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { expectNoSecretShown } from './support/secret-checks';
 import { waitUntilStill } from './support/settle';
@@ -13,27 +13,6 @@ import { until } from './support/until';
 const WALLET = '/api2/ticket/wallet';
 const REDEEM = '/api2/ticket/redeem';
 const TRANSFER = '/api2/ticket/transfer';
-/** What a message for people never holds: the server's internals, the request, a raw body. */
-const NOT_FOR_PEOPLE = /https?:|api2|status|Exception|\{|<html|db-7|Down$/;
-
-const SERVER_DOWN: Omit<Fault, 'path' | 'method'> = {
-  status: 500,
-  body: { error: 'internal', message: 'Database down at db-7', status: 500 },
-};
-const NOT_JSON: Omit<Fault, 'path' | 'method'> = { status: 200, rawBody: '<html>busy</html>' };
-const ENVELOPE_ERROR: Omit<Fault, 'path' | 'method'> = {
-  status: 200,
-  body: { error: 'unavailable', message: 'Down', data: null },
-};
-const TOKEN_REFUSED: Omit<Fault, 'path' | 'method'> = { status: 401, body: { error: 'invalid_token' } };
-
-const sent = (session: AppSession, method: string, path: string) =>
-  session.api.requests.filter((request) => request.method === method && request.path === path).length;
-
-async function control(session: AppSession, path: string) {
-  const response = await fetch(`${session.api.url}${path}`, { method: 'POST' });
-  expect(response.status).toBe(200);
-}
 
 async function openEntry(page: Page, eventId: number) {
   await page.getByTestId('tab-wallet').click();

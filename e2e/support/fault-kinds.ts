@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Fault } from '../../dev-api/faults';
 import type { AppSession } from './app-session';
@@ -59,11 +59,4 @@ export async function expectNewSnackBar(page: Page, text: string, act: () => Pro
   );
 }
 
-/** Presses Tab until this element has the focus; fails after `presses` presses. */
-export async function tabTo(page: Page, target: Locator, presses = 40): Promise<void> {
-  for (let press = 0; press < presses; press += 1) {
-    await page.keyboard.press('Tab');
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-  }
-  throw new Error(`${String(target)} was not reached with Tab`);
-}
+export { tabToElement as tabTo } from './keyboard-steps';
