@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { FlatList, Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
-import { isEqual } from '@/core/record/is-equal';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useText } from '@/ui/texts/app-texts-context';
@@ -9,90 +8,20 @@ import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { AppIcon } from '@/ui/views/app-icon';
-import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { NetworkImageView } from '@/ui/views/network-image-view';
 
-import { lastImageUrl, RewardViewType, type TangoBrand, type TangoCategory } from '../../domain/models/tango-catalog';
+import { lastImageUrl, type TangoBrand } from '../../domain/models/tango-catalog';
 import { UNKNOWN_BRAND } from '../components/fallback-names';
 import { TangoController } from '../tango/tango-controller';
 import { TangoEvent } from '../tango/tango-event';
+import { GiftCardCategoryChips } from './reward-chips';
 
 const IMAGE_HEIGHT = 100;
 const TITLE_HEIGHT = 40;
 const CELL_GAP = 8;
-
-function Chip({
-  label,
-  isSelected,
-  onPress,
-  testID,
-}: Readonly<{ label: string; isSelected: boolean; onPress: () => void; testID: string }>) {
-  const theme = useAppTheme();
-  const styles = useStyles();
-  return (
-    <AppPressable
-      onPress={onPress}
-      style={[styles.chip, { backgroundColor: isSelected ? theme.scheme.primary : palette.white }]}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
-      testID={testID}
-    >
-      <AppText style={[styles.chipText, { color: isSelected ? palette.white : palette.black }]}>{label}</AppText>
-    </AppPressable>
-  );
-}
-
-const TABS = [
-  [RewardViewType.PROFILE_ENHANCEMENTS, 'profileEnhancements'],
-  [RewardViewType.GIFT_CARDS, 'giftCards'],
-  [RewardViewType.CHARITIES, 'charities'],
-] as const;
-
-/** The three rewards views; a tap selects its view again even when it is selected. */
-export function RewardViewTypeTabs() {
-  const styles = useStyles();
-  const t = useText();
-  const controller = useProvidedController(TangoController);
-  const { rewardViewType } = useControllerState(controller);
-  return (
-    <ScrollView horizontal style={styles.row} contentContainerStyle={styles.rowContent} accessibilityRole="tablist">
-      {TABS.map(([type, key]) => (
-        <Chip
-          key={type}
-          label={t(key)}
-          isSelected={type === rewardViewType}
-          onPress={() => controller.add(TangoEvent.setRewardViewType(type))}
-          testID={`rewards-tab-${type}`}
-        />
-      ))}
-    </ScrollView>
-  );
-}
-
-function GiftCardCategoryChips({
-  categories,
-  selected,
-}: Readonly<{ categories: readonly TangoCategory[]; selected?: TangoCategory }>) {
-  const styles = useStyles();
-  const controller = useProvidedController(TangoController);
-  if (categories.length === 0) return null;
-  return (
-    <ScrollView horizontal style={styles.row} contentContainerStyle={styles.rowContent} accessibilityRole="tablist">
-      {categories.map((category, index) => (
-        <Chip
-          key={`${category.name}-${index}`}
-          label={category.displayName}
-          isSelected={selected !== undefined && isEqual(category, selected)}
-          onPress={() => controller.add(TangoEvent.setCategory(category))}
-          testID={`gift-card-category-${category.name}`}
-        />
-      ))}
-    </ScrollView>
-  );
-}
 
 /** One brand: its last picture (a grey box with an icon without one), its name in two lines at most. */
 export const TangoBrandCard = memo(function TangoBrandCard({
@@ -227,16 +156,6 @@ export function CharityBrandGrid({ onBrandTap }: Readonly<{ onBrandTap: (brand: 
 
 const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
-  row: { flexGrow: 0 },
-  rowContent: { paddingHorizontal: 16, paddingVertical: 4, gap: 8 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: palette.grey300,
-  },
-  chipText: { ...theme.textStyle('bodyMedium', 500) },
   grid: { paddingHorizontal: 16 - CELL_GAP / 2, paddingTop: 8, paddingBottom: 24 },
   cell: { width: '50%', padding: CELL_GAP / 2 },
   card: { borderRadius: 12, backgroundColor: palette.white, overflow: 'hidden' },

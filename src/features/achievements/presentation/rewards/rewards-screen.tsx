@@ -29,7 +29,8 @@ import { ProfileEnhancementsController } from '../enhancements/profile-enhanceme
 import { ProfileEnhancementsTab } from '../enhancements/profile-enhancements-tab';
 import { showCoinsExplainerSheet } from '../explainer/coins-explainer-sheet';
 import { TangoController } from '../tango/tango-controller';
-import { CharityBrandGrid, GiftCardBrandGrid, RewardViewTypeTabs } from './reward-lists';
+import { RewardViewTypeTabs } from './reward-chips';
+import { CharityBrandGrid, GiftCardBrandGrid } from './reward-lists';
 import { useRewardsBanners } from './rewards-banners';
 import { RewardsFlow } from './rewards-flow';
 
