@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
-import { control, ENVELOPE_ERROR, NOT_FOR_PEOPLE, NOT_JSON, sent, SERVER_DOWN } from './support/fault-answers';
-import { TOKEN_REFUSED } from './support/fault-kinds';
+import { ENVELOPE_ERROR, NOT_FOR_PEOPLE, NOT_JSON, sent, SERVER_DOWN } from './support/fault-answers';
+import { dropSession, logOutFromMeTab, TOKEN_REFUSED } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { tabTo } from './support/keyboard-steps';
 import { expectNoSecretShown } from './support/secret-checks';
@@ -28,13 +28,6 @@ async function openStudio(page: Page) {
   await page.getByTestId('tab-me').click();
   await page.getByTestId('profile-tab-creator-studio').click();
   await page.getByTestId('creators-hub-screen').waitFor({ state: 'visible', timeout: 20000 });
-}
-
-async function logOutFromSettings(page: Page) {
-  await page.getByTestId('tab-me').click();
-  await page.getByTestId('profile-tab-settings').click();
-  await page.getByText('Log Out', { exact: true }).click();
-  await page.waitForURL(/\/login$/, { timeout: 20000 });
 }
 
 // Avery, the sample creator: 12,345 coins to cash out and 45 past cash-outs.
@@ -173,8 +166,7 @@ describe('the creator studio when the service fails', () => {
     await openStudio(page);
     await page.getByTestId('creator-studio-tab-earnings').click();
     await read.held;
-    await control(session, '/__dev/tokens/revoke-refresh');
-    await control(session, '/__dev/tokens/expire');
+    await dropSession(session);
     read.release();
     await page.waitForURL(/\/login$/, { timeout: 20000 });
     await enterNumber(session, ACTIVE_NUMBER);
@@ -190,7 +182,7 @@ describe('the creator studio when the service fails', () => {
     await earnings.getByTestId('cash-out-button').click();
     await cashOut.held;
     await page.getByTestId('creators-hub-screen').getByTestId('adaptive_back_button').click();
-    await logOutFromSettings(page);
+    await logOutFromMeTab(page);
     const answered = sent(session, 'POST', SUMMARY);
     cashOut.release();
     await until('the cash-out answered', () => sent(session, 'POST', SUMMARY) > answered);

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
-import { control, ENVELOPE_ERROR, NOT_FOR_PEOPLE, NOT_JSON, sent, SERVER_DOWN } from './support/fault-answers';
-import { TOKEN_REFUSED } from './support/fault-kinds';
+import { ENVELOPE_ERROR, NOT_FOR_PEOPLE, NOT_JSON, sent, SERVER_DOWN } from './support/fault-answers';
+import { dropSession, logOutFromMeTab, TOKEN_REFUSED } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { tabTo } from './support/keyboard-steps';
 import { expectNoSecretShown } from './support/secret-checks';
@@ -36,13 +36,6 @@ async function openOffer(page: Page) {
 
 const panelShows = (page: Page, text: string) =>
   page.getByTestId('card-panel').filter({ hasText: text }).first().waitFor({ timeout: 20000 });
-
-async function logOutFromSettings(page: Page) {
-  await page.getByTestId('tab-me').click();
-  await page.getByTestId('profile-tab-settings').click();
-  await page.getByText('Log Out', { exact: true }).click();
-  await page.waitForURL(/\/login$/, { timeout: 20000 });
-}
 
 describe('discount cards when the service fails', () => {
   const current = signedInSession();
@@ -220,8 +213,7 @@ describe('discount cards when the service fails', () => {
     await page.getByTestId('redeem-offer').click();
     await page.getByTestId('confirm-redeem').click();
     await redeem.held;
-    await control(session, '/__dev/tokens/revoke-refresh');
-    await control(session, '/__dev/tokens/expire');
+    await dropSession(session);
     redeem.release();
     await page.waitForURL(/\/login$/, { timeout: 20000 });
     expect(await page.getByTestId('offer-code-picture').count()).toBe(0);
@@ -237,7 +229,7 @@ describe('discount cards when the service fails', () => {
     const read = await holdNextRequest(page, 'GET', WALLET);
     await page.getByTestId('tab-wallet').click();
     await read.held;
-    await logOutFromSettings(page);
+    await logOutFromMeTab(page);
     read.release();
     await signUpFromLoginPage(page);
     await page.getByTestId('tab-wallet').click();

@@ -5,7 +5,7 @@ import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
 import { NOT_FOR_PEOPLE, sent } from './support/fault-answers';
-import { TOKEN_REFUSED } from './support/fault-kinds';
+import { dropSession, logOutFromMeTab, TOKEN_REFUSED } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { tabTo } from './support/keyboard-steps';
 import { expectNoSecretShown } from './support/secret-checks';
@@ -67,13 +67,6 @@ async function untilEnabled(locator: Locator, timeout = 20000) {
     if (Date.now() > deadline) throw new Error(`Still disabled after ${timeout} ms`);
     await locator.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
   }
-}
-
-async function logOutFromSettings(page: Page) {
-  await page.getByTestId('tab-me').click();
-  await page.getByTestId('profile-tab-settings').click();
-  await page.getByText('Log Out', { exact: true }).click();
-  await page.waitForURL(/\/login$/, { timeout: 20000 });
 }
 
 describe('games when the service fails', () => {
@@ -217,8 +210,7 @@ describe('games when the service fails', () => {
     const read = await holdNextRequest(page, 'GET', WHEEL);
     await openWheel(page);
     await read.held;
-    await control(session, '/__dev/tokens/revoke-refresh');
-    await control(session, '/__dev/tokens/expire');
+    await dropSession(session);
     read.release();
     await page.waitForURL(/\/login$/, { timeout: 20000 });
     await enterNumber(session, ACTIVE_NUMBER);
@@ -234,7 +226,7 @@ describe('games when the service fails', () => {
     await spin.held;
     await page.getByTestId('spin-wheel-close').click();
     await page.getByTestId('spin-wheel-screen').waitFor({ state: 'detached', timeout: 20000 });
-    await logOutFromSettings(page);
+    await logOutFromMeTab(page);
     const answered = sent(session, 'POST', WHEEL);
     spin.release();
     await until('the spin answered', () => sent(session, 'POST', WHEEL) > answered);

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { setFault } from './support/dev-faults';
-import { control, sent } from './support/fault-answers';
+import { sent } from './support/fault-answers';
+import { dropSession, logOutFromMeTab } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { tabTo } from './support/keyboard-steps';
 import { expectNoSecretShown } from './support/secret-checks';
@@ -22,13 +23,6 @@ const MARK_READ = '/api2/notification/read/notifications';
 async function openNotifications(page: Page) {
   await page.getByTestId('tab-notifications').click();
   await page.getByTestId('notifications-screen').waitFor({ state: 'visible', timeout: 20000 });
-}
-
-async function logOutFromSettings(page: Page) {
-  await page.getByTestId('tab-me').click();
-  await page.getByTestId('profile-tab-settings').click();
-  await page.getByText('Log Out', { exact: true }).click();
-  await page.waitForURL(/\/login$/, { timeout: 20000 });
 }
 
 describe('notifications when the service fails', () => {
@@ -78,8 +72,7 @@ describe('notifications when the service fails', () => {
     const marking = await holdNextRequest(page, 'POST', MARK_READ);
     await openNotifications(page);
     await marking.held;
-    await control(session, '/__dev/tokens/revoke-refresh');
-    await control(session, '/__dev/tokens/expire');
+    await dropSession(session);
     marking.release();
     await page.waitForURL(/\/login$/, { timeout: 20000 });
     await enterNumber(session, ACTIVE_NUMBER);
@@ -91,7 +84,7 @@ describe('notifications when the service fails', () => {
     const read = await holdNextRequest(page, 'GET', LIST);
     await openNotifications(page);
     await read.held;
-    await logOutFromSettings(page);
+    await logOutFromMeTab(page);
     const answered = sent(session, 'GET', LIST);
     read.release();
     await until('the list answered', () => sent(session, 'GET', LIST) > answered);

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { setFault } from './support/dev-faults';
-import { control, ENVELOPE_ERROR, NOT_FOR_PEOPLE, NOT_JSON, sent, SERVER_DOWN } from './support/fault-answers';
-import { TOKEN_REFUSED } from './support/fault-kinds';
+import { ENVELOPE_ERROR, NOT_FOR_PEOPLE, NOT_JSON, sent, SERVER_DOWN } from './support/fault-answers';
+import { dropSession, TOKEN_REFUSED } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { expectNoSecretShown } from './support/secret-checks';
 import { waitUntilStill } from './support/settle';
@@ -170,8 +170,7 @@ describe('tickets when the service fails', () => {
     await page.getByTestId('redeem_tickets_button').click();
     await page.getByTestId('redeem_confirm_button').click();
     await held.held;
-    await control(session, '/__dev/tokens/revoke-refresh');
-    await control(session, '/__dev/tokens/expire');
+    await dropSession(session);
     held.release();
     await page.waitForURL(/\/login$/, { timeout: 20000 });
     await signUpFromLoginPage(page);

@@ -14,9 +14,3 @@ export const ENVELOPE_ERROR: FaultKind = { status: 200, body: { error: 'unavaila
 /** How many requests of this method and path the stand-in has seen. */
 export const sent = (session: AppSession, method: string, path: string) =>
   session.api.requests.filter((request) => request.method === method && request.path === path).length;
-
-/** A test control of the stand-in, without a body. */
-export async function control(session: AppSession, path: string): Promise<void> {
-  const response = await fetch(`${session.api.url}${path}`, { method: 'POST' });
-  expect(response.status).toBe(200);
-}
