@@ -12,7 +12,6 @@ const OWN_CHUNKS = [
   /[\\/]src[\\/]ui[\\/]views[\\/]lottie-chunk\.ts$/,
   /[\\/]src[\\/]ui[\\/]views[\\/]html-renderer-chunk\.ts$/,
   /[\\/]src[\\/]ui[\\/]video[\\/]hls-chunk\.ts$/,
-  /[\\/]src[\\/]features[\\/]store[\\/]presentation[\\/]product[\\/]product-html-chunk\.ts$/,
 ];
 const APP_SOURCE = /[\\/]src[\\/]/;
 

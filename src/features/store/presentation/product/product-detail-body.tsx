@@ -14,7 +14,7 @@ import { SpinnerArc } from '@/ui/views/spinner-arc';
 
 import type { CommunityCenterProductDetails } from '../../domain/models/product-details';
 import { variationKeyOf } from '../../domain/models/product-details';
-import { ProductDescription } from './product-description';
+import { ProductHtml } from './product-html';
 import type { ProductView } from './product-view';
 import { VariationOptionSelector } from './variation-selectors';
 
@@ -112,7 +112,7 @@ export function ProductDetailBody({
         {description === undefined || description === '' ? null : (
           <View testID="product-description">
             <AppText style={styles.heading}>{t('productDescription')}</AppText>
-            <ProductDescription html={description} fontSize={fontSize} color={theme.scheme.onSurface} />
+            <ProductHtml html={description} fontSize={fontSize} color={theme.scheme.onSurface} />
           </View>
         )}
         <View style={styles.confidence}>

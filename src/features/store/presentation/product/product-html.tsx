@@ -1,4 +1,4 @@
-import { type MixedStyleRecord } from '@native-html/render';
+import type { MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 
 import { HtmlDescription } from '@/ui/views/html-description';
