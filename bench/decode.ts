@@ -1,5 +1,6 @@
 // The decode figure: how long the page's main thread is held while the home feed reads a 1 MB page, from the
-// response's last byte until the task that draws the first post (that task is reported on its own).
+// response's last byte until the task that draws the first post (that task is reported on its own). Once as the
+// dashboard opens, its other loads and renders in the span too, and once with the page held until they are over.
 import { feedPageOfBytes } from '../dev-api/routes/feed-samples';
 import { startDevApi } from '../dev-api/server';
 import { signIn } from './lists';
@@ -32,7 +33,17 @@ export type DecodeFigures = Readonly<{
   posts: number;
 }>;
 
-export type DecodeResult = Readonly<{ name: string; bytes: number; runs: DecodeFigures[] }>;
+export type DecodeResult = Readonly<{
+  name: string;
+  bytes: number;
+  /** The page answered as the dashboard opens: its other loads and renders fall in the span too. */
+  runs: DecodeFigures[];
+  /** The same page answered once the dashboard has settled: the read's own tasks. */
+  alone: DecodeFigures[];
+}>;
+
+// Long enough for the dashboard's other loads and their renders to be over before the page arrives.
+const SETTLED_MS = 2000;
 
 export async function measureDecode(appWeb: string, runs = 3): Promise<DecodeResult> {
   const api = await startDevApi({ port: 0, staticDir: appWeb, logRequests: false });
@@ -41,15 +52,19 @@ export async function measureDecode(appWeb: string, runs = 3): Promise<DecodeRes
   const posts = (page1Mb.data as unknown[]).length;
   const bytes = JSON.stringify(page1Mb).length;
   const figures: DecodeFigures[] = [];
+  const alone: DecodeFigures[] = [];
   try {
-    for (let run = 0; run < runs; run++) {
-      process.stdout.write(`bench: decode ${run + 1}/${runs}\r`);
+    for (let run = 0; run < runs * 2; run++) {
+      // Alternating, so both kinds of run see the same load of the machine.
+      const settled = run % 2 === 1;
+      process.stdout.write(`bench: decode ${run + 1}/${runs * 2}\r`);
       api.reset();
-      figures.push(
+      (settled ? alone : figures).push(
         await browser.withPage(async (page, context) => {
           await signIn(page, api.url);
           await context.addInitScript({ content: FIRST_CARD_SCRIPT });
-          api.controls.setFault({ path: FEED_PATH, method: 'GET', status: 200, body: page1Mb, times: 1 });
+          const delayMs = settled ? SETTLED_MS : undefined;
+          api.controls.setFault({ path: FEED_PATH, method: 'GET', status: 200, body: page1Mb, times: 1, delayMs });
           const { result, trace } = await browser.traced(page, async () => {
             await page.goto(`${api.url}/dashboard`);
             await page.locator('[data-testid^="post-card-"]').first().waitFor({ state: 'visible', timeout: 30000 });
@@ -88,20 +103,23 @@ export async function measureDecode(appWeb: string, runs = 3): Promise<DecodeRes
     await browser.close();
     await api.stop();
   }
-  return { name: `home feed page of ${(bytes / 1024).toFixed(0)} KB (${posts} posts)`, bytes, runs: figures };
+  return { name: `home feed page of ${(bytes / 1024).toFixed(0)} KB (${posts} posts)`, bytes, runs: figures, alone };
 }
 
 const round = (value: number) => Math.round(value * 10) / 10;
 
-export function decodeReport({ name, runs }: DecodeResult): string {
-  const pick = (f: (figures: DecodeFigures) => number) => {
-    const values = runs.map(f).sort((a, b) => a - b);
+export function decodeReport({ name, runs, alone }: DecodeResult): string {
+  const pick = (figures: readonly DecodeFigures[], f: (figures: DecodeFigures) => number) => {
+    const values = figures.map(f).sort((a, b) => a - b);
     return `${values[values.length >> 1] ?? 0} / ${values[values.length - 1] ?? 0}`;
   };
+  const row = (label: string, figures: readonly DecodeFigures[]) =>
+    `| ${label} | ${pick(figures, (f) => f.longestTaskMs)} ms | ${pick(figures, (f) => f.tasksOver8Ms)} | ${pick(figures, (f) => f.busyMs)} ms | ${pick(figures, (f) => f.spanMs)} ms | ${pick(figures, (f) => f.drawTaskMs)} ms |`;
   return [
-    `\nA 1 MB feed page read by the home feed, ${runs.length} runs (median / worst), main thread from the response to the first post\n`,
+    `\nA 1 MB feed page read by the home feed, ${runs.length} runs each (median / worst), main thread from the response to the first post\n`,
     `| page | longest task | tasks > 8 ms | busy | span | drawing the first posts |`,
     `|---|---|---|---|---|---|`,
-    `| ${name} | ${pick((f) => f.longestTaskMs)} ms | ${pick((f) => f.tasksOver8Ms)} | ${pick((f) => f.busyMs)} ms | ${pick((f) => f.spanMs)} ms | ${pick((f) => f.drawTaskMs)} ms |`,
+    row(`${name}, as the dashboard opens`, runs),
+    row(`${name}, the dashboard settled`, alone),
   ].join('\n');
 }

@@ -4,17 +4,23 @@ import type { WorkerPool } from '@/core/platform/worker-pool.types';
 import { ApiTransformer, BACKGROUND_DECODE_THRESHOLD } from './api-transformer';
 import { createApiBaseOptions } from './http-client-options';
 import { FORM_CONTENT_TYPE, type HttpRequest } from './http-request';
+import { UndecodedText } from './response-text';
 
 /** A pool that does the work on the spot and keeps count, so a test sees what went to the background. */
-function recordingPool(): WorkerPool & { decoded: string[]; ran: number } {
+function recordingPool(): WorkerPool & { decoded: (string | ArrayBuffer)[]; ran: number } {
   const inner = new MainThreadWorkerPool();
   const pool = {
     size: 1,
-    decoded: [] as string[],
+    takesBytes: true,
+    decoded: [] as (string | ArrayBuffer)[],
     ran: 0,
     decodeJson: (text: string) => {
       pool.decoded.push(text);
       return inner.decodeJson(text);
+    },
+    decodeJsonBytes: (bytes: ArrayBuffer, encoding: string) => {
+      pool.decoded.push(bytes);
+      return inner.decodeJsonBytes(bytes, encoding);
     },
     run: <A, R>(task: (argument: A) => R | Promise<R>, argument: A) => {
       pool.ran += 1;
@@ -53,14 +59,29 @@ describe('ApiTransformer.decodeResponse', () => {
     [BACKGROUND_DECODE_THRESHOLD - 1, 0],
     [BACKGROUND_DECODE_THRESHOLD, 1],
     [BACKGROUND_DECODE_THRESHOLD + 1, 1],
-  ])('should decode a %p-character body in the pool %p times', async (length, inPool) => {
+  ])('should decode a %p-character body in the pool %p times, as text or in bytes', async (length, inPool) => {
     const pool = recordingPool();
     const text = jsonOfLength(length);
+    const transformer = new ApiTransformer(() => pool);
 
-    const value = await new ApiTransformer(() => pool).decodeResponse(text, 'application/json', 'json');
+    await expect(transformer.decodeResponse(text, 'application/json', 'json')).resolves.toEqual(JSON.parse(text));
+    const bytes = new UndecodedText(new TextEncoder().encode(text).buffer);
+    await expect(transformer.decodeResponse(bytes, 'application/json', 'json')).resolves.toEqual(JSON.parse(text));
+    expect(pool.decoded.map((body) => typeof body)).toEqual([
+      ...Array(inPool).fill('string'),
+      ...Array(inPool).fill('object'),
+    ]);
+  });
 
-    expect(value).toEqual(JSON.parse(text));
-    expect(pool.decoded).toHaveLength(inPool);
+  it('should decode large bytes here for a pool that does not take bytes', async () => {
+    const pool = Object.assign(recordingPool(), { takesBytes: false });
+    const text = jsonOfLength(BACKGROUND_DECODE_THRESHOLD * 2);
+    const bytes = new UndecodedText(new TextEncoder().encode(text).buffer);
+
+    await expect(new ApiTransformer(() => pool).decodeResponse(bytes, 'application/json', 'json')).resolves.toEqual(
+      JSON.parse(text),
+    );
+    expect(pool.decoded).toEqual([text]);
   });
 
   it('should count characters, not bytes', async () => {

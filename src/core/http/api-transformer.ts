@@ -1,6 +1,7 @@
 import type { WorkerPool } from '@/core/platform/worker-pool.types';
 
 import { FORM_CONTENT_TYPE, type HttpRequest, type ResponseType } from './http-request';
+import { textEncodingOf, textOfBytes, UndecodedText } from './response-text';
 
 /** A request record that writes its own JSON object (the app's typed request bodies). */
 export type JsonWritable = { toJson(): unknown };
@@ -8,7 +9,10 @@ export type JsonWritable = { toJson(): unknown };
 /** A body as it goes on the wire. */
 export type EncodedBody = string | ArrayBuffer | ArrayBufferView | Blob | FormData | undefined;
 
-/** Texts from this length on are decoded off the calling thread; the count is of characters, not bytes. */
+/**
+ * Texts from this length on are decoded off the calling thread; the count is of characters for a text, of bytes
+ * for a body still in bytes.
+ */
 export const BACKGROUND_DECODE_THRESHOLD = 51_200;
 
 /** The body transformer of every client. */
@@ -26,9 +30,24 @@ export class ApiTransformer {
     return JSON.stringify(body);
   }
 
-  /** JSON bodies become values; an empty one is null. Other texts, and other response types, pass as they are. */
-  decodeResponse(text: string, contentType: string | undefined, responseType: ResponseType): Promise<unknown> {
-    if (responseType !== 'json' || !isJsonMimeType(contentType)) return Promise.resolve(text);
+  /**
+   * JSON bodies become values; an empty one is null. Other texts, and other response types, pass as they are
+   * (a body still in bytes as its text). A large JSON body still in bytes goes to the pool so, where it takes bytes.
+   */
+  decodeResponse(
+    body: string | UndecodedText,
+    contentType: string | undefined,
+    responseType: ResponseType,
+  ): Promise<unknown> {
+    if (responseType !== 'json' || !isJsonMimeType(contentType)) return Promise.resolve(textOf(body, contentType));
+    if (body instanceof UndecodedText) {
+      const pool = this.pool();
+      if (body.bytes.byteLength < BACKGROUND_DECODE_THRESHOLD || !pool.takesBytes) {
+        return this.decodeResponse(textOfBytes(body.bytes, contentType), contentType, responseType);
+      }
+      return pool.decodeJsonBytes(body.bytes, textEncodingOf(body.bytes, contentType));
+    }
+    const text = body;
     if (text.trim() === '') return Promise.resolve(null);
     if (text.length >= BACKGROUND_DECODE_THRESHOLD) return this.pool().decodeJson(text);
     try {
@@ -37,6 +56,11 @@ export class ApiTransformer {
       return Promise.reject(error instanceof Error ? error : new SyntaxError(String(error)));
     }
   }
+}
+
+/** A body's text, decoding it when it is still in bytes. */
+export function textOf(body: string | UndecodedText, contentType: string | undefined): string {
+  return typeof body === 'string' ? body : textOfBytes(body.bytes, contentType);
 }
 
 export function isJsonMimeType(contentType: string | undefined): boolean {

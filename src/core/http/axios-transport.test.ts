@@ -2,6 +2,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { MainThreadWorkerPool } from '@/core/platform/main-thread-worker-pool';
+import { useBrowserTextDecoder } from '@/core/platform/script-worker.test-support';
 import { copyWith } from '@/core/record/copy-with';
 
 import { HttpClientException } from './http-client-exception';
@@ -13,13 +15,15 @@ import { withHeaders } from './with-headers';
 
 type Seen = { path: string; headers: IncomingHttpHeaders };
 
-function listen(handle: (path: string, reply: (status: number, headers?: Record<string, string>) => void) => void) {
+type Reply = (status: number, headers?: Record<string, string>, body?: string | Buffer) => void;
+
+function listen(handle: (path: string, reply: Reply) => void) {
   const seen: Seen[] = [];
   const server: Server = createServer((req, res) => {
     seen.push({ path: req.url ?? '', headers: req.headers });
-    handle(req.url ?? '', (status, headers = {}) => {
+    handle(req.url ?? '', (status, headers = {}, body = 'true') => {
       res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
-      res.end('true');
+      res.end(body);
     });
   });
   return new Promise<{ server: Server; url: string; seen: Seen[] }>((resolve) =>
@@ -36,7 +40,14 @@ const bearer = (baseUrl: string): Interceptor => ({
 
 describe('AxiosTransport', () => {
   const servers: Server[] = [];
-  afterAll(() => Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve)))));
+  let restoreDecoder = () => {};
+  beforeAll(() => {
+    restoreDecoder = useBrowserTextDecoder();
+  });
+  afterAll(async () => {
+    restoreDecoder();
+    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  });
 
   it('should not carry the Authorization header across a redirect to another origin', async () => {
     const other = await listen((_path, reply) => reply(200));
@@ -51,6 +62,26 @@ describe('AxiosTransport', () => {
 
     expect(other.seen.map((seen) => seen.headers.authorization)).toEqual([undefined]);
     expect(home.seen.find((seen) => seen.path === '/here')?.headers.authorization).toBe('Bearer secret-token');
+  });
+
+  it('should read JSON answers as bytes where the pool takes them, which the client decodes as before', async () => {
+    const page = JSON.stringify({ data: Array.from({ length: 300 }, (_, id) => ({ id, name: 'Zoë '.repeat(50) })) });
+    const host = await listen((path, reply) => {
+      if (path === '/latin1')
+        reply(200, { 'Content-Type': 'text/json; charset=iso-8859-1' }, Buffer.from(page, 'latin1'));
+      else if (path === '/html') reply(200, { 'Content-Type': 'text/html' }, '<p>Zoë</p>');
+      else reply(200, {}, page);
+    });
+    servers.push(host.server);
+    const pool = Object.assign(new MainThreadWorkerPool(), { takesBytes: true });
+    const inBytes = jest.spyOn(pool, 'decodeJsonBytes');
+    const client = createHttpClient(createApiBaseOptions(), [bearer(host.url)], 'http', () => pool);
+
+    await expect(client.get('/utf8')).resolves.toEqual(JSON.parse(page));
+    await expect(client.get('/latin1')).resolves.toEqual(JSON.parse(page));
+    await expect(client.get('/html')).resolves.toBe('<p>Zoë</p>');
+    await expect(client.get('/utf8', { responseType: 'text' })).resolves.toBe(page);
+    expect(inBytes).toHaveBeenCalledTimes(2);
   });
 
   it('should fail a refused connection as a connection error with a socket cause', async () => {

@@ -4,6 +4,7 @@ import type { EncodedBody } from './api-transformer';
 import { HttpClientException, type HttpClientExceptionKind } from './http-client-exception';
 import type { HttpHeaders, HttpRequest, ResponseType } from './http-request';
 import type { HttpTransport, RawResponse } from './http-transport';
+import { UndecodedText } from './response-text';
 import { SocketException } from './socket-exception';
 
 const CERTIFICATE_ERRORS = new Set([
@@ -26,13 +27,21 @@ const TIMEOUTS = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 export class AxiosTransport implements HttpTransport {
   private readonly axios: AxiosInstance;
 
-  constructor(adapter?: AxiosRequestConfig['adapter']) {
+  /**
+   * `readsJsonAsBytes`: whether a JSON answer is read as bytes, which the client decodes as text itself (on
+   * the web, where its worker takes the bytes and the page never builds the text). Asked per request.
+   */
+  constructor(
+    adapter?: AxiosRequestConfig['adapter'],
+    private readonly readsJsonAsBytes: () => boolean = () => false,
+  ) {
     this.axios = axios.create({ adapter, decompress: true });
     // Only the headers the interceptors set go out, not axios's own Accept.
     delete this.axios.defaults.headers.common.Accept;
   }
 
   async send(request: HttpRequest, uri: string, body: EncodedBody): Promise<RawResponse> {
+    const asBytes = request.responseType === 'json' && this.readsJsonAsBytes();
     let response: AxiosResponse<unknown>;
     try {
       response = await this.axios.request<unknown>({
@@ -40,7 +49,7 @@ export class AxiosTransport implements HttpTransport {
         method: request.method,
         headers: headersOf(request, body),
         data: body,
-        responseType: axiosResponseType(request.responseType),
+        responseType: asBytes ? 'arraybuffer' : axiosResponseType(request.responseType),
         // The interceptors and the body transformer own the encoding both ways.
         transformRequest: [(data: unknown) => data],
         transformResponse: [(data: unknown) => data],
@@ -57,8 +66,20 @@ export class AxiosTransport implements HttpTransport {
     } catch (thrown) {
       throw transportFailure(thrown, request);
     }
-    return { status: response.status, headers: lowerCaseHeaders(response.headers), body: response.data };
+    const data = asBytes ? undecodedText(response.data) : response.data;
+    return { status: response.status, headers: lowerCaseHeaders(response.headers), body: data };
   }
+}
+
+// Node's stack gives a Buffer, a browser an ArrayBuffer; no body reads as the empty text, as it does as text.
+function undecodedText(data: unknown): unknown {
+  if (Object.prototype.toString.call(data) === '[object ArrayBuffer]') return new UndecodedText(data as ArrayBuffer);
+  if (ArrayBuffer.isView(data)) {
+    const copy = new Uint8Array(data.byteLength);
+    copy.set(new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
+    return new UndecodedText(copy.buffer);
+  }
+  return data ?? '';
 }
 
 // A body goes with the request's content type unless a header of any case already names one.

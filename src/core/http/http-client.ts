@@ -1,12 +1,13 @@
 import { SessionEndedException, type SessionGeneration, sessionGeneration } from '@/core/session/session-generation';
 
-import type { ApiTransformer } from './api-transformer';
+import { type ApiTransformer, textOf } from './api-transformer';
 import { uriOf } from './build-uri';
 import { HttpClientException } from './http-client-exception';
 import type { HttpClientOptions } from './http-client-options';
 import type { HttpMethod, HttpRequest, HttpResponse, QueryValue, ResponseType } from './http-request';
 import type { HttpTransport } from './http-transport';
 import { asHttpClientException, type Interceptor } from './interceptor';
+import { UndecodedText } from './response-text';
 
 /** What a data source gives for one request; the rest comes from the client's options. */
 export type RequestConfig = Readonly<{
@@ -128,15 +129,16 @@ export class HttpClient {
     const contentType = raw.headers['content-type'];
     if (isValidStatus(raw.status)) {
       const data =
-        typeof raw.body === 'string'
+        typeof raw.body === 'string' || raw.body instanceof UndecodedText
           ? await this.transformer.decodeResponse(raw.body, contentType, request.responseType)
           : raw.body;
       return { request, status: raw.status, headers: raw.headers, data };
     }
-    // An error body is kept even when it cannot be decoded (an HTML error page).
-    let data = raw.body;
-    if (typeof raw.body === 'string') {
-      data = await this.transformer.decodeResponse(raw.body, contentType, request.responseType).catch(() => raw.body);
+    // An error body is kept even when it cannot be decoded (an HTML error page): as text, so it is read here.
+    let data = raw.body instanceof UndecodedText ? textOf(raw.body, contentType) : raw.body;
+    if (typeof data === 'string') {
+      const text = data;
+      data = await this.transformer.decodeResponse(text, contentType, request.responseType).catch(() => text);
     }
     const response: HttpResponse = { request, status: raw.status, headers: raw.headers, data };
     throw new HttpClientException({

@@ -60,5 +60,7 @@ export function createHttpClient(
   adapter?: ConstructorParameters<typeof AxiosTransport>[0],
   pool: () => WorkerPool = currentWorkerPool,
 ): HttpClient {
-  return new HttpClient(options, interceptors, new AxiosTransport(adapter), new ApiTransformer(pool));
+  // A JSON answer is read as bytes only where the pool moves them to another thread.
+  const transport = new AxiosTransport(adapter, () => pool().takesBytes);
+  return new HttpClient(options, interceptors, transport, new ApiTransformer(pool));
 }

@@ -6,9 +6,17 @@ import { type CancelableTask, TaskCancelledException, type WorkerPool } from './
  */
 export class MainThreadWorkerPool implements WorkerPool {
   readonly size = 1;
+  readonly takesBytes: boolean = false;
 
   decodeJson(text: string): Promise<unknown> {
     return this.run((body: string): unknown => JSON.parse(body), text);
+  }
+
+  decodeJsonBytes(bytes: ArrayBuffer, encoding: string): Promise<unknown> {
+    return this.run((body: ArrayBuffer): unknown => {
+      const text = new TextDecoder(encoding).decode(body);
+      return text.trim() === '' ? null : JSON.parse(text);
+    }, bytes);
   }
 
   run<A, R>(task: (argument: A) => R | Promise<R>, argument: A): CancelableTask<R> {
@@ -16,7 +24,14 @@ export class MainThreadWorkerPool implements WorkerPool {
     const promise = new Promise<R>((resolve, reject) => {
       const timer = setTimeout(() => {
         try {
-          resolve(task(argument));
+          const result = task(argument);
+          if (!isPromiseLike(result)) {
+            resolve(result);
+            return;
+          }
+          // A task that gave the thread back between its slices hands its result over in a task of its own,
+          // so the caller's work (a state update and its render) does not run on in the last slice.
+          result.then((value) => nextTask(() => resolve(value)), reject);
         } catch (error) {
           reject(error instanceof Error ? error : new Error(String(error)));
         }
@@ -28,4 +43,22 @@ export class MainThreadWorkerPool implements WorkerPool {
     });
     return Object.assign(promise, { cancel: () => cancel() });
   }
+}
+
+function isPromiseLike<R>(value: R | Promise<R>): value is Promise<R> {
+  return typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
+}
+
+/** A macrotask of its own: a message to itself where the platform has channels (no clamped delay), else a timer. */
+export function nextTask(work: () => void): void {
+  if (typeof MessageChannel === 'undefined') {
+    setTimeout(work, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    work();
+  };
+  channel.port2.postMessage(null);
 }

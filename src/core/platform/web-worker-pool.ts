@@ -22,7 +22,12 @@ self.onmessage = function (event) {
   var id = event.data.id;
   var text = event.data.text;
   var value;
-  try { value = JSON.parse(text); }
+  try {
+    if (text === undefined) {
+      text = new TextDecoder(event.data.encoding).decode(event.data.bytes);
+      value = text.trim() === '' ? null : JSON.parse(text);
+    } else value = JSON.parse(text);
+  }
   catch (error) { self.postMessage({ id: id, ok: false, message: String((error && error.message) || error) }); return; }
   if (text.length <= PART_CHARS || value === null || typeof value !== 'object') {
     self.postMessage({ id: id, ok: true, value: value });
@@ -48,10 +53,11 @@ self.onmessage = function (event) {
 type Slot = { worker: Worker; pending: Map<number, Pending> };
 
 /**
- * Web Workers that decode JSON texts. Functions cannot be posted to a worker (closures and the readers
+ * Web Workers that decode JSON texts, or a body's bytes moved to them. Functions cannot be posted to a worker (closures and the readers
  * they use stay behind), so `run` falls back to the calling thread.
  */
 export class WebWorkerPool implements WorkerPool {
+  readonly takesBytes = true;
   private readonly slots: Slot[] = [];
   private readonly fallback = new MainThreadWorkerPool();
   private nextId = 1;
@@ -64,16 +70,25 @@ export class WebWorkerPool implements WorkerPool {
   }
 
   decodeJson(text: string): Promise<unknown> {
-    const slot = this.slots.reduce((least, next) => (next.pending.size < least.pending.size ? next : least));
-    const id = this.nextId++;
-    return new Promise((resolve, reject) => {
-      slot.pending.set(id, { resolve, reject, parts: new Map() });
-      slot.worker.postMessage({ id, text });
-    });
+    return this.post((id) => ({ id, text }), []);
+  }
+
+  decodeJsonBytes(bytes: ArrayBuffer, encoding: string): Promise<unknown> {
+    // Moved, not copied: the page keeps no second megabyte and spends no task copying it.
+    return this.post((id) => ({ id, bytes, encoding }), [bytes]);
   }
 
   run<A, R>(task: (argument: A) => R | Promise<R>, argument: A): CancelableTask<R> {
     return this.fallback.run(task, argument);
+  }
+
+  private post(message: (id: number) => object, transfer: Transferable[]): Promise<unknown> {
+    const slot = this.slots.reduce((least, next) => (next.pending.size < least.pending.size ? next : least));
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      slot.pending.set(id, { resolve, reject, parts: new Map() });
+      slot.worker.postMessage(message(id), transfer);
+    });
   }
 
   private startSlot(): Slot {

@@ -1,44 +1,10 @@
 /** @jest-environment node */
-import { resolveObjectURL } from 'node:buffer';
-import { URL as NodeURL } from 'node:url';
-import { runInNewContext } from 'node:vm';
-
-import { MainThreadWorkerPool } from './main-thread-worker-pool';
+import { MainThreadWorkerPool, nextTask } from './main-thread-worker-pool';
 import { computeInWorkerPool, currentWorkerPool, startWorkerPool } from './process-worker-pool';
+import { ScriptWorker, useScriptWorkers } from './script-worker.test-support';
 import { PART_CHARS, WebWorkerPool } from './web-worker-pool';
-import { TaskCancelledException } from './worker-pool.types';
+import { TaskCancelledException, type WorkerPool } from './worker-pool.types';
 import { workerPoolSize } from './worker-pool-size';
-
-/** Runs the pool's real worker script in this process, the way a browser would in a worker. */
-class ScriptWorker {
-  static started: ScriptWorker[] = [];
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-  onerror: (() => void) | null = null;
-  received = 0;
-  terminated = false;
-  private readonly ready: Promise<(data: unknown) => void>;
-
-  constructor(url: string) {
-    ScriptWorker.started.push(this);
-    this.ready = (async () => {
-      const text = await resolveObjectURL(url)!.text();
-      const self: { onmessage?: (event: { data: unknown }) => void; postMessage(data: unknown): void } = {
-        postMessage: (data) => setTimeout(() => this.onmessage?.({ data }), 0),
-      };
-      runInNewContext(text, { self });
-      return (data: unknown) => self.onmessage?.({ data });
-    })();
-  }
-
-  postMessage(data: unknown) {
-    this.received += 1;
-    void this.ready.then((deliver) => deliver(data));
-  }
-
-  terminate() {
-    this.terminated = true;
-  }
-}
 
 describe('workerPoolSize', () => {
   it.each([
@@ -84,18 +50,89 @@ describe('MainThreadWorkerPool', () => {
   });
 });
 
-describe('WebWorkerPool', () => {
-  const realWorker = globalThis.Worker;
+describe('MainThreadWorkerPool with a task that takes slices', () => {
+  it('should hand the result over in a task after the last slice', async () => {
+    const order: string[] = [];
+    const sliced = async (value: number) => {
+      await Promise.resolve();
+      // Queued by the last slice: it runs before the caller's work, which then has a task of its own.
+      nextTask(() => order.push('the rest of the last slice'));
+      return value;
+    };
+
+    await new MainThreadWorkerPool().run(sliced, 7).then((value) => order.push(`the caller got ${value}`));
+
+    expect(order).toEqual(['the rest of the last slice', 'the caller got 7']);
+  });
+
+  it('should pass the error of a task that takes slices on', async () => {
+    const failing = async () => {
+      await Promise.resolve();
+      throw new RangeError('bad slice');
+    };
+    await expect(new MainThreadWorkerPool().run(failing, 0)).rejects.toThrow('bad slice');
+  });
+});
+
+const utf8 = (text: string): ArrayBuffer => new TextEncoder().encode(text).buffer;
+const bytesOf = (...bytes: number[]): ArrayBuffer => new Uint8Array(bytes).buffer;
+const parseError = (text: string) => {
+  try {
+    JSON.parse(text);
+  } catch (error) {
+    return (error as Error).message;
+  }
+  throw new Error(`${text} is JSON`);
+};
+const page = (count: number) => ({
+  error: null,
+  data: Array.from({ length: count }, (_, id) => ({ id, text: `post ${id} ${'x'.repeat(200)}` })),
+});
+
+describe.each<[string, () => WorkerPool]>([
+  ['WebWorkerPool', () => new WebWorkerPool(1)],
+  ['MainThreadWorkerPool', () => new MainThreadWorkerPool()],
+])('%s.decodeJsonBytes', (_, makePool) => {
+  let restore = () => {};
   beforeEach(() => {
-    ScriptWorker.started = [];
-    (globalThis as { Worker: unknown }).Worker = ScriptWorker;
-    // The app's URL stand-in in tests cannot make blob URLs; Node's can.
-    jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => NodeURL.createObjectURL(blob as never));
+    restore = useScriptWorkers();
   });
-  afterAll(() => {
-    (globalThis as { Worker: unknown }).Worker = realWorker;
-    jest.restoreAllMocks();
+  afterEach(() => restore());
+
+  it.each([
+    ['a page large enough to come back in parts', JSON.stringify(page(800))],
+    ['text in several scripts', '{"name":"Zoë 🎉 日本語"}'],
+    ['a blank body', ' \n'],
+  ])('should give what decoding its text gives: %s', async (_case, text) => {
+    const expected = text.trim() === '' ? null : (JSON.parse(text) as unknown);
+    await expect(makePool().decodeJsonBytes(utf8(text), 'utf-8')).resolves.toEqual(expected);
   });
+
+  it.each([
+    ['in the encoding given', 'windows-1252', { a: 'é' }],
+    ['a byte that is no UTF-8 as U+FFFD', 'utf-8', { a: '\uFFFD' }],
+  ])('should read the bytes %s', async (_case, encoding, expected) => {
+    // {"a":"é"} in Latin-1.
+    const bytes = bytesOf(0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d);
+    await expect(makePool().decodeJsonBytes(bytes, encoding)).resolves.toEqual(expected);
+  });
+
+  it('should reject broken JSON with the parse error of its text and keep serving', async () => {
+    const pool = makePool();
+    const broken = `{"data":[${'1,'.repeat(30_000)}`;
+
+    await expect(pool.decodeJsonBytes(utf8(broken), 'utf-8')).rejects.toThrow(new SyntaxError(parseError(broken)));
+    await expect(pool.decodeJsonBytes(utf8('<html>'), 'utf-8')).rejects.toThrow(SyntaxError);
+    await expect(pool.decodeJsonBytes(utf8('[1]'), 'utf-8')).resolves.toEqual([1]);
+  });
+});
+
+describe('WebWorkerPool', () => {
+  let restore = () => {};
+  beforeEach(() => {
+    restore = useScriptWorkers();
+  });
+  afterEach(() => restore());
 
   it('should decode JSON in its workers, spreading texts over them', async () => {
     const pool = new WebWorkerPool(2);
@@ -162,6 +199,17 @@ describe('WebWorkerPool', () => {
 
       expect(decoded).toEqual([first, second]);
     });
+  });
+
+  it('should move the bytes to its worker, leaving the page nothing to hold', async () => {
+    const pool = new WebWorkerPool(1);
+    const text = JSON.stringify(page(300));
+    const bytes = utf8(text);
+
+    const decoded = pool.decodeJsonBytes(bytes, 'utf-8');
+
+    expect(bytes.byteLength).toBe(0);
+    await expect(decoded).resolves.toEqual(JSON.parse(text));
   });
 
   it('should fail what a crashed worker held and replace it', async () => {
