@@ -100,8 +100,8 @@ describe('discount cards when the service fails', () => {
       await page.getByTestId('redeem-offer').click();
       await page.getByTestId('confirm-redeem').click();
     };
-    // A body that is not JSON is refused by the HTTP layer before the redeem's reader sees it: said as a failure.
-    for (const [index, fault] of [SERVER_DOWN, NOT_JSON, ENVELOPE_ERROR].entries()) {
+    // A refusal, and a success status whose envelope carries an error: each said as a failure.
+    for (const [index, fault] of [SERVER_DOWN, ENVELOPE_ERROR].entries()) {
       await setFault(session, { path: REDEEM, method: 'POST', times: 1, ...fault });
       const before = sent(session, 'POST', REDEEM);
       if (index === 0) {
@@ -146,6 +146,16 @@ describe('discount cards when the service fails', () => {
     await panelShows(page, 'Booster Club Card');
     expect(await page.getByTestId('offer-code-picture').count()).toBe(0);
     expect(sent(session, 'POST', REDEEM)).toBe(redeemed);
+
+    // A success status whose body does not read: the server took the use, so it is shown as done, not as a failure
+    // that would have the user redeem a second time.
+    await openOffer(page);
+    await untilText(uses, '1 use remaining');
+    await setFault(session, { path: REDEEM, method: 'POST', times: 1, ...NOT_JSON });
+    await redeem();
+    await page.getByTestId('offer-code-picture').waitFor({ timeout: 20000 });
+    expect(sent(session, 'POST', REDEEM)).toBe(redeemed + 1);
+    await session.screenshot('discount-cards-faults-unread-redeem');
     expect(session.pageErrors).toEqual([]);
   });
 

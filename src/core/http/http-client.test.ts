@@ -130,6 +130,30 @@ describe('HttpClient', () => {
     expect(log).toEqual(['a.request', 'a.error']);
   });
 
+  it('should hand a success answer that is not JSON over as its text when the request keeps unreadable bodies', async () => {
+    const log: string[] = [];
+    const answer = (status: number) => ({ status, headers: { 'content-type': 'application/json' }, body: '<html>' });
+    const client = clientWith(
+      [tracing('a', log)],
+      transportAnswering(() => answer(200)),
+    );
+    await expect(client.post('/api/x', { keepsUnreadableBody: true })).resolves.toBe('<html>');
+    expect(log).toEqual(['a.request', 'a.response']);
+    // Only a success passes: a refusal still fails, and a body that reads is still decoded.
+    const refusing = clientWith(
+      [],
+      transportAnswering(() => answer(500)),
+    );
+    await expect(refusing.post('/api/x', { keepsUnreadableBody: true })).rejects.toMatchObject({
+      response: { status: 500, data: '<html>' },
+    });
+    const reading = clientWith(
+      [],
+      transportAnswering(() => json(200, { done: true })),
+    );
+    await expect(reading.post('/api/x', { keepsUnreadableBody: true })).resolves.toEqual({ done: true });
+  });
+
   it('should encode a form body and keep the request body out of the error text', async () => {
     const transport = transportAnswering(() => json(401, { error: 'invalid_grant' }));
     const client = clientWith([], transport);

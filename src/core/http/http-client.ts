@@ -16,6 +16,11 @@ export type RequestConfig = Readonly<{
   body?: unknown;
   contentType?: string;
   responseType?: ResponseType;
+  /**
+   * For answers whose status is what counts (the work is done on a 2xx): a body that does not decode passes as
+   * its text, for the caller's own lenient reader, instead of turning the done work into a failure.
+   */
+  keepsUnreadableBody?: boolean;
   receiveTimeoutMs?: number;
   sendTimeoutMs?: number;
   onSendProgress?: (sent: number, total: number) => void;
@@ -119,6 +124,7 @@ export class HttpClient {
       receiveTimeoutMs: config.receiveTimeoutMs ?? options.receiveTimeoutMs,
       sendTimeoutMs: config.sendTimeoutMs ?? options.sendTimeoutMs,
       maxRedirects: options.maxRedirects,
+      ...(config.keepsUnreadableBody === true ? { keepsUnreadableBody: true } : {}),
       ...(config.onSendProgress === undefined ? {} : { onSendProgress: config.onSendProgress }),
       ...(config.signal === undefined ? {} : { signal: config.signal }),
     });
@@ -128,10 +134,14 @@ export class HttpClient {
     const raw = await this.transport.send(request, uriOf(request), await this.transformer.encodeRequest(request));
     const contentType = raw.headers['content-type'];
     if (isValidStatus(raw.status)) {
-      const data =
-        typeof raw.body === 'string' || raw.body instanceof UndecodedText
-          ? await this.transformer.decodeResponse(raw.body, contentType, request.responseType)
-          : raw.body;
+      const body = raw.body;
+      let data = body;
+      if (typeof body === 'string' || body instanceof UndecodedText) {
+        const decoding = this.transformer.decodeResponse(body, contentType, request.responseType);
+        data = await (request.keepsUnreadableBody === true
+          ? decoding.catch(() => textOf(body, contentType))
+          : decoding);
+      }
       return { request, status: raw.status, headers: raw.headers, data };
     }
     // An error body is kept even when it cannot be decoded (an HTML error page): as text, so it is read here.

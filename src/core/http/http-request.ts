@@ -19,6 +19,8 @@ export type HttpRequest = Readonly<{
   body?: unknown;
   contentType: string;
   responseType: ResponseType;
+  /** A 2xx body that does not decode reaches the caller as its text instead of failing the request. */
+  keepsUnreadableBody?: boolean;
   connectTimeoutMs: number;
   receiveTimeoutMs: number;
   sendTimeoutMs?: number;

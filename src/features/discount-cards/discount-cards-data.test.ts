@@ -25,15 +25,31 @@ import { WalletController } from './presentation/wallet/wallet-controller';
 import { allStatuses, WalletEvent } from './presentation/wallet/wallet-event';
 import { cardDtoJson, cardResponseJson, offerJson, walletBody } from './testing/card-samples';
 
-type Call = { readonly method: string; readonly path: string; readonly query?: unknown; readonly body?: unknown };
+type Call = {
+  readonly method: string;
+  readonly path: string;
+  readonly query?: unknown;
+  readonly body?: unknown;
+  readonly keepsUnreadableBody?: boolean;
+};
 
 /** A client that answers each request with `answer(call)`: a body, or an error to throw. */
 function scriptedClient(answer: (call: Call) => unknown) {
   const calls: Call[] = [];
   const send =
     (method: string) =>
-    async (path: string, config?: { query?: unknown; body?: unknown }): Promise<unknown> => {
-      const call = { method, path, query: config?.query, body: config?.body };
+    async (
+      path: string,
+      config?: { query?: unknown; body?: unknown; keepsUnreadableBody?: boolean },
+    ): Promise<unknown> => {
+      const call = {
+        method,
+        path,
+        query: config?.query,
+        body: config?.body,
+        // A done redeem or transfer must not fail on a body the client cannot decode.
+        ...(config?.keepsUnreadableBody === true ? { keepsUnreadableBody: true } : {}),
+      };
       calls.push(call);
       const result = await answer(call);
       if (result instanceof Error) throw result;
@@ -168,6 +184,7 @@ describe('redeeming', () => {
         path: '/api/discount-card/product/7/redeem',
         query: undefined,
         body: { offerId: 12, discountCardId: 3, test: false, runtimeType: 'redeem' },
+        keepsUnreadableBody: true,
       },
     ]);
     expect(state.discountCardOffer?.offerRedeemedNumberOfUsages).toBe(2);
@@ -299,6 +316,7 @@ describe('transferring', () => {
         path: '/api/discount-card/42/transfer',
         query: undefined,
         body: { emailAddress: null, mobilePhoneNumber: '(512) 555-0100', runtimeType: 'transfer' },
+        keepsUnreadableBody: true,
       },
     ]);
     expect(state.transferredCardId).toBe(42);

@@ -35,6 +35,7 @@ export class DiscountCardApi1RemoteDataSource {
   async redeem(productId: number, request: WalletRequest): Promise<CardActionAnswer> {
     const body = await this.api1.post(`/api/discount-card/product/${productId}/redeem`, {
       body: walletRequestToJson(request),
+      keepsUnreadableBody: true,
     });
     return this.answerOf(body, 'redeem');
   }
@@ -42,6 +43,7 @@ export class DiscountCardApi1RemoteDataSource {
   async transfer(discountCardId: number, request: WalletRequest): Promise<CardActionAnswer> {
     const body = await this.api1.post(`/api/discount-card/${discountCardId}/transfer`, {
       body: walletRequestToJson(request),
+      keepsUnreadableBody: true,
     });
     return this.answerOf(body, 'transfer');
   }
