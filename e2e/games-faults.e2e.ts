@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
-import { setFault } from './support/dev-faults';
+import { devControl, setFault } from './support/dev-faults';
 import {
   dropSessionDuring,
   FAILING_ANSWERS,
@@ -27,15 +27,6 @@ const COINS_SLICE = 0;
 // A bonus spin sets no cool-down, so the wheel can be spun again in the same road.
 const BONUS_SLICE = 2;
 const SPIN_AGAIN = 'Spend 10 to spin';
-
-async function control(session: AppSession, path: string, body: unknown = {}) {
-  const response = await fetch(`${session.api.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.status).toBe(200);
-}
 
 /** Claimed prizes refresh the achievements; the sample user has read them all, so no popup comes between steps. */
 function markAchievementsRead(session: AppSession) {
@@ -101,7 +92,7 @@ describe('games when the service fails', () => {
     }
     await session.screenshot('games-faults-spin');
 
-    await control(session, '/__dev/games/spin/next', { index: BONUS_SLICE });
+    await devControl(session, '/__dev/games/spin/next', { index: BONUS_SLICE });
     await setFault(session, { path: WHEEL, method: 'POST', times: 1, ...TOKEN_REFUSED });
     const beforeRefused = sent(session, 'POST', WHEEL);
     await button.click();
@@ -112,7 +103,7 @@ describe('games when the service fails', () => {
 
     // A spin whose answer is slow (as a 10 s delay): the wheel turns, a second press or tap sends nothing.
     await untilEnabled(button);
-    await control(session, '/__dev/games/spin/next', { index: BONUS_SLICE });
+    await devControl(session, '/__dev/games/spin/next', { index: BONUS_SLICE });
     const slow = await holdNextRequest(page, 'POST', WHEEL);
     const beforeSlow = sent(session, 'POST', WHEEL);
     await button.click();
@@ -205,7 +196,7 @@ describe('games when the service fails', () => {
     // The own log-out while a paid spin is on its way: its answer comes after it.
     await openWheel(page);
     await untilText(page.getByTestId('spin-button'), SPIN_AGAIN);
-    await control(session, '/__dev/games/spin/next', { index: COINS_SLICE });
+    await devControl(session, '/__dev/games/spin/next', { index: COINS_SLICE });
     const spin = await holdNextRequest(page, 'POST', WHEEL);
     await page.getByTestId('spin-button').click();
     await spin.held;

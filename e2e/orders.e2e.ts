@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { devControl } from './support/dev-faults';
 import { waitUntilStill } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
 
@@ -11,12 +12,10 @@ const SCREEN_HEIGHT = 844;
 
 /** An order the payment stand-in confirms, as the checkout's own road would leave one. */
 async function payThroughStandIn(session: AppSession, productTitle: string) {
-  const response = await fetch(`${session.api.url}/__dev/orders/confirm`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 1001, items: [{ productTitle, quantity: 2, unitPrice: 1250 }] }),
+  await devControl(session, '/__dev/orders/confirm', {
+    userId: 1001,
+    items: [{ productTitle, quantity: 2, unitPrice: 1250 }],
   });
-  expect(response.status).toBe(200);
 }
 
 async function openMyOrders(page: Page) {

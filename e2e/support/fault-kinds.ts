@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Fault } from '../../dev-api/faults';
 import type { AppSession } from './app-session';
+import { devControl } from './dev-faults';
 import type { HeldRequest } from './held-request';
 import { until } from './until';
 
@@ -59,10 +60,8 @@ export async function logOutFromMeTab(page: Page): Promise<void> {
 
 /** Ends the session from the service's side: the next request with the dropped token finds no way to renew it. */
 export async function dropSession(session: AppSession): Promise<void> {
-  for (const path of ['/__dev/tokens/revoke-refresh', '/__dev/tokens/expire']) {
-    const response = await fetch(`${session.api.url}${path}`, { method: 'POST' });
-    expect(response.status).toBe(200);
-  }
+  await devControl(session, '/__dev/tokens/revoke-refresh');
+  await devControl(session, '/__dev/tokens/expire');
 }
 
 /**
