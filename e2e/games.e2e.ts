@@ -3,6 +3,7 @@ import { type Page } from 'playwright-core';
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { devControl, setFault } from './support/dev-faults';
+import { tabTo } from './support/keyboard-steps';
 import { untilText, waitUntilStill } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
 
@@ -27,16 +28,6 @@ async function openWheelFromRewardsExpectingFailure(page: Page) {
   await page.getByTestId('rewards-screen').waitFor({ state: 'visible', timeout: 20000 });
   await page.getByTestId('rewards-banner-spin').first().click();
   await page.getByTestId('spin-wheel-screen').waitFor({ state: 'visible', timeout: 20000 });
-}
-
-/** Presses Tab until the element with this testID has the focus; fails after `presses` presses. */
-async function tabTo(page: Page, testId: string, presses = 40) {
-  for (let press = 0; press < presses; press += 1) {
-    await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
-    if (focused === testId) return;
-  }
-  throw new Error(`${testId} was not reached with Tab`);
 }
 
 /**

@@ -3,6 +3,7 @@ import { type Page } from 'playwright-core';
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { devControl } from './support/dev-faults';
+import { tabTo } from './support/keyboard-steps';
 import { waitUntilStill } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
 
@@ -37,16 +38,6 @@ async function drag(page: Page, from: { x: number; y: number }, distance: number
   const steps = 12;
   for (let step = 1; step <= steps; step += 1) await page.mouse.move(from.x, from.y + (distance * step) / steps);
   await page.mouse.up();
-}
-
-/** Presses Tab until the element with this testID has the focus; fails after `presses` presses. */
-async function tabTo(page: Page, testId: string, presses = 40) {
-  for (let press = 0; press < presses; press += 1) {
-    await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
-    if (focused === testId) return;
-  }
-  throw new Error(`${testId} was not reached with Tab`);
 }
 
 describe('past orders and subscriptions', () => {
