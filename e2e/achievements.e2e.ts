@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { devControl } from './support/dev-faults';
 import { untilText } from './support/settle';
 import { expectDashboard, signUpFromLoginPage } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
@@ -11,12 +12,7 @@ const ACHIEVEMENTS = '/api2/community-center/achievements';
 const check = (page: Page, screen: string) => expectNoSeriousViolations(page, { screen, allowThemeContrast: true });
 
 async function grant(session: AppSession, name: string) {
-  const response = await fetch(`${session.api.url}/__dev/achievements/grant`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 1001, name, description: `${name} earned` }),
-  });
-  expect(response.status).toBe(200);
+  await devControl(session, '/__dev/achievements/grant', { userId: 1001, name, description: `${name} earned` });
 }
 
 async function openProfileTab(page: Page) {

@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
-import { FAILING_ANSWERS, logOutFromMeTab, requestsTo, tabTo, TOKEN_REFUSED } from './support/fault-kinds';
+import { FAILING_ANSWERS, logOutDuring, sent, TOKEN_REFUSED } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
+import { tabToElement } from './support/keyboard-steps';
 import { waitUntilStill } from './support/settle';
 import { signIn, signUpFromLoginPage } from './support/sign-in-steps';
 import { until } from './support/until';
@@ -12,7 +13,7 @@ const FOLLOWING = '/api2/community-center/user/following';
 
 const strip = (page: Page) => page.getByTestId('followed-communities-strip');
 const communityTiles = (page: Page) => strip(page).getByTestId(/^followed-community-/);
-const followingReads = (session: AppSession) => requestsTo(session, 'GET', FOLLOWING).length;
+const followingReads = (session: AppSession) => sent(session, 'GET', FOLLOWING);
 
 describe('the app services when the service fails', () => {
   let session: AppSession | undefined;
@@ -61,10 +62,7 @@ describe('the app services when the service fails', () => {
     await strip(page).getByTestId('followed-loading').waitFor({ state: 'visible', timeout: 15000 });
     expect(await communityTiles(page).count()).toBe(0);
     await session.screenshot('followed-strip-waiting');
-    await logOutFromMeTab(page);
-    const before = followingReads(current());
-    held.release();
-    await until('the held read answered', () => followingReads(current()) > before);
+    await logOutDuring(current(), held, 'GET', FOLLOWING);
     const reads = followingReads(current());
     await signUpFromLoginPage(page);
     await page.getByTestId('tab-home').click();
@@ -81,19 +79,19 @@ describe('the app services when the service fails', () => {
     const { page } = session;
     await signIn(session);
     await waitUntilStill(strip(page).getByTestId('followed-community-12'));
-    await tabTo(page, strip(page).getByTestId('followed-discover'), 80);
+    await tabToElement(page, strip(page).getByTestId('followed-discover'), 80);
     await page.keyboard.press('Enter');
     await page.waitForURL(/\/dashboard\/discover$/, { timeout: 15000 });
     await page.getByTestId('adaptive_back_button').click();
     await waitUntilStill(strip(page).getByTestId('followed-community-12'));
-    await tabTo(page, strip(page).getByTestId('followed-community-12'), 80);
+    await tabToElement(page, strip(page).getByTestId('followed-community-12'), 80);
     await page.keyboard.press('Enter');
     await page.waitForURL(/\/group\/12$/, { timeout: 15000 });
     await page.getByTestId('adaptive_back_button').first().click();
 
     await page.getByTestId('tab-me').click();
     await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
-    await tabTo(page, page.getByTestId('profile-tab-contact-support'), 80);
+    await tabToElement(page, page.getByTestId('profile-tab-contact-support'), 80);
     await page.keyboard.press('Space');
     await page.waitForFunction(
       () => ((globalThis as { __smsComposerRequests?: unknown[] }).__smsComposerRequests ?? []).length > 0,

@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { Fault } from '../dev-api/faults';
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { dropSessionDuring, FAILING_ANSWERS, sent, SERVER_DOWN, TOKEN_REFUSED } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { signUpFromLoginPage } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
@@ -14,16 +14,6 @@ const ORDER = '/api2/order';
 const PRICE = /^\/api2\/order\/\d+\/shipping-address$/;
 const SEARCH = '/api2/order/credit/group/search';
 const CREDIT = '/api2/order/credit';
-
-type Served = Omit<Fault, 'path' | 'method' | 'times'>;
-
-// The service's failures a page must say with a way to try again; a 401 the token recovers comes after them.
-const FAULTS: readonly [string, Served][] = [
-  ['a 500 with a body', { status: 500, body: { error: 'internal', message: 'Database down at db-7', status: 500 } }],
-  ['a body that is not JSON', { status: 200, rawBody: '<html>busy</html>' }],
-  ['an error envelope', { status: 200, body: { error: 'unavailable', message: 'Down', data: null } }],
-];
-const EXPIRED_TOKEN: Served = { status: 401, body: { error: 'invalid_token' } };
 
 /** The sample user's carts in the stand-in: a marketplace cart and a community's. */
 function fillCarts(session: AppSession) {
@@ -43,12 +33,6 @@ function fillCarts(session: AppSession) {
   ]);
 }
 
-const sent = (session: AppSession, method: string, path: string | RegExp) =>
-  session.api.requests.filter(
-    (request) =>
-      request.method === method && (typeof path === 'string' ? request.path === path : path.test(request.path)),
-  ).length;
-
 /** Words for people: nothing of the request, the status or the service's internals. */
 async function expectPlainWords(box: Locator) {
   const text = (await box.textContent()) ?? '';
@@ -67,7 +51,7 @@ async function sayEachFault(
   starts: readonly (() => Promise<void>)[],
   done: Locator,
 ) {
-  for (const [index, [name, fault]] of FAULTS.entries()) {
+  for (const [index, [name, fault]] of FAILING_ANSWERS.entries()) {
     session.api.controls.setFault({ path: target.path, method: target.method, times: 1, ...fault });
     const before = sent(session, target.method, target.counted);
     await starts[Math.min(index, starts.length - 1)]?.();
@@ -76,7 +60,7 @@ async function sayEachFault(
     await expectPlainWords(box);
     expect(sent(session, target.method, target.counted)).toBe(before + 1);
   }
-  session.api.controls.setFault({ path: target.path, method: target.method, times: 1, ...EXPIRED_TOKEN });
+  session.api.controls.setFault({ path: target.path, method: target.method, times: 1, ...TOKEN_REFUSED });
   await starts[starts.length - 1]?.();
   await done.waitFor({ state: 'visible', timeout: 15000 });
   await box.waitFor({ state: 'detached', timeout: 15000 });
@@ -124,7 +108,7 @@ describe('the checkout when the service fails', () => {
     const retryOrder = () => page.getByTestId('create-order-failed-retry').click();
     const checkout = () => page.getByTestId('cart-checkout').nth(1).click();
     const orderAt = { method: 'POST', path: ORDER, counted: ORDER };
-    for (const [index, [name, fault]] of FAULTS.entries()) {
+    for (const [index, [name, fault]] of FAILING_ANSWERS.entries()) {
       session.api.controls.setFault({ path: ORDER, method: 'POST', times: 1, ...fault });
       const before = sent(session, 'POST', ORDER);
       await (index === 0 ? checkout() : retryOrder());
@@ -139,8 +123,8 @@ describe('the checkout when the service fails', () => {
     await session.screenshot('checkout-faults-order');
     // The order goes through after a renewed token; the price of the address fails next.
     const pricesBefore = sent(session, 'POST', PRICE);
-    session.api.controls.setFault({ path: '/api2/order/*', method: 'POST', times: 1, ...FAULTS[0]![1] });
-    session.api.controls.setFault({ path: ORDER, method: 'POST', times: 1, ...EXPIRED_TOKEN });
+    session.api.controls.setFault({ path: '/api2/order/*', method: 'POST', times: 1, ...SERVER_DOWN });
+    session.api.controls.setFault({ path: ORDER, method: 'POST', times: 1, ...TOKEN_REFUSED });
     await retryOrder();
     await priceFailed.waitFor({ state: 'visible', timeout: 15000 });
     await orderFailed.waitFor({ state: 'detached', timeout: 15000 });
@@ -207,7 +191,7 @@ describe('the checkout when the service fails', () => {
       path: '/api2/order/credit/group/7101/active-campaigns',
       method: 'POST',
       times: 1,
-      ...FAULTS[0]![1],
+      ...SERVER_DOWN,
     });
     await page.getByTestId('group-credit-result').first().click();
     await page.getByTestId('group-campaigns-failed').waitFor({ timeout: 15000 });
@@ -217,7 +201,7 @@ describe('the checkout when the service fails', () => {
     await page.getByTestId('group-campaigns-failed-retry').click();
     await page.getByText('New Turf Field').click();
 
-    session.api.controls.setFault({ path: CREDIT, method: 'POST', times: 1, ...FAULTS[0]![1] });
+    session.api.controls.setFault({ path: CREDIT, method: 'POST', times: 1, ...SERVER_DOWN });
     await page.getByTestId('group-credit-confirm').click();
     await page.getByText('Failed to credit order.').waitFor({ timeout: 15000 });
     expect(sent(session, 'POST', CREDIT)).toBe(1);
@@ -233,14 +217,8 @@ describe('the checkout when the service fails', () => {
     await openCartFromMeTab(page);
     const held = await holdNextRequest(page, 'POST', ORDER);
     await page.getByTestId('cart-checkout').nth(1).click();
-    await held.held;
-    for (const control of ['/__dev/tokens/revoke-refresh', '/__dev/tokens/expire']) {
-      const response = await fetch(`${api.url}${control}`, { method: 'POST' });
-      expect(response.status).toBe(200);
-    }
     // The held order goes on with the dropped token: the session ends there, and no order is made.
-    held.release();
-    await page.waitForURL(/\/login$/, { timeout: 20000 });
+    await dropSessionDuring(session, held);
     const readsBefore = sent(session, 'GET', CARTS);
     await signUpFromLoginPage(page);
     await page.getByTestId('tab-me').click();

@@ -2,20 +2,21 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
-import { ENVELOPE_ERROR, NOT_FOR_PEOPLE, NOT_JSON, sent, SERVER_DOWN } from './support/fault-answers';
-import { dropSession, logOutFromMeTab, TOKEN_REFUSED } from './support/fault-kinds';
+import {
+  dropSessionDuring,
+  ENVELOPE_ERROR,
+  logOutDuring,
+  NOT_FOR_PEOPLE,
+  NOT_JSON,
+  sent,
+  SERVER_DOWN,
+  TOKEN_REFUSED,
+} from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { tabTo } from './support/keyboard-steps';
 import { expectNoSecretShown } from './support/secret-checks';
 import { untilText } from './support/settle';
-import {
-  ACTIVE_NUMBER,
-  CODE,
-  enterCode,
-  enterNumber,
-  expectDashboard,
-  signUpFromLoginPage,
-} from './support/sign-in-steps';
+import { signIn, signUpFromLoginPage } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
@@ -165,13 +166,8 @@ describe('the creator studio when the service fails', () => {
     const read = await holdNextRequest(page, 'GET', HISTORY);
     await openStudio(page);
     await page.getByTestId('creator-studio-tab-earnings').click();
-    await read.held;
-    await dropSession(session);
-    read.release();
-    await page.waitForURL(/\/login$/, { timeout: 20000 });
-    await enterNumber(session, ACTIVE_NUMBER);
-    await enterCode(page, CODE);
-    await expectDashboard(page);
+    await dropSessionDuring(session, read);
+    await signIn(session);
 
     // The own log-out while a cash-out is on its way; its answer comes after it.
     await openStudio(page);
@@ -182,10 +178,7 @@ describe('the creator studio when the service fails', () => {
     await earnings.getByTestId('cash-out-button').click();
     await cashOut.held;
     await page.getByTestId('creators-hub-screen').getByTestId('adaptive_back_button').click();
-    await logOutFromMeTab(page);
-    const answered = sent(session, 'POST', SUMMARY);
-    cashOut.release();
-    await until('the cash-out answered', () => sent(session, 'POST', SUMMARY) > answered);
+    await logOutDuring(session, cashOut, 'POST', SUMMARY);
     await signUpFromLoginPage(page);
     await session.open('/creators-hub');
     await page.getByTestId('creators-hub-screen').waitFor({ state: 'visible', timeout: 20000 });

@@ -1,6 +1,6 @@
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
-import { setFault } from './support/dev-faults';
+import { devControl, setFault } from './support/dev-faults';
 import { holdNextRequest } from './support/held-request';
 import { untilText } from './support/settle';
 import { browserShares, giveBrowserShareSheet, untilBrowserShares } from './support/share-sheets';
@@ -86,12 +86,7 @@ describe('the creator studio', () => {
   it('should manage a post: photos only, like it in its details, its row follows, and share it', async () => {
     const { page } = session;
     // The latest post's video is made ready first: its spinner would keep the page from ever standing still.
-    const ready = await fetch(`${session.api.url}/__dev/feed/finish-processing`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ postId: 1 }),
-    });
-    expect(ready.status).toBe(200);
+    await devControl(session, '/__dev/feed/finish-processing', { postId: 1 });
     await openStudio(session);
     await page.getByTestId('creator-studio-tab-posts').click();
     await page.getByTestId('latest-post-card').waitFor({ state: 'visible', timeout: 20000 });

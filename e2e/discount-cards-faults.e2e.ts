@@ -2,20 +2,21 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
-import { ENVELOPE_ERROR, NOT_FOR_PEOPLE, NOT_JSON, sent, SERVER_DOWN } from './support/fault-answers';
-import { dropSession, logOutFromMeTab, TOKEN_REFUSED } from './support/fault-kinds';
+import {
+  dropSessionDuring,
+  ENVELOPE_ERROR,
+  logOutDuring,
+  NOT_FOR_PEOPLE,
+  NOT_JSON,
+  sent,
+  SERVER_DOWN,
+  TOKEN_REFUSED,
+} from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { tabTo } from './support/keyboard-steps';
 import { expectNoSecretShown } from './support/secret-checks';
 import { untilText } from './support/settle';
-import {
-  ACTIVE_NUMBER,
-  CODE,
-  enterCode,
-  enterNumber,
-  expectDashboard,
-  signUpFromLoginPage,
-} from './support/sign-in-steps';
+import { signIn, signUpFromLoginPage } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
@@ -222,14 +223,9 @@ describe('discount cards when the service fails', () => {
     const redeem = await holdNextRequest(page, 'POST', REDEEM);
     await page.getByTestId('redeem-offer').click();
     await page.getByTestId('confirm-redeem').click();
-    await redeem.held;
-    await dropSession(session);
-    redeem.release();
-    await page.waitForURL(/\/login$/, { timeout: 20000 });
+    await dropSessionDuring(session, redeem);
     expect(await page.getByTestId('offer-code-picture').count()).toBe(0);
-    await enterNumber(session, ACTIVE_NUMBER);
-    await enterCode(page, CODE);
-    await expectDashboard(page);
+    await signIn(session);
 
     // The own log-out while the wallet is on its way. Every user has the sample cards: the first one's are renamed, so
     // that an answer of theirs would show.
@@ -238,9 +234,7 @@ describe('discount cards when the service fails', () => {
     for (const card of firstCards ?? []) card.productTitle = `First account ${card.productTitle}`;
     const read = await holdNextRequest(page, 'GET', WALLET);
     await page.getByTestId('tab-wallet').click();
-    await read.held;
-    await logOutFromMeTab(page);
-    read.release();
+    await logOutDuring(session, read, 'GET', WALLET);
     await signUpFromLoginPage(page);
     await page.getByTestId('tab-wallet').click();
     await panelShows(page, 'Booster Club Card');

@@ -1,23 +1,22 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { Fault } from '../dev-api/faults';
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
-import { setFault } from './support/dev-faults';
-import { NOT_FOR_PEOPLE, sent } from './support/fault-answers';
-import { dropSession, logOutFromMeTab, TOKEN_REFUSED } from './support/fault-kinds';
+import { devControl, setFault } from './support/dev-faults';
+import {
+  dropSessionDuring,
+  FAILING_ANSWERS,
+  logOutDuring,
+  NOT_FOR_PEOPLE,
+  sent,
+  SERVER_DOWN,
+  TOKEN_REFUSED,
+} from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { tabTo } from './support/keyboard-steps';
 import { expectNoSecretShown } from './support/secret-checks';
 import { untilText } from './support/settle';
-import {
-  ACTIVE_NUMBER,
-  CODE,
-  enterCode,
-  enterNumber,
-  expectDashboard,
-  signUpFromLoginPage,
-} from './support/sign-in-steps';
+import { signIn, signUpFromLoginPage } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
@@ -28,24 +27,6 @@ const COINS_SLICE = 0;
 // A bonus spin sets no cool-down, so the wheel can be spun again in the same road.
 const BONUS_SLICE = 2;
 const SPIN_AGAIN = 'Spend 10 to spin';
-
-const FAULTS: readonly (readonly [string, Omit<Fault, 'path' | 'method'>])[] = [
-  ['a 500 with a body', { status: 500, body: { error: 'internal', message: 'Database down at db-7', status: 500 } }],
-  ['a 200 that is not JSON', { status: 200, rawBody: '<html>busy</html>' }],
-  [
-    'a 200 whose envelope carries an error',
-    { status: 200, body: { error: 'unavailable', message: 'Down', data: null } },
-  ],
-];
-
-async function control(session: AppSession, path: string, body: unknown = {}) {
-  const response = await fetch(`${session.api.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.status).toBe(200);
-}
 
 /** Claimed prizes refresh the achievements; the sample user has read them all, so no popup comes between steps. */
 function markAchievementsRead(session: AppSession) {
@@ -78,7 +59,7 @@ describe('games when the service fails', () => {
     const { page } = session;
     const failedLoad = page.getByTestId('error-state-view');
     const button = page.getByTestId('spin-button');
-    for (const [index, [, fault]] of FAULTS.entries()) {
+    for (const [index, [, fault]] of FAILING_ANSWERS.entries()) {
       await setFault(session, { path: WHEEL, method: 'GET', times: 1, ...fault });
       if (index === 0) await openWheel(page);
       else await failedLoad.getByText('Retry').click();
@@ -95,7 +76,7 @@ describe('games when the service fails', () => {
     await untilText(button, SPIN_AGAIN);
     await page.getByTestId('spin-wheel').waitFor({ state: 'visible', timeout: 20000 });
 
-    for (const [, fault] of FAULTS) {
+    for (const [, fault] of FAILING_ANSWERS) {
       await setFault(session, { path: WHEEL, method: 'POST', times: 1, ...fault });
       const before = sent(session, 'POST', WHEEL);
       await button.click();
@@ -111,7 +92,7 @@ describe('games when the service fails', () => {
     }
     await session.screenshot('games-faults-spin');
 
-    await control(session, '/__dev/games/spin/next', { index: BONUS_SLICE });
+    await devControl(session, '/__dev/games/spin/next', { index: BONUS_SLICE });
     await setFault(session, { path: WHEEL, method: 'POST', times: 1, ...TOKEN_REFUSED });
     const beforeRefused = sent(session, 'POST', WHEEL);
     await button.click();
@@ -122,7 +103,7 @@ describe('games when the service fails', () => {
 
     // A spin whose answer is slow (as a 10 s delay): the wheel turns, a second press or tap sends nothing.
     await untilEnabled(button);
-    await control(session, '/__dev/games/spin/next', { index: BONUS_SLICE });
+    await devControl(session, '/__dev/games/spin/next', { index: BONUS_SLICE });
     const slow = await holdNextRequest(page, 'POST', WHEEL);
     const beforeSlow = sent(session, 'POST', WHEEL);
     await button.click();
@@ -144,7 +125,7 @@ describe('games when the service fails', () => {
     const { page } = session;
     const failed = page.getByText('Error loading jackpot winners');
     const retry = page.getByTestId('jackpot-winners-retry');
-    for (const [index, [, fault]] of FAULTS.entries()) {
+    for (const [index, [, fault]] of FAILING_ANSWERS.entries()) {
       await setFault(session, { path: JACKPOT, method: 'GET', times: 1, ...fault });
       const before = sent(session, 'GET', JACKPOT);
       if (index === 0) await session.open('/jackpot');
@@ -169,7 +150,7 @@ describe('games when the service fails', () => {
     await page.getByTestId('jackpot-month-picker').waitFor({ state: 'detached', timeout: 20000 });
 
     // A winner whose details fail: the sheet says so in words for people, then closes by itself.
-    await setFault(session, { path: `${JACKPOT}/winner-details`, method: 'GET', times: 1, ...FAULTS[0]![1] });
+    await setFault(session, { path: `${JACKPOT}/winner-details`, method: 'GET', times: 1, ...SERVER_DOWN });
     await page.getByTestId('jackpot-podium-row').first().click();
     const sheet = page.getByTestId('winner-profile-sheet');
     await page.getByText('Unable to load winner details').first().waitFor({ timeout: 20000 });
@@ -186,7 +167,7 @@ describe('games when the service fails', () => {
     slow.release();
     await page.getByTestId('jackpot-podium-row').first().waitFor({ state: 'visible', timeout: 20000 });
 
-    await setFault(session, { path: BOARD, method: 'GET', times: 1, ...FAULTS[0]![1] });
+    await setFault(session, { path: BOARD, method: 'GET', times: 1, ...SERVER_DOWN });
     await page.getByTestId('jackpot-leaderboard').click();
     const boardRetry = page.getByTestId('leaderboard-retry');
     await boardRetry.waitFor({ state: 'visible', timeout: 20000 });
@@ -209,27 +190,19 @@ describe('games when the service fails', () => {
     // The forced log-out: the held read goes on with a token the service no longer renews.
     const read = await holdNextRequest(page, 'GET', WHEEL);
     await openWheel(page);
-    await read.held;
-    await dropSession(session);
-    read.release();
-    await page.waitForURL(/\/login$/, { timeout: 20000 });
-    await enterNumber(session, ACTIVE_NUMBER);
-    await enterCode(page, CODE);
-    await expectDashboard(page);
+    await dropSessionDuring(session, read);
+    await signIn(session);
 
     // The own log-out while a paid spin is on its way: its answer comes after it.
     await openWheel(page);
     await untilText(page.getByTestId('spin-button'), SPIN_AGAIN);
-    await control(session, '/__dev/games/spin/next', { index: COINS_SLICE });
+    await devControl(session, '/__dev/games/spin/next', { index: COINS_SLICE });
     const spin = await holdNextRequest(page, 'POST', WHEEL);
     await page.getByTestId('spin-button').click();
     await spin.held;
     await page.getByTestId('spin-wheel-close').click();
     await page.getByTestId('spin-wheel-screen').waitFor({ state: 'detached', timeout: 20000 });
-    await logOutFromMeTab(page);
-    const answered = sent(session, 'POST', WHEEL);
-    spin.release();
-    await until('the spin answered', () => sent(session, 'POST', WHEEL) > answered);
+    await logOutDuring(session, spin, 'POST', WHEEL);
     await signUpFromLoginPage(page);
     await openWheel(page);
     await untilText(page.getByTestId('spin-button'), SPIN_AGAIN);

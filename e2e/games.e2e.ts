@@ -2,22 +2,14 @@ import { type Page } from 'playwright-core';
 
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
-import { setFault } from './support/dev-faults';
+import { devControl, setFault } from './support/dev-faults';
+import { tabTo } from './support/keyboard-steps';
 import { untilText, waitUntilStill } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
 
 const check = (page: Page, screen: string) => expectNoSeriousViolations(page, { screen, allowThemeContrast: true });
 const WHEEL = '/api2/community-center/games/spinthewheel';
 const ENHANCEMENT_SLICE = 3;
-
-async function control(session: AppSession, path: string, body: unknown = {}) {
-  const response = await fetch(`${session.api.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.status).toBe(200);
-}
 
 const sent = (session: AppSession, method: string, path: string) =>
   session.api.requests.filter((request) => request.method === method && request.path === path);
@@ -36,16 +28,6 @@ async function openWheelFromRewardsExpectingFailure(page: Page) {
   await page.getByTestId('rewards-screen').waitFor({ state: 'visible', timeout: 20000 });
   await page.getByTestId('rewards-banner-spin').first().click();
   await page.getByTestId('spin-wheel-screen').waitFor({ state: 'visible', timeout: 20000 });
-}
-
-/** Presses Tab until the element with this testID has the focus; fails after `presses` presses. */
-async function tabTo(page: Page, testId: string, presses = 40) {
-  for (let press = 0; press < presses; press += 1) {
-    await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
-    if (focused === testId) return;
-  }
-  throw new Error(`${testId} was not reached with Tab`);
 }
 
 /**
@@ -87,7 +69,7 @@ describe('games', () => {
     expect(await page.getByTestId('spin-button').textContent()).toBe('Spend 10 to spin');
     await session.screenshot('games-wheel');
     await check(page, 'spin wheel');
-    await control(session, '/__dev/games/spin/next', { index: 0 });
+    await devControl(session, '/__dev/games/spin/next', { index: 0 });
     await spin(page);
     expect(await page.getByTestId('spin-result').textContent()).toContain('You won 50 coins!');
     await page.getByTestId('spin-countdown').waitFor({ timeout: 20000 });
@@ -108,7 +90,7 @@ describe('games', () => {
     const session = current();
     const { page } = session;
     await openWheelFromRewards(page);
-    await control(session, '/__dev/games/spin/next', { index: ENHANCEMENT_SLICE });
+    await devControl(session, '/__dev/games/spin/next', { index: ENHANCEMENT_SLICE });
     await spin(page);
     expect(await page.getByTestId('spin-result').textContent()).toContain('You won a Profile Enhancement!');
     const sheet = page.getByTestId('spin-prize-sheet');
@@ -122,7 +104,7 @@ describe('games', () => {
     const patch = sent(session, 'PATCH', '/api2/user/update-profile-enhancements');
     expect(patch.map((request) => request.body)).toEqual([{ avatarDecorationId: 7, profileEffectId: null }]);
     // Another spin waits for the cool-down; a test may lift it.
-    await control(session, '/__dev/games/spin/reset-cool-down');
+    await devControl(session, '/__dev/games/spin/reset-cool-down');
     await page.getByTestId('spin-wheel-close').click();
     await page.getByTestId('spin-wheel-screen').waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('tab-me').click();
@@ -141,7 +123,7 @@ describe('games', () => {
     await untilText(page.getByTestId('spin-button'), 'Spend 10 to spin');
     await session.screenshot('games-failed-spin');
     expect(await page.getByTestId('spin-result').count()).toBe(0);
-    await control(session, '/__dev/games/spin/next', { index: 1 });
+    await devControl(session, '/__dev/games/spin/next', { index: 1 });
     await spin(page);
     expect(await page.getByTestId('spin-result').textContent()).toContain('Better luck next time!');
     expect(session.pageErrors).toEqual([]);
@@ -217,7 +199,7 @@ describe('games', () => {
     await page.getByText('Retry').click();
     await untilText(page.getByTestId('spin-button'), 'Spend 10 to spin');
     // The spin by keyboard alone: Tab to the button, Enter spins.
-    await control(session, '/__dev/games/spin/next', { index: 2 });
+    await devControl(session, '/__dev/games/spin/next', { index: 2 });
     await tabTo(page, 'spin-button');
     await page.keyboard.press('Enter');
     await page.getByTestId('spin-result').waitFor({ state: 'visible', timeout: 30000 });

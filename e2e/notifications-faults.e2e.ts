@@ -1,19 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { setFault } from './support/dev-faults';
-import { sent } from './support/fault-answers';
-import { dropSession, logOutFromMeTab } from './support/fault-kinds';
+import { dropSessionDuring, ENVELOPE_ERROR, logOutDuring, sent, TOKEN_REFUSED } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { tabTo } from './support/keyboard-steps';
 import { expectNoSecretShown } from './support/secret-checks';
-import {
-  ACTIVE_NUMBER,
-  CODE,
-  enterCode,
-  enterNumber,
-  expectDashboard,
-  signUpFromLoginPage,
-} from './support/sign-in-steps';
+import { signIn, signUpFromLoginPage } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
@@ -34,14 +26,8 @@ describe('notifications when the service fails', () => {
     const failed = page.getByTestId('notifications-screen').getByTestId('error-state-view');
     // A slow read (as a 10 s delay): the loader, never "No notifications".
     const slow = await holdNextRequest(page, 'GET', LIST);
-    await setFault(session, { path: LIST, method: 'GET', times: 1, status: 401, body: { error: 'invalid_token' } });
-    await setFault(session, {
-      path: MARK_READ,
-      method: 'POST',
-      times: 1,
-      status: 200,
-      body: { error: 'unavailable', message: 'Down', data: null },
-    });
+    await setFault(session, { path: LIST, method: 'GET', times: 1, ...TOKEN_REFUSED });
+    await setFault(session, { path: MARK_READ, method: 'POST', times: 1, ...ENVELOPE_ERROR });
     await openNotifications(page);
     await slow.held;
     await page.getByTestId('notifications-loading').waitFor({ state: 'visible', timeout: 20000 });
@@ -71,23 +57,14 @@ describe('notifications when the service fails', () => {
     // The forced log-out during the mark-read: the held send goes on with a token the service no longer renews.
     const marking = await holdNextRequest(page, 'POST', MARK_READ);
     await openNotifications(page);
-    await marking.held;
-    await dropSession(session);
-    marking.release();
-    await page.waitForURL(/\/login$/, { timeout: 20000 });
-    await enterNumber(session, ACTIVE_NUMBER);
-    await enterCode(page, CODE);
-    await expectDashboard(page);
+    await dropSessionDuring(session, marking);
+    await signIn(session);
 
     // The own log-out while the list is on its way; its answer comes after it.
     await page.getByTestId('tab-home').click();
     const read = await holdNextRequest(page, 'GET', LIST);
     await openNotifications(page);
-    await read.held;
-    await logOutFromMeTab(page);
-    const answered = sent(session, 'GET', LIST);
-    read.release();
-    await until('the list answered', () => sent(session, 'GET', LIST) > answered);
+    await logOutDuring(session, read, 'GET', LIST);
     await signUpFromLoginPage(page);
     expect(await page.getByTestId('notification-badge').count()).toBe(0);
     await openNotifications(page);

@@ -1,6 +1,7 @@
 import type { Page, Request, Response } from 'playwright-core';
 
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { devControl } from './support/dev-faults';
 import { scrollFeedUntilClear } from './support/home-feed';
 import { signIn } from './support/sign-in-steps';
 import { until } from './support/until';
@@ -107,12 +108,11 @@ describe('nothing from outside the app origin', () => {
     // The sample's achievements are read in this session: one newly earned pops up once a save has the tab read them.
     // The grant waits for the start's own read, which would otherwise see it and pop it up at once.
     await until("the start's achievements read", () => achievementReads() > readsBefore);
-    const granted = await fetch(`${session.api.url}/__dev/achievements/grant`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId: 1001, name: 'Fresh Start', description: 'Fresh Start earned' }),
+    await devControl(session, '/__dev/achievements/grant', {
+      userId: 1001,
+      name: 'Fresh Start',
+      description: 'Fresh Start earned',
     });
-    expect(granted.status).toBe(200);
     await page.getByTestId('profile-tab-edit-profile').click();
     await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('edit-profile-save').click();

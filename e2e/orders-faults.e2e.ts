@@ -3,7 +3,18 @@ import { type Page } from 'playwright-core';
 import type { Fault } from '../dev-api/faults';
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
-import { expectNewSnackBar, FAILING_ANSWERS, logOutFromMeTab, requestsTo, TOKEN_REFUSED } from './support/fault-kinds';
+import {
+  dropSessionDuring,
+  ENVELOPE_ERROR,
+  expectNewSnackBar,
+  FAILING_ANSWERS,
+  logOutFromMeTab,
+  NOT_JSON,
+  requestsTo,
+  sent,
+  SERVER_DOWN,
+  TOKEN_REFUSED,
+} from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { signUpFromLoginPage } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
@@ -12,8 +23,7 @@ import { until } from './support/until';
 const HISTORY = '/api2/order/history';
 const cancelOf = (subscriptionId: number) => `/api2/product-subscriptions/${subscriptionId}/cancel`;
 
-const historyReads = (session: AppSession) =>
-  session.api.requests.filter((request) => request.method === 'GET' && request.path === HISTORY).length;
+const historyReads = (session: AppSession) => sent(session, 'GET', HISTORY);
 
 async function openMyOrders(page: Page) {
   await page.getByTestId('tab-me').click();
@@ -30,11 +40,6 @@ async function confirmCancel(page: Page) {
   await page.getByTestId('cancel-subscription').click();
   await page.getByTestId('confirm-cancel-subscription').click();
 }
-
-const devControl = async (session: AppSession, path: string) => {
-  const response = await fetch(`${session.api.url}${path}`, { method: 'POST' });
-  expect(response.status).toBe(200);
-};
 
 describe('past orders when the service fails', () => {
   const signedIn = signedInSession();
@@ -59,15 +64,13 @@ describe('past orders when the service fails', () => {
     };
     const retry = () => page.getByTestId('past-orders-retry').click();
 
-    await failWith({ status: 500, body: { error: 'internal', message: 'Database down at db-7', status: 500 } }, () =>
-      openMyOrders(page),
-    );
+    await failWith(SERVER_DOWN, () => openMyOrders(page));
     await session.screenshot('orders-history-failed');
     await expectNoSeriousViolations(page, { screen: 'my-orders-failed', allowThemeContrast: true });
-    await failWith({ status: 200, rawBody: '<html>busy</html>' }, retry);
-    await failWith({ status: 200, body: { error: 'history_unavailable', message: 'Down', data: null } }, retry);
+    await failWith(NOT_JSON, retry);
+    await failWith(ENVELOPE_ERROR, retry);
     // A 401 is the token's: it is renewed and the read goes again, so the orders show.
-    api.controls.setFault({ path: HISTORY, method: 'GET', times: 1, status: 401, body: { error: 'invalid_token' } });
+    api.controls.setFault({ path: HISTORY, method: 'GET', times: 1, ...TOKEN_REFUSED });
     await retry();
     await page.getByTestId('order-history-card').first().waitFor({ state: 'visible', timeout: 15000 });
 
@@ -109,12 +112,8 @@ describe('past orders when the service fails', () => {
     const { page } = session;
     const first = await holdNextRequest(page, 'GET', HISTORY);
     await openMyOrders(page);
-    await first.held;
-    await devControl(session, '/__dev/tokens/revoke-refresh');
-    await devControl(session, '/__dev/tokens/expire');
     // The held read goes on with the dropped token: the session ends there.
-    first.release();
-    await page.waitForURL(/\/login$/, { timeout: 20000 });
+    await dropSessionDuring(session, first);
     await signUpFromLoginPage(page);
     await openMyOrders(page);
     await page.getByTestId('past-orders-empty').waitFor({ state: 'visible', timeout: 15000 });

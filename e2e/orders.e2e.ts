@@ -2,6 +2,8 @@ import { type Page } from 'playwright-core';
 
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { devControl } from './support/dev-faults';
+import { tabTo } from './support/keyboard-steps';
 import { waitUntilStill } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
 
@@ -11,12 +13,10 @@ const SCREEN_HEIGHT = 844;
 
 /** An order the payment stand-in confirms, as the checkout's own road would leave one. */
 async function payThroughStandIn(session: AppSession, productTitle: string) {
-  const response = await fetch(`${session.api.url}/__dev/orders/confirm`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 1001, items: [{ productTitle, quantity: 2, unitPrice: 1250 }] }),
+  await devControl(session, '/__dev/orders/confirm', {
+    userId: 1001,
+    items: [{ productTitle, quantity: 2, unitPrice: 1250 }],
   });
-  expect(response.status).toBe(200);
 }
 
 async function openMyOrders(page: Page) {
@@ -38,16 +38,6 @@ async function drag(page: Page, from: { x: number; y: number }, distance: number
   const steps = 12;
   for (let step = 1; step <= steps; step += 1) await page.mouse.move(from.x, from.y + (distance * step) / steps);
   await page.mouse.up();
-}
-
-/** Presses Tab until the element with this testID has the focus; fails after `presses` presses. */
-async function tabTo(page: Page, testId: string, presses = 40) {
-  for (let press = 0; press < presses; press += 1) {
-    await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
-    if (focused === testId) return;
-  }
-  throw new Error(`${testId} was not reached with Tab`);
 }
 
 describe('past orders and subscriptions', () => {

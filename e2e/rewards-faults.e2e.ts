@@ -1,7 +1,13 @@
 import { type Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe-check';
-import { dropSession, expectNewSnackBar, FAILING_ANSWERS, SERVER_WORDS, TOKEN_REFUSED } from './support/fault-kinds';
+import {
+  dropSessionDuring,
+  expectNewSnackBar,
+  FAILING_ANSWERS,
+  SERVER_WORDS,
+  TOKEN_REFUSED,
+} from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { openRewards, REDEEM_FAILED as FAILED, REDEMPTION_HISTORY as HISTORY } from './support/rewards-steps';
 import { signUpFromLoginPage } from './support/sign-in-steps';
@@ -122,10 +128,7 @@ describe('the rewards pages when their reads fail', () => {
 
     const held = await holdNextRequest(page, 'GET', HISTORY);
     await page.getByTestId('rewards-my-redemptions').click();
-    await held.held;
-    await dropSession(session);
-    held.release();
-    await page.waitForURL(/\/login$/, { timeout: 20000 });
+    await dropSessionDuring(session, held);
     await signUpFromLoginPage(page);
     await openRewards(page);
     await page.getByTestId('rewards-my-redemptions').click();

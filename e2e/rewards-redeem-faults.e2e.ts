@@ -1,12 +1,6 @@
-import {
-  expectNewSnackBar,
-  FAILING_ANSWERS,
-  logOutFromMeTab,
-  requestsTo,
-  tabTo,
-  TOKEN_REFUSED,
-} from './support/fault-kinds';
+import { expectNewSnackBar, FAILING_ANSWERS, logOutFromMeTab, requestsTo, TOKEN_REFUSED } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
+import { tabToElement } from './support/keyboard-steps';
 import { chooseTwentyFive, openRewards, REDEEM, REDEEM_FAILED as FAILED, setCoins } from './support/rewards-steps';
 import { untilText } from './support/settle';
 import { NEW_NUMBER, signUpFromLoginPage } from './support/sign-in-steps';
@@ -75,23 +69,23 @@ describe('spending coins when the service fails', () => {
     await openRewards(page);
     await untilText(page.getByTestId('rewards-coins'), '5,000');
     // Tab to each control, Enter or Space to use it, as a tap would.
-    await tabTo(page, page.getByTestId('rewards-tab-GIFT_CARDS'), 80);
+    await tabToElement(page, page.getByTestId('rewards-tab-GIFT_CARDS'), 80);
     await page.keyboard.press('Enter');
     await page.getByTestId('gift-card-category-all').waitFor({ state: 'visible', timeout: 15000 });
-    await tabTo(page, page.getByRole('button', { name: 'Book Nook' }), 80);
+    await tabToElement(page, page.getByRole('button', { name: 'Book Nook' }), 80);
     await page.keyboard.press('Enter');
     await page.getByTestId('gift-card-details-screen').waitFor({ state: 'visible', timeout: 15000 });
-    await tabTo(page, page.getByTestId('gift-card-amount-row'), 80);
+    await tabToElement(page, page.getByTestId('gift-card-amount-row'), 80);
     await page.keyboard.press('Space');
     await page.getByTestId('gift-card-amount-sheet').waitFor({ state: 'visible', timeout: 15000 });
-    await tabTo(page, page.getByTestId('gift-card-amount-25'), 80);
+    await tabToElement(page, page.getByTestId('gift-card-amount-25'), 80);
     await page.keyboard.press('Enter');
     await untilText(page.getByTestId('gift-card-selected-amount'), '$25');
-    await tabTo(page, page.getByTestId('gift-card-redeem'), 80);
+    await tabToElement(page, page.getByTestId('gift-card-redeem'), 80);
     await page.keyboard.press('Enter');
     await page.getByTestId('redemption-confirmation').waitFor({ state: 'visible', timeout: 15000 });
     const held = await holdNextRequest(page, 'POST', REDEEM);
-    await tabTo(page, page.getByTestId('redemption-confirm'), 80);
+    await tabToElement(page, page.getByTestId('redemption-confirm'), 80);
     await page.keyboard.press('Enter');
     await held.held;
     await page.goBack();

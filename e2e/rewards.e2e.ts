@@ -3,26 +3,13 @@ import { type Page } from 'playwright-core';
 import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
+import { openRewards, setCoins } from './support/rewards-steps';
 import { untilText } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
 const check = (page: Page, screen: string) => expectNoSeriousViolations(page, { screen, allowThemeContrast: true });
 const A = '/api2/community-center/achievements';
-
-async function setCoins(session: AppSession, coins: number) {
-  const response = await fetch(`${session.api.url}/__dev/rewards/coins`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 1001, coins }),
-  });
-  expect(response.status).toBe(200);
-}
-
-async function openRewards(page: Page) {
-  await page.getByTestId('tab-rewards').click();
-  await page.getByTestId('rewards-screen').waitFor({ state: 'visible', timeout: 20000 });
-}
 
 const sent = (session: AppSession, method: string, path: string) =>
   session.api.requests.filter((request) => request.method === method && request.path === path);
@@ -33,7 +20,7 @@ describe('rewards', () => {
   it('Wear a decoration: redeem, apply now, and the Me tab wears it; a category page', async () => {
     const session = current();
     const { page } = session;
-    await setCoins(session, 1000);
+    await setCoins(session, 1001, 1000);
     await openRewards(page);
     await untilText(page.getByTestId('rewards-coins'), '1,000');
     await page.getByTestId('enhancement-card-7').waitFor({ state: 'visible', timeout: 20000 });
@@ -86,7 +73,7 @@ describe('rewards', () => {
   it('A gift card: $25, My Redemptions, and a resent e-mail', async () => {
     const session = current();
     const { page } = session;
-    await setCoins(session, 5000);
+    await setCoins(session, 1001, 5000);
     await openRewards(page);
     await untilText(page.getByTestId('rewards-coins'), '5,000');
     await page.getByTestId('rewards-tab-GIFT_CARDS').click();
@@ -131,7 +118,7 @@ describe('rewards', () => {
   it('Donate: a charity ends on "Ready to Donate?"; the coins explainer opens', async () => {
     const session = current();
     const { page } = session;
-    await setCoins(session, 5000);
+    await setCoins(session, 1001, 5000);
     await openRewards(page);
     await page.getByTestId('rewards-tab-CHARITIES').click();
     await page.getByRole('button', { name: 'Ocean Friends' }).click();
@@ -186,7 +173,7 @@ describe('rewards', () => {
   it('Faults: a refused redemption is said once and kept, and a failed history offers Retry', async () => {
     const session = current();
     const { page } = session;
-    await setCoins(session, 5000);
+    await setCoins(session, 1001, 5000);
     await setFault(session, { path: `${A}/redeem`, method: 'POST', status: 500, times: 1 });
     await setFault(session, { path: '/api2/achievement/my-redemptions', method: 'GET', rawBody: 'not json', times: 1 });
     await openRewards(page);

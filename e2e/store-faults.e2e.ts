@@ -3,15 +3,15 @@ import type { Page } from 'playwright-core';
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import {
-  dropSession,
+  dropSessionDuring,
   FAILING_ANSWERS,
   logOutFromMeTab,
   requestsTo,
   SERVER_WORDS,
-  tabTo,
   TOKEN_REFUSED,
 } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
+import { tabToElement } from './support/keyboard-steps';
 import { untilText } from './support/settle';
 import { signUpFromLoginPage } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
@@ -166,11 +166,8 @@ describe('the store when the service fails', () => {
     await openBestSeller(page);
     const held = await holdNextRequest(page, 'POST', ADD);
     await addButton(page).click();
-    await held.held;
-    await dropSession(session);
     // The held add goes on with the dropped token: refused, and the session ends there.
-    held.release();
-    await page.waitForURL(/\/login$/, { timeout: 20000 });
+    await dropSessionDuring(session, held);
     const cartReads = requestsTo(session, 'GET', ALL_CARTS).length;
     await signUpFromLoginPage(page);
     await page.getByTestId('tab-me').click();
@@ -186,14 +183,14 @@ describe('the store when the service fails', () => {
   it('Keyboard only: options, quantity and "Add to Cart" with Tab, Space and Enter; Escape closes the sheet', async () => {
     const { page } = session;
     await openBestSeller(page);
-    await tabTo(page, page.getByRole('radio', { name: 'BLUE' }));
+    await tabToElement(page, page.getByRole('radio', { name: 'BLUE' }));
     await page.keyboard.press('Space');
-    await tabTo(page, page.getByTestId('option-S'));
+    await tabToElement(page, page.getByTestId('option-S'));
     await page.keyboard.press('Enter');
     await untilText(page.getByTestId('product-price'), '$25.00');
-    await tabTo(page, page.getByTestId('quantity-increase'));
+    await tabToElement(page, page.getByTestId('quantity-increase'));
     await page.keyboard.press('Enter');
-    await tabTo(page, addButton(page));
+    await tabToElement(page, addButton(page));
     await page.keyboard.press('Enter');
     await untilText(page.getByTestId('go-to-cart'), 'Go To Cart (2)');
     expect(requestsTo(session, 'POST', ADD).map((request) => request.body)).toEqual([

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import type { Fault } from '../dev-api/faults';
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { dropSessionDuring, FAILING_ANSWERS, TOKEN_REFUSED } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { waitUntilStill } from './support/settle';
 import { signUpFromLoginPage } from './support/sign-in-steps';
@@ -159,18 +159,13 @@ describe('leaders sell tickets at the door', () => {
   it('should say every failed read of the events and the ticket product with a retry, and show a slow one', async () => {
     const session = current();
     const { page, api } = session;
-    const faults: readonly Omit<Fault, 'path'>[] = [
-      { status: 500, body: { error: 'internal', message: 'Database down at db-7', status: 500 } },
-      { status: 200, rawBody: '<html>busy</html>' },
-      { status: 200, body: { error: 'unavailable', message: 'Down', data: null } },
-    ];
     const retry = page.getByRole('button', { name: 'Retry' });
     const roads: readonly (readonly [string, () => Promise<void>, string])[] = [
       [EVENTS, () => openEvents(session, false), 'admin_event_card_601'],
       [PRODUCT, () => page.getByTestId('admin_event_start_selling_601').click(), 'ticket_row_1231'],
     ];
     for (const [path, open, shown] of roads) {
-      for (const [index, fault] of faults.entries()) {
+      for (const [index, [, fault]] of FAILING_ANSWERS.entries()) {
         api.controls.setFault({ path, method: 'GET', times: 1, ...fault });
         const before = sent(session, 'GET', path).length;
         await (index === 0 ? open() : retry.click());
@@ -182,7 +177,7 @@ describe('leaders sell tickets at the door', () => {
       }
       await session.screenshot(`tickets-admin-failed-${path === EVENTS ? 'events' : 'product'}`);
       // A 401 is the token's: renewed, and the read goes again.
-      api.controls.setFault({ path, method: 'GET', times: 1, status: 401, body: { error: 'invalid_token' } });
+      api.controls.setFault({ path, method: 'GET', times: 1, ...TOKEN_REFUSED });
       await retry.click();
       await page.getByTestId(shown).waitFor({ state: 'visible', timeout: 20000 });
     }
@@ -205,11 +200,7 @@ describe('leaders sell tickets at the door', () => {
     const { page } = session;
     const held = await holdNextRequest(page, 'GET', EVENTS);
     await typeLocation(session, `/admin-events/${CENTER}?group-name=Eagles`);
-    await held.held;
-    await fetch(`${session.api.url}/__dev/tokens/revoke-refresh`, { method: 'POST' });
-    await fetch(`${session.api.url}/__dev/tokens/expire`, { method: 'POST' });
-    held.release();
-    await page.waitForURL(/\/login$/, { timeout: 20000 });
+    await dropSessionDuring(session, held);
     await signUpFromLoginPage(page);
     const before = adminRequests(session).length;
     await typeLocation(session, '/admin-events/5?group-name=A');

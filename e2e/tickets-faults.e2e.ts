@@ -1,8 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { setFault } from './support/dev-faults';
-import { ENVELOPE_ERROR, NOT_FOR_PEOPLE, NOT_JSON, sent, SERVER_DOWN } from './support/fault-answers';
-import { dropSession, TOKEN_REFUSED } from './support/fault-kinds';
+import {
+  dropSessionDuring,
+  ENVELOPE_ERROR,
+  NOT_FOR_PEOPLE,
+  NOT_JSON,
+  sent,
+  SERVER_DOWN,
+  TOKEN_REFUSED,
+} from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { expectNoSecretShown } from './support/secret-checks';
 import { waitUntilStill } from './support/settle';
@@ -169,10 +176,7 @@ describe('tickets when the service fails', () => {
     const held = await holdNextRequest(page, 'POST', REDEEM);
     await page.getByTestId('redeem_tickets_button').click();
     await page.getByTestId('redeem_confirm_button').click();
-    await held.held;
-    await dropSession(session);
-    held.release();
-    await page.waitForURL(/\/login$/, { timeout: 20000 });
+    await dropSessionDuring(session, held);
     await signUpFromLoginPage(page);
     await page.getByTestId('tab-wallet').click();
     await page.getByRole('tab', { name: 'Tickets' }).click();

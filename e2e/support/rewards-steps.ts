@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './app-session';
+import { devControl } from './dev-faults';
 import { untilText } from './settle';
 
 export const REDEEM = '/api2/community-center/achievements/redeem';
@@ -9,12 +10,7 @@ export const REDEEM_FAILED = 'An error occurred.';
 
 /** Sets a user's balance through the stand-in's control. */
 export async function setCoins(session: AppSession, userId: number, coins: number): Promise<void> {
-  const response = await fetch(`${session.api.url}/__dev/rewards/coins`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId, coins }),
-  });
-  expect(response.status).toBe(200);
+  await devControl(session, '/__dev/rewards/coins', { userId, coins });
 }
 
 export async function openRewards(page: Page): Promise<void> {

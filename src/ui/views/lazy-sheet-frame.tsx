@@ -1,5 +1,6 @@
-import { type ComponentProps, type ComponentType, useEffect, useRef, useState } from 'react';
+import type { ComponentProps } from 'react';
 
+import { chunkLoader, useChunk } from './chunk-loader';
 import type { SheetFrame as AnimatedSheetFrame } from './sheet-frame';
 import { importSheetFrame } from './sheet-frame-chunk';
 
@@ -7,21 +8,11 @@ type SheetFrameProps = ComponentProps<typeof AnimatedSheetFrame>;
 
 // The animated frame brings the animation and gesture libraries, about a megabyte of script that no page needs
 // until its first sheet opens; it is fetched then (its own chunk on the web) and kept.
-let loading: Promise<ComponentType<SheetFrameProps>> | undefined;
-let loaded: ComponentType<SheetFrameProps> | undefined;
-const loadFrame = () =>
-  (loading ??= importSheetFrame().then(
-    (m) => (loaded = m.SheetFrame),
-    (error: unknown) => {
-      // A chunk that failed to arrive is fetched again by the next sheet.
-      loading = undefined;
-      throw error;
-    },
-  ));
+const frameLoader = chunkLoader(importSheetFrame, (m) => m.SheetFrame);
 
 /** Fetches the frame's code now, so that the first sheet opens without waiting for it. */
 export function preloadSheetFrame(): Promise<void> {
-  return loadFrame().then(
+  return frameLoader.load().then(
     () => undefined,
     () => undefined,
   );
@@ -33,25 +24,6 @@ export function preloadSheetFrame(): Promise<void> {
  * waits for it goes on.
  */
 export function SheetFrame(props: SheetFrameProps) {
-  const [Frame, setFrame] = useState(() => loaded);
-  const onClosed = useRef(props.onClosed);
-  useEffect(() => {
-    onClosed.current = props.onClosed;
-  });
-  useEffect(() => {
-    if (Frame !== undefined) return;
-    let isMounted = true;
-    loadFrame().then(
-      (frame) => {
-        if (isMounted) setFrame(() => frame);
-      },
-      () => {
-        if (isMounted) onClosed.current();
-      },
-    );
-    return () => {
-      isMounted = false;
-    };
-  }, [Frame]);
+  const Frame = useChunk(frameLoader, () => props.onClosed());
   return Frame === undefined ? null : <Frame {...props} />;
 }

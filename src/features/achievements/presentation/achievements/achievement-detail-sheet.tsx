@@ -9,13 +9,13 @@ import type { Overlay } from '@/ui/views/overlay-host';
 import type { Achievement } from '../../domain/models/achievement';
 import { CoinIcon } from '../components/coin-icon';
 import { unlockedOnDate } from './achievement-dates';
+import { AchievementDescription } from './achievement-description';
 import { AchievementMedallion } from './achievement-medallion';
 
 /** One achievement in full: its medallion, name, description, unlock date and coins. */
 export function AchievementDetailSheet({ achievement }: Readonly<{ achievement: Achievement }>) {
   const styles = useStyles();
   const t = useText();
-  const hasDescription = achievement.description !== undefined && achievement.description !== '';
   return (
     <View style={styles.sheet} testID="achievement-detail-sheet">
       <View style={styles.handle} />
@@ -24,9 +24,7 @@ export function AchievementDetailSheet({ achievement }: Readonly<{ achievement: 
         <AppText style={styles.name} accessibilityRole="header">
           {achievement.name ?? t('unknownAchievement')}
         </AppText>
-        <AppText style={hasDescription ? styles.description : styles.noDescription}>
-          {hasDescription ? achievement.description : t('noDescriptionAvailable')}
-        </AppText>
+        <AchievementDescription achievement={achievement} style={styles.gap} />
         {achievement.achievedAt === undefined ? null : (
           <AppText style={styles.unlockedOn}>{t('unlockedOn', unlockedOnDate(achievement.achievedAt))}</AppText>
         )}
@@ -57,20 +55,7 @@ const useStyles = makeStyles((theme) => ({
   },
   body: { padding: 24, alignItems: 'center' },
   name: { ...theme.textStyle('titleLarge', 700), marginTop: 24, textAlign: 'center', color: theme.scheme.onSurface },
-  description: {
-    ...theme.text.bodyMedium,
-    lineHeight: theme.text.bodyMedium.fontSize * 1.5,
-    marginTop: 8,
-    textAlign: 'center',
-    color: theme.scheme.onSurface,
-  },
-  noDescription: {
-    ...theme.text.bodyMedium,
-    fontStyle: 'italic',
-    marginTop: 8,
-    textAlign: 'center',
-    color: hexWithOpacity(theme.scheme.onSurface, 0.5),
-  },
+  gap: { marginTop: 8 },
   unlockedOn: { ...theme.text.bodyMedium, marginTop: 8, color: hexWithOpacity(theme.scheme.onSurface, 0.7) },
   coins: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 24 },
   coinsText: { ...theme.textStyle('bodyMedium', 500), marginLeft: 8, color: theme.scheme.onSurface },

@@ -15,8 +15,8 @@ import { palette } from '@/ui/theme/palette';
 import { AppButton } from '@/ui/views/app-button';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
-import { NetworkImageView } from '@/ui/views/network-image-view';
 import { useCloseOverlay, useOverlay } from '@/ui/views/overlay-host';
+import { PictureOrPlaceholder } from '@/ui/views/picture-or-placeholder';
 import { SheetScrollView } from '@/ui/views/sheet-scroll-view';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
@@ -140,17 +140,13 @@ export function GiftCardDetailsScreen({ tangoBrand }: Readonly<{ tangoBrand: Tan
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.picture}>
-          {url === undefined ? (
-            unavailable
-          ) : (
-            <NetworkImageView
-              url={url}
-              style={styles.pictureImage}
-              contentFit="cover"
-              fallback={unavailable}
-              accessibilityLabel={tangoBrand.brandName ?? ''}
-            />
-          )}
+          <PictureOrPlaceholder
+            url={url}
+            style={styles.pictureImage}
+            contentFit="cover"
+            placeholder={unavailable}
+            accessibilityLabel={tangoBrand.brandName ?? ''}
+          />
         </View>
         <AppText style={styles.name} accessibilityRole="header">
           {tangoBrand.brandName ?? t('giftCard')}

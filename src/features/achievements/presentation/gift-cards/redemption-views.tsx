@@ -8,7 +8,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
-import { NetworkImageView } from '@/ui/views/network-image-view';
+import { PictureOrPlaceholder } from '@/ui/views/picture-or-placeholder';
 import { SheetScrollView } from '@/ui/views/sheet-scroll-view';
 
 import { isDonationBrand, lastImageUrl, type TangoBrand } from '../../domain/models/tango-catalog';
@@ -25,17 +25,12 @@ function BrandSummary({ brand, amount }: Readonly<{ brand: TangoBrand; amount: n
   return (
     <View style={styles.card}>
       <View style={styles.picture}>
-        {url === undefined ? (
-          placeholder
-        ) : (
-          <NetworkImageView
-            url={url}
-            style={styles.image}
-            contentFit="contain"
-            fallback={placeholder}
-            accessibilityLabel={brand.brandName ?? ''}
-          />
-        )}
+        <PictureOrPlaceholder
+          url={url}
+          style={styles.image}
+          placeholder={placeholder}
+          accessibilityLabel={brand.brandName ?? ''}
+        />
       </View>
       <View style={styles.details}>
         <AppText style={styles.brandName}>{brand.brandName ?? t('giftCard')}</AppText>

@@ -15,7 +15,7 @@ import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
-import { NetworkImageView } from '@/ui/views/network-image-view';
+import { PictureOrPlaceholder } from '@/ui/views/picture-or-placeholder';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
@@ -42,17 +42,12 @@ export function RedemptionHistoryItem({ redemption, isSent, isResending, onResen
   return (
     <View style={styles.card} testID={`redemption-${redemption.redemptionId}`}>
       <View style={styles.picture}>
-        {url === undefined ? (
-          placeholder
-        ) : (
-          <NetworkImageView
-            url={url}
-            style={styles.image}
-            contentFit="contain"
-            fallback={placeholder}
-            accessibilityLabel={redemption.rewardName ?? ''}
-          />
-        )}
+        <PictureOrPlaceholder
+          url={url}
+          style={styles.image}
+          placeholder={placeholder}
+          accessibilityLabel={redemption.rewardName ?? ''}
+        />
       </View>
       <View style={styles.details}>
         <AppText style={styles.name} numberOfLines={2}>

@@ -13,6 +13,7 @@ import { AppText } from '@/ui/views/app-text';
 import { useCloseOverlay } from '@/ui/views/overlay-host';
 
 import type { Achievement } from '../../domain/models/achievement';
+import { AchievementDescription } from '../achievements/achievement-description';
 import { AchievementMedallion } from '../achievements/achievement-medallion';
 import { CoinIcon } from '../components/coin-icon';
 import { dotsOffset } from './new-achievements';
@@ -137,14 +138,11 @@ export function NewAchievementDialog({ achievements }: Readonly<{ achievements: 
 function AchievementPage({ achievement, width }: Readonly<{ achievement: Achievement; width: number }>) {
   const styles = useStyles();
   const t = useText();
-  const hasDescription = achievement.description !== undefined && achievement.description !== '';
   return (
     <View style={[styles.page, { width }]}>
       <AchievementMedallion achievement={achievement} diameter={120} borderWidth={4} glyphSize={48} forceUnlocked />
       <AppText style={styles.name}>{achievement.name ?? t('unknownAchievement')}</AppText>
-      <AppText style={hasDescription ? styles.description : styles.noDescription}>
-        {hasDescription ? achievement.description : t('noDescriptionAvailable')}
-      </AppText>
+      <AchievementDescription achievement={achievement} style={styles.gap} />
       {achievement.coins > 0 ? (
         <View style={styles.coins}>
           <CoinIcon size={20} />
@@ -162,20 +160,7 @@ const useStyles = makeStyles((theme) => ({
   pager: { height: PAGE_HEIGHT, marginTop: 4, flexGrow: 0 },
   page: { height: PAGE_HEIGHT, padding: 16, alignItems: 'center', justifyContent: 'center' },
   name: { ...theme.textStyle('titleMedium', 700), marginTop: 16, textAlign: 'center', color: theme.scheme.onSurface },
-  description: {
-    ...theme.text.bodyMedium,
-    lineHeight: theme.text.bodyMedium.fontSize * 1.5,
-    marginTop: 4,
-    textAlign: 'center',
-    color: theme.scheme.onSurface,
-  },
-  noDescription: {
-    ...theme.text.bodyMedium,
-    fontStyle: 'italic',
-    marginTop: 4,
-    textAlign: 'center',
-    color: hexWithOpacity(theme.scheme.onSurface, 0.5),
-  },
+  gap: { marginTop: 4 },
   coins: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   coinsText: { ...theme.textStyle('bodyMedium', 500), marginLeft: 4, color: theme.scheme.onSurface },
   strip: { height: 20, flexGrow: 0, alignSelf: 'center' },

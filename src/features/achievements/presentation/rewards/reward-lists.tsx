@@ -11,7 +11,7 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
-import { NetworkImageView } from '@/ui/views/network-image-view';
+import { PictureOrPlaceholder } from '@/ui/views/picture-or-placeholder';
 
 import { lastImageUrl, type TangoBrand } from '../../domain/models/tango-catalog';
 import { UNKNOWN_BRAND } from '../components/fallback-names';
@@ -46,17 +46,7 @@ export const TangoBrandCard = memo(function TangoBrandCard({
       testID="tango-brand-card"
     >
       <View style={styles.imageArea}>
-        {url === undefined ? (
-          placeholder
-        ) : (
-          <NetworkImageView
-            url={url}
-            style={styles.image}
-            contentFit="contain"
-            fallback={placeholder}
-            accessibilityLabel={name}
-          />
-        )}
+        <PictureOrPlaceholder url={url} style={styles.image} placeholder={placeholder} accessibilityLabel={name} />
       </View>
       <View style={styles.titleArea}>
         <AppText style={styles.title} numberOfLines={2}>

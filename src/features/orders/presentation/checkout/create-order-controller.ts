@@ -26,9 +26,6 @@ export class CreateOrderController extends BaseController<CreateOrderEvent, Crea
     super(initialCreateOrderState);
   }
 
-  private readonly loading: TaskCallback = (isLoading, exception) =>
-    this.emit(copyWith(this.state, { isLoading, exception }));
-
   // Each preview request gets the next number; only the latest one's answer and end are shown.
   private latestShipment = 0;
 
@@ -43,12 +40,12 @@ export class CreateOrderController extends BaseController<CreateOrderEvent, Crea
       this.runTask(async () => {
         const createOrder = dataOrThrow(await this.useCases.createOrder.call(request));
         this.emit(copyWith(this.state, { createOrder }));
-      }, this.loading),
+      }),
     addAdditionalInformationToOrder: ({ request }) =>
       this.runTask(async () => {
         const claimOrderLink = dataOrThrow(await this.useCases.addAdditionalInformationToOrder.call(request));
         this.emit(copyWith(this.state, { claimOrderLink }));
-      }, this.loading),
+      }),
     // An answer for an earlier address that arrives after a newer request is dropped: the summary shows the
     // price of the address the buyer chose last.
     getShipmentDetails: ({ orderId, request }) => {

@@ -6,9 +6,9 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { AppText } from '@/ui/views/app-text';
 
 import type { OrderLineItem, ShippingAddress, UserOrder } from '../../domain/models/user-order';
+import { LineItemNames, LineItemPicture } from '../components/line-item-views';
 import { useOrderCardStyles } from '../components/order-card-styles';
-import { PictureArtwork, ProductPicture } from '../components/product-picture';
-import { isDonationItem, itemTitle } from '../history/history-card-items';
+import { PictureArtwork } from '../components/product-picture';
 import { addressText, linePrice } from './order-details-values';
 
 /** Where the order went; nothing at all for an order without an address. */
@@ -72,21 +72,9 @@ function ItemCard({ item }: Readonly<{ item: OrderLineItem }>) {
   const t = useText();
   return (
     <View style={[card.card, styles.item]} testID="order-item">
-      <ProductPicture
-        url={item.imageUrl}
-        label={item.productTitle ?? t('item')}
-        style={styles.picture}
-        fallback={isDonationItem(item) ? 'donation' : 'placeholder'}
-      />
+      <LineItemPicture item={item} style={styles.picture} />
       <View style={styles.text}>
-        {item.productTitle === undefined ? null : (
-          <AppText style={styles.title} numberOfLines={1}>
-            {itemTitle(item.productTitle, t('donation'))}
-          </AppText>
-        )}
-        <AppText style={styles.dim} numberOfLines={2}>
-          {item.skuVariation ?? t('item')}
-        </AppText>
+        <LineItemNames item={item} />
         <View style={styles.priceRow}>
           {item.quantity === undefined ? null : (
             <AppText style={styles.dim}>{t('quantityShort', item.quantity)}</AppText>

@@ -10,11 +10,12 @@ import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 
 import type { OrderLineItem, UserOrder } from '../../domain/models/user-order';
+import { LineItemNames, LineItemPicture } from '../components/line-item-views';
 import { longDate } from '../components/order-dates';
-import { PictureArtwork, ProductPicture } from '../components/product-picture';
+import { PictureArtwork } from '../components/product-picture';
 import { packageSummaryOf } from '../tracking/package-summary';
 import { PackageTrackingView } from '../tracking/package-tracking-view';
-import { historyCardItems, isDonationItem, itemTitle } from './history-card-items';
+import { historyCardItems } from './history-card-items';
 
 type OrderHistoryCardProps = Readonly<{ order: UserOrder; onPressed: (order: UserOrder) => void }>;
 
@@ -78,24 +79,11 @@ function CardItems({ order }: Readonly<{ order: UserOrder }>) {
 
 function ItemRow({ item }: Readonly<{ item: OrderLineItem }>) {
   const styles = useStyles();
-  const t = useText();
   return (
     <View style={styles.itemRow} testID="history-item-row">
-      <ProductPicture
-        url={item.imageUrl}
-        label={item.productTitle ?? t('item')}
-        style={styles.picture}
-        fallback={isDonationItem(item) ? 'donation' : 'placeholder'}
-      />
+      <LineItemPicture item={item} style={styles.picture} />
       <View style={styles.flex}>
-        {item.productTitle === undefined ? null : (
-          <AppText style={styles.title} numberOfLines={1}>
-            {itemTitle(item.productTitle, t('donation'))}
-          </AppText>
-        )}
-        <AppText style={styles.dim} numberOfLines={2}>
-          {item.skuVariation ?? t('item')}
-        </AppText>
+        <LineItemNames item={item} />
       </View>
     </View>
   );

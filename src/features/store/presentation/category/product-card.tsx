@@ -7,7 +7,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
-import { NetworkImageView } from '@/ui/views/network-image-view';
+import { PictureOrPlaceholder } from '@/ui/views/picture-or-placeholder';
 
 import type { ProductCategory } from '../../domain/models/catalogue';
 import { optionsSummary } from '../../domain/variant-selection';
@@ -36,17 +36,12 @@ export function ProductCard({ node, showsPrice, onTap }: ProductCardProps) {
       testID={`product-card-${node.id}`}
     >
       <View style={styles.picture}>
-        {node.imageUrl === '' ? (
-          placeholder
-        ) : (
-          <NetworkImageView
-            url={node.imageUrl}
-            contentFit="contain"
-            style={styles.fill}
-            fallback={placeholder}
-            accessibilityLabel={node.name}
-          />
-        )}
+        <PictureOrPlaceholder
+          url={node.imageUrl}
+          style={styles.fill}
+          placeholder={placeholder}
+          accessibilityLabel={node.name}
+        />
       </View>
       <View style={styles.text}>
         <AppText style={styles.name} numberOfLines={2}>

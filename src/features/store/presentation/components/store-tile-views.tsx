@@ -9,7 +9,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
-import { NetworkImageView } from '@/ui/views/network-image-view';
+import { PictureOrPlaceholder } from '@/ui/views/picture-or-placeholder';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import type { BestSellerProduct } from '../../domain/models/catalogue';
@@ -91,17 +91,12 @@ export function BestSellerTile({ product, onPress }: Readonly<{ product: BestSel
       testID={`best-seller-${product.productId}`}
     >
       <View style={styles.picture}>
-        {product.productMediaId === undefined ? (
-          placeholder
-        ) : (
-          <NetworkImageView
-            url={`${mediaBase}/${product.productMediaId}`}
-            contentFit="contain"
-            style={styles.fill}
-            fallback={placeholder}
-            accessibilityLabel={product.productTitle}
-          />
-        )}
+        <PictureOrPlaceholder
+          url={product.productMediaId === undefined ? undefined : `${mediaBase}/${product.productMediaId}`}
+          style={styles.fill}
+          placeholder={placeholder}
+          accessibilityLabel={product.productTitle}
+        />
       </View>
       <AppText style={styles.title} numberOfLines={1}>
         {product.productTitle}

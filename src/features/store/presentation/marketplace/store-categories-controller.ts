@@ -1,4 +1,4 @@
-import { BaseController, type TaskCallback } from '@/core/controller/base-controller';
+import { BaseController } from '@/core/controller/base-controller';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
@@ -41,19 +41,16 @@ export class StoreCategoriesController extends BaseController<StoreCategoriesEve
     super(initialStoreCategoriesState);
   }
 
-  private readonly callback: TaskCallback = (isLoading, exception) =>
-    this.emit(copyWith(this.state, { isLoading, exception }));
-
   protected readonly handlers: Handlers<StoreCategoriesEvent, StoreCategoriesState> = {
     getCategories: () =>
       this.runTask(async () => {
         const categories = dataOrThrow(await this.getStoreCategories.call());
         this.emit(copyWith(this.state, { categories }));
-      }, this.callback),
+      }),
     getBestSellers: () =>
       this.runTask(async () => {
         const bestSellers = dataOrThrow(await this.getBestSellers.call());
         this.emit(copyWith(this.state, { bestSellers }));
-      }, this.callback),
+      }),
   };
 }

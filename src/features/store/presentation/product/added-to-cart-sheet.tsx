@@ -9,8 +9,8 @@ import { palette } from '@/ui/theme/palette';
 import { AppButton } from '@/ui/views/app-button';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
-import { NetworkImageView } from '@/ui/views/network-image-view';
 import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
+import { PictureOrPlaceholder } from '@/ui/views/picture-or-placeholder';
 
 import type { AddedToCart } from './product-view';
 
@@ -43,17 +43,12 @@ export function AddedToCartSheet({ added }: Readonly<{ added: AddedToCart }>) {
         </View>
         <View style={styles.product}>
           <View style={styles.picture}>
-            {added.picture === '' ? (
-              placeholder
-            ) : (
-              <NetworkImageView
-                url={added.picture}
-                contentFit="contain"
-                style={styles.fill}
-                fallback={placeholder}
-                accessibilityLabel={added.name}
-              />
-            )}
+            <PictureOrPlaceholder
+              url={added.picture}
+              style={styles.fill}
+              placeholder={placeholder}
+              accessibilityLabel={added.name}
+            />
           </View>
           <View style={styles.details}>
             <AppText style={styles.name} numberOfLines={2}>

@@ -1,4 +1,4 @@
-import { BaseController, type TaskCallback } from '@/core/controller/base-controller';
+import { BaseController } from '@/core/controller/base-controller';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
@@ -39,9 +39,6 @@ export class ProductDetailController extends BaseController<ProductDetailEvent, 
     super(initialProductDetailState);
   }
 
-  private readonly callback: TaskCallback = (isLoading, exception) =>
-    this.emit(copyWith(this.state, { isLoading, exception }));
-
   protected readonly handlers: Handlers<ProductDetailEvent, ProductDetailState> = {
     getProductDetails: ({ communityCenterId, productId, isStoreProduct }) =>
       this.runTask(async () => {
@@ -49,7 +46,7 @@ export class ProductDetailController extends BaseController<ProductDetailEvent, 
           ? await this.getStoreProduct.call(productId)
           : await this.getCommunityProduct.call(communityCenterId, productId);
         this.emit(copyWith(this.state, { productDetails: dataOrThrow(result) }));
-      }, this.callback),
+      }),
   };
 }
 
@@ -68,12 +65,9 @@ export class StoreProductController extends BaseController<StoreProductEvent, St
 
   protected readonly handlers: Handlers<StoreProductEvent, StoreProductState> = {
     getStoreProduct: ({ productId }) =>
-      this.runTask(
-        async () => {
-          const productDetails = dataOrThrow(await this.getStoreProduct.call(productId));
-          this.emit(copyWith(this.state, { productDetails }));
-        },
-        (isLoading, exception) => this.emit(copyWith(this.state, { isLoading, exception })),
-      ),
+      this.runTask(async () => {
+        const productDetails = dataOrThrow(await this.getStoreProduct.call(productId));
+        this.emit(copyWith(this.state, { productDetails }));
+      }),
   };
 }

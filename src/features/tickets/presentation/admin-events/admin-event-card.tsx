@@ -9,6 +9,7 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 import { SectionCard } from '@/ui/views/section-card';
 
+import { AdminEventLines } from './admin-event-lines';
 import { ticketSalesSection } from './admin-event-rules';
 import { adminEventTexts } from './admin-event-texts';
 
@@ -37,15 +38,7 @@ export const AdminEventCard = memo(function AdminEventCard({
             <AppText style={styles.month}>{texts.month}</AppText>
           </View>
           <View style={styles.lines}>
-            <AppText style={styles.name} numberOfLines={1}>
-              {event.name ?? ''}
-            </AppText>
-            <AppText style={styles.line} numberOfLines={1}>
-              {texts.address}
-            </AppText>
-            <AppText style={styles.line} numberOfLines={1}>
-              {texts.dateLine}
-            </AppText>
+            <AdminEventLines event={event} />
           </View>
         </View>
         <SalesSection event={event} nowMs={nowMs} onStartSelling={onStartSelling} onFanStore={onFanStore} />
@@ -108,8 +101,6 @@ const useStyles = makeStyles((theme) => ({
   day: theme.textStyle('titleLarge', 700),
   month: theme.textStyle('labelMedium', 500),
   lines: { flex: 1, gap: 2 },
-  name: theme.textStyle('titleSmall', 600),
-  line: { ...theme.textStyle('bodySmall', 400), color: theme.scheme.onSurfaceVariant },
   note: theme.textStyle('bodyMedium', 400),
   action: { ...theme.textStyle('bodyMedium', 600), color: theme.scheme.primary },
   flow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.adaptiveSize(4) },

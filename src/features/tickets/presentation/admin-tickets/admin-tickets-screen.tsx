@@ -17,7 +17,7 @@ import { useOverlay } from '@/ui/views/overlay-host';
 import { SectionCard } from '@/ui/views/section-card';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
-import { adminEventTexts } from '../admin-events/admin-event-texts';
+import { AdminEventLines } from '../admin-events/admin-event-lines';
 import { LeaderGate } from '../leader-gate/leader-gate';
 import { TicketOrderSheet } from '../ticket-order/ticket-order-sheet';
 import { AdminTicketsFlow } from './admin-tickets-flow';
@@ -72,7 +72,6 @@ function AdminTickets({ communityCenterId, eventId, productId, event }: AdminTic
   const state = useControllerState(center);
   const { isReaderConnected } = useControllerState(view);
   const product = ticketProductOf(state.communityCenterProductDetails);
-  const texts = adminEventTexts(event);
 
   const tickets = state.isLoading ? (
     <View style={styles.centre} testID="admin_tickets_loading">
@@ -110,15 +109,7 @@ function AdminTickets({ communityCenterId, eventId, productId, event }: AdminTic
         </AppText>
         <SectionCard testID="event_information_card">
           <View style={styles.eventCard}>
-            <AppText style={styles.name} numberOfLines={1}>
-              {event.name ?? ''}
-            </AppText>
-            <AppText style={styles.line} numberOfLines={1}>
-              {texts.address}
-            </AppText>
-            <AppText style={styles.line} numberOfLines={1}>
-              {texts.dateLine}
-            </AppText>
+            <AdminEventLines event={event} />
           </View>
         </SectionCard>
         {tickets}
@@ -138,6 +129,4 @@ const useStyles = makeStyles((theme) => ({
   heading: theme.textStyle('titleSmall', 700),
   body: { ...theme.textStyle('bodyMedium', 400), textAlign: 'center' },
   eventCard: { padding: theme.adaptiveSize(12), gap: 2 },
-  name: theme.textStyle('titleSmall', 600),
-  line: { ...theme.textStyle('bodySmall', 400), color: theme.scheme.onSurfaceVariant },
 }));
