@@ -22,7 +22,7 @@ import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import { AllAccessPassCard } from './all-access-pass-card';
 import { GroupEventCard } from './group-event-card';
-import { GroupEventsFlow, shownPass } from './group-events-flow';
+import { GroupEventsFlow, shouldWaitForRetry, shownPass } from './group-events-flow';
 import { PageableCommunityCenterEventsController } from './pageable-community-center-events-controller';
 
 const pageSize = 10;
@@ -64,10 +64,11 @@ export function GroupEventsTab({ communityCenterId, cheerlyPageLink, accentColor
   const [hasStarted, setHasStarted] = useState(false);
   useEffect(() => events.subscribe(() => setHasStarted(true)), [events]);
 
-  // A hidden tab (laid out at no height) asks for nothing while the page scrolls.
+  // A hidden tab (laid out at no height) asks for nothing while the page scrolls; nor does a failed first page,
+  // whose Retry asks again: the page's own size changes would otherwise send it again unasked.
   const shownHeight = useRef(0);
   useHostSectionScroll((viewport) => {
-    if (shownHeight.current <= 0) return;
+    if (shownHeight.current <= 0 || shouldWaitForRetry(events.state)) return;
     const maxExtent = Math.max(0, viewport.contentHeight - viewport.height);
     loadMoreNearEnd({ position: viewport.offset, minExtent: 0, maxExtent }, flow.loadMore);
   });
