@@ -37,6 +37,9 @@ const BUNDLES_ONLY = args.includes('--bundles-only');
 
 // The waits of the session routing: 1 s before authenticating, 250 ms before the sign-in page.
 const ROUTING_WAITS_MS = 1250;
+// The goals of the start-up rows, against the bare app: the first route's JavaScript, the dashboard after a reload.
+const FIRST_ROUTE_JS_RATIO = 2;
+const DASHBOARD_RATIO = 2.5;
 const AUTHENTICATE_WAIT_MS = 1000;
 const ACTIVE_NUMBER = '5555550101';
 const CODE = '123456';
@@ -187,8 +190,9 @@ async function main() {
   const goals = {
     firstFrame: figures.appFirstFrame.median <= 2 * bareFrame,
     signInVisible: figures.signInVisible.median <= bareFrame + ROUTING_WAITS_MS + 400,
-    dashboardAfterReload: figures.dashboardAfterReload.median <= 3 * bareFrame + AUTHENTICATE_WAIT_MS,
-    firstRouteJs: firstRoute.raw <= 2.5 * bareJs.raw && firstRoute.gzip <= 2.5 * bareJs.gzip,
+    dashboardAfterReload: figures.dashboardAfterReload.median <= DASHBOARD_RATIO * bareFrame + AUTHENTICATE_WAIT_MS,
+    firstRouteJs:
+      firstRoute.raw <= FIRST_ROUTE_JS_RATIO * bareJs.raw && firstRoute.gzip <= FIRST_ROUTE_JS_RATIO * bareJs.gzip,
     androidBundle: native === undefined ? undefined : native.app.android!.raw <= 3 * native.bare.android!.raw,
   };
 
@@ -213,14 +217,14 @@ async function main() {
       range(figures.dashboardAfterReload),
       '–',
       ratio(figures.dashboardAfterReload.median - AUTHENTICATE_WAIT_MS, bareFrame) + ' + 1 s',
-      `≤ 3× bare + 1000 ms: ${verdict(goals.dashboardAfterReload)}`,
+      `≤ ${DASHBOARD_RATIO}× bare + 1000 ms: ${verdict(goals.dashboardAfterReload)}`,
     ],
     [
       'JavaScript of the first route',
       sizes(firstRoute),
       sizes(bareJs),
       `${ratio(firstRoute.raw, bareJs.raw)} (${ratio(firstRoute.gzip, bareJs.gzip)} gzip)`,
-      `≤ 2.5×: ${verdict(goals.firstRouteJs)}`,
+      `≤ ${FIRST_ROUTE_JS_RATIO.toFixed(1)}×: ${verdict(goals.firstRouteJs)}`,
     ],
     [
       'web entry (the scripts of index.html)',

@@ -2,17 +2,10 @@ import { type ComponentType, type ReactElement, useEffect, useState } from 'reac
 
 import type { Achievement, TangoBrand } from '@/features/achievements';
 import type { AllAccessPass, CommunityCenterEventRecord } from '@/features/community';
-import { importCreatorStudioScreens } from '@/features/creator-studio/creator-studio-screens-chunk';
-import { importDiscountCardsScreens } from '@/features/discount-cards/discount-cards-screens-chunk';
 import type { BlogPost } from '@/features/feed';
-import { importGamesScreens } from '@/features/games/games-screens-chunk';
-import { importNotificationsScreens } from '@/features/notifications/notifications-screens-chunk';
 import type { ProductSubscription, UserOrder } from '@/features/orders';
-import { importOrdersScreens } from '@/features/orders/orders-screens-chunk';
 import { type BestSellerProduct, type ProductCategory, productPageArgs } from '@/features/store';
-import { importStoreScreens } from '@/features/store/store-screens-chunk';
 import type { TicketWallet } from '@/features/tickets';
-import { importTicketsScreens } from '@/features/tickets/tickets-screens-chunk';
 import type { Media } from '@/shared/media/media';
 import type { ScreenRegistry } from '@/ui/navigation/screen-registry';
 import { opensGalleryByItself } from '@/ui/routes/params/gallery-request';
@@ -70,6 +63,15 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
   };
   return LazyView;
 }
+
+// The features' pages are fetched through the app's pages (app-pages.ts says why).
+const importCreatorStudioScreens = () => importAppPages().then((m) => m.importCreatorStudioScreens());
+const importDiscountCardsScreens = () => importAppPages().then((m) => m.importDiscountCardsScreens());
+const importGamesScreens = () => importAppPages().then((m) => m.importGamesScreens());
+const importNotificationsScreens = () => importAppPages().then((m) => m.importNotificationsScreens());
+const importOrdersScreens = () => importAppPages().then((m) => m.importOrdersScreens());
+const importStoreScreens = () => importAppPages().then((m) => m.importStoreScreens());
+const importTicketsScreens = () => importAppPages().then((m) => m.importTicketsScreens());
 
 const DashboardScreen = lazyView(() => importAppPages().then((m) => m.DashboardScreen));
 const ProfileTabScreen = lazyView(() => importAppPages().then((m) => m.ProfileTabScreen));

@@ -23,7 +23,13 @@ import { ContainerProvider } from '@/ui/controllers/container-context';
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
 import { type AppRouter, createAppRouter } from '@/ui/navigation/app-router';
 
+import { isFirstFrameDrawn } from './after-first-frame';
 import { RootShell } from './root-shell';
+
+jest.mock('./after-first-frame', () => ({
+  ...jest.requireActual<object>('./after-first-frame'),
+  isFirstFrameDrawn: jest.fn(() => false),
+}));
 
 /** A stand-in controller that tells when it is taken, which events it gets and when it is closed. */
 function recorded(name: string, log: string[], snapshot: object) {
@@ -138,5 +144,46 @@ describe('RootShell', () => {
     expect(log).toContain('take CartController');
     expect(log).toContain('close CartController');
     view.unmount();
+  });
+
+  it.each([
+    ['has been drawn: in the commit that builds the shell', true, []],
+    ['is still to come: once it is drawn', false, ['frame']],
+  ])('should start the fresh-install check when the first frame %s', (_, isDrawn, before) => {
+    jest.useFakeTimers();
+    try {
+      jest.mocked(isFirstFrameDrawn).mockReturnValue(isDrawn);
+      const log: string[] = [];
+      const container = new ServiceContainer();
+      for (const [token, snapshot] of SHELL_CONTROLLERS) {
+        container.factory(token, () => recorded(tokenName(token), log, snapshot));
+      }
+      container.factory(AppLogger, () => ({ tag: undefined, info: () => undefined }) as unknown as AppLogger);
+      const appState = recorded('AppStateController', log, initialAppState);
+      const view = render(
+        <ContainerProvider container={container}>
+          <ControllerProvider controllers={[provide(AppStateController, appState as unknown as AppStateController)]}>
+            <RootShell router={createAppRouter()}>{() => null}</RootShell>
+          </ControllerProvider>
+        </ContainerProvider>,
+      );
+      log.push('frame');
+      act(() => jest.advanceTimersByTime(50));
+      const firstSteps = log.filter((line) =>
+        /^(frame|AppStateController\.checkAppIfFreshInstall|PushNotificationController\.(requestPermission|clearAllPushNotifications))$/.test(
+          line,
+        ),
+      );
+      expect(firstSteps).toEqual([
+        ...before,
+        'AppStateController.checkAppIfFreshInstall',
+        'PushNotificationController.requestPermission',
+        'PushNotificationController.clearAllPushNotifications',
+        ...(before.length === 0 ? ['frame'] : []),
+      ]);
+      view.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

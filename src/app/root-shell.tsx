@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
 import { AppStateEvent } from '@/core/app-state/app-state-event';
@@ -38,6 +38,7 @@ import { DashboardRoute } from '@/ui/routes/table/dashboard-routes';
 import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
 
 import { resetAccountStates } from './account-resets';
+import { isFirstFrameDrawn } from './after-first-frame';
 import { appPushPorts } from './app-push-ports';
 import { ForcedLogOutNotice, ForcedLogOutNoticeContext } from './forced-log-out-notice';
 import { heldLocationToOpen, keepsPageWhenSignedOut, pageOutsideSession } from './session-pages';
@@ -78,7 +79,9 @@ export function RootShell({ router, children }: RootShellProps) {
   const [isSessionConfirmed, setSessionConfirmed] = useState(false);
   const [forcedLogOut] = useState(() => new ForcedLogOutNotice());
 
-  useEffect(() => {
+  // In the commit rather than after it: the session check, which the routing's waits follow, starts as soon as
+  // the shell is on the page.
+  useLayoutEffect(() => {
     const logger = container.get(AppLogger);
     logger.tag = 'RootShell';
     const { user, login, serverInstance, coins, achievements, groups, links, push, notificationCount } = controllers;
@@ -146,9 +149,13 @@ export function RootShell({ router, children }: RootShellProps) {
     session.start();
     links.add(DynamicLinkEvent.listen());
     const detachPushPorts = appPushPorts.attach(push);
-    const firstFrame = requestAnimationFrame(() => session.onFirstFrame());
+    // The entry's splash is the app's first frame, and the shell draws the same splash: once that frame is on
+    // screen, the check has no frame of the shell's own to wait for.
+    let firstFrame: number | undefined;
+    if (isFirstFrameDrawn()) session.onFirstFrame();
+    else firstFrame = requestAnimationFrame(() => session.onFirstFrame());
     return () => {
-      cancelAnimationFrame(firstFrame);
+      if (firstFrame !== undefined) cancelAnimationFrame(firstFrame);
       detachPushPorts();
       session.close();
     };

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { deferred } from '@/test/deferred';
 import { fixedTexts } from '@/ui/texts/fixed-texts';
 
+import { isFirstFrameDrawn } from './after-first-frame';
 import { Root } from './root';
 import { importStartedRoot } from './started-root-chunk';
 
@@ -30,11 +31,14 @@ describe('Root', () => {
         await chunk.promise;
       });
       expect(screen.getByTestId('splash-page')).toBeOnTheScreen();
+      expect(isFirstFrameDrawn()).toBe(false);
       await act(async () => {
         jest.runAllTimers();
         await chunk.promise;
       });
       expect(screen.getByTestId('started-app')).toBeOnTheScreen();
+      // The rest of the app learns that the first frame is on screen and waits for no frame of its own.
+      expect(isFirstFrameDrawn()).toBe(true);
       expect(screen.queryByTestId('splash-page')).toBeNull();
     } finally {
       jest.useRealTimers();

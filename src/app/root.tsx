@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { afterFirstFrame } from './after-first-frame';
+import { afterFirstFrame, entryFrameDrawn } from './after-first-frame';
 import { SplashPage } from './splash-page';
 import { StartUpFailed } from './start-up-failed';
 import { importStartedRoot } from './started-root-chunk';
@@ -23,6 +23,7 @@ export function Root() {
     // The failure is handled below; until then a rejection is not an unhandled one.
     chunk.catch(() => undefined);
     const cancel = afterFirstFrame(() => {
+      entryFrameDrawn();
       chunk.then(
         (m) => {
           if (isMounted) setStarted(() => m.StartedRoot);
