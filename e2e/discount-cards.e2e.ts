@@ -179,6 +179,8 @@ describe('the discount cards', () => {
         'Could not find that location. Please specify make sure that you specify City, State, and Postal Code.',
       )
       .waitFor({ timeout: 15000 });
+    // The form is drawn again after the search: the place stays as typed, to be corrected.
+    expect(await page.getByTestId('location-query').inputValue()).toBe('Nowhere Town');
     await session.screenshot('discount-cards-typed-place');
 
     await session.open('/dashboard');
