@@ -138,6 +138,18 @@ describe('checking out', () => {
     await page.getByTestId('address-line1-field').fill('PO Box 12');
     await page.getByTestId('address-city-field').fill('Austin');
     await page.getByTestId('address-postalCode-field').fill('78701');
+    // The fields of a two-field row keep inside their boxes, so focusing one scrolls the form nothing sideways.
+    const form = page.getByTestId('address-form');
+    const outside = await form.evaluate((element) =>
+      [...element.querySelectorAll('input')]
+        .filter((input) => {
+          const box = input.parentElement?.getBoundingClientRect();
+          return box === undefined || input.getBoundingClientRect().right > box.right + 1;
+        })
+        .map((input) => input.dataset.testid),
+    );
+    expect(outside).toEqual([]);
+    expect(await form.evaluate((element) => element.scrollLeft)).toBe(0);
     await page.getByTestId('address-state-field').click();
     await page.getByTestId('address-state-option-TX').click();
     await page.getByTestId('address-save-button').click();

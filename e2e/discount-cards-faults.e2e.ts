@@ -170,6 +170,10 @@ describe('discount cards when the service fails', () => {
     const error = page.getByTestId('transfer-number-error');
     const button = page.getByTestId('transfer-button');
     await page.getByTestId('transfer-agreement').click();
+    // Clicked and typed key by key: the page around the field must leave it the focus the click gave.
+    await field.click();
+    await page.keyboard.type('512');
+    expect(await field.inputValue()).toBe('512');
     // Bad input, typed as a user would: a message that says what is allowed, and no transfer.
     for (const bad of ['   ', 'five one two', '😀😀😀', '<b>512</b>', '五一二五五五〇一〇〇', '512555']) {
       await field.fill(bad);

@@ -70,7 +70,22 @@ describe('the discount cards', () => {
     for (let step = 0; step < 6; step += 1) await page.mouse.wheel(-400, 0);
     await untilShows(page.getByTestId('card-panel'), 'Booster Club Card');
 
-    // By keyboard: Enter on a focused card opens it, and on the search button shows the field.
+    // By keyboard: the card in front is the carousel's one Tab stop, so Tab goes on to its own actions; the
+    // arrows bring the next and the last card to the front.
+    const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    await page.getByTestId('card-3').focus();
+    await page.keyboard.press('Tab');
+    expect(await focusedText()).toBe('View/Use Deals');
+    await page.keyboard.press('Tab');
+    expect(await focusedText()).toBe('Transfer Card');
+    await untilShows(page.getByTestId('card-panel'), 'Booster Club Card');
+    await page.getByTestId('card-3').focus();
+    await page.keyboard.press('ArrowRight');
+    await untilShows(page.getByTestId('card-panel'), 'Fan Savings Card');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('card-4');
+    await page.keyboard.press('ArrowLeft');
+    await untilShows(page.getByTestId('card-panel'), 'Booster Club Card');
+    // Enter on a focused card opens it, and on the search button shows the field.
     await page.getByTestId('card-3').focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('discount-card-details').waitFor({ timeout: 20000 });
@@ -164,6 +179,8 @@ describe('the discount cards', () => {
         'Could not find that location. Please specify make sure that you specify City, State, and Postal Code.',
       )
       .waitFor({ timeout: 15000 });
+    // The form is drawn again after the search: the place stays as typed, to be corrected.
+    expect(await page.getByTestId('location-query').inputValue()).toBe('Nowhere Town');
     await session.screenshot('discount-cards-typed-place');
 
     await session.open('/dashboard');

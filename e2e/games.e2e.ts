@@ -187,6 +187,50 @@ describe('games', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('Two years of winners: the month picker scrolls down to the oldest month, which can be picked', async () => {
+    const session = current();
+    const { page } = session;
+    // One winner a month, newest first, from December 2025 back to January 2024.
+    const winners = Array.from({ length: 24 }, (_, index) => ({
+      userId: 3000 + index,
+      month: `${2025 - Math.floor(index / 12)}-${String(12 - (index % 12)).padStart(2, '0')}-01T00:00:00`,
+      userFullName: `Winner ${index}`,
+      avatarId: null,
+      avatarDecorationUrl: null,
+    }));
+    await setFault(session, {
+      path: '/api2/community-center/games/jackpot',
+      method: 'GET',
+      times: 1,
+      body: { error: null, message: null, locale: 'en_US', data: winners },
+    });
+    await session.open('/jackpot');
+    const title = page.getByTestId('jackpot-winners-title');
+    await untilText(title, 'December 2025 Winner');
+    await title.click();
+    const picker = page.getByTestId('jackpot-month-picker');
+    await waitUntilStill(picker);
+    // The sheet stays on the screen, with room above it to tap away; its list scrolls instead.
+    const sheet = await picker.boundingBox();
+    if (sheet === null) throw new Error('The month picker has no box');
+    expect(sheet.y).toBeGreaterThan(0);
+    expect(sheet.y + sheet.height).toBeLessThanOrEqual(844);
+    const oldest = picker.getByTestId('jackpot-month-tile').last();
+    expect(await oldest.textContent()).toBe('January 2024');
+    await page.mouse.move(195, sheet.y + sheet.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForFunction(() => {
+      const tiles = document.querySelectorAll('[data-testid="jackpot-month-tile"]');
+      const last = tiles[tiles.length - 1]?.getBoundingClientRect();
+      return last !== undefined && last.bottom <= window.innerHeight;
+    });
+    await session.screenshot('games-month-picker-two-years');
+    await oldest.click();
+    await picker.waitFor({ state: 'detached' });
+    await untilText(title, 'January 2024 Winner');
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it('When the service fails: a failed wheel says so with a retry, a broken winners list says so, by keyboard', async () => {
     const session = current();
     const { page } = session;

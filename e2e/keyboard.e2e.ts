@@ -147,6 +147,11 @@ describe('the app by keyboard alone', () => {
     expect(await page.getByTestId('color-picker-sheet').locator('[role="slider"][tabindex="0"]').count()).toBe(3);
     await expectNoSeriousViolations(page, { screen: 'colour sheet by keyboard', allowThemeContrast: true });
     await session.screenshot('keyboard-colour-sheet');
+    // Escape closes the sheet from inside its text field too, as from any other control of it.
+    await page.getByTestId('color-picker-hex-field').focus();
+    await page.keyboard.type('12');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('color-picker-sheet').waitFor({ state: 'detached', timeout: 15000 });
     expect(session.pageErrors).toEqual([]);
   });
 });

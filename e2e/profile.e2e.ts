@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { type AppSession } from './support/app-session';
+import { untilText } from './support/settle';
 import { ACTIVE_NUMBER, CODE, enterCode, enterNumber } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
@@ -63,6 +64,23 @@ describe('the profile', () => {
       { timeout: 15000 },
     );
     await session.screenshot('edit-profile-after-reload');
+  });
+
+  it('should show on the Me tab what a save from a reloaded edit page wrote', async () => {
+    const { page } = session;
+    await openEditProfile();
+    // Rebuilt from its location, the page has no profile tab below waiting to read the profile again.
+    await page.reload();
+    await page.waitForFunction(
+      () => (document.querySelector<HTMLTextAreaElement>('[data-testid="edit-profile-about-me"]')?.value ?? '') !== '',
+      undefined,
+      { timeout: 15000 },
+    );
+    await page.getByTestId('edit-profile-about-me').fill('Saved after a reload.');
+    await page.getByTestId('edit-profile-save').click();
+    await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
+    await untilText(page.getByTestId('profile-tab-about-me'), 'Saved after a reload.');
+    expect(session.pageErrors).toEqual([]);
   });
 
   it('should delete the account from the account page and land on the sign-in page', async () => {

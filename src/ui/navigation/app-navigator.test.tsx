@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { type RouteViewProps } from '@/ui/navigation/screen-registry';
 import { GroupUnfollowRoute } from '@/ui/routes/table/community-routes';
 import { MyOrdersRoute } from '@/ui/routes/table/order-routes';
+import { EditProfileRoute } from '@/ui/routes/table/profile-routes';
 import { CoinLeaderboardRoute } from '@/ui/routes/table/reward-routes';
 import { LoginRoute, VerifyRoute } from '@/ui/routes/table/sign-in-routes';
 import { AppTextsProvider } from '@/ui/texts/app-texts-context';
@@ -33,6 +34,7 @@ function ClosingView() {
   return (
     <Pressable testID="pop-with-true" accessibilityRole="button" onPress={() => page.pop(true)}>
       <AppText>Close</AppText>
+      <AppText>{page.isAwaited?.() === true ? 'Awaited' : 'Not awaited'}</AppText>
     </Pressable>
   );
 }
@@ -100,6 +102,23 @@ describe('AppNavigator', () => {
     fireEvent.press(screen.getByText('Done'));
     await expect(pushed).resolves.toBe('1234');
     expect(stackNames(router)).toEqual(['RootRoute']);
+  });
+
+  it.each([
+    [
+      'pushed, its push waits for its result',
+      (router: AppRouter) => void EditProfileRoute.create().push(router),
+      'Awaited',
+    ],
+    [
+      'opened from its location, nothing waits',
+      (router: AppRouter) => router.goLocation('/profile/edit'),
+      'Not awaited',
+    ],
+  ])('should tell a page %s', async (_, open, told) => {
+    const router = await mount();
+    act(() => open(router));
+    expect(await screen.findByText(told)).toBeTruthy();
   });
 
   it('should complete a push without a result when the page is closed by Back', async () => {

@@ -146,6 +146,11 @@ export class AppRouter implements RouteNavigator {
     if (entry !== undefined) this.entries.setResult(entry, result);
   }
 
+  /** Whether the push that opened this page waits for its result; see `RoutePage.isAwaited`. */
+  isPageAwaited(entry: string | undefined): boolean {
+    return entry !== undefined && this.entries.isAwaited(entry);
+  }
+
   canPop(): boolean {
     return this.navigationRef.isReady() && this.navigationRef.canGoBack();
   }

@@ -38,6 +38,11 @@ export class RouteEntryStore {
     if (entry !== undefined) entry.record = record;
   }
 
+  /** Whether a push waits for this page's result: not for a page rebuilt from a location. */
+  isAwaited(id: string): boolean {
+    return this.entries.get(id)?.settle !== undefined;
+  }
+
   setResult(id: string, result: unknown): void {
     const entry = this.entries.get(id);
     if (entry !== undefined) entry.result = result;

@@ -9,6 +9,11 @@ export type RoutePage<R = unknown> = Readonly<{
   pop: (result?: R) => void;
   /** Records the result any pop of this page completes the push with, the browser's back button's too. */
   setResult?: (result?: R) => void;
+  /**
+   * Whether a page below waits for this page's result; false for a page opened from its location (a reload, a
+   * link), whose result reaches no one.
+   */
+  isAwaited?: () => boolean;
   /** Leaves a page that has nothing below it for its parent; absent where the page starts a road of its own. */
   up?: () => void;
 }>;

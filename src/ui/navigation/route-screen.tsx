@@ -40,6 +40,7 @@ export function RouteScreen({ route, navigation }: RouteScreenProps) {
         else up?.();
       },
       setResult: (result?: unknown) => router.setPageResult(params.entry, result),
+      isAwaited: () => router.isPageAwaited(params.entry),
       up,
     };
   }, [navigation, params.entry, record, route.name, router]);

@@ -344,7 +344,8 @@ const useStyles = makeStyles((theme) => ({
   label: { ...theme.text.bodySmall, color: theme.scheme.onSurfaceVariant, marginBottom: 4 },
   box: { flexDirection: 'row', alignItems: 'center' },
   multiline: { textAlignVertical: 'top' },
-  input: { flex: 1, padding: 0, color: theme.scheme.onSurface, ...noBrowserOutline },
+  // A browser's input is as wide as its default size at least; in a half-width box it would stick out of it.
+  input: { flex: 1, minWidth: 0, padding: 0, color: theme.scheme.onSurface, ...noBrowserOutline },
   layeredInput: { padding: 0, color: theme.scheme.onSurface, ...noBrowserOutline },
   inputLayer: { flex: 1 },
   spansClip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },

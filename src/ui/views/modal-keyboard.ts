@@ -34,6 +34,19 @@ function keepTabInside(event: KeyboardEvent, panel: HTMLElement): void {
   }
 }
 
+// react-native-web's text input stops every key event from bubbling past it, so a field's keys are taken on the
+// way down; every other key on the way up, after the page's own handlers.
+const isTextField = (target: EventTarget | null): boolean =>
+  target instanceof HTMLElement && (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA');
+
+function onFieldKeyDown(event: KeyboardEvent): void {
+  if (isTextField(event.target)) onKeyDown(event);
+}
+
+function onOtherKeyDown(event: KeyboardEvent): void {
+  if (!isTextField(event.target)) onKeyDown(event);
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   const top = activeModals.at(-1);
   if (top === undefined) return;
@@ -60,7 +73,8 @@ function onFocusIn(event: FocusEvent): void {
 
 function add(modal: ActiveModal): () => void {
   if (activeModals.length === 0) {
-    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onFieldKeyDown, true);
+    document.addEventListener('keydown', onOtherKeyDown);
     document.addEventListener('focusin', onFocusIn);
   }
   activeModals.push(modal);
@@ -68,7 +82,8 @@ function add(modal: ActiveModal): () => void {
     const index = activeModals.indexOf(modal);
     if (index >= 0) activeModals.splice(index, 1);
     if (activeModals.length === 0) {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onFieldKeyDown, true);
+      document.removeEventListener('keydown', onOtherKeyDown);
       document.removeEventListener('focusin', onFocusIn);
     }
   };

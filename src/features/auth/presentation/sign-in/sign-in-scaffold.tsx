@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react';
-import { type GestureResponderEvent, Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
+import { dismissKeyboardOutsideFields } from '@/ui/views/dismiss-keyboard-outside-fields';
 
 type SignInScaffoldProps = Readonly<{
   appBar: ReactNode;
@@ -56,17 +57,6 @@ export function SignInScaffold({ appBar, header, body, footer, headerGap = 0, fo
       </Pressable>
     </View>
   );
-}
-
-/**
- * In the browser a click on a field reaches this frame too (on the phone the field keeps the touch), and
- * dismissing there would take away the focus the click just gave.
- */
-export function dismissKeyboardOutsideFields(event: GestureResponderEvent): void {
-  const target: unknown = event.target;
-  const tagName = typeof target === 'object' && target !== null ? (target as { tagName?: unknown }).tagName : undefined;
-  if (tagName === 'INPUT' || tagName === 'TEXTAREA') return;
-  Keyboard.dismiss();
 }
 
 const useStyles = makeStyles((theme) => ({

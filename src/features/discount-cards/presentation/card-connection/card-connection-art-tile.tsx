@@ -1,3 +1,4 @@
+import { forwardRef } from 'react';
 import { View } from 'react-native';
 
 import { useText } from '@/ui/texts/app-texts-context';
@@ -8,12 +9,19 @@ import { AppText } from '@/ui/views/app-text';
 import { CardIcon } from '../components/card-icons';
 import { useWalletStyles as useStyles } from '../wallet/wallet-styles';
 
+type CardConnectionArtTileProps = Readonly<{ height: number; onPress: () => void; tabIndex?: 0 | -1 }>;
+
 /** The last page of the active cards: the way to cards near the user. */
-export function CardConnectionArtTile({ height, onPress }: Readonly<{ height: number; onPress: () => void }>) {
+export const CardConnectionArtTile = forwardRef<View, CardConnectionArtTileProps>(function CardConnectionArtTile(
+  { height, onPress, tabIndex },
+  ref,
+) {
   const styles = useStyles();
   const t = useText();
   return (
     <AppPressable
+      ref={ref}
+      tabIndex={tabIndex}
       accessibilityRole="button"
       accessibilityLabel={t('gotoCardConnection')}
       onPress={onPress}
@@ -27,4 +35,4 @@ export function CardConnectionArtTile({ height, onPress }: Readonly<{ height: nu
       <AppText style={styles.artText}>{t('cardConnectionDescription')}</AppText>
     </AppPressable>
   );
-}
+});

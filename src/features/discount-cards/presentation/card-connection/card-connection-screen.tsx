@@ -23,6 +23,7 @@ import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
+import { TextFieldController } from '@/ui/views/text-field-controller';
 
 import { DiscountCard } from '../../domain/models/discount-card';
 import { CardIcon } from '../components/card-icons';
@@ -56,6 +57,8 @@ export function CardConnectionScreen() {
     if (geolocator?.getSnapshot().position !== undefined) flow.loadCardsNearby();
   });
   const state = useControllerState(connection);
+  // The form goes while a search runs: the place typed is kept here and shown again when it comes back.
+  const [place, setPlace] = useState('');
   const label = locationLabel(state.geocodingLocationPlacemark);
   const hasCards = state.cards.length > 0;
   return (
@@ -104,6 +107,8 @@ export function CardConnectionScreen() {
                   />
                 ) : null}
                 <SetLocationSearchForm
+                  text={place}
+                  onChanged={setPlace}
                   onSearch={flow.search}
                   onCancel={hasCards ? () => flow.showSetLocation(false) : undefined}
                 />
@@ -117,20 +122,25 @@ export function CardConnectionScreen() {
   );
 }
 
-function SetLocationSearchForm({
-  onSearch,
-  onCancel,
-}: Readonly<{ onSearch: (text: string) => void; onCancel?: () => void }>) {
+type SetLocationSearchFormProps = Readonly<{
+  text: string;
+  onChanged: (text: string) => void;
+  onSearch: (text: string) => void;
+  onCancel?: () => void;
+}>;
+
+function SetLocationSearchForm({ text, onChanged, onSearch, onCancel }: SetLocationSearchFormProps) {
   const styles = useStyles();
   const t = useText();
   const theme = useAppTheme();
-  const [text, setText] = useState('');
+  const [field] = useState(() => new TextFieldController(text));
   return (
     <View style={styles.formFields} testID="set-location-form">
       <AppTextField
         labelText={t('searchCityStateAndPostalCode')}
         hintText={t('search', t('cardOffers'))}
-        onChanged={setText}
+        controller={field}
+        onChanged={onChanged}
         maxLength={100}
         testID="location-query"
       />

@@ -18,6 +18,7 @@ import { AppButton } from '@/ui/views/app-button';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 import { AppTextField, type AppTextFieldHandle } from '@/ui/views/app-text-field';
+import { dismissKeyboardOutsideFields } from '@/ui/views/dismiss-keyboard-outside-fields';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { OrDivider } from '@/ui/views/or-divider';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
@@ -67,7 +68,7 @@ export function TransferDiscountCardScreen({ discountCardId }: Readonly<{ discou
     <View style={styles.page} testID="transfer-card">
       <StandardAppBar title={t('transferCard')} />
       <SafeAreaView style={styles.page} edges={['left', 'right']}>
-        <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.page} onPress={dismissKeyboardOutsideFields} accessible={false}>
           <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
             <AppText style={styles.heading} accessibilityRole="header">
               {heading}

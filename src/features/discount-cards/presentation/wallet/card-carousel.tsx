@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
+import { forwardRef, useEffect, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View, type ViewProps } from 'react-native';
 
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
@@ -55,6 +55,18 @@ export function CardCarousel({
   const focusPage = (index: number) => () => {
     if (index !== shown.current) scroll.current?.scrollTo({ x: index * pageWidth, animated: true });
   };
+  // Only the page in front takes Tab, which then goes on to its actions under the carousel; the arrow keys walk
+  // the pages. React Native's props do not know the browser's key events, which react-native-web passes on.
+  const pages = useRef<(View | null)[]>([]);
+  const pageKeys = {
+    onKeyDown: (event: Readonly<{ key?: string; preventDefault?: () => void }>) => {
+      const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+      if (step === 0) return;
+      event.preventDefault?.();
+      const next = Math.max(0, Math.min(cards.length, shown.current + step));
+      if (next !== shown.current) pages.current[next]?.focus();
+    },
+  } as ViewProps;
 
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="active-cards">
@@ -67,6 +79,7 @@ export function CardCarousel({
       ) : (
         <ScrollView
           ref={scroll}
+          {...pageKeys}
           horizontal
           showsHorizontalScrollIndicator={false}
           snapToInterval={pageWidth}
@@ -79,11 +92,27 @@ export function CardCarousel({
         >
           {cards.map((card, index) => (
             <View key={`${card.discountCardId}-${card.productId}`} style={[styles.carouselPage, { width: pageWidth }]}>
-              <CarouselItem card={card} height={height} onTap={onCardTap} onFocus={focusPage(index)} />
+              <CarouselItem
+                ref={(node) => {
+                  pages.current[index] = node;
+                }}
+                card={card}
+                height={height}
+                isInFront={index === page}
+                onTap={onCardTap}
+                onFocus={focusPage(index)}
+              />
             </View>
           ))}
           <View style={[styles.carouselPage, { width: pageWidth }]} onFocus={focusPage(cards.length)}>
-            <CardConnectionArtTile height={height} onPress={onOpenCardConnection} />
+            <CardConnectionArtTile
+              ref={(node) => {
+                pages.current[cards.length] = node;
+              }}
+              height={height}
+              tabIndex={page === cards.length ? 0 : -1}
+              onPress={onOpenCardConnection}
+            />
           </View>
         </ScrollView>
       )}
@@ -94,16 +123,23 @@ export function CardCarousel({
 type CarouselItemProps = Readonly<{
   card: DiscountCard;
   height: number;
+  /** The card in front is the carousel's one stop of Tab. */
+  isInFront: boolean;
   onTap: (card: DiscountCard) => void;
   onFocus: () => void;
 }>;
 
-function CarouselItem({ card, height, onTap, onFocus }: CarouselItemProps) {
+const CarouselItem = forwardRef<View, CarouselItemProps>(function CarouselItem(
+  { card, height, isInFront, onTap, onFocus },
+  ref,
+) {
   const styles = useStyles();
   const isExpired = isCardExpiredNow(card);
   const isDisabled = isCardDisabled(card, isExpired);
   return (
     <AppPressable
+      ref={ref}
+      tabIndex={isInFront ? 0 : -1}
       accessibilityRole="button"
       accessibilityLabel={card.title}
       accessibilityState={{ disabled: isDisabled }}
@@ -124,4 +160,4 @@ function CarouselItem({ card, height, onTap, onFocus }: CarouselItemProps) {
       <CardBadge card={card} isExpired={isExpired} />
     </AppPressable>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { DateTime } from '@/core/json/date-time';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
@@ -29,35 +29,39 @@ export function JackpotMonthPickerSheet({ months, controller, onSelect }: Jackpo
   const t = useText();
   const close = useCloseOverlay();
   const { selectedMonth } = useControllerState(controller);
+  const { height } = useWindowDimensions();
+  // Years of months do not fit on a phone: the list scrolls under the title, the sheet at most 85 % high.
   return (
-    <View style={styles.sheet} testID="jackpot-month-picker">
+    <View style={[styles.sheet, { maxHeight: height * 0.85 }]} testID="jackpot-month-picker">
       <SheetHandle />
       <AppText style={styles.title} accessibilityRole="header">
         {t('jackpotSelectMonth')}
       </AppText>
-      <View style={styles.card}>
-        {months.map((month, index) => {
-          const isSelected = isSameCalendarMonth(selectedMonth, month);
-          return (
-            <AppPressable
-              key={`${month.epochMs}-${month.isUtc}-${index}`}
-              style={[styles.tile, index === months.length - 1 ? null : styles.divider]}
-              role="radio"
-              aria-checked={isSelected}
-              onPress={() => {
-                if (!isSelected) onSelect(month);
-                close();
-              }}
-              testID="jackpot-month-tile"
-            >
-              <AppText style={styles.tileText}>{monthTitle(month)}</AppText>
-              {isSelected ? (
-                <AppIcon name="check" size={22} color={theme.scheme.primary} testID="jackpot-month-check" />
-              ) : null}
-            </AppPressable>
-          );
-        })}
-      </View>
+      <ScrollView style={styles.months} testID="jackpot-months">
+        <View style={styles.card}>
+          {months.map((month, index) => {
+            const isSelected = isSameCalendarMonth(selectedMonth, month);
+            return (
+              <AppPressable
+                key={`${month.epochMs}-${month.isUtc}-${index}`}
+                style={[styles.tile, index === months.length - 1 ? null : styles.divider]}
+                role="radio"
+                aria-checked={isSelected}
+                onPress={() => {
+                  if (!isSelected) onSelect(month);
+                  close();
+                }}
+                testID="jackpot-month-tile"
+              >
+                <AppText style={styles.tileText}>{monthTitle(month)}</AppText>
+                {isSelected ? (
+                  <AppIcon name="check" size={22} color={theme.scheme.primary} testID="jackpot-month-check" />
+                ) : null}
+              </AppPressable>
+            );
+          })}
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -73,6 +77,7 @@ const useStyles = makeStyles((theme) => ({
     marginVertical: 12,
     color: theme.scheme.onSurface,
   },
+  months: { flexGrow: 0, flexShrink: 1 },
   card: { borderRadius: 12, borderWidth: 1, borderColor: palette.grey200, backgroundColor: palette.white },
   tile: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   divider: { borderBottomWidth: 1, borderBottomColor: palette.grey200 },

@@ -36,10 +36,17 @@ const picture: LocalImageFile = { uri: 'file:///avatar.jpg', name: 'avatar.jpg' 
 type Setup = Readonly<{
   users?: Partial<UserState>;
   linkErrors?: boolean;
+  /** False for a page opened from its location, whose result no page below waits for. */
+  awaited?: boolean;
   picks?: Partial<{ color: string; photo: LocalImageFile; birthDate: Date; enhancement: PickedEnhancement }>;
 }>;
 
-function setUp({ users: userFields = { userProfile: stored }, linkErrors = false, picks = {} }: Setup = {}) {
+function setUp({
+  users: userFields = { userProfile: stored },
+  linkErrors = false,
+  awaited = true,
+  picks = {},
+}: Setup = {}) {
   let shown = true;
   const users = recordingController<UserState>(copyWith(initialUserState, { user: avery, ...userFields }));
   const profile = recordingController<ProfileState>(initialProfileState);
@@ -59,6 +66,7 @@ function setUp({ users: userFields = { userProfile: stored }, linkErrors = false
     editsChanged: jest.fn(),
     showFailure: jest.fn(),
     closeSaved: jest.fn(),
+    isAwaited: () => awaited,
     pickColor: jest.fn(() => Promise.resolve(picks.color)),
     pickPhoto: jest.fn(() => Promise.resolve(picks.photo)),
     pickBirthDate: jest.fn(() => Promise.resolve(picks.birthDate)),
@@ -116,6 +124,20 @@ describe('EditProfileFlow', () => {
     profile.publish(profileWith({ isUpdatingUserProfile: true }));
     profile.publish(profileWith({}));
     expect(showFailure.mock.calls).toEqual([[undefined]]);
+    expect(closeSaved).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['opened by the profile tab, which reads it itself', true, 0],
+    ['opened from its location, with no page below to read it', false, 1],
+  ])('should read the saved profile again once when %s', (_, awaited, reads) => {
+    const { flow, users, profile, closeSaved } = setUp({ awaited });
+    flow.prefill(stored);
+    flow.save();
+    expect(eventsOfType(users.add, 'getUserProfile')).toHaveLength(0);
+    profile.publish(profileWith({ isUpdatingUserProfile: true }));
+    profile.publish(profileWith({}));
+    expect(eventsOfType(users.add, 'getUserProfile')).toHaveLength(reads);
     expect(closeSaved).toHaveBeenCalledTimes(1);
   });
 

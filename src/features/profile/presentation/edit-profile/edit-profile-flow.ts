@@ -41,6 +41,8 @@ export type EditProfileFlowInput = Readonly<{
   showFailure: (message: string | undefined) => void;
   /** Closes the page with true: the profile was saved. */
   closeSaved: () => void;
+  /** False when the page was opened from its location: no page below reads the saved profile again. */
+  isAwaited: () => boolean;
   pickColor: (initialHexText: string | undefined) => Promise<string | undefined>;
   pickPhoto: () => Promise<LocalImageFile | undefined>;
   pickBirthDate: (initial: Date | undefined) => Promise<Date | undefined>;
@@ -189,7 +191,11 @@ export class EditProfileFlow extends ScreenFlow {
       }
       if (previous.isUpdatingUserProfile && !state.isUpdatingUserProfile) {
         if (state.updateUserProfileException === undefined) {
-          if (this.input.isShown()) this.input.closeSaved();
+          if (this.input.isShown()) {
+            // The profile tab reads the saved profile again when it opened the page; else nobody would.
+            if (!this.input.isAwaited()) this.input.users.add(UserEvent.getUserProfile());
+            this.input.closeSaved();
+          }
         } else {
           showFailure(state.updateUserProfileException.message);
         }

@@ -74,6 +74,7 @@ export function useEditProfileFlow(viewState: EditProfileViewStateController, pr
         showFailure: (message) =>
           setFailure(message === undefined ? undefined : (userText(message) ?? generalError.current)),
         closeSaved: () => page.pop(true),
+        isAwaited: () => page.isAwaited?.() ?? true,
         pickColor: (initial) => showColorPickerSheet(overlay, initial),
         pickPhoto: () => showPhotoSourceSheet(overlay),
         pickBirthDate: (initial) => showBirthDatePicker(overlay, initial),
