@@ -129,15 +129,23 @@ function LoadingFooter() {
 // an avatar, a focus outline).
 const entryClip = { clipPath: 'inset(-24px)' } as ViewStyle;
 
-function Entry<T, P>({ props, index, item }: Readonly<{ props: FormProps<T, P>; index: number; item: T }>) {
+const entryStyle = <T, P>(props: FormProps<T, P>) =>
+  props.clipsEntries === true && Platform.OS === 'web' ? entryClip : undefined;
+
+/** What an entry's box holds: the item, the loading footer under the last one, or the gap after it. */
+function entryContent<T, P>(props: FormProps<T, P>, index: number, item: T) {
   const isLast = index === props.data.length - 1;
   return (
-    <View style={props.clipsEntries === true && Platform.OS === 'web' ? entryClip : undefined}>
+    <>
       {props.itemBuilder(index, item)}
       {isLast && props.isFetching ? <LoadingFooter /> : null}
       {isLast ? null : props.separatorBuilder?.(index, item)}
-    </View>
+    </>
   );
+}
+
+function Entry<T, P>({ props, index, item }: Readonly<{ props: FormProps<T, P>; index: number; item: T }>) {
+  return <View style={entryStyle(props)}>{entryContent(props, index, item)}</View>;
 }
 
 function Header<T, P>({ props }: Readonly<{ props: FormProps<T, P> }>) {
@@ -204,15 +212,12 @@ const SectionEntry = memo(function SectionEntry<T, P>({
   sizes,
 }: SectionEntryProps<T, P>) {
   const sizeRef = useSizeRef<View>(sizes, (size) => onMeasure(entry, size.height));
-  const view =
-    index < 0 ? (
-      <Header props={props} />
-    ) : item === undefined ? null : (
-      <Entry props={props} index={index} item={item} />
-    );
+  // The measured box is the entry's own: one view fewer in every drawn row.
+  const view = index < 0 ? <Header props={props} /> : item === undefined ? null : entryContent(props, index, item);
   return (
     <View
       ref={sizeRef}
+      style={index < 0 ? undefined : entryStyle(props)}
       testID={`pageable-list-entry-${entry}`}
       onLayout={sizes !== undefined ? undefined : (event) => onMeasure(entry, event.nativeEvent.layout.height)}
     >
