@@ -79,6 +79,18 @@ describe('ElementSizes', () => {
     expect(heard).toEqual(['b 390x120.5']);
     expect(observer().observedIds()).toEqual(['b', 'other']);
   });
+
+  it.each([
+    ['an empty view that is drawn', 1, ['drawn 0x0']],
+    ['a view on a page hidden under another', 0, []],
+  ])('should pass on a 0 × 0 box of %s only when it has a box', (_, boxes, expected) => {
+    const sizes = new ElementSizes(FakeResizeObserver);
+    const heard: string[] = [];
+    const node = { testID: 'entry', getClientRects: () => ({ length: boxes }) };
+    sizes.observe(asElement(node), (size) => heard.push(`drawn ${size.width}x${size.height}`));
+    observer().report(() => ({ width: 0, height: 0 }));
+    expect(heard).toEqual(expected);
+  });
 });
 
 class NamesList extends BasePageableListController<string, undefined> {

@@ -22,9 +22,8 @@ export class ElementSizes {
       for (const record of records) {
         const listener = this.listeners.get(record.target);
         const box = record.borderBoxSize[0];
-        if (listener !== undefined && box !== undefined) {
-          listener({ width: box.inlineSize, height: box.blockSize }, record.target);
-        }
+        if (listener === undefined || box === undefined || isUndrawn(record.target, box)) continue;
+        listener({ width: box.inlineSize, height: box.blockSize }, record.target);
       }
     });
   }
@@ -40,6 +39,13 @@ export class ElementSizes {
     };
   }
 }
+
+/**
+ * Whether the element has no box at all (it or a screen round it is not displayed, as a page under another is):
+ * its 0 × 0 then says nothing of its size, and a list taking it would build and drop rows that are only hidden.
+ */
+const isUndrawn = (node: Element, box: ResizeObserverSize) =>
+  box.inlineSize === 0 && box.blockSize === 0 && node.getClientRects().length === 0;
 
 let shared: ElementSizes | undefined;
 

@@ -142,6 +142,24 @@ describe('PageableListView section form', () => {
     }
   });
 
+  it('should draw its entries again when its host is shown again after a render while hidden', async () => {
+    await mountSection();
+    const host = screen.getByTestId('host');
+    const hostHeight = (height: number) =>
+      act(() => fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
+    // The section 300 below the host's top, under the page's other views.
+    act(() =>
+      fireEvent(screen.getByTestId('pageable-list-section'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 300, width: 390, height: 5000 } },
+      }),
+    );
+    // Its page goes under another: the host has no height, and the section renders meanwhile (an entry changes).
+    hostHeight(0);
+    layOutEntries(() => entryHeight + 1);
+    hostHeight(viewportHeight);
+    expect(screen.getByText('Name 0')).toBeTruthy();
+  });
+
   it('should not build again while a scroll stays within what is built', async () => {
     const { built, scrollTo } = await mountSection();
     const renders = built.size;

@@ -272,7 +272,9 @@ function LazySection<T, P>(props: FormProps<T, P>) {
     latest.current = next;
     const now = wanted.current;
     const needsBuild = !now.isFull && reachOf(next, now.top) > now.builtHeight;
-    if (previous !== undefined && !needsBuild && bandOf(previous) === bandOf(next)) return;
+    // A new visible height (the host shown again after its page was hidden) picks the drawn entries again too.
+    const isSame = previous !== undefined && bandOf(previous) === bandOf(next) && previous.height === next.height;
+    if (isSame && !needsBuild) return;
     setViewport(next);
   });
   useEffect(() => {
