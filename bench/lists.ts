@@ -111,10 +111,10 @@ async function inPage(o: Required<ListScrollOptions>): Promise<ListFigures> {
     // only counted where no cell, nor anything a cell draws outside its box, is found under it.
     let boxes: { cell: Element; box: DOMRect }[] | undefined;
     const cellAt = (x: number, y: number): Element | undefined => {
-      boxes ??= [...scroller.querySelectorAll(o.cellSelector)].map((cell) => ({
-        cell,
-        box: cell.getBoundingClientRect(),
-      }));
+      // A cell kept hidden (a recycled one waiting for its place) is no cover, as a hit test would not find it.
+      boxes ??= [...scroller.querySelectorAll(o.cellSelector)]
+        .filter((cell) => cell.checkVisibility({ visibilityProperty: true }))
+        .map((cell) => ({ cell, box: cell.getBoundingClientRect() }));
       let found: Element | undefined;
       // The last box that holds the point: of cells inside cells, the innermost, as `closest` finds from a hit.
       for (const { cell, box } of boxes) {
