@@ -402,8 +402,7 @@ export const LIST_BENCHES: ListBench[] = [
     name: 'cart page, 150 lines',
     location: '/marketplace/cart',
     // One marketplace cart of 150 lines, cart items 80000 to 80149; its lines' box is the measured section. The
-    // page draws every line at once, so each probe's hit test walks all of them: most of the long tasks are
-    // the probes' (scrolled alone, the page keeps 60 frames a second without one).
+    // page draws every line at once: the probes read all 150 boxes each frame, the most of any list here.
     prepare: (api) => replaceCarts(api.state, 1001, 150),
     scroll: {
       listTestId: 'cart-list',
