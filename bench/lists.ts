@@ -43,6 +43,8 @@ export type ListFigures = Readonly<{
   blankCells: number;
   /** Frames with at least one blank cell. */
   framesWithBlank: number;
+  /** The time the blank-cell probes took, summed over the frames: part of each frame the figures time. */
+  probeMs: number;
   /** Drawn cells seen before their picture had arrived, summed over the frames. */
   cellsWithoutPicture: number;
   frames: number;
@@ -103,6 +105,30 @@ async function inPage(o: Required<ListScrollOptions>): Promise<ListFigures> {
       return images.some((image) => image.complete && image.naturalWidth > 0);
     };
 
+    // The cell drawn at a point. The drawn cells' boxes are read once a frame (the layout is the frame's own) and
+    // a point inside one is covered: a hit test would walk every positioned view of the drawn rows for each point,
+    // and its time would land in the frames this times. A point in no box is hit-tested in full, so a blank is
+    // only counted where no cell, nor anything a cell draws outside its box, is found under it.
+    let boxes: { cell: Element; box: DOMRect }[] | undefined;
+    const cellAt = (x: number, y: number): Element | undefined => {
+      // A cell kept hidden (a recycled one waiting for its place) is no cover, as a hit test would not find it.
+      boxes ??= [...scroller.querySelectorAll(o.cellSelector)]
+        .filter((cell) => cell.checkVisibility({ visibilityProperty: true }))
+        .map((cell) => ({ cell, box: cell.getBoundingClientRect() }));
+      let found: Element | undefined;
+      // The last box that holds the point: of cells inside cells, the innermost, as `closest` finds from a hit.
+      for (const { cell, box } of boxes) {
+        if (x >= box.left && x < box.right && y >= box.top && y < box.bottom) found = cell;
+      }
+      return (
+        found ??
+        document
+          .elementsFromPoint(x, y)
+          .map((el) => el.closest(o.cellSelector))
+          .find((el) => el !== null)
+      );
+    };
+
     let blankCells = 0;
     let framesWithBlank = 0;
     let cellsWithoutPicture = 0;
@@ -113,10 +139,7 @@ async function inPage(o: Required<ListScrollOptions>): Promise<ListFigures> {
       let blank = 0;
       const seen = new Set<Element>();
       for (let y = Math.max(view.top, area.top) + 20; y < Math.min(view.bottom, area.bottom); y += 40) {
-        const cell = document
-          .elementsFromPoint(view.left + view.width / 2, y)
-          .map((el) => el.closest(o.cellSelector))
-          .find((el) => el !== null);
+        const cell = cellAt(view.left + view.width / 2, y);
         if (cell === undefined) blank++;
         else seen.add(cell);
       }
@@ -129,6 +152,7 @@ async function inPage(o: Required<ListScrollOptions>): Promise<ListFigures> {
       frames++;
     };
     const sample = () => {
+      boxes = undefined;
       const section = o.sectionSelector === '' ? null : scroller.querySelector(o.sectionSelector);
       if (section !== null) {
         sampleSection(section);
@@ -145,10 +169,7 @@ async function inPage(o: Required<ListScrollOptions>): Promise<ListFigures> {
         if (y < view.top || y > view.bottom || top + (row + 1) * rowHeight > filledBottom + 0.5) continue;
         for (let column = 0; column < o.columns; column++) {
           const x = view.left + (column + 0.5) * pitch;
-          const cell = document
-            .elementsFromPoint(x, y)
-            .map((el) => el.closest(o.cellSelector))
-            .find((el) => el !== null);
+          const cell = cellAt(x, y);
           if (cell === undefined) blank++;
           else if (!hasPicture(cell)) cellsWithoutPicture++;
         }
@@ -163,9 +184,13 @@ async function inPage(o: Required<ListScrollOptions>): Promise<ListFigures> {
     let reachedEnd = true;
     scroller.scrollTop = 0;
     await frame();
+    let probeMs = 0;
     for (;;) {
-      sample();
+      // The layout this reads is the frame's own: the probes' time is taken after it.
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      const probedAt = performance.now();
+      sample();
+      probeMs += performance.now() - probedAt;
       if (atEnd && document.querySelector(o.lastItemSelector) !== null) break;
       // A list too slow to reach its end within the time is reported as far as it got.
       if (performance.now() - startedAt > o.timeoutMs) {
@@ -186,6 +211,7 @@ async function inPage(o: Required<ListScrollOptions>): Promise<ListFigures> {
       tasksOver50Ms: tasks.filter((duration) => duration > 50).length,
       blankCells,
       framesWithBlank,
+      probeMs: Math.round(probeMs),
       cellsWithoutPicture,
       frames,
       scrollMs: Math.round(scrollMs),
@@ -376,8 +402,7 @@ export const LIST_BENCHES: ListBench[] = [
     name: 'cart page, 150 lines',
     location: '/marketplace/cart',
     // One marketplace cart of 150 lines, cart items 80000 to 80149; its lines' box is the measured section. The
-    // page draws every line at once, so each probe's hit test walks all of them: most of the long tasks are
-    // the probes' (scrolled alone, the page keeps 60 frames a second without one).
+    // page draws every line at once: the probes read all 150 boxes each frame, the most of any list here.
     prepare: (api) => replaceCarts(api.state, 1001, 150),
     scroll: {
       listTestId: 'cart-list',
@@ -600,6 +625,7 @@ export function listReport(results: readonly ListResult[]): string {
       'cells without picture',
       'frames',
       'mean frame',
+      'probe / frame',
       'cell places',
       'end reached',
     ],
@@ -611,6 +637,7 @@ export function listReport(results: readonly ListResult[]): string {
       `${median(runs, (f) => f.cellsWithoutPicture)} / ${worst(runs, (f) => f.cellsWithoutPicture)}`,
       `${median(runs, (f) => f.frames)}`,
       `${median(runs, (f) => Math.round(f.scrollMs / Math.max(1, f.frames)))} ms`,
+      `${median(runs, (f) => Math.round((f.probeMs / Math.max(1, f.frames)) * 10) / 10)} ms`,
       `${median(runs, (f) => f.cellPlaces)}`,
       `${runs.filter((f) => f.reachedEnd).length} of ${runs.length}`,
     ]),

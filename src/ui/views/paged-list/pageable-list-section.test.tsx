@@ -119,6 +119,47 @@ describe('PageableListView section form', () => {
     for (const clip of clips) expect(hosts(clip, (props) => props.testID === 'name')).toHaveLength(1);
   });
 
+  it("should clip each section entry in the browser on the entry's own measured box, no box added", async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderView(
+      <SectionScrollView testID="host">
+        <PageableListView
+          controller={new NamesList()}
+          pageSize={3}
+          section
+          clipsEntries
+          itemBuilder={(_index, name: string) => <AppText testID="name">{name}</AppText>}
+        />
+      </SectionScrollView>,
+    );
+    await screen.findAllByTestId('name');
+    const entries = screen.getAllByTestId(/^pageable-list-entry-/);
+    expect(entries.length).toBeGreaterThan(0);
+    for (const entry of entries) {
+      expect(entry.props.style).toEqual({ clipPath: 'inset(-24px)' });
+      // The row is drawn right inside the clipped box.
+      expect(entry.findAll((node) => node.props.testID === 'name', { deep: false })[0]?.parent).toBe(entry);
+    }
+  });
+
+  it('should draw its entries again when its host is shown again after a render while hidden', async () => {
+    await mountSection();
+    const host = screen.getByTestId('host');
+    const hostHeight = (height: number) =>
+      act(() => fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
+    // The section 300 below the host's top, under the page's other views.
+    act(() =>
+      fireEvent(screen.getByTestId('pageable-list-section'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 300, width: 390, height: 5000 } },
+      }),
+    );
+    // Its page goes under another: the host has no height, and the section renders meanwhile (an entry changes).
+    hostHeight(0);
+    layOutEntries(() => entryHeight + 1);
+    hostHeight(viewportHeight);
+    expect(screen.getByText('Name 0')).toBeTruthy();
+  });
+
   it('should not build again while a scroll stays within what is built', async () => {
     const { built, scrollTo } = await mountSection();
     const renders = built.size;

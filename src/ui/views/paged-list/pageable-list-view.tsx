@@ -22,6 +22,7 @@ import { EmptyStateView } from '../empty-state-view';
 import { ErrorStateView } from '../error-state-view';
 import { LoadingBadge } from '../loading-badge';
 import { useSelectedState } from '../use-selected-state';
+import { type ElementSizes, elementSizes, useSizeRef } from './element-sizes';
 import { loadMoreNearEnd, scrollMetricsOf } from './load-more-near-end';
 import { PullToRefresh } from './pull-to-refresh';
 import { type SectionViewport, useHostSectionScroll, useSectionViewportReader } from './section-scroll-view';
@@ -128,15 +129,23 @@ function LoadingFooter() {
 // an avatar, a focus outline).
 const entryClip = { clipPath: 'inset(-24px)' } as ViewStyle;
 
-function Entry<T, P>({ props, index, item }: Readonly<{ props: FormProps<T, P>; index: number; item: T }>) {
+const entryStyle = <T, P>(props: FormProps<T, P>) =>
+  props.clipsEntries === true && Platform.OS === 'web' ? entryClip : undefined;
+
+/** What an entry's box holds: the item, the loading footer under the last one, or the gap after it. */
+function entryContent<T, P>(props: FormProps<T, P>, index: number, item: T) {
   const isLast = index === props.data.length - 1;
   return (
-    <View style={props.clipsEntries === true && Platform.OS === 'web' ? entryClip : undefined}>
+    <>
       {props.itemBuilder(index, item)}
       {isLast && props.isFetching ? <LoadingFooter /> : null}
       {isLast ? null : props.separatorBuilder?.(index, item)}
-    </View>
+    </>
   );
+}
+
+function Entry<T, P>({ props, index, item }: Readonly<{ props: FormProps<T, P>; index: number; item: T }>) {
+  return <View style={entryStyle(props)}>{entryContent(props, index, item)}</View>;
 }
 
 function Header<T, P>({ props }: Readonly<{ props: FormProps<T, P> }>) {
@@ -190,6 +199,7 @@ type SectionEntryProps<T, P> = Readonly<{
   index: number;
   item: T | undefined;
   onMeasure: (entry: number, height: number) => void;
+  sizes: ElementSizes | undefined;
 }>;
 
 // Memoised so a scroll that builds nothing new leaves the built entries alone.
@@ -199,22 +209,26 @@ const SectionEntry = memo(function SectionEntry<T, P>({
   index,
   item,
   onMeasure,
+  sizes,
 }: SectionEntryProps<T, P>) {
-  const view =
-    index < 0 ? (
-      <Header props={props} />
-    ) : item === undefined ? null : (
-      <Entry props={props} index={index} item={item} />
-    );
+  const sizeRef = useSizeRef<View>(sizes, (size) => onMeasure(entry, size.height));
+  // The measured box is the entry's own: one view fewer in every drawn row.
+  const view = index < 0 ? <Header props={props} /> : item === undefined ? null : entryContent(props, index, item);
   return (
     <View
+      ref={sizeRef}
+      style={index < 0 ? undefined : entryStyle(props)}
       testID={`pageable-list-entry-${entry}`}
-      onLayout={(event) => onMeasure(entry, event.nativeEvent.layout.height)}
+      onLayout={sizes !== undefined ? undefined : (event) => onMeasure(entry, event.nativeEvent.layout.height)}
     >
       {view}
     </View>
   );
 }) as <T, P>(props: SectionEntryProps<T, P> & { key?: string | number }) => ReactNode;
+
+/** How far below its parent's top an element starts, as a layout event's `y` tells it. */
+const offsetInParent = (node: Element) =>
+  node.getBoundingClientRect().top - (node.parentElement?.getBoundingClientRect().top ?? 0);
 
 /** Which half screen of the host shows: the drawn entries are picked again each time it changes. */
 const bandOf = (viewport: SectionViewport) => Math.floor(viewport.offset / Math.max(1, viewport.height / 2));
@@ -237,6 +251,9 @@ function LazySection<T, P>(props: FormProps<T, P>) {
   const [heights, setHeights] = useState<readonly (number | undefined)[]>([]);
   const [top, setTop] = useState(0);
   const [viewport, setViewport] = useState<SectionViewport | undefined>(undefined);
+  // In the browser the entries' heights and the section's place come from one size observer, not layout events.
+  const [sizes] = useState(elementSizes);
+  const sectionRef = useSizeRef<View>(sizes, (_size, node) => setTop(offsetInParent(node)));
 
   const measured = heights.slice(0, Math.min(builtCount, total));
   const isMeasured =
@@ -255,7 +272,9 @@ function LazySection<T, P>(props: FormProps<T, P>) {
     latest.current = next;
     const now = wanted.current;
     const needsBuild = !now.isFull && reachOf(next, now.top) > now.builtHeight;
-    if (previous !== undefined && !needsBuild && bandOf(previous) === bandOf(next)) return;
+    // A new visible height (the host shown again after its page was hidden) picks the drawn entries again too.
+    const isSame = previous !== undefined && bandOf(previous) === bandOf(next) && previous.height === next.height;
+    if (isSame && !needsBuild) return;
     setViewport(next);
   });
   useEffect(() => {
@@ -324,13 +343,18 @@ function LazySection<T, P>(props: FormProps<T, P>) {
         index={index}
         item={item}
         onMeasure={measure}
+        sizes={sizes}
       />,
     );
   }
   if (gap > 0) entries.push(<View key={`gap-${gapStart}`} style={{ height: gap }} />);
   const rest = built < total ? (total - built) * (estimate > 0 ? estimate : isMeasured ? builtHeight / built : 0) : 0;
   return (
-    <View onLayout={(event) => setTop(event.nativeEvent.layout.y)} testID="pageable-list-section">
+    <View
+      ref={sectionRef}
+      onLayout={sizes !== undefined ? undefined : (event) => setTop(event.nativeEvent.layout.y)}
+      testID="pageable-list-section"
+    >
       {entries}
       {built < total ? <View style={{ height: rest }} /> : null}
     </View>

@@ -6,9 +6,12 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
+
+import { elementSizes, useSizeRef } from './element-sizes';
 
 /** The part of a host's scroll view that shows: its scroll position, its visible height and its content's. */
 export type SectionViewport = Readonly<{ offset: number; height: number; contentHeight: number }>;
@@ -76,22 +79,49 @@ export function SectionScrollView({
   onLayout,
   onContentSizeChange,
   scrollEventThrottle = 16,
+  ref,
   ...props
 }: ScrollViewProps & Readonly<{ ref?: Ref<ScrollView> }>) {
   const store = useMemo(() => new ViewportStore(), []);
+  // In the browser the content's size comes from the shared size observer: the scroll view's own content layout
+  // event measures it again, walking its offset parents, each time a section builds an entry.
+  const [sizes] = useState(elementSizes);
+  const contentRef = useSizeRef<ScrollView>(
+    sizes,
+    (size) => {
+      // Whole pixels, as the layout event gives them.
+      const height = Math.round(size.height);
+      store.update({ contentHeight: height });
+      onContentSizeChange?.(Math.round(size.width), height);
+    },
+    (scroll) => (scroll as unknown as { getInnerViewNode?: () => Element | null }).getInnerViewNode?.(),
+  );
+  const scrollRef = useCallback(
+    (scroll: ScrollView | null) => {
+      contentRef?.(scroll);
+      if (typeof ref === 'function') ref(scroll);
+      else if (ref !== null && ref !== undefined) ref.current = scroll;
+    },
+    [contentRef, ref],
+  );
   return (
     <ViewportContext.Provider value={store}>
       <ScrollView
         {...props}
+        ref={scrollRef}
         scrollEventThrottle={scrollEventThrottle}
         onLayout={(event) => {
           store.update({ height: event.nativeEvent.layout.height });
           onLayout?.(event);
         }}
-        onContentSizeChange={(width, height) => {
-          store.update({ contentHeight: height });
-          onContentSizeChange?.(width, height);
-        }}
+        onContentSizeChange={
+          sizes !== undefined
+            ? undefined
+            : (width, height) => {
+                store.update({ contentHeight: height });
+                onContentSizeChange?.(width, height);
+              }
+        }
         onScroll={(event) => {
           const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
           store.update({

@@ -20,7 +20,7 @@ import { threadItemFieldsOf } from './comment-thread-fields';
 import { CommentThreadItem, pendingRow } from './comment-thread-item';
 import type { RepliesEntry } from './comments-hub';
 import type { PostCommentsModel } from './post-comments-model';
-import { RowAnchor } from './row-anchors';
+import { useRowAnchor } from './row-anchors';
 
 export type CommentRepliesListProps = Readonly<{
   model: PostCommentsModel;
@@ -58,20 +58,7 @@ export function CommentRepliesList({ model, entry, totalRepliesCount }: CommentR
         pageSize={10}
         itemKeyBuilder={(_, reply: BlogComment) => replyRowKey(reply)}
         separatorBuilder={() => <View style={styles.gap} />}
-        itemBuilder={(_, reply: BlogComment) => (
-          <RowAnchor rowKey={replyRowKey(reply)}>
-            <CommentThreadItem
-              {...threadItemFieldsOf(reply)}
-              testID={`comment-item-${reply.commentId}`}
-              repliesCount={0}
-              isReplyTarget={false}
-              onOpenProfile={model.openFanProfile}
-              onReply={() => model.replyToReply(reply)}
-              onLikeChanged={model.toggleCommentLike}
-              onShowOptions={() => void model.showCommentOptions(reply)}
-            />
-          </RowAnchor>
-        )}
+        itemBuilder={(_, reply: BlogComment) => <ReplyRow model={model} reply={reply} />}
       />
       <PendingItemsView<PendingComment>
         controller={pending}
@@ -107,6 +94,24 @@ export function CommentRepliesList({ model, entry, totalRepliesCount }: CommentR
         </AppText>
       ) : null}
     </View>
+  );
+}
+
+/** One reply, which the screen can scroll to once it is sent. */
+function ReplyRow({ model, reply }: Readonly<{ model: PostCommentsModel; reply: BlogComment }>) {
+  const anchor = useRowAnchor(replyRowKey(reply));
+  return (
+    <CommentThreadItem
+      {...threadItemFieldsOf(reply)}
+      ref={anchor}
+      testID={`comment-item-${reply.commentId}`}
+      repliesCount={0}
+      isReplyTarget={false}
+      onOpenProfile={model.openFanProfile}
+      onReply={() => model.replyToReply(reply)}
+      onLikeChanged={model.toggleCommentLike}
+      onShowOptions={() => void model.showCommentOptions(reply)}
+    />
   );
 }
 

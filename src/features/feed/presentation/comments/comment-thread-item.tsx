@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type Ref, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { DateTime } from '@/core/json/date-time';
@@ -20,8 +20,9 @@ import type { BlogComment } from '../../domain/models/blog-comment';
 import { useUndoRefusedLike } from '../likes/like-refusals';
 import type { PendingCommentRowArgs } from '../pending/pending-comment-item';
 import { DecoratedPostAvatar } from '../post-card/decorated-post-avatar';
-import { PostBody } from '../post-card/post-body';
 import { postAgeText } from '../post-card/post-card-format';
+import { PostMediaGrid } from '../post-card/post-media-grid';
+import { PostText } from '../post-card/post-text';
 import { RowFrame } from './comment-row-frame';
 import { threadItemFieldsOf } from './comment-thread-fields';
 import { RepliesArea } from './replies-area';
@@ -49,6 +50,8 @@ export type CommentThreadItemProps = Readonly<{
   ownerBadges: readonly Badge[];
   ownerAvatarDecorationUrl?: string;
   testID?: string;
+  /** The row's own box, for a screen that scrolls to it. */
+  ref?: Ref<View>;
 }>;
 
 type Inputs = Readonly<{ liked: boolean; likeCount: number; repliesCount: number; isReplyTarget: boolean }>;
@@ -96,9 +99,12 @@ export function CommentThreadItem(props: CommentThreadItemProps) {
   const openProfile =
     onOpenProfile === undefined ? undefined : () => onOpenProfile(props.ownerId, props.communityCenterId);
   const showsToggle = props.repliesCount > 0 || expanded;
+  // The age is worked out once per comment: a row that draws again keeps the text it showed.
+  const age = useMemo(() => postAgeText(props.time), [props.time]);
+  const hasMedia = props.media.length > 0;
 
   return (
-    <View testID={props.testID}>
+    <View ref={props.ref} collapsable={props.ref === undefined ? undefined : false} testID={props.testID}>
       <RowFrame
         style={styles.row}
         onPress={
@@ -127,12 +133,18 @@ export function CommentThreadItem(props: CommentThreadItemProps) {
             >
               <MemberNameRow name={props.ownerName} badges={props.ownerBadges} role={comment?.role} />
             </Pressable>
-            <AppText style={styles.time}>{postAgeText(props.time)}</AppText>
+            <AppText style={styles.time}>{age}</AppText>
           </View>
-          <PostBody text={props.content} media={props.media} onMediaTap={openMedia} />
+          {/* The text, a gap of 5 and the media, drawn as a post's body is, in as few views as it takes. */}
+          {props.content === '' ? null : <PostText text={props.content} />}
+          {hasMedia ? (
+            <View style={styles.mediaGap}>
+              <PostMediaGrid editable={false} media={props.media} onTap={openMedia} />
+            </View>
+          ) : null}
           {onReply !== undefined ? (
             <AppText
-              style={styles.action}
+              style={hasMedia ? styles.action : styles.firstAction}
               accessibilityRole="button"
               onPress={() => onReply(props.commentId, props.ownerId, props.ownerName)}
               testID="comment-reply"
@@ -141,7 +153,7 @@ export function CommentThreadItem(props: CommentThreadItemProps) {
             </AppText>
           ) : onRetry !== undefined ? (
             <AppText
-              style={[styles.action, { color: theme.scheme.error }]}
+              style={[hasMedia ? styles.action : styles.firstAction, { color: theme.scheme.error }]}
               accessibilityRole="button"
               onPress={onRetry}
               testID="comment-retry"
@@ -149,7 +161,7 @@ export function CommentThreadItem(props: CommentThreadItemProps) {
               {t('retry')}
             </AppText>
           ) : (
-            <AppText style={styles.action} testID="comment-posting">
+            <AppText style={hasMedia ? styles.action : styles.firstAction} testID="comment-posting">
               {t('posting')}
             </AppText>
           )}
@@ -210,6 +222,15 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 4,
     alignSelf: 'flex-start',
   },
+  // Right under the text, the action takes the gap of 5 after it into its own padding.
+  firstAction: {
+    ...theme.textStyle('labelMedium', 500),
+    color: postColors.age,
+    paddingTop: 9,
+    paddingBottom: 4,
+    alignSelf: 'flex-start',
+  },
+  mediaGap: { paddingTop: 5 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32, alignSelf: 'flex-start' },
   toggleLine: { width: 24, height: 1, backgroundColor: postColors.age },
   toggleText: { ...theme.textStyle('labelMedium', 500), color: postColors.age },

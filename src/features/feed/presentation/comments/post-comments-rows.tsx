@@ -16,7 +16,7 @@ import { threadItemFieldsOf } from './comment-thread-fields';
 import { CommentThreadItem } from './comment-thread-item';
 import type { PostCommentsModel } from './post-comments-model';
 import type { PostCommentsControllers } from './post-comments-types';
-import { RowAnchor } from './row-anchors';
+import { useRowAnchor } from './row-anchors';
 
 /** One top-level comment with its replies; its toggle never shows fewer replies than its list has reported. */
 // A page more of comments rebuilds the list: rows whose comment did not change are left as they are.
@@ -29,20 +29,20 @@ export const CommentRow = memo(function CommentRow({
   const reported = useSyncExternalStore(entry.reported.subscribe, entry.reported.getSnapshot);
   const total = Math.max(comment.totalRepliesCount, reported);
   const isReplyTarget = useSelectedState(composer, (state) => state.replyingToCommentId === comment.commentId);
+  const anchor = useRowAnchor(commentRowKey(comment));
   return (
-    <RowAnchor rowKey={commentRowKey(comment)}>
-      <CommentThreadItem
-        {...threadItemFieldsOf(comment)}
-        testID={`comment-item-${comment.commentId}`}
-        repliesCount={total}
-        isReplyTarget={isReplyTarget}
-        repliesList={<CommentRepliesList model={model} entry={entry} totalRepliesCount={total} />}
-        onOpenProfile={model.openFanProfile}
-        onReply={() => model.setReplyTarget(comment.commentId, comment.ownerId, comment.ownerName)}
-        onLikeChanged={model.toggleCommentLike}
-        onShowOptions={() => void model.showCommentOptions(comment)}
-      />
-    </RowAnchor>
+    <CommentThreadItem
+      {...threadItemFieldsOf(comment)}
+      ref={anchor}
+      testID={`comment-item-${comment.commentId}`}
+      repliesCount={total}
+      isReplyTarget={isReplyTarget}
+      repliesList={<CommentRepliesList model={model} entry={entry} totalRepliesCount={total} />}
+      onOpenProfile={model.openFanProfile}
+      onReply={() => model.setReplyTarget(comment.commentId, comment.ownerId, comment.ownerName)}
+      onLikeChanged={model.toggleCommentLike}
+      onShowOptions={() => void model.showCommentOptions(comment)}
+    />
   );
 });
 

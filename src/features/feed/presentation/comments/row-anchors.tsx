@@ -1,5 +1,5 @@
-import { createContext, type ReactNode, type RefObject, useContext, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { createContext, type RefObject, useContext, useEffect, useRef } from 'react';
+import type { View } from 'react-native';
 
 /** Where the comments screen finds a row by its key, to bring a sent comment into view. */
 export class RowAnchors {
@@ -19,14 +19,10 @@ export class RowAnchors {
 
 export const RowAnchorsContext = createContext<RowAnchors | undefined>(undefined);
 
-/** A row the screen can scroll to by its key. */
-export function RowAnchor({ rowKey, children }: Readonly<{ rowKey: string; children: ReactNode }>) {
+/** The ref of a row's own box, by which the screen can scroll to the row by its key. */
+export function useRowAnchor(rowKey: string): RefObject<View | null> {
   const anchors = useContext(RowAnchorsContext);
   const row = useRef<View>(null);
   useEffect(() => anchors?.register(rowKey, row), [anchors, rowKey]);
-  return (
-    <View ref={row} collapsable={false}>
-      {children}
-    </View>
-  );
+  return row;
 }
