@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { DateTime } from '@/core/json/date-time';
 import { dateTimeJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, optional } from '@/core/json/json-fields';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { type BlogPost, blogPostSchema, blogPostToJson } from '@/features/feed';
 
 import { identityRecord } from './identity-record';
@@ -15,24 +16,26 @@ export const CreatorStudioTabType = { OVERVIEW: 'OVERVIEW', POSTS: 'POSTS', EARN
 export type CreatorStudioTabType = (typeof CreatorStudioTabType)[keyof typeof CreatorStudioTabType];
 export const tabTypes: readonly CreatorStudioTabType[] = ['OVERVIEW', 'POSTS', 'EARNINGS'];
 
-const int = jsonIntFromNumber();
+const int = jsonIntFromNumber;
 // Dates are read as written: a zone gives a UTC value, none a local one.
-const date = dateTimeJson(UtcDateTimeConverter);
+const date = () => dateTimeJson(UtcDateTimeConverter);
 const dateText = (value: DateTime) => DateTime.toIso8601(value);
 
 export type CashOutSummary = Readonly<{ availableToCashOut: number; totalLifetimeEarned: number }>;
-export const cashOutSummarySchema: z.ZodType<CashOutSummary> = z
-  .object({ availableToCashOut: int, totalLifetimeEarned: int })
-  .transform((fields) => identityRecord('CashOutSummary', fields));
+export const cashOutSummarySchema: z.ZodType<CashOutSummary> = lazySchema(() =>
+  z
+    .object({ availableToCashOut: int(), totalLifetimeEarned: int() })
+    .transform((fields) => identityRecord('CashOutSummary', fields)),
+);
 export const cashOutSummaryToJson = (value: CashOutSummary) => ({
   availableToCashOut: value.availableToCashOut,
   totalLifetimeEarned: value.totalLifetimeEarned,
 });
 
 export type CashOutRecord = Readonly<{ id: number; coins: number; date: DateTime }>;
-export const cashOutRecordSchema: z.ZodType<CashOutRecord> = z
-  .object({ id: int, coins: int, date })
-  .transform((fields) => identityRecord('CashOutRecord', fields));
+export const cashOutRecordSchema: z.ZodType<CashOutRecord> = lazySchema(() =>
+  z.object({ id: int(), coins: int(), date: date() }).transform((fields) => identityRecord('CashOutRecord', fields)),
+);
 export const cashOutRecordToJson = (value: CashOutRecord) => ({
   id: value.id,
   coins: value.coins,
@@ -40,18 +43,22 @@ export const cashOutRecordToJson = (value: CashOutRecord) => ({
 });
 
 export type CashOutHistoryPage = Readonly<{ data: readonly CashOutRecord[]; hasNext: boolean }>;
-export const cashOutHistoryPageSchema: z.ZodType<CashOutHistoryPage> = z
-  .object({ data: z.array(cashOutRecordSchema).readonly(), hasNext: z.boolean() })
-  .transform((fields) => identityRecord('CashOutHistoryPage', fields));
+export const cashOutHistoryPageSchema: z.ZodType<CashOutHistoryPage> = lazySchema(() =>
+  z
+    .object({ data: z.array(cashOutRecordSchema).readonly(), hasNext: z.boolean() })
+    .transform((fields) => identityRecord('CashOutHistoryPage', fields)),
+);
 export const cashOutHistoryPageToJson = (value: CashOutHistoryPage) => ({
   data: value.data.map(cashOutRecordToJson),
   hasNext: value.hasNext,
 });
 
 export type CreatorStudioStat = Readonly<{ count: number; percentChange?: number }>;
-export const creatorStudioStatSchema: z.ZodType<CreatorStudioStat> = z
-  .object({ count: int, percentChange: optional(z.number()) })
-  .transform((fields) => identityRecord('CreatorStudioStat', fields));
+export const creatorStudioStatSchema: z.ZodType<CreatorStudioStat> = lazySchema(() =>
+  z
+    .object({ count: int(), percentChange: optional(z.number()) })
+    .transform((fields) => identityRecord('CreatorStudioStat', fields)),
+);
 const statToJson = (value: CreatorStudioStat) => ({ count: value.count, percentChange: value.percentChange ?? null });
 
 export type CreatorStudioOverview = Readonly<{
@@ -60,14 +67,16 @@ export type CreatorStudioOverview = Readonly<{
   comments: CreatorStudioStat;
   shares: CreatorStudioStat;
 }>;
-export const creatorStudioOverviewSchema: z.ZodType<CreatorStudioOverview> = z
-  .object({
-    impressions: creatorStudioStatSchema,
-    likes: creatorStudioStatSchema,
-    comments: creatorStudioStatSchema,
-    shares: creatorStudioStatSchema,
-  })
-  .transform((fields) => identityRecord('CreatorStudioOverview', fields));
+export const creatorStudioOverviewSchema: z.ZodType<CreatorStudioOverview> = lazySchema(() =>
+  z
+    .object({
+      impressions: creatorStudioStatSchema,
+      likes: creatorStudioStatSchema,
+      comments: creatorStudioStatSchema,
+      shares: creatorStudioStatSchema,
+    })
+    .transform((fields) => identityRecord('CreatorStudioOverview', fields)),
+);
 export const creatorStudioOverviewToJson = (value: CreatorStudioOverview) => ({
   impressions: statToJson(value.impressions),
   likes: statToJson(value.likes),
@@ -76,14 +85,16 @@ export const creatorStudioOverviewToJson = (value: CreatorStudioOverview) => ({
 });
 
 export type CreatorStudioGraphPoint = Readonly<{ date: DateTime; count: number }>;
-const graphPointSchema: z.ZodType<CreatorStudioGraphPoint> = z
-  .object({ date, count: int })
-  .transform((fields) => identityRecord('CreatorStudioGraphPoint', fields));
+const graphPointSchema: z.ZodType<CreatorStudioGraphPoint> = lazySchema(() =>
+  z.object({ date: date(), count: int() }).transform((fields) => identityRecord('CreatorStudioGraphPoint', fields)),
+);
 
 export type CreatorStudioGraph = Readonly<{ data: readonly CreatorStudioGraphPoint[] }>;
-export const creatorStudioGraphSchema: z.ZodType<CreatorStudioGraph> = z
-  .object({ data: z.array(graphPointSchema).readonly() })
-  .transform((fields) => identityRecord('CreatorStudioGraph', fields));
+export const creatorStudioGraphSchema: z.ZodType<CreatorStudioGraph> = lazySchema(() =>
+  z
+    .object({ data: z.array(graphPointSchema).readonly() })
+    .transform((fields) => identityRecord('CreatorStudioGraph', fields)),
+);
 export const creatorStudioGraphToJson = (value: CreatorStudioGraph) => ({
   data: value.data.map((point) => ({ date: dateText(point.date), count: point.count })),
 });
@@ -93,13 +104,15 @@ export type CreatorStudioLatestPost = Readonly<{
   avgEngagementScore: number;
   percentAboveAverage?: number;
 }>;
-export const creatorStudioLatestPostSchema: z.ZodType<CreatorStudioLatestPost> = z
-  .object({
-    post: optional(blogPostSchema),
-    avgEngagementScore: z.number(),
-    percentAboveAverage: optional(z.number()),
-  })
-  .transform((fields) => identityRecord('CreatorStudioLatestPost', fields));
+export const creatorStudioLatestPostSchema: z.ZodType<CreatorStudioLatestPost> = lazySchema(() =>
+  z
+    .object({
+      post: optional(blogPostSchema),
+      avgEngagementScore: z.number(),
+      percentAboveAverage: optional(z.number()),
+    })
+    .transform((fields) => identityRecord('CreatorStudioLatestPost', fields)),
+);
 export const creatorStudioLatestPostToJson = (value: CreatorStudioLatestPost) => ({
   post: value.post === undefined ? null : blogPostToJson(value.post),
   avgEngagementScore: value.avgEngagementScore,

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, optionalDateTimeToJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { readJson } from '@/core/json/read-json';
 import { record } from '@/core/record/record';
 
@@ -66,57 +67,64 @@ const int = jsonIntFromNumber;
 const date = () => optional(dateTimeJson(UtcDateTimeConverter));
 const writeDate = (value: DateTime | undefined) => optionalDateTimeToJson(UtcDateTimeConverter, value);
 
-export const offerLocationDetailsSchema: z.ZodType<OfferLocationDetails> = jsonRecord('OfferLocationDetails', {
-  addressLine1: text(),
-  addressLine2: text(),
-  addressLine3: text(),
-  city: text(),
-  countryCode: text(),
-  latitude: optional(z.number()),
-  longitude: optional(z.number()),
-  locationId: optional(int()),
-  phoneNumber: text(),
-  postalCode: text(),
-  stateOrProvinceCode: text(),
-});
-
-export const productOfferDetailsSchema: z.ZodType<ProductOfferDetails> = jsonRecord('ProductOfferDetails', {
-  activationDate: dateTimeJson(UtcDateTimeConverter),
-  expirationDate: date(),
-  active: orDefault(z.boolean(), false),
-  description: text(),
-  generalExclusions: text(),
-  identifier: text(),
-  identifierType: identifierTypeSchema,
-  locations: orDefault(z.array(offerLocationDetailsSchema).readonly(), []),
-  maximumNumberOfUses: optional(int()),
-  merchantLogo: text(),
-  offerLogo: text(),
-  merchantName: z.string(),
-  merchantWebsite: text(),
-  offerId: int(),
-});
-
-const usagesSchema = orDefault(z.record(z.string(), int()), {}).transform(
-  (counts): ReadonlyMap<string, number> => new Map(Object.entries(counts)),
+export const offerLocationDetailsSchema: z.ZodType<OfferLocationDetails> = lazySchema(() =>
+  jsonRecord('OfferLocationDetails', {
+    addressLine1: text(),
+    addressLine2: text(),
+    addressLine3: text(),
+    city: text(),
+    countryCode: text(),
+    latitude: optional(z.number()),
+    longitude: optional(z.number()),
+    locationId: optional(int()),
+    phoneNumber: text(),
+    postalCode: text(),
+    stateOrProvinceCode: text(),
+  }),
 );
 
-export const discountCardDtoSchema: z.ZodType<DiscountCardDTO> = z
-  .object({
-    cardId: int(),
-    offers: orDefault(z.array(productOfferDetailsSchema).readonly(), []),
-    productActivationDate: date(),
-    productExpirationDate: date(),
-    productId: int(),
-    productImageLinks: orDefault(z.array(z.string()).readonly(), []),
-    productTitle: z.string(),
-    redeemedNumberOfUsagesPerOfferId: usagesSchema,
-    remainingTransfers: orDefault(int(), 0),
-    ...cardTransferFields,
-    dateTransferred: date(),
-  })
-  // The id travels as "cardId".
-  .transform(({ cardId, ...rest }) => record('DiscountCardDTO', { id: cardId, ...rest }));
+export const productOfferDetailsSchema: z.ZodType<ProductOfferDetails> = lazySchema(() =>
+  jsonRecord('ProductOfferDetails', {
+    activationDate: dateTimeJson(UtcDateTimeConverter),
+    expirationDate: date(),
+    active: orDefault(z.boolean(), false),
+    description: text(),
+    generalExclusions: text(),
+    identifier: text(),
+    identifierType: identifierTypeSchema,
+    locations: orDefault(z.array(offerLocationDetailsSchema).readonly(), []),
+    maximumNumberOfUses: optional(int()),
+    merchantLogo: text(),
+    offerLogo: text(),
+    merchantName: z.string(),
+    merchantWebsite: text(),
+    offerId: int(),
+  }),
+);
+
+const usagesSchema = () =>
+  orDefault(z.record(z.string(), int()), {}).transform(
+    (counts): ReadonlyMap<string, number> => new Map(Object.entries(counts)),
+  );
+
+export const discountCardDtoSchema: z.ZodType<DiscountCardDTO> = lazySchema(() =>
+  z
+    .object({
+      cardId: int(),
+      offers: orDefault(z.array(productOfferDetailsSchema).readonly(), []),
+      productActivationDate: date(),
+      productExpirationDate: date(),
+      productId: int(),
+      productImageLinks: orDefault(z.array(z.string()).readonly(), []),
+      productTitle: z.string(),
+      redeemedNumberOfUsagesPerOfferId: usagesSchema(),
+      remainingTransfers: orDefault(int(), 0),
+      ...cardTransferFields,
+      dateTransferred: date(),
+    })
+    // The id travels as "cardId".
+    .transform(({ cardId, ...rest }) => record('DiscountCardDTO', { id: cardId, ...rest })),
+);
 
 export const OfferLocationDetails = {
   fromJson: (json: unknown): OfferLocationDetails => readJson(offerLocationDetailsSchema, json),

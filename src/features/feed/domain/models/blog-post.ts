@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { DateTime } from '@/core/json/date-time';
 import { dateTimeJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { type Badge, badgeSchema, badgeToJson } from '@/features/achievements';
 import { type Media, mediaSchema, mediaToJson } from '@/shared/media/media';
 import { type CommunityCenterRoleType, roleTypeFromName } from '@/shared/roles/community-center-role';
@@ -48,49 +49,52 @@ export type BlogPost = Readonly<{
 }>;
 
 /** A role text in any case; a text that names no role reads CUSTOM. */
-export const roleTypeSchema = z.string().transform(roleTypeFromName);
+export const roleTypeSchema: z.ZodType<CommunityCenterRoleType> = lazySchema(() =>
+  z.string().transform(roleTypeFromName),
+);
 
-const postDate = dateTimeJson(UtcDateTimeConverter);
-const flag = orDefault(z.boolean(), false);
-const count = orDefault(jsonIntFromNumber(), 0);
-
-export const blogPostSchema: z.ZodType<BlogPost> = jsonRecord('BlogPost', {
-  postId: jsonIntFromNumber(),
-  ownerId: optional(jsonIntFromNumber()),
-  createdAt: postDate,
-  updatedAt: postDate,
-  pinned: flag,
-  ownerName: orDefault(z.string(), ''),
-  ownerIsLeader: flag,
-  commentCount: count,
-  likeCount: count,
-  groupId: jsonIntFromNumber(),
-  groupName: z.string(),
-  orgId: jsonIntFromNumber(),
-  orgName: z.string(),
-  content: z.string(),
-  ownerAvatarUrl: optional(z.string()),
-  mediaUrl: optional(z.string()),
-  liked: flag,
-  ownerBadges: orDefault(z.array(badgeSchema).readonly(), []),
-  communityCenterId: optional(jsonIntFromNumber()),
-  blogPostShareLink: optional(z.string()),
-  role: optional(roleTypeSchema),
-  media: orDefault(z.array(mediaSchema).readonly(), []),
-  gifUrl: optional(z.string()),
-  ownerAvatarDecorationUrl: optional(z.string()),
-  fromFollowedCheerly: optional(z.boolean()),
-  fromSameOrg: optional(z.boolean()),
-  isPrivate: optional(z.boolean()),
-  isTest: optional(z.boolean()),
-  cheerlyMatchScore: optional(z.number()),
-  postPopularityScore: optional(z.number()),
-  feedScore: optional(z.number()),
-  impressionCount: count,
-  shareCount: count,
-  coinsEarned: count,
-  coinStatus: optional(z.string()),
-  engagementScore: orDefault(z.number(), 0),
+export const blogPostSchema: z.ZodType<BlogPost> = lazySchema(() => {
+  const postDate = dateTimeJson(UtcDateTimeConverter);
+  const flag = orDefault(z.boolean(), false);
+  const count = orDefault(jsonIntFromNumber(), 0);
+  return jsonRecord('BlogPost', {
+    postId: jsonIntFromNumber(),
+    ownerId: optional(jsonIntFromNumber()),
+    createdAt: postDate,
+    updatedAt: postDate,
+    pinned: flag,
+    ownerName: orDefault(z.string(), ''),
+    ownerIsLeader: flag,
+    commentCount: count,
+    likeCount: count,
+    groupId: jsonIntFromNumber(),
+    groupName: z.string(),
+    orgId: jsonIntFromNumber(),
+    orgName: z.string(),
+    content: z.string(),
+    ownerAvatarUrl: optional(z.string()),
+    mediaUrl: optional(z.string()),
+    liked: flag,
+    ownerBadges: orDefault(z.array(badgeSchema).readonly(), []),
+    communityCenterId: optional(jsonIntFromNumber()),
+    blogPostShareLink: optional(z.string()),
+    role: optional(roleTypeSchema),
+    media: orDefault(z.array(mediaSchema).readonly(), []),
+    gifUrl: optional(z.string()),
+    ownerAvatarDecorationUrl: optional(z.string()),
+    fromFollowedCheerly: optional(z.boolean()),
+    fromSameOrg: optional(z.boolean()),
+    isPrivate: optional(z.boolean()),
+    isTest: optional(z.boolean()),
+    cheerlyMatchScore: optional(z.number()),
+    postPopularityScore: optional(z.number()),
+    feedScore: optional(z.number()),
+    impressionCount: count,
+    shareCount: count,
+    coinsEarned: count,
+    coinStatus: optional(z.string()),
+    engagementScore: orDefault(z.number(), 0),
+  });
 });
 
 /** Every key in field order, absent values as null; dates as written, without a zone change. */

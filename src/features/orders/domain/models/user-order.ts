@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, LocalDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { lazySchema } from '@/core/json/lazy-schema';
 
 const text = () => optional(z.string());
 const int = () => optional(jsonIntFromNumber());
@@ -22,15 +23,17 @@ export type ShippingAddress = Readonly<{
   country?: string;
 }>;
 
-export const shippingAddressSchema: z.ZodType<ShippingAddress> = jsonRecord('ShippingAddress', {
-  line1: text(),
-  line2: text(),
-  line3: text(),
-  city: text(),
-  stateOrProvince: text(),
-  postalCode: text(),
-  country: text(),
-});
+export const shippingAddressSchema: z.ZodType<ShippingAddress> = lazySchema(() =>
+  jsonRecord('ShippingAddress', {
+    line1: text(),
+    line2: text(),
+    line3: text(),
+    city: text(),
+    stateOrProvince: text(),
+    postalCode: text(),
+    country: text(),
+  }),
+);
 
 /** One item of an order or of a shipment. */
 export type OrderLineItem = Readonly<{
@@ -45,17 +48,19 @@ export type OrderLineItem = Readonly<{
   imageUrl?: string;
 }>;
 
-export const orderLineItemSchema: z.ZodType<OrderLineItem> = jsonRecord('OrderLineItem', {
-  lineItemId: int(),
-  skuId: int(),
-  productId: int(),
-  productTitle: text(),
-  productType: text(),
-  skuVariation: text(),
-  quantity: int(),
-  unitPrice: int(),
-  imageUrl: text(),
-});
+export const orderLineItemSchema: z.ZodType<OrderLineItem> = lazySchema(() =>
+  jsonRecord('OrderLineItem', {
+    lineItemId: int(),
+    skuId: int(),
+    productId: int(),
+    productTitle: text(),
+    productType: text(),
+    skuVariation: text(),
+    quantity: int(),
+    unitPrice: int(),
+    imageUrl: text(),
+  }),
+);
 
 /** One carrier scan or status change of a shipment. */
 export type FulfillmentTrackingEvent = Readonly<{
@@ -73,9 +78,8 @@ export type FulfillmentTrackingEvent = Readonly<{
   longitude?: number;
 }>;
 
-export const fulfillmentTrackingEventSchema: z.ZodType<FulfillmentTrackingEvent> = jsonRecord(
-  'FulfillmentTrackingEvent',
-  {
+export const fulfillmentTrackingEventSchema: z.ZodType<FulfillmentTrackingEvent> = lazySchema(() =>
+  jsonRecord('FulfillmentTrackingEvent', {
     eventId: int(),
     status: text(),
     statusDisplay: text(),
@@ -88,7 +92,7 @@ export const fulfillmentTrackingEventSchema: z.ZodType<FulfillmentTrackingEvent>
     zip: text(),
     latitude: real(),
     longitude: real(),
-  },
+  }),
 );
 
 /** One vendor's shipment of an order, with its own tracking. */
@@ -106,19 +110,21 @@ export type VendorOrderTracking = Readonly<{
   trackingEvents: readonly FulfillmentTrackingEvent[];
 }>;
 
-export const vendorOrderTrackingSchema: z.ZodType<VendorOrderTracking> = jsonRecord('VendorOrderTracking', {
-  shipmentNumber: int(),
-  shippingStatus: text(),
-  trackingNumber: text(),
-  trackingUrl: text(),
-  shippingCarrier: text(),
-  lineItems: listOf(orderLineItemSchema),
-  vendorOrderId: int(),
-  latestTrackingStatus: text(),
-  latestTrackingStatusDisplay: text(),
-  estimatedDeliveryDate: localDate(),
-  trackingEvents: listOf(fulfillmentTrackingEventSchema),
-});
+export const vendorOrderTrackingSchema: z.ZodType<VendorOrderTracking> = lazySchema(() =>
+  jsonRecord('VendorOrderTracking', {
+    shipmentNumber: int(),
+    shippingStatus: text(),
+    trackingNumber: text(),
+    trackingUrl: text(),
+    shippingCarrier: text(),
+    lineItems: listOf(orderLineItemSchema),
+    vendorOrderId: int(),
+    latestTrackingStatus: text(),
+    latestTrackingStatusDisplay: text(),
+    estimatedDeliveryDate: localDate(),
+    trackingEvents: listOf(fulfillmentTrackingEventSchema),
+  }),
+);
 
 /** One past order of the user, as the order history gives it. */
 export type UserOrder = Readonly<{
@@ -148,28 +154,30 @@ export type UserOrder = Readonly<{
   shippingAddress?: ShippingAddress;
 }>;
 
-export const userOrderSchema: z.ZodType<UserOrder> = jsonRecord('UserOrder', {
-  orderId: int(),
-  orderNumber: text(),
-  orderDate: localDate(),
-  orderStatus: text(),
-  orderType: text(),
-  orgName: text(),
-  grpName: text(),
-  fundSeason: text(),
-  subtotal: int(),
-  total: int(),
-  donationAmount: int(),
-  shippingAmount: int(),
-  fees: int(),
-  kestrelbayTip: int(),
-  tax: int(),
-  serviceFee: int(),
-  lineItems: listOf(orderLineItemSchema),
-  shippingStatus: listOf(vendorOrderTrackingSchema),
-  fundId: int(),
-  ccId: int(),
-  channel: text(),
-  coinsEarned: orDefault(jsonIntFromNumber(), 0),
-  shippingAddress: optional(shippingAddressSchema),
-});
+export const userOrderSchema: z.ZodType<UserOrder> = lazySchema(() =>
+  jsonRecord('UserOrder', {
+    orderId: int(),
+    orderNumber: text(),
+    orderDate: localDate(),
+    orderStatus: text(),
+    orderType: text(),
+    orgName: text(),
+    grpName: text(),
+    fundSeason: text(),
+    subtotal: int(),
+    total: int(),
+    donationAmount: int(),
+    shippingAmount: int(),
+    fees: int(),
+    kestrelbayTip: int(),
+    tax: int(),
+    serviceFee: int(),
+    lineItems: listOf(orderLineItemSchema),
+    shippingStatus: listOf(vendorOrderTrackingSchema),
+    fundId: int(),
+    ccId: int(),
+    channel: text(),
+    coinsEarned: orDefault(jsonIntFromNumber(), 0),
+    shippingAddress: optional(shippingAddressSchema),
+  }),
+);
