@@ -17,8 +17,9 @@ import { PendingCommentItem } from '../pending/pending-comment-item';
 import type { PendingComment } from '../pending/pending-params';
 import { replyRowKey } from './comment-rules';
 import { threadItemFieldsOf } from './comment-thread-fields';
-import { CommentThreadItem, pendingRow } from './comment-thread-item';
+import { CommentThreadItem } from './comment-thread-item';
 import type { RepliesEntry } from './comments-hub';
+import { pendingRow } from './pending-comment-row';
 import type { PostCommentsModel } from './post-comments-model';
 import { useRowAnchor } from './row-anchors';
 

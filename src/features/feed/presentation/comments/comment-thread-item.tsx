@@ -18,13 +18,11 @@ import { AppText } from '@/ui/views/app-text';
 
 import type { BlogComment } from '../../domain/models/blog-comment';
 import { useUndoRefusedLike } from '../likes/like-refusals';
-import type { PendingCommentRowArgs } from '../pending/pending-comment-item';
 import { DecoratedPostAvatar } from '../post-card/decorated-post-avatar';
 import { postAgeText } from '../post-card/post-card-format';
 import { PostMediaGrid } from '../post-card/post-media-grid';
 import { PostText } from '../post-card/post-text';
 import { RowFrame } from './comment-row-frame';
-import { threadItemFieldsOf } from './comment-thread-fields';
 import { RepliesArea } from './replies-area';
 
 export type CommentThreadItemProps = Readonly<{
@@ -238,17 +236,3 @@ const useStyles = makeStyles((theme) => ({
   likeCount: { ...theme.textStyle('labelSmall', 500) },
   replies: { paddingLeft: 40, paddingTop: 10, paddingBottom: 6 },
 }));
-
-/** A comment being sent, drawn as a comment row without likes, reply or options: "Retry" once it failed. */
-export function pendingRow({ comment, onRetry }: PendingCommentRowArgs) {
-  return (
-    <CommentThreadItem
-      {...threadItemFieldsOf(comment)}
-      comment={undefined}
-      repliesCount={0}
-      isReplyTarget={false}
-      onRetry={onRetry}
-      testID="pending-comment-row"
-    />
-  );
-}
