@@ -1,3 +1,4 @@
+import { nextTask } from './next-task';
 import { type CancelableTask, TaskCancelledException, type WorkerPool } from './worker-pool.types';
 
 /**
@@ -47,18 +48,4 @@ export class MainThreadWorkerPool implements WorkerPool {
 
 function isPromiseLike<R>(value: R | Promise<R>): value is Promise<R> {
   return typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
-}
-
-/** A macrotask of its own: a message to itself where the platform has channels (no clamped delay), else a timer. */
-export function nextTask(work: () => void): void {
-  if (typeof MessageChannel === 'undefined') {
-    setTimeout(work, 0);
-    return;
-  }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    work();
-  };
-  channel.port2.postMessage(null);
 }

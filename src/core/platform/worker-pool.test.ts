@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { MainThreadWorkerPool, nextTask } from './main-thread-worker-pool';
+import { MainThreadWorkerPool } from './main-thread-worker-pool';
+import { nextTask } from './next-task';
 import { computeInWorkerPool, currentWorkerPool, startWorkerPool } from './process-worker-pool';
 import { ScriptWorker, useScriptWorkers } from './script-worker.test-support';
 import { PART_CHARS, WebWorkerPool } from './web-worker-pool';

@@ -5,6 +5,7 @@ import { jsonIntFromNumber, optional } from '@/core/json/json-fields';
 import { JsonTypeError } from '@/core/json/json-type-error';
 import type { PageableApiResponse } from '@/core/json/pageable-api-response';
 import { readJson } from '@/core/json/read-json';
+import { untilNextTask } from '@/core/platform/next-task';
 import { record } from '@/core/record/record';
 
 import { type BlogComment, blogCommentSchema } from './blog-comment';
@@ -24,21 +25,6 @@ const pageSchema = <T>(item: z.ZodType<T>) =>
     totalPages: optional(jsonIntFromNumber()),
     resultCount: optional(jsonIntFromNumber()),
     response: optional(z.array(z.unknown())),
-  });
-
-/** Gives the thread back between slices: a task of its own where the platform has one, else a timer. */
-const yieldToUi = (): Promise<void> =>
-  new Promise((resolve) => {
-    if (typeof MessageChannel === 'undefined') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
   });
 
 const sliceMs = 4;
@@ -64,7 +50,8 @@ async function readPageInSlices<T>(
       throw thrown;
     }
     if (performance.now() - sliceStart >= sliceMs) {
-      await yieldToUi();
+      // Gives the thread back between slices.
+      await untilNextTask();
       sliceStart = performance.now();
     }
   }
