@@ -7,7 +7,7 @@ import { flushPromises, installFakeClock } from '@/test/fake-clock';
 import { sampleWallet } from '../testing/ticket-fixtures';
 import { getPassAddress, showsGetPass } from './all-access-pass/all-access-pass-flow';
 import { EventPageFlow, showsGetTickets } from './event-page/event-page-flow';
-import { GroupEventsFlow, shouldWaitForRetry, shownPass } from './group-events/group-events-flow';
+import { GroupEventsFlow, shownPass } from './group-events/group-events-flow';
 import { MyWalletFlow } from './my-wallet/my-wallet-flow';
 import { TicketWalletTabFlow } from './my-wallet/ticket-wallet-tab-flow';
 
@@ -81,15 +81,6 @@ describe('GroupEventsFlow', () => {
       ['pass', 55, 'https://cheerly.example.com/eagles'],
       ['pass', 55, undefined],
     ]);
-  });
-
-  it.each([
-    ['a first page that failed', [], new Error('down'), true],
-    ['a later page that failed under the events shown', [{ id: 1 }], new Error('down'), false],
-    ['a list that loaded', [{ id: 1 }], undefined, false],
-    ['a list not loaded yet', [], undefined, false],
-  ])('should leave scrolling to ask for more, or not, for %s', (_case, data, exception, waits) => {
-    expect(shouldWaitForRetry({ data, exception })).toBe(waits);
   });
 
   it('should show only a published pass', () => {

@@ -1,4 +1,4 @@
-import { loadMoreNearEnd } from './load-more-near-end';
+import { loadMoreNearEnd, shouldWaitForRetry } from './load-more-near-end';
 import { armedProgress, pullProgress } from './pull-progress';
 
 describe('loadMoreNearEnd', () => {
@@ -26,5 +26,16 @@ describe('pullProgress', () => {
 
   it('should cap the progress at 1.5', () => {
     expect(pullProgress(10_000, 600)).toBe(1.5);
+  });
+});
+
+describe('shouldWaitForRetry', () => {
+  it.each([
+    ['a first page that failed', [], new Error('down'), true],
+    ['a later page that failed under the items shown', [{ id: 1 }], new Error('down'), false],
+    ['a list that loaded', [{ id: 1 }], undefined, false],
+    ['a list not loaded yet', [], undefined, false],
+  ])('should leave scrolling to ask for more, or not, for %s', (_case, data, exception, waits) => {
+    expect(shouldWaitForRetry({ data, exception })).toBe(waits);
   });
 });

@@ -27,3 +27,11 @@ export function loadMoreNearEnd(metrics: ScrollMetrics, loadMore: () => void): v
   const { position, minExtent, maxExtent } = metrics;
   if (position > minExtent && maxExtent > 0 && position >= maxExtent - nearEnd) loadMore();
 }
+
+/**
+ * Whether scrolling must leave a list alone: its first page failed and Retry is on screen, so it asks again only
+ * when tapped (the host's own size changes would otherwise send that page again unasked). A later page that failed
+ * has no Retry under the items shown, so scrolling asks for it again.
+ */
+export const shouldWaitForRetry = (list: Readonly<{ data: readonly unknown[]; exception?: unknown }>): boolean =>
+  list.exception !== undefined && list.data.length === 0;

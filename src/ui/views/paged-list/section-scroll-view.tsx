@@ -9,9 +9,10 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, type ScrollViewProps } from 'react-native';
 
 import { elementSizes, useSizeRef } from './element-sizes';
+import { loadMoreNearEnd, shouldWaitForRetry } from './load-more-near-end';
 
 /** The part of a host's scroll view that shows: its scroll position, its visible height and its content's. */
 export type SectionViewport = Readonly<{ offset: number; height: number; contentHeight: number }>;
@@ -68,6 +69,30 @@ export function useHostSectionScroll(listener?: (viewport: SectionViewport) => v
   });
   useEffect(() => store?.subscribe(() => latest.current?.(store.getSnapshot())), [store]);
   return store !== undefined;
+}
+
+/** A paged list as the host's loading rule reads it. */
+type PagedListSource = Readonly<{ state: Readonly<{ data: readonly unknown[]; exception?: unknown }> }>;
+
+/**
+ * A list section asking for more as its host scrolls near the end. A hidden section (a tab laid out at no height)
+ * asks for nothing, nor does a failed first page, whose Retry asks again. Gives whether a host is there and the
+ * layout handler of the section's own box.
+ */
+export function useLoadMoreInHost(
+  list: PagedListSource,
+  loadMore: () => void,
+): Readonly<{ isHosted: boolean; onLayout: (event: LayoutChangeEvent) => void }> {
+  const shownHeight = useRef(0);
+  const isHosted = useHostSectionScroll((viewport) => {
+    if (shownHeight.current <= 0 || shouldWaitForRetry(list.state)) return;
+    const maxExtent = Math.max(0, viewport.contentHeight - viewport.height);
+    loadMoreNearEnd({ position: viewport.offset, minExtent: 0, maxExtent }, loadMore);
+  });
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    shownHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  return { isHosted, onLayout };
 }
 
 /**

@@ -7,7 +7,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { loadMoreNearEnd, scrollMetricsOf } from '@/ui/views/paged-list/load-more-near-end';
 import { PageableListView } from '@/ui/views/paged-list/pageable-list-view';
 import { PullToRefresh } from '@/ui/views/paged-list/pull-to-refresh';
-import { SectionScrollView, useHostSectionScroll } from '@/ui/views/paged-list/section-scroll-view';
+import { SectionScrollView, useLoadMoreInHost } from '@/ui/views/paged-list/section-scroll-view';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import type { BlogPost } from '../../domain/models/blog-post';
@@ -59,21 +59,10 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
     },
   }));
 
-  // A hidden tab (laid out at no height) asks for nothing while the page scrolls.
-  const shownHeight = useRef(0);
-  const isHosted = useHostSectionScroll((viewport) => {
-    if (shownHeight.current <= 0) return;
-    const maxExtent = Math.max(0, viewport.contentHeight - viewport.height);
-    loadMoreNearEnd({ position: viewport.offset, minExtent: 0, maxExtent }, flow.loadMore);
-  });
+  const { isHosted, onLayout } = useLoadMoreInHost(controller, flow.loadMore);
 
   const body = (
-    <View
-      ref={content}
-      collapsable={false}
-      onLayout={(event) => (shownHeight.current = event.nativeEvent.layout.height)}
-      testID="posts-list-content"
-    >
+    <View ref={content} collapsable={false} onLayout={onLayout} testID="posts-list-content">
       {props.header}
       {props.showComposer || communityCenterId === undefined ? (
         <PostComposerRow

@@ -49,10 +49,3 @@ export class GroupEventsFlow extends ScreenFlow {
 /** The pass card shows only a published pass. */
 export const shownPass = (pass: AllAccessPass | undefined): AllAccessPass | undefined =>
   pass?.status === 'PUBLISHED' ? pass : undefined;
-
-/**
- * Whether scrolling must leave the list alone: its first page failed and Retry is on screen, so it asks again only
- * when tapped. A later page that failed has no Retry under the events shown, so scrolling asks for it again.
- */
-export const shouldWaitForRetry = (list: Readonly<{ data: readonly unknown[]; exception?: unknown }>): boolean =>
-  list.exception !== undefined && list.data.length === 0;

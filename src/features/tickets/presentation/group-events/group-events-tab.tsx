@@ -15,14 +15,13 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { EmptyStateView } from '@/ui/views/empty-state-view';
 import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingBadge } from '@/ui/views/loading-badge';
-import { loadMoreNearEnd } from '@/ui/views/paged-list/load-more-near-end';
 import { PageableListView } from '@/ui/views/paged-list/pageable-list-view';
-import { useHostSectionScroll } from '@/ui/views/paged-list/section-scroll-view';
+import { useLoadMoreInHost } from '@/ui/views/paged-list/section-scroll-view';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import { AllAccessPassCard } from './all-access-pass-card';
 import { GroupEventCard } from './group-event-card';
-import { GroupEventsFlow, shouldWaitForRetry, shownPass } from './group-events-flow';
+import { GroupEventsFlow, shownPass } from './group-events-flow';
 import { PageableCommunityCenterEventsController } from './pageable-community-center-events-controller';
 
 const pageSize = 10;
@@ -64,14 +63,7 @@ export function GroupEventsTab({ communityCenterId, cheerlyPageLink, accentColor
   const [hasStarted, setHasStarted] = useState(false);
   useEffect(() => events.subscribe(() => setHasStarted(true)), [events]);
 
-  // A hidden tab (laid out at no height) asks for nothing while the page scrolls; nor does a failed first page,
-  // whose Retry asks again: the page's own size changes would otherwise send it again unasked.
-  const shownHeight = useRef(0);
-  useHostSectionScroll((viewport) => {
-    if (shownHeight.current <= 0 || shouldWaitForRetry(events.state)) return;
-    const maxExtent = Math.max(0, viewport.contentHeight - viewport.height);
-    loadMoreNearEnd({ position: viewport.offset, minExtent: 0, maxExtent }, flow.loadMore);
-  });
+  const { onLayout } = useLoadMoreInHost(events, flow.loadMore);
 
   const footer =
     isFetching || !hasStarted ? (
@@ -84,11 +76,7 @@ export function GroupEventsTab({ communityCenterId, cheerlyPageLink, accentColor
 
   return (
     <ControllerProvider controllers={[provide(CommunityCenterController, center)]}>
-      <View
-        testID="group_events_tab"
-        onLayout={(event) => (shownHeight.current = event.nativeEvent.layout.height)}
-        style={styles.tab}
-      >
+      <View testID="group_events_tab" onLayout={onLayout} style={styles.tab}>
         {pass === undefined ? null : <AllAccessPassCard allAccessPass={pass} onTap={() => flow.openPass(pass)} />}
         <PageableListView
           section
