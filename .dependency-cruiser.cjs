@@ -1,6 +1,8 @@
 /**
- * Layer rules: presentation -> domain <- data, all on core; features stand in a stated order, each importing only
- * the ones below it and only through their face (index.ts); src/shared, services, ui and core never import features.
+ * Layer rules: core < ui < services < shared < features, each importing only the layers below it, and src/app on
+ * top, which only the entry imports; presentation -> domain <- data inside a feature; features stand in a stated
+ * order, each importing only the ones below it and only through their face (index.ts). Every rule has a breaking
+ * sample in src/app/dependency-rules.test.ts.
  */
 
 /** The features, bottom to top: a feature may import only the ones before it. */
@@ -31,6 +33,17 @@ const layerRules = FEATURE_LAYERS.slice(0, -1).map((name, index) => ({
   to: { path: `^src/features/(${FEATURE_LAYERS.slice(index + 1).join('|')})/` },
 }));
 
+/** The app's layers under src/app, bottom to top: a layer may import only the ones before it. */
+const APP_LAYERS = ['core', 'ui', 'services', 'shared', 'features'];
+
+const appLayerRules = APP_LAYERS.slice(0, -1).map((name, index) => ({
+  name: `${name}-never-imports-a-layer-above-it`,
+  comment: `src/${name} builds on ${APP_LAYERS.slice(0, index).join(', ') || 'nothing of the app'}; the layers above it build on it`,
+  severity: 'error',
+  from: { path: `^src/${name}/` },
+  to: { path: `^src/(${APP_LAYERS.slice(index + 1).join('|')})/` },
+}));
+
 module.exports = {
   forbidden: [
     ...layerRules,
@@ -56,51 +69,23 @@ module.exports = {
         ],
       },
     },
+    ...appLayerRules,
     {
-      name: 'features-and-shared-never-import-app',
-      comment: 'src/app composes the features; nothing it composes reaches back into it',
+      name: 'nothing-imports-app',
+      comment:
+        'src/app composes everything; only the entry (index.ts) reaches into it, and nothing it composes reaches back',
       severity: 'error',
-      from: { path: '^src/(features|shared)/' },
+      from: { pathNot: ['^src/app/', '^index\\.ts$'] },
       to: { path: '^src/app/' },
     },
     {
-      name: 'shared-never-imports-features',
-      comment: 'src/shared holds what several features read; it stands below all of them',
+      name: 'only-tests-import-test-helpers',
+      comment: "src/test and the features' testing/ folders serve tests; nothing that ships takes them",
       severity: 'error',
-      from: { path: '^src/shared/' },
-      to: { path: '^src/features/' },
-    },
-    {
-      name: 'services-never-import-features',
-      severity: 'error',
-      from: { path: '^src/services/' },
-      to: { path: '^src/(features|shared)/' },
-    },
-    {
-      name: 'ui-never-imports-services',
-      severity: 'error',
-      from: { path: '^src/ui/' },
-      to: { path: '^src/services/' },
-    },
-    {
-      name: 'core-and-ui-never-import-shared',
-      severity: 'error',
-      from: { path: '^src/(core|ui)/' },
-      to: { path: '^src/shared/' },
+      from: { pathNot: [TEST_FILES, '^src/test/'] },
+      to: { path: ['^src/test/', '/testing/'] },
     },
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
-    {
-      name: 'core-and-ui-never-import-features',
-      severity: 'error',
-      from: { path: '^src/(core|ui)/' },
-      to: { path: '^src/features/' },
-    },
-    {
-      name: 'core-never-imports-ui',
-      severity: 'error',
-      from: { path: '^src/core/' },
-      to: { path: '^src/ui/' },
-    },
     {
       name: 'data-and-domain-never-import-presentation',
       severity: 'error',
@@ -135,3 +120,6 @@ module.exports = {
     enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },
   },
 };
+
+// The rule test and the docs read the order; dependency-cruiser's schema takes no keys of its own, so it stays hidden.
+Object.defineProperty(module.exports, 'featureLayers', { value: FEATURE_LAYERS, enumerable: false });

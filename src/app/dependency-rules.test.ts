@@ -5,57 +5,158 @@ import * as path from 'path';
 
 const projectRoot = path.resolve(__dirname, '../..');
 const depcruise = path.join(projectRoot, 'node_modules/.bin/depcruise');
-const config = path.join(projectRoot, '.dependency-cruiser.cjs');
+const configFile = path.join(projectRoot, '.dependency-cruiser.cjs');
 
-/** A small tree: each file named after a rule breaks that rule alone; `allowed/` files break none. */
-const fixture: Readonly<Record<string, string>> = {
+type Rule = Readonly<{ name: string }>;
+const config = require(configFile) as Readonly<{ forbidden: readonly Rule[]; featureLayers: readonly string[] }>;
+const ruleNames = config.forbidden.map((rule) => rule.name);
+const featureLayers = config.featureLayers;
+
+/** A module under `file` that imports each of `targets` (paths relative to the tree's root, without `.ts`). */
+function importing(file: string, ...targets: string[]): Record<string, string> {
+  const lines = targets.map((target, index) => {
+    const relative = path.posix.relative(path.posix.dirname(file), target);
+    return `import { value as v${index} } from '${relative.startsWith('.') ? relative : `./${relative}`}';`;
+  });
+  const sum = targets.map((_, index) => `v${index}`).join(' + ') || '0';
+  return { [file]: `${lines.join('\n')}\nexport const value = ${sum};\n` };
+}
+
+/** One module per layer and per kind of feature folder that the samples import. */
+const tree: Readonly<Record<string, string>> = {
   'tsconfig.json': '{ "compilerOptions": { "baseUrl": ".", "paths": { "@/*": ["src/*"] } } }',
-  'src/features/media/index.ts': 'export const media = 1;',
-  'src/features/media/domain/model.ts': 'export const model = 1;',
-  'src/features/auth/index.ts': 'export const auth = 1;',
-  'src/features/achievements/index.ts': 'export const achievements = 1;',
-  'src/features/community/index.ts': 'export const community = 1;',
-  'src/features/profile/index.ts': 'export const profile = 1;',
-  'src/features/feed/index.ts': 'export const feed = 1;',
-  'src/features/media/testing/fixtures.ts': 'export const fixtures = 1;',
-  'src/app/app.ts': 'export const app = 1;',
-  'src/shared/user.ts': 'export const user = 1;',
-  'src/services/share.ts': 'export const share = 1;',
-  // One import up the stated order from each feature but the top one.
-  'src/features/media/up.ts': "import { auth } from '../auth/index';\nexport const up = auth;",
-  'src/features/auth/up.ts': "import { achievements } from '../achievements/index';\nexport const up = achievements;",
-  'src/features/achievements/up.ts': "import { community } from '../community/index';\nexport const up = community;",
-  'src/features/community/up.ts': "import { profile } from '../profile/index';\nexport const up = profile;",
-  'src/features/profile/up.ts': "import { feed } from '../feed/index';\nexport const up = feed;",
-  // Down the order, but past the face.
-  'src/features/feed/past-face.ts': "import { model } from '../media/domain/model';\nexport const pastFace = model;",
-  'src/features/feed/past-face.test.ts':
-    "import { model } from '../media/domain/model';\nexport const pastFace = model;",
-  'src/features/media/to-app.ts': "import { app } from '../../app/app';\nexport const toApp = app;",
-  'src/shared/to-feature.ts': "import { media } from '../features/media/index';\nexport const toFeature = media;",
-  'src/services/to-feature.ts': "import { media } from '../features/media/index';\nexport const toFeature = media;",
-  'src/ui/to-services.ts': "import { share } from '../services/share';\nexport const toServices = share;",
-  'src/core/to-shared.ts': "import { user } from '../shared/user';\nexport const toShared = user;",
-  // What the rules let through.
-  'src/features/feed/allowed/down-through-face.ts':
-    "import { media } from '../../media/index';\nimport { user } from '../../../shared/user';\nexport const down = media + user;",
-  'src/features/auth/allowed/helpers.test.ts':
-    "import { fixtures } from '../../media/testing/fixtures';\nimport { feed } from '../../feed/index';\nexport const helpers = fixtures + feed;",
+  ...Object.fromEntries(featureLayers.map((name) => [`src/features/${name}/index.ts`, 'export const value = 1;'])),
+  'src/features/media/domain/model.ts': 'export const value = 1;',
+  'src/features/media/data/repository.ts': 'export const value = 1;',
+  'src/features/media/presentation/screen.ts': 'export const value = 1;',
+  'src/features/media/testing/fixtures.ts': 'export const value = 1;',
+  'src/features/media/register-media.ts': 'export const value = 1;',
+  'src/app/app.ts': 'export const value = 1;',
+  'src/shared/user.ts': 'export const value = 1;',
+  'src/services/share.ts': 'export const value = 1;',
+  'src/ui/view.ts': 'export const value = 1;',
+  'src/core/result.ts': 'export const value = 1;',
+  'src/test/fake-clock.ts': 'export const value = 1;',
 };
 
-type Violation = Readonly<{ from: string; to: string; rule: Readonly<{ name: string }> }>;
+type Sample = Readonly<{
+  /** Modules that each break the rule. */
+  breaking: Readonly<Record<string, string>>;
+  /** Modules the breaking ones need. */
+  support?: Readonly<Record<string, string>>;
+  /** Where another rule says the same of these imports too. */
+  alsoBreaks?: readonly string[];
+}>;
 
-function cruiseFixture(): readonly Violation[] {
+const sample = (file: string, ...targets: string[]): Sample => ({ breaking: importing(file, ...targets) });
+
+/** One module in `folder` per target, each importing that one alone: a rule that lets one through fails. */
+const samplesEach = (folder: string, ...targets: string[]): Sample => ({
+  breaking: Object.assign(
+    {},
+    ...targets.map((target) =>
+      importing(`${folder}/to-${target.replace(/^src\//, '').replace(/\//g, '-')}.ts`, target),
+    ),
+  ) as Record<string, string>,
+});
+
+/** A feature importing the one just above it, and the top one. */
+const featureOrderSamples = Object.fromEntries(
+  featureLayers.slice(0, -1).map((name, index): [string, Sample] => {
+    const above = [...new Set([featureLayers[index + 1], featureLayers[featureLayers.length - 1]])];
+    return [
+      `${name}-never-imports-a-feature-above-it`,
+      samplesEach(`src/features/${name}`, ...above.map((upper) => `src/features/${upper}/index`)),
+    ];
+  }),
+);
+
+const upperLayers = ['src/ui/view', 'src/services/share', 'src/shared/user', 'src/features/media/index'];
+
+/** Each rule's breaking sample: modules that break that rule and no other (unless it names the others). */
+const samples: Readonly<Record<string, Sample>> = {
+  ...featureOrderSamples,
+  'a-feature-imports-another-only-through-its-face': sample(
+    'src/features/feed/past-face.ts',
+    'src/features/media/domain/model',
+  ),
+  'tests-import-another-feature-through-its-face-or-testing': sample(
+    'src/features/feed/past-face.test.ts',
+    'src/features/media/domain/model',
+  ),
+  'core-never-imports-a-layer-above-it': samplesEach('src/core', ...upperLayers),
+  'ui-never-imports-a-layer-above-it': samplesEach('src/ui', ...upperLayers.slice(1)),
+  'services-never-imports-a-layer-above-it': samplesEach('src/services', ...upperLayers.slice(2)),
+  'shared-never-imports-a-layer-above-it': samplesEach('src/shared', ...upperLayers.slice(3)),
+  'nothing-imports-app': {
+    breaking: {
+      ...importing('src/ui/to-app.ts', 'src/app/app'),
+      ...importing('src/services/to-app.ts', 'src/app/app'),
+      ...importing('src/features/media/to-app.ts', 'src/app/app'),
+      ...importing('src/test/to-app.ts', 'src/app/app'),
+    },
+  },
+  'only-tests-import-test-helpers': {
+    breaking: {
+      ...importing('src/core/to-test.ts', 'src/test/fake-clock'),
+      ...importing('src/features/feed/to-testing.ts', 'src/features/feed/testing/own'),
+    },
+    support: { 'src/features/feed/testing/own.ts': 'export const value = 1;' },
+  },
+  // A cycle is told once, from its first module.
+  'no-circular': {
+    breaking: importing('src/core/cycle-a.ts', 'src/core/cycle-b'),
+    support: importing('src/core/cycle-b.ts', 'src/core/cycle-a'),
+  },
+  'data-and-domain-never-import-presentation': sample(
+    'src/features/media/domain/to-screen.ts',
+    'src/features/media/presentation/screen',
+  ),
+  'no-reaching-into-another-feature-data': {
+    ...sample('src/features/feed/to-data.ts', 'src/features/media/data/repository'),
+    alsoBreaks: ['a-feature-imports-another-only-through-its-face'],
+  },
+  'domain-never-imports-data': sample('src/features/media/domain/to-data.ts', 'src/features/media/data/repository'),
+  'presentation-imports-domain-only': sample(
+    'src/features/media/presentation/to-data.ts',
+    'src/features/media/data/repository',
+  ),
+};
+
+/** What the rules let through: the entry into app, each layer onto the ones below it, tests across features. */
+const allowed: Readonly<Record<string, string>> = {
+  'index.ts': "import { value } from './src/app/app';\nexport const entry = value;\n",
+  ...importing('src/app/allowed.ts', 'src/features/notifications/index'),
+  ...importing('src/app/allowed.test.ts', 'src/features/media/testing/fixtures', 'src/test/fake-clock'),
+  ...importing('src/ui/allowed/down.ts', 'src/core/result'),
+  ...importing('src/services/allowed/down.ts', 'src/ui/view', 'src/core/result'),
+  ...importing('src/shared/allowed/down.ts', 'src/services/share', 'src/ui/view'),
+  ...importing('src/features/feed/allowed/down-through-face.ts', 'src/features/media/index', 'src/shared/user'),
+  ...importing(
+    'src/features/auth/allowed/helpers.test.ts',
+    'src/features/media/testing/fixtures',
+    'src/features/media/register-media',
+    'src/features/notifications/index',
+    'src/test/fake-clock',
+  ),
+  ...importing('src/features/media/allowed/own-layers.ts', 'src/features/media/domain/model'),
+  ...importing('src/features/media/data/allowed.ts', 'src/features/media/domain/model'),
+};
+
+type Violation = Readonly<{ from: string; to: string; rule: Rule }>;
+
+function cruise(files: Readonly<Record<string, string>>): readonly Violation[] {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'dependency-rules-'));
   try {
-    for (const [file, text] of Object.entries(fixture)) {
+    for (const [file, text] of Object.entries(files)) {
       fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
       fs.writeFileSync(path.join(dir, file), text);
     }
-    const run = spawnSync(depcruise, ['src', '--config', config, '--output-type', 'json'], {
+    const run = spawnSync(depcruise, ['src', 'index.ts', '--config', configFile, '--output-type', 'json'], {
       cwd: dir,
       encoding: 'utf8',
     });
+    if (run.stdout === '') throw new Error(`depcruise gave no answer: ${run.stderr}`);
     const output = JSON.parse(run.stdout) as { summary: { violations: Violation[] } };
     return output.summary.violations;
   } finally {
@@ -63,32 +164,47 @@ function cruiseFixture(): readonly Violation[] {
   }
 }
 
-describe('the dependency rules on a tree that breaks each of them', () => {
-  const violations = cruiseFixture();
-  const rulesBrokenBy = (from: string) =>
-    violations
-      .filter((violation) => violation.from === from)
-      .map((violation) => violation.rule.name)
-      .sort();
+describe('the dependency rules', () => {
+  // One cruise over every sample at once: each sample's files are apart from the others'.
+  const violations = cruise(
+    Object.assign(
+      {},
+      tree,
+      allowed,
+      ...Object.values(samples).flatMap((entry) => [entry.breaking, entry.support ?? {}]),
+    ) as Record<string, string>,
+  );
+  const brokenBy = (from: string) =>
+    [
+      ...new Set(violations.filter((violation) => violation.from === from).map((violation) => violation.rule.name)),
+    ].sort();
 
-  it.each([
-    ['src/features/media/up.ts', 'media-never-imports-a-feature-above-it'],
-    ['src/features/auth/up.ts', 'auth-never-imports-a-feature-above-it'],
-    ['src/features/achievements/up.ts', 'achievements-never-imports-a-feature-above-it'],
-    ['src/features/community/up.ts', 'community-never-imports-a-feature-above-it'],
-    ['src/features/profile/up.ts', 'profile-never-imports-a-feature-above-it'],
-    ['src/features/feed/past-face.ts', 'a-feature-imports-another-only-through-its-face'],
-    ['src/features/feed/past-face.test.ts', 'tests-import-another-feature-through-its-face-or-testing'],
-    ['src/features/media/to-app.ts', 'features-and-shared-never-import-app'],
-    ['src/shared/to-feature.ts', 'shared-never-imports-features'],
-    ['src/services/to-feature.ts', 'services-never-import-features'],
-    ['src/ui/to-services.ts', 'ui-never-imports-services'],
-    ['src/core/to-shared.ts', 'core-and-ui-never-import-shared'],
-  ])('%s breaks %s and nothing else', (file, rule) => {
-    expect(rulesBrokenBy(file)).toEqual([rule]);
+  it.each(ruleNames)('%s has a sample that breaks it and no other rule', (name) => {
+    const entry = samples[name];
+    expect({ rule: name, hasSample: entry !== undefined }).toEqual({ rule: name, hasSample: true });
+    if (entry === undefined) return;
+    for (const file of Object.keys(entry.breaking)) {
+      expect({ file, rules: brokenBy(file) }).toEqual({ file, rules: [name, ...(entry.alsoBreaks ?? [])].sort() });
+    }
   });
 
-  it('lets a feature use one below it through its face and a test use a testing/ folder or any face', () => {
-    expect(violations.filter((violation) => violation.from.includes('/allowed/'))).toEqual([]);
+  it('has no sample for a rule that is gone', () => {
+    expect(Object.keys(samples).filter((name) => !ruleNames.includes(name))).toEqual([]);
+  });
+
+  it('lets the entry reach app, each layer use the ones below it and a test use any face or testing/ folder', () => {
+    expect(violations.filter((violation) => Object.hasOwn(allowed, violation.from))).toEqual([]);
+    expect(violations.filter((violation) => Object.hasOwn(tree, violation.from))).toEqual([]);
+  });
+
+  it('places every feature folder in the order, and the architecture notes give that order', () => {
+    const folders = fs
+      .readdirSync(path.join(projectRoot, 'src/features'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+    expect([...featureLayers].sort()).toEqual(folders.sort());
+    const notes = fs.readFileSync(path.join(projectRoot, 'ARCHITECTURE.md'), 'utf8');
+    expect(notes.match(/bottom to top: \*\*([^*]+)\*\*/)?.[1]).toEqual(featureLayers.join(', '));
+    expect(notes.match(/^src\/features +(.+)$/m)?.[1]).toEqual(featureLayers.join(' < '));
   });
 });
