@@ -50,6 +50,7 @@ const TOGETHER = [
   ['lint', 'npm', ['run', 'lint']],
   ['format', 'npm', ['run', 'format:check']],
   ['dependency rules', 'npm', ['run', 'deps']],
+  ['unused code', 'npm', ['run', 'unused']],
   ['unit tests', 'npm', ['run', 'test:unit']],
   ['web build', 'node', ['scripts/web-build.mjs']],
   ['native bundles', 'npm', ['run', 'build:native']],

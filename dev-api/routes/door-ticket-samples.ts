@@ -14,7 +14,7 @@ const iso = (ms: number) => new Date(ms).toISOString();
 export const DOOR_CENTER_ID = 301;
 export const DOOR_PRODUCT_ID = 123;
 /** The Eagles' event whose in-person sale is open. */
-export const DOOR_EVENT_ID = 601;
+const DOOR_EVENT_ID = 601;
 const PAGE_LINK = 'https://cheerly.example.com/austin-eagles';
 const productLink = (id: number) => `${PAGE_LINK}/product/${id}`;
 const stadium = {

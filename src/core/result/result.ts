@@ -22,5 +22,3 @@ export const failure = (message: string, exception?: unknown, stackTrace?: strin
 export type Unit = { readonly unit: true };
 export const Unit: Unit = Object.freeze({ unit: true });
 
-export const isSuccess = <T>(result: Result<T>): result is Success<T> => result.kind === 'success';
-export const isFailure = <T>(result: Result<T>): result is Failure => result.kind === 'failure';

@@ -9,12 +9,7 @@ export { badgeSchema, badgeToJson } from './domain/models/badge';
 export { celloLink } from './domain/models/cello-link';
 export type { CoinLeaderboardRow } from './domain/models/coin-leaderboard';
 export type { FollowerLeaderboardUser } from './domain/models/follower-leaderboard-user';
-export type {
-  EnhancementType,
-  ProfileEnhancement,
-  ProfileEnhancementBundle,
-  ProfileEnhancementCategory,
-} from './domain/models/profile-enhancement';
+export type { ProfileEnhancement } from './domain/models/profile-enhancement';
 export { enhancementTypeOf, profileEnhancementSchema } from './domain/models/profile-enhancement';
 export { EnhancementType as EnhancementKind } from './domain/models/profile-enhancement';
 export type { TangoBrand } from './domain/models/tango-catalog';
@@ -35,10 +30,6 @@ export {
 } from './presentation/enhancements/enhancement-animation-view';
 export type { PickedEnhancement } from './presentation/enhancements/enhancement-picker-sheet';
 export { showEnhancementPickerSheet } from './presentation/enhancements/enhancement-picker-sheet';
-export {
-  AvatarDecorationBasePreview,
-  ProfileEffectBasePreview,
-} from './presentation/enhancements/enhancement-previews';
 export { ProfileEnhancementsController } from './presentation/enhancements/profile-enhancements-controller';
 export { ProfileEnhancementsEvent } from './presentation/enhancements/profile-enhancements-event';
 export { ProfilePreviewCard } from './presentation/enhancements/profile-preview-card';

@@ -13,11 +13,9 @@ export type { CommunityCenterUserProfile } from './domain/models/community-cente
 export { communityCenterUserProfileSchema } from './domain/models/community-center-user-profile';
 export { CommunityCenterController } from './presentation/community-center/community-center-controller';
 export { CommunityCenterEvent } from './presentation/community-center/community-center-event';
-export type { CommunityCenterState } from './presentation/community-center/community-center-state';
 export { initialCommunityCenterState } from './presentation/community-center/community-center-state';
 export { UserFollowedGroupsController } from './presentation/followed-groups/user-followed-groups-controller';
 export { UserFollowedGroupsEvent } from './presentation/followed-groups/user-followed-groups-event';
-export type { UserFollowedGroupsState } from './presentation/followed-groups/user-followed-groups-state';
 export { initialUserFollowedGroupsState } from './presentation/followed-groups/user-followed-groups-state';
 export { GroupController } from './presentation/group/group-controller';
 export { GroupEvent } from './presentation/group/group-event';
@@ -25,13 +23,7 @@ export type { FollowPushPort } from './presentation/group-page/follow-push-port'
 export { FollowPushPortToken, noFollowPush } from './presentation/group-page/follow-push-port';
 export type { GroupEventsTabProps } from './presentation/group-page/group-events-slot';
 export { GroupEventsTabSlot } from './presentation/group-page/group-events-slot';
-export type {
-  GroupPostsTabProps,
-  GroupPostsViews,
-  PostsScrollHostProps,
-} from './presentation/group-page/group-posts-slot';
 export { GroupPostsViewsSlot } from './presentation/group-page/group-posts-slot';
-export type { GroupStoreTabProps } from './presentation/group-page/group-store-slot';
 export { GroupStoreTabSlot } from './presentation/group-page/group-store-slot';
 export { showPremiumRequestDialog } from './presentation/premium-request/premium-request-dialog';
 export { MemberNameRow } from './presentation/roles/member-name-row';

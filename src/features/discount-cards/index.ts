@@ -3,23 +3,9 @@
  * Other features import this feature only from here; what is not exported here is its own.
  */
 export { cardTransferFields, cardTransferFromDto, cardTransferToJson } from './domain/models/card-transfer';
-export { DiscountCard, discountCardSchema } from './domain/models/discount-card';
-export {
-  type Clock,
-  DiscountCardOffer,
-  DiscountCardOfferLocation,
-  discountCardOfferLocationSchema,
-  discountCardOfferSchema,
-} from './domain/models/discount-card-offer';
-export { DiscountCardStatus, IdentifierType, identifierTypeSchema } from './domain/models/identifier-type';
-export {
-  DiscountCardDTO,
-  discountCardDtoSchema,
-  OfferLocationDetails,
-  offerLocationDetailsSchema,
-  ProductOfferDetails,
-  productOfferDetailsSchema,
-} from './domain/models/wallet-wire-models';
+export { DiscountCard } from './domain/models/discount-card';
+export { type Clock, DiscountCardOffer } from './domain/models/discount-card-offer';
+export { DiscountCardDTO, ProductOfferDetails, productOfferDetailsSchema } from './domain/models/wallet-wire-models';
 export {
   DiscountCardWalletTab,
   type DiscountCardWalletTabHandle,

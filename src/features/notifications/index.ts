@@ -9,4 +9,3 @@ export { DynamicLinkController } from './presentation/links/dynamic-link-control
 export { DynamicLinkEvent } from './presentation/links/dynamic-link-event';
 export { PushNotificationController } from './presentation/push/push-notification-controller';
 export { PushNotificationEvent } from './presentation/push/push-notification-event';
-export type { PushNotificationState } from './presentation/push/push-notification-state';

@@ -4,18 +4,14 @@
  * only from here.
  */
 // The cart.
-export { cartBadgeText, cartItemCount } from './domain/cart-merges';
-export type { CartResponse, UserCheerlyCartsResponse } from './domain/models/cart';
+export { cartItemCount } from './domain/cart-merges';
 export { CheerlyCartType } from './domain/models/cart';
-export type { AddCartItemsRequest, CartItemEntry } from './domain/models/cart-requests';
-export { addCartItemsRequest, addCartItemsRequestToJson, cartItemEntry } from './domain/models/cart-requests';
+export { addCartItemsRequest, cartItemEntry } from './domain/models/cart-requests';
 export { CartController } from './presentation/cart/cart-controller';
 export { CartEvent } from './presentation/cart/cart-event';
-export { CartCountBadge, CartIconButton, useCartItemCount } from './presentation/cart/cart-icon-button';
+export { CartCountBadge, CartIconButton } from './presentation/cart/cart-icon-button';
 export type { CartState } from './presentation/cart/cart-state';
-export { initialCartState } from './presentation/cart/cart-state';
-export { PurchaseSummaryRow } from './presentation/purchase-views/purchase-summary-row';
-export { QuantityStepper, StepperButton } from './presentation/purchase-views/quantity-stepper';
+export { QuantityStepper } from './presentation/purchase-views/quantity-stepper';
 // Past orders, tracking and subscriptions.
 export type { ProductSubscription } from './domain/models/product-subscription';
 export type { UserOrder } from './domain/models/user-order';
@@ -33,16 +29,12 @@ export {
   createOrderRequest,
   createOrderRequestToJson,
   Currency,
-  orderItemInRequest,
 } from './domain/models/order-requests';
 export { CreateOrderController } from './presentation/checkout/create-order-controller';
 export { CreateOrderEvent } from './presentation/checkout/create-order-event';
 export type { CreateOrderState } from './presentation/checkout/create-order-state';
-export { initialCreateOrderState } from './presentation/checkout/create-order-state';
 // The card reader of the leaders' point of sale: its panel, and the payment the order sheet takes on it.
 export { TakeCardPaymentUseCase } from './domain/terminal/take-card-payment';
-export type { CardPaymentOutcome, SimulatedCardType, TerminalSdk } from './domain/terminal/terminal-sdk';
 export { TerminalSdkToken } from './domain/terminal/terminal-sdk';
-export type { CardReaderScreenProps } from './presentation/terminal/card-reader-screen';
 export { CardReaderScreen } from './presentation/terminal/card-reader-screen';
 export { TerminalSdkHost } from './terminal-sdk-host';

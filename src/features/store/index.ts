@@ -3,7 +3,7 @@
  * cart) and the features below it. Other features import this feature only from here.
  */
 export type { BestSellerProduct, ProductCategory } from './domain/models/catalogue';
-export type { CommunityCenterProductDetails, CommunityCenterSku } from './domain/models/product-details';
+export type { CommunityCenterSku } from './domain/models/product-details';
 export { communityCenterSkuSchema } from './domain/models/product-details';
 export { ShareFanStoreSheet } from './presentation/share/share-fan-store-sheet';
 export { productPageArgs } from './presentation/store-places';

@@ -17,8 +17,6 @@ export type ReloadPolicy<V = Values> =
   /** The page stays, over its parent rebuilt under it: a sheet or a dialog never shows over an empty page. */
   | Readonly<{ kind: 'overParent'; parent: (values: V) => AnyRouteData }>;
 
-export type ReloadKind = ReloadPolicy['kind'];
-
 export const fromLocation = <V>(): ReloadPolicy<V> => Object.freeze({ kind: 'fromLocation' });
 
 export const toParent = <V>(parent: (values: V) => AnyRouteData): ReloadPolicy<V> =>

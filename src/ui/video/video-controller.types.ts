@@ -33,5 +33,3 @@ export interface VideoController {
   subscribe(listener: (status: VideoStatus) => void): () => void;
   dispose(): void;
 }
-
-export type CreateVideoController = (source: string) => VideoController;

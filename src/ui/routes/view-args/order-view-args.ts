@@ -1,8 +1,6 @@
 import { type RecordOf } from '../define-route';
 import {
-  type GroupMarketplaceCartConfirmationRoute,
   type GroupMarketplaceCartGroupCreditRoute,
-  type MarketplaceCartConfirmationRoute,
   type MarketplaceCartGroupCreditRoute,
 } from '../table/marketplace-routes';
 
@@ -19,11 +17,4 @@ export function groupCreditViewArgs(route: GroupCreditRoute) {
     subtotal: route.subtotal,
     secondText: texts.length >= 2 ? texts[1] : undefined,
   } as const;
-}
-
-type ConfirmationRoute =
-  RecordOf<typeof GroupMarketplaceCartConfirmationRoute> | RecordOf<typeof MarketplaceCartConfirmationRoute>;
-
-export function orderConfirmationViewArgs(route: ConfirmationRoute) {
-  return { text: route.extra?.[0], subtotal: route.subtotal, groupName: '', organizationName: '' } as const;
 }

@@ -7,7 +7,6 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import { type LayoutChangeEvent, ScrollView, type ScrollViewProps } from 'react-native';
 
@@ -43,13 +42,6 @@ class ViewportStore {
 }
 
 const ViewportContext = createContext<ViewportStore | undefined>(undefined);
-const noViewport = () => () => undefined;
-
-/** The viewport of the enclosing `SectionScrollView`, or undefined outside one. */
-export function useSectionViewport(): SectionViewport | undefined {
-  const store = useContext(ViewportContext);
-  return useSyncExternalStore(store?.subscribe ?? noViewport, () => store?.getSnapshot());
-}
 
 /** What the enclosing `SectionScrollView` shows right now, read without following it; undefined outside one. */
 export function useSectionViewportReader(): () => SectionViewport | undefined {

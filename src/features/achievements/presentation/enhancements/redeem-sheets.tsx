@@ -186,4 +186,4 @@ const useStyles = makeStyles((theme) => ({
   ownedMark: { ...theme.textStyle('bodyMedium', 500) },
 }));
 
-export { type ButtonModel, redeemButtonModel, type RedeemButtonTexts } from './redeem-sheet-frame';
+export { redeemButtonModel } from './redeem-sheet-frame';

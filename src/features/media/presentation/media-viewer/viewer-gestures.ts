@@ -22,8 +22,6 @@ export function translationAbout(focus: number, translation: number, fromScale: 
   return focus - ((focus - translation) * toScale) / fromScale;
 }
 
-const diagonalOf = (width: number, height: number) => Math.hypot(width, height);
-
 /** The page's black while a picture is dragged away: opaque at rest, clear at half the page's diagonal. */
 export function dragBackgroundOpacity(dx: number, dy: number, width: number, height: number): number {
   'worklet';
@@ -37,7 +35,6 @@ export function dragCloses(dx: number, dy: number, width: number, height: number
   return Math.hypot(dx, dy) >= 0.25 * Math.hypot(width, height);
 }
 
-export const pageDiagonal = diagonalOf;
 
 /** The gallery's first page: the first item shown at the target address; 0 when none is. */
 export function initialGalleryIndex(media: readonly Media[], targetUrl: string | undefined): number {

@@ -81,13 +81,3 @@ export function socialSiteName(platform: SocialMediaPlatformName, t: TextLookup)
   if (row === undefined) return platform;
   return 'entry' in row.texts ? t(row.texts.entry) : row.texts.label;
 }
-
-/** The six platforms the profile also keeps in fields of their own. */
-export const flatLinkFields = [
-  'facebookUrl',
-  'xUrl',
-  'instagramUrl',
-  'tiktokUrl',
-  'linkedinUrl',
-  'youtubeUrl',
-] as const;

@@ -4,7 +4,6 @@ export type WalletTabHandle = Readonly<{ refresh: () => void }>;
 type Handles = Readonly<{ current: WalletTabHandle | null }>;
 
 export const CARDS_TAB = 0;
-export const TICKETS_TAB = 1;
 
 /**
  * The page's tab choice: a tab change counts from when it takes effect, and a later navigation to the dashboard
