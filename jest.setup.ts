@@ -59,7 +59,7 @@ jest.mock('@/features/notifications/data/platform/push-platform', () =>
 );
 jest.mock('@/services/firebase/firebase-app', () => jest.requireActual('@/services/firebase/firebase-app.ts'));
 // Tests share through the stand-in, as the browser does, and read what it recorded.
-jest.mock('@/services/share/share-sheet', () => jest.requireActual('@/services/share/share-sheet-stand-in'));
+jest.mock('@/services/share/share-sheet', () => jest.requireActual('@/services/share/testing/share-sheet-stand-in'));
 // Likewise the SMS composer: tests read the requests its stand-in kept.
 jest.mock('@/services/sms/sms-composer', () => ({
   smsComposer: jest.requireActual<{ smsComposerStandIn: unknown }>('@/services/sms/sms-composer-stand-in')

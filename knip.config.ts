@@ -42,6 +42,25 @@ const allowed: readonly Readonly<{ files: string; issues: readonly Issue[]; why:
   },
 ];
 
+/** The pass over what ships (`KNIP_SHIPPED=1 knip --production`): code that only tests reach belongs in a test folder. */
+const shippedAllowed: readonly Readonly<{ files: string; why: string }>[] = [
+  { files: 'src/features/{games,creator-studio}/index.ts', why: 'the faces above, as in the full pass' },
+  {
+    files: 'src/core/{http/combine-base-urls,paged-list/has-same-id}.ts',
+    why: 'helpers the core offers the data sources and lists by name, which none calls yet',
+  },
+  {
+    files: 'src/{services/logger/run-guarded,ui/routes/view-args/{dashboard,discount-card,order}-view-args}.ts',
+    why: 'reached only by their tests, beside the start-up guard and the pages that do the same: to go, with their cases',
+  },
+];
+
+const shipped = {
+  entry: ['index.ts!', 'metro/*-native.{js,ts}!', 'metro/zod-locales-en.ts!'],
+  project: ['src/**/*.{ts,tsx}!', '!src/**/*.test.{ts,tsx}', '!src/test/**', '!src/**/testing/**'],
+  ignoreFiles: shippedAllowed.map(({ files }) => files),
+} satisfies KnipConfig;
+
 const config = {
   // The entry, dev-api and the bench come from package.json's main and scripts.
   entry: [
@@ -75,4 +94,4 @@ const config = {
   ],
 } satisfies KnipConfig;
 
-export default config;
+export default process.env.KNIP_SHIPPED === '1' ? shipped : config;

@@ -3,7 +3,7 @@ import type * as SdkTypes from '@sentry/react-native';
 import { existsSync } from 'fs';
 import { join } from 'path';
 
-import { recordingSentryTransport } from '../src/services/crash-reports/crash-report-client.test-support';
+import { recordingSentryTransport } from '../src/services/crash-reports/testing/crash-report-client';
 import { rules } from './native-stand-ins';
 
 // The real SDK, with every Sentry module the phone bundles leave out replaced by its stand-in, as Metro does

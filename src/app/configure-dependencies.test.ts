@@ -7,21 +7,19 @@ import { type Token, tokenName } from '@/core/container/token';
 import { CountdownTicker } from '@/core/countdown/countdown-ticker';
 import { HttpClient } from '@/core/http/http-client';
 import { AppStorageToken } from '@/core/storage/app-storage';
-import type * as SqlJs from '@/services/log-database/sql-js-connection.test-support';
+import type * as SqlJs from '@/services/log-database/testing/sql-js-connection';
 import { AppLogger } from '@/services/logger/app-logger';
 import { useDevBuildSettings } from '@/test/dev-build-settings';
 
 import { configureDependencies } from './configure-dependencies';
-import { type RegistrationKind, type RegistrationRow, registrationRows } from './registration-rows';
+import { type RegistrationKind, type RegistrationRow, registrationRows } from './testing/registration-rows';
 
 // The log database on a real SQLite file in a temp directory, in place of the phone's.
 jest.mock('@/services/log-database/expo-sqlite-connection', () => {
   const fs = jest.requireActual<typeof Fs>('fs');
   const os = jest.requireActual<typeof Os>('os');
   const path = jest.requireActual<typeof Path>('path');
-  const { openSqlJsConnection } = jest.requireActual<typeof SqlJs>(
-    '@/services/log-database/sql-js-connection.test-support',
-  );
+  const { openSqlJsConnection } = jest.requireActual<typeof SqlJs>('@/services/log-database/testing/sql-js-connection');
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'container-'));
   return { directory, openExpoSqliteConnection: openSqlJsConnection(directory) };
 });

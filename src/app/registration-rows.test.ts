@@ -1,4 +1,4 @@
-import { type RegistrationKind, type RegistrationRow, registrationRows } from './registration-rows';
+import { type RegistrationKind, type RegistrationRow, registrationRows } from './testing/registration-rows';
 
 const kinds: readonly RegistrationKind[] = ['factory', 'lazy', 'eager', 'awaited'];
 

@@ -3,7 +3,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { MainThreadWorkerPool } from '@/core/platform/main-thread-worker-pool';
-import { useBrowserTextDecoder } from '@/core/platform/script-worker.test-support';
+import { useBrowserTextDecoder } from '@/core/platform/testing/script-worker';
 import { copyWith } from '@/core/record/copy-with';
 
 import { HttpClientException } from './http-client-exception';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ScriptWorker, useScriptWorkers } from '@/core/platform/script-worker.test-support';
+import { ScriptWorker, useScriptWorkers } from '@/core/platform/testing/script-worker';
 import { WebWorkerPool } from '@/core/platform/web-worker-pool';
 
 import { ApiTransformer, BACKGROUND_DECODE_THRESHOLD } from './api-transformer';

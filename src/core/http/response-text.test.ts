@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { useBrowserTextDecoder } from '@/core/platform/script-worker.test-support';
+import { useBrowserTextDecoder } from '@/core/platform/testing/script-worker';
 
 import { textEncodingOf, textOfBytes } from './response-text';
 

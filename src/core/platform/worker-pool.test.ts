@@ -2,7 +2,7 @@
 import { MainThreadWorkerPool } from './main-thread-worker-pool';
 import { nextTask } from './next-task';
 import { computeInWorkerPool, currentWorkerPool, startWorkerPool } from './process-worker-pool';
-import { ScriptWorker, useScriptWorkers } from './script-worker.test-support';
+import { ScriptWorker, useScriptWorkers } from './testing/script-worker';
 import { PART_CHARS, WebWorkerPool } from './web-worker-pool';
 import { TaskCancelledException, type WorkerPool } from './worker-pool.types';
 import { workerPoolSize } from './worker-pool-size';

@@ -5,7 +5,7 @@ import { type ReactNode } from 'react';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { AchievementController } from '@/features/achievements';
 import { ImpressionTrackerController } from '@/features/feed';
-import { resetShareSheet, sharedUris } from '@/services/share/share-sheet-stand-in';
+import { resetShareSheet, sharedUris } from '@/services/share/testing/share-sheet-stand-in';
 import { UserController } from '@/shared/user/user-controller';
 import { communityApp } from '@/test/community-app';
 import { elapse } from '@/test/elapse';

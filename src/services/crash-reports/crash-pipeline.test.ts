@@ -4,14 +4,14 @@ import {
   logDatabaseFixture,
   newTempDirectory,
   removeTempDirectories,
-} from '@/services/log-database/log-database.test-support';
-import { openSqlFile } from '@/services/log-database/sql-js-connection.test-support';
-import { userFixture } from '@/services/logger/app-log-event.test-support';
+} from '@/services/log-database/testing/log-database';
+import { openSqlFile } from '@/services/log-database/testing/sql-js-connection';
 import { AppLogger } from '@/services/logger/app-logger';
 import { ConsoleLogSink } from '@/services/logger/console-log-sink';
+import { userFixture } from '@/services/logger/testing/app-log-event';
 
-import { fakeCrashReportClient, selectedUnitedStates } from './crash-report-client.test-support';
 import { CrashReportLogSink } from './crash-report-log-sink';
+import { fakeCrashReportClient, selectedUnitedStates } from './testing/crash-report-client';
 
 /** The three sinks as the app wires them, on a real SQLite file, with a fake crash-report client. */
 function pipeline(directory: string = newTempDirectory()) {

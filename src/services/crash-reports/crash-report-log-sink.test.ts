@@ -1,9 +1,9 @@
 import { failure, type Result, success } from '@/core/result/result';
 import type { AppLogEvent } from '@/services/logger/app-log-event';
-import { logEventFixture, userFixture } from '@/services/logger/app-log-event.test-support';
+import { logEventFixture, userFixture } from '@/services/logger/testing/app-log-event';
 
-import { fakeCrashReportClient, selectedUnitedStates, unitedStates } from './crash-report-client.test-support';
 import { CrashReportLogSink, type SelectedServerInstanceSource } from './crash-report-log-sink';
+import { fakeCrashReportClient, selectedUnitedStates, unitedStates } from './testing/crash-report-client';
 
 const storedAt = new Date('2030-01-01T10:00:00Z');
 const stored = [

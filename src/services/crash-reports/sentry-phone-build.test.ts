@@ -3,10 +3,10 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import * as feedbackStandIn from '../../../metro/sentry-feedback-native';
-import { recordingSentryTransport } from './crash-report-client.test-support';
 import { createCrashReportOptions } from './crash-report-options';
 import { reactNativeSentrySdk } from './react-native-sentry-sdk';
 import { SentryCrashReportService } from './sentry-crash-report-service';
+import { recordingSentryTransport } from './testing/crash-report-client';
 
 // The real SDK here (the setup file stands in for it), with the browser SDK's feedback widget resolved to the
 // stand-in, as the phone bundles resolve it (metro.config.js).

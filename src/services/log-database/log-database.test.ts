@@ -1,8 +1,8 @@
-import { logEventFixture, userFixture } from '@/services/logger/app-log-event.test-support';
+import { logEventFixture, userFixture } from '@/services/logger/testing/app-log-event';
 
 import { AppDatabase } from './app-database';
-import { logDatabaseFixture, newTempDirectory, removeTempDirectories } from './log-database.test-support';
-import { openSqlFile, openSqlJsConnection } from './sql-js-connection.test-support';
+import { logDatabaseFixture, newTempDirectory, removeTempDirectories } from './testing/log-database';
+import { openSqlFile, openSqlJsConnection } from './testing/sql-js-connection';
 
 type StoredRow = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 import path from 'path';
 
 import { createAppLogTableSql, logDatabaseFileName } from './app-log-table';
-import { newTempDirectory, removeTempDirectories } from './log-database.test-support';
 import { logRetention, openLogDatabase } from './open-log-database';
-import { openSqlFile, openSqlJsConnection } from './sql-js-connection.test-support';
+import { newTempDirectory, removeTempDirectories } from './testing/log-database';
+import { openSqlFile, openSqlJsConnection } from './testing/sql-js-connection';
 
 async function seedLogFile(directory: string, rows: readonly { createdAt: string }[]): Promise<string> {
   const filePath = path.join(directory, logDatabaseFileName);

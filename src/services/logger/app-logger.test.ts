@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
 import type { AppLogEvent } from './app-log-event';
-import { recordingSink, userFixture } from './app-log-event.test-support';
 import { AppLogger, type CachedUserSource } from './app-logger';
 import type { LogSink } from './log-sink';
+import { recordingSink, userFixture } from './testing/app-log-event';
 
 const session = { sessionId: '0b5c3a52-6f7e-4f7b-9d38-2f3e0f6c1d11' };
 const noUser: CachedUserSource = { getCachedUser: () => Promise.resolve(undefined) };

@@ -1,5 +1,5 @@
-import { logEventFixture } from './app-log-event.test-support';
 import { ConsoleLogSink } from './console-log-sink';
+import { logEventFixture } from './testing/app-log-event';
 
 describe('ConsoleLogSink', () => {
   let log: jest.SpyInstance;

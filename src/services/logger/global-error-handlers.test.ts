@@ -2,12 +2,12 @@ import { waitFor } from '@testing-library/react-native';
 
 import { AppControllerObserver } from '@/core/controller/app-controller-observer';
 
-import { recordingSink } from './app-log-event.test-support';
 import { AppLogger } from './app-logger';
 import { installErrorUtilsHandler } from './install-error-utils-handler';
 import { installRejectionTracker, type PromiseRejectionTracker } from './install-rejection-tracker';
 import { installWindowErrorHandlers } from './install-window-error-handlers';
 import { runGuarded } from './run-guarded';
+import { recordingSink } from './testing/app-log-event';
 
 function fakeObserver() {
   return { onUncaughtError: jest.fn(), onFrameworkError: jest.fn() };

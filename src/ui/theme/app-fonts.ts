@@ -7,7 +7,7 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 /**
  * The faces the first frame draws. It is the splash page, which shows only the logo, so there are none; a face
@@ -55,9 +55,4 @@ export function loadLaterFonts(): Promise<void> {
  */
 export function whenLaterFontsLoaded(): Promise<void> {
   return laterFontsDone;
-}
-
-/** The hook form for the theme sample: [loaded, error]. */
-export function useAppFonts(): readonly [boolean, Error | null] {
-  return useFonts(appFontSources);
 }

@@ -9,7 +9,7 @@ import { ControllerProvider, provide } from '@/ui/controllers/controller-provide
 import { NetworkImageView } from '@/ui/views/network-image-view';
 import { renderView } from '@/ui/views/testing/render-view';
 
-import { fakeVideoPlatform } from './fake-video-platform';
+import { fakeVideoPlatform } from './testing/fake-video-platform';
 import { VideoPlatformContext } from './video-platform-context';
 import { VideoPlaybackManager } from './video-playback-manager';
 import { VideoPlayer } from './video-player';

@@ -6,8 +6,8 @@ import { ServerInstanceController } from '@/core/server/server-instance-controll
 import { CoinController } from '@/features/achievements';
 import { ShippingAddressController, type UserShippingAddress } from '@/features/profile';
 import { AppLogger } from '@/services/logger/app-logger';
-import { fakePaymentSheet } from '@/services/payments/fake-payment-sheet';
 import { PaymentSheetToken } from '@/services/payments/payment-sheet-token';
+import { fakePaymentSheet } from '@/services/payments/testing/fake-payment-sheet';
 import { UserController } from '@/shared/user/user-controller';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { type Deferred, deferred } from '@/test/deferred';

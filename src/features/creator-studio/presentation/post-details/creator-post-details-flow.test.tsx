@@ -7,7 +7,7 @@ import { AchievementEvent } from '@/features/achievements';
 import { type BlogPost, BlogPostEvent, PostDetailsController, PostDetailsEvent } from '@/features/feed';
 import { aPost, serverMedia } from '@/features/feed/testing/feed-fixtures';
 import type { ShareResult } from '@/services/share/share-sheet.types';
-import { answerNextShares, resetShareSheet, sharedUris } from '@/services/share/share-sheet-stand-in';
+import { answerNextShares, resetShareSheet, sharedUris } from '@/services/share/testing/share-sheet-stand-in';
 import { GenerateShareDynamicLinkController } from '@/shared/share/generate-share-dynamic-link-controller';
 import { GenerateShareDynamicLinkEvent } from '@/shared/share/generate-share-dynamic-link-event';
 import { sharePostFromDetails } from '@/shared/share/share-operations';

@@ -23,9 +23,9 @@ import { layOut, layOutEntries } from '@/ui/views/testing/lay-out-list';
 
 import type { BlogPost } from '../../domain/models/blog-post';
 import { aPost } from '../../testing/feed-fixtures';
+import { postsListTestContainer } from '../../testing/posts-list';
 import { ImpressionTrackerController } from '../impressions/impression-tracker-controller';
 import { PageableSuggestedFeedPostsController } from '../lists/post-list-controllers';
-import { postsListTestContainer } from '../posts-list/posts-list.test-support';
 import { HomeFeedScreen } from './home-feed-screen';
 
 installFakeClock();

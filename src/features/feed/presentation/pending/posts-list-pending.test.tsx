@@ -19,10 +19,10 @@ import { layOut, layOutEntries } from '@/ui/views/testing/lay-out-list';
 
 import type { BlogPost } from '../../domain/models/blog-post';
 import { aPost, serverMedia } from '../../testing/feed-fixtures';
+import { postsListTestContainer } from '../../testing/posts-list';
 import { ImpressionTrackerController } from '../impressions/impression-tracker-controller';
 import { PageableGroupPostsController } from '../lists/post-list-controllers';
 import { PageablePostsList } from '../posts-list/pageable-posts-list';
-import { postsListTestContainer } from '../posts-list/posts-list.test-support';
 import { PendingBlogPostController } from './pending-blog-post-controller';
 
 installFakeClock();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { success } from '@/core/result/result';
-import { resetShareSheet, sharedUris } from '@/services/share/share-sheet-stand-in';
+import { resetShareSheet, sharedUris } from '@/services/share/testing/share-sheet-stand-in';
 import { GenerateShareDynamicLinkController } from '@/shared/share/generate-share-dynamic-link-controller';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';

@@ -7,7 +7,7 @@ import { ServerInstanceController } from '@/core/server/server-instance-controll
 import { AchievementController, AchievementEvent } from '@/features/achievements';
 import { GroupController } from '@/features/community';
 import { VideoValidationResult } from '@/features/media';
-import { resetShareSheet, sharedUris } from '@/services/share/share-sheet-stand-in';
+import { resetShareSheet, sharedUris } from '@/services/share/testing/share-sheet-stand-in';
 import { GenerateShareDynamicLinkController } from '@/shared/share/generate-share-dynamic-link-controller';
 import { UserController } from '@/shared/user/user-controller';
 import { recordControllerErrors } from '@/test/controller-errors';

@@ -13,10 +13,10 @@ import { provide } from '@/ui/controllers/controller-provider';
 import { layOut, layOutEntries } from '@/ui/views/testing/lay-out-list';
 
 import { aPost } from '../../testing/feed-fixtures';
+import { postsListTestContainer } from '../../testing/posts-list';
 import { ImpressionTrackerController } from '../impressions/impression-tracker-controller';
 import { PageableGroupPostsController } from '../lists/post-list-controllers';
 import { GroupPostsTab } from './group-posts-tab';
-import { postsListTestContainer } from './posts-list.test-support';
 import { PostsScrollHost } from './posts-scroll-host';
 
 installFakeClock();

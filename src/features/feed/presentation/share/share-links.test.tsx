@@ -6,7 +6,7 @@ import { StateError } from '@/core/result/programming-errors';
 import { failure, type Result, success } from '@/core/result/result';
 import { type AchievementController, AchievementEvent } from '@/features/achievements';
 import type { ShareResult } from '@/services/share/share-sheet.types';
-import { answerNextShares, resetShareSheet, sharedUris } from '@/services/share/share-sheet-stand-in';
+import { answerNextShares, resetShareSheet, sharedUris } from '@/services/share/testing/share-sheet-stand-in';
 import type { Media } from '@/shared/media/media';
 import { GenerateShareDynamicLinkController } from '@/shared/share/generate-share-dynamic-link-controller';
 import { GenerateShareDynamicLinkEvent } from '@/shared/share/generate-share-dynamic-link-event';

@@ -1,6 +1,6 @@
 import { failure, type Result, success } from '@/core/result/result';
 import type { ShippingAddressState } from '@/features/profile';
-import { fakePaymentSheet } from '@/services/payments/fake-payment-sheet';
+import { fakePaymentSheet } from '@/services/payments/testing/fake-payment-sheet';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { type Deferred, deferred } from '@/test/deferred';
 import { flushPromises, installFakeClock } from '@/test/fake-clock';

@@ -1,8 +1,8 @@
 import { SecretText } from '@/core/record/secret-text';
 import { textOf } from '@/core/record/to-text';
 import { failure, success } from '@/core/result/result';
-import { fakePaymentSheet } from '@/services/payments/fake-payment-sheet';
 import { paymentError, type PaymentSheetOutcome } from '@/services/payments/payment-sheet.types';
+import { fakePaymentSheet } from '@/services/payments/testing/fake-payment-sheet';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import type { AnyRouteData } from '@/ui/routes/route-data';
 

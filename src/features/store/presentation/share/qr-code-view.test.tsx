@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import { resetShareSheet, sharedUris } from '@/services/share/share-sheet-stand-in';
+import { resetShareSheet, sharedUris } from '@/services/share/testing/share-sheet-stand-in';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { testServerInstance } from '@/test/server-instance-fixture';
 import { provide } from '@/ui/controllers/controller-provider';

@@ -1,4 +1,4 @@
-import type { ShareResult, ShareSheet } from './share-sheet.types';
+import type { ShareResult, ShareSheet } from '../share-sheet.types';
 
 /**
  * The tests' share sheet: it keeps the addresses it was given and closes at once with the answer a test chose

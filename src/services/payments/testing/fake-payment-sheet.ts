@@ -1,5 +1,5 @@
-import type { PaymentSheet, PaymentSheetConfig, PaymentSheetOutcome } from './payment-sheet.types';
-import { paymentDone } from './payment-sheet.types';
+import type { PaymentSheet, PaymentSheetConfig, PaymentSheetOutcome } from '../payment-sheet.types';
+import { paymentDone } from '../payment-sheet.types';
 
 /** A payment sheet for tests: answers as told and keeps what it was opened with. */
 export function fakePaymentSheet(presentAnswer: PaymentSheetOutcome = paymentDone, initAnswer = paymentDone) {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { initialVideoStatus, type VideoController, type VideoStatus } from './video-controller.types';
-import type { VideoPlatform } from './video-platform.types';
+import { initialVideoStatus, type VideoController, type VideoStatus } from '../video-controller.types';
+import type { VideoPlatform } from '../video-platform.types';
 
 /** A video controller for tests: it opens at once (or fails), and playing, pausing and seeking are recorded. */
 export class FakeVideoController implements VideoController {

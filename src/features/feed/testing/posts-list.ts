@@ -4,12 +4,12 @@ import { ServiceContainer } from '@/core/container/service-container';
 import { success, Unit } from '@/core/result/result';
 import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
 import { KeyValueStore } from '@/core/storage/key-value-store';
-import { CommunityCenterController } from '@/features/community';
+import { CommunityCenterController } from '@/features/community/index';
 import { GenerateShareDynamicLinkController } from '@/shared/share/generate-share-dynamic-link-controller';
 
-import { BlogPostViewStateController } from '../composer/blog-post-view-state-controller';
-import { PendingPostsController } from '../pending/pending-posts-controller';
-import { BlogPostController } from '../post-actions/blog-post-controller';
+import { BlogPostViewStateController } from '../presentation/composer/blog-post-view-state-controller';
+import { PendingPostsController } from '../presentation/pending/pending-posts-controller';
+import { BlogPostController } from '../presentation/post-actions/blog-post-controller';
 
 /**
  * What every posts list looks up beside its own list controller: the video manager's storage and the post

@@ -1,4 +1,4 @@
-import type { CrashReport, CrashReportClient } from './crash-report-client';
+import type { CrashReport, CrashReportClient } from '../crash-report-client';
 
 /** Tests only: a crash-report client that keeps the scope settings and the captured reports. */
 export function fakeCrashReportClient() {

@@ -4,15 +4,15 @@ import path from 'path';
 
 import type { ConsoleLogSink } from '@/services/logger/console-log-sink';
 
-import { AppDatabase } from './app-database';
-import { AppLogDao } from './app-log-dao';
-import { logDatabaseFileName } from './app-log-table';
-import { DatabaseLogSink } from './database-log-sink';
-import { GetEventLogsUseCase } from './get-event-logs-use-case';
-import { LogLocalDataSource } from './log-local-data-source';
-import type { OpenSqlConnection } from './sql-connection';
-import { loadSqlJs, openSqlJsConnection, type SqlLog } from './sql-js-connection.test-support';
-import { WriteLogEventsUseCase } from './write-log-events-use-case';
+import { AppDatabase } from '../app-database';
+import { AppLogDao } from '../app-log-dao';
+import { logDatabaseFileName } from '../app-log-table';
+import { DatabaseLogSink } from '../database-log-sink';
+import { GetEventLogsUseCase } from '../get-event-logs-use-case';
+import { LogLocalDataSource } from '../log-local-data-source';
+import type { OpenSqlConnection } from '../sql-connection';
+import { WriteLogEventsUseCase } from '../write-log-events-use-case';
+import { loadSqlJs, openSqlJsConnection, type SqlLog } from './sql-js-connection';
 
 const tempDirectories: string[] = [];
 

@@ -1,5 +1,5 @@
-import type { AppLogEvent } from './app-log-event';
-import type { LogSink } from './log-sink';
+import type { AppLogEvent } from '../app-log-event';
+import type { LogSink } from '../log-sink';
 
 let counter = 0;
 

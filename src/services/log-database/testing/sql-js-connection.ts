@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import initSqlJs, { type Database, type SqlJsStatic, type SqlValue as SqlJsValue } from 'sql.js';
 
-import type { OpenSqlConnection, SqlRow, SqlValue } from './sql-connection';
+import type { OpenSqlConnection, SqlRow, SqlValue } from '../sql-connection';
 
 /** Every statement a connection ran, in order, so tests can see transactions and batches. */
 export type SqlLog = string[];
