@@ -49,10 +49,6 @@ const shippedAllowed: readonly Readonly<{ files: string; why: string }>[] = [
     files: 'src/core/{http/combine-base-urls,paged-list/has-same-id}.ts',
     why: 'helpers the core offers the data sources and lists by name, which none calls yet',
   },
-  {
-    files: 'src/{services/logger/run-guarded,ui/routes/view-args/{dashboard,discount-card,order}-view-args}.ts',
-    why: 'reached only by their tests, beside the start-up guard and the pages that do the same: to go, with their cases',
-  },
 ];
 
 const shipped = {

@@ -6,7 +6,6 @@ import { AppLogger } from './app-logger';
 import { installErrorUtilsHandler } from './install-error-utils-handler';
 import { installRejectionTracker, type PromiseRejectionTracker } from './install-rejection-tracker';
 import { installWindowErrorHandlers } from './install-window-error-handlers';
-import { runGuarded } from './run-guarded';
 import { recordingSink } from './testing/app-log-event';
 
 function fakeObserver() {
@@ -28,21 +27,6 @@ function fakeErrorUtils() {
 
 const errorEvent = (error: Error) => Object.assign(new Event('error'), { error, message: error.message });
 const rejectionEvent = (reason: unknown) => Object.assign(new Event('unhandledrejection'), { reason });
-
-describe('runGuarded', () => {
-  it('should report an error escaping the body once, with its stack', async () => {
-    const observer = fakeObserver();
-    const error = new Error('container failed');
-    await runGuarded(() => Promise.reject(error), observer);
-    expect(observer.onUncaughtError.mock.calls).toEqual([[error, error.stack]]);
-  });
-
-  it('should report nothing when the body succeeds', async () => {
-    const observer = fakeObserver();
-    await runGuarded(() => Promise.resolve(), observer);
-    expect(observer.onUncaughtError).not.toHaveBeenCalled();
-  });
-});
 
 describe('installErrorUtilsHandler', () => {
   it('should report a framework error and hand it to the previous handler', () => {
@@ -95,7 +79,8 @@ describe('global error hooks through the controller observer and the logger', ()
     installErrorUtilsHandler(errorUtils, observer);
 
     const uncaught = new Error('container failed');
-    await runGuarded(() => Promise.reject(uncaught), observer);
+    // As start-up reports an error that escapes it.
+    observer.onUncaughtError(uncaught, uncaught.stack);
     const framework = new TypeError('layout failed');
     errorUtils.raise(framework, false);
 
