@@ -21,4 +21,3 @@ export const failure = (message: string, exception?: unknown, stackTrace?: strin
 /** The one empty value of operations that produce nothing (store writes, deletes, the server switch). */
 export type Unit = { readonly unit: true };
 export const Unit: Unit = Object.freeze({ unit: true });
-

@@ -1,13 +1,4 @@
-import {
-  createContext,
-  type Ref,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type Ref, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, type ScrollViewProps } from 'react-native';
 
 import { elementSizes, useSizeRef } from './element-sizes';

@@ -35,7 +35,6 @@ export function dragCloses(dx: number, dy: number, width: number, height: number
   return Math.hypot(dx, dy) >= 0.25 * Math.hypot(width, height);
 }
 
-
 /** The gallery's first page: the first item shown at the target address; 0 when none is. */
 export function initialGalleryIndex(media: readonly Media[], targetUrl: string | undefined): number {
   if (targetUrl === undefined) return 0;
