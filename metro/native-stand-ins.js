@@ -161,6 +161,16 @@ const rules = [
     importedBy: ['@quidone/react-native-wheel-picker/src/index.tsx'],
   },
   {
+    why: "ramda's entry, from which the HTML renderer takes only pick and omit",
+    to: standIn('ramda-native.js'),
+    devToo: true,
+    files: ['ramda/es/index.js'],
+    importedBy: [
+      '@native-html/render/src/helpers/splitBoxModelStyle.ts',
+      '@native-html/render/src/elements/extractImageStyleProps.ts',
+    ],
+  },
+  {
     why: 'tslib twice: rxjs gets its ES module build, flash-list its CommonJS one; both take the CommonJS one',
     to: path.join(path.dirname(require.resolve('tslib/package.json')), 'tslib.js'),
     devToo: true,
