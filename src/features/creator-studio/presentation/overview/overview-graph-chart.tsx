@@ -1,4 +1,3 @@
-import { area, curveMonotoneX, line } from 'd3-shape';
 import { useState } from 'react';
 import { type GestureResponderEvent, Pressable, View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
@@ -10,6 +9,7 @@ import { AppText } from '@/ui/views/app-text';
 import type { CreatorStudioGraphPoint } from '../../domain/models/creator-studio-models';
 import { bottomAxisLabels, chartMaxY, leftAxisLabels } from '../format/chart-axes';
 import { graphDateLabel } from '../format/studio-format';
+import { monotoneAreaPath, monotoneLinePath } from './monotone-curve';
 
 const LEFT = 42;
 const BOTTOM = 24;
@@ -30,11 +30,8 @@ export function OverviewGraphChart({ points, label }: ChartProps) {
   const xOf = (index: number) => LEFT + (n <= 1 ? plotWidth / 2 : (index / (n - 1)) * plotWidth);
   const yOf = (count: number) => TOP + plotHeight - (count / maxY) * plotHeight;
   const series = counts.map((count, index) => [xOf(index), yOf(count)] as [number, number]);
-  const linePath = line().curve(curveMonotoneX)(series) ?? '';
-  const areaPath =
-    area()
-      .curve(curveMonotoneX)
-      .y0(TOP + plotHeight)(series) ?? '';
+  const linePath = monotoneLinePath(series);
+  const areaPath = monotoneAreaPath(series, TOP + plotHeight);
   const onTouch = (event: GestureResponderEvent) => {
     if (n === 0 || plotWidth === 0) return;
     const x = event.nativeEvent.locationX - LEFT;

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
@@ -11,6 +11,8 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { useOverlay } from '@/ui/views/overlay-host';
 import { useSelectedState } from '@/ui/views/use-selected-state';
+
+import { qrModules, qrPath } from './qr-matrix';
 
 /** The server's rendering of a code: the value as it was given (not trimmed), width and height alike. */
 export function qrImageUrl(api2BaseUrl: string, value: string, pixels: number): string {
@@ -27,15 +29,11 @@ function QrCode({ value, drawnSize, fallbackPixels }: CodeProps) {
   const theme = useAppTheme();
   const t = useText();
   const base = useSelectedState(useProvidedController(ServerInstanceController), (s) => s.serverInstance?.api2BaseUrl);
-  const [failedValue, setFailedValue] = useState<string | undefined>(undefined);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
-  if (failedValue === value) {
+  const code = useMemo(() => {
+    const modules = qrModules(value.trim());
+    return modules === undefined ? undefined : qrPath(modules, drawnSize);
+  }, [value, drawnSize]);
+  if (code === undefined) {
     return (
       <Image
         source={{ uri: qrImageUrl(base ?? '', value, fallbackPixels) }}
@@ -46,22 +44,17 @@ function QrCode({ value, drawnSize, fallbackPixels }: CodeProps) {
       />
     );
   }
+  // The quiet zone is drawn inside the code's size: the view box grows by it on every side.
+  const quiet = theme.responsiveSize(5);
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={t('qrCode')} testID="qr-code">
-      <QRCode
-        value={value.trim()}
-        size={drawnSize}
-        ecl="L"
-        quietZone={theme.responsiveSize(5)}
-        color={palette.black}
-        backgroundColor="transparent"
-        // The library reports while it draws; the switch to the server's image waits for that draw to end.
-        onError={() =>
-          queueMicrotask(() => {
-            if (isMounted.current) setFailedValue(value);
-          })
-        }
-      />
+      <Svg
+        viewBox={`${-quiet} ${-quiet} ${drawnSize + quiet * 2} ${drawnSize + quiet * 2}`}
+        width={drawnSize}
+        height={drawnSize}
+      >
+        <Path d={code.d} strokeLinecap="butt" stroke={palette.black} strokeWidth={code.cellSize} />
+      </Svg>
     </View>
   );
 }
