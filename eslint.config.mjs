@@ -51,6 +51,11 @@ export default tseslint.config(
               importNames: ['Text', 'TextInput'],
               message: 'Use the text and text-field views from @/ui.',
             },
+            {
+              name: 'zod',
+              message:
+                "Take z from @/core/json/zod: zod's smaller build, so that the full one stays out of the bundles.",
+            },
           ],
         },
       ],

@@ -30,6 +30,9 @@ config.resolver.blockList = [/\/dev-api\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 // zod's entry re-exports its table of every locale; only the English one is ever read.
 const zodLocales = path.join(__dirname, 'metro', 'zod-locales-en.ts');
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+// Metro takes zod's CommonJS build for the app's one import of its smaller build ("zod/mini"), and that build
+// requires every locale past the stand-in above: the import gets the ES module build, as "zod" itself did.
+const zodMini = path.join(__dirname, 'node_modules', 'zod', 'mini', 'index.js');
 // The browser SDK's feedback widget is a DOM form: the phone bundles get a stand-in (see the file).
 const sentryFeedbackNative = path.join(__dirname, 'metro', 'sentry-feedback-native.ts');
 // Modules the phone bundles never run, each with its reason (see the file).
@@ -39,6 +42,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
+  if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMini };
   if (moduleName === '@sentry-internal/feedback' && platform !== 'web') {
     return { type: 'sourceFile', filePath: sentryFeedbackNative };
   }

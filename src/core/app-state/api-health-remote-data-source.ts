@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import type { HttpClient } from '@/core/http/http-client';
 import { readJson } from '@/core/json/read-json';
+import { z } from '@/core/json/zod';
 
 /** The REST service's health check; throws on any failure. */
 export class ApiHealthRemoteDataSource {

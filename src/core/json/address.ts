@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { type Variant, variant } from '@/core/record/define-union';
 
 import { type Country, countrySchema, writeCountry } from './country';
@@ -7,6 +5,7 @@ import { jsonInt, jsonIntFromNumber, optional } from './json-fields';
 import { JsonTypeError } from './json-type-error';
 import { readJson } from './read-json';
 import { type StateProvince, stateProvinceSchema, writeStateProvince } from './state-province';
+import { transform, z } from './zod';
 
 type AddressLines = {
   id?: number;
@@ -133,5 +132,5 @@ export const Address = {
   fromJson,
   toJson,
   /** An address field inside another model's schema. */
-  schema: z.unknown().transform((json) => fromJson(json)),
+  schema: transform(z.unknown(), (json) => fromJson(json)),
 } as const;

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { jsonInt, jsonRecord, optional } from './json-fields';
+import { z } from './zod';
 
 export type Country = Readonly<{
   id?: number;
@@ -11,7 +10,7 @@ export type Country = Readonly<{
   threeDigitCode?: string;
 }>;
 
-export const countrySchema: z.ZodType<Country> = jsonRecord('Country', {
+export const countrySchema: z.ZodMiniType<Country> = jsonRecord('Country', {
   id: optional(jsonInt()),
   name: optional(z.string()),
   code: optional(z.string()),

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { DateTime } from './date-time';
+import { transform, z } from './zod';
 
 /** Reads and writes the date-time fields of models; every converter writes UTC text ending in "Z". */
 export type DateTimeConverter = Readonly<{
@@ -26,7 +25,7 @@ export const UtcDateTimeConverter: DateTimeConverter = {
 };
 
 /** A date-time field of a schema; a text that is not ISO-8601 throws `FormatException` out of the read. */
-export const dateTimeJson = (converter: DateTimeConverter) => z.string().transform((text) => converter.fromJson(text));
+export const dateTimeJson = (converter: DateTimeConverter) => transform(z.string(), (text) => converter.fromJson(text));
 
 /** Writes an optional date-time: JSON null when absent. */
 export const optionalDateTimeToJson = (converter: DateTimeConverter, value: DateTime | undefined): string | null =>

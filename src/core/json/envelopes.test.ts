@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { textOf } from '@/core/record/to-text';
 
 import { readApiResponse } from './api-response';
@@ -7,6 +5,7 @@ import { readGifBaseResponse, writeGifBaseResponse } from './gif-search-response
 import { jsonInt, jsonIntFromNumber } from './json-fields';
 import { JsonTypeError } from './json-type-error';
 import { readPageable } from './pageable-api-response';
+import { z } from './zod';
 
 const item = z.object({ id: jsonInt(), title: z.string() });
 
@@ -28,6 +27,12 @@ describe('readApiResponse', () => {
   ])('should fail with a type error naming the key when %s', (_case, body, path) => {
     expect(() => readApiResponse(body, item)).toThrow(JsonTypeError);
     expect(() => readApiResponse(body, item)).toThrow(new RegExp(`^${path.replace(/[.()]/g, '\\$&')}:`));
+  });
+
+  it("should name every key that does not fit with zod's English texts", () => {
+    expect(() => readApiResponse({ data: { id: 3.5, title: 1 } }, item)).toThrow(
+      'data.id: Invalid input: expected int, received number; data.title: Invalid input: expected string, received number',
+    );
   });
 
   it('should read data with a plain function reader', () => {

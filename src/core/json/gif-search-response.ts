@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { record } from '@/core/record/record';
 
 import { jsonIntFromNumber, optional, orDefault } from './json-fields';
 import { type JsonReader, readerSchema, readJson } from './read-json';
+import { transform, z } from './zod';
 
 /** The GIF search service's own envelopes (snake-case keys), not the REST envelope. */
 export type ErrorResponse = Readonly<{ message: readonly string[] }>;
@@ -28,20 +27,21 @@ type DataResponseJson = {
 };
 export type BaseResponseJson = { result: boolean; data: DataResponseJson; errors: ErrorResponseJson | null };
 
-const errorResponseSchema = z
-  .object({ message: orDefault(z.array(z.string()), []) })
-  .transform((json): ErrorResponse => record('ErrorResponse', { message: json.message }));
+const errorResponseSchema = transform(
+  z.object({ message: orDefault(z.array(z.string()), []) }),
+  (json): ErrorResponse => record('ErrorResponse', { message: json.message }),
+);
 
-const dataResponseSchema = <T>(item: z.ZodType<T>) =>
-  z
-    .object({
+const dataResponseSchema = <T>(item: z.ZodMiniType<T>) =>
+  transform(
+    z.object({
       data: z.array(item),
       current_page: jsonIntFromNumber(),
       per_page: jsonIntFromNumber(),
       has_next: orDefault(z.boolean(), false),
       meta: orDefault(z.record(z.string(), z.unknown()), {}),
-    })
-    .transform((json): DataResponse<T> =>
+    }),
+    (json): DataResponse<T> =>
       record('DataResponse', {
         data: json.data,
         currentPage: json.current_page,
@@ -49,18 +49,17 @@ const dataResponseSchema = <T>(item: z.ZodType<T>) =>
         hasNext: json.has_next,
         meta: json.meta,
       }),
-    );
+  );
 
 export function readGifBaseResponse<T>(body: unknown, itemReader: JsonReader<T>): BaseResponse<T> {
-  const schema = z
-    .object({
+  const schema = transform(
+    z.object({
       result: z.boolean(),
       data: dataResponseSchema(readerSchema(itemReader)),
       errors: optional(errorResponseSchema),
-    })
-    .transform((json): BaseResponse<T> =>
-      record('BaseResponse', { result: json.result, data: json.data, errors: json.errors }),
-    );
+    }),
+    (json): BaseResponse<T> => record('BaseResponse', { result: json.result, data: json.data, errors: json.errors }),
+  );
   return readJson(schema, body);
 }
 

@@ -1,15 +1,14 @@
-import { z } from 'zod';
-
 import { jsonRecord, optional } from './json-fields';
 import { JsonTypeError } from './json-type-error';
 import { lazySchema } from './lazy-schema';
 import { readJson } from './read-json';
+import { z } from './zod';
 
 describe('lazySchema', () => {
   it('builds nothing until the first read, even inside other schemas, and builds once', () => {
     const build = jest.fn(() => jsonRecord('Point', { x: z.number(), label: optional(z.string()) }));
     const point = lazySchema(build);
-    const outer = z.object({ points: z.array(point).readonly(), first: optional(point) });
+    const outer = z.object({ points: z.readonly(z.array(point)), first: optional(point) });
     expect(build).not.toHaveBeenCalled();
 
     const read = readJson(outer, { points: [{ x: 1 }, { x: 2, label: 'b' }], first: null });

@@ -1,15 +1,14 @@
-import { z } from 'zod';
-
 import { record } from '@/core/record/record';
 
 import { type ApiResponse } from './api-response';
 import { jsonIntFromNumber, optional } from './json-fields';
 import { type JsonReader, readerSchema, readJson } from './read-json';
+import { z } from './zod';
 
 /** The envelope of paged lists; the paging keys are read with their types and dropped, the list keeps its own. */
 export type PageableApiResponse<T> = ApiResponse<readonly T[]>;
 
-const schemas = new WeakMap<object, z.ZodType>();
+const schemas = new WeakMap<object, z.ZodMiniType>();
 
 export function readPageable<T>(body: unknown, itemReader: JsonReader<T>): PageableApiResponse<T> {
   const { error, message, data } = readJson(pageableSchema(itemReader), body);
@@ -18,10 +17,10 @@ export function readPageable<T>(body: unknown, itemReader: JsonReader<T>): Pagea
 
 function pageableSchema<T>(itemReader: JsonReader<T>) {
   type Envelope = { error?: string; message?: string; data?: T[] };
-  const cached = schemas.get(itemReader) as z.ZodType<Envelope> | undefined;
+  const cached = schemas.get(itemReader) as z.ZodMiniType<Envelope> | undefined;
   if (cached !== undefined) return cached;
   const items = z.array(readerSchema(itemReader));
-  const schema: z.ZodType<Envelope> = z.object({
+  const schema: z.ZodMiniType<Envelope> = z.object({
     error: optional(z.string()),
     message: optional(z.string()),
     locale: optional(z.string()),

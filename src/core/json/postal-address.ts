@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { record } from '@/core/record/record';
 
 import { jsonRecord, optional } from './json-fields';
 import { readJson } from './read-json';
+import { z } from './zod';
 
 /** A plain street address (a shipping address, an event's place); no identity, every field optional. */
 export type PostalAddress = Readonly<{
@@ -18,7 +17,7 @@ export type PostalAddress = Readonly<{
 
 const text = () => optional(z.string());
 
-export const postalAddressSchema: z.ZodType<PostalAddress> = jsonRecord('PostalAddress', {
+export const postalAddressSchema: z.ZodMiniType<PostalAddress> = jsonRecord('PostalAddress', {
   line1: text(),
   line2: text(),
   line3: text(),

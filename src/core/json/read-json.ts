@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { JsonTypeError } from './json-type-error';
+import { transform, z } from './zod';
 
 /** How a JSON value becomes a model: a zod schema, or a function that throws when the value does not fit. */
-export type JsonReader<T> = z.ZodType<T> | ((json: unknown) => T);
+export type JsonReader<T> = z.ZodMiniType<T> | ((json: unknown) => T);
 
 /**
  * Reads decoded JSON with a reader. A value of the wrong JSON type fails with `JsonTypeError`, naming the path;
@@ -17,8 +16,8 @@ export function readJson<T>(reader: JsonReader<T>, json: unknown): T {
 }
 
 /** A reader as a schema, so that it can sit inside an envelope's schema. */
-export function readerSchema<T>(reader: JsonReader<T>): z.ZodType<T> {
-  return typeof reader === 'function' ? z.unknown().transform((json) => reader(json)) : reader;
+export function readerSchema<T>(reader: JsonReader<T>): z.ZodMiniType<T> {
+  return typeof reader === 'function' ? transform(z.unknown(), (json) => reader(json)) : reader;
 }
 
 function describeIssues(issues: readonly z.core.$ZodIssue[]): string {

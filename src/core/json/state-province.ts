@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { type Country, countrySchema, writeCountry } from './country';
 import { jsonRecord, optional } from './json-fields';
+import { z } from './zod';
 
 export type StateProvince = Readonly<{
   country?: Country;
@@ -11,7 +10,7 @@ export type StateProvince = Readonly<{
   shortCode?: string;
 }>;
 
-export const stateProvinceSchema: z.ZodType<StateProvince> = jsonRecord('StateProvince', {
+export const stateProvinceSchema: z.ZodMiniType<StateProvince> = jsonRecord('StateProvince', {
   country: optional(countrySchema),
   name: z.string(),
   html: optional(z.string()),

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { z } from '@/core/json/zod';
 import { readLogUser } from '@/services/logger/log-user';
 
 import type { AppDatabase } from './app-database';
@@ -22,7 +21,7 @@ const storedRowSchema = z.object({
   stack_trace: z.string(),
   log_level: z.string(),
   created_at: z.string(),
-  user: z.string().nullable(),
+  user: z.nullable(z.string()),
 });
 
 type Insert = Readonly<{ sql: string; params: readonly SqlValue[] }>;

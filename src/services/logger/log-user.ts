@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/json/zod';
 
 /**
  * The fields of the signed-in user that logging reads. The stored user object is kept whole (its JSON goes
@@ -17,9 +17,9 @@ const logUserSchema = z.looseObject({
   id: z.number(),
   firstName: z.string(),
   lastName: z.string(),
-  emailAddress: z.string().optional(),
-  phoneNumber: z.string().optional(),
-  isRepresentative: z.boolean().optional(),
+  emailAddress: z.optional(z.string()),
+  phoneNumber: z.optional(z.string()),
+  isRepresentative: z.optional(z.boolean()),
 });
 
 /** Reads a user back from its JSON object; unknown members are kept so the value equals what was stored. */

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { DateTime } from '@/core/json/date-time';
 import { dateTimeJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 
 export const videoInfoStatuses = ['PENDING', 'PROCESSING', 'COMPLETE', 'ERROR'] as const;
 export type VideoInfoStatus = (typeof videoInfoStatuses)[number];
@@ -49,7 +48,7 @@ export type Media = Readonly<{
   video?: VideoInfo;
 }>;
 
-export const videoRenditionInfoSchema: z.ZodType<VideoRenditionInfo> = jsonRecord('VideoRenditionInfo', {
+export const videoRenditionInfoSchema: z.ZodMiniType<VideoRenditionInfo> = jsonRecord('VideoRenditionInfo', {
   label: optional(z.string()),
   width: optional(jsonIntFromNumber()),
   height: optional(jsonIntFromNumber()),
@@ -64,7 +63,7 @@ export const videoRenditionInfoSchema: z.ZodType<VideoRenditionInfo> = jsonRecor
 // Exact upper-case names; the error names the value and the supported names.
 const statusSchema = orDefault(z.enum(videoInfoStatuses), 'PENDING');
 
-export const videoInfoSchema: z.ZodType<VideoInfo> = jsonRecord('VideoInfo', {
+export const videoInfoSchema: z.ZodMiniType<VideoInfo> = jsonRecord('VideoInfo', {
   durationMs: orDefault(jsonIntFromNumber(), 0),
   width: optional(jsonIntFromNumber()),
   height: optional(jsonIntFromNumber()),
@@ -78,7 +77,7 @@ export const videoInfoSchema: z.ZodType<VideoInfo> = jsonRecord('VideoInfo', {
   renditions: orDefault(z.array(videoRenditionInfoSchema), []),
 });
 
-export const mediaSchema: z.ZodType<Media> = jsonRecord('Media', {
+export const mediaSchema: z.ZodMiniType<Media> = jsonRecord('Media', {
   id: jsonIntFromNumber(),
   filename: z.string(),
   caption: optional(z.string()),

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { readJson } from '@/core/json/read-json';
+import { z } from '@/core/json/zod';
 
 import {
   communityCenterRoleListSchema,

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { transform, z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 import { capitalizeWord } from '@/ui/format/text-case';
 
@@ -33,10 +32,10 @@ export const communityCenterRoleToJson = (role: CommunityCenterRole): string =>
   role.type === 'CUSTOM' ? role.name : role.type;
 
 /** One role text; null reads as no role (the caller makes the key optional). */
-export const communityCenterRoleSchema = z.string().transform(communityCenterRoleOf);
+export const communityCenterRoleSchema = transform(z.string(), communityCenterRoleOf);
 
 /** A list of role texts; an element that is not a text fails the read. */
-export const communityCenterRoleListSchema = z.array(communityCenterRoleSchema).readonly();
+export const communityCenterRoleListSchema = z.readonly(z.array(communityCenterRoleSchema));
 
 export const communityCenterRoleListToJson = (roles: readonly CommunityCenterRole[]): string[] =>
   roles.map(communityCenterRoleToJson);

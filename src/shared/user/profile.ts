@@ -1,12 +1,11 @@
-import { type z } from 'zod';
-
 import { jsonIntFromNumber, jsonRecord, optional } from '@/core/json/json-fields';
+import { type z } from '@/core/json/zod';
 import { type Media, mediaSchema, mediaToJson } from '@/shared/media/media';
 
 /** A user's pictures: the avatar and the cover photo. */
 export type Profile = Readonly<{ id: number; avatar?: Media; coverPhoto?: Media }>;
 
-export const profileSchema: z.ZodType<Profile> = jsonRecord('Profile', {
+export const profileSchema: z.ZodMiniType<Profile> = jsonRecord('Profile', {
   id: jsonIntFromNumber(),
   avatar: optional(mediaSchema),
   coverPhoto: optional(mediaSchema),

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { jsonRecord } from '@/core/json/json-fields';
+import { transform, z } from '@/core/json/zod';
 import { ArgumentError } from '@/core/result/programming-errors';
 
 /** The platforms a profile links to; the JSON value of each is its name. */
@@ -26,7 +25,7 @@ const isPlatformName = (value: unknown): value is SocialMediaPlatformName =>
   (SocialMediaPlatformName as readonly unknown[]).includes(value);
 
 // Names compare exactly: "x" is not "X".
-const platformNameSchema = z.unknown().transform((value): SocialMediaPlatformName => {
+const platformNameSchema = transform(z.unknown(), (value): SocialMediaPlatformName => {
   if (isPlatformName(value)) return value;
   throw new ArgumentError(
     `\`${String(value)}\` is not one of the supported values: ${SocialMediaPlatformName.join(', ')}`,
@@ -35,7 +34,7 @@ const platformNameSchema = z.unknown().transform((value): SocialMediaPlatformNam
 
 export type SocialMediaLink = Readonly<{ platformName: SocialMediaPlatformName; displayName: string; url: string }>;
 
-export const socialMediaLinkSchema: z.ZodType<SocialMediaLink> = jsonRecord('SocialMediaLink', {
+export const socialMediaLinkSchema: z.ZodMiniType<SocialMediaLink> = jsonRecord('SocialMediaLink', {
   platformName: platformNameSchema,
   displayName: z.string(),
   url: z.string(),

@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, optionalDateTimeToJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
+import { z } from '@/core/json/zod';
 
 import { type SocialMediaLink, socialMediaLinkSchema, socialMediaLinkToJson } from './social-media-link';
 
@@ -41,7 +40,7 @@ export type UserProfile = Readonly<{
 const text = () => optional(z.string());
 const date = () => optional(dateTimeJson(UtcDateTimeConverter));
 
-export const userProfileSchema: z.ZodType<UserProfile> = jsonRecord('UserProfile', {
+export const userProfileSchema: z.ZodMiniType<UserProfile> = jsonRecord('UserProfile', {
   id: jsonIntFromNumber(),
   userId: jsonIntFromNumber(),
   createdAt: date(),
@@ -66,7 +65,7 @@ export const userProfileSchema: z.ZodType<UserProfile> = jsonRecord('UserProfile
   kestrelbayStoreUrl: text(),
   createCheerlyUrl: text(),
   manageCheerlyUrl: text(),
-  socialMedia: optional(z.array(socialMediaLinkSchema).readonly()),
+  socialMedia: optional(z.readonly(z.array(socialMediaLinkSchema))),
   referAFriendEnabled: orDefault(z.boolean(), false),
 });
 

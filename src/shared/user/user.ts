@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { type Enumeration, enumerationSchema, writeEnumeration } from '@/core/json/enumeration';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
+import { z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 
 import { type Profile, profileSchema, profileToJson } from './profile';
@@ -27,7 +26,7 @@ export type User = Readonly<{
 }>;
 
 /** Absent and null keys take their defaults; a value of the wrong JSON type fails the read. */
-export const userSchema: z.ZodType<User> = jsonRecord('User', {
+export const userSchema: z.ZodMiniType<User> = jsonRecord('User', {
   id: orDefault(jsonIntFromNumber(), -1),
   username: optional(z.string()),
   firstName: orDefault(z.string(), ''),

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { z } from '@/core/json/zod';
 
 import { type CoinLeaderboard, coinLeaderboardSchema } from '../domain/models/coin-leaderboard';
 import {
@@ -9,7 +8,7 @@ import {
   followerLeaderboardUserSchema,
 } from '../domain/models/follower-leaderboard-user';
 
-const followersSchema = z.array(followerLeaderboardUserSchema).readonly();
+const followersSchema = z.readonly(z.array(followerLeaderboardUserSchema));
 
 export class CoinLeaderboardRemoteDataSource {
   constructor(private readonly api2: Pick<HttpClient, 'get'>) {}

@@ -1,10 +1,9 @@
-import { type z } from 'zod';
-
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
 import { jsonIntFromNumber } from '@/core/json/json-fields';
+import { type z } from '@/core/json/zod';
 
-const balanceSchema: z.ZodType<number> = jsonIntFromNumber();
+const balanceSchema: z.ZodMiniType<number> = jsonIntFromNumber();
 
 export class CoinRemoteDataSource {
   constructor(private readonly api2: Pick<HttpClient, 'get'>) {}

@@ -1,11 +1,10 @@
-import { z } from 'zod';
-
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { z } from '@/core/json/zod';
 
 import { type Redemption, redemptionSchema } from '../domain/models/redemption';
 
-const redemptionsSchema = z.array(redemptionSchema).readonly();
+const redemptionsSchema = z.readonly(z.array(redemptionSchema));
 
 export class MyRedemptionRemoteDataSource {
   constructor(private readonly api2: Pick<HttpClient, 'get' | 'post'>) {}

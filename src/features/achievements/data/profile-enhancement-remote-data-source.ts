@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { z } from '@/core/json/zod';
 
 import {
   type ProfileEnhancement,
@@ -13,9 +12,9 @@ import {
 } from '../domain/models/profile-enhancement';
 
 const BASE = '/api2/community-center/profile-enhancements';
-const categoriesSchema = z.array(profileEnhancementCategorySchema).readonly();
-const enhancementsSchema = z.array(profileEnhancementSchema).readonly();
-const bundlesSchema = z.array(profileEnhancementBundleSchema).readonly();
+const categoriesSchema = z.readonly(z.array(profileEnhancementCategorySchema));
+const enhancementsSchema = z.readonly(z.array(profileEnhancementSchema));
+const bundlesSchema = z.readonly(z.array(profileEnhancementBundleSchema));
 
 export class ProfileEnhancementRemoteDataSource {
   constructor(private readonly api2: Pick<HttpClient, 'get'>) {}

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import type { HttpClient } from '@/core/http/http-client';
 import { readJson } from '@/core/json/read-json';
+import { z } from '@/core/json/zod';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 
 import { type CreateUserParams, UserRequest } from '../domain/models/create-user-params';

@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
 import { jsonIntFromNumber } from '@/core/json/json-fields';
 import { type PageableApiResponse, readPageable } from '@/core/json/pageable-api-response';
+import { z } from '@/core/json/zod';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 import {
   type CommunityCenterUserProfile,
@@ -31,15 +30,15 @@ const readCenter = (body: unknown) => readApiResponse(body, communityCenterSchem
 const readCount = (body: unknown) => readApiResponse(body, jsonIntFromNumber());
 const readFlag = (body: unknown) => readApiResponse(body, z.boolean());
 const readPass = (body: unknown) => readApiResponse(body, allAccessPassSchema);
-const readLeaderboard = (body: unknown) => readApiResponse(body, z.array(supporterLeaderboardSchema).readonly());
+const readLeaderboard = (body: unknown) => readApiResponse(body, z.readonly(z.array(supporterLeaderboardSchema)));
 const readEvent = (body: unknown) => readApiResponse(body, communityCenterEventSchema);
-const readEvents = (body: unknown) => readApiResponse(body, z.array(communityCenterEventSchema).readonly());
+const readEvents = (body: unknown) => readApiResponse(body, z.readonly(z.array(communityCenterEventSchema)));
 const readEventsPage = (body: unknown) => readPageable(body, communityCenterEventSchema);
 const readRecord = (body: unknown) => readApiResponse(body, serviceRecordSchema);
-const readRecords = (body: unknown) => readApiResponse(body, z.array(serviceRecordSchema).readonly());
+const readRecords = (body: unknown) => readApiResponse(body, z.readonly(z.array(serviceRecordSchema)));
 const readFollowedGroups = (body: unknown) =>
-  readApiResponse(body, z.array(communityCenterFollowedGroupSchema).readonly());
-const readGroups = (body: unknown) => readApiResponse(body, z.array(cheerlyGroupSchema).readonly());
+  readApiResponse(body, z.readonly(z.array(communityCenterFollowedGroupSchema)));
+const readGroups = (body: unknown) => readApiResponse(body, z.readonly(z.array(cheerlyGroupSchema)));
 const readMemberProfile = (body: unknown) => readApiResponse(body, communityCenterUserProfileSchema);
 
 const base = '/api2/community-center';

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { z } from '@/core/json/zod';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 
 import {
@@ -18,8 +17,8 @@ import {
 const readCampaign = (body: unknown) => readApiResponse(body, participantDrivenCampaignSchema);
 const readRecent = (body: unknown) => readApiResponse(body, groupRecentCampaignsSchema);
 const readLatest = (body: unknown) =>
-  readApiResponse(body, z.array(groupFundraiserDetailsWithSupporterDetailsSchema).readonly());
-const readUserGroups = (body: unknown) => readApiResponse(body, z.array(userGroupSchema).readonly());
+  readApiResponse(body, z.readonly(z.array(groupFundraiserDetailsWithSupporterDetailsSchema)));
+const readUserGroups = (body: unknown) => readApiResponse(body, z.readonly(z.array(userGroupSchema)));
 
 /** The only group role the app asks for. */
 export type GroupRole = 'ADMINISTRATOR';

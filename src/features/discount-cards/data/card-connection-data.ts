@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import type { HttpClient } from '@/core/http/http-client';
 import { requestResult } from '@/core/http/request-result';
 import { readJson } from '@/core/json/read-json';
+import { z } from '@/core/json/zod';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 import type { Result } from '@/core/result/result';
 
@@ -13,7 +12,7 @@ import {
 } from '../domain/card-connection-repository';
 import { type DiscountCardDTO, discountCardDtoSchema } from '../domain/models/wallet-wire-models';
 
-const cardsSchema = z.array(discountCardDtoSchema).readonly();
+const cardsSchema = z.readonly(z.array(discountCardDtoSchema));
 const readCards = (body: unknown) => readJson(cardsSchema, body);
 
 /** The card search around a point; its answer is a bare array of cards. */

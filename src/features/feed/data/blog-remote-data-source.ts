@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
 import { jsonIntFromNumber } from '@/core/json/json-fields';
 import type { PageableApiResponse } from '@/core/json/pageable-api-response';
+import { z } from '@/core/json/zod';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 
 import { type BlogComment, blogCommentSchema } from '../domain/models/blog-comment';

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { z } from '@/core/json/zod';
 
 import {
   type JackpotWinner,
@@ -11,7 +10,7 @@ import {
 } from '../domain/models/jackpot';
 
 const JACKPOT = '/api2/community-center/games/jackpot';
-const winnersSchema = z.array(jackpotWinnerSchema).readonly();
+const winnersSchema = z.readonly(z.array(jackpotWinnerSchema));
 
 export class JackpotRemoteDataSource {
   constructor(private readonly api2: Pick<HttpClient, 'get'>) {}

@@ -1,10 +1,9 @@
-import { z } from 'zod';
-
 import type { HttpClient } from '@/core/http/http-client';
 import type { HttpResponse } from '@/core/http/http-request';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
 import { jsonIntFromNumber } from '@/core/json/json-fields';
 import { type PageableApiResponse, readPageable } from '@/core/json/pageable-api-response';
+import { z } from '@/core/json/zod';
 
 import {
   type GroupNotificationUnread,

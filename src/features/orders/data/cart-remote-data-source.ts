@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { z } from '@/core/json/zod';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 
 import {
@@ -19,8 +18,8 @@ import {
 } from '../domain/models/cart-requests';
 
 const readCart = (body: unknown) => readApiResponse(body, cartResponseSchema);
-const readCarts = (body: unknown) => readApiResponse(body, z.array(cartResponseSchema).readonly());
-const readAllCarts = (body: unknown) => readApiResponse(body, z.array(userCheerlyCartsResponseSchema).readonly());
+const readCarts = (body: unknown) => readApiResponse(body, z.readonly(z.array(cartResponseSchema)));
+const readAllCarts = (body: unknown) => readApiResponse(body, z.readonly(z.array(userCheerlyCartsResponseSchema)));
 
 const base = '/api2/cart/cheerly';
 

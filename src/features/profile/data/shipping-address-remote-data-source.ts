@@ -1,13 +1,12 @@
-import { z } from 'zod';
-
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { z } from '@/core/json/zod';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 
 import { SaveShippingAddressRequest } from '../domain/models/save-shipping-address-request';
 import { type UserShippingAddress, userShippingAddressSchema } from '../domain/models/user-shipping-address';
 
-const listSchema = z.array(userShippingAddressSchema).readonly();
+const listSchema = z.readonly(z.array(userShippingAddressSchema));
 const readList = (body: unknown) => readApiResponse(body, listSchema);
 const readOne = (body: unknown) => readApiResponse(body, userShippingAddressSchema);
 

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
 import { type PageableApiResponse, readPageable } from '@/core/json/pageable-api-response';
+import { z } from '@/core/json/zod';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 
 import {
@@ -18,8 +17,8 @@ import {
   communityCenterProductDetailsSchema,
 } from '../domain/models/product-details';
 
-const readCategories = (body: unknown) => readApiResponse(body, z.array(storeCategorySchema).readonly());
-const readBestSellers = (body: unknown) => readApiResponse(body, z.array(bestSellerProductSchema).readonly());
+const readCategories = (body: unknown) => readApiResponse(body, z.readonly(z.array(storeCategorySchema)));
+const readBestSellers = (body: unknown) => readApiResponse(body, z.readonly(z.array(bestSellerProductSchema)));
 const readNodes = (body: unknown) => readPageable(body, productCategorySchema);
 const readProduct = (body: unknown) => readApiResponse(body, communityCenterProductDetailsSchema);
 

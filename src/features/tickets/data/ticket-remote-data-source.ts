@@ -1,13 +1,12 @@
-import { z } from 'zod';
-
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { z } from '@/core/json/zod';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 
 import { TicketRedemptionRequest, TicketRequest, type TicketTransferRequest } from '../domain/models/ticket-requests';
 import { type TicketWalletDTO, ticketWalletDtoSchema } from '../domain/models/ticket-wire-models';
 
-const readWallet = (body: unknown) => readApiResponse(body, z.array(ticketWalletDtoSchema).readonly());
+const readWallet = (body: unknown) => readApiResponse(body, z.readonly(z.array(ticketWalletDtoSchema)));
 
 const base = '/api2/ticket';
 

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, optionalDateTimeToJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 
 import { AchievementType } from './achievement-type';
 import { enumValueSchema } from './enum-reader';
@@ -24,7 +23,7 @@ const text = () => optional(z.string());
 // The server's wall-clock reading is what the views show, so dates keep the zone their text gives.
 const date = () => optional(dateTimeJson(UtcDateTimeConverter));
 
-export const achievementSchema: z.ZodType<Achievement> = jsonRecord('Achievement', {
+export const achievementSchema: z.ZodMiniType<Achievement> = jsonRecord('Achievement', {
   name: text(),
   description: text(),
   type: orDefault(enumValueSchema(AchievementType, 'UNKNOWN'), 'UNKNOWN'),

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { jsonIntFromNumber, jsonRecord, optional } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 
 import { enumValueSchema } from './enum-reader';
 
@@ -16,12 +15,12 @@ export type Badge = Readonly<{
   type?: BadgeType;
 }>;
 
-export const badgeSchema: z.ZodType<Badge> = jsonRecord('Badge', {
+export const badgeSchema: z.ZodMiniType<Badge> = jsonRecord('Badge', {
   ccId: optional(jsonIntFromNumber()),
   id: optional(jsonIntFromNumber()),
   name: optional(z.string()),
   iconPath: optional(z.string()),
-  type: enumValueSchema(BadgeType, undefined).optional(),
+  type: z.optional(enumValueSchema(BadgeType, undefined)),
 });
 
 export const badgeToJson = (badge: Badge) => ({

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { optional } from '@/core/json/json-fields';
+import { transform, z } from '@/core/json/zod';
 
 /**
  * The pre-authenticated link to the user's referral dashboard. It signs the user in, so its text form never
@@ -17,8 +16,9 @@ export function celloLink(preAuthLink: string | undefined): CelloLink {
   return Object.freeze(link);
 }
 
-export const celloLinkSchema: z.ZodType<CelloLink> = z
-  .object({ preAuthLink: optional(z.string()) })
-  .transform(({ preAuthLink }) => celloLink(preAuthLink));
+export const celloLinkSchema: z.ZodMiniType<CelloLink> = transform(
+  z.object({ preAuthLink: optional(z.string()) }),
+  ({ preAuthLink }) => celloLink(preAuthLink),
+);
 
 export const celloLinkToJson = (link: CelloLink) => ({ preAuthLink: link.preAuthLink ?? null });

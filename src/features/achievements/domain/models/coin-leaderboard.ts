@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 
 /** One line of the coin leaderboard. */
 export type CoinLeaderboardRow = Readonly<{
@@ -11,7 +10,7 @@ export type CoinLeaderboardRow = Readonly<{
   avatarMediaId?: number;
 }>;
 
-export const coinLeaderboardRowSchema: z.ZodType<CoinLeaderboardRow> = jsonRecord('CoinLeaderboardRow', {
+export const coinLeaderboardRowSchema: z.ZodMiniType<CoinLeaderboardRow> = jsonRecord('CoinLeaderboardRow', {
   rank: jsonIntFromNumber(),
   userId: jsonIntFromNumber(),
   coins: jsonIntFromNumber(),
@@ -25,9 +24,9 @@ export type CoinLeaderboard = Readonly<{
   userRows: readonly CoinLeaderboardRow[];
 }>;
 
-export const coinLeaderboardSchema: z.ZodType<CoinLeaderboard> = jsonRecord('CoinLeaderboard', {
-  top100: orDefault(z.array(coinLeaderboardRowSchema).readonly(), []),
-  userRows: orDefault(z.array(coinLeaderboardRowSchema).readonly(), []),
+export const coinLeaderboardSchema: z.ZodMiniType<CoinLeaderboard> = jsonRecord('CoinLeaderboard', {
+  top100: orDefault(z.readonly(z.array(coinLeaderboardRowSchema)), []),
+  userRows: orDefault(z.readonly(z.array(coinLeaderboardRowSchema)), []),
 });
 
 export const emptyCoinLeaderboard: CoinLeaderboard = coinLeaderboardSchema.parse({});

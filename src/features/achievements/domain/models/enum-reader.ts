@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { transform, z } from '@/core/json/zod';
 import { textOf } from '@/core/record/to-text';
 import { ArgumentError } from '@/core/result/programming-errors';
 
@@ -8,7 +7,7 @@ import { ArgumentError } from '@/core/result/programming-errors';
  * value fails the read.
  */
 export const enumValueSchema = <const N extends string, A extends N | undefined>(names: readonly N[], whenAbsent: A) =>
-  z.unknown().transform((value): N | A => {
+  transform(z.unknown(), (value): N | A => {
     if (value === undefined || value === null) return whenAbsent;
     if ((names as readonly unknown[]).includes(value)) return value as N;
     throw new ArgumentError(`\`${textOf(value)}\` is not one of the supported values: ${names.join(', ')}`);

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 
 import { type Badge, badgeSchema } from './badge';
 
@@ -14,11 +13,14 @@ export type FollowerLeaderboardUser = Readonly<{
   badges: readonly Badge[];
 }>;
 
-export const followerLeaderboardUserSchema: z.ZodType<FollowerLeaderboardUser> = jsonRecord('FollowerLeaderboardUser', {
-  userId: jsonIntFromNumber(),
-  firstName: z.string(),
-  lastName: z.string(),
-  avatarMediaId: optional(jsonIntFromNumber()),
-  totalCoins: jsonIntFromNumber(),
-  badges: orDefault(z.array(badgeSchema).readonly(), []),
-});
+export const followerLeaderboardUserSchema: z.ZodMiniType<FollowerLeaderboardUser> = jsonRecord(
+  'FollowerLeaderboardUser',
+  {
+    userId: jsonIntFromNumber(),
+    firstName: z.string(),
+    lastName: z.string(),
+    avatarMediaId: optional(jsonIntFromNumber()),
+    totalCoins: jsonIntFromNumber(),
+    badges: orDefault(z.readonly(z.array(badgeSchema)), []),
+  },
+);

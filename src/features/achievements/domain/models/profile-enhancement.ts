@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { jsonIntFromNumber, jsonRecord, optional } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 import { UpdateProfileEnhancementsRequest } from '@/shared/user/update-profile-enhancements-request';
 
 /** The two kinds of enhancement a user wears; no model stores it, it comes from the type's name. */
@@ -41,10 +40,13 @@ export type ProfileEnhancementCategory = Readonly<{
   s3Key?: string;
 }>;
 
-export const profileEnhancementTypeSchema: z.ZodType<ProfileEnhancementType> = jsonRecord('ProfileEnhancementType', {
-  name: optional(z.string()),
-  description: optional(z.string()),
-});
+export const profileEnhancementTypeSchema: z.ZodMiniType<ProfileEnhancementType> = jsonRecord(
+  'ProfileEnhancementType',
+  {
+    name: optional(z.string()),
+    description: optional(z.string()),
+  },
+);
 
 const pricedFields = {
   id: jsonIntFromNumber(),
@@ -56,17 +58,17 @@ const pricedFields = {
   thumbnailS3Key: optional(z.string()),
 };
 
-export const profileEnhancementSchema: z.ZodType<ProfileEnhancement> = jsonRecord('ProfileEnhancement', {
+export const profileEnhancementSchema: z.ZodMiniType<ProfileEnhancement> = jsonRecord('ProfileEnhancement', {
   ...pricedFields,
   type: optional(profileEnhancementTypeSchema),
 });
 
-export const profileEnhancementBundleSchema: z.ZodType<ProfileEnhancementBundle> = jsonRecord(
+export const profileEnhancementBundleSchema: z.ZodMiniType<ProfileEnhancementBundle> = jsonRecord(
   'ProfileEnhancementBundle',
-  { ...pricedFields, enhancements: optional(z.array(profileEnhancementSchema).readonly()) },
+  { ...pricedFields, enhancements: optional(z.readonly(z.array(profileEnhancementSchema))) },
 );
 
-export const profileEnhancementCategorySchema: z.ZodType<ProfileEnhancementCategory> = jsonRecord(
+export const profileEnhancementCategorySchema: z.ZodMiniType<ProfileEnhancementCategory> = jsonRecord(
   'ProfileEnhancementCategory',
   {
     id: jsonIntFromNumber(),

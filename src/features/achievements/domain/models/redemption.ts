@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 
 /** One past redemption of coins; `datetime` stays in the zone its text gives. */
 export type Redemption = Readonly<{
@@ -15,12 +14,12 @@ export type Redemption = Readonly<{
   enhancementS3KeyThumbnail?: string;
 }>;
 
-export const redemptionSchema: z.ZodType<Redemption> = jsonRecord('Redemption', {
+export const redemptionSchema: z.ZodMiniType<Redemption> = jsonRecord('Redemption', {
   coins: jsonIntFromNumber(),
   datetime: dateTimeJson(UtcDateTimeConverter),
   redemptionId: jsonIntFromNumber(),
   utid: optional(z.string()),
   rewardName: optional(z.string()),
-  brandImageUrls: optional(z.record(z.string(), z.string()).readonly()),
+  brandImageUrls: optional(z.readonly(z.record(z.string(), z.string()))),
   enhancementS3KeyThumbnail: optional(z.string()),
 });

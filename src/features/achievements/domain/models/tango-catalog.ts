@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, optionalDateTimeToJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { transform, z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 
 import { enumValueSchema } from './enum-reader';
@@ -83,49 +82,48 @@ export type TangoCatalog = Readonly<{
 export const tangoCategory = (name: string, displayName: string): TangoCategory =>
   record('TangoCategory', { name, displayName });
 
-const texts = () => orDefault(z.array(z.string()).readonly(), []);
+const texts = () => orDefault(z.readonly(z.array(z.string())), []);
 const optionalDate = () => optional(dateTimeJson(UtcDateTimeConverter));
 const flag = () => orDefault(z.boolean(), false);
 const amount = () => optional(z.number());
 
 /** The order-keeping reader marks an image map as {"$entries": [[name, url], …]}; see `parseCatalogJson`. */
-const imageUrlsSchema: z.ZodType<ImageUrls> = z
-  .object({ $entries: z.array(z.tuple([z.string(), z.string()]).readonly()).readonly() })
-  .strict()
-  .nullish()
-  .transform((value): ImageUrls => Object.freeze(value?.$entries ?? []));
+const imageUrlsSchema: z.ZodMiniType<ImageUrls> = transform(
+  z.nullish(z.strictObject({ $entries: z.readonly(z.array(z.readonly(z.tuple([z.string(), z.string()])))) })),
+  (value): ImageUrls => Object.freeze(value?.$entries ?? []),
+);
 
-export const tangoCategorySchema: z.ZodType<TangoCategory> = jsonRecord('TangoCategory', {
+export const tangoCategorySchema: z.ZodMiniType<TangoCategory> = jsonRecord('TangoCategory', {
   name: z.string(),
   displayName: z.string(),
 });
 
-const brandCategorySchema: z.ZodType<TangoBrandCategory> = jsonRecord('TangoBrandCategory', {
+const brandCategorySchema: z.ZodMiniType<TangoBrandCategory> = jsonRecord('TangoBrandCategory', {
   identifier: z.string(),
   description: optional(z.string()),
 });
 
-const requirementsSchema: z.ZodType<TangoBrandRequirements> = jsonRecord('TangoBrandRequirements', {
+const requirementsSchema: z.ZodMiniType<TangoBrandRequirements> = jsonRecord('TangoBrandRequirements', {
   displayInstructions: optional(z.string()),
   termsAndConditionsInstructions: optional(z.string()),
   disclaimerInstructions: optional(z.string()),
   alwaysShowDisclaimer: flag(),
 });
 
-const quantitySchema: z.ZodType<TangoQuantityConstraints> = jsonRecord('TangoQuantityConstraints', {
+const quantitySchema: z.ZodMiniType<TangoQuantityConstraints> = jsonRecord('TangoQuantityConstraints', {
   minQuantity: optional(jsonIntFromNumber()),
   maxQuantity: optional(jsonIntFromNumber()),
 });
 
-const statusSchema = () => enumValueSchema(TANGO_BRAND_STATUSES, undefined).optional();
+const statusSchema = () => z.optional(enumValueSchema(TANGO_BRAND_STATUSES, undefined));
 
-const itemSchema: z.ZodType<TangoBrandItem> = z
-  .object({
+const itemSchema: z.ZodMiniType<TangoBrandItem> = transform(
+  z.object({
     utid: optional(z.string()),
     rewardName: optional(z.string()),
     currencyCode: optional(z.string()),
     status: statusSchema(),
-    valueType: enumValueSchema(VALUE_TYPES, undefined).optional(),
+    valueType: z.optional(enumValueSchema(VALUE_TYPES, undefined)),
     rewardType: optional(z.string()),
     isExpirable: flag(),
     quantityConstraints: optional(quantitySchema),
@@ -138,18 +136,18 @@ const itemSchema: z.ZodType<TangoBrandItem> = z
     countries: texts(),
     credentialTypes: texts(),
     redemptionInstructions: optional(z.string()),
-    fulfillmentType: enumValueSchema(FULFILLMENT_TYPES, undefined).optional(),
+    fulfillmentType: z.optional(enumValueSchema(FULFILLMENT_TYPES, undefined)),
     attributes: texts(),
-  })
-  .transform(({ isExpirable, isWholeAmountValueRequired, ...fields }) =>
+  }),
+  ({ isExpirable, isWholeAmountValueRequired, ...fields }) =>
     record('TangoBrandItem', {
       ...fields,
       expirable: isExpirable,
       wholeAmountValueRequired: isWholeAmountValueRequired,
     }),
-  );
+);
 
-export const tangoBrandSchema: z.ZodType<TangoBrand> = jsonRecord('TangoBrand', {
+export const tangoBrandSchema: z.ZodMiniType<TangoBrand> = jsonRecord('TangoBrand', {
   brandKey: optional(z.string()),
   brandName: optional(z.string()),
   disclaimer: optional(z.string()),
@@ -161,13 +159,13 @@ export const tangoBrandSchema: z.ZodType<TangoBrand> = jsonRecord('TangoBrand', 
   brandRequirements: optional(requirementsSchema),
   imageUrls: imageUrlsSchema,
   status: statusSchema(),
-  items: orDefault(z.array(itemSchema).readonly(), []),
-  categories: orDefault(z.array(brandCategorySchema).readonly(), []),
+  items: orDefault(z.readonly(z.array(itemSchema)), []),
+  categories: orDefault(z.readonly(z.array(brandCategorySchema)), []),
 });
 
-export const tangoCatalogSchema: z.ZodType<TangoCatalog> = jsonRecord('TangoCatalog', {
-  brands: orDefault(z.array(tangoBrandSchema).readonly(), []),
-  categories: orDefault(z.array(tangoCategorySchema).readonly(), []),
+export const tangoCatalogSchema: z.ZodMiniType<TangoCatalog> = jsonRecord('TangoCatalog', {
+  brands: orDefault(z.readonly(z.array(tangoBrandSchema)), []),
+  categories: orDefault(z.readonly(z.array(tangoCategorySchema)), []),
   popularBrands: texts(),
   categoryOrder: texts(),
 });

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { jsonIntFromNumber, orDefault } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
+import { z } from '@/core/json/zod';
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
 import { SecretText } from '@/core/record/secret-text';
 

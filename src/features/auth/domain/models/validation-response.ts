@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { type Enumeration, enumerationSchema } from '@/core/json/enumeration';
 import { jsonRecord, optional } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 
 import { type VerificationResponse, verificationResponseField } from './verification-response';
 
@@ -13,7 +12,7 @@ export type ValidationResponse = Readonly<{
   networkType: Enumeration;
 }>;
 
-export const validationResponseSchema: z.ZodType<ValidationResponse> = jsonRecord('ValidationResponse', {
+export const validationResponseSchema: z.ZodMiniType<ValidationResponse> = jsonRecord('ValidationResponse', {
   originalNumber: optional(z.string()),
   formattedNumber: z.string(),
   verification: verificationResponseField(),

@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { type Enumeration, enumerationSchema } from '@/core/json/enumeration';
 import { optional, orDefault } from '@/core/json/json-fields';
 import { JsonTypeError } from '@/core/json/json-type-error';
 import { readJson } from '@/core/json/read-json';
+import { transform, z } from '@/core/json/zod';
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
 import { SecretText } from '@/core/record/secret-text';
 import { textOf } from '@/core/record/to-text';
@@ -80,4 +79,4 @@ export const VerificationResponseConverter = {
 
 /** A "verificationResponse" or "verification" key inside another answer. */
 export const verificationResponseField = () =>
-  optional(z.record(z.string(), z.unknown()).transform((json) => VerificationResponseConverter.fromJson(json)));
+  optional(transform(z.record(z.string(), z.unknown()), (json) => VerificationResponseConverter.fromJson(json)));

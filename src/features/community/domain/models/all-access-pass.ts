@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, EventDateTimeConverter, optionalDateTimeToJson } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { transform, z } from '@/core/json/zod';
 import { ArgumentError } from '@/core/result/programming-errors';
 
 import { enumText } from './community-center';
@@ -29,21 +28,21 @@ export type AllAccessPass = Readonly<{
 
 const text = () => optional(z.string());
 
-export const allAccessPassEventSchema: z.ZodType<AllAccessPassEvent> = jsonRecord('AllAccessPassEvent', {
+export const allAccessPassEventSchema: z.ZodMiniType<AllAccessPassEvent> = jsonRecord('AllAccessPassEvent', {
   eventId: jsonIntFromNumber(),
   eventName: text(),
   time: optional(dateTimeJson(EventDateTimeConverter)),
 });
 
 // The status must be there: a missing one names the values it could have been.
-const statusSchema = z.unknown().transform((value) => {
+const statusSchema = transform(z.unknown(), (value) => {
   if (value === undefined || value === null) {
     throw new ArgumentError(`A value must be provided. Supported values: ${AllAccessPassStatus.join(', ')}`);
   }
   return enumText(AllAccessPassStatus).parse(value);
 });
 
-export const allAccessPassSchema: z.ZodType<AllAccessPass> = jsonRecord('AllAccessPass', {
+export const allAccessPassSchema: z.ZodMiniType<AllAccessPass> = jsonRecord('AllAccessPass', {
   name: text(),
   description: text(),
   price: jsonIntFromNumber(),
@@ -51,7 +50,7 @@ export const allAccessPassSchema: z.ZodType<AllAccessPass> = jsonRecord('AllAcce
   unitsSold: jsonIntFromNumber(),
   mediaUrl: text(),
   status: statusSchema,
-  events: orDefault(z.array(allAccessPassEventSchema).readonly(), []),
+  events: orDefault(z.readonly(z.array(allAccessPassEventSchema)), []),
   productUrl: text(),
   totalSales: jsonIntFromNumber(),
   productId: jsonIntFromNumber(),

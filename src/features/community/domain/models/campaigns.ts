@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, optionalDateTimeToJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 
 /** Amounts are integer cents. */
 export type TopSupporter = Readonly<{
@@ -84,16 +83,16 @@ export type UserGroup = Readonly<{
 const text = () => optional(z.string());
 const int = jsonIntFromNumber;
 
-export const topSupporterSchema: z.ZodType<TopSupporter> = jsonRecord('TopSupporter', {
+export const topSupporterSchema: z.ZodMiniType<TopSupporter> = jsonRecord('TopSupporter', {
   name: z.string(),
   badgeName: text(),
   supporterBadgeIcon: text(),
   contributionAmount: int(),
 });
 
-const topSupporters = () => optional(z.array(topSupporterSchema).readonly());
+const topSupporters = () => optional(z.readonly(z.array(topSupporterSchema)));
 
-export const participantDrivenCampaignSchema: z.ZodType<ParticipantDrivenCampaign> = jsonRecord(
+export const participantDrivenCampaignSchema: z.ZodMiniType<ParticipantDrivenCampaign> = jsonRecord(
   'ParticipantDrivenCampaign',
   {
     fundraiserId: int(),
@@ -113,30 +112,33 @@ export const participantDrivenCampaignSchema: z.ZodType<ParticipantDrivenCampaig
   },
 );
 
-export const participantLessCampaignSchema: z.ZodType<ParticipantLessCampaign> = jsonRecord('ParticipantLessCampaign', {
-  fundraiserId: int(),
-  fundLogoImageUrl: text(),
-  fundCoverPhotoUrl: text(),
-  title: text(),
-  personalizedMessage: text(),
-  totalRaised: int(),
-  totalRaisedGoal: int(),
-  startDate: z.string(),
-  endDate: text(),
-  status: z.string(),
-  numberOfSupporters: int(),
-  topSupporters: topSupporters(),
-  campaignLink: z.string(),
-});
+export const participantLessCampaignSchema: z.ZodMiniType<ParticipantLessCampaign> = jsonRecord(
+  'ParticipantLessCampaign',
+  {
+    fundraiserId: int(),
+    fundLogoImageUrl: text(),
+    fundCoverPhotoUrl: text(),
+    title: text(),
+    personalizedMessage: text(),
+    totalRaised: int(),
+    totalRaisedGoal: int(),
+    startDate: z.string(),
+    endDate: text(),
+    status: z.string(),
+    numberOfSupporters: int(),
+    topSupporters: topSupporters(),
+    campaignLink: z.string(),
+  },
+);
 
-export const groupRecentCampaignsSchema: z.ZodType<GroupRecentCampaigns> = jsonRecord('GroupRecentCampaigns', {
-  participantDrivenCampaigns: z.array(participantDrivenCampaignSchema).readonly(),
-  participantLessCampaigns: z.array(participantLessCampaignSchema).readonly(),
+export const groupRecentCampaignsSchema: z.ZodMiniType<GroupRecentCampaigns> = jsonRecord('GroupRecentCampaigns', {
+  participantDrivenCampaigns: z.readonly(z.array(participantDrivenCampaignSchema)),
+  participantLessCampaigns: z.readonly(z.array(participantLessCampaignSchema)),
 });
 
 const date = () => optional(dateTimeJson(UtcDateTimeConverter));
 
-export const groupFundraiserDetailsWithSupporterDetailsSchema: z.ZodType<GroupFundraiserDetailsWithSupporterDetails> =
+export const groupFundraiserDetailsWithSupporterDetailsSchema: z.ZodMiniType<GroupFundraiserDetailsWithSupporterDetails> =
   jsonRecord('GroupFundraiserDetailsWithSupporterDetails', {
     fundraiser: jsonRecord('GroupFundraiserDetails', {
       fundraiserLink: text(),
@@ -152,7 +154,7 @@ export const groupFundraiserDetailsWithSupporterDetailsSchema: z.ZodType<GroupFu
     supporterDetail: jsonRecord('GroupFundraiserSupporterDetails', { supporterCount: int(), grossRevenue: int() }),
   });
 
-export const userGroupSchema: z.ZodType<UserGroup> = jsonRecord('UserGroup', {
+export const userGroupSchema: z.ZodMiniType<UserGroup> = jsonRecord('UserGroup', {
   groupId: int(),
   groupName: z.string(),
   groupAvatarMediaId: optional(int()),

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 import { type Badge, badgeSchema, badgeToJson } from '@/features/achievements';
 
 /** One group of the group search. */
@@ -29,7 +28,7 @@ const text = () => orDefault(z.string(), '');
 const real = () => orDefault(z.number(), 0);
 const flag = () => orDefault(z.boolean(), false);
 
-export const cheerlyGroupSchema: z.ZodType<CheerlyGroup> = jsonRecord('CheerlyGroup', {
+export const cheerlyGroupSchema: z.ZodMiniType<CheerlyGroup> = jsonRecord('CheerlyGroup', {
   communityCenterId: optional(jsonIntFromNumber()),
   groupId: jsonIntFromNumber(),
   groupName: z.string(),
@@ -47,7 +46,7 @@ export const cheerlyGroupSchema: z.ZodType<CheerlyGroup> = jsonRecord('CheerlyGr
   hasSupported: flag(),
   isFollower: flag(),
   matchScore: real(),
-  badges: orDefault(z.array(badgeSchema).readonly(), []),
+  badges: orDefault(z.readonly(z.array(badgeSchema)), []),
 });
 
 export const cheerlyGroupToJson = (group: CheerlyGroup) => ({

@@ -1,10 +1,9 @@
-import { z } from 'zod';
-
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, EventDateTimeConverter, optionalDateTimeToJson } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional } from '@/core/json/json-fields';
 import { PostalAddress, postalAddressSchema } from '@/core/json/postal-address';
 import { readJson } from '@/core/json/read-json';
+import { z } from '@/core/json/zod';
 
 /** An event of a community center (a game, a show): the fans' list, the event page and the leaders' screens. */
 export type CommunityCenterEvent = Readonly<{
@@ -28,7 +27,7 @@ export type CommunityCenterEvent = Readonly<{
 const text = () => optional(z.string());
 const date = () => optional(dateTimeJson(EventDateTimeConverter));
 
-export const communityCenterEventSchema: z.ZodType<CommunityCenterEvent> = jsonRecord('CommunityCenterEvent', {
+export const communityCenterEventSchema: z.ZodMiniType<CommunityCenterEvent> = jsonRecord('CommunityCenterEvent', {
   id: jsonIntFromNumber(),
   communityCenterId: jsonIntFromNumber(),
   name: text(),

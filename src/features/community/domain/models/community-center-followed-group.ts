@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, LocalDateTimeConverter, optionalDateTimeToJson } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 import { type Badge, badgeSchema, badgeToJson } from '@/features/achievements';
 
 /** A group whose community center the signed-in user follows. */
@@ -25,7 +24,7 @@ export type CommunityCenterFollowedGroup = Readonly<{
 
 const text = () => optional(z.string());
 
-export const communityCenterFollowedGroupSchema: z.ZodType<CommunityCenterFollowedGroup> = jsonRecord(
+export const communityCenterFollowedGroupSchema: z.ZodMiniType<CommunityCenterFollowedGroup> = jsonRecord(
   'CommunityCenterFollowedGroup',
   {
     id: jsonIntFromNumber(),
@@ -40,7 +39,7 @@ export const communityCenterFollowedGroupSchema: z.ZodType<CommunityCenterFollow
     isRep: z.boolean(),
     followedAt: optional(dateTimeJson(LocalDateTimeConverter)),
     avatarUrl: text(),
-    badges: orDefault(z.array(badgeSchema).readonly(), []),
+    badges: orDefault(z.readonly(z.array(badgeSchema)), []),
     followerCount: optional(jsonIntFromNumber()),
   },
 );

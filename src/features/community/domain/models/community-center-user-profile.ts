@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, LocalDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 import {
   type CommunityCenterRole,
   communityCenterRoleListSchema,
@@ -47,9 +46,9 @@ export type CommunityCenterUserProfile = Readonly<{
 
 const text = () => optional(z.string());
 const localDate = () => dateTimeJson(LocalDateTimeConverter);
-const records = () => orDefault(z.array(z.record(z.string(), z.unknown())).readonly(), []);
+const records = () => orDefault(z.readonly(z.array(z.record(z.string(), z.unknown()))), []);
 
-export const communityCenterUserProfileSchema: z.ZodType<CommunityCenterUserProfile> = jsonRecord(
+export const communityCenterUserProfileSchema: z.ZodMiniType<CommunityCenterUserProfile> = jsonRecord(
   'CommunityCenterUserProfile',
   {
     userId: jsonIntFromNumber(),
@@ -79,6 +78,6 @@ export const communityCenterUserProfileSchema: z.ZodType<CommunityCenterUserProf
     avatarDecorationUrl: text(),
     profileEffectUrl: text(),
     achievements: records(),
-    socialMedia: orDefault(z.array(socialMediaLinkSchema).readonly(), []),
+    socialMedia: orDefault(z.readonly(z.array(socialMediaLinkSchema)), []),
   },
 );

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, optionalDateTimeToJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { transform, z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 import { ArgumentError } from '@/core/result/programming-errors';
 
@@ -62,22 +61,23 @@ const flag = () => orDefault(z.boolean(), false);
 
 /** A value of a fixed table of JSON texts; any other text is refused with the value and the table. */
 export const enumText = <const V extends readonly string[]>(values: V) =>
-  z.string().transform((value): V[number] => {
+  transform(z.string(), (value): V[number] => {
     if (values.includes(value)) return value;
     throw new ArgumentError(`Invalid value: ${value}. Supported values: ${values.join(', ')}`);
   });
 
-export const communitySponsorSchema: z.ZodType<CommunitySponsor> = z
-  .object({
+export const communitySponsorSchema: z.ZodMiniType<CommunitySponsor> = transform(
+  z.object({
     communitySponsorId: orDefault(jsonIntFromNumber(), 0),
     name: text(),
     logoMediaId: id(),
     websiteUrl: text(),
     logoUrl: text(),
-  })
-  .transform(({ communitySponsorId, ...rest }) => record('CommunitySponsor', { id: communitySponsorId, ...rest }));
+  }),
+  ({ communitySponsorId, ...rest }) => record('CommunitySponsor', { id: communitySponsorId, ...rest }),
+);
 
-export const communityCenterSchema: z.ZodType<CommunityCenter> = jsonRecord('CommunityCenter', {
+export const communityCenterSchema: z.ZodMiniType<CommunityCenter> = jsonRecord('CommunityCenter', {
   id: jsonIntFromNumber(),
   groupId: jsonIntFromNumber(),
   groupName: z.string(),
@@ -103,7 +103,7 @@ export const communityCenterSchema: z.ZodType<CommunityCenter> = jsonRecord('Com
   storeUrl: text(),
   primaryColor: text(),
   secondaryColor: text(),
-  sponsors: optional(z.array(communitySponsorSchema).readonly()),
+  sponsors: optional(z.readonly(z.array(communitySponsorSchema))),
   cheerlyPageLink: text(),
   city: text(),
   state: text(),
@@ -112,11 +112,11 @@ export const communityCenterSchema: z.ZodType<CommunityCenter> = jsonRecord('Com
   companyId: id(),
 });
 
-export const communityCenterWithFollowerCountSchema: z.ZodType<CommunityCenterWithFollowerCount> = z
-  .object({ response: communityCenterSchema, followerCount: jsonIntFromNumber() })
-  .transform(({ response, followerCount }) =>
+export const communityCenterWithFollowerCountSchema: z.ZodMiniType<CommunityCenterWithFollowerCount> = transform(
+  z.object({ response: communityCenterSchema, followerCount: jsonIntFromNumber() }),
+  ({ response, followerCount }) =>
     record('CommunityCenterWithFollowerCount', { communityCenter: response, followerCount }),
-  );
+);
 
 const orNull = <T>(value: T | undefined): T | null => value ?? null;
 

@@ -1,6 +1,5 @@
-import { type z } from 'zod';
-
 import { readJson } from '@/core/json/read-json';
+import { type z } from '@/core/json/zod';
 
 import { allAccessPassSchema, allAccessPassToJson } from './all-access-pass';
 import {
@@ -121,7 +120,7 @@ const followed = {
   followerCount: null,
 };
 
-type Row = [string, z.ZodType, (value: never) => Record<string, unknown>, Record<string, unknown>];
+type Row = [string, z.ZodMiniType, (value: never) => Record<string, unknown>, Record<string, unknown>];
 const rows: Row[] = [
   ['an all-access pass', allAccessPassSchema, allAccessPassToJson, pass],
   ['a pass without events', allAccessPassSchema, allAccessPassToJson, { ...pass, events: null }],

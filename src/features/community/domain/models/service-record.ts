@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/json/zod';
 
 /**
  * A record another feature reads and this one only stores (a community event, a store product's details): kept
@@ -6,4 +6,4 @@ import { z } from 'zod';
  */
 export type ServiceRecord = Readonly<Record<string, unknown>>;
 
-export const serviceRecordSchema: z.ZodType<ServiceRecord> = z.record(z.string(), z.unknown()).readonly();
+export const serviceRecordSchema: z.ZodMiniType<ServiceRecord> = z.readonly(z.record(z.string(), z.unknown()));

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 
 export type SupporterParticipant = Readonly<{ participantUserId: number; participantDisplayName?: string }>;
 
@@ -17,18 +16,18 @@ export type SupporterLeaderboard = Readonly<{
 
 const text = () => optional(z.string());
 
-export const supporterParticipantSchema: z.ZodType<SupporterParticipant> = jsonRecord('SupporterParticipant', {
+export const supporterParticipantSchema: z.ZodMiniType<SupporterParticipant> = jsonRecord('SupporterParticipant', {
   participantUserId: jsonIntFromNumber(),
   participantDisplayName: text(),
 });
 
-export const supporterLeaderboardSchema: z.ZodType<SupporterLeaderboard> = jsonRecord('SupporterLeaderboard', {
+export const supporterLeaderboardSchema: z.ZodMiniType<SupporterLeaderboard> = jsonRecord('SupporterLeaderboard', {
   placement: jsonIntFromNumber(),
   name: text(),
   allOrderSubtotal: optional(jsonIntFromNumber()),
   leaderboardBadgeUrl: text(),
   isEmptySpot: orDefault(z.boolean(), false),
-  participants: orDefault(z.array(supporterParticipantSchema).readonly(), []),
+  participants: orDefault(z.readonly(z.array(supporterParticipantSchema)), []),
   displayName: text(),
 });
 

@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { DateTime } from '@/core/json/date-time';
 import { dateTimeJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, optional } from '@/core/json/json-fields';
 import { lazySchema } from '@/core/json/lazy-schema';
+import { transform, z } from '@/core/json/zod';
 import { type BlogPost, blogPostSchema, blogPostToJson } from '@/features/feed';
 
 import { identityRecord } from './identity-record';
@@ -22,10 +21,10 @@ const date = () => dateTimeJson(UtcDateTimeConverter);
 const dateText = (value: DateTime) => DateTime.toIso8601(value);
 
 export type CashOutSummary = Readonly<{ availableToCashOut: number; totalLifetimeEarned: number }>;
-export const cashOutSummarySchema: z.ZodType<CashOutSummary> = lazySchema(() =>
-  z
-    .object({ availableToCashOut: int(), totalLifetimeEarned: int() })
-    .transform((fields) => identityRecord('CashOutSummary', fields)),
+export const cashOutSummarySchema: z.ZodMiniType<CashOutSummary> = lazySchema(() =>
+  transform(z.object({ availableToCashOut: int(), totalLifetimeEarned: int() }), (fields) =>
+    identityRecord('CashOutSummary', fields),
+  ),
 );
 export const cashOutSummaryToJson = (value: CashOutSummary) => ({
   availableToCashOut: value.availableToCashOut,
@@ -33,8 +32,8 @@ export const cashOutSummaryToJson = (value: CashOutSummary) => ({
 });
 
 export type CashOutRecord = Readonly<{ id: number; coins: number; date: DateTime }>;
-export const cashOutRecordSchema: z.ZodType<CashOutRecord> = lazySchema(() =>
-  z.object({ id: int(), coins: int(), date: date() }).transform((fields) => identityRecord('CashOutRecord', fields)),
+export const cashOutRecordSchema: z.ZodMiniType<CashOutRecord> = lazySchema(() =>
+  transform(z.object({ id: int(), coins: int(), date: date() }), (fields) => identityRecord('CashOutRecord', fields)),
 );
 export const cashOutRecordToJson = (value: CashOutRecord) => ({
   id: value.id,
@@ -43,10 +42,10 @@ export const cashOutRecordToJson = (value: CashOutRecord) => ({
 });
 
 export type CashOutHistoryPage = Readonly<{ data: readonly CashOutRecord[]; hasNext: boolean }>;
-export const cashOutHistoryPageSchema: z.ZodType<CashOutHistoryPage> = lazySchema(() =>
-  z
-    .object({ data: z.array(cashOutRecordSchema).readonly(), hasNext: z.boolean() })
-    .transform((fields) => identityRecord('CashOutHistoryPage', fields)),
+export const cashOutHistoryPageSchema: z.ZodMiniType<CashOutHistoryPage> = lazySchema(() =>
+  transform(z.object({ data: z.readonly(z.array(cashOutRecordSchema)), hasNext: z.boolean() }), (fields) =>
+    identityRecord('CashOutHistoryPage', fields),
+  ),
 );
 export const cashOutHistoryPageToJson = (value: CashOutHistoryPage) => ({
   data: value.data.map(cashOutRecordToJson),
@@ -54,10 +53,10 @@ export const cashOutHistoryPageToJson = (value: CashOutHistoryPage) => ({
 });
 
 export type CreatorStudioStat = Readonly<{ count: number; percentChange?: number }>;
-export const creatorStudioStatSchema: z.ZodType<CreatorStudioStat> = lazySchema(() =>
-  z
-    .object({ count: int(), percentChange: optional(z.number()) })
-    .transform((fields) => identityRecord('CreatorStudioStat', fields)),
+export const creatorStudioStatSchema: z.ZodMiniType<CreatorStudioStat> = lazySchema(() =>
+  transform(z.object({ count: int(), percentChange: optional(z.number()) }), (fields) =>
+    identityRecord('CreatorStudioStat', fields),
+  ),
 );
 const statToJson = (value: CreatorStudioStat) => ({ count: value.count, percentChange: value.percentChange ?? null });
 
@@ -67,15 +66,16 @@ export type CreatorStudioOverview = Readonly<{
   comments: CreatorStudioStat;
   shares: CreatorStudioStat;
 }>;
-export const creatorStudioOverviewSchema: z.ZodType<CreatorStudioOverview> = lazySchema(() =>
-  z
-    .object({
+export const creatorStudioOverviewSchema: z.ZodMiniType<CreatorStudioOverview> = lazySchema(() =>
+  transform(
+    z.object({
       impressions: creatorStudioStatSchema,
       likes: creatorStudioStatSchema,
       comments: creatorStudioStatSchema,
       shares: creatorStudioStatSchema,
-    })
-    .transform((fields) => identityRecord('CreatorStudioOverview', fields)),
+    }),
+    (fields) => identityRecord('CreatorStudioOverview', fields),
+  ),
 );
 export const creatorStudioOverviewToJson = (value: CreatorStudioOverview) => ({
   impressions: statToJson(value.impressions),
@@ -85,15 +85,15 @@ export const creatorStudioOverviewToJson = (value: CreatorStudioOverview) => ({
 });
 
 export type CreatorStudioGraphPoint = Readonly<{ date: DateTime; count: number }>;
-const graphPointSchema: z.ZodType<CreatorStudioGraphPoint> = lazySchema(() =>
-  z.object({ date: date(), count: int() }).transform((fields) => identityRecord('CreatorStudioGraphPoint', fields)),
+const graphPointSchema: z.ZodMiniType<CreatorStudioGraphPoint> = lazySchema(() =>
+  transform(z.object({ date: date(), count: int() }), (fields) => identityRecord('CreatorStudioGraphPoint', fields)),
 );
 
 export type CreatorStudioGraph = Readonly<{ data: readonly CreatorStudioGraphPoint[] }>;
-export const creatorStudioGraphSchema: z.ZodType<CreatorStudioGraph> = lazySchema(() =>
-  z
-    .object({ data: z.array(graphPointSchema).readonly() })
-    .transform((fields) => identityRecord('CreatorStudioGraph', fields)),
+export const creatorStudioGraphSchema: z.ZodMiniType<CreatorStudioGraph> = lazySchema(() =>
+  transform(z.object({ data: z.readonly(z.array(graphPointSchema)) }), (fields) =>
+    identityRecord('CreatorStudioGraph', fields),
+  ),
 );
 export const creatorStudioGraphToJson = (value: CreatorStudioGraph) => ({
   data: value.data.map((point) => ({ date: dateText(point.date), count: point.count })),
@@ -104,14 +104,15 @@ export type CreatorStudioLatestPost = Readonly<{
   avgEngagementScore: number;
   percentAboveAverage?: number;
 }>;
-export const creatorStudioLatestPostSchema: z.ZodType<CreatorStudioLatestPost> = lazySchema(() =>
-  z
-    .object({
+export const creatorStudioLatestPostSchema: z.ZodMiniType<CreatorStudioLatestPost> = lazySchema(() =>
+  transform(
+    z.object({
       post: optional(blogPostSchema),
       avgEngagementScore: z.number(),
       percentAboveAverage: optional(z.number()),
-    })
-    .transform((fields) => identityRecord('CreatorStudioLatestPost', fields)),
+    }),
+    (fields) => identityRecord('CreatorStudioLatestPost', fields),
+  ),
 );
 export const creatorStudioLatestPostToJson = (value: CreatorStudioLatestPost) => ({
   post: value.post === undefined ? null : blogPostToJson(value.post),

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { jsonIntFromNumber, optional } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 
 /** Who gave a card (or a ticket) away and who received it; the server names each side by name, id or both. */
 export type CardTransfer = Readonly<{

@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, optionalDateTimeToJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
+import { z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 import { type ServerInstance } from '@/core/server/server-instance';
 
@@ -55,7 +54,7 @@ const int = jsonIntFromNumber;
 const date = () => optional(dateTimeJson(UtcDateTimeConverter));
 const writeDate = (value: DateTime | undefined) => optionalDateTimeToJson(UtcDateTimeConverter, value);
 
-export const discountCardOfferLocationSchema: z.ZodType<DiscountCardOfferLocation> = jsonRecord(
+export const discountCardOfferLocationSchema: z.ZodMiniType<DiscountCardOfferLocation> = jsonRecord(
   'DiscountCardOfferLocation',
   {
     addressLine1: z.string(),
@@ -72,7 +71,7 @@ export const discountCardOfferLocationSchema: z.ZodType<DiscountCardOfferLocatio
   },
 );
 
-export const discountCardOfferSchema: z.ZodType<DiscountCardOffer> = jsonRecord('DiscountCardOffer', {
+export const discountCardOfferSchema: z.ZodMiniType<DiscountCardOffer> = jsonRecord('DiscountCardOffer', {
   discountCardId: int(),
   offerId: int(),
   productId: int(),
@@ -88,7 +87,7 @@ export const discountCardOfferSchema: z.ZodType<DiscountCardOffer> = jsonRecord(
   identifier: text(),
   identifierType: identifierTypeSchema,
   maximumNumberOfUses: optional(int()),
-  locations: orDefault(z.array(discountCardOfferLocationSchema).readonly(), []),
+  locations: orDefault(z.readonly(z.array(discountCardOfferLocationSchema)), []),
 });
 
 export const DiscountCardOfferLocation = {

@@ -1,11 +1,10 @@
-import { z } from 'zod';
-
 import { Address } from '@/core/json/address';
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, LocalDateTimeConverter, optionalDateTimeToJson } from '@/core/json/date-time-converters';
 import { type Enumeration, enumerationSchema, writeEnumeration } from '@/core/json/enumeration';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
+import { transform, z } from '@/core/json/zod';
 import { type Variant, variant } from '@/core/record/define-union';
 import { record } from '@/core/record/record';
 import { ArgumentError } from '@/core/result/programming-errors';
@@ -139,15 +138,15 @@ const text = () => optional(z.string());
 const int = jsonIntFromNumber;
 const flag = () => orDefault(z.boolean(), false);
 const date = () => optional(dateTimeJson(LocalDateTimeConverter));
-const list = <S extends z.ZodType>(schema: S) => orDefault(z.array(schema).readonly(), []);
+const list = <S extends z.ZodMiniType>(schema: S) => orDefault(z.readonly(z.array(schema)), []);
 const address = () => optional(Address.schema);
 
 /**
  * A record whose nested record's keys stand at its own level: both are read from the same object. A key named
  * like the nested field is read too (it must be well formed) and then replaced.
  */
-function sameLevel<O, B, R>(own: z.ZodType<O>, base: z.ZodType<B>, build: (own: O, base: B) => R) {
-  return z.unknown().transform((json, ctx): R => {
+function sameLevel<O, B, R>(own: z.ZodMiniType<O>, base: z.ZodMiniType<B>, build: (own: O, base: B) => R) {
+  return transform(z.unknown(), (json, ctx): R => {
     const ownResult = own.safeParse(json);
     const baseResult = base.safeParse(json);
     if (ownResult.success && baseResult.success) return build(ownResult.data, baseResult.data);
@@ -158,7 +157,7 @@ function sameLevel<O, B, R>(own: z.ZodType<O>, base: z.ZodType<B>, build: (own: 
   });
 }
 
-const addressTypeSchema = z.unknown().transform((value): AddressType => {
+const addressTypeSchema = transform(z.unknown(), (value): AddressType => {
   if (value === undefined || value === null) {
     throw new ArgumentError(`A value must be provided. Supported values: ${AddressType.join(', ')}`);
   }
@@ -166,38 +165,39 @@ const addressTypeSchema = z.unknown().transform((value): AddressType => {
   return (AddressType as readonly string[]).includes(value) ? (value as AddressType) : 'UNSUPPORTED';
 });
 
-const detailType = z.string().transform((value): AdditionalDetailType => {
+const detailType = transform(z.string(), (value): AdditionalDetailType => {
   if ((AdditionalDetailType as readonly string[]).includes(value)) return value as AdditionalDetailType;
   throw new ArgumentError(`Invalid value: ${value}. Supported values: ${AdditionalDetailType.join(', ')}`);
 });
 
-export const websiteSchema: z.ZodType<Website> = jsonRecord('Website', { url: text() });
+export const websiteSchema: z.ZodMiniType<Website> = jsonRecord('Website', { url: text() });
 
-export const phoneNumberSchema: z.ZodType<PhoneNumber> = jsonRecord('PhoneNumber', {
+export const phoneNumberSchema: z.ZodMiniType<PhoneNumber> = jsonRecord('PhoneNumber', {
   id: orDefault(int(), -1),
   index: orDefault(int(), 0),
   number: z.string(),
   type: enumerationSchema,
 });
 
-export const contactAddressSchema: z.ZodType<ContactAddress> = z
-  .object({ id: int(), addressType: addressTypeSchema, index: int(), address: address() })
-  .transform(({ id, addressType, index, address: value }) =>
+export const contactAddressSchema: z.ZodMiniType<ContactAddress> = transform(
+  z.object({ id: int(), addressType: addressTypeSchema, index: int(), address: address() }),
+  ({ id, addressType, index, address: value }) =>
     record('ContactAddress', { id, type: addressType, index, address: value }),
-  );
+);
 
 const contactFields = {
   id: int(),
   name: z.string(),
   title: text(),
   emailAddress: text(),
-  phoneNumbers: optional(z.array(phoneNumberSchema).readonly()),
+  phoneNumbers: optional(z.readonly(z.array(phoneNumberSchema))),
 };
 
 const contactApi1Schema = z.object({
   ...contactFields,
   mailingAddress: address(),
-  additionalDetails: orDefault(z.record(z.string(), z.string()), {}).transform(
+  additionalDetails: transform(
+    orDefault(z.record(z.string(), z.string()), {}),
     (details): ReadonlyMap<AdditionalDetailType, string> =>
       new Map(Object.entries(details).map(([key, value]) => [detailType.parse(key), value])),
   ),
@@ -212,7 +212,7 @@ const contactApi2Schema = z.object({
 });
 
 // The variant is the reader's choice, whatever "runtimeType" the server sent: "additionalDetails" (even null) marks api1.
-export const contactSchema: z.ZodType<Contact> = z.unknown().transform((json, ctx): Contact => {
+export const contactSchema: z.ZodMiniType<Contact> = transform(z.unknown(), (json, ctx): Contact => {
   const isApi1 = typeof json === 'object' && json !== null && 'additionalDetails' in json;
   const result = (isApi1 ? contactApi1Schema : contactApi2Schema).safeParse(json);
   if (!result.success) {
@@ -224,7 +224,7 @@ export const contactSchema: z.ZodType<Contact> = z.unknown().transform((json, ct
   return variant('Contact', isApi1 ? 'api1' : 'api2', result.data) as Contact;
 });
 
-export const baseCompanySchema: z.ZodType<BaseCompany> = jsonRecord('BaseCompany', {
+export const baseCompanySchema: z.ZodMiniType<BaseCompany> = jsonRecord('BaseCompany', {
   id: int(),
   name: z.string(),
   description: text(),
@@ -234,7 +234,7 @@ export const baseCompanySchema: z.ZodType<BaseCompany> = jsonRecord('BaseCompany
   contact: optional(contactSchema),
 });
 
-export const baseMerchantSchema: z.ZodType<BaseMerchant> = jsonRecord('BaseMerchant', {
+export const baseMerchantSchema: z.ZodMiniType<BaseMerchant> = jsonRecord('BaseMerchant', {
   id: int(),
   type: optional(enumerationSchema),
   name: z.string(),
@@ -247,20 +247,20 @@ export const baseMerchantSchema: z.ZodType<BaseMerchant> = jsonRecord('BaseMerch
   website: optional(websiteSchema),
 });
 
-export const offerTypeSchema: z.ZodType<OfferType> = sameLevel(
+export const offerTypeSchema: z.ZodMiniType<OfferType> = sameLevel(
   z.object({ requiresCountry: flag(), requiresStateOrProvince: flag(), baseDetails: optional(enumerationSchema) }),
   enumerationSchema,
   ({ requiresCountry, requiresStateOrProvince }, baseDetails) =>
     record('OfferType', { baseDetails, requiresCountry, requiresStateOrProvince }),
 );
 
-export const locationSchema: z.ZodType<Location> = sameLevel(
+export const locationSchema: z.ZodMiniType<Location> = sameLevel(
   z.object({ phoneNumber: optional(phoneNumberSchema), baseAddress: address() }),
   Address.schema,
   ({ phoneNumber }, baseAddress) => record('Location', { phoneNumber, baseAddress }),
 );
 
-export const baseOfferSchema: z.ZodType<BaseOffer> = jsonRecord('BaseOffer', {
+export const baseOfferSchema: z.ZodMiniType<BaseOffer> = jsonRecord('BaseOffer', {
   id: int(),
   merchant: optional(baseMerchantSchema),
   status: optional(enumerationSchema),
@@ -282,7 +282,7 @@ export const baseOfferSchema: z.ZodType<BaseOffer> = jsonRecord('BaseOffer', {
   expired: flag(),
 });
 
-export const extendedOfferResponseSchema: z.ZodType<ExtendedOfferResponse> = sameLevel(
+export const extendedOfferResponseSchema: z.ZodMiniType<ExtendedOfferResponse> = sameLevel(
   z.object({
     numberRedeemed: orDefault(int(), 0),
     remainingNumberOfUses: orDefault(int(), 0),
@@ -293,7 +293,7 @@ export const extendedOfferResponseSchema: z.ZodType<ExtendedOfferResponse> = sam
     record('ExtendedOfferResponse', { baseOffer, numberRedeemed, remainingNumberOfUses }),
 );
 
-export const baseProductSchema: z.ZodType<BaseProduct> = jsonRecord('BaseProduct', {
+export const baseProductSchema: z.ZodMiniType<BaseProduct> = jsonRecord('BaseProduct', {
   id: int(),
   status: optional(enumerationSchema),
   type: optional(enumerationSchema),
@@ -313,7 +313,7 @@ export const baseProductSchema: z.ZodType<BaseProduct> = jsonRecord('BaseProduct
   deletable: flag(),
 });
 
-export const discountCardResponseSchema: z.ZodType<DiscountCardResponse> = sameLevel(
+export const discountCardResponseSchema: z.ZodMiniType<DiscountCardResponse> = sameLevel(
   z.object({
     productId: int(),
     offers: list(extendedOfferResponseSchema),

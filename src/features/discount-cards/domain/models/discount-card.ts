@@ -1,10 +1,10 @@
 import { randomUUID } from 'expo-crypto';
-import { z } from 'zod';
 
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, optionalDateTimeToJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
+import { z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 
 import { cardTransferFields, cardTransferFromDto, cardTransferToJson } from './card-transfer';
@@ -37,7 +37,7 @@ const int = jsonIntFromNumber;
 const date = () => optional(dateTimeJson(UtcDateTimeConverter));
 const writeDate = (value: DateTime | undefined) => optionalDateTimeToJson(UtcDateTimeConverter, value);
 
-export const discountCardSchema: z.ZodType<DiscountCard> = jsonRecord('DiscountCard', {
+export const discountCardSchema: z.ZodMiniType<DiscountCard> = jsonRecord('DiscountCard', {
   discountCardId: int(),
   productId: int(),
   productImageUrl: text(),
@@ -49,7 +49,7 @@ export const discountCardSchema: z.ZodType<DiscountCard> = jsonRecord('DiscountC
   ...cardTransferFields,
   isTransferredByOwner: orDefault(z.boolean(), false),
   isReceiverOfTransferredCard: orDefault(z.boolean(), false),
-  offers: orDefault(z.array(discountCardOfferSchema).readonly(), []),
+  offers: orDefault(z.readonly(z.array(discountCardOfferSchema)), []),
 });
 
 // Made on first read and kept outside the frozen record, so equality, JSON and the text form never see it;

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { transform, z } from '@/core/json/zod';
 import { ArgumentError } from '@/core/result/programming-errors';
 
 /** Which cards the wallet request asks for ("types"). */
@@ -13,7 +12,7 @@ export type IdentifierType = (typeof IdentifierType)[number];
 const supported = `Supported values: ${IdentifierType.join(', ')}`;
 
 // Read strictly: no fallback to UNSUPPORTED, so a new counter format fails loudly instead of showing nothing.
-export const identifierTypeSchema = z.unknown().transform((value): IdentifierType => {
+export const identifierTypeSchema = transform(z.unknown(), (value): IdentifierType => {
   if (value === undefined || value === null) throw new ArgumentError(`A value must be provided. ${supported}`);
   if (typeof value === 'string' && (IdentifierType as readonly string[]).includes(value)) {
     return value as IdentifierType;

@@ -1,10 +1,9 @@
-import { z } from 'zod';
-
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, optionalDateTimeToJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
 import { lazySchema } from '@/core/json/lazy-schema';
 import { readJson } from '@/core/json/read-json';
+import { transform, z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 
 import { cardTransferFields, cardTransferToJson } from './card-transfer';
@@ -67,7 +66,7 @@ const int = jsonIntFromNumber;
 const date = () => optional(dateTimeJson(UtcDateTimeConverter));
 const writeDate = (value: DateTime | undefined) => optionalDateTimeToJson(UtcDateTimeConverter, value);
 
-export const offerLocationDetailsSchema: z.ZodType<OfferLocationDetails> = lazySchema(() =>
+export const offerLocationDetailsSchema: z.ZodMiniType<OfferLocationDetails> = lazySchema(() =>
   jsonRecord('OfferLocationDetails', {
     addressLine1: text(),
     addressLine2: text(),
@@ -83,7 +82,7 @@ export const offerLocationDetailsSchema: z.ZodType<OfferLocationDetails> = lazyS
   }),
 );
 
-export const productOfferDetailsSchema: z.ZodType<ProductOfferDetails> = lazySchema(() =>
+export const productOfferDetailsSchema: z.ZodMiniType<ProductOfferDetails> = lazySchema(() =>
   jsonRecord('ProductOfferDetails', {
     activationDate: dateTimeJson(UtcDateTimeConverter),
     expirationDate: date(),
@@ -92,7 +91,7 @@ export const productOfferDetailsSchema: z.ZodType<ProductOfferDetails> = lazySch
     generalExclusions: text(),
     identifier: text(),
     identifierType: identifierTypeSchema,
-    locations: orDefault(z.array(offerLocationDetailsSchema).readonly(), []),
+    locations: orDefault(z.readonly(z.array(offerLocationDetailsSchema)), []),
     maximumNumberOfUses: optional(int()),
     merchantLogo: text(),
     offerLogo: text(),
@@ -103,27 +102,28 @@ export const productOfferDetailsSchema: z.ZodType<ProductOfferDetails> = lazySch
 );
 
 const usagesSchema = () =>
-  orDefault(z.record(z.string(), int()), {}).transform(
+  transform(
+    orDefault(z.record(z.string(), int()), {}),
     (counts): ReadonlyMap<string, number> => new Map(Object.entries(counts)),
   );
 
-export const discountCardDtoSchema: z.ZodType<DiscountCardDTO> = lazySchema(() =>
-  z
-    .object({
+export const discountCardDtoSchema: z.ZodMiniType<DiscountCardDTO> = lazySchema(() =>
+  transform(
+    z.object({
       cardId: int(),
-      offers: orDefault(z.array(productOfferDetailsSchema).readonly(), []),
+      offers: orDefault(z.readonly(z.array(productOfferDetailsSchema)), []),
       productActivationDate: date(),
       productExpirationDate: date(),
       productId: int(),
-      productImageLinks: orDefault(z.array(z.string()).readonly(), []),
+      productImageLinks: orDefault(z.readonly(z.array(z.string())), []),
       productTitle: z.string(),
       redeemedNumberOfUsagesPerOfferId: usagesSchema(),
       remainingTransfers: orDefault(int(), 0),
       ...cardTransferFields,
       dateTransferred: date(),
-    })
-    // The id travels as "cardId".
-    .transform(({ cardId, ...rest }) => record('DiscountCardDTO', { id: cardId, ...rest })),
+    }),
+    ({ cardId, ...rest }) => record('DiscountCardDTO', { id: cardId, ...rest }),
+  ),
 );
 
 export const OfferLocationDetails = {

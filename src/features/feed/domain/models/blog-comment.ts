@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import type { DateTime } from '@/core/json/date-time';
 import { dateTimeJson, LocalDateTimeConverter, optionalDateTimeToJson } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 import { type Badge, badgeSchema, badgeToJson } from '@/features/achievements';
 import { type Media, mediaSchema, mediaToJson } from '@/shared/media/media';
 import type { CommunityCenterRoleType } from '@/shared/roles/community-center-role';
@@ -36,7 +35,7 @@ export type BlogComment = Readonly<{
 
 const commentDate = optional(dateTimeJson(LocalDateTimeConverter));
 
-export const blogCommentSchema: z.ZodType<BlogComment> = z.lazy(() =>
+export const blogCommentSchema: z.ZodMiniType<BlogComment> = z.lazy(() =>
   jsonRecord('BlogComment', {
     commentId: jsonIntFromNumber(),
     ownerId: jsonIntFromNumber(),
@@ -48,15 +47,15 @@ export const blogCommentSchema: z.ZodType<BlogComment> = z.lazy(() =>
     ownerIsLeader: orDefault(z.boolean(), false),
     commentCount: optional(jsonIntFromNumber()),
     likeCount: orDefault(jsonIntFromNumber(), 0),
-    replies: orDefault(z.array(blogCommentSchema).readonly(), []),
-    ownerBadges: orDefault(z.array(badgeSchema).readonly(), []),
+    replies: orDefault(z.readonly(z.array(blogCommentSchema)), []),
+    ownerBadges: orDefault(z.readonly(z.array(badgeSchema)), []),
     ownerAvatarUrl: optional(z.string()),
     mediaUrl: optional(z.string()),
     liked: orDefault(z.boolean(), false),
     communityCenterId: optional(jsonIntFromNumber()),
     totalRepliesCount: orDefault(jsonIntFromNumber(), 0),
     role: optional(roleTypeSchema),
-    media: orDefault(z.array(mediaSchema).readonly(), []),
+    media: orDefault(z.readonly(z.array(mediaSchema)), []),
     gifUrl: optional(z.string()),
     ownerAvatarDecorationUrl: optional(z.string()),
   }),

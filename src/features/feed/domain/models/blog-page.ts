@@ -1,10 +1,9 @@
-import { z } from 'zod';
-
 import type { ApiResponse } from '@/core/json/api-response';
 import { jsonIntFromNumber, optional } from '@/core/json/json-fields';
 import { JsonTypeError } from '@/core/json/json-type-error';
 import type { PageableApiResponse } from '@/core/json/pageable-api-response';
 import { readJson } from '@/core/json/read-json';
+import { z } from '@/core/json/zod';
 import { untilNextTask } from '@/core/platform/next-task';
 import { record } from '@/core/record/record';
 
@@ -13,12 +12,12 @@ import { type BlogPost, blogPostSchema } from './blog-post';
 
 // "response" repeats the page for older clients: it must be a list, but its items are not read, so a stray
 // item there neither fails a good page nor costs a second decode of a large one.
-const pageSchema = <T>(item: z.ZodType<T>) =>
+const pageSchema = <T>(item: z.ZodMiniType<T>) =>
   z.object({
     error: optional(z.string()),
     message: optional(z.string()),
     locale: optional(z.string()),
-    data: optional(z.array(item).readonly()),
+    data: optional(z.readonly(z.array(item))),
     totalCount: optional(jsonIntFromNumber()),
     page: optional(jsonIntFromNumber()),
     size: optional(jsonIntFromNumber()),
@@ -34,8 +33,8 @@ const sliceMs = 4;
  * back in between, so that a page of a thousand posts never holds the screen still while it is read.
  */
 async function readPageInSlices<T>(
-  envelope: z.ZodType<ApiResponse<readonly unknown[]>>,
-  item: z.ZodType<T>,
+  envelope: z.ZodMiniType<ApiResponse<readonly unknown[]>>,
+  item: z.ZodMiniType<T>,
   body: unknown,
 ): Promise<PageableApiResponse<T>> {
   const { error, message, data } = readJson(envelope, body);

@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { DateTime } from '@/core/json/date-time';
 import { dateTimeJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
 import { lazySchema } from '@/core/json/lazy-schema';
+import { transform, z } from '@/core/json/zod';
 import { type Badge, badgeSchema, badgeToJson } from '@/features/achievements';
 import { type Media, mediaSchema, mediaToJson } from '@/shared/media/media';
 import { type CommunityCenterRoleType, roleTypeFromName } from '@/shared/roles/community-center-role';
@@ -49,11 +48,11 @@ export type BlogPost = Readonly<{
 }>;
 
 /** A role text in any case; a text that names no role reads CUSTOM. */
-export const roleTypeSchema: z.ZodType<CommunityCenterRoleType> = lazySchema(() =>
-  z.string().transform(roleTypeFromName),
+export const roleTypeSchema: z.ZodMiniType<CommunityCenterRoleType> = lazySchema(() =>
+  transform(z.string(), roleTypeFromName),
 );
 
-export const blogPostSchema: z.ZodType<BlogPost> = lazySchema(() => {
+export const blogPostSchema: z.ZodMiniType<BlogPost> = lazySchema(() => {
   const postDate = dateTimeJson(UtcDateTimeConverter);
   const flag = orDefault(z.boolean(), false);
   const count = orDefault(jsonIntFromNumber(), 0);
@@ -75,11 +74,11 @@ export const blogPostSchema: z.ZodType<BlogPost> = lazySchema(() => {
     ownerAvatarUrl: optional(z.string()),
     mediaUrl: optional(z.string()),
     liked: flag,
-    ownerBadges: orDefault(z.array(badgeSchema).readonly(), []),
+    ownerBadges: orDefault(z.readonly(z.array(badgeSchema)), []),
     communityCenterId: optional(jsonIntFromNumber()),
     blogPostShareLink: optional(z.string()),
     role: optional(roleTypeSchema),
-    media: orDefault(z.array(mediaSchema).readonly(), []),
+    media: orDefault(z.readonly(z.array(mediaSchema)), []),
     gifUrl: optional(z.string()),
     ownerAvatarDecorationUrl: optional(z.string()),
     fromFollowedCheerly: optional(z.boolean()),

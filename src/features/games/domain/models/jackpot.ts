@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import type { DateTime } from '@/core/json/date-time';
 import { dateTimeJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 import type { Achievement, Badge } from '@/features/achievements';
 import { badgeSchema } from '@/features/achievements';
@@ -20,7 +19,7 @@ export type JackpotWinner = Readonly<{
   avatarDecorationUrl?: string;
 }>;
 
-export const jackpotWinnerSchema: z.ZodType<JackpotWinner> = jsonRecord('JackpotWinner', {
+export const jackpotWinnerSchema: z.ZodMiniType<JackpotWinner> = jsonRecord('JackpotWinner', {
   userId: jsonIntFromNumber(),
   month: monthJson(),
   userFullName: optional(z.string()),
@@ -38,7 +37,7 @@ export type JackpotWinnerDetailsGroup = Readonly<{
   groupAvatarId?: number;
 }>;
 
-export const jackpotWinnerDetailsGroupSchema: z.ZodType<JackpotWinnerDetailsGroup> = jsonRecord(
+export const jackpotWinnerDetailsGroupSchema: z.ZodMiniType<JackpotWinnerDetailsGroup> = jsonRecord(
   'JackpotWinnerDetailsGroup',
   {
     ccId: jsonIntFromNumber(),
@@ -74,9 +73,9 @@ export type JackpotWinnerDetails = Readonly<{
   coins: number;
 }>;
 
-const list = <T>(schema: z.ZodType<T>) => orDefault(z.array(schema).readonly(), []);
+const list = <T>(schema: z.ZodMiniType<T>) => orDefault(z.readonly(z.array(schema)), []);
 
-export const jackpotWinnerDetailsSchema: z.ZodType<JackpotWinnerDetails> = jsonRecord('JackpotWinnerDetails', {
+export const jackpotWinnerDetailsSchema: z.ZodMiniType<JackpotWinnerDetails> = jsonRecord('JackpotWinnerDetails', {
   userId: jsonIntFromNumber(),
   month: monthJson(),
   userFullName: optional(z.string()),

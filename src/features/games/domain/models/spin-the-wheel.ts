@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 import { type ProfileEnhancement, profileEnhancementSchema } from '@/features/achievements';
 
 /** What a slice awards; a name outside these fails the whole read. */
@@ -28,20 +27,23 @@ export type SpinTheWheelResult = Readonly<{
   shouldRespin: boolean;
 }>;
 
-export const spinTheWheelSliceSchema: z.ZodType<SpinTheWheelSlice> = jsonRecord('SpinTheWheelSlice', {
+export const spinTheWheelSliceSchema: z.ZodMiniType<SpinTheWheelSlice> = jsonRecord('SpinTheWheelSlice', {
   type: z.enum(SpinTheWheelResultType),
   name: z.string(),
   visualPortion: z.number(),
   coinPrize: jsonIntFromNumber(),
 });
 
-export const spinTheWheelPropertiesSchema: z.ZodType<SpinTheWheelProperties> = jsonRecord('SpinTheWheelProperties', {
-  bet: jsonIntFromNumber(),
-  canSpinAgainInSeconds: jsonIntFromNumber(),
-  slices: z.array(spinTheWheelSliceSchema).readonly(),
-});
+export const spinTheWheelPropertiesSchema: z.ZodMiniType<SpinTheWheelProperties> = jsonRecord(
+  'SpinTheWheelProperties',
+  {
+    bet: jsonIntFromNumber(),
+    canSpinAgainInSeconds: jsonIntFromNumber(),
+    slices: z.readonly(z.array(spinTheWheelSliceSchema)),
+  },
+);
 
-export const spinTheWheelResultSchema: z.ZodType<SpinTheWheelResult> = jsonRecord('SpinTheWheelResult', {
+export const spinTheWheelResultSchema: z.ZodMiniType<SpinTheWheelResult> = jsonRecord('SpinTheWheelResult', {
   index: jsonIntFromNumber(),
   enhancement: optional(profileEnhancementSchema),
   shouldRespin: orDefault(z.boolean(), false),

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { DateTime } from '@/core/json/date-time';
 import { dateTimeJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 
 import type { VideoUploadFinalize } from '../../domain/models/video-upload-finalize';
@@ -22,7 +21,7 @@ export const videoUploadInitializeRequest = (fields: VideoUploadInitializeReques
 /** One part's presigned address. The address is signed, so the text form never shows it. */
 export type PresignedPartUrl = Readonly<{ partNumber: number; url: string; expiresAt: DateTime }>;
 
-export const presignedPartUrlSchema: z.ZodType<PresignedPartUrl> = jsonRecord(
+export const presignedPartUrlSchema: z.ZodMiniType<PresignedPartUrl> = jsonRecord(
   'PresignedPartUrl',
   { partNumber: jsonIntFromNumber(), url: z.string(), expiresAt: dateTimeJson(UtcDateTimeConverter) },
   ['url'],
@@ -38,7 +37,7 @@ export type MultiplePresignedUrl = Readonly<{
   presignedUrls: readonly PresignedPartUrl[];
 }>;
 
-export const multiplePresignedUrlSchema: z.ZodType<MultiplePresignedUrl> = jsonRecord('MultiplePresignedUrl', {
+export const multiplePresignedUrlSchema: z.ZodMiniType<MultiplePresignedUrl> = jsonRecord('MultiplePresignedUrl', {
   sessionId: z.string(),
   s3Key: z.string(),
   uploadId: z.string(),
@@ -62,7 +61,7 @@ export type VideoUploadFinalizeRequest = Readonly<{
 export const videoUploadFinalizeRequest = (fields: VideoUploadFinalizeRequest) =>
   record('VideoUploadFinalizeRequest', fields);
 
-export const videoUploadFinalizeSchema: z.ZodType<VideoUploadFinalize> = jsonRecord('VideoUploadFinalize', {
+export const videoUploadFinalizeSchema: z.ZodMiniType<VideoUploadFinalize> = jsonRecord('VideoUploadFinalize', {
   mediaId: jsonIntFromNumber(),
   status: z.string(),
 });

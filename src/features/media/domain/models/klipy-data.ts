@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { jsonIntFromNumber, jsonRecord, optional } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 
 /** One file of a GIF in one format. */
 export type KlipyMediaData = Readonly<{ url: string; width?: number; height?: number; size?: number }>;
@@ -10,20 +9,20 @@ export type KlipyFile = Readonly<{ hd: KlipyMedia; md: KlipyMedia }>;
 /** One GIF of the GIF search service; pickers use `file.md.gif`. */
 export type KlipyData = Readonly<{ slug: string; title: string; file: KlipyFile; blurPreview?: string }>;
 
-const mediaDataSchema: z.ZodType<KlipyMediaData> = jsonRecord('KlipyMediaData', {
+const mediaDataSchema: z.ZodMiniType<KlipyMediaData> = jsonRecord('KlipyMediaData', {
   url: z.string(),
   width: optional(jsonIntFromNumber()),
   height: optional(jsonIntFromNumber()),
   size: optional(jsonIntFromNumber()),
 });
 
-const mediaSchema: z.ZodType<KlipyMedia> = jsonRecord('KlipyMedia', {
+const mediaSchema: z.ZodMiniType<KlipyMedia> = jsonRecord('KlipyMedia', {
   gif: mediaDataSchema,
   mp4: optional(mediaDataSchema),
   webp: optional(mediaDataSchema),
 });
 
-export const klipyDataSchema: z.ZodType<KlipyData> = jsonRecord('KlipyData', {
+export const klipyDataSchema: z.ZodMiniType<KlipyData> = jsonRecord('KlipyData', {
   slug: z.string(),
   title: z.string(),
   file: jsonRecord('KlipyFile', { hd: mediaSchema, md: mediaSchema }),

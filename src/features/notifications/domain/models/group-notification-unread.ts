@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { jsonIntFromNumber, optional } from '@/core/json/json-fields';
+import { transform, z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 
 /** The unread count of one group. */
@@ -13,18 +12,18 @@ export type GroupNotificationUnread = Readonly<{
   avatarUrl?: string;
 }>;
 
-export const groupNotificationUnreadSchema = z
-  .object({
+export const groupNotificationUnreadSchema = transform(
+  z.object({
     groupId: jsonIntFromNumber(),
     groupName: z.string(),
     organizationId: jsonIntFromNumber(),
     organizationName: z.string(),
     unreadCount: jsonIntFromNumber(),
     avatarLink: optional(z.string()),
-  })
-  .transform(({ avatarLink, ...fields }): GroupNotificationUnread =>
+  }),
+  ({ avatarLink, ...fields }): GroupNotificationUnread =>
     record('GroupNotificationUnread', { ...fields, avatarUrl: avatarLink }),
-  );
+);
 
 export const groupNotificationUnreadToJson = (value: GroupNotificationUnread): Record<string, unknown> => ({
   groupId: value.groupId,

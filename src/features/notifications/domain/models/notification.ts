@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import type { DateTime } from '@/core/json/date-time';
 import { dateTimeJson, LocalDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, optional, orDefault } from '@/core/json/json-fields';
+import { transform, z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 
 import { type NotificationType, notificationTypeOf } from './notification-type';
@@ -22,19 +21,19 @@ export type Notification = Readonly<{
   payload: NotificationPayload;
 }>;
 
-export const notificationSchema = z
-  .object({
+export const notificationSchema = transform(
+  z.object({
     id: jsonIntFromNumber(),
     content: z.string(),
     created: dateTimeJson(LocalDateTimeConverter),
     avatarLink: optional(z.string()),
     read: orDefault(z.boolean(), false),
     // Any value that is not a known name (another case, a number, none) is UNKNOWN, never a failure.
-    type: z.unknown().transform(notificationTypeOf).optional(),
+    type: z.optional(transform(z.unknown(), notificationTypeOf)),
     groupId: optional(jsonIntFromNumber()),
     payload: orDefault(z.record(z.string(), z.unknown()), {}),
-  })
-  .transform((json): Notification =>
+  }),
+  (json): Notification =>
     record('Notification', {
       id: json.id,
       content: json.content,
@@ -45,7 +44,7 @@ export const notificationSchema = z
       groupId: json.groupId,
       payload: Object.freeze({ ...json.payload }),
     }),
-  );
+);
 
 /** The JSON form, keys in the service's order; absent optional fields as null. */
 export function notificationToJson(notification: Notification): Record<string, unknown> {

@@ -1,10 +1,9 @@
-import { z } from 'zod';
-
 import { jsonIntFromNumber, optional, orDefault } from '@/core/json/json-fields';
+import { transform, z } from '@/core/json/zod';
 
 /** The link service's answer to a resolve; "path" is the target link, the other keys are only checked. */
-export const shortLinkSchema = z
-  .object({
+export const shortLinkSchema = transform(
+  z.object({
     id: z.string(),
     name: z.string(),
     path: z.string(),
@@ -21,14 +20,15 @@ export const shortLinkSchema = z
     android_fallback_url: optional(z.string()),
     ios_fallback_url: optional(z.string()),
     ios_deferred_deep_linking_enabled: orDefault(z.boolean(), false),
-  })
-  .transform(({ name, path }) => Object.freeze({ name, path }));
+  }),
+  ({ name, path }) => Object.freeze({ name, path }),
+);
 
 export type ShortLink = z.output<typeof shortLinkSchema>;
 
 /** The install referrer's answer; none where the platform has no install referrer. */
-export const installReferrerDetailsSchema = z
-  .object({
+export const installReferrerDetailsSchema = transform(
+  z.object({
     installReferrer: optional(z.string()),
     referrerClickTimestampSeconds: jsonIntFromNumber(),
     installBeginTimestampSeconds: jsonIntFromNumber(),
@@ -36,15 +36,14 @@ export const installReferrerDetailsSchema = z
     installBeginTimestampServerSeconds: jsonIntFromNumber(),
     installVersion: optional(z.string()),
     googlePlayInstantParam: z.boolean(),
-  })
-  .transform(
-    ({ installReferrer, referrerClickTimestampSeconds, installBeginTimestampSeconds, googlePlayInstantParam }) =>
-      Object.freeze({
-        installReferrer,
-        referrerClickTimestampSeconds,
-        installBeginTimestampSeconds,
-        googlePlayInstantParam,
-      }),
-  );
+  }),
+  ({ installReferrer, referrerClickTimestampSeconds, installBeginTimestampSeconds, googlePlayInstantParam }) =>
+    Object.freeze({
+      installReferrer,
+      referrerClickTimestampSeconds,
+      installBeginTimestampSeconds,
+      googlePlayInstantParam,
+    }),
+);
 
 export type InstallReferrerDetails = z.output<typeof installReferrerDetailsSchema>;

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { z } from '@/core/json/zod';
 import type { SecretText } from '@/core/record/secret-text';
 
 import {
@@ -15,8 +14,8 @@ import {
   orderCreditRequestToJson,
 } from '../../domain/models/group-credit';
 
-const groupsSchema = z.array(groupDetailToCreditSchema).readonly();
-const campaignsSchema = z.array(campaignToCreditSchema).readonly();
+const groupsSchema = z.readonly(z.array(groupDetailToCreditSchema));
+const campaignsSchema = z.readonly(z.array(campaignToCreditSchema));
 
 /** Every request carries the order's credit token in its body, never in the path or query. */
 export class OrderCreditRemoteDataSource {

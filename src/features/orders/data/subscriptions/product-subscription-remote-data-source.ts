@@ -1,11 +1,10 @@
-import { z } from 'zod';
-
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { z } from '@/core/json/zod';
 
 import { type ProductSubscription, productSubscriptionSchema } from '../../domain/models/product-subscription';
 
-const subscriptionsSchema = z.array(productSubscriptionSchema).readonly();
+const subscriptionsSchema = z.readonly(z.array(productSubscriptionSchema));
 
 export class ProductSubscriptionRemoteDataSource {
   constructor(private readonly api2: Pick<HttpClient, 'get' | 'post'>) {}

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { readApiResponse } from '@/core/json/api-response';
+import { z } from '@/core/json/zod';
 
 import { cartResponseSchema, userCheerlyCartsResponseSchema } from './cart';
 import { addCartItemsRequest, addCartItemsRequestToJson, cartItemEntry } from './cart-requests';

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 
 /** The two kinds of cart; their JSON and query spelling is the name itself. */
@@ -22,14 +21,14 @@ export type CartItemResponse = Readonly<{
   requiresConfirmation: boolean;
 }>;
 
-export const cartItemResponseSchema: z.ZodType<CartItemResponse> = jsonRecord('CartItemResponse', {
+export const cartItemResponseSchema: z.ZodMiniType<CartItemResponse> = jsonRecord('CartItemResponse', {
   cartItemId: jsonIntFromNumber(),
   skuId: jsonIntFromNumber(),
   quantity: jsonIntFromNumber(),
   price: jsonIntFromNumber(),
   productName: z.string(),
   billingCycle: optional(z.string()),
-  images: orDefault(z.array(z.string()).readonly(), []),
+  images: orDefault(z.readonly(z.array(z.string())), []),
   variation: optional(z.string()),
   requiresConfirmation: orDefault(z.boolean(), false),
 });
@@ -48,9 +47,9 @@ export type CartResponse = Readonly<{
   communityCenterId?: number;
 }>;
 
-export const cartResponseSchema: z.ZodType<CartResponse> = jsonRecord('CartResponse', {
+export const cartResponseSchema: z.ZodMiniType<CartResponse> = jsonRecord('CartResponse', {
   cartId: optional(jsonIntFromNumber()),
-  items: z.array(cartItemResponseSchema).readonly(),
+  items: z.readonly(z.array(cartItemResponseSchema)),
   additionalDonationAmount: jsonIntFromNumber(),
   kestrelbayTip: jsonIntFromNumber(),
   subTotal: jsonIntFromNumber(),
@@ -71,14 +70,14 @@ export type UserCheerlyCartsResponse = Readonly<{
   carts: readonly CartResponse[];
 }>;
 
-export const userCheerlyCartsResponseSchema: z.ZodType<UserCheerlyCartsResponse> = jsonRecord(
+export const userCheerlyCartsResponseSchema: z.ZodMiniType<UserCheerlyCartsResponse> = jsonRecord(
   'UserCheerlyCartsResponse',
   {
     communityCenterId: optional(jsonIntFromNumber()),
     groupId: optional(jsonIntFromNumber()),
     groupName: orDefault(z.string(), ''),
     organizationName: orDefault(z.string(), ''),
-    carts: z.array(cartResponseSchema).readonly(),
+    carts: z.readonly(z.array(cartResponseSchema)),
   },
 );
 

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 import type { SecretText } from '@/core/record/secret-text';
 
@@ -13,7 +12,7 @@ export type GroupDetailToCredit = Readonly<{
   state: string;
 }>;
 
-export const groupDetailToCreditSchema: z.ZodType<GroupDetailToCredit> = jsonRecord('GroupDetailToCredit', {
+export const groupDetailToCreditSchema: z.ZodMiniType<GroupDetailToCredit> = jsonRecord('GroupDetailToCredit', {
   groupId: jsonIntFromNumber(),
   groupName: z.string(),
   groupAvatarMediaId: optional(jsonIntFromNumber()),
@@ -24,7 +23,7 @@ export const groupDetailToCreditSchema: z.ZodType<GroupDetailToCredit> = jsonRec
 /** An active campaign (a project) of a group. */
 export type CampaignToCredit = Readonly<{ fundraiserId: number; fundraiserName: string; mediaId?: number }>;
 
-export const campaignToCreditSchema: z.ZodType<CampaignToCredit> = jsonRecord('CampaignToCredit', {
+export const campaignToCreditSchema: z.ZodMiniType<CampaignToCredit> = jsonRecord('CampaignToCredit', {
   fundraiserId: jsonIntFromNumber(),
   fundraiserName: z.string(),
   mediaId: optional(jsonIntFromNumber()),

@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { transform, z } from '@/core/json/zod';
 import { SecretText } from '@/core/record/secret-text';
 
-const secret = () => optional(z.string().transform((value) => new SecretText(value)));
+const secret = () => optional(transform(z.string(), (value) => new SecretText(value)));
 
 /**
  * The order a cart became, the whole body of the create-order answer. The payment's client secret and the
@@ -23,7 +22,7 @@ export type CreateOrder = Readonly<{
   orderCreditJwt?: SecretText;
 }>;
 
-export const createOrderSchema: z.ZodType<CreateOrder> = jsonRecord('CreateOrder', {
+export const createOrderSchema: z.ZodMiniType<CreateOrder> = jsonRecord('CreateOrder', {
   orderId: jsonIntFromNumber(),
   orderNumber: z.string(),
   subtotal: jsonIntFromNumber(),
@@ -48,7 +47,7 @@ export type ShipmentDetails = Readonly<{
   shippingIsUnavailable?: string;
 }>;
 
-export const shipmentDetailsSchema: z.ZodType<ShipmentDetails> = jsonRecord('ShipmentDetails', {
+export const shipmentDetailsSchema: z.ZodMiniType<ShipmentDetails> = jsonRecord('ShipmentDetails', {
   shippingFee: jsonIntFromNumber(),
   totalOrderAmount: jsonIntFromNumber(),
   orderFee: jsonIntFromNumber(),
@@ -59,6 +58,6 @@ export const shipmentDetailsSchema: z.ZodType<ShipmentDetails> = jsonRecord('Shi
 
 export type CompleteOrderData = Readonly<{ claimOrderLink?: string }>;
 
-export const completeOrderDataSchema: z.ZodType<CompleteOrderData> = jsonRecord('CompleteOrderData', {
+export const completeOrderDataSchema: z.ZodMiniType<CompleteOrderData> = jsonRecord('CompleteOrderData', {
   claimOrderLink: optional(z.string()),
 });

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 
 /** A product ordered again on every invoice date until it is cancelled. */
 export type ProductSubscription = Readonly<{
@@ -16,7 +15,7 @@ export type ProductSubscription = Readonly<{
   productName?: string;
 }>;
 
-export const productSubscriptionSchema: z.ZodType<ProductSubscription> = jsonRecord('ProductSubscription', {
+export const productSubscriptionSchema: z.ZodMiniType<ProductSubscription> = jsonRecord('ProductSubscription', {
   subscriptionId: jsonIntFromNumber(),
   nextInvoiceAt: optional(dateTimeJson(UtcDateTimeConverter)),
   skuId: jsonIntFromNumber(),

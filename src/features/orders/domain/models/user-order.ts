@@ -1,16 +1,15 @@
-import { z } from 'zod';
-
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, LocalDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
 import { lazySchema } from '@/core/json/lazy-schema';
+import { z } from '@/core/json/zod';
 
 const text = () => optional(z.string());
 const int = () => optional(jsonIntFromNumber());
 const real = () => optional(z.number());
 // Order, delivery and scan times are shown in the device's own zone.
 const localDate = () => optional(dateTimeJson(LocalDateTimeConverter));
-const listOf = <S extends z.ZodType>(schema: S) => orDefault(z.array(schema).readonly(), []);
+const listOf = <S extends z.ZodMiniType>(schema: S) => orDefault(z.readonly(z.array(schema)), []);
 
 /** The address a past order was shipped to. */
 export type ShippingAddress = Readonly<{
@@ -23,7 +22,7 @@ export type ShippingAddress = Readonly<{
   country?: string;
 }>;
 
-export const shippingAddressSchema: z.ZodType<ShippingAddress> = lazySchema(() =>
+export const shippingAddressSchema: z.ZodMiniType<ShippingAddress> = lazySchema(() =>
   jsonRecord('ShippingAddress', {
     line1: text(),
     line2: text(),
@@ -48,7 +47,7 @@ export type OrderLineItem = Readonly<{
   imageUrl?: string;
 }>;
 
-export const orderLineItemSchema: z.ZodType<OrderLineItem> = lazySchema(() =>
+export const orderLineItemSchema: z.ZodMiniType<OrderLineItem> = lazySchema(() =>
   jsonRecord('OrderLineItem', {
     lineItemId: int(),
     skuId: int(),
@@ -78,7 +77,7 @@ export type FulfillmentTrackingEvent = Readonly<{
   longitude?: number;
 }>;
 
-export const fulfillmentTrackingEventSchema: z.ZodType<FulfillmentTrackingEvent> = lazySchema(() =>
+export const fulfillmentTrackingEventSchema: z.ZodMiniType<FulfillmentTrackingEvent> = lazySchema(() =>
   jsonRecord('FulfillmentTrackingEvent', {
     eventId: int(),
     status: text(),
@@ -110,7 +109,7 @@ export type VendorOrderTracking = Readonly<{
   trackingEvents: readonly FulfillmentTrackingEvent[];
 }>;
 
-export const vendorOrderTrackingSchema: z.ZodType<VendorOrderTracking> = lazySchema(() =>
+export const vendorOrderTrackingSchema: z.ZodMiniType<VendorOrderTracking> = lazySchema(() =>
   jsonRecord('VendorOrderTracking', {
     shipmentNumber: int(),
     shippingStatus: text(),
@@ -154,7 +153,7 @@ export type UserOrder = Readonly<{
   shippingAddress?: ShippingAddress;
 }>;
 
-export const userOrderSchema: z.ZodType<UserOrder> = lazySchema(() =>
+export const userOrderSchema: z.ZodMiniType<UserOrder> = lazySchema(() =>
   jsonRecord('UserOrder', {
     orderId: int(),
     orderNumber: text(),

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 
 /** A product the user ordered before, offered under "Buy Again". */
 export type UserReorderProduct = Readonly<{
@@ -18,7 +17,7 @@ export type UserReorderProduct = Readonly<{
   productUrl?: string;
 }>;
 
-export const userReorderProductSchema: z.ZodType<UserReorderProduct> = jsonRecord('UserReorderProduct', {
+export const userReorderProductSchema: z.ZodMiniType<UserReorderProduct> = jsonRecord('UserReorderProduct', {
   skuId: jsonIntFromNumber(),
   productId: jsonIntFromNumber(),
   productTitle: optional(z.string()),

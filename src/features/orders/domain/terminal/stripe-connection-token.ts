@@ -1,13 +1,12 @@
-import { z } from 'zod';
-
 import { jsonRecord } from '@/core/json/json-fields';
+import { transform, z } from '@/core/json/zod';
 import { SecretText } from '@/core/record/secret-text';
 
 /** A connection token the service issued for one event; its secret prints as "***" in every text and JSON form. */
 export type StripeConnectionToken = Readonly<{ secret: SecretText; location: string }>;
 
-export const stripeConnectionTokenSchema: z.ZodType<StripeConnectionToken> = jsonRecord('StripeConnectionToken', {
-  secret: z.string().transform((value) => new SecretText(value)),
+export const stripeConnectionTokenSchema: z.ZodMiniType<StripeConnectionToken> = jsonRecord('StripeConnectionToken', {
+  secret: transform(z.string(), (value) => new SecretText(value)),
   location: z.string(),
 });
 

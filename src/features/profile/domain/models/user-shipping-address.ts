@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { jsonIntFromNumber, jsonRecord, optional } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
+import { z } from '@/core/json/zod';
 
 /** A shipping address the user saved on the service. */
 export type UserShippingAddress = Readonly<{
@@ -17,7 +16,7 @@ export type UserShippingAddress = Readonly<{
   postalCode: string;
 }>;
 
-export const userShippingAddressSchema: z.ZodType<UserShippingAddress> = jsonRecord('UserShippingAddress', {
+export const userShippingAddressSchema: z.ZodMiniType<UserShippingAddress> = jsonRecord('UserShippingAddress', {
   id: jsonIntFromNumber(),
   firstName: z.string(),
   lastName: z.string(),

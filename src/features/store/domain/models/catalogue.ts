@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { transform, z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 
 import { type ProductVariation, productVariationSchema } from './product-details';
@@ -8,7 +7,7 @@ import { type ProductVariation, productVariationSchema } from './product-details
 /** A top-level category of the marketplace. */
 export type StoreCategory = Readonly<{ id: number; name: string; imageUrl: string; seeMoreUrl: string; type: string }>;
 
-export const storeCategorySchema: z.ZodType<StoreCategory> = jsonRecord('StoreCategory', {
+export const storeCategorySchema: z.ZodMiniType<StoreCategory> = jsonRecord('StoreCategory', {
   id: jsonIntFromNumber(),
   name: z.string(),
   imageUrl: orDefault(z.string(), ''),
@@ -19,7 +18,7 @@ export const storeCategorySchema: z.ZodType<StoreCategory> = jsonRecord('StoreCa
 /** One product of the best-seller list; its picture is the media file `productMediaId`. */
 export type BestSellerProduct = Readonly<{ productId: number; productTitle: string; productMediaId?: number }>;
 
-export const bestSellerProductSchema: z.ZodType<BestSellerProduct> = jsonRecord('BestSellerProduct', {
+export const bestSellerProductSchema: z.ZodMiniType<BestSellerProduct> = jsonRecord('BestSellerProduct', {
   productId: jsonIntFromNumber(),
   productTitle: z.string(),
   productMediaId: optional(jsonIntFromNumber()),
@@ -36,12 +35,9 @@ export type ProductCategoryItemType = (typeof ProductCategoryItemType)[keyof typ
 const knownTypes: ReadonlySet<string> = new Set(Object.values(ProductCategoryItemType));
 
 /** Any other text, a missing key and null read as UNKNOWN; a value of another JSON type still fails. */
-const itemTypeSchema = z
-  .string()
-  .nullish()
-  .transform((value): ProductCategoryItemType =>
-    value != null && knownTypes.has(value) ? (value as ProductCategoryItemType) : 'UNKNOWN',
-  );
+const itemTypeSchema = transform(z.nullish(z.string()), (value): ProductCategoryItemType =>
+  value != null && knownTypes.has(value) ? (value as ProductCategoryItemType) : 'UNKNOWN',
+);
 
 /** One node of a store's tree: a category whose items are products or further categories, or one product. */
 export type ProductCategory = Readonly<{
@@ -61,7 +57,7 @@ export type ProductCategory = Readonly<{
   variations: readonly ProductVariation[];
 }>;
 
-export const productCategorySchema: z.ZodType<ProductCategory> = z.lazy(() =>
+export const productCategorySchema: z.ZodMiniType<ProductCategory> = z.lazy(() =>
   jsonRecord('ProductCategory', {
     id: jsonIntFromNumber(),
     name: z.string(),
@@ -69,14 +65,14 @@ export const productCategorySchema: z.ZodType<ProductCategory> = z.lazy(() =>
     detailsUrl: orDefault(z.string(), ''),
     seeMoreUrl: orDefault(z.string(), ''),
     allProductsInBestSellers: orDefault(z.boolean(), false),
-    items: orDefault(z.array(productCategorySchema).readonly(), []),
-    bestSellers: orDefault(z.array(productCategorySchema).readonly(), []),
+    items: orDefault(z.readonly(z.array(productCategorySchema)), []),
+    bestSellers: orDefault(z.readonly(z.array(productCategorySchema)), []),
     type: itemTypeSchema,
     maxPrice: optional(jsonIntFromNumber()),
     minPrice: optional(jsonIntFromNumber()),
     numSkus: optional(jsonIntFromNumber()),
-    skuIds: orDefault(z.array(jsonIntFromNumber()).readonly(), []),
-    variations: orDefault(z.array(productVariationSchema).readonly(), []),
+    skuIds: orDefault(z.readonly(z.array(jsonIntFromNumber())), []),
+    variations: orDefault(z.readonly(z.array(productVariationSchema)), []),
   }),
 );
 

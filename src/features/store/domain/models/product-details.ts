@@ -1,13 +1,12 @@
-import { z } from 'zod';
-
 import { type Enumeration, enumerationSchema } from '@/core/json/enumeration';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { transform, z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 
 /** One choice of a variation axis. */
 export type VariationValue = Readonly<{ value?: string; imageUrl?: string }>;
 
-export const variationValueSchema: z.ZodType<VariationValue> = jsonRecord('VariationValue', {
+export const variationValueSchema: z.ZodMiniType<VariationValue> = jsonRecord('VariationValue', {
   value: optional(z.string()),
   imageUrl: optional(z.string()),
 });
@@ -20,14 +19,14 @@ export type ProductVariation = Readonly<{
   values: readonly VariationValue[];
 }>;
 
-export const productVariationSchema: z.ZodType<ProductVariation> = jsonRecord('ProductVariation', {
+export const productVariationSchema: z.ZodMiniType<ProductVariation> = jsonRecord('ProductVariation', {
   type: optional(enumerationSchema),
   displayType: optional(enumerationSchema),
   defaultValue: optional(z.string()),
-  values: z.array(variationValueSchema).readonly(),
+  values: z.readonly(z.array(variationValueSchema)),
 });
 
-const texts = () => orDefault(z.array(z.string()).readonly(), []);
+const texts = () => orDefault(z.readonly(z.array(z.string())), []);
 
 /** The product itself; its description is HTML. */
 export type BaseProductDetails = Readonly<{
@@ -51,7 +50,7 @@ const baseProductDetailsShape = {
   status: optional(enumerationSchema),
   shippingType: optional(enumerationSchema),
   description: optional(z.string()),
-  variations: z.array(productVariationSchema).readonly(),
+  variations: z.readonly(z.array(productVariationSchema)),
   images: texts(),
   requiresConfirmation: optional(z.boolean()),
   subscriptionEnabled: optional(z.boolean()),
@@ -63,7 +62,7 @@ const baseProductDetailsShape = {
 /** A file attached to a SKU; the type code "IMAGE" marks a picture. */
 export type SkuAsset = Readonly<{ type?: Enumeration; url: string }>;
 
-export const skuAssetSchema: z.ZodType<SkuAsset> = jsonRecord('SkuAsset', {
+export const skuAssetSchema: z.ZodMiniType<SkuAsset> = jsonRecord('SkuAsset', {
   type: optional(enumerationSchema),
   url: z.string(),
 });
@@ -85,17 +84,17 @@ export type CommunityCenterSku = Readonly<{
   totalSales?: number;
 }>;
 
-export const communityCenterSkuSchema: z.ZodType<CommunityCenterSku> = jsonRecord('CommunityCenterSku', {
+export const communityCenterSkuSchema: z.ZodMiniType<CommunityCenterSku> = jsonRecord('CommunityCenterSku', {
   id: jsonIntFromNumber(),
   active: optional(z.boolean()),
   price: optional(jsonIntFromNumber()),
-  variations: optional(z.array(z.record(z.string(), z.string()).readonly()).readonly()),
+  variations: optional(z.readonly(z.array(z.readonly(z.record(z.string(), z.string()))))),
   communityCenterSkuId: optional(jsonIntFromNumber()),
   quantity: optional(jsonIntFromNumber()),
   soldUnits: optional(jsonIntFromNumber()),
   status: optional(enumerationSchema),
   images: texts(),
-  assets: orDefault(z.array(skuAssetSchema).readonly(), []),
+  assets: orDefault(z.readonly(z.array(skuAssetSchema)), []),
   description: optional(z.string()),
   totalSales: optional(jsonIntFromNumber()),
 });
@@ -109,12 +108,13 @@ export type CommunityCenterProductDetails = Readonly<{
 
 const flatSchema = z.object({
   ...baseProductDetailsShape,
-  skus: optional(z.array(communityCenterSkuSchema).readonly()),
-  offers: optional(z.array(z.record(z.string(), z.unknown()).readonly()).readonly()),
+  skus: optional(z.readonly(z.array(communityCenterSkuSchema))),
+  offers: optional(z.readonly(z.array(z.readonly(z.record(z.string(), z.unknown()))))),
 });
 
 // The base details stand beside "skus" and "offers" in one flat object.
-export const communityCenterProductDetailsSchema: z.ZodType<CommunityCenterProductDetails> = flatSchema.transform(
+export const communityCenterProductDetailsSchema: z.ZodMiniType<CommunityCenterProductDetails> = transform(
+  flatSchema,
   ({ skus, offers, ...base }) =>
     record('CommunityCenterProductDetails', {
       baseProductDetails: record('BaseProductDetails', base),

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { readApiResponse } from '@/core/json/api-response';
 import { readPageable } from '@/core/json/pageable-api-response';
+import { z } from '@/core/json/zod';
 import { failure, success } from '@/core/result/result';
 
 import { GetProductCategoriesUseCase } from '../store-use-cases';

@@ -1,11 +1,10 @@
-import { z } from 'zod';
-
 import { Address } from '@/core/json/address';
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, EventDateTimeConverter, optionalDateTimeToJson } from '@/core/json/date-time-converters';
 import { FormatException } from '@/core/json/format-exception';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
+import { transform, z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 import {
   cardTransferFields,
@@ -44,35 +43,38 @@ const date = () => dateTimeJson(EventDateTimeConverter);
 const writeDate = (value: DateTime | undefined) => optionalDateTimeToJson(EventDateTimeConverter, value);
 const integerKey = /^-?\d+$/;
 
-export const ticketSkuSchema: z.ZodType<TicketSku> = jsonRecord('TicketSku', {
+export const ticketSkuSchema: z.ZodMiniType<TicketSku> = jsonRecord('TicketSku', {
   name: z.string(),
   count: jsonIntFromNumber(),
   redeemedCount: jsonIntFromNumber(),
 });
 
 // The ticket's id travels as "cardId", as a discount card's does.
-export const ticketDtoSchema: z.ZodType<TicketDTO> = z
-  .object({
+export const ticketDtoSchema: z.ZodMiniType<TicketDTO> = transform(
+  z.object({
     cardId: jsonIntFromNumber(),
-    offers: orDefault(z.array(productOfferDetailsSchema).readonly(), []),
+    offers: orDefault(z.readonly(z.array(productOfferDetailsSchema)), []),
     productActivationDate: optional(date()),
     productExpirationDate: optional(date()),
     productId: jsonIntFromNumber(),
     skuId: optional(jsonIntFromNumber()),
     skuVariation: optional(z.string()),
-    productImageLinks: orDefault(z.array(z.string()).readonly(), []),
+    productImageLinks: orDefault(z.readonly(z.array(z.string())), []),
     productTitle: z.string(),
-    redeemedNumberOfUsagesPerOfferId: orDefault(z.record(z.string(), jsonIntFromNumber()), {}).transform(
+    redeemedNumberOfUsagesPerOfferId: transform(
+      orDefault(z.record(z.string(), jsonIntFromNumber()), {}),
       (counts): ReadonlyMap<string, number> => new Map(Object.entries(counts)),
     ),
     remainingTransfers: orDefault(jsonIntFromNumber(), 0),
     ...cardTransferFields,
     dateTransferred: optional(date()),
-  })
-  .transform(({ cardId, ...fields }) => record('TicketDTO', { id: cardId, ...fields }));
+  }),
+  ({ cardId, ...fields }) => record('TicketDTO', { id: cardId, ...fields }),
+);
 
 // The service sends the kinds' ids as decimal object keys; one that is not an integer fails the whole entry.
-const skuMapSchema = orDefault(z.record(z.string(), ticketSkuSchema), {}).transform(
+const skuMapSchema = transform(
+  orDefault(z.record(z.string(), ticketSkuSchema), {}),
   (skus): ReadonlyMap<number, TicketSku> =>
     new Map(
       Object.entries(skus).map(([key, sku]) => {
@@ -82,7 +84,7 @@ const skuMapSchema = orDefault(z.record(z.string(), ticketSkuSchema), {}).transf
     ),
 );
 
-export const ticketWalletDtoSchema: z.ZodType<TicketWalletDTO> = jsonRecord('TicketWalletDTO', {
+export const ticketWalletDtoSchema: z.ZodMiniType<TicketWalletDTO> = jsonRecord('TicketWalletDTO', {
   productId: jsonIntFromNumber(),
   groupId: jsonIntFromNumber(),
   expired: orDefault(z.boolean(), false),
@@ -94,7 +96,7 @@ export const ticketWalletDtoSchema: z.ZodType<TicketWalletDTO> = jsonRecord('Tic
   eventTime: date(),
   eventId: jsonIntFromNumber(),
   ticketSkuMap: skuMapSchema,
-  availableTickets: orDefault(z.array(ticketDtoSchema).readonly(), []),
+  availableTickets: orDefault(z.readonly(z.array(ticketDtoSchema)), []),
   quantity: orDefault(jsonIntFromNumber(), 0),
   redeemedTickets: orDefault(jsonIntFromNumber(), 0),
   communityCenterUrl: z.string(),

@@ -1,13 +1,12 @@
-import { z } from 'zod';
-
 import { optional } from '@/core/json/json-fields';
+import { z } from '@/core/json/zod';
 import { type CommunityCenterSku, communityCenterSkuSchema } from '@/features/store';
 
 /** The ticket types of an event's product, as far as the point of sale reads them. */
 export type TicketProduct = Readonly<{ skus?: readonly CommunityCenterSku[] }>;
 
-const ticketProductSchema: z.ZodType<TicketProduct> = z.object({
-  skus: optional(z.array(communityCenterSkuSchema).readonly()),
+const ticketProductSchema: z.ZodMiniType<TicketProduct> = z.object({
+  skus: optional(z.readonly(z.array(communityCenterSkuSchema))),
 });
 
 // One reading per stored object: the screen and the sheet read the same product.
