@@ -77,6 +77,15 @@ describe('checking out', () => {
     await checkOut(session, 0);
     await check(page, 'checkout');
     await session.screenshot('checkout-page');
+    // The summary folds to its title and total, and opens again.
+    const total = await page.getByTestId('order-summary-total').getByText(/\$/).textContent();
+    await page.getByTestId('order-summary-header').click();
+    await page.getByTestId('order-summary-body').waitFor({ state: 'detached', timeout: 15000 });
+    expect(await page.getByTestId('order-summary-trailing').textContent()).toBe(total);
+    await check(page, 'checkout-summary-folded');
+    await session.screenshot('checkout-summary-folded');
+    await page.getByTestId('order-summary-header').press('Enter');
+    await page.getByTestId('order-summary-total').waitFor({ timeout: 15000 });
     await payWith(page, 'cancel');
     await payWith(page, 'decline');
     await page.getByText('Your card was declined.').waitFor({ timeout: 15000 });

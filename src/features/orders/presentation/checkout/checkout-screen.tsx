@@ -34,11 +34,11 @@ import {
   AddressVerdict,
   CheckoutInfoRow,
   CheckoutLineItemView,
-  CheckoutOrderSummary,
   CheckoutRetryBox,
   MissingCartView,
 } from './checkout-views';
 import { CreateOrderController } from './create-order-controller';
+import { OrderSummaryView } from './order-summary-view';
 import { SupplementAcknowledgement } from './supplement-acknowledgement';
 
 export type CheckoutScreenProps = Readonly<{ groupId: number; communityCenterId: number; cartType: CheerlyCartType }>;
@@ -153,7 +153,7 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
               testID="shipping-price-failed"
             />
           ) : null}
-          <CheckoutOrderSummary
+          <OrderSummaryView
             values={{
               subtotal: found.subTotal,
               convenienceFee: details?.orderFee ?? found.fees,
