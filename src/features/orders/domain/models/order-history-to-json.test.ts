@@ -114,26 +114,28 @@ const subscription = {
   productName: 'Monthly box',
 };
 
+const orderTrip = (json: unknown) => userOrderToJson(readJson(userOrderSchema, json));
+const reorderTrip = (json: unknown) => userReorderProductToJson(readJson(userReorderProductSchema, json));
+const subscriptionTrip = (json: unknown) => productSubscriptionToJson(readJson(productSubscriptionSchema, json));
+
 describe('the order history writers', () => {
   it.each([
-    ['an order with its shipments, events, items and address', userOrderSchema, userOrderToJson, order],
-    ['an order whose fields are all absent', userOrderSchema, userOrderToJson, emptyOrder],
-    ['a product to buy again', userReorderProductSchema, userReorderProductToJson, reorder],
+    ['an order with its shipments, events, items and address', orderTrip, order],
+    ['an order whose fields are all absent', orderTrip, emptyOrder],
+    ['a product to buy again', reorderTrip, reorder],
     [
       'a product to buy again, dated without a zone',
-      userReorderProductSchema,
-      userReorderProductToJson,
+      reorderTrip,
       { ...reorder, lastOrderedDate: '2025-03-01T12:00:00.000' },
     ],
-    ['a product subscription', productSubscriptionSchema, productSubscriptionToJson, subscription],
+    ['a product subscription', subscriptionTrip, subscription],
     [
       'a product subscription without its optional fields',
-      productSubscriptionSchema,
-      productSubscriptionToJson,
+      subscriptionTrip,
       { ...subscription, nextInvoiceAt: null, skuMediaId: null, productName: null },
     ],
-  ] as const)('should write back %s as it was read, every key in its order', (_, schema, toJson, json) => {
-    const written = (toJson as (value: unknown) => unknown)(readJson(schema, json));
+  ] as const)('should write back %s as it was read, every key in its order', (_, trip, json) => {
+    const written = trip(json);
     expect(written).toEqual(json);
     expect(JSON.stringify(written)).toBe(JSON.stringify(json));
   });
