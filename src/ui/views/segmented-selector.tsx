@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, type StyleProp, type TextStyle, View } fro
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 
+import { accessibilityStateProps } from './accessibility-props';
 import { AppText } from './app-text';
 import { useNativeDriver } from './native-driver';
 
@@ -74,7 +75,7 @@ export function SegmentedSelector({
           <Pressable
             key={`${index}-${label}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            {...accessibilityStateProps({ selected: isSelected })}
             onPress={() => onSelected?.(index)}
             style={{ flex: 1, padding: itemPadding, alignItems: 'center' }}
           >
