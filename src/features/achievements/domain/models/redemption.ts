@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional } from '@/core/json/json-fields';
+import { orderedEntriesSchema } from '@/core/json/ordered-json';
 
 /** One past redemption of coins; `datetime` stays in the zone its text gives. */
 export type Redemption = Readonly<{
@@ -11,7 +12,8 @@ export type Redemption = Readonly<{
   redemptionId: number;
   utid?: string;
   rewardName?: string;
-  brandImageUrls?: Readonly<Record<string, string>>;
+  /** In the server's order: the first picture is the one shown. */
+  brandImageUrls?: ReadonlyMap<string, string>;
   enhancementS3KeyThumbnail?: string;
 }>;
 
@@ -21,6 +23,8 @@ export const redemptionSchema: z.ZodType<Redemption> = jsonRecord('Redemption', 
   redemptionId: jsonIntFromNumber(),
   utid: optional(z.string()),
   rewardName: optional(z.string()),
-  brandImageUrls: optional(z.record(z.string(), z.string()).readonly()),
+  brandImageUrls: optional(
+    orderedEntriesSchema(z.string()).transform((urls): ReadonlyMap<string, string> => new Map(urls)),
+  ),
   enhancementS3KeyThumbnail: optional(z.string()),
 });

@@ -27,7 +27,7 @@ import { MyAchievementRedemptionController } from './my-achievement-redemption-c
 import { MyRedemptionsFlow } from './my-redemptions-flow';
 
 const pictureOf = (redemption: Redemption): string | undefined => {
-  const brand = Object.values(redemption.brandImageUrls ?? {})[0];
+  const brand = redemption.brandImageUrls?.values().next().value;
   return brand ?? redemption.enhancementS3KeyThumbnail;
 };
 

@@ -5,6 +5,7 @@ import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, EventDateTimeConverter, optionalDateTimeToJson } from '@/core/json/date-time-converters';
 import { FormatException } from '@/core/json/format-exception';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { orderedEntriesSchema } from '@/core/json/ordered-json';
 import { readJson } from '@/core/json/read-json';
 import { record } from '@/core/record/record';
 import {
@@ -72,10 +73,11 @@ export const ticketDtoSchema: z.ZodType<TicketDTO> = z
   .transform(({ cardId, ...fields }) => record('TicketDTO', { id: cardId, ...fields }));
 
 // The service sends the kinds' ids as decimal object keys; one that is not an integer fails the whole entry.
-const skuMapSchema = orDefault(z.record(z.string(), ticketSkuSchema), {}).transform(
+// In the server's order: the wallet is read with `parseJsonKeepingOrderOf`, so SKU 12 sent before 7 stays first.
+const skuMapSchema = orDefault(orderedEntriesSchema(ticketSkuSchema), []).transform(
   (skus): ReadonlyMap<number, TicketSku> =>
     new Map(
-      Object.entries(skus).map(([key, sku]) => {
+      skus.map(([key, sku]) => {
         if (!integerKey.test(key)) throw new FormatException(`A ticket kind id must be an integer\n${key}`);
         return [Number(key), sku] as const;
       }),
