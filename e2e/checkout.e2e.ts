@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { holdNextRequest } from './support/held-request';
 import { untilText } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
 
@@ -219,6 +220,25 @@ describe('checking out', () => {
     await page.reload();
     await page.getByTestId('checkout-line-item').getByText('Daily Greens Supplement').waitFor({ timeout: 20000 });
     await page.getByTestId('order-summary-total').getByText(/\$/).waitFor({ timeout: 15000 });
+  });
+
+  it('A cart that holds no items says so, also while it loads again', async () => {
+    session.api.state.carts.set(USER, [{ cartId: 9901, communityCenterId: null, cartType: 'MARKETPLACE', items: [] }]);
+    const { page } = session;
+    const empty = page.getByText('Your cart is empty');
+    await page.getByTestId('tab-me').click();
+    await page.getByTestId('profile-tab-cart').click();
+    await empty.waitFor({ timeout: 15000 });
+    await page.getByText('Continue Shopping').click();
+    await empty.waitFor({ state: 'detached', timeout: 15000 });
+    const reload = await holdNextRequest(page, 'GET', '/api2/cart/cheerly/all');
+    await page.getByTestId('profile-tab-cart').click();
+    await reload.held;
+    await empty.waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('loading-spinner').filter({ visible: true }).count()).toBe(0);
+    await check(page, 'cart-empty');
+    await session.screenshot('checkout-cart-empty-reloading');
+    reload.release();
   });
 
   it('Cart, checkout and pay by keyboard alone, the focus showing on each control', async () => {

@@ -31,8 +31,6 @@ export function checkoutRouteOf(
     : MarketplaceCheckoutRoute.create({ communityCenterId: ccId, cartType });
 }
 
-export const hasItems = (entry: UserCheerlyCartsResponse) => entry.carts.some((cart) => cart.items.length > 0);
-
 /** What the cart cards ask of the page: a new quantity of an item, its removal. */
 export type CartItemActions = Readonly<{
   changeQuantity: (cartItemId: number, quantity: number) => void;
