@@ -222,6 +222,31 @@ describe('checking out', () => {
     await page.getByTestId('order-summary-total').getByText(/\$/).waitFor({ timeout: 15000 });
   });
 
+  it('A credited order the service gave no number still shows its "Contribution Number: " line', async () => {
+    const { page } = session;
+    // The service answers the order without its number.
+    await page.route(
+      (url) => url.pathname === '/api2/order',
+      async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        const response = await route.fetch();
+        const body = (await response.json()) as Record<string, unknown>;
+        return route.fulfill({ response, json: { ...body, orderNumber: null } });
+      },
+    );
+    fillCarts(session);
+    await openCart(session);
+    await checkOut(session, 0);
+    await payWith(page, 'pay');
+    await page.getByTestId('group-credit-search').fill('tig');
+    await page.getByTestId('group-credit-result').first().click();
+    await page.getByText('New Turf Field').click();
+    await page.getByTestId('group-credit-confirm').click();
+    await page.getByText('Thanks for your contribution!').waitFor({ timeout: 15000 });
+    await page.getByText(/^Contribution Number:\s*$/).waitFor({ timeout: 15000 });
+    await session.screenshot('checkout-confirmation-without-number');
+  });
+
   it('A cart that holds no items says so, also while it loads again', async () => {
     session.api.state.carts.set(USER, [{ cartId: 9901, communityCenterId: null, cartType: 'MARKETPLACE', items: [] }]);
     const { page } = session;

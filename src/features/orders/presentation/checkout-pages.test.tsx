@@ -346,8 +346,10 @@ describe('the group credit page', () => {
 describe('the order confirmation', () => {
   recordControllerErrors();
 
-  it.each([
+  it.each<[number, string | undefined, string, string, (string | RegExp)[]]>([
     [2500, 'N-1', 'Eagles', 'North High', ['Contribution Number: N-1', 'Thank you for supporting North High Eagles']],
+    // The group credit's road gives the empty text for a number: the line still stands.
+    [2500, '', 'Eagles', 'North High', [/^Contribution Number:\s*$/]],
     [0, undefined, '', '', []],
   ])('should thank for a subtotal of %s', (subtotal, orderNumber, groupName, organizationName, lines) => {
     renderWithProviders(
@@ -362,6 +364,7 @@ describe('the order confirmation', () => {
     expect(screen.getByText('Thanks for your contribution!')).toBeTruthy();
     expect(screen.getByText('ada@example.com')).toBeTruthy();
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText(/Contribution Number/) === null).toBe(orderNumber === undefined);
     expect(screen.queryByTestId('confirmation-coins') === null).toBe(subtotal === 0);
     if (subtotal > 0) expect(screen.getByTestId('confirmation-coins')).toHaveTextContent(/You earned\s*25 Coins!/);
     else expect(screen.queryByText(/Thank you for supporting/)).toBeNull();
