@@ -35,12 +35,11 @@ export type ProductCategoryItemType = (typeof ProductCategoryItemType)[keyof typ
 
 const knownTypes: ReadonlySet<string> = new Set(Object.values(ProductCategoryItemType));
 
-/** Any other text, a missing key and null read as UNKNOWN; a value of another JSON type still fails. */
+/** Any other value, a missing key and null read as UNKNOWN: one odd entry never fails the whole catalogue. */
 const itemTypeSchema = z
-  .string()
-  .nullish()
+  .unknown()
   .transform((value): ProductCategoryItemType =>
-    value != null && knownTypes.has(value) ? (value as ProductCategoryItemType) : 'UNKNOWN',
+    typeof value === 'string' && knownTypes.has(value) ? (value as ProductCategoryItemType) : 'UNKNOWN',
   );
 
 /** One node of a store's tree: a category whose items are products or further categories, or one product. */
