@@ -15,6 +15,7 @@ import { advanceBy, flushPromises, installFakeClock } from '@/test/fake-clock';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { provide } from '@/ui/controllers/controller-provider';
 
+import { DevelopmentNoteToken } from '../domain/checkout/development-note';
 import { AddAdditionalInformationToOrderUseCase } from '../domain/checkout/order-repository';
 import type { UserCheerlyCartsResponse } from '../domain/models/cart';
 import type { GroupDetailToCredit } from '../domain/models/group-credit';
@@ -156,6 +157,7 @@ function checkoutContainer(orderAnswers: Result<CreateOrder>[]) {
   c.factory(CheckoutViewStateController, () => new CheckoutViewStateController());
   c.singleton(AppLogger, () => ({ error: () => undefined }) as never);
   c.singleton(PaymentSheetToken, () => fakePaymentSheet());
+  c.singleton(DevelopmentNoteToken, () => () => undefined);
   c.singleton(AddAdditionalInformationToOrderUseCase, () => ({ call: () => Promise.resolve(success('')) }) as never);
   return { container: c, placed };
 }

@@ -24,6 +24,7 @@ import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
+import { DevelopmentNoteToken } from '../../domain/checkout/development-note';
 import { AddAdditionalInformationToOrderUseCase } from '../../domain/checkout/order-repository';
 import { CartController } from '../cart/cart-controller';
 import { CartEvent } from '../cart/cart-event';
@@ -83,7 +84,7 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
           wait,
           clearCart: (ccId, type) => cart.add(CartEvent.clearCart(ccId, type)),
           open: (route) => void route.pushReplacement(router),
-          note: () => undefined,
+          note: container.get(DevelopmentNoteToken),
           logError: (message, error) => logger.error(message, error),
           texts: { unexpectedError: t('unexpectedError'), paymentFailed: t('paymentFailed') },
         },
