@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
@@ -205,6 +205,21 @@ describe('the cart page', () => {
     expect(screen.getByTestId('cart-item-2')).toHaveTextContent(/Item 2/);
   });
 
+  it.each([
+    [500, true],
+    [0, false],
+  ])('should show the "Badge Upgrade" row with its icon for a donation of %s: %s', async (donation, isShown) => {
+    const [entry] = communityCarts();
+    const carts = [{ ...entry!, carts: entry!.carts.map((cart) => ({ ...cart, additionalDonationAmount: donation })) }];
+    await renderCart([success(carts)]);
+    const row = screen.queryByTestId('cart-badge-upgrade');
+    expect(row !== null).toBe(isShown);
+    if (row !== null) {
+      expect(row).toHaveTextContent(/Badge Upgrade\$5\.00/);
+      expect(within(row).getByTestId('icon-badgeUpgrade')).toBeTruthy();
+    }
+  });
+
   it('should say a failed load with a retry that loads again, never "Your cart is empty"', async () => {
     const { cartReads } = await renderCart([failure('Server error at https://db-7/'), success(communityCarts())]);
     expect(screen.getByTestId('error-state-view')).toHaveTextContent(/If this problem persists/);
@@ -285,7 +300,10 @@ describe('the group credit page', () => {
 
   const tigers: GroupDetailToCredit = { groupId: 12, groupName: 'Tigers', city: 'Austin', state: 'TX' };
 
-  function renderCredit(searchAnswers: (Result<GroupDetailToCredit[]> | Deferred<Result<GroupDetailToCredit[]>>)[]) {
+  function renderCredit(
+    searchAnswers: (Result<GroupDetailToCredit[]> | Deferred<Result<GroupDetailToCredit[]>>)[],
+    creditAnswer: Result<typeof Unit> = success(Unit),
+  ) {
     const c = new ServiceContainer();
     const searches: string[] = [];
     c.factory(
@@ -300,7 +318,7 @@ describe('the group credit page', () => {
             },
           },
           getActiveCampaigns: { call: () => Promise.resolve(success([])) },
-          creditOrder: { call: () => Promise.resolve(success(Unit)) },
+          creditOrder: { call: () => Promise.resolve(creditAnswer) },
         }),
     );
     const server = { state: {}, getSnapshot: () => ({}), subscribe: () => () => undefined };
@@ -332,6 +350,20 @@ describe('the group credit page', () => {
     await act(flushPromises);
     expect(screen.getByText('No active projects available')).toBeTruthy();
     expect(screen.getByTestId('group-credit-confirm')).not.toBeDisabled();
+  });
+
+  it('should say a failed credit on the error red for 4 seconds, and stay', async () => {
+    renderCredit([success([tigers])], failure('Failed to credit order'));
+    await search('tig');
+    fireEvent.press(screen.getByTestId('group-credit-result'));
+    await act(flushPromises);
+    await press('group-credit-confirm');
+    const snack = screen.getByTestId('snack-bar');
+    expect(snack).toHaveTextContent('Failed to credit order.');
+    expect(snack).toHaveStyle({ backgroundColor: '#F44336' });
+    await act(() => advanceBy(4100));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    expect(screen.getByTestId('group-credit-confirm')).toBeTruthy();
   });
 
   it('should say a failed search with a retry of the same text, and no results as none', async () => {
