@@ -222,16 +222,16 @@ describe('checking out', () => {
     await page.getByTestId('order-summary-total').getByText(/\$/).waitFor({ timeout: 15000 });
   });
 
-  it('A credited order the service gave no number still shows its "Contribution Number: " line', async () => {
+  it('A credited order whose number is the empty text still shows its "Contribution Number: " line', async () => {
     const { page } = session;
-    // The service answers the order without its number.
+    // The service answers the order with an empty number.
     await page.route(
       (url) => url.pathname === '/api2/order',
       async (route) => {
         if (route.request().method() !== 'POST') return route.fallback();
         const response = await route.fetch();
         const body = (await response.json()) as Record<string, unknown>;
-        return route.fulfill({ response, json: { ...body, orderNumber: null } });
+        return route.fulfill({ response, json: { ...body, orderNumber: '' } });
       },
     );
     fillCarts(session);

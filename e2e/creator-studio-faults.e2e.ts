@@ -53,7 +53,7 @@ describe('the creator studio when the service fails', () => {
     // notice says the read failed.
     const period = (label: string) => overview.getByTestId('overview-period').getByText(label, { exact: true });
     const selected = (label: string) =>
-      overview.getByTestId('overview-period').locator('[aria-selected="true"]').getByText(label, { exact: true });
+      overview.getByTestId('overview-period').locator('[aria-pressed="true"]').getByText(label, { exact: true });
     const impressions = () => overview.getByTestId('overview-stat-visibility').textContent();
     const shown = await impressions();
     for (const [index, fault] of [SERVER_DOWN, NOT_JSON, ENVELOPE_ERROR].entries()) {

@@ -3,7 +3,6 @@ import { Animated, Easing, Pressable, type StyleProp, type TextStyle, View } fro
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 
-import { accessibilityStateProps } from './accessibility-props';
 import { AppText } from './app-text';
 import { useNativeDriver } from './native-driver';
 
@@ -75,7 +74,9 @@ export function SegmentedSelector({
           <Pressable
             key={`${index}-${label}`}
             accessibilityRole="button"
-            {...accessibilityStateProps({ selected: isSelected })}
+            accessibilityState={{ selected: isSelected }}
+            // A button says its state as pressed, in the browser too.
+            aria-pressed={isSelected}
             onPress={() => onSelected?.(index)}
             style={{ flex: 1, padding: itemPadding, alignItems: 'center' }}
           >
