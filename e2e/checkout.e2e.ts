@@ -247,6 +247,30 @@ describe('checking out', () => {
     await session.screenshot('checkout-confirmation-without-number');
   });
 
+  it('A cart with a badge upgrade shows its row with the medal', async () => {
+    const { page } = session;
+    // The stand-in sells no badge upgrades: the answer gets one.
+    await page.route(
+      (url) => url.pathname === '/api2/cart/cheerly/all',
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { data: { carts: Record<string, unknown>[] }[] };
+        const data = body.data.map((entry) => ({
+          ...entry,
+          carts: entry.carts.map((cart) => ({ ...cart, additionalDonationAmount: 500 })),
+        }));
+        return route.fulfill({ response, json: { ...body, data } });
+      },
+    );
+    fillCarts(session);
+    await openCart(session);
+    const row = page.getByTestId('cart-badge-upgrade').first();
+    await row.waitFor({ timeout: 15000 });
+    expect(await row.textContent()).toContain('Badge Upgrade$5.00');
+    await row.scrollIntoViewIfNeeded();
+    await session.screenshot('checkout-cart-badge-upgrade');
+  });
+
   it('A cart that holds no items says so, also while it loads again', async () => {
     session.api.state.carts.set(USER, [{ cartId: 9901, communityCenterId: null, cartType: 'MARKETPLACE', items: [] }]);
     const { page } = session;
