@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { type OrderSummaryValues,OrderSummaryView } from './order-summary-view';
+import { type OrderSummaryValues, OrderSummaryView } from './order-summary-view';
 
 const values = (changes: Partial<OrderSummaryValues> = {}): OrderSummaryValues => ({
   subtotal: 2500,
