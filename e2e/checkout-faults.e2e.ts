@@ -204,6 +204,7 @@ describe('the checkout when the service fails', () => {
     session.api.controls.setFault({ path: CREDIT, method: 'POST', times: 1, ...SERVER_DOWN });
     await page.getByTestId('group-credit-confirm').click();
     await page.getByText('Failed to credit order.').waitFor({ timeout: 15000 });
+    await session.screenshot('checkout-faults-credit-refused');
     expect(sent(session, 'POST', CREDIT)).toBe(1);
     await page.locator('[data-testid="group-credit-confirm"]:not([aria-disabled="true"])').click();
     await page.getByText('Thanks for your contribution!').waitFor({ timeout: 15000 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { holdNextRequest } from './support/held-request';
 import { untilText } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
 
@@ -77,6 +78,15 @@ describe('checking out', () => {
     await checkOut(session, 0);
     await check(page, 'checkout');
     await session.screenshot('checkout-page');
+    // The summary folds to its title and total, and opens again.
+    const total = await page.getByTestId('order-summary-total').getByText(/\$/).textContent();
+    await page.getByTestId('order-summary-header').click();
+    await page.getByTestId('order-summary-body').waitFor({ state: 'detached', timeout: 15000 });
+    expect(await page.getByTestId('order-summary-trailing').textContent()).toBe(total);
+    await check(page, 'checkout-summary-folded');
+    await session.screenshot('checkout-summary-folded');
+    await page.getByTestId('order-summary-header').press('Enter');
+    await page.getByTestId('order-summary-total').waitFor({ timeout: 15000 });
     await payWith(page, 'cancel');
     await payWith(page, 'decline');
     await page.getByText('Your card was declined.').waitFor({ timeout: 15000 });
@@ -210,6 +220,74 @@ describe('checking out', () => {
     await page.reload();
     await page.getByTestId('checkout-line-item').getByText('Daily Greens Supplement').waitFor({ timeout: 20000 });
     await page.getByTestId('order-summary-total').getByText(/\$/).waitFor({ timeout: 15000 });
+  });
+
+  it('A credited order whose number is the empty text still shows its "Contribution Number: " line', async () => {
+    const { page } = session;
+    // The service answers the order with an empty number.
+    await page.route(
+      (url) => url.pathname === '/api2/order',
+      async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        const response = await route.fetch();
+        const body = (await response.json()) as Record<string, unknown>;
+        return route.fulfill({ response, json: { ...body, orderNumber: '' } });
+      },
+    );
+    fillCarts(session);
+    await openCart(session);
+    await checkOut(session, 0);
+    await payWith(page, 'pay');
+    await page.getByTestId('group-credit-search').fill('tig');
+    await page.getByTestId('group-credit-result').first().click();
+    await page.getByText('New Turf Field').click();
+    await page.getByTestId('group-credit-confirm').click();
+    await page.getByText('Thanks for your contribution!').waitFor({ timeout: 15000 });
+    await page.getByText(/^Contribution Number:\s*$/).waitFor({ timeout: 15000 });
+    await session.screenshot('checkout-confirmation-without-number');
+  });
+
+  it('A cart with a badge upgrade shows its row with the medal', async () => {
+    const { page } = session;
+    // The stand-in sells no badge upgrades: the answer gets one.
+    await page.route(
+      (url) => url.pathname === '/api2/cart/cheerly/all',
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { data: { carts: Record<string, unknown>[] }[] };
+        const data = body.data.map((entry) => ({
+          ...entry,
+          carts: entry.carts.map((cart) => ({ ...cart, additionalDonationAmount: 500 })),
+        }));
+        return route.fulfill({ response, json: { ...body, data } });
+      },
+    );
+    fillCarts(session);
+    await openCart(session);
+    const row = page.getByTestId('cart-badge-upgrade').first();
+    await row.waitFor({ timeout: 15000 });
+    expect(await row.textContent()).toContain('Badge Upgrade$5.00');
+    await row.scrollIntoViewIfNeeded();
+    await session.screenshot('checkout-cart-badge-upgrade');
+  });
+
+  it('A cart that holds no items says so, also while it loads again', async () => {
+    session.api.state.carts.set(USER, [{ cartId: 9901, communityCenterId: null, cartType: 'MARKETPLACE', items: [] }]);
+    const { page } = session;
+    const empty = page.getByText('Your cart is empty');
+    await page.getByTestId('tab-me').click();
+    await page.getByTestId('profile-tab-cart').click();
+    await empty.waitFor({ timeout: 15000 });
+    await page.getByText('Continue Shopping').click();
+    await empty.waitFor({ state: 'detached', timeout: 15000 });
+    const reload = await holdNextRequest(page, 'GET', '/api2/cart/cheerly/all');
+    await page.getByTestId('profile-tab-cart').click();
+    await reload.held;
+    await empty.waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('loading-spinner').filter({ visible: true }).count()).toBe(0);
+    await check(page, 'cart-empty');
+    await session.screenshot('checkout-cart-empty-reloading');
+    reload.release();
   });
 
   it('Cart, checkout and pay by keyboard alone, the focus showing on each control', async () => {

@@ -49,33 +49,41 @@ describe('the creator studio when the service fails', () => {
     slow.release();
     await overview.getByTestId('overview-stats').waitFor({ state: 'visible', timeout: 20000 });
 
-    // Each fault on another period's figures: said with Retry, never the former period's figures in their place.
+    // Each fault on another period's figures: the shown period is selected again beside its own figures, and a
+    // notice says the read failed.
     const period = (label: string) => overview.getByTestId('overview-period').getByText(label, { exact: true });
-    const steps = [
-      [SERVER_DOWN, '30d'],
-      [NOT_JSON, '30d'],
-      [ENVELOPE_ERROR, '7d'],
-    ] as const;
-    for (const [index, [fault, label]] of steps.entries()) {
+    const selected = (label: string) =>
+      overview.getByTestId('overview-period').locator('[aria-pressed="true"]').getByText(label, { exact: true });
+    const impressions = () => overview.getByTestId('overview-stat-visibility').textContent();
+    const shown = await impressions();
+    for (const [index, fault] of [SERVER_DOWN, NOT_JSON, ENVELOPE_ERROR].entries()) {
       await setFault(session, { path: OVERVIEW, method: 'GET', times: 1, ...fault });
       const before = sent(session, 'GET', OVERVIEW);
-      await period(label).click();
+      await period('30d').click();
       await until('the overview read', () => sent(session, 'GET', OVERVIEW) > before);
-      await failedStats.waitFor({ state: 'visible', timeout: 20000 });
-      expect(await overview.getByTestId('overview-stats').count()).toBe(0);
-      expect(await failedStats.textContent()).not.toMatch(NOT_FOR_PEOPLE);
-      if (index === 0) {
-        // A slow read of a period shows no figures of the former one either.
-        await failedStats.getByText('Retry').click();
-        await overview.getByTestId('overview-stats').waitFor({ state: 'visible', timeout: 20000 });
-        const held = await holdNextRequest(page, 'GET', OVERVIEW);
-        await period('7d').click();
-        await held.held;
-        expect(await overview.getByTestId('overview-stats').count()).toBe(0);
-        held.release();
-        await overview.getByTestId('overview-stats').waitFor({ state: 'visible', timeout: 20000 });
-      }
+      const notice = page.getByTestId('snack-bar').getByText('Failed to get overview stats').last();
+      await notice.waitFor({ state: 'visible', timeout: 20000 });
+      await selected('7d').waitFor({ state: 'visible', timeout: 20000 });
+      expect(await impressions()).toBe(shown);
+      expect(await failedStats.count()).toBe(0);
+      expect(await page.getByTestId('snack-bar').last().textContent()).not.toMatch(NOT_FOR_PEOPLE);
+      if (index === 0) await session.screenshot('creator-studio-faults-period-back');
     }
+    // A slow read of a period keeps the former figures on screen until the new ones arrive.
+    const held = await holdNextRequest(page, 'GET', OVERVIEW);
+    await period('30d').click();
+    await held.held;
+    expect(await impressions()).toBe(shown);
+    expect(await overview.getByTestId('overview-stats').count()).toBe(1);
+    held.release();
+    await untilText(overview.getByTestId('overview-stat-visibility').getByText('5.3K'), '5.3K');
+    await selected('30d').waitFor({ state: 'visible', timeout: 20000 });
+    // A first read that fails shows Retry.
+    await page.getByTestId('adaptive_back_button').first().click();
+    await setFault(session, { path: OVERVIEW, method: 'GET', times: 1, ...SERVER_DOWN });
+    await openStudio(page);
+    await failedStats.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await overview.getByTestId('overview-stats').count()).toBe(0);
     await setFault(session, { path: OVERVIEW, method: 'GET', times: 1, ...TOKEN_REFUSED });
     await failedStats.getByText('Retry').click();
     await overview.getByTestId('overview-stats').waitFor({ state: 'visible', timeout: 20000 });

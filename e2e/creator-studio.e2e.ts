@@ -52,6 +52,15 @@ describe('the creator studio', () => {
     expect(session.api.requests.some((request) => request.query.includes('userId'))).toBe(false);
     await check(session, 'creator studio overview');
     await session.screenshot('creator-studio-overview-30d-likes');
+    // While 90 days load, the 30-day figures and graph stay.
+    const held = await holdNextRequest(page, 'GET', `${STUDIO}/overview`);
+    await page.getByTestId('overview-period').getByText('90d', { exact: true }).click();
+    await held.held;
+    expect(await page.getByTestId('overview-stat-favorite').textContent()).toContain('1.4K');
+    expect(await page.getByTestId('overview-graph-chart').count()).toBe(1);
+    await session.screenshot('creator-studio-overview-90d-loading');
+    held.release();
+    await untilText(page.getByTestId('overview-stat-favorite').getByText('4.1K'), '4.1K');
     expect(session.pageErrors).toEqual([]);
   });
 

@@ -15,9 +15,9 @@ export async function giveBrowserShareSheet(page: Page, answer: Answer = 'share'
     holder.__browserShares = { urls: [], answer: told };
     Object.defineProperty(navigator, 'share', {
       configurable: true,
-      value: (data: { url: string }) => {
+      value: (data: { url?: string; text?: string }) => {
         const record = (globalThis as Recorded).__browserShares;
-        record?.urls.push(data.url);
+        record?.urls.push(data.url ?? data.text ?? '');
         return record?.answer === 'cancel'
           ? Promise.reject(new DOMException('Share canceled', 'AbortError'))
           : Promise.resolve();

@@ -83,6 +83,8 @@ const NOT_IN_ORDER = [
   'TerminalSdk',
   'ReaderPermissions',
   'TakeCardPaymentUseCase',
+  // The checkout's development-build console lines.
+  'OrdersDevelopmentNote',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {

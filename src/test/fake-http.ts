@@ -32,12 +32,17 @@ export const httpFailure = (kind: HttpClientExceptionKind, message?: string, err
 
 type Call = { readonly method: string; readonly path: string; readonly body: unknown };
 
-/** An HTTP client that answers every request with `answer` (or throws it when it is an error) and keeps the calls. */
+/**
+ * An HTTP client that answers every request with `answer` (or throws it when it is an error) and keeps the calls.
+ * A request for text gets a value that is not text as its JSON, as the real client would.
+ */
 export function fakeHttpClient(answer: unknown = {}) {
   const calls: Call[] = [];
-  const send = (method: string) => (path: string, config?: { body?: unknown }) => {
+  const send = (method: string) => (path: string, config?: { body?: unknown; responseType?: string }) => {
     calls.push({ method, path, body: config?.body });
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    if (answer instanceof Error) return Promise.reject(answer);
+    const isText = config?.responseType === 'text' && typeof answer !== 'string';
+    return Promise.resolve(isText ? JSON.stringify(answer) : answer);
   };
   return {
     calls,

@@ -49,7 +49,7 @@ describe('DashboardBottomBar', () => {
       'icon-notificationsOutline',
       'icon-personOutline',
     ];
-    const filled = ['icon-home', 'icon-wallet', 'icon-giftFilled', 'icon-notifications', 'icon-person'];
+    const filled = ['icon-home', 'icon-wallet', 'icon-giftFilled', 'icon-notifications', 'icon-userProfileBold'];
     tabIDs.forEach((id, index) => {
       expect(iconOf(id)).toEqual([index === selected ? filled[index] : outlines[index]]);
       expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ selected: index === selected });

@@ -23,7 +23,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
     selectedIcon: 'notifications',
     testID: 'tab-notifications',
   },
-  { label: (t) => t.me, icon: 'personOutline', selectedIcon: 'person', testID: 'tab-me', tourSteps: [5] },
+  { label: (t) => t.me, icon: 'personOutline', selectedIcon: 'userProfileBold', testID: 'tab-me', tourSteps: [5] },
 ];
 
 /** The badge text of the notification tab: none below 1, the count up to 9, then "9+". */

@@ -1,7 +1,10 @@
 import { copyWith } from '@/core/record/copy-with';
 import { BaseException } from '@/core/result/base-exception';
+import { failure, type Result, success, Unit } from '@/core/result/result';
 import { UpdateProfileEnhancementsRequest } from '@/shared/user/update-profile-enhancements-request';
 import { initialUserState, type UserState } from '@/shared/user/user-state';
+import { type Deferred, deferred } from '@/test/deferred';
+import { flushPromises } from '@/test/fake-clock';
 import { recordingController } from '@/ui/views/testing/fake-controller';
 
 import { type CachedFile, loadAnimationFile, MAX_ANIMATION_BYTES } from './domain/file-cache-port';
@@ -16,6 +19,7 @@ import {
 import { RedeemSheetFlow } from './presentation/enhancements/redeem-sheet-flow';
 import { giftCardAmounts } from './presentation/gift-cards/gift-card-amounts';
 import { GiftCardDetailsFlow } from './presentation/gift-cards/gift-card-details-flow';
+import { MyAchievementRedemptionController } from './presentation/my-redemptions/my-achievement-redemption-controller';
 import {
   initialMyAchievementRedemptionState,
   type MyAchievementRedemptionState,
@@ -245,27 +249,51 @@ describe('the redemption history', () => {
   function history() {
     const controller = recordingController<MyAchievementRedemptionState>(initialMyAchievementRedemptionState);
     const showError = jest.fn();
-    const flow = new MyRedemptionsFlow({ controller, changed: jest.fn(), showError });
+    const flow = new MyRedemptionsFlow({
+      controller: { ...controller, onResendSettled: () => () => undefined },
+      changed: jest.fn(),
+      showError,
+    });
     flow.attach();
     const step = (changes: Partial<MyAchievementRedemptionState>) =>
       controller.publish(copyWith(controller.state, changes));
     return { flow, step, controller, showError };
   }
 
-  it('should mark "Email Sent" only after the resend went through, and keep the link after a failure', () => {
-    const page = history();
-    page.flow.resend(901);
-    page.flow.resend(902);
-    expect(page.controller.add).toHaveBeenCalledTimes(1);
-    page.step({ isResendRedemptionLoading: true });
-    expect(page.flow.sentIds.has(901)).toBe(false);
-    page.step({ isResendRedemptionLoading: false, isResendRedemptionError: true, exception: failed });
-    expect([page.flow.sentIds.has(901), page.showError.mock.calls.length]).toEqual([false, 1]);
-
-    page.flow.resend(901);
-    page.step({ isResendRedemptionLoading: true, exception: undefined });
-    page.step({ isResendRedemptionLoading: false, isResendRedemptionSuccess: true });
-    expect(page.flow.sentIds.has(901)).toBe(true);
+  it('should resend items side by side, each marked "Email Sent" only after its own went through', async () => {
+    const answers = new Map<number, Deferred<Result<Unit>>>();
+    const controller = new MyAchievementRedemptionController({
+      getMyRedemptions: { call: () => Promise.resolve(success([])) },
+      resendRedemption: {
+        call: (id: number) => {
+          const answer = deferred<Result<Unit>>();
+          answers.set(id, answer);
+          return answer.promise;
+        },
+      },
+    });
+    const showError = jest.fn();
+    const flow = new MyRedemptionsFlow({ controller, changed: jest.fn(), showError });
+    const detach = flow.attach();
+    flow.resend(901);
+    flow.resend(902);
+    flow.resend(901);
+    await flushPromises();
+    expect([...answers.keys()]).toEqual([901, 902]);
+    expect([...flow.resendingIds]).toEqual([901, 902]);
+    answers.get(902)?.resolve(success(Unit));
+    await flushPromises();
+    expect([flow.sentIds.has(902), flow.sentIds.has(901), [...flow.resendingIds]]).toEqual([true, false, [901]]);
+    answers.get(901)?.resolve(failure('Failed to resend redemption'));
+    await flushPromises();
+    expect([flow.sentIds.has(901), flow.resendingIds.size, showError.mock.calls.length]).toEqual([false, 0, 1]);
+    flow.resend(901);
+    await flushPromises();
+    answers.get(901)?.resolve(success(Unit));
+    await flushPromises();
+    expect(flow.sentIds.has(901)).toBe(true);
+    detach();
+    controller.close();
   });
 
   it('should tell a failed list load from an empty list', () => {

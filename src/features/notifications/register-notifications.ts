@@ -95,6 +95,7 @@ export function registerNotifications(c: ServiceContainer): void {
       links: c.get(IncomingLinksToken),
       referrer: pushPlatform.installReferrer(),
       shortLinkHost: settings.shortLinkHost,
+      flags: c.get(AppStorageToken, SHARED_PREFERENCE),
       debugPrint: (line) => sink.print('debug', line),
     });
     return new ApiDynamicLinkRepository(client);

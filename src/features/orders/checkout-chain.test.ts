@@ -1,3 +1,4 @@
+import { FormatException } from '@/core/json/format-exception';
 import { PostalAddress } from '@/core/json/postal-address';
 import { textOf } from '@/core/record/to-text';
 import { recordControllerErrors } from '@/test/controller-errors';
@@ -175,15 +176,34 @@ describe('the create-order controller over its requests', () => {
     expect(controller.state.isLoadingShipment).toBe(false);
   });
 
-  it('should give the preview failure the server words, or its own text', async () => {
+  it.each<[string, unknown, string, string[]]>([
+    [
+      'a refusal',
+      httpFailure('badResponse', 'We cannot ship to PO boxes'),
+      'We cannot ship to PO boxes',
+      ['=== SHIPPING ERROR ===', 'Status: 400', 'Message: We cannot ship to PO boxes', '======================'],
+    ],
+    [
+      'no connection',
+      httpFailure('connectionError'),
+      'Failed to get shipping details',
+      ['=== SHIPPING ERROR ===', 'Status: null', 'Message: ', '======================'],
+    ],
+    [
+      'another exception',
+      new FormatException('Bad date'),
+      '[Exception] Failed to get shipping details',
+      ['=== SHIPPING EXCEPTION ===', 'Exception: FormatException: Bad date', '=========================='],
+    ],
+  ])('should give the preview failure of %s its text, and note it without the body', async (_, fault, text, lines) => {
     const notes: string[][] = [];
     const repository = new ApiOrderRepository(
-      new OrderRemoteDataSource(routedHttp({ '/api2/order/1/shipping-address': httpFailure('connectionError') })),
-      (lines) => notes.push([...lines]),
+      new OrderRemoteDataSource(routedHttp({ '/api2/order/1/shipping-address': fault })),
+      (written) => notes.push([...written]),
     );
     const result = await repository.getShipmentDetails(1, shippingAddressRequest(address, false));
-    expect(result).toMatchObject({ kind: 'failure', message: 'Failed to get shipping details' });
-    expect(notes).toHaveLength(1);
+    expect(result).toMatchObject({ kind: 'failure', message: text });
+    expect(notes).toEqual([lines]);
   });
 
   it('should take an empty claim link when the completion answers without one', async () => {

@@ -1,12 +1,14 @@
 import type { ServiceContainer } from '@/core/container/service-container';
 import { HttpClient } from '@/core/http/http-client';
 import { API2_CLIENT } from '@/core/http/register-http-stack';
+import { ConsoleLogSink } from '@/services/logger/console-log-sink';
 import { paymentSheetPlatform } from '@/services/payments/payment-sheet';
 import { PaymentSheetToken } from '@/services/payments/payment-sheet-token';
 
 import { ApiCartRepository } from './data/api-cart-repository';
 import { CartRemoteDataSource } from './data/cart-remote-data-source';
 import { ApiOrderRepository } from './data/checkout/api-order-repository';
+import { consoleDevelopmentNote } from './data/checkout/console-development-note';
 import { OrderRemoteDataSource } from './data/checkout/order-remote-data-source';
 import { ApiOrderCreditRepository } from './data/credit/api-order-credit-repository';
 import { OrderCreditRemoteDataSource } from './data/credit/order-credit-remote-data-source';
@@ -27,6 +29,7 @@ import {
   RemoveCartItemUseCase,
   UpdateCartItemQuantityUseCase,
 } from './domain/cart-use-cases';
+import { DevelopmentNoteToken } from './domain/checkout/development-note';
 import {
   AddAdditionalInformationToOrderUseCase,
   CreateOrderUseCase,
@@ -100,7 +103,11 @@ function registerTerminal(c: ServiceContainer, api2: () => HttpClient): void {
 /** Creating, pricing and paying an order, and crediting it to a group. */
 function registerCheckout(c: ServiceContainer, api2: () => HttpClient): void {
   c.lazySingleton(OrderRemoteDataSource, () => new OrderRemoteDataSource(api2()));
-  c.lazySingleton(OrderRepositoryToken, () => new ApiOrderRepository(c.get(OrderRemoteDataSource)));
+  c.lazySingleton(DevelopmentNoteToken, () => consoleDevelopmentNote(c.get(ConsoleLogSink)));
+  c.lazySingleton(
+    OrderRepositoryToken,
+    () => new ApiOrderRepository(c.get(OrderRemoteDataSource), c.get(DevelopmentNoteToken)),
+  );
   c.lazySingleton(CreateOrderUseCase, () => new CreateOrderUseCase(c.get(OrderRepositoryToken)));
   c.lazySingleton(
     AddAdditionalInformationToOrderUseCase,

@@ -27,4 +27,14 @@ describe('browserShareSheet', () => {
     expect(await browserShareSheet(() => refusing).shareUri(uri)).toBe('unavailable');
     expect(await browserShareSheet(() => undefined).shareUri(uri)).toBe('unavailable');
   });
+
+  it('should hand the sheet plain text as text, and copy it without a sheet', async () => {
+    const share = jest.fn(done);
+    await browserShareSheet(() => ({ share })).shareText(uri);
+    expect(share.mock.calls).toEqual([[{ text: uri }]]);
+    const written: string[] = [];
+    const clipboard = { writeText: (text: string) => Promise.resolve(void written.push(text)) };
+    expect(await browserShareSheet(() => ({ clipboard })).shareText(uri)).toBe('copied');
+    expect(written).toEqual([uri]);
+  });
 });

@@ -2,7 +2,7 @@ import type { ShareResult, ShareSheet } from './share-sheet.types';
 
 /** The parts of the browser's `navigator` a share needs; either may be missing. */
 export type BrowserSharing = Readonly<{
-  share?: (data: { url: string }) => Promise<void>;
+  share?: (data: { url: string } | { text: string }) => Promise<void>;
   clipboard?: Readonly<{ writeText: (text: string) => Promise<void> }>;
 }>;
 
@@ -23,18 +23,20 @@ async function copy(sharing: BrowserSharing | undefined, uri: string): Promise<S
  * A sheet the user closed is a dismissal; a sheet the browser would not open falls back to the copy.
  */
 export function browserShareSheet(sharing: () => BrowserSharing | undefined): ShareSheet {
-  return {
-    shareUri: async (uri) => {
-      const current = sharing();
-      if (current?.share !== undefined) {
-        try {
-          await current.share({ url: uri });
-          return 'shared';
-        } catch (error) {
-          if (isAbort(error)) return 'dismissed';
-        }
+  const share = async (data: { url: string } | { text: string }, copied: string): Promise<ShareResult> => {
+    const current = sharing();
+    if (current?.share !== undefined) {
+      try {
+        await current.share(data);
+        return 'shared';
+      } catch (error) {
+        if (isAbort(error)) return 'dismissed';
       }
-      return copy(current, uri);
-    },
+    }
+    return copy(current, copied);
+  };
+  return {
+    shareUri: (uri) => share({ url: uri }, uri),
+    shareText: (text) => share({ text }, text),
   };
 }

@@ -3,9 +3,8 @@ import { Platform, Share } from 'react-native';
 import type { ShareResult, ShareSheet } from './share-sheet.types';
 
 // The address alone: iOS takes it as `url`, Android only shares a message.
-async function shareUri(uri: string): Promise<ShareResult> {
+async function share(content: { url: string } | { message: string }): Promise<ShareResult> {
   try {
-    const content = Platform.OS === 'ios' ? { url: uri } : { message: uri };
     const outcome = await Share.share(content);
     return outcome.action === Share.dismissedAction ? 'dismissed' : 'shared';
   } catch {
@@ -13,4 +12,8 @@ async function shareUri(uri: string): Promise<ShareResult> {
   }
 }
 
-export const shareSheet: ShareSheet = { shareUri };
+const shareUri = (uri: string) => share(Platform.OS === 'ios' ? { url: uri } : { message: uri });
+
+const shareText = (text: string) => share({ message: text });
+
+export const shareSheet: ShareSheet = { shareUri, shareText };

@@ -130,3 +130,14 @@ export const trackingColors = {
 
 /** The slices of the prize wheel, in turn. */
 export const spinWheelColors = ['#F2CE61', '#96DB65', '#11A660', '#0B88E0', '#5359F5'] as const;
+
+/** The notification kind pictures: a soft disc behind a two-tone drawing. */
+export const notificationPictureColors = {
+  disc: '#E8EEFF',
+  ink: '#3D5AFE',
+  soft: '#8C9EFF',
+  gold: '#FFB300',
+  green: '#2E7D32',
+  red: '#E53935',
+  white: '#FFFFFF',
+} as const;

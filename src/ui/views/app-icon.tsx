@@ -50,6 +50,13 @@ const paths = {
   photoLibrary:
     'M22 16V4c0-1.1-.9-2-2-2H8c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2zm-11-4 2.03 2.71L16 11l4 5H8l3-4zM2 6v14c0 1.1.9 2 2 2h14v-2H4V6H2z',
   chevronRight: 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z',
+  // Our own bold user profile: a round head over a rounded body, for the selected Me tab.
+  userProfileBold: 'M12 2a4 4 0 1 0 0 8a4 4 0 1 0 0-8zM12 13.5c-3.87 0-7 1.79-7 4s3.13 4 7 4 7-1.79 7-4-3.13-4-7-4z',
+  // Our own medal with an upward arrow: a ribbon over a ring.
+  badgeUpgrade:
+    'M8 2h8l-2.6 5.2h-2.8zM12 9a6 6 0 1 0 0 12a6 6 0 1 0 0-12zm0 1.8a4.2 4.2 0 1 1 0 8.4a4.2 4.2 0 1 1 0-8.4zm0 1.4 2.6 2.6H13v2.6h-2v-2.6H9.4z',
+  expandMore: 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z',
+  expandLess: 'M12 8l-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z',
   arrowForward: 'M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z',
   play: 'M8 5v14l11-7z',
   pause: 'M6 19h4V5H6v14zm8-14v14h4V5h-4z',

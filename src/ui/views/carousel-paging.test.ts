@@ -1,4 +1,4 @@
-import { carouselTick, foldCarouselPage } from './carousel-paging';
+import { autoAdvanceGlide, carouselTick, foldCarouselPage } from './carousel-paging';
 
 describe('carousel paging', () => {
   it('should animate one page on at rest and jump home after the last home page', () => {
@@ -15,5 +15,16 @@ describe('carousel paging', () => {
   ])('should fold page %s to page %s, which shows the same slide', (page, folded) => {
     expect(foldCarouselPage(page)).toBe(folded);
     expect(folded % 5).toBe(page % 5);
+  });
+
+  it.each([
+    [0, 0],
+    [0.25, 0.1291],
+    [0.5, 0.5],
+    [0.75, 0.8709],
+    [1, 1],
+  ])('should glide a step in 500 ms on the ease-in-out cubic: at %s of the time, %s of the way', (t, share) => {
+    expect(autoAdvanceGlide.duration).toBe(500);
+    expect(autoAdvanceGlide.easing(t)).toBeCloseTo(share, 3);
   });
 });

@@ -1,3 +1,5 @@
+import { Easing } from 'react-native';
+
 /** The banner carousel loops over three copies of its five slides; the middle copy (pages 5–9) is home. */
 export const slideCount = 5;
 export const firstHomePage = 5;
@@ -15,3 +17,6 @@ export function foldCarouselPage(page: number): number {
   if (folded < 5) folded += 5;
   return folded;
 }
+
+/** An auto-advance step glides to its page in 500 ms on the ease-in-out cubic (0.42, 0, 0.58, 1). */
+export const autoAdvanceGlide = { duration: 500, easing: Easing.bezier(0.42, 0, 0.58, 1) } as const;

@@ -3,7 +3,7 @@ import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent, Sc
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 
-import { carouselTick, firstHomePage, foldCarouselPage, slideCount } from './carousel-paging';
+import { autoAdvanceGlide, carouselTick, firstHomePage, foldCarouselPage, slideCount } from './carousel-paging';
 import { usePageSize } from './design-width-box';
 import { PieProgressPainter } from './painters/pie-progress-painter';
 import { withOpacityClamped } from './with-opacity-clamped';
@@ -25,6 +25,9 @@ export function Carousel({ slides }: CarouselProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const progressValue = useRef(new Animated.Value(0)).current;
   const paused = useRef(false);
+  const glide = useRef(new Animated.Value(0)).current;
+  // Paging snaps every scroll to a page: it is off while a step glides there frame by frame.
+  const [isGliding, setGliding] = useState(false);
   const pageRef = useRef(page);
   pageRef.current = page;
 
@@ -36,6 +39,20 @@ export function Carousel({ slides }: CarouselProps) {
   const jumpTo = useCallback(
     (target: number, animated: boolean) => scroll.current?.scrollTo({ x: target * width, animated }),
     [width],
+  );
+
+  const glideTo = useCallback(
+    (from: number, target: number) => {
+      glide.stopAnimation();
+      glide.setValue(from * width);
+      setGliding(true);
+      const id = glide.addListener(({ value }) => scroll.current?.scrollTo({ x: value, animated: false }));
+      Animated.timing(glide, { toValue: target * width, ...autoAdvanceGlide, useNativeDriver: false }).start(() => {
+        glide.removeListener(id);
+        setGliding(false);
+      });
+    },
+    [glide, width],
   );
 
   const restartAutoAdvance = useCallback(() => {
@@ -50,12 +67,14 @@ export function Carousel({ slides }: CarouselProps) {
     }).start();
     timer.current = setTimeout(() => {
       if (paused.current || scroll.current === null) return;
-      const next = carouselTick(pageRef.current);
+      const from = pageRef.current;
+      const next = carouselTick(from);
       setPage(next.page);
-      jumpTo(next.page, next.animate);
+      if (next.animate) glideTo(from, next.page);
+      else jumpTo(next.page, false);
       restartAutoAdvance();
     }, stepMs);
-  }, [jumpTo, progressValue]);
+  }, [glideTo, jumpTo, progressValue]);
 
   useEffect(() => {
     jumpTo(firstHomePage, false);
@@ -63,8 +82,9 @@ export function Carousel({ slides }: CarouselProps) {
     return () => {
       if (timer.current !== undefined) clearTimeout(timer.current);
       progressValue.stopAnimation();
+      glide.stopAnimation();
     };
-  }, [jumpTo, progressValue, restartAutoAdvance]);
+  }, [glide, jumpTo, progressValue, restartAutoAdvance]);
 
   const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const landed = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -79,6 +99,7 @@ export function Carousel({ slides }: CarouselProps) {
     paused.current = true;
     if (timer.current !== undefined) clearTimeout(timer.current);
     progressValue.stopAnimation();
+    glide.stopAnimation();
   };
   const resume = () => {
     if (!paused.current) return;
@@ -95,7 +116,7 @@ export function Carousel({ slides }: CarouselProps) {
       <ScrollView
         ref={scroll}
         horizontal
-        pagingEnabled
+        pagingEnabled={!isGliding}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onPageSettled}
         onScrollBeginDrag={pause}

@@ -75,6 +75,8 @@ export function SegmentedSelector({
             key={`${index}-${label}`}
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected }}
+            // A button says its state as pressed, in the browser too.
+            aria-pressed={isSelected}
             onPress={() => onSelected?.(index)}
             style={{ flex: 1, padding: itemPadding, alignItems: 'center' }}
           >

@@ -1,7 +1,7 @@
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { parseJsonKeepingOrderOf } from '@/core/json/ordered-json';
 
-import { parseJsonKeepingOrderOf } from '../domain/models/ordered-json';
 import { type TangoCatalog, tangoCatalogSchema } from '../domain/models/tango-catalog';
 
 export class TangoRemoteDataSource {

@@ -1,7 +1,8 @@
+import { MapStorage } from '../testing/push-fakes';
 import { ApiDynamicLinkRepository } from './api-dynamic-link-repository';
 import { freshInstallLink, LinkServiceClient } from './link-service-client';
 
-function setUp(initial: string | undefined, referrer: unknown = undefined) {
+function setUp(initial: string | undefined, referrer: unknown = undefined, flags = new MapStorage()) {
   const asked: string[] = [];
   const prints: string[] = [];
   let onLink: ((link: string) => void) | undefined;
@@ -23,6 +24,7 @@ function setUp(initial: string | undefined, referrer: unknown = undefined) {
     },
     referrer: { getInstallReferrer: () => Promise.resolve(referrer) },
     shortLinkHost: 'l.example',
+    flags,
     debugPrint: (line) => prints.push(line),
   });
   return {
@@ -63,6 +65,26 @@ describe('the launch link', () => {
     const { repository, asked } = setUp(undefined, details('utm_source=x&url=https://l.example/r1&other=1'));
     await repository.getInitialLink();
     expect(asked).toEqual(['https://l.example/r1']);
+  });
+
+  it("should take the install referrer's link once per installation, not on each later start", async () => {
+    const flags = new MapStorage();
+    const referrer = details('utm_source=x&url=https://l.example/r1?token=secret');
+    const first = setUp(undefined, referrer, flags);
+    expect(await first.repository.getInitialLink()).toBe('https://app.example/cheerly-app/cheerly/4/post/99');
+    expect(first.prints).toContain(
+      'referrerDetails: InstallReferrerDetails(installReferrer: utm_source=x&url=https://l.example/r1, ' +
+        'referrerClickTimestampSeconds: 1, installBeginTimestampSeconds: 2, googlePlayInstantParam: false)',
+    );
+    expect(first.prints.join('\n')).not.toContain('secret');
+    // The next cold start of the same installation, with the platform still reporting the referrer.
+    const next = setUp(undefined, referrer, flags);
+    expect(await next.repository.getInitialLink()).toBeUndefined();
+    expect(next.asked).toEqual([]);
+    expect(next.prints).toContain('referrerDetails: null');
+    // A launch link still opens on a later start.
+    const linked = setUp('https://l.example/abc', referrer, flags);
+    expect(await linked.repository.getInitialLink()).toBe('https://app.example/cheerly-app/cheerly/4/post/99');
   });
 
   it.each([

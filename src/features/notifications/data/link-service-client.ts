@@ -2,8 +2,15 @@ import { Mutex } from 'async-mutex';
 
 import type { HttpClient } from '@/core/http/http-client';
 import { readJson } from '@/core/json/read-json';
+import { toText } from '@/core/record/to-text';
+import type { AppStorage } from '@/core/storage/app-storage';
 
-import { installReferrerDetailsSchema, type ShortLink, shortLinkSchema } from '../domain/models/short-link';
+import {
+  type InstallReferrerDetails,
+  installReferrerDetailsSchema,
+  type ShortLink,
+  shortLinkSchema,
+} from '../domain/models/short-link';
 import type { IncomingLinks, InstallReferrer } from './platform/push-platform.types';
 
 export type LinkServiceClientParts = Readonly<{
@@ -11,6 +18,8 @@ export type LinkServiceClientParts = Readonly<{
   links: IncomingLinks;
   referrer: InstallReferrer;
   shortLinkHost: string | undefined;
+  /** The plain key-value store: the platform reports the same referrer on every start, we take it once. */
+  flags: Pick<AppStorage, 'read' | 'write'>;
   /** The development console; the phone builds for the stores print nothing. */
   debugPrint: (line: string) => void;
 }>;
@@ -34,6 +43,18 @@ export function freshInstallLink(referrer: string | undefined): string | undefin
   return part.split('=')[1];
 }
 
+/** Set once the install referrer has been read, so a later start does not open its link again. */
+export const INSTALL_REFERRER_TAKEN_KEY = 'installReferrerTaken';
+
+function referrerText(details: InstallReferrerDetails | undefined): string {
+  if (details === undefined) return 'null';
+  const referrer = details.installReferrer?.replace(
+    /(^|&)(url[^=&]*=)([^&]*)/g,
+    (_, start: string, key: string, link: string) => `${start}${key}${shown(parseUri(link.split('=')[0]))}`,
+  );
+  return toText('InstallReferrerDetails', { ...details, installReferrer: referrer });
+}
+
 /** The launch link, the incoming links and the link service, one client per process. */
 export class LinkServiceClient {
   private readonly lock = new Mutex();
@@ -49,7 +70,7 @@ export class LinkServiceClient {
       const { debugPrint, shortLinkHost } = this.parts;
       const uri = parseUri(await this.parts.links.initialLink());
       debugPrint(`getInitialLink uri: ${shown(uri)}`);
-      const referrer = await this.getInstallReferrer();
+      const referrer = await this.takeInstallReferrer();
       let result: URL | undefined;
       const deepLinkId = uri?.searchParams.get('deep_link_id') ?? '';
       if (uri !== undefined && shortLinkHost !== undefined && uri.host === shortLinkHost) {
@@ -58,6 +79,7 @@ export class LinkServiceClient {
         // The decoded link itself: its own scheme, host and path are what the link service is asked about.
         result = parseUri(deepLinkId);
       } else {
+        debugPrint(`referrerDetails: ${referrerText(referrer)}`);
         const link = freshInstallLink(referrer?.installReferrer) ?? '';
         debugPrint(`fresh install link: ${shown(parseUri(link))}`);
         result = parseUri(link) ?? uri;
@@ -65,6 +87,16 @@ export class LinkServiceClient {
       debugPrint(`getInitialLink initialLink: ${shown(result)}`);
       return result;
     });
+  }
+
+  /** The install referrer on the first start that reads it; none on every later start of the installation. */
+  private async takeInstallReferrer(): Promise<InstallReferrerDetails | undefined> {
+    const { flags } = this.parts;
+    const taken = await flags.read(INSTALL_REFERRER_TAKEN_KEY);
+    if (taken.kind === 'success' && taken.data !== undefined) return undefined;
+    const referrer = await this.getInstallReferrer();
+    if (referrer !== undefined) await flags.write(INSTALL_REFERRER_TAKEN_KEY, 'true');
+    return referrer;
   }
 
   async getInstallReferrer() {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
@@ -15,6 +15,7 @@ import { advanceBy, flushPromises, installFakeClock } from '@/test/fake-clock';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { provide } from '@/ui/controllers/controller-provider';
 
+import { DevelopmentNoteToken } from '../domain/checkout/development-note';
 import { AddAdditionalInformationToOrderUseCase } from '../domain/checkout/order-repository';
 import type { UserCheerlyCartsResponse } from '../domain/models/cart';
 import type { GroupDetailToCredit } from '../domain/models/group-credit';
@@ -156,6 +157,7 @@ function checkoutContainer(orderAnswers: Result<CreateOrder>[]) {
   c.factory(CheckoutViewStateController, () => new CheckoutViewStateController());
   c.singleton(AppLogger, () => ({ error: () => undefined }) as never);
   c.singleton(PaymentSheetToken, () => fakePaymentSheet());
+  c.singleton(DevelopmentNoteToken, () => () => undefined);
   c.singleton(AddAdditionalInformationToOrderUseCase, () => ({ call: () => Promise.resolve(success('')) }) as never);
   return { container: c, placed };
 }
@@ -201,6 +203,21 @@ describe('the cart page', () => {
     expect(screen.getAllByTestId('cart-card')).toHaveLength(1);
     expect(screen.getByTestId('cart-item-1')).toHaveTextContent(/Item 1.*\$25\.00/);
     expect(screen.getByTestId('cart-item-2')).toHaveTextContent(/Item 2/);
+  });
+
+  it.each([
+    [500, true],
+    [0, false],
+  ])('should show the "Badge Upgrade" row with its icon for a donation of %s: %s', async (donation, isShown) => {
+    const [entry] = communityCarts();
+    const carts = [{ ...entry!, carts: entry!.carts.map((cart) => ({ ...cart, additionalDonationAmount: donation })) }];
+    await renderCart([success(carts)]);
+    const row = screen.queryByTestId('cart-badge-upgrade');
+    expect(row !== null).toBe(isShown);
+    if (row !== null) {
+      expect(row).toHaveTextContent(/Badge Upgrade\$5\.00/);
+      expect(within(row).getByTestId('icon-badgeUpgrade')).toBeTruthy();
+    }
   });
 
   it('should say a failed load with a retry that loads again, never "Your cart is empty"', async () => {
@@ -283,7 +300,10 @@ describe('the group credit page', () => {
 
   const tigers: GroupDetailToCredit = { groupId: 12, groupName: 'Tigers', city: 'Austin', state: 'TX' };
 
-  function renderCredit(searchAnswers: (Result<GroupDetailToCredit[]> | Deferred<Result<GroupDetailToCredit[]>>)[]) {
+  function renderCredit(
+    searchAnswers: (Result<GroupDetailToCredit[]> | Deferred<Result<GroupDetailToCredit[]>>)[],
+    creditAnswer: Result<typeof Unit> = success(Unit),
+  ) {
     const c = new ServiceContainer();
     const searches: string[] = [];
     c.factory(
@@ -298,7 +318,7 @@ describe('the group credit page', () => {
             },
           },
           getActiveCampaigns: { call: () => Promise.resolve(success([])) },
-          creditOrder: { call: () => Promise.resolve(success(Unit)) },
+          creditOrder: { call: () => Promise.resolve(creditAnswer) },
         }),
     );
     const server = { state: {}, getSnapshot: () => ({}), subscribe: () => () => undefined };
@@ -332,6 +352,20 @@ describe('the group credit page', () => {
     expect(screen.getByTestId('group-credit-confirm')).not.toBeDisabled();
   });
 
+  it('should say a failed credit on the error red for 4 seconds, and stay', async () => {
+    renderCredit([success([tigers])], failure('Failed to credit order'));
+    await search('tig');
+    fireEvent.press(screen.getByTestId('group-credit-result'));
+    await act(flushPromises);
+    await press('group-credit-confirm');
+    const snack = screen.getByTestId('snack-bar');
+    expect(snack).toHaveTextContent('Failed to credit order.');
+    expect(snack).toHaveStyle({ backgroundColor: '#F44336' });
+    await act(() => advanceBy(4100));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    expect(screen.getByTestId('group-credit-confirm')).toBeTruthy();
+  });
+
   it('should say a failed search with a retry of the same text, and no results as none', async () => {
     const searches = renderCredit([failure('down'), success([])]);
     await search('tig');
@@ -346,8 +380,10 @@ describe('the group credit page', () => {
 describe('the order confirmation', () => {
   recordControllerErrors();
 
-  it.each([
+  it.each<[number, string | undefined, string, string, (string | RegExp)[]]>([
     [2500, 'N-1', 'Eagles', 'North High', ['Contribution Number: N-1', 'Thank you for supporting North High Eagles']],
+    // The group credit's road gives the empty text for a number: the line still stands.
+    [2500, '', 'Eagles', 'North High', [/^Contribution Number:\s*$/]],
     [0, undefined, '', '', []],
   ])('should thank for a subtotal of %s', (subtotal, orderNumber, groupName, organizationName, lines) => {
     renderWithProviders(
@@ -362,6 +398,7 @@ describe('the order confirmation', () => {
     expect(screen.getByText('Thanks for your contribution!')).toBeTruthy();
     expect(screen.getByText('ada@example.com')).toBeTruthy();
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText(/Contribution Number/) === null).toBe(orderNumber === undefined);
     expect(screen.queryByTestId('confirmation-coins') === null).toBe(subtotal === 0);
     if (subtotal > 0) expect(screen.getByTestId('confirmation-coins')).toHaveTextContent(/You earned\s*25 Coins!/);
     else expect(screen.queryByText(/Thank you for supporting/)).toBeNull();

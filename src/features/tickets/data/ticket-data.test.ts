@@ -15,7 +15,7 @@ const repositoryOn = (answer: unknown) => {
   const queries: unknown[] = [];
   const client = {
     ...http,
-    get: (path: string, config?: { query?: unknown; body?: unknown }) => (
+    get: (path: string, config?: { query?: unknown; body?: unknown; responseType?: string }) => (
       queries.push(config?.query),
       get(path, config)
     ),
@@ -34,6 +34,18 @@ describe('the ticket data layer', () => {
       ['pageSize', 200],
     ]);
     expect(result.kind === 'success' && result.data.map((wallet) => wallet.eventId)).toEqual([601]);
+  });
+
+  it("should keep the wallet's ticket kinds in the order the server wrote them", async () => {
+    const sku = (name: string) => ({ name, count: 1, redeemedCount: 0 });
+    const text = JSON.stringify({ data: [walletJson({ ticketSkuMap: 'SKUS' })] }).replace(
+      '"SKUS"',
+      `{"12": ${JSON.stringify(sku('VIP'))}, "7": ${JSON.stringify(sku('General'))}}`,
+    );
+    const { repository } = repositoryOn(text);
+    const result = await repository.getTicketWallet(getWalletTicketsEventParams('ACTIVE', 0, 200));
+    const wallet = result.kind === 'success' ? result.data[0] : undefined;
+    expect([...(wallet?.ticketSkuMap.keys() ?? [])]).toEqual([12, 7]);
   });
 
   it('should give an empty wallet for an answer without data', async () => {

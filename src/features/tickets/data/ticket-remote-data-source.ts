@@ -1,12 +1,18 @@
+import { z } from '@/core/json/zod';
+
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
-import { z } from '@/core/json/zod';
+import { parseJsonKeepingOrderOf } from '@/core/json/ordered-json';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 
 import { TicketRedemptionRequest, TicketRequest, type TicketTransferRequest } from '../domain/models/ticket-requests';
 import { type TicketWalletDTO, ticketWalletDtoSchema } from '../domain/models/ticket-wire-models';
 
-const readWallet = (body: unknown) => readApiResponse(body, z.readonly(z.array(ticketWalletDtoSchema)));
+// Read as text: each wallet's ticket kinds keep the order the server wrote them in.
+const readWallet = (text: unknown) => {
+  if (typeof text !== 'string' || text.trim() === '') throw new TypeError('The wallet answer has no body');
+  return readApiResponse(parseJsonKeepingOrderOf(text, 'ticketSkuMap'), z.readonly(z.array(ticketWalletDtoSchema)));
+};
 
 const base = '/api2/ticket';
 
@@ -19,12 +25,13 @@ export class TicketRemoteDataSource {
     page: number,
     pageSize: number,
   ): Promise<ApiResponse<readonly TicketWalletDTO[]>> {
-    const body = await this.api2.get(`${base}/wallet`, { query: { types, page, pageSize } });
+    const body = await this.api2.get(`${base}/wallet`, { query: { types, page, pageSize }, responseType: 'text' });
     return computeInWorkerPool(readWallet, body);
   }
 
   async getTicketWalletItem(productId: number): Promise<ApiResponse<readonly TicketWalletDTO[]>> {
-    return computeInWorkerPool(readWallet, await this.api2.get(`${base}/wallet/${productId}`));
+    const body = await this.api2.get(`${base}/wallet/${productId}`, { responseType: 'text' });
+    return computeInWorkerPool(readWallet, body);
   }
 
   /** Any answer that passes the client's check counts; its body is not read. */

@@ -11,3 +11,9 @@ export function isOrderDetailsRouteParams(value: unknown): value is OrderDetails
   const { order } = value as Record<string, unknown>;
   return typeof order === 'object' && order !== null;
 }
+
+/** Written only, for the route's extra; the order goes through its own writer. */
+export const orderDetailsRouteParamsToJson = <T>(
+  params: OrderDetailsRouteParams<T>,
+  orderToJson: (order: T) => Record<string, unknown>,
+) => ({ order: orderToJson(params.order) });

@@ -11,3 +11,9 @@ export function isSubscriptionDetailsRouteParams(value: unknown): value is Subsc
   const { subscription } = value as Record<string, unknown>;
   return typeof subscription === 'object' && subscription !== null;
 }
+
+/** Written only, for the route's extra; the subscription goes through its own writer. */
+export const subscriptionDetailsRouteParamsToJson = <T>(
+  params: SubscriptionDetailsRouteParams<T>,
+  subscriptionToJson: (subscription: T) => Record<string, unknown>,
+) => ({ subscription: subscriptionToJson(params.subscription) });

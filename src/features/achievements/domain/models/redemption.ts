@@ -1,7 +1,9 @@
+import { transform, z } from '@/core/json/zod';
+
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional } from '@/core/json/json-fields';
-import { z } from '@/core/json/zod';
+import { orderedEntriesSchema } from '@/core/json/ordered-json';
 
 /** One past redemption of coins; `datetime` stays in the zone its text gives. */
 export type Redemption = Readonly<{
@@ -10,7 +12,8 @@ export type Redemption = Readonly<{
   redemptionId: number;
   utid?: string;
   rewardName?: string;
-  brandImageUrls?: Readonly<Record<string, string>>;
+  /** In the server's order: the first picture is the one shown. */
+  brandImageUrls?: ReadonlyMap<string, string>;
   enhancementS3KeyThumbnail?: string;
 }>;
 
@@ -20,6 +23,8 @@ export const redemptionSchema: z.ZodMiniType<Redemption> = jsonRecord('Redemptio
   redemptionId: jsonIntFromNumber(),
   utid: optional(z.string()),
   rewardName: optional(z.string()),
-  brandImageUrls: optional(z.readonly(z.record(z.string(), z.string()))),
+  brandImageUrls: optional(
+    transform(orderedEntriesSchema(z.string()), (urls): ReadonlyMap<string, string> => new Map(urls)),
+  ),
   enhancementS3KeyThumbnail: optional(z.string()),
 });

@@ -1,6 +1,6 @@
 import { readApiResponse } from '@/core/json/api-response';
+import { parseJsonKeepingOrderOf } from '@/core/json/ordered-json';
 
-import { parseJsonKeepingOrderOf } from './ordered-json';
 import { lastImageUrl, tangoBrandToJson, tangoCatalogSchema } from './tango-catalog';
 
 const catalogOf = (text: string) => tangoCatalogSchema.parse(parseJsonKeepingOrderOf(text, 'imageUrls'));

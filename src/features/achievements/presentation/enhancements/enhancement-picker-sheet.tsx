@@ -127,15 +127,7 @@ export function EnhancementPickerSheet({ kind, currentId, enhancementsController
                 label={item.displayName ?? ''}
                 testID={`picker-tile-${item.id}`}
               >
-                <View style={[styles.tileBody, { width: tileSize, height: tileSize }]}>
-                  {isDecoration ? (
-                    <AvatarDecorationBasePreview width={60} height={60} imageUrl={item.thumbnailS3Key} />
-                  ) : (
-                    <View style={{ transform: [{ scale: tileSize / 130 }] }}>
-                      <ProfileEffectBasePreview width={120} height={120} imageUrl={item.thumbnailS3Key} />
-                    </View>
-                  )}
-                </View>
+                <CandidateTileBody isDecoration={isDecoration} imageUrl={item.thumbnailS3Key} size={tileSize} />
               </Tile>
             ))}
           </View>
@@ -181,6 +173,22 @@ export async function showEnhancementPickerSheet(
   return typeof result === 'object' && result !== null && 'enhancement' in result
     ? (result as PickedEnhancement)
     : undefined;
+}
+
+type CandidateTileBodyProps = Readonly<{ isDecoration: boolean; imageUrl?: string; size: number }>;
+
+/** A candidate's still preview at its own size, centred in the square tile, which clips what does not fit. */
+export function CandidateTileBody({ isDecoration, imageUrl, size }: CandidateTileBodyProps) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.tileBody, { width: size, height: size }]} testID="picker-tile-body">
+      {isDecoration ? (
+        <AvatarDecorationBasePreview width={60} height={60} imageUrl={imageUrl} />
+      ) : (
+        <ProfileEffectBasePreview width={120} height={120} imageUrl={imageUrl} />
+      )}
+    </View>
+  );
 }
 
 const useStyles = makeStyles((theme) => ({

@@ -4,20 +4,21 @@ import type { MyAchievementRedemptionController } from './my-achievement-redempt
 import { MyAchievementRedemptionEvent } from './my-achievement-redemption-event';
 
 export type MyRedemptionsFlowInput = Readonly<{
-  controller: Pick<MyAchievementRedemptionController, 'add' | 'subscribe'>;
-  /** The page redraws the items from `sentIds` and `resendingId`. */
+  controller: Pick<MyAchievementRedemptionController, 'add' | 'subscribe' | 'onResendSettled'>;
+  /** The page redraws the items from `sentIds` and `resendingIds`. */
   changed: () => void;
   showError: () => void;
 }>;
 
 /**
- * The redemption history: its load, whether the latest load failed, and the resend of one item at a time, marked
- * "Email Sent" only once the service took it.
+ * The redemption history: its load, whether the latest load failed, and the resends, side by side, each item
+ * marked "Email Sent" only once the service took its own.
  */
 export class MyRedemptionsFlow extends ScreenFlow {
   private readonly sent = new Set<number>();
-  private resending: number | undefined;
+  private readonly resending = new Set<number>();
   private loadFailed = false;
+  private stopSettled: (() => void) | undefined;
 
   constructor(private readonly input: MyRedemptionsFlowInput) {
     super();
@@ -27,7 +28,7 @@ export class MyRedemptionsFlow extends ScreenFlow {
     return this.sent;
   }
 
-  get resendingId(): number | undefined {
+  get resendingIds(): ReadonlySet<number> {
     return this.resending;
   }
 
@@ -37,10 +38,10 @@ export class MyRedemptionsFlow extends ScreenFlow {
 
   readonly load = (): void => this.input.controller.add(MyAchievementRedemptionEvent.getMyAchievementRedemptions());
 
-  /** One resend at a time: the controller's flags tell of one request, not of each item. */
+  /** A second tap on the same item waits for its first resend; other items resend at once. */
   readonly resend = (redemptionId: number): void => {
-    if (this.resending !== undefined || this.sent.has(redemptionId)) return;
-    this.resending = redemptionId;
+    if (this.resending.has(redemptionId) || this.sent.has(redemptionId)) return;
+    this.resending.add(redemptionId);
     this.input.changed();
     this.input.controller.add(MyAchievementRedemptionEvent.resendRedemption(redemptionId));
   };
@@ -50,12 +51,17 @@ export class MyRedemptionsFlow extends ScreenFlow {
       if (previous.isGetMyRedemptionsLoading && !state.isGetMyRedemptionsLoading) {
         this.loadFailed = state.exception !== undefined;
       }
-      if (previous.isResendRedemptionLoading && !state.isResendRedemptionLoading && this.resending !== undefined) {
-        if (state.exception === undefined) this.sent.add(this.resending);
-        else this.input.showError();
-        this.resending = undefined;
-        this.input.changed();
-      }
     });
+    this.stopSettled = this.input.controller.onResendSettled((redemptionId, isSent) => {
+      if (!this.resending.delete(redemptionId)) return;
+      if (isSent) this.sent.add(redemptionId);
+      else this.input.showError();
+      this.input.changed();
+    });
+  }
+
+  protected override detached(): void {
+    this.stopSettled?.();
+    this.stopSettled = undefined;
   }
 }

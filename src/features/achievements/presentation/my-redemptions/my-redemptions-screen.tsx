@@ -27,7 +27,7 @@ import { MyAchievementRedemptionController } from './my-achievement-redemption-c
 import { MyRedemptionsFlow } from './my-redemptions-flow';
 
 const pictureOf = (redemption: Redemption): string | undefined => {
-  const brand = Object.values(redemption.brandImageUrls ?? {})[0];
+  const brand = redemption.brandImageUrls?.values().next().value;
   return brand ?? redemption.enhancementS3KeyThumbnail;
 };
 
@@ -123,11 +123,11 @@ export function MyRedemptionsScreen() {
           <RedemptionHistoryItem
             redemption={item}
             isSent={flow.sentIds.has(item.redemptionId)}
-            isResending={flow.resendingId === item.redemptionId}
-            onResend={flow.resendingId === undefined ? () => flow.resend(item.redemptionId) : undefined}
+            isResending={flow.resendingIds.has(item.redemptionId)}
+            onResend={() => flow.resend(item.redemptionId)}
           />
         )}
-        extraData={[flow.resendingId, flow.sentIds.size]}
+        extraData={[[...flow.resendingIds].join(), flow.sentIds.size]}
         testID="my-redemptions-list"
       />
     );

@@ -244,29 +244,81 @@ describe('CreatorStudioController', () => {
     expect(controller.state.overviewException?.message).toBe('Failed to get overview stats');
   });
 
-  it('should show no figures of the former period or type once another is chosen, loading or failed', async () => {
-    let fail = false;
-    const api = recordingStudioApi((method, uri) => (fail ? serverError() : answerAll(method, uri)));
+  it('should keep the shown figures while another period or type loads, and go back to them when it fails', async () => {
+    const failing = new Set<string>();
+    const gates: ReturnType<typeof deferred<unknown>>[] = [];
+    const api = recordingStudioApi((method, uri) => {
+      const gate = deferred<unknown>();
+      gates.push(gate);
+      return gate.promise.then(() =>
+        [...failing].some((part) => uri.includes(part)) ? serverError() : answerAll(method, uri),
+      );
+    });
+    const open = async () => {
+      await settle();
+      gates.splice(0).forEach((gate) => gate.resolve(undefined));
+      await settle();
+    };
+    const controller = studioControllerOver(api);
+    controller.add(CreatorStudioEvent.getOverview());
+    controller.add(CreatorStudioEvent.getGraph());
+    await open();
+    const { overviewData: overview, graphData: graph } = controller.state;
+    expect(overview).toBeDefined();
+
+    controller.add(CreatorStudioEvent.setPeriod(30));
+    await settle();
+    expect(controller.state).toMatchObject({ selectedPeriodDays: 30, isOverviewLoading: true, isGraphLoading: true });
+    expect(controller.state.overviewData).toBe(overview);
+    expect(controller.state.graphData).toBe(graph);
+
+    // The 30-day graph arrives, the 30-day figures fail: both groups are back on 7 days.
+    failing.add('overview?days=30');
+    // The graph's answer first, then the figures' failure.
+    gates
+      .reverse()
+      .splice(0)
+      .forEach((gate) => gate.resolve(undefined));
+    await settle();
+    expect(controller.state.selectedPeriodDays).toBe(7);
+    expect(controller.state.overviewData).toBe(overview);
+    expect(controller.state.graphData).toBe(graph);
+    expect(controller.state.overviewException?.message).toBe('Failed to get overview stats');
+
+    failing.add('type=LIKES');
+    controller.add(CreatorStudioEvent.setGraphType('LIKES'));
+    await open();
+    expect(controller.state).toMatchObject({ selectedGraphType: 'VIEWS', selectedPeriodDays: 7 });
+    expect(controller.state.graphData).toBe(graph);
+    expect(controller.state.graphException?.message).toBe('Failed to get graph data');
+  });
+
+  it('should ask again for the figures of the period it goes back to when it holds none of them', async () => {
+    const slow = deferred<unknown>();
+    const failed = deferred<unknown>();
+    const api = recordingStudioApi((method, uri) => {
+      if (uri.includes('overview?days=14')) return slow.promise;
+      if (uri.includes('overview?days=30')) return failed.promise;
+      return answerAll(method, uri);
+    });
     const controller = studioControllerOver(api);
     controller.add(CreatorStudioEvent.getOverview());
     controller.add(CreatorStudioEvent.getGraph());
     await settle();
-    expect(controller.state.overviewData).toBeDefined();
-    expect(controller.state.graphData).toBeDefined();
-    fail = true;
+    controller.add(CreatorStudioEvent.setPeriod(14));
+    await settle();
     controller.add(CreatorStudioEvent.setPeriod(30));
-    expect(controller.state.overviewData).toBeUndefined();
-    expect(controller.state.graphData).toBeUndefined();
     await settle();
-    expect(controller.state.overviewException?.message).toBe('Failed to get overview stats');
-    expect(controller.state.graphException).toBeDefined();
-    fail = false;
-    controller.add(CreatorStudioEvent.getGraph());
+    // The figures shown are still the 7-day ones; the graph shows 30 days and held 14 before it.
+    failed.resolve(serverError());
     await settle();
-    expect(controller.state.graphData).toBeDefined();
-    controller.add(CreatorStudioEvent.setGraphType('LIKES'));
-    expect(controller.state.graphData).toBeUndefined();
-    expect(controller.state.overviewException).toBeDefined();
+    expect(controller.state.selectedPeriodDays).toBe(7);
+    expect(api.sent.filter((uri) => uri.includes('graph?days=7'))).toHaveLength(2);
+    slow.resolve(overviewJson(14));
+    await settle();
+    expect(controller.state.overviewData?.impressions.count).toBe(100);
+    expect(controller.state.graphData?.data).toHaveLength(3);
+    expect(controller.state.isGraphLoading).toBe(false);
   });
 
   it('should drop what arrives after it is closed', async () => {

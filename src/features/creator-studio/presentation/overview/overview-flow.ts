@@ -15,9 +15,14 @@ export class OverviewFlow extends ScreenFlow {
     private readonly onCashedOut: () => void,
     /** Tells a refused cash-out: its words for people, or undefined for the page's own text. */
     private readonly onCashOutFailed: (text: string | undefined) => void = () => undefined,
+    /** Tells that a chosen period or graph type failed to load and the shown one is selected again. */
+    private readonly onChoiceFailed: (text: string | undefined) => void = () => undefined,
   ) {
     super();
   }
+
+  private asked: Readonly<{ days?: number; type?: string }> = {};
+  private isChoiceReverted = false;
 
   readonly start = (): void => {
     queueMicrotask(() => {
@@ -29,12 +34,16 @@ export class OverviewFlow extends ScreenFlow {
 
   readonly selectPeriod = (index: number): void => {
     const days = periodDays[index];
-    if (days !== undefined) this.studio.add(CreatorStudioEvent.setPeriod(days));
+    if (days === undefined) return;
+    this.asked = { ...this.asked, days };
+    this.studio.add(CreatorStudioEvent.setPeriod(days));
   };
 
   readonly selectGraphType = (index: number): void => {
     const type = graphTypes[index];
-    if (type !== undefined) this.studio.add(CreatorStudioEvent.setGraphType(type));
+    if (type === undefined) return;
+    this.asked = { ...this.asked, type };
+    this.studio.add(CreatorStudioEvent.setGraphType(type));
   };
 
   readonly retryOverview = (): void => this.studio.add(CreatorStudioEvent.getOverview());
@@ -49,6 +58,21 @@ export class OverviewFlow extends ScreenFlow {
       const failed = next.cashOutActionException;
       if (failed !== undefined && failed !== previous.cashOutActionException)
         this.onCashOutFailed(userText(failed.message));
+      // A selection that changes to one the user did not ask for is the controller going back after a failure.
+      const { days, type } = this.asked;
+      const isPeriodBack = next.selectedPeriodDays !== previous.selectedPeriodDays && next.selectedPeriodDays !== days;
+      const isTypeBack = next.selectedGraphType !== previous.selectedGraphType && next.selectedGraphType !== type;
+      if ((days !== undefined && isPeriodBack) || (type !== undefined && isTypeBack)) {
+        this.asked = { days: next.selectedPeriodDays, type: next.selectedGraphType };
+        this.isChoiceReverted = true;
+      }
+      const loadFailed =
+        (next.overviewException !== previous.overviewException ? next.overviewException : undefined) ??
+        (next.graphException !== previous.graphException ? next.graphException : undefined);
+      if (this.isChoiceReverted && loadFailed !== undefined) {
+        this.isChoiceReverted = false;
+        this.onChoiceFailed(userText(loadFailed.message));
+      }
     });
   }
 }

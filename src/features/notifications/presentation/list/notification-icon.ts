@@ -51,6 +51,11 @@ const RULES: readonly Rule[] = [
 
 export const DEFAULT_NOTIFICATION_ICON = 'notification_bell.svg';
 
+/** Every picture the rule can give. */
+export const notificationIconAssets: readonly string[] = [
+  ...new Set([...RULES.map((rule) => rule.asset), DEFAULT_NOTIFICATION_ICON]),
+];
+
 /** The icon asset of a row without a picture, from its lower-cased message and its type. */
 export function notificationIcon(lowerCasedMessage: string, type: NotificationType): string {
   for (const rule of RULES) {

@@ -1,6 +1,9 @@
+import { HttpClientException } from '@/core/http/http-client-exception';
 import { failureTexts, requestResult } from '@/core/http/request-result';
 import type { Result } from '@/core/result/result';
+import { errorText } from '@/services/logger/error-text';
 
+import type { DevelopmentNote } from '../../domain/checkout/development-note';
 import type { OrderRepository } from '../../domain/checkout/order-repository';
 import type { CreateOrder, ShipmentDetails } from '../../domain/models/order';
 import type {
@@ -10,11 +13,21 @@ import type {
 } from '../../domain/models/order-requests';
 import type { OrderRemoteDataSource } from './order-remote-data-source';
 
-/** Development builds note a failed preview on the console, without the answer's body (it may hold an address). */
-export type DevelopmentNote = (lines: readonly string[]) => void;
-
 const SHIPPING = 'Failed to get shipping details';
 const COMPLETE = 'Failed to add additional information to order';
+
+/** A failed preview for the console, without the answer's body: it may hold the buyer's address. */
+function shippingNote(exception: unknown): readonly string[] {
+  if (exception instanceof HttpClientException) {
+    return [
+      '=== SHIPPING ERROR ===',
+      `Status: ${exception.response?.status ?? 'null'}`,
+      `Message: ${exception.message}`,
+      '======================',
+    ];
+  }
+  return ['=== SHIPPING EXCEPTION ===', `Exception: ${errorText(exception)}`, '=========================='];
+}
 
 export class ApiOrderRepository implements OrderRepository {
   constructor(
@@ -35,7 +48,7 @@ export class ApiOrderRepository implements OrderRepository {
       if (data === undefined) throw new TypeError('The shipment preview has no data');
       return data;
     });
-    if (result.kind === 'failure') this.note(['=== SHIPPING ERROR ===', `Message: ${result.message}`, '===']);
+    if (result.kind === 'failure') this.note(shippingNote(result.exception));
     return result;
   }
 

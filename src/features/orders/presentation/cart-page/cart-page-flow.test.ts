@@ -1,7 +1,8 @@
 import { BaseException } from '@/core/result/base-exception';
 
+import type { CartItemResponse } from '../../domain/models/cart';
 import { type CartState, initialCartState } from '../cart/cart-state';
-import { CartPageFlow } from './cart-page-flow';
+import { type CartPageBody, cartPageBody, CartPageFlow } from './cart-page-flow';
 
 function setUp() {
   const listeners = new Set<(next: CartState, previous: CartState) => void>();
@@ -53,5 +54,35 @@ describe('the cart page', () => {
     set({ isLoading: true });
     set(failed('Could not clear'));
     expect(shown).toEqual([]);
+  });
+});
+
+describe('what the cart page shows', () => {
+  const cart = (itemCount: number) => ({
+    items: Array.from({ length: itemCount }, () => ({}) as CartItemResponse),
+    additionalDonationAmount: 0,
+    kestrelbayTip: 0,
+    subTotal: 0,
+    totalItems: itemCount,
+    fees: 0,
+    total: 0,
+  });
+  const entry = (...itemCounts: number[]) => ({
+    communityCenterId: 1,
+    groupName: 'G',
+    organizationName: 'O',
+    carts: itemCounts.map(cart),
+  });
+  const state = (changes: Partial<CartState>): CartState => ({ ...initialCartState, ...changes });
+
+  it.each<[string, Partial<CartState>, CartPageBody['kind']]>([
+    ['the spinner while the first list loads', { isLoading: true }, 'loading'],
+    ['"Your cart is empty" while carts without items reload', { isLoading: true, allCarts: [entry(0)] }, 'empty'],
+    ['the list while carts with items reload', { isLoading: true, allCarts: [entry(0, 2)] }, 'list'],
+    ['"Your cart is empty" once nothing holds items', { allCarts: [entry(0), entry()] }, 'empty'],
+    ['the failure when nothing was loaded', failed('Failed to get carts'), 'failed'],
+    ['"Your cart is empty" after a failed reload of empty carts', { ...failed('x'), allCarts: [entry(0)] }, 'empty'],
+  ])('should show %s', (_, changes, kind) => {
+    expect(cartPageBody(state(changes)).kind).toBe(kind);
   });
 });

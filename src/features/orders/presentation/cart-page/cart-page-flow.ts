@@ -1,8 +1,30 @@
 import { userText } from '@/core/result/user-text';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';
 
+import type { UserCheerlyCartsResponse } from '../../domain/models/cart';
 import type { CartController } from '../cart/cart-controller';
 import { CartEvent } from '../cart/cart-event';
+import type { CartState } from '../cart/cart-state';
+
+export const hasItems = (entry: UserCheerlyCartsResponse) => entry.carts.some((cart) => cart.items.length > 0);
+
+export type CartPageBody =
+  | Readonly<{ kind: 'list'; entries: readonly UserCheerlyCartsResponse[] }>
+  | Readonly<{ kind: 'loading' }>
+  | Readonly<{ kind: 'failed'; message: string }>
+  | Readonly<{ kind: 'empty' }>;
+
+/**
+ * What the page shows: the entries that hold items; the spinner only while there is no cart list yet (carts
+ * that hold no items stay "Your cart is empty" while they reload); a failed load with nothing loaded is said.
+ */
+export function cartPageBody({ allCarts, isLoading, exception }: CartState): CartPageBody {
+  const entries = allCarts.filter(hasItems);
+  if (entries.length > 0) return { kind: 'list', entries };
+  if (isLoading && allCarts.length === 0) return { kind: 'loading' };
+  if (exception !== undefined && allCarts.length === 0) return { kind: 'failed', message: exception.message };
+  return { kind: 'empty' };
+}
 
 /**
  * The cart page's asks: the carts on opening and on a pull, a quantity change, a removal. A failure of one of

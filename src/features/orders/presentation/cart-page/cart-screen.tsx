@@ -18,8 +18,8 @@ import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
 import { CartController } from '../cart/cart-controller';
-import { CartPageFlow } from './cart-page-flow';
-import { CartCommunitySection, hasItems } from './cart-sections';
+import { cartPageBody, CartPageFlow } from './cart-page-flow';
+import { CartCommunitySection } from './cart-sections';
 
 /** "Cart": every community's carts that hold items, whatever page it was opened from. */
 export function CartScreen() {
@@ -29,7 +29,7 @@ export function CartScreen() {
   const router = useAppRouter();
   const controller = useProvidedController(CartController);
   const snackBar = useSnackBar();
-  const { allCarts, isLoading, exception } = useControllerState(controller);
+  const view = cartPageBody(useControllerState(controller));
   const flow = useScreenFlow(
     () =>
       new CartPageFlow(controller, (message) =>
@@ -37,26 +37,25 @@ export function CartScreen() {
       ),
   );
   useEffect(() => flow.load(), [flow]);
-  const shown = allCarts.filter(hasItems);
   const reload = () => flow.load();
   const body = (() => {
-    if (shown.length > 0) {
+    if (view.kind === 'list') {
       return (
         <ScrollView
           testID="cart-list"
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
         >
-          {shown.map((entry, index) => (
+          {view.entries.map((entry, index) => (
             <CartCommunitySection key={entry.communityCenterId ?? `none-${index}`} entry={entry} actions={flow} />
           ))}
         </ScrollView>
       );
     }
-    if (isLoading) return <LoadingSpinner />;
+    if (view.kind === 'loading') return <LoadingSpinner />;
     // A failed load with nothing to show is said, never shown as an empty cart.
-    if (exception !== undefined && allCarts.length === 0)
-      return <ErrorStateView message={exception.message} action={{ label: t('retry'), onPressed: reload }} />;
+    if (view.kind === 'failed')
+      return <ErrorStateView message={view.message} action={{ label: t('retry'), onPressed: reload }} />;
     return (
       <View style={styles.empty}>
         <AppIcon name="shoppingCart" size={64} color={palette.grey400} />

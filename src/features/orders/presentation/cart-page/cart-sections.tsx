@@ -31,8 +31,6 @@ export function checkoutRouteOf(
     : MarketplaceCheckoutRoute.create({ communityCenterId: ccId, cartType });
 }
 
-export const hasItems = (entry: UserCheerlyCartsResponse) => entry.carts.some((cart) => cart.items.length > 0);
-
 /** What the cart cards ask of the page: a new quantity of an item, its removal. */
 export type CartItemActions = Readonly<{
   changeQuantity: (cartItemId: number, quantity: number) => void;
@@ -103,8 +101,11 @@ export function CartCard({ cart, groupId, communityCenterId, actions }: CartCard
         ))}
       </View>
       {cart.additionalDonationAmount > 0 ? (
-        <View style={[styles.row, styles.divided]}>
-          <AppText style={styles.body}>{t('badgeUpgrade')}</AppText>
+        <View style={[styles.row, styles.divided]} testID="cart-badge-upgrade">
+          <View style={styles.labelWithIcon}>
+            <AppIcon name="badgeUpgrade" size={18} color={theme.scheme.primary} />
+            <AppText style={styles.body}>{t('badgeUpgrade')}</AppText>
+          </View>
           <AppText style={styles.body}>{formatMoney(cart.additionalDonationAmount)}</AppText>
         </View>
       ) : null}
@@ -137,6 +138,7 @@ const useStyles = makeStyles((theme) => ({
   header: { flexDirection: 'row', alignItems: 'center', gap: theme.responsiveSize(8) },
   title: { ...theme.textStyle('titleMedium', 600), flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  labelWithIcon: { flexDirection: 'row', alignItems: 'center', gap: theme.responsiveSize(6) },
   divided: { borderTopWidth: 1, borderTopColor: palette.grey300, paddingTop: theme.responsiveSize(8) },
   body: theme.textStyle('bodyMedium', 400),
   strong: theme.textStyle('bodyMedium', 600),

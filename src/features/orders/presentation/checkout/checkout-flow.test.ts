@@ -12,8 +12,8 @@ import { type CartState, initialCartState } from '../cart/cart-state';
 import { coinsOfSubtotal } from '../confirmation/confirmation-texts';
 import { canPay, CheckoutFlow } from './checkout-flow';
 import { CheckoutViewStateController } from './checkout-view-state-controller';
-import { summaryStatus } from './checkout-views';
 import { CreateOrderController } from './create-order-controller';
+import { summaryStatus } from './order-summary-view';
 import { supplementSentence } from './supplement-acknowledgement';
 
 installFakeClock();

@@ -210,13 +210,19 @@ describe('the payment step', () => {
     expect(logged).toHaveLength(1);
   });
 
-  it('should say an unexpected error when no address is selected', async () => {
-    const { done, errors, requests } = run(
+  it('should say an unexpected error when no address is selected, and note the error with its stack', async () => {
+    const { done, errors, requests, notes } = run(
       { groupId: 0, communityCenterId: 0, cartType: 'MARKETPLACE' },
       { inputs: { address: undefined } },
     );
     await done;
     expect([errors, requests]).toEqual([['unexpected'], []]);
+    expect(notes).toEqual([
+      '=== CHECKOUT ERROR ===',
+      'Error: Error: The payment started without a user, an address or an order',
+      expect.stringMatching(/^Stack: .*\S/s),
+      '======================',
+    ]);
   });
 
   it('should put neither the credit token nor the client secret in a location, a note, a log line or a text form', async () => {

@@ -1,3 +1,5 @@
+import { currentStackTrace, stackTraceOf } from '@/core/result/stack-trace';
+import { errorText } from '@/services/logger/error-text';
 import type { PaymentSheet, PaymentSheetConfig } from '@/services/payments/payment-sheet.types';
 import type { AnyRouteData } from '@/ui/routes/route-data';
 
@@ -124,7 +126,8 @@ export async function payForOrder(inputs: PaymentInputs, steps: PaymentSteps): P
   } catch (error) {
     steps.note([
       '=== CHECKOUT ERROR ===',
-      `Error: ${error instanceof Error ? error.message : 'unknown'}`,
+      `Error: ${errorText(error)}`,
+      `Stack: ${stackTraceOf(error) ?? currentStackTrace()}`,
       '======================',
     ]);
     steps.logError('The payment failed before it was taken', error);

@@ -24,6 +24,7 @@ import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
+import { DevelopmentNoteToken } from '../../domain/checkout/development-note';
 import { AddAdditionalInformationToOrderUseCase } from '../../domain/checkout/order-repository';
 import { CartController } from '../cart/cart-controller';
 import { CartEvent } from '../cart/cart-event';
@@ -34,11 +35,11 @@ import {
   AddressVerdict,
   CheckoutInfoRow,
   CheckoutLineItemView,
-  CheckoutOrderSummary,
   CheckoutRetryBox,
   MissingCartView,
 } from './checkout-views';
 import { CreateOrderController } from './create-order-controller';
+import { OrderSummaryView } from './order-summary-view';
 import { SupplementAcknowledgement } from './supplement-acknowledgement';
 
 export type CheckoutScreenProps = Readonly<{ groupId: number; communityCenterId: number; cartType: CheerlyCartType }>;
@@ -83,7 +84,7 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
           wait,
           clearCart: (ccId, type) => cart.add(CartEvent.clearCart(ccId, type)),
           open: (route) => void route.pushReplacement(router),
-          note: () => undefined,
+          note: container.get(DevelopmentNoteToken),
           logError: (message, error) => logger.error(message, error),
           texts: { unexpectedError: t('unexpectedError'), paymentFailed: t('paymentFailed') },
         },
@@ -153,7 +154,7 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
               testID="shipping-price-failed"
             />
           ) : null}
-          <CheckoutOrderSummary
+          <OrderSummaryView
             values={{
               subtotal: found.subTotal,
               convenienceFee: details?.orderFee ?? found.fees,

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { CoinsChip } from '@/features/achievements';
 import { AgreementCheckbox } from '@/features/profile';
 import { formatMoney } from '@/ui/format/format-money';
 import { useText } from '@/ui/texts/app-texts-context';
@@ -11,13 +10,9 @@ import { palette } from '@/ui/theme/palette';
 import { AppButton } from '@/ui/views/app-button';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
-import { useOverlay } from '@/ui/views/overlay-host';
 
 import type { CartItemResponse } from '../../domain/models/cart';
 import { ItemPicture } from '../cart-page/cart-item-row';
-import { coinsOfSubtotal } from '../confirmation/confirmation-texts';
-import { PurchaseSummaryRow } from '../purchase-views/purchase-summary-row';
-import { ConvenienceFeeInfoDialog } from './convenience-fee-info-dialog';
 
 /** A read-only line of the order being paid. */
 export function CheckoutLineItemView({ item }: Readonly<{ item: CartItemResponse }>) {
@@ -48,72 +43,6 @@ export function CheckoutInfoRow({ label, value }: Readonly<{ label: string; valu
     <View style={styles.infoRow}>
       <AppText style={styles.body}>{label}</AppText>
       <AppText style={styles.body}>{value}</AppText>
-    </View>
-  );
-}
-
-export type OrderSummaryValues = Readonly<{
-  subtotal: number;
-  convenienceFee: number;
-  shipping?: number;
-  tax?: number;
-  donation?: number;
-  total: number;
-  addressNeeded: boolean;
-  isCalculating: boolean;
-}>;
-
-/** "Calculating..." wins over "Address Needed"; either stands in for the amounts that depend on the address. */
-export function summaryStatus(values: Pick<OrderSummaryValues, 'addressNeeded' | 'isCalculating'>) {
-  if (values.isCalculating) return 'calculating' as const;
-  return values.addressNeeded ? ('addressNeeded' as const) : undefined;
-}
-
-export function CheckoutOrderSummary({ values }: Readonly<{ values: OrderSummaryValues }>) {
-  const styles = useStyles();
-  const t = useText();
-  const theme = useAppTheme();
-  const overlay = useOverlay();
-  const statusKey = summaryStatus(values);
-  const status = statusKey === undefined ? undefined : t(statusKey);
-  const amount = (cents: number | undefined) => status ?? formatMoney(cents ?? 0);
-  const isItalic = status !== undefined;
-  return (
-    <View
-      style={[styles.summary, { borderColor: hexWithOpacity(theme.scheme.outline, 0.3) }]}
-      testID="order-summary"
-      accessibilityLabel={t('orderSummary')}
-    >
-      <AppText style={styles.summaryTitle} accessibilityRole="header">
-        {t('orderSummary')}
-      </AppText>
-      <PurchaseSummaryRow label={t('subtotal')} value={formatMoney(values.subtotal)} />
-      <PurchaseSummaryRow label={t('salesTax')} value={amount(values.tax)} isItalic={isItalic} />
-      <PurchaseSummaryRow label={t('shipping')} value={amount(values.shipping)} isItalic={isItalic} />
-      <PurchaseSummaryRow
-        label={t('convenienceFee')}
-        value={amount(values.convenienceFee)}
-        isItalic={isItalic}
-        onInfo={() => void overlay.showDialog(<ConvenienceFeeInfoDialog />)}
-      />
-      {values.donation !== undefined && values.donation >= 1 ? (
-        <PurchaseSummaryRow label={t('donation')} value={formatMoney(values.donation)} />
-      ) : null}
-      <View style={styles.divider} />
-      <PurchaseSummaryRow
-        label={t('total')}
-        value={amount(values.total)}
-        isBold
-        isItalic={isItalic}
-        testID="order-summary-total"
-      />
-      {values.subtotal > 0 ? (
-        <CoinsChip
-          coins={coinsOfSubtotal(values.subtotal)}
-          leadingText={t('youllEarn')}
-          trailingText={t('withThisOrderEnd')}
-        />
-      ) : null}
     </View>
   );
 }
@@ -211,9 +140,6 @@ const useStyles = makeStyles((theme) => ({
   grey: { ...theme.textStyle('bodySmall', 400), color: palette.grey600 },
   body: theme.textStyle('bodyMedium', 400),
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: theme.responsiveSize(4) },
-  summary: { borderWidth: 1, borderRadius: 8, padding: theme.responsiveSize(12), gap: theme.responsiveSize(4) },
-  summaryTitle: theme.textStyle('titleMedium', 600),
-  divider: { height: 1, backgroundColor: palette.grey300, marginVertical: theme.responsiveSize(4) },
   box: { borderRadius: 8, padding: theme.responsiveSize(12), gap: theme.responsiveSize(8) },
   amber: { backgroundColor: hexWithOpacity(palette.amber500, 0.2) },
   red: { backgroundColor: hexWithOpacity(palette.red500, 0.15) },

@@ -50,7 +50,7 @@ export function OrderConfirmationScreen({
           {`${t('confirmationShippingDetailsSentViaEmail').replace(/\./g, '')} `}
           <AppText style={styles.semiBold}>{user?.emailAddress ?? ''}</AppText>
         </AppText>
-        {orderNumber === undefined || orderNumber === '' ? null : (
+        {orderNumber === undefined ? null : (
           <AppText style={styles.centred}>{t('contributionNumberValue', orderNumber)}</AppText>
         )}
         {subtotal > 0 ? (

@@ -7,7 +7,6 @@ import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useText } from '@/ui/texts/app-texts-context';
-import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { AppButton } from '@/ui/views/app-button';
@@ -23,6 +22,8 @@ import { GroupCreditController } from './group-credit-controller';
 import { type FailedReads, GroupCreditFlow } from './group-credit-flow';
 import { CampaignChoices, ChosenGroupCard, FailedRead, GroupResultTile } from './group-credit-views';
 
+const CREDIT_FAILED_MS = 4000;
+
 export type GroupCreditScreenProps = Readonly<{
   orderId: number;
   groupId: number;
@@ -35,7 +36,6 @@ export type GroupCreditScreenProps = Readonly<{
 export function GroupCreditScreen({ orderId, groupId, subtotal, extra }: GroupCreditScreenProps) {
   const styles = useStyles();
   const t = useText();
-  const theme = useAppTheme();
   const router = useAppRouter();
   const snackBar = useSnackBar();
   const controller = useController(GroupCreditController);
@@ -56,7 +56,8 @@ export function GroupCreditScreen({ orderId, groupId, subtotal, extra }: GroupCr
     () =>
       new GroupCreditFlow(controller, place, {
         open: (route) => void route.pushReplacement(router),
-        showError: () => snackBar.show(t('failedToCreditOrder'), { backgroundColor: theme.scheme.error }),
+        showError: () =>
+          snackBar.show(t('failedToCreditOrder'), { backgroundColor: palette.red500, durationMs: CREDIT_FAILED_MS }),
         onCreditingChanged: setCrediting,
         onReadsFailed: setFailed,
       }),

@@ -1,5 +1,6 @@
-import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
 import { transform, z } from '@/core/json/zod';
+
+import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
 import { record } from '@/core/record/record';
 
 import { type ProductVariation, productVariationSchema } from './product-details';
@@ -34,9 +35,9 @@ export type ProductCategoryItemType = (typeof ProductCategoryItemType)[keyof typ
 
 const knownTypes: ReadonlySet<string> = new Set(Object.values(ProductCategoryItemType));
 
-/** Any other text, a missing key and null read as UNKNOWN; a value of another JSON type still fails. */
-const itemTypeSchema = transform(z.nullish(z.string()), (value): ProductCategoryItemType =>
-  value != null && knownTypes.has(value) ? (value as ProductCategoryItemType) : 'UNKNOWN',
+/** Any other value, a missing key and null read as UNKNOWN: one odd entry never fails the whole catalogue. */
+const itemTypeSchema = transform(z.unknown(), (value): ProductCategoryItemType =>
+  typeof value === 'string' && knownTypes.has(value) ? (value as ProductCategoryItemType) : 'UNKNOWN',
 );
 
 /** One node of a store's tree: a category whose items are products or further categories, or one product. */

@@ -42,9 +42,10 @@ describe('the store readers', () => {
     expect(read).toThrow();
   });
 
-  it('should read unknown, missing and null node types as UNKNOWN, and fill the defaults', () => {
-    const read = readNodes([node({ type: 'GIFT_CARD' }), node({ type: undefined }), node({ type: null })]);
-    expect(read?.map((n) => n.type)).toEqual(['UNKNOWN', 'UNKNOWN', 'UNKNOWN']);
+  it('should read unknown, missing, null and non-text node types as UNKNOWN, and fill the defaults', () => {
+    const odd = [{ type: 'GIFT_CARD' }, { type: undefined }, { type: null }, { type: 3 }, { type: true }, { type: {} }];
+    const read = readNodes([...odd.map(node), node({ type: 'PRODUCT' })]);
+    expect(read?.map((n) => n.type)).toEqual([...odd.map(() => 'UNKNOWN'), 'PRODUCT']);
     expect(read?.[0]).toMatchObject({ imageUrl: '', items: [], skuIds: [], allProductsInBestSellers: false });
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import { resetShareSheet, sharedUris } from '@/services/share/testing/share-sheet-stand-in';
+import { resetShareSheet, sharedTexts, sharedUris } from '@/services/share/testing/share-sheet-stand-in';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { testServerInstance } from '@/test/server-instance-fixture';
 import { provide } from '@/ui/controllers/controller-provider';
@@ -35,11 +35,12 @@ describe('the fan-store QR code', () => {
     );
   });
 
-  it('should show the link as a code, share the link, and enlarge the code on a tap', async () => {
+  it('should show the link as a code, share the link as plain text, and enlarge the code on a tap', async () => {
     open('https://cheerly.example.com/austin-eagles');
     expect(await screen.findByTestId('qr-code')).toBeTruthy();
     fireEvent.press(screen.getByTestId('share-fan-store'));
-    expect(sharedUris()).toEqual(['https://cheerly.example.com/austin-eagles']);
+    expect(sharedTexts()).toEqual(['https://cheerly.example.com/austin-eagles']);
+    expect(sharedUris()).toEqual([]);
     fireEvent.press(screen.getByTestId('qr-code-button'));
     expect(await screen.findByTestId('qr-code-enlarged')).toBeTruthy();
   });

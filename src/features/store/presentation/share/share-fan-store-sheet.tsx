@@ -29,7 +29,7 @@ export function ShareFanStoreSheet({ link }: Readonly<{ link: string }>) {
       <QrCodeView value={link} size={Math.trunc(theme.responsiveSize(180))} />
       <Pressable
         accessibilityRole="button"
-        onPress={() => void shareSheet.shareUri(link)}
+        onPress={() => void shareSheet.shareText(link)}
         style={styles.share}
         testID="share-fan-store"
       >

@@ -1,10 +1,12 @@
+import { transform, z } from '@/core/json/zod';
+
 import { Address } from '@/core/json/address';
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, EventDateTimeConverter, optionalDateTimeToJson } from '@/core/json/date-time-converters';
 import { FormatException } from '@/core/json/format-exception';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { orderedEntriesSchema } from '@/core/json/ordered-json';
 import { readJson } from '@/core/json/read-json';
-import { transform, z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 import {
   cardTransferFields,
@@ -73,11 +75,12 @@ export const ticketDtoSchema: z.ZodMiniType<TicketDTO> = transform(
 );
 
 // The service sends the kinds' ids as decimal object keys; one that is not an integer fails the whole entry.
+// In the server's order: the wallet is read with `parseJsonKeepingOrderOf`, so SKU 12 sent before 7 stays first.
 const skuMapSchema = transform(
-  orDefault(z.record(z.string(), ticketSkuSchema), {}),
+  orDefault(orderedEntriesSchema(ticketSkuSchema), []),
   (skus): ReadonlyMap<number, TicketSku> =>
     new Map(
-      Object.entries(skus).map(([key, sku]) => {
+      skus.map(([key, sku]) => {
         if (!integerKey.test(key)) throw new FormatException(`A ticket kind id must be an integer\n${key}`);
         return [Number(key), sku] as const;
       }),

@@ -1,11 +1,13 @@
+import { transform, z } from '@/core/json/zod';
+
 const ENTRIES_KEY = '$entries';
 
 /**
- * Parses JSON text, writing each object found under `key` as {"$entries": [[name, value], …]} in the text's
- * own order: `JSON.parse` would move integer-like names ("1", "2") ahead of the others.
+ * Parses JSON text, writing each object found under one of `keys` as {"$entries": [[name, value], …]} in the
+ * text's own order: `JSON.parse` would move integer-like names ("1", "2") ahead of the others.
  */
-export function parseJsonKeepingOrderOf(text: string, key: string): unknown {
-  const target = JSON.stringify(key);
+export function parseJsonKeepingOrderOf(text: string, ...keys: readonly string[]): unknown {
+  const targets = new Set(keys.map((key) => JSON.stringify(key)));
   let out = '';
   let i = 0;
   while (i < text.length) {
@@ -19,7 +21,7 @@ export function parseJsonKeepingOrderOf(text: string, key: string): unknown {
     const literal = text.slice(i, end);
     out += literal;
     i = end;
-    if (literal !== target) continue;
+    if (!targets.has(literal)) continue;
     let j = skipSpace(text, i);
     if (text[j] !== ':') continue;
     j = skipSpace(text, j + 1);
@@ -55,11 +57,11 @@ function convertObject(text: string, start: number): { converted: string; next: 
   let i = skipSpace(text, start + 1);
   if (text[i] === '}') return { converted: `{"${ENTRIES_KEY}":[]}`, next: i + 1 };
   for (;;) {
-    if (text[i] !== '"') throw new SyntaxError('Expected a name in an image map');
+    if (text[i] !== '"') throw new SyntaxError('Expected a name in an ordered map');
     const nameEnd = stringEnd(text, i);
     const name = text.slice(i, nameEnd);
     i = skipSpace(text, nameEnd);
-    if (text[i] !== ':') throw new SyntaxError('Expected ":" in an image map');
+    if (text[i] !== ':') throw new SyntaxError('Expected ":" in an ordered map');
     const valueStart = skipSpace(text, i + 1);
     const valueEnd = valueEndOf(text, valueStart);
     pairs.push(`[${name},${text.slice(valueStart, valueEnd)}]`);
@@ -69,7 +71,7 @@ function convertObject(text: string, start: number): { converted: string; next: 
       continue;
     }
     if (text[i] === '}') return { converted: `{"${ENTRIES_KEY}":[${pairs.join(',')}]}`, next: i + 1 };
-    throw new SyntaxError('Expected "," or "}" in an image map');
+    throw new SyntaxError('Expected "," or "}" in an ordered map');
   }
 }
 
@@ -93,3 +95,16 @@ function valueEndOf(text: string, start: number): number {
   }
   return i;
 }
+
+/**
+ * A map read by `parseJsonKeepingOrderOf` as its pairs in the server's order; a plain object (a value built
+ * without that reader) gives its own key order.
+ */
+export const orderedEntriesSchema = <V extends z.ZodMiniType>(value: V) =>
+  z.union([
+    transform(
+      z.strictObject({ [ENTRIES_KEY]: z.array(z.tuple([z.string(), value])) }),
+      (map) => map[ENTRIES_KEY] as readonly (readonly [string, z.output<V>])[],
+    ),
+    transform(z.record(z.string(), value), (map) => Object.entries(map) as readonly (readonly [string, z.output<V>])[]),
+  ]);
