@@ -1,8 +1,7 @@
-import { z } from '@/core/json/zod';
-
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
 import { parseJsonKeepingOrderOf } from '@/core/json/ordered-json';
+import { z } from '@/core/json/zod';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 
 import { TicketRedemptionRequest, TicketRequest, type TicketTransferRequest } from '../domain/models/ticket-requests';

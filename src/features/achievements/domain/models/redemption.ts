@@ -1,9 +1,8 @@
-import { transform, z } from '@/core/json/zod';
-
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional } from '@/core/json/json-fields';
 import { orderedEntriesSchema } from '@/core/json/ordered-json';
+import { transform, z } from '@/core/json/zod';
 
 /** One past redemption of coins; `datetime` stays in the zone its text gives. */
 export type Redemption = Readonly<{

@@ -1,6 +1,5 @@
-import { transform, z } from '@/core/json/zod';
-
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { transform, z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 
 import { type ProductVariation, productVariationSchema } from './product-details';

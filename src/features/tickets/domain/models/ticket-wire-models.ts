@@ -1,5 +1,3 @@
-import { transform, z } from '@/core/json/zod';
-
 import { Address } from '@/core/json/address';
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, EventDateTimeConverter, optionalDateTimeToJson } from '@/core/json/date-time-converters';
@@ -7,6 +5,7 @@ import { FormatException } from '@/core/json/format-exception';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
 import { orderedEntriesSchema } from '@/core/json/ordered-json';
 import { readJson } from '@/core/json/read-json';
+import { transform, z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 import {
   cardTransferFields,
