@@ -16,6 +16,11 @@ const allowed: readonly Readonly<{ files: string; issues: readonly Issue[]; why:
     why: 'each record writes itself back to JSON under the keys it is read from, though nothing sends some of them',
   },
   {
+    files: 'src/features/orders/domain/models/order-history-to-json.ts',
+    issues: ['files'],
+    why: 'past orders write themselves back to JSON under the keys they are read from, though nothing sends them yet',
+  },
+  {
     files: 'src/ui/views/paged-list/separators.tsx',
     issues: ['exports'],
     why: 'the two separator builders the lists share (a gap, an indented divider), before a list draws them',
@@ -45,6 +50,7 @@ const allowed: readonly Readonly<{ files: string; issues: readonly Issue[]; why:
 /** The pass over what ships (`KNIP_SHIPPED=1 knip --production`): code that only tests reach belongs in a test folder. */
 const shippedAllowed: readonly Readonly<{ files: string; why: string }>[] = [
   { files: 'src/features/{games,creator-studio}/index.ts', why: 'the faces above, as in the full pass' },
+  { files: 'src/features/orders/domain/models/order-history-to-json.ts', why: 'the order writers above' },
   {
     files: 'src/core/{http/combine-base-urls,paged-list/has-same-id}.ts',
     why: 'helpers the core offers the data sources and lists by name, which none calls yet',
