@@ -206,12 +206,33 @@ describe('TicketOrderFlow', () => {
     expect(s.completion.call).not.toHaveBeenCalled();
   });
 
-  it('should stay on the first page and say so when the order request fails', async () => {
+  it('should stay on the first page, say so and read the counts again when the order request fails', async () => {
     const s = sheet(order(0));
-    s.createOrder.call.mockResolvedValueOnce(failure('Not enough tickets left'));
+    s.createOrder.call.mockResolvedValueOnce(failure('Only 2 Senior tickets are left'));
     await toSummary(s);
     expect(s.pager.next).not.toHaveBeenCalled();
-    expect(s.showError).toHaveBeenCalledWith('Not enough tickets left');
+    expect(s.showError).toHaveBeenCalledWith('Only 2 Senior tickets are left');
+    expect(s.onProductChanged).toHaveBeenCalledTimes(1);
+    // The leader starts again with what is left.
+    s.flow.placeOrder();
+    await flushPromises();
+    expect(s.createOrder.call).toHaveBeenCalledTimes(2);
+    expect(s.pager.next).toHaveBeenCalledTimes(1);
+  });
+
+  it('should read the counts again when the payment failed, and not when the card was declined', async () => {
+    const s = sheet(order(2500));
+    await toSummary(s);
+    s.flow.summaryAction();
+    await s.pay({ kind: 'declined', message: 'Your card was declined.' });
+    expect(s.onProductChanged).not.toHaveBeenCalled();
+    s.flow.summaryAction();
+    await s.pay({ kind: 'failed', message: 'The tickets of this order are no longer held. Please start a new order.' });
+    expect(s.onProductChanged).toHaveBeenCalledTimes(1);
+    expect(s.showError).toHaveBeenLastCalledWith(
+      'The tickets of this order are no longer held. Please start a new order.',
+    );
+    expect(s.completion.call).not.toHaveBeenCalled();
   });
 
   it('should empty the quantities and go back to the first page for a new order', async () => {

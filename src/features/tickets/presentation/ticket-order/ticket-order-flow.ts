@@ -98,7 +98,11 @@ export class TicketOrderFlow extends ScreenFlow {
     if (!previous.isLoading || state.isLoading) return;
     const ended = this.waitingFor;
     this.waitingFor = undefined;
-    if (ended === 'order' && state.exception !== undefined) this.input.showError(state.exception.message);
+    // A refused order most often means fewer tickets are left than the page shows: its counts are read again.
+    if (ended === 'order' && state.exception !== undefined) {
+      this.input.onProductChanged();
+      this.input.showError(state.exception.message);
+    }
     if (ended !== 'completion') return;
     this.input.onProductChanged();
     if (state.exception === undefined) this.input.pager.next();
@@ -126,6 +130,7 @@ export class TicketOrderFlow extends ScreenFlow {
       this.complete(order);
     } else {
       this.publish({ isPaying: false });
+      if (outcome.kind === 'failed') this.input.onProductChanged();
       this.input.showError(paymentMessage(outcome));
     }
   }
