@@ -104,6 +104,50 @@ describe('checking out', () => {
     expect(session.api.state.carts.get(USER)?.some((cart) => cart.cartType === 'MARKETPLACE')).toBe(false);
   });
 
+  it('A checkout over stock says why: another buyer holds what is left', async () => {
+    const { page, api } = session;
+    api.state.carts.set(USER, [
+      {
+        cartId: 9903,
+        communityCenterId: null,
+        cartType: 'MARKETPLACE',
+        items: [{ cartItemId: 99031, skuId: 12, quantity: 3, billingCycle: null }],
+      },
+    ]);
+    // Another buyer's order holds two of the three left.
+    const other = await fetch(`${api.url}/__dev/sessions`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userId: 1002 }),
+    });
+    const { access_token: token } = (await other.json()) as { access_token: string };
+    const held = await fetch(`${api.url}/api2/order`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        products: [{ skuId: 12, quantity: 2 }],
+        fundraiserId: null,
+        communityCenterId: null,
+        additionalDonationAmount: 0,
+        currency: 'USD',
+        channel: 'MOBILE',
+        salesPersonFundraiserParticipantId: null,
+        kestrelbayTip: 0,
+        isKBStoreOrder: true,
+        groupId: null,
+      }),
+    });
+    expect(held.status).toBe(200);
+    await openCart(session);
+    await page.getByTestId('cart-checkout').first().click();
+    await page.getByTestId('create-order-failed').getByText('Only 1 left in stock').waitFor({ timeout: 15000 });
+    await check(page, 'checkout over stock');
+    await session.screenshot('checkout-over-stock');
+    // The other buyer's order and the page's one: the page sent its order once.
+    expect(session.api.requests.filter((request) => request.path === '/api2/order')).toHaveLength(2);
+    expect(api.state.stock.taken(12)).toBe(2);
+  });
+
   it('Pay in a community, and skip a credit', async () => {
     fillCarts(session);
     await openCart(session);

@@ -3,6 +3,8 @@ import { CreateOrderEvent } from '@/features/orders';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';
 
 import type { CardPaymentOutcome, PointOfSaleTerminal } from '../../domain/point-of-sale-terminal';
+import { skuOfItem, type TicketProduct } from '../admin-tickets/ticket-product';
+import { isUnlimited, remainingOf } from '../admin-tickets/ticket-sku-values';
 import { doorOrderCompletion, doorOrderRequest } from './ticket-order-requests';
 import { TicketOrderViewStateEvent } from './ticket-order-view-state';
 import type { TicketOrderViewStateController } from './ticket-order-view-state-controller';
@@ -82,6 +84,21 @@ export class TicketOrderFlow extends ScreenFlow {
 
   readonly back = (): void => {
     if (!this.current.isPaying) this.input.pager.previous();
+  };
+
+  /**
+   * The product read again (after another sale): a chosen quantity past what is left now comes down to it, and a
+   * ticket type sold out leaves the order, so that "Next" asks only for what can still be sold.
+   */
+  readonly fitToProduct = (product: TicketProduct | undefined): void => {
+    for (const item of this.input.items.getSnapshot().orderItems) {
+      const sku = skuOfItem(product, item.skuId);
+      if (sku === undefined || isUnlimited(sku)) continue;
+      const left = remainingOf(sku);
+      if (left < 1) this.input.items.add(TicketOrderViewStateEvent.removeOrderItem(item));
+      else if (item.quantity > left)
+        this.input.items.add(TicketOrderViewStateEvent.addOrderItem({ skuId: item.skuId, quantity: left }));
+    }
   };
 
   readonly startNewOrder = (): void => {
