@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { openRewards } from './support/rewards-steps';
 import { untilText } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
 
@@ -163,6 +164,10 @@ describe('checking out', () => {
     await page.getByTestId('tab-me').click();
     await untilText(page.getByTestId('profile-tab-cart').getByTestId('cart-badge'), '3');
     await session.screenshot('checkout-badge-after-paying');
+    // The order's 18 coins were granted with its payment: the balance read now holds them.
+    await openRewards(page);
+    await untilText(page.getByTestId('rewards-coins'), '1,268');
+    await session.screenshot('checkout-rewards-after-paying');
 
     await openCart(session);
     await checkOut(session, 0);
