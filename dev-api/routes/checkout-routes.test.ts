@@ -249,6 +249,19 @@ describe("an order under the cart's rules, and what its payment settles", () => 
     expect((await addToCart(other, [[12, 1]])).body).toMatchObject({ message: 'This item is sold out' });
   });
 
+  it("should keep a buyer's order held while they order from another store, and let go of it for a new one there", async () => {
+    const token = await client.signInAs(1001);
+    const first = await client.send('POST', '/api2/order', token, order([{ skuId: 12, quantity: 3 }]));
+    const community = await client.send('POST', '/api2/order', token, order([{ skuId: 61, quantity: 1 }], 301));
+    expect([first.status, community.status]).toEqual([200, 200]);
+    expect(await payFor(token, first)).toBe(true);
+    // The checkout opened again: its new order replaces the one left unpaid, which is no longer held.
+    const again = await client.send('POST', '/api2/order', token, order([{ skuId: 61, quantity: 1 }], 301));
+    expect(again.status).toBe(200);
+    expect(await payFor(token, community)).toBe(false);
+    expect(await payFor(token, again)).toBe(true);
+  });
+
   it("should hold an order's units from another buyer until the hold time has passed", async () => {
     const first = await client.signInAs(1001);
     const held = await client.send('POST', '/api2/order', first, order([{ skuId: 12, quantity: 2 }]));

@@ -221,10 +221,11 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
         return badRequest('Community and group ids are positive numbers or null');
       // A box office sells from several devices of one leader: each session holds its own door order.
       const doorHolder = `door:${createHash('sha256').update(String(request.headers.authorization)).digest('hex')}`;
-      const storeHolder = `buyer:${userId}`;
+      const centerId = (communityCenterId as number | null | undefined) ?? null;
+      // One open order per buyer and store: the checkout page places a new one each time it opens.
+      const storeHolder = `buyer:${userId}:${centerId ?? 'marketplace'}`;
       const door = readDoorLines(state, userId, body, doorHolder);
       if (door !== undefined && !Array.isArray(door)) return door;
-      const centerId = (communityCenterId as number | null | undefined) ?? null;
       const lines = door ?? readProducts(state, body.products, centerId, storeHolder);
       if (typeof lines === 'string') return badRequest(lines);
       if (!Number.isInteger(additionalDonationAmount) || (additionalDonationAmount as number) < 0)
