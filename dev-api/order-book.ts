@@ -242,25 +242,26 @@ function sampleHistory(origin: string): Record<string, unknown>[] {
   return [...featured, ...more];
 }
 
+// Products the store sells, so that Buy Again opens them.
 const sampleReorder = (origin: string): Record<string, unknown>[] => [
   {
-    skuId: 301,
-    productId: 11,
-    productTitle: 'Eagles Hoodie',
+    skuId: 13,
+    productId: 501,
+    productTitle: 'Team Hoodie',
     productType: 'PHYSICAL',
-    skuVariation: 'Navy / Large',
-    unitPrice: 125,
+    skuVariation: 'BLUE, S',
+    unitPrice: 2500,
     imageUrl: picture(origin, 9111),
     lastOrderedDate: '2024-03-05T23:30:00Z',
     productUrl: null,
   },
   {
-    skuId: 302,
-    productId: 12,
-    productTitle: 'Team Cap',
+    skuId: 5020,
+    productId: 502,
+    productTitle: 'Water Bottle',
     productType: 'PHYSICAL',
     skuVariation: null,
-    unitPrice: 2000,
+    unitPrice: 1500,
     imageUrl: null,
     lastOrderedDate: null,
     productUrl: null,

@@ -76,7 +76,7 @@ const sampleRewards = (): Record<number, UserRewards> => ({
         redemptionId: 901,
         utid: 'U-1',
         rewardName: 'Coffee Card',
-        brandImageUrls: { '80w-326ppi': 'https://images.invalid/coffee-80.png' },
+        brandImageUrls: { '80w-326ppi': '/rewards-files/brand-0.png' },
         enhancementS3KeyThumbnail: null,
       },
       {
@@ -86,7 +86,7 @@ const sampleRewards = (): Record<number, UserRewards> => ({
         utid: null,
         rewardName: 'Golden Frame',
         brandImageUrls: null,
-        enhancementS3KeyThumbnail: 'https://images.invalid/golden-frame.png',
+        enhancementS3KeyThumbnail: '/rewards-files/enhancement-10.png',
       },
     ],
     registered: [],

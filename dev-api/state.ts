@@ -3,6 +3,7 @@ import users from './fixtures/users.json';
 import { GamesBook } from './games';
 import { OrderBook } from './order-book';
 import { RewardsBook } from './rewards';
+import { StockBook } from './stock-book';
 
 export type SampleUser = {
   id: number;
@@ -44,6 +45,8 @@ export class DevApiState {
   /** Each user's carts, by user id; the cart routes price and count them. */
   readonly carts = new Map<number, StoredCart[]>();
   readonly orders = new OrderBook();
+  /** Units sold and held by open orders, of the store's SKUs and the door tickets. */
+  readonly stock = new StockBook();
   readonly games = new GamesBook();
   /** The sample photo library's answer to an access request; a test control sets it. */
   photoLibraryPermission: 'granted' | 'limited' | 'denied' = 'granted';
@@ -64,6 +67,7 @@ export class DevApiState {
     this.rewards.reset();
     this.carts.clear();
     this.orders.reset();
+    this.stock.reset();
     this.games.reset();
     this.photoLibraryPermission = 'granted';
   }

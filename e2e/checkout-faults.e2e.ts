@@ -4,7 +4,7 @@ import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { dropSessionDuring, FAILING_ANSWERS, sent, SERVER_DOWN, TOKEN_REFUSED } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
-import { signUpFromLoginPage } from './support/sign-in-steps';
+import { signIn, signUpFromLoginPage } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
@@ -210,6 +210,30 @@ describe('the checkout when the service fails', () => {
     await page.getByText('Thanks for your contribution!').waitFor({ timeout: 15000 });
     expect(sent(session, 'POST', CREDIT)).toBe(2);
     expect(page.url()).not.toContain('abc');
+  });
+
+  it('should leave the paid cart empty for the account after a forced log-out while its payment goes through', async () => {
+    const { page, api } = session;
+    fillCarts(session);
+    await openCartFromMeTab(page);
+    await page.getByTestId('cart-card').filter({ hasText: 'Team Hoodie' }).getByTestId('cart-checkout').click();
+    await page.getByTestId('order-summary-total').getByText(/\$/).waitFor({ timeout: 15000 });
+    const held = await holdNextRequest(page, 'POST', '/stand-in/payments/confirm');
+    await enabledPayButton(page).click();
+    await page.getByTestId('payment-sheet-pay').click();
+    // The payment goes through with the session dropped: the app's own clear of the cart meets the dropped token.
+    await dropSessionDuring(session, held);
+    const addsBefore = sent(session, 'POST', '/api2/cart/cheerly/items');
+    await signIn(session);
+    await openCartFromMeTab(page);
+    await page.getByTestId('cart-card').filter({ hasText: 'Eagles Tee' }).waitFor({ timeout: 15000 });
+    expect(await page.getByText('Team Hoodie').count()).toBe(0);
+    await session.screenshot('checkout-paid-cart-after-log-out');
+    expect(api.state.carts.get(USER)?.map((cart) => cart.cartType)).toEqual(['FAN_STORE']);
+    // Paid, and taken out of the cart by the service itself.
+    const paidLines = api.state.orders.of(USER, api.url).history.flatMap((order) => order.lineItems as unknown[]);
+    expect(paidLines).toContainEqual(expect.objectContaining({ productTitle: 'Team Hoodie', quantity: 2 }));
+    expect(sent(session, 'POST', '/api2/cart/cheerly/items')).toBe(addsBefore);
   });
 
   it('should show the next account none of the first after a forced log-out while the order is on its way', async () => {

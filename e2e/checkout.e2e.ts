@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { holdNextRequest } from './support/held-request';
+import { openRewards } from './support/rewards-steps';
 import { untilText } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
 
@@ -114,6 +115,50 @@ describe('checking out', () => {
     expect(session.api.state.carts.get(USER)?.some((cart) => cart.cartType === 'MARKETPLACE')).toBe(false);
   });
 
+  it('A checkout over stock says why: another buyer holds what is left', async () => {
+    const { page, api } = session;
+    api.state.carts.set(USER, [
+      {
+        cartId: 9903,
+        communityCenterId: null,
+        cartType: 'MARKETPLACE',
+        items: [{ cartItemId: 99031, skuId: 12, quantity: 3, billingCycle: null }],
+      },
+    ]);
+    // Another buyer's order holds two of the three left.
+    const other = await fetch(`${api.url}/__dev/sessions`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userId: 1002 }),
+    });
+    const { access_token: token } = (await other.json()) as { access_token: string };
+    const held = await fetch(`${api.url}/api2/order`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        products: [{ skuId: 12, quantity: 2 }],
+        fundraiserId: null,
+        communityCenterId: null,
+        additionalDonationAmount: 0,
+        currency: 'USD',
+        channel: 'MOBILE',
+        salesPersonFundraiserParticipantId: null,
+        kestrelbayTip: 0,
+        isKBStoreOrder: true,
+        groupId: null,
+      }),
+    });
+    expect(held.status).toBe(200);
+    await openCart(session);
+    await page.getByTestId('cart-checkout').first().click();
+    await page.getByTestId('create-order-failed').getByText('Only 1 left in stock').waitFor({ timeout: 15000 });
+    await check(page, 'checkout over stock');
+    await session.screenshot('checkout-over-stock');
+    // The other buyer's order and the page's one: the page sent its order once.
+    expect(session.api.requests.filter((request) => request.path === '/api2/order')).toHaveLength(2);
+    expect(api.state.stock.taken(12)).toBe(2);
+  });
+
   it('Pay in a community, and skip a credit', async () => {
     fillCarts(session);
     await openCart(session);
@@ -129,6 +174,10 @@ describe('checking out', () => {
     await page.getByTestId('tab-me').click();
     await untilText(page.getByTestId('profile-tab-cart').getByTestId('cart-badge'), '3');
     await session.screenshot('checkout-badge-after-paying');
+    // The order's 18 coins were granted with its payment: the balance read now holds them.
+    await openRewards(page);
+    await untilText(page.getByTestId('rewards-coins'), '1,268');
+    await session.screenshot('checkout-rewards-after-paying');
 
     await openCart(session);
     await checkOut(session, 0);

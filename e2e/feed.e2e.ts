@@ -201,6 +201,13 @@ describe('the post feed', () => {
     await page.getByTestId('post-card-15').getByTestId('post-owner-name').click();
     await page.getByTestId('fan-profile-content').waitFor({ timeout: 15000 });
     await session.screenshot('feed-group-author-fan-sheet');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('fan-profile-content').waitFor({ state: 'detached' });
+    // Another member's post: its author's fan sheet opens as well.
+    await scrollUntil(page, 'group-page-content', 'post 9', isOnScreen(page, 'post-card-9'));
+    await page.getByTestId('post-card-9').getByTestId('post-owner-name').click();
+    await page.getByTestId('fan-profile-content').getByText('Jordan Park').first().waitFor({ timeout: 15000 });
+    await session.screenshot('feed-sample-author-fan-sheet');
     expect(requests(session, 'POST', /\/blog\/2\/share$/)).toHaveLength(0);
     expect(session.pageErrors).toEqual([]);
   });

@@ -69,8 +69,12 @@ describe('past orders and subscriptions', () => {
     expect(await tracking.textContent()).toContain('In transit');
     await session.screenshot('orders-my-orders-tracking');
 
+    // Buy Again opens the product itself, from the store that sells it.
     await page.getByTestId('reorder-product-card').first().click();
-    await page.waitForURL(/\/marketplace\/best-sellers\/product\/11$/, { timeout: 15000 });
+    await page.waitForURL(/\/marketplace\/best-sellers\/product\/501$/, { timeout: 15000 });
+    await page.getByTestId('product-detail').getByText('Team Hoodie').first().waitFor({ timeout: 15000 });
+    await session.screenshot('orders-buy-again-product');
+    expect(await page.getByTestId('product-retry').count()).toBe(0);
     expect(session.pageErrors).toEqual([]);
   });
 

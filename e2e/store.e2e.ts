@@ -121,6 +121,29 @@ describe('the store', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('A home best seller after a reload: back on the marketplace, asking for no category; a gone product says so', async () => {
+    const { page, api } = session;
+    await page.getByTestId('tab-me').click();
+    await page.getByTestId('profile-tab-marketplace').click();
+    await page.getByTestId('marketplace-screen').getByTestId('best-seller-502').click();
+    await page.waitForURL(/\/marketplace\/category\/0\/product\/502$/, { timeout: 15000 });
+    await page.getByTestId('product-detail').waitFor({ timeout: 15000 });
+    await page.reload();
+    await page.getByTestId('product-detail').waitFor({ timeout: 15000 });
+    await page.getByTestId('adaptive_back_button').last().click();
+    await page.getByTestId('shop-all-best-sellers').waitFor({ timeout: 15000 });
+    await session.screenshot('store-category-0-back');
+    expect(api.requests.filter((request) => request.path.includes('/categories/0/'))).toEqual([]);
+
+    // A product the store no longer has: said, with no Retry that could not help.
+    await session.open('/marketplace/best-sellers/product/11');
+    await page.getByTestId('product-gone').getByText('This product is no longer available').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('product-retry').count()).toBe(0);
+    await expectNoSeriousViolations(page, { screen: 'product-gone', allowThemeContrast: true });
+    await session.screenshot('store-product-gone');
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it("The next user of the phone: after a sign-out a new account sees none of the last one's carts", async () => {
     const { page, api } = session;
     await session.open('/marketplace/best-sellers/product/502');

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './support/app-session';
+import { type AppSession, ARTIFACTS_DIR } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { dropSessionDuring, FAILING_ANSWERS, TOKEN_REFUSED } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { waitUntilStill } from './support/settle';
-import { signUpFromLoginPage } from './support/sign-in-steps';
+import { signIn, signUpFromLoginPage } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
@@ -211,5 +211,151 @@ describe('leaders sell tickets at the door', () => {
     await session.screenshot('tickets-admin-not-a-leader');
     expect(adminRequests(session).slice(before)).toEqual([]);
     expect(session.pageErrors).toEqual([]);
+  });
+});
+
+describe('the last ticket at the door, sold from two sessions at once', () => {
+  const current = signedInSession();
+
+  /** The leader signed in a second time, on another phone: a session of its own. */
+  async function secondPhone(first: AppSession): Promise<AppSession> {
+    const browser = first.context.browser();
+    if (browser === null) throw new Error('The first session has no browser');
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+    });
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const second: AppSession = {
+      ...first,
+      page,
+      context,
+      pageErrors,
+      consoleLines: [],
+      open: async (location = '/') => {
+        await page.goto(`${first.api.url}${location}`, { waitUntil: 'load' });
+      },
+      screenshot: async (name) => {
+        const path = `${ARTIFACTS_DIR}/${name}.png`;
+        await page.screenshot({ path });
+        return path;
+      },
+      close: () => context.close(),
+    };
+    await signIn(second);
+    return second;
+  }
+
+  /** Two of the three Senior tickets sold already, through the service as another sale would. */
+  async function sellTwoSeniors(session: AppSession): Promise<void> {
+    const { url } = session.api;
+    const signedIn = await fetch(`${url}/__dev/sessions`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userId: 1001 }),
+    });
+    const { access_token: token } = (await signedIn.json()) as { access_token: string };
+    const send = async (path: string, body: unknown) =>
+      (
+        await fetch(`${url}${path}`, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      ).json() as Promise<Record<string, unknown>>;
+    const placed = await send('/api2/order', {
+      products: [{ skuId: 1235, quantity: 2 }],
+      fundraiserId: null,
+      communityCenterId: CENTER,
+      additionalDonationAmount: 0,
+      currency: 'USD',
+      channel: 'MOBILE',
+      salesPersonFundraiserParticipantId: null,
+      kestrelbayTip: 0,
+      isKBStoreOrder: false,
+      groupId: null,
+    });
+    await send('/stand-in/terminal/payments/confirm', { clientSecret: placed.clientSecret });
+    await send('/api2/order/complete', {
+      orderId: placed.orderId,
+      phoneNumber: '+1',
+      emailAddress: 'point-of-sale@cheerly.example.com',
+      firstName: 'Point of Sale',
+      lastName: 'none',
+      shippingAddress: null,
+      overrideAddressCheck: false,
+    });
+  }
+
+  async function openSale(session: AppSession): Promise<void> {
+    await openEvents(session);
+    await session.page.getByTestId('admin_event_start_selling_601').click();
+    await session.page.waitForURL((url) => url.pathname === SALE, { timeout: 20000 });
+    await session.page.getByTestId('ticket_row_1235').getByText('1', { exact: true }).waitFor({ timeout: 20000 });
+    await connectReader(session.page);
+    await startOrder(session.page);
+    await session.page
+      .getByTestId('ticket_type_1235')
+      .getByRole('button', { name: /^One more/ })
+      .click();
+    await session.page.getByTestId('ticket_quantity_1235').getByText('1').waitFor();
+  }
+
+  /** Which way the sheet went after "Next": on to the summary, or kept on the options with the service's words. */
+  const outcomeOf = (page: Page): Promise<'summary' | 'refused'> =>
+    Promise.any([
+      page
+        .getByTestId('order_summary_page')
+        .waitFor({ state: 'visible', timeout: 20000 })
+        .then(() => 'summary' as const),
+      page
+        .getByText('No Senior tickets are left')
+        .waitFor({ timeout: 20000 })
+        .then(() => 'refused' as const),
+    ]);
+
+  it('One leader gets the last Senior ticket, the other is told why and sells another ticket instead', async () => {
+    const first = current();
+    await sellTwoSeniors(first);
+    const second = await secondPhone(first);
+    try {
+      await Promise.all([openSale(first), openSale(second)]);
+      await Promise.all([
+        first.page.getByTestId('ticket_options_next').click(),
+        second.page.getByTestId('ticket_options_next').click(),
+      ]);
+      const outcomes = await Promise.all([outcomeOf(first.page), outcomeOf(second.page)]);
+      expect([...outcomes].sort()).toEqual(['refused', 'summary']);
+      const [winner, loser] = outcomes[0] === 'summary' ? [first, second] : [second, first];
+      await loser.screenshot('tickets-admin-last-ticket-refused');
+      // The loser's page reads the counts again: the Senior tickets are sold out there now.
+      await loser.page.getByTestId('ticket_type_1235').getByText('Sold Out').waitFor({ timeout: 20000 });
+      await loser.page.getByTestId('ticket_options_page').waitFor({ state: 'visible' });
+
+      await waitUntilStill(winner.page.getByTestId('order_summary_page'));
+      await winner.page.getByTestId('order_summary_action').click();
+      await winner.page.getByTestId('order_success_page').waitFor({ state: 'visible', timeout: 20000 });
+      await waitUntilStill(winner.page.getByTestId('order_success_page'));
+      await winner.screenshot('tickets-admin-last-ticket-sold');
+
+      // The other leader starts again: the sold-out Senior ticket has left the order, an Adult ticket is sold.
+      await loser.page.getByTestId('ticket_options_page').getByText('$0.00').waitFor({ timeout: 15000 });
+      await chooseAndPlace(loser.page, 1231);
+      await loser.page.getByTestId('order_summary_action').click();
+      await loser.page.getByTestId('order_success_page').waitFor({ state: 'visible', timeout: 20000 });
+      await waitUntilStill(loser.page.getByTestId('order_success_page'));
+      await loser.screenshot('tickets-admin-start-again-sold');
+      const skus = first.api.state.stock;
+      expect(skus.taken(1235)).toBe(3);
+      expect(skus.taken(1231)).toBe(1);
+      expect([...first.pageErrors, ...second.pageErrors]).toEqual([]);
+    } finally {
+      await second.close();
+    }
   });
 });

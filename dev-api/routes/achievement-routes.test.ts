@@ -24,6 +24,21 @@ describe('the achievement routes', () => {
     expect((await client.send('GET', '/api2/achievement/available-coins', token)).body.data).toBe(1250);
   });
 
+  it("should give the sample redemptions' pictures from its own origin, each one a file it serves", async () => {
+    const answer = await client.send('GET', '/api2/achievement/my-redemptions', await client.signInAs(1001));
+    const redemptions = answer.body.data as Record<string, unknown>[];
+    const pictures = redemptions.flatMap((item) => [
+      ...Object.values((item.brandImageUrls ?? {}) as Record<string, string>),
+      ...(typeof item.enhancementS3KeyThumbnail === 'string' ? [item.enhancementS3KeyThumbnail] : []),
+    ]);
+    expect(pictures).toHaveLength(2);
+    for (const picture of pictures) {
+      expect(picture.startsWith(`${api.url}/`)).toBe(true);
+      const file = await fetch(picture);
+      expect([file.status, file.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+  });
+
   it('should register a key once, and give a new user nothing', async () => {
     const token = await client.signInAs(1001);
     const register = `${A}/register?deduplicationKey=post_id_31&type=SHARE_SOCIAL`;

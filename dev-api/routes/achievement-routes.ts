@@ -200,6 +200,21 @@ function redeemBundle(state: DevApiState, userId: number, request: DevRequest) {
   return answer;
 }
 
+/** The sample's pictures are paths of the stand-in's own files: their addresses are on its origin. */
+function onOrigin(origin: string, redemption: Record<string, unknown>): Record<string, unknown> {
+  const address = (value: unknown) =>
+    typeof value === 'string' && value.startsWith('/') ? `${origin}${value}` : value;
+  const brand = redemption.brandImageUrls;
+  return {
+    ...redemption,
+    brandImageUrls:
+      brand !== null && typeof brand === 'object'
+        ? Object.fromEntries(Object.entries(brand).map(([size, value]) => [size, address(value)]))
+        : brand,
+    enhancementS3KeyThumbnail: address(redemption.enhancementS3KeyThumbnail),
+  };
+}
+
 /** Achievements, coins, leaderboards, redemptions and the referral link of the signed-in user. */
 export function registerAchievementRoutes(router: Router, { state }: RouteContext): void {
   router.get(
@@ -248,7 +263,9 @@ export function registerAchievementRoutes(router: Router, { state }: RouteContex
   );
   router.get(
     '/api2/achievement/my-redemptions',
-    withUser((userId) => ok(state.rewards.of(userId).redemptions)),
+    withUser((userId, request) =>
+      ok(state.rewards.of(userId).redemptions.map((item) => onOrigin(request.origin, item))),
+    ),
   );
   router.post(
     '/api2/achievement/my-redemptions/resend/{redemptionId}',

@@ -26,6 +26,8 @@ describe('the cart routes', () => {
       add({ communityCenterId: 12, cartType: 'FAN_STORE', items: [line(61, 1)] }),
     ],
     ['a fan-store cart without its community', add({ cartType: 'FAN_STORE', items: [line(61, 1)] })],
+    ['a marketplace cart with a community', add({ communityCenterId: 301, items: [line(11, 1)] })],
+    ['a SKU named twice past what is left', add({ items: [line(12, 2), line(12, 2)] })],
     ['an unknown cart type', add({ cartType: 'GIFT', items: [line(11, 1)] })],
     ['no items', add({})],
     ['a quantity of 0', add({ items: [line(11, 0)] })],

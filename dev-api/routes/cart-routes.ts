@@ -2,7 +2,9 @@ import { badRequest, fail, notFound, ok } from '../envelope';
 import communities from '../fixtures/communities.json';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
+import { MAX_UNITS, saleLines } from '../rules/sale-lines';
 import type { DevApiState, StoredCart } from '../state';
+import type { StockLine } from '../stock-book';
 import { skuById } from './store-samples';
 
 type Json = Record<string, unknown>;
@@ -11,7 +13,6 @@ type CartType = StoredCart['cartType'];
 const forbidden = () => fail(403, 'forbidden', 'Access is denied');
 const CART_TYPES: readonly CartType[] = ['MARKETPLACE', 'FAN_STORE'];
 const MAX_LINES = 20;
-const MAX_QUANTITY = 99;
 const FEE_PER_CART = 199;
 
 const isCount = (value: unknown, max: number): value is number =>
@@ -87,21 +88,23 @@ function readAdd(body: Json): { communityCenterId: number | null; cartType: Cart
   const ccId = communityCenterId as number | null;
   if (ccId !== null && !communities.centers.some((center) => center.id === ccId)) return 'Community center not found';
   if (cartType === 'FAN_STORE' && ccId === null) return 'A fan store cart needs its community center';
+  if (cartType === 'MARKETPLACE' && ccId !== null) return 'A marketplace cart belongs to no community center';
   const lines: Line[] = [];
   for (const entry of items as unknown[]) {
     if (typeof entry !== 'object' || entry === null) return 'Each item must be an object';
     const { skuId, quantity, billingCycle } = entry as Json;
-    if (!Number.isInteger(skuId) || !isCount(quantity, MAX_QUANTITY))
+    if (!Number.isInteger(skuId) || !isCount(quantity, MAX_UNITS))
       return 'Each item needs a SKU and a quantity of 1 to 99';
     if (billingCycle !== null && billingCycle !== undefined && billingCycle !== 'ONE_TIME')
       return 'Unknown billing cycle';
-    const sku = skuById(skuId as number);
-    const soldHere = cartType === 'MARKETPLACE' ? sku?.communityCenterId === null : sku?.communityCenterId === ccId;
-    if (sku === undefined || !soldHere) return 'The SKU is not sold in this store';
-    lines.push({ skuId: sku.id, quantity, billingCycle: (billingCycle as string | null | undefined) ?? null });
+    lines.push({ skuId: skuId as number, quantity, billingCycle: (billingCycle as string | null | undefined) ?? null });
   }
   return { communityCenterId: ccId, cartType: cartType as CartType, lines };
 }
+
+/** The cart's lines under the store's rules, the same that an order of them meets. */
+const cartRule = (state: DevApiState, cart: Pick<StoredCart, 'cartType' | 'communityCenterId'>, lines: StockLine[]) =>
+  saleLines(lines, cart, skuById, (skuId) => state.stock.taken(skuId));
 
 function addItems(state: DevApiState, userId: number, request: DevRequest): DevResponse {
   const read = readAdd(request.body as Json);
@@ -109,14 +112,14 @@ function addItems(state: DevApiState, userId: number, request: DevRequest): DevR
   const carts = cartsOf(state, userId);
   let cart = carts.find((held) => held.communityCenterId === read.communityCenterId && held.cartType === read.cartType);
   const lines = cart?.items.map((item) => ({ ...item })) ?? [];
+  // The held lines and the added ones meet the rule together, a SKU named twice as one line.
+  const checked = cartRule(state, read, [...lines, ...read.lines]);
+  if (typeof checked === 'string') return badRequest(checked);
   for (const line of read.lines) {
     const held = lines.find((item) => item.skuId === line.skuId);
-    const quantity = (held?.quantity ?? 0) + line.quantity;
-    const left = skuById(line.skuId)?.left;
-    if (quantity > MAX_QUANTITY || (left !== undefined && quantity > left))
-      return badRequest('Not enough left in stock');
+    const quantity = checked.find((item) => item.skuId === line.skuId)?.quantity ?? line.quantity;
     if (held !== undefined) held.quantity = quantity;
-    else lines.push({ cartItemId: state.newId(), ...line });
+    else lines.push({ cartItemId: state.newId(), ...line, quantity });
   }
   if (cart === undefined) {
     cart = { cartId: state.newId(), communityCenterId: read.communityCenterId, cartType: read.cartType, items: [] };
@@ -187,7 +190,7 @@ export function registerCartRoutes(router: Router, { state }: RouteContext): voi
       const { quantity } = request.body as Json;
       const item = found.cart.items.find((line) => line.cartItemId === found.cartItemId);
       const left = item === undefined ? undefined : skuById(item.skuId)?.left;
-      if (!isCount(quantity, MAX_QUANTITY) || (left !== undefined && quantity > left)) {
+      if (!isCount(quantity, MAX_UNITS) || (left !== undefined && quantity > left)) {
         return badRequest('The quantity is out of range');
       }
       if (item !== undefined) item.quantity = quantity;

@@ -129,3 +129,202 @@ describe('the checkout routes', () => {
     expect((await client.send('POST', '/api2/order/complete', token, complete(order.orderId, null))).status).toBe(200);
   });
 });
+
+describe("an order under the cart's rules, and what its payment settles", () => {
+  const { api, client } = routeTestApi();
+  const order = (products: unknown, communityCenterId: number | null = null) => ({
+    products,
+    fundraiserId: null,
+    communityCenterId,
+    additionalDonationAmount: 0,
+    currency: 'USD',
+    channel: 'MOBILE',
+    salesPersonFundraiserParticipantId: null,
+    kestrelbayTip: 0,
+    isKBStoreOrder: communityCenterId === null,
+    groupId: null,
+  });
+  const completion = (orderId: unknown) => ({
+    orderId,
+    phoneNumber: '+15125550100',
+    emailAddress: 'fan@example.com',
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+    shippingAddress: {
+      line1: '1 Main St',
+      line2: null,
+      line3: null,
+      city: 'Austin',
+      stateOrProvince: 'TX',
+      country: 'US',
+      postalCode: '78701',
+    },
+    overrideAddressCheck: false,
+  });
+  type Answer = { status: number; body: Body };
+  const inTurn = async <T>(parallel: boolean, count: number, run: (index: number) => Promise<T>) => {
+    if (parallel) return Promise.all(Array.from({ length: count }, (_, index) => run(index)));
+    const done: T[] = [];
+    for (let index = 0; index < count; index += 1) done.push(await run(index));
+    return done;
+  };
+  const payFor = async (token: string, placed: Answer) => {
+    const completed = await client.send('POST', '/api2/order/complete', token, completion(placed.body.orderId));
+    const paid = await client.send('POST', '/stand-in/payments/confirm', token, {
+      clientSecret: placed.body.clientSecret,
+    });
+    return completed.status === 200 && paid.status === 200;
+  };
+  const cartLines = async (token: string) => {
+    const all = (await client.send('GET', '/api2/cart/cheerly/all', token)).body.data as {
+      carts: { items: { skuId: number; quantity: number }[] }[];
+    }[];
+    return all.flatMap((entry) => entry.carts.flatMap((cart) => cart.items.map((item) => [item.skuId, item.quantity])));
+  };
+  const addToCart = (token: string, items: [number, number][]) =>
+    client.send('POST', '/api2/cart/cheerly/items', token, {
+      communityCenterId: null,
+      cartType: 'MARKETPLACE',
+      items: items.map(([skuId, quantity]) => ({ skuId, quantity, billingCycle: null })),
+    });
+
+  it.each([
+    ['50 of a SKU with 3 left', [{ skuId: 12, quantity: 50 }], null, 'Only 3 left in stock'],
+    ['an inactive, sold-out SKU', [{ skuId: 14, quantity: 5 }], null, 'This item is no longer available'],
+    [
+      'a SKU named twice past what is left',
+      [
+        { skuId: 12, quantity: 3 },
+        { skuId: 12, quantity: 3 },
+      ],
+      null,
+      'Only 3 left in stock',
+    ],
+    [
+      "a community's SKU in a marketplace order",
+      [{ skuId: 61, quantity: 1 }],
+      null,
+      'The SKU is not sold in this store',
+    ],
+    [
+      "a marketplace SKU in a community's order",
+      [{ skuId: 11, quantity: 1 }],
+      301,
+      'The SKU is not sold in this store',
+    ],
+  ])('should refuse %s with the words the checkout shows, holding nothing', async (_case, products, center, words) => {
+    const token = await client.signInAs(1001);
+    expect(await client.send('POST', '/api2/order', token, order(products, center))).toMatchObject({
+      status: 400,
+      body: { error: 'bad_request', message: words },
+    });
+    const whole = await client.send(
+      'POST',
+      '/api2/order',
+      await client.signInAs(1002),
+      order([{ skuId: 12, quantity: 3 }]),
+    );
+    expect(whole.body).toMatchObject({ subtotal: 5997 });
+  });
+
+  it.each([
+    ['one after the other', false],
+    ['20 at once', true],
+  ])('should sell no more than the 3 left to 20 orders of 3 sent %s with one token', async (_case, parallel) => {
+    const token = await client.signInAs(1001);
+    const placed = await inTurn(parallel, 20, () =>
+      client.send('POST', '/api2/order', token, order([{ skuId: 12, quantity: 3 }])),
+    );
+    for (const refused of placed.filter((answer) => answer.status !== 200))
+      expect(refused.body).toMatchObject({ message: 'This item is sold out' });
+    const made = placed.filter((answer) => answer.status === 200);
+    const paid = (await inTurn(parallel, made.length, (index) => payFor(token, made[index]!))).filter(Boolean);
+    expect(paid).toHaveLength(1);
+    // Sold out now, for an order as for a cart.
+    const other = await client.signInAs(1002);
+    expect(await client.send('POST', '/api2/order', other, order([{ skuId: 12, quantity: 1 }]))).toMatchObject({
+      status: 400,
+      body: { message: 'This item is sold out' },
+    });
+    expect((await addToCart(other, [[12, 1]])).body).toMatchObject({ message: 'This item is sold out' });
+  });
+
+  it("should keep a buyer's order held while they order from another store, and let go of it for a new one there", async () => {
+    const token = await client.signInAs(1001);
+    const first = await client.send('POST', '/api2/order', token, order([{ skuId: 12, quantity: 3 }]));
+    const community = await client.send('POST', '/api2/order', token, order([{ skuId: 61, quantity: 1 }], 301));
+    expect([first.status, community.status]).toEqual([200, 200]);
+    expect(await payFor(token, first)).toBe(true);
+    // The checkout opened again: its new order replaces the one left unpaid, which is no longer held.
+    const again = await client.send('POST', '/api2/order', token, order([{ skuId: 61, quantity: 1 }], 301));
+    expect(again.status).toBe(200);
+    expect(await payFor(token, community)).toBe(false);
+    expect(await payFor(token, again)).toBe(true);
+  });
+
+  it("should hold an order's units from another buyer until the hold time has passed", async () => {
+    const first = await client.signInAs(1001);
+    const held = await client.send('POST', '/api2/order', first, order([{ skuId: 12, quantity: 2 }]));
+    const second = await client.signInAs(1002);
+    expect((await client.send('POST', '/api2/order', second, order([{ skuId: 12, quantity: 2 }]))).body).toMatchObject({
+      message: 'Only 1 left in stock',
+    });
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 10 * 60 * 1000 + 1);
+    try {
+      expect((await client.send('POST', '/api2/order', second, order([{ skuId: 12, quantity: 3 }]))).status).toBe(200);
+      expect(await client.send('POST', '/api2/order/complete', first, completion(held.body.orderId))).toMatchObject({
+        status: 200,
+      });
+      expect(
+        await client.send('POST', '/stand-in/payments/confirm', first, { clientSecret: held.body.clientSecret }),
+      ).toMatchObject({
+        status: 400,
+        body: { message: 'The items of this order are no longer held for you. Please check out again.' },
+      });
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  it.each([
+    ['one confirm', false],
+    ['20 confirms at once', true],
+  ])(
+    "should take a paid order's lines out of the buyer's cart and grant its coins once, with %s",
+    async (_case, parallel) => {
+      const token = await client.signInAs(1001);
+      await addToCart(token, [
+        [13, 5],
+        [11, 1],
+      ]);
+      const before = api.state.rewards.of(1001).coins;
+      const placed = await client.send('POST', '/api2/order', token, order([{ skuId: 13, quantity: 2 }]));
+      expect((await client.send('POST', '/api2/order/complete', token, completion(placed.body.orderId))).status).toBe(
+        200,
+      );
+      const confirm = () =>
+        client.send('POST', '/stand-in/payments/confirm', token, { clientSecret: placed.body.clientSecret });
+      const answers = await inTurn(parallel, parallel ? 20 : 1, confirm);
+      expect(answers.every((answer) => answer.status === 200)).toBe(true);
+      expect(await cartLines(token)).toEqual([
+        [13, 3],
+        [11, 1],
+      ]);
+      expect(api.state.rewards.of(1001).coins).toBe(before + 50);
+      // Paid for whole, the cart is gone.
+      const rest = await client.send(
+        'POST',
+        '/api2/order',
+        token,
+        order([
+          { skuId: 13, quantity: 3 },
+          { skuId: 11, quantity: 1 },
+        ]),
+      );
+      expect(await payFor(token, rest)).toBe(true);
+      expect(await cartLines(token)).toEqual([]);
+      expect(api.state.rewards.of(1001).coins).toBe(before + 50 + 96);
+    },
+  );
+});

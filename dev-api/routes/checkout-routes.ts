@@ -1,11 +1,12 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { badRequest, fail, notFound, ok } from '../envelope';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
+import { saleLines } from '../rules/sale-lines';
 import type { DevApiState } from '../state';
-import { addressVerdict, type CheckoutSku, checkoutSkuById, creditGroups } from './checkout-samples';
-import { DOOR_CENTER_ID, doorSkuById, recordDoorSale, ticketsLeft } from './door-ticket-samples';
+import { addressVerdict, checkoutSaleSku, type CheckoutSku, checkoutSkuById, creditGroups } from './checkout-samples';
+import { DOOR_CENTER_ID, doorSkuById, ticketsLeft } from './door-ticket-samples';
 import { leadsCommunity } from './leaders';
 
 type Json = Record<string, unknown>;
@@ -29,8 +30,6 @@ type PlacedOrder = {
   shipping?: { address: Address; fee: number; tax: number };
   isCompleted: boolean;
   isPaid: boolean;
-  /** Paid on the leaders' card reader, which takes the payment before the order is completed. */
-  isPaidOnReader?: boolean;
   /** Tickets sold by a leader at the door: the card reader takes the payment first, the completion follows. */
   readonly isAtDoor: boolean;
   credit?: { groupId: number; fundraiserId: number | null };
@@ -46,39 +45,77 @@ const isText = (value: unknown, max = MAX_TEXT): value is string => typeof value
 const token = () => randomBytes(18).toString('base64url');
 const userIdOf = (request: DevRequest) => (request.principal?.kind === 'user' ? request.principal.userId : undefined);
 const forbidden = () => fail(403, 'forbidden', 'Access is denied');
+const noLongerHeld = (order: PlacedOrder) =>
+  order.isAtDoor
+    ? 'The tickets of this order are no longer held. Please start a new order.'
+    : 'The items of this order are no longer held for you. Please check out again.';
+/** One coin per dollar of the subtotal, a started dollar counted whole. */
+const coinsOf = (order: PlacedOrder) => Math.ceil(order.subtotal / 100);
 const total = (order: PlacedOrder) =>
   order.subtotal + order.fees + order.donation + (order.shipping?.fee ?? 0) + (order.shipping?.tax ?? 0);
 
-function readProducts(value: unknown): Line[] | string {
+/**
+ * The lines of an order from the store: the cart's own rule (active SKUs of that store, repeated SKUs summed, no
+ * more than is left), with the units open orders hold counted as gone.
+ */
+function readProducts(
+  state: DevApiState,
+  value: unknown,
+  communityCenterId: number | null,
+  holder: string,
+): Line[] | string {
   if (!Array.isArray(value) || value.length === 0 || value.length > 50) return 'One to 50 products are required';
-  const lines: Line[] = [];
+  const asked: { skuId: number; quantity: number }[] = [];
   for (const entry of value as unknown[]) {
     const { skuId, quantity } = (entry ?? {}) as Json;
     if (!Number.isInteger(skuId) || !isCount(quantity, 99)) return 'Each product needs a SKU and a quantity of 1 to 99';
-    const sku = checkoutSkuById(skuId as number);
+    asked.push({ skuId: skuId as number, quantity });
+  }
+  const place = { cartType: communityCenterId === null ? 'MARKETPLACE' : 'FAN_STORE', communityCenterId } as const;
+  const checked = saleLines(asked, place, checkoutSaleSku, (skuId) => state.stock.taken(skuId, holder));
+  if (typeof checked === 'string') return checked;
+  const lines: Line[] = [];
+  for (const { skuId, quantity } of checked) {
+    const sku = checkoutSkuById(skuId);
     if (sku === undefined) return 'A product is not for sale';
     lines.push({ sku, quantity });
   }
   return lines;
 }
 
+const ticketsLeftText = (label: string, left: number) => {
+  if (left < 1) return `No ${label} tickets are left`;
+  return left === 1 ? `Only 1 ${label} ticket is left` : `Only ${left} ${label} tickets are left`;
+};
+
 /**
  * The lines of an order of door tickets, or undefined for any other order. Only a leader of the tickets'
- * community sells them, and never more than are left.
+ * community sells them, and never more than are left once the open orders' holds are counted.
  */
-function readDoorLines(state: DevApiState, userId: number, body: Json): Line[] | DevResponse | undefined {
+function readDoorLines(
+  state: DevApiState,
+  userId: number,
+  body: Json,
+  holder: string,
+): Line[] | DevResponse | undefined {
   const products: unknown[] = Array.isArray(body.products) ? body.products : [];
   const skuIds = products.map((entry) => ((entry ?? {}) as Json).skuId);
   if (!skuIds.some((id) => Number.isInteger(id) && doorSkuById(id as number) !== undefined)) return undefined;
   if (body.communityCenterId !== DOOR_CENTER_ID || !leadsCommunity(userId, DOOR_CENTER_ID)) return forbidden();
-  const lines: Line[] = [];
+  const summed = new Map<number, number>();
   for (const entry of products) {
     const { skuId, quantity } = (entry ?? {}) as Json;
     const sku = Number.isInteger(skuId) ? doorSkuById(skuId as number) : undefined;
     if (sku === undefined) return badRequest('Door tickets are sold on their own');
     if (!isCount(quantity, 99)) return badRequest('Each product needs a SKU and a quantity of 1 to 99');
-    const left = ticketsLeft(state, sku);
-    if (left !== undefined && quantity > left) return badRequest('Not enough tickets left');
+    summed.set(sku.id, (summed.get(sku.id) ?? 0) + quantity);
+  }
+  const lines: Line[] = [];
+  for (const [skuId, quantity] of summed) {
+    const sku = doorSkuById(skuId);
+    if (sku === undefined) return badRequest('Door tickets are sold on their own');
+    const left = ticketsLeft(state, sku, holder);
+    if (left !== undefined && quantity > left) return badRequest(ticketsLeftText(sku.label, left));
     const ticket = { id: sku.id, price: sku.price ?? 0, productName: `${sku.label} ticket` };
     lines.push({ sku: { ...ticket, isDigital: true, requiresConfirmation: false }, quantity });
   }
@@ -123,9 +160,32 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
     return run(userId, body as Json, request);
   };
 
+  // What the buyer paid for leaves their cart, whoever clears it: the app's own clear may never arrive.
+  const takeOutOfCart = (order: PlacedOrder) => {
+    const cartType = order.communityCenterId === null ? 'MARKETPLACE' : 'FAN_STORE';
+    const carts = state.carts.get(order.userId) ?? [];
+    const cart = carts.find((held) => held.communityCenterId === order.communityCenterId && held.cartType === cartType);
+    if (cart === undefined) return;
+    for (const line of order.lines) {
+      const item = cart.items.find((held) => held.skuId === line.sku.id);
+      if (item !== undefined) item.quantity -= line.quantity;
+    }
+    cart.items = cart.items.filter((item) => item.quantity > 0);
+    if (cart.items.length === 0)
+      state.carts.set(
+        order.userId,
+        carts.filter((held) => held !== cart),
+      );
+  };
+
   const markPaid = (order: PlacedOrder, request: DevRequest) => {
     if (order.isPaid) return;
     order.isPaid = true;
+    // A leader's sale at the door earns the leader nothing; a buyer's order earns its coins when it is paid.
+    if (!order.isAtDoor) {
+      takeOutOfCart(order);
+      state.rewards.of(order.userId).coins += coinsOf(order);
+    }
     state.orders.recordPaidOrder(order.userId, request.origin, {
       orderId: order.orderId,
       orderNumber: order.orderNumber,
@@ -138,7 +198,7 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
       shippingAmount: order.shipping?.fee ?? 0,
       tax: order.shipping?.tax ?? 0,
       total: total(order),
-      coinsEarned: Math.ceil(order.subtotal / 100),
+      coinsEarned: coinsOf(order),
       lineItems: order.lines.map((line, index) => ({
         lineItemId: order.orderId * 100 + index,
         skuId: line.sku.id,
@@ -155,14 +215,19 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
 
   router.post(
     '/api2/order',
-    withUser((userId, body) => {
-      const door = readDoorLines(state, userId, body);
-      if (door !== undefined && !Array.isArray(door)) return door;
-      const lines = door ?? readProducts(body.products);
-      if (typeof lines === 'string') return badRequest(lines);
+    withUser((userId, body, request) => {
       const { communityCenterId, groupId, additionalDonationAmount } = body;
       if (!isIdOrNull(communityCenterId ?? null) || !isIdOrNull(groupId ?? null))
         return badRequest('Community and group ids are positive numbers or null');
+      // A box office sells from several devices of one leader: each session holds its own door order.
+      const doorHolder = `door:${createHash('sha256').update(String(request.headers.authorization)).digest('hex')}`;
+      const centerId = (communityCenterId as number | null | undefined) ?? null;
+      // One open order per buyer and store: the checkout page places a new one each time it opens.
+      const storeHolder = `buyer:${userId}:${centerId ?? 'marketplace'}`;
+      const door = readDoorLines(state, userId, body, doorHolder);
+      if (door !== undefined && !Array.isArray(door)) return door;
+      const lines = door ?? readProducts(state, body.products, centerId, storeHolder);
+      if (typeof lines === 'string') return badRequest(lines);
       if (!Number.isInteger(additionalDonationAmount) || (additionalDonationAmount as number) < 0)
         return badRequest('The donation is a whole number of cents');
       if ((additionalDonationAmount as number) > MAX_CENTS) return badRequest('The donation is too large');
@@ -178,7 +243,7 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
         userId,
         orderNumber: `N-${orderId}`,
         lines,
-        communityCenterId: (communityCenterId as number | null | undefined) ?? null,
+        communityCenterId: centerId,
         groupId: (groupId as number | null | undefined) ?? null,
         donation,
         subtotal,
@@ -191,6 +256,14 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
         isAtDoor: door !== undefined,
       };
       orders.set(orderId, order);
+      // The new order replaces the holder's unpaid one, which was left on the way back.
+      const holder = door === undefined ? storeHolder : doorHolder;
+      state.stock.letGo(holder);
+      state.stock.hold(
+        orderId,
+        holder,
+        lines.map((line) => ({ skuId: line.sku.id, quantity: line.quantity })),
+      );
       // The created order is the whole answer, not an envelope.
       return {
         status: 200,
@@ -240,9 +313,10 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
     withUser((userId, body, request) => {
       const order = orderOf(userId, body.orderId);
       if (order === undefined) return notFound('Order not found');
-      if (order.isPaid && order.isPaidOnReader !== true) return badRequest('The order is already paid');
+      // An app order's details may come again until it is paid (the payment sheet was closed); a door order
+      // completes once, after its card payment.
+      if (!order.isAtDoor && order.isPaid) return badRequest('The order is already paid');
       if (order.isAtDoor && order.isCompleted) return badRequest('The order is already complete');
-      // At the door the reader's payment comes first: an unpaid order gives no tickets.
       if (order.isAtDoor && order.clientSecret !== null && !order.isPaid) return badRequest('The order is not paid');
       if (!isText(body.phoneNumber, 32) || !isText(body.emailAddress, 254))
         return badRequest('A phone number and an e-mail address are required');
@@ -254,10 +328,12 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
         if (typeof address === 'string') return badRequest(address);
         if (addressVerdict(address.line1 ?? '') === 'unshippable') return badRequest('No PO boxes');
       } else if (body.shippingAddress !== null) return badRequest('This order ships nothing');
+      // The door order's tickets, and a free order's units, are sold with the completion: only while still held.
+      if ((order.isAtDoor || order.clientSecret === null) && !state.stock.sell(order.orderId))
+        return badRequest(noLongerHeld(order));
       order.isCompleted = true;
       // Nothing to pay: the order is paid once it is complete.
       if (order.clientSecret === null) markPaid(order, request);
-      if (order.isAtDoor) for (const line of order.lines) recordDoorSale(state, line.sku.id, line.quantity);
       return ok({ claimOrderLink: null });
     }),
   );
@@ -270,19 +346,23 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
     const order = [...orders.values()].find((candidate) => candidate.clientSecret === secret);
     if (order === undefined) return notFound('Payment not found');
     if (!order.isCompleted) return badRequest('The order is not complete');
+    if (order.isPaid) return ok(null);
+    if (!state.stock.sell(order.orderId)) return badRequest(noLongerHeld(order));
     markPaid(order, request);
     return ok(null);
   });
 
-  // The web stand-in's card reader: a card-present payment is taken before the order's completion, so the
-  // completion that follows it is still accepted.
+  // The web stand-in's card reader, for door orders only: a card-present payment is taken before the order's
+  // completion, so the completion that follows it is still accepted, and the tickets stay held for it.
   router.post('/stand-in/terminal/payments/confirm', (request) => {
     const secret = (request.body as Json | null)?.clientSecret;
     if (typeof secret !== 'string' || secret.length > MAX_TEXT) return badRequest('A client secret is required');
     const order = [...orders.values()].find((candidate) => candidate.clientSecret === secret);
     if (order === undefined) return notFound('Payment not found');
+    if (!order.isAtDoor) return badRequest('The card reader takes door orders only');
     if (order.isPaid) return badRequest('The order is already paid');
-    order.isPaidOnReader = true;
+    if (!state.stock.isHeld(order.orderId)) return badRequest(noLongerHeld(order));
+    state.stock.keep(order.orderId);
     markPaid(order, request);
     return ok(null);
   });

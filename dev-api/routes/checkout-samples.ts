@@ -1,3 +1,4 @@
+import type { SaleSku } from '../rules/sale-lines';
 import { skuById } from './store-samples';
 
 /** What the checkout prices an order from, and the groups a paid marketplace order can be credited to. */
@@ -24,6 +25,13 @@ export function checkoutSkuById(id: number): CheckoutSku | undefined {
   return stored === undefined
     ? undefined
     : { id, price: stored.price, productName: stored.productName, isDigital: false, requiresConfirmation: false };
+}
+
+/** A SKU as the store's sale rule reads it; the checkout's own samples sell in the marketplace, without limit. */
+export function checkoutSaleSku(id: number): SaleSku | undefined {
+  if (checkoutSkus.some((sku) => sku.id === id) && skuById(id) === undefined)
+    return { id, active: true, communityCenterId: null };
+  return skuById(id);
 }
 
 export type CreditGroup = {

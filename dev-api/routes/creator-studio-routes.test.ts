@@ -24,6 +24,17 @@ describe('the creator studio routes', () => {
     expect(typeof answer.body.message).toBe('string');
   });
 
+  it.each([
+    ['an amount', { amount: 1 }],
+    ['an empty object', {}],
+    ['null', null],
+  ])('should refuse a cash-out with a body (%s) and keep the balance', async (_case, body) => {
+    const token = await client.signInAs(1001);
+    const answer = await client.send('POST', `${S}/cash-out`, token, body);
+    expect(answer).toMatchObject({ status: 400, body: { error: 'bad_request' } });
+    expect((await client.send('GET', `${S}/cash-out`, token)).body.data).toMatchObject({ availableToCashOut: 12345 });
+  });
+
   it('should move the whole balance into a new first record, once', async () => {
     const token = await client.signInAs(1001);
     expect((await client.send('GET', `${S}/cash-out`, token)).body.data).toEqual({

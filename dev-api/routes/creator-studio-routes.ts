@@ -123,7 +123,8 @@ export function registerCreatorStudioRoutes(router: Router, { state }: RouteCont
   // The whole balance, as the service counts it; the request names no amount.
   router.post(
     `${studio}/cash-out`,
-    forCreator([], (_request, book) => {
+    forCreator([], (request, book) => {
+      if (request.rawBody.length > 0) return badRequest('A cash-out names no amount: the whole balance is cashed out');
       if (book.available < 1) return badRequest('There are no coins to cash out');
       book.history.unshift({ id: book.nextId, coins: book.available, date: new Date().toISOString() });
       book.nextId += 1;

@@ -79,7 +79,16 @@ describe('the discount-card routes', () => {
     });
     expect(answer.status).toBe(200);
     expect(await cardIds(sender, 'TRANSFERRED')).toEqual([3, 2]);
-    expect(await cardIds(await client.signInAs(1002), 'ACTIVE')).toEqual([3, 4, 5, 3]);
+    // The receiver holds a card 3 of their own: the received one comes with an id of its own, to be redeemed by.
+    const receiver = await client.signInAs(1002);
+    const received = await cardIds(receiver, 'ACTIVE');
+    expect(received.slice(0, 3)).toEqual([3, 4, 5]);
+    expect(received).toHaveLength(4);
+    expect(new Set(received).size).toBe(4);
+    const redeemed = await client.send('POST', REDEEM, receiver, { ...redeemBody, discountCardId: received[3] });
+    expect(redeemed.status).toBe(200);
+    const offers = redeemed.body.offers as { id: number; numberRedeemed: number }[];
+    expect(offers.find((offer) => offer.id === 12)?.numberRedeemed).toBe(2);
     expect(
       (
         await client.send('POST', '/api/discount-card/3/transfer', sender, {

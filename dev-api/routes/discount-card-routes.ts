@@ -133,8 +133,10 @@ function transfer(state: DevApiState, user: SampleUser, request: DevRequest): De
   const recipient = userByPhone(state, digits);
   const now = new Date().toISOString();
   if (recipient !== undefined) {
+    // A card of the receiver's own may bear the sender's id: the received one is a card of its own.
     walletOf(recipient, request.origin).push({
       ...structuredClone(card),
+      cardId: state.newId(),
       remainingTransfers: 0,
       transferredByUser: `${user.firstName} ${user.lastName}`,
       transferredByUserId: user.id,

@@ -44,13 +44,13 @@ const DOOR_SKUS: readonly DoorSku[] = [
   { id: 1235, label: 'Senior', price: 1500, quantity: 3, soldUnits: 0 },
 ];
 
-type DoorBook = { readonly madeAt: number; readonly sold: Map<number, number> };
+type DoorBook = { readonly madeAt: number };
 const books = new WeakMap<object, DoorBook>();
 
 function bookOf(state: DevApiState): DoorBook {
   let book = books.get(state.users);
   if (book === undefined) {
-    book = { madeAt: Date.now(), sold: new Map() };
+    book = { madeAt: Date.now() };
     books.set(state.users, book);
   }
   return book;
@@ -108,18 +108,13 @@ export function generatedAdminEvents(count: number, now = Date.now()): Json[] {
 
 export const doorSkuById = (id: number): DoorSku | undefined => DOOR_SKUS.find((sku) => sku.id === id);
 
-/** Units sold of a ticket type, the ones sold since the reset included. */
-export const soldUnitsOf = (state: DevApiState, sku: DoorSku): number =>
-  sku.soldUnits + (bookOf(state).sold.get(sku.id) ?? 0);
+/** Units of a ticket type gone: the sample's, those sold since the reset and those open orders hold. */
+export const soldUnitsOf = (state: DevApiState, sku: DoorSku, apartFrom?: string): number =>
+  sku.soldUnits + state.stock.taken(sku.id, apartFrom);
 
-/** Tickets still to sell, none when unlimited. */
-export function ticketsLeft(state: DevApiState, sku: DoorSku): number | undefined {
-  return sku.quantity === null || sku.quantity < 1 ? undefined : sku.quantity - soldUnitsOf(state, sku);
-}
-
-export function recordDoorSale(state: DevApiState, skuId: number, quantity: number): void {
-  const { sold } = bookOf(state);
-  sold.set(skuId, (sold.get(skuId) ?? 0) + quantity);
+/** Tickets still to sell, none when unlimited; `apartFrom`'s own unpaid holds count as free. */
+export function ticketsLeft(state: DevApiState, sku: DoorSku, apartFrom?: string): number | undefined {
+  return sku.quantity === null || sku.quantity < 1 ? undefined : sku.quantity - soldUnitsOf(state, sku, apartFrom);
 }
 
 /** The ticket product as the community's product read gives it, or nothing for any other product. */

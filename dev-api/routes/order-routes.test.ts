@@ -17,6 +17,17 @@ describe('the order routes', () => {
     expect(list(history)[0]?.lineItems[0]?.imageUrl).toBe(`${api.url}/media/9111`);
   });
 
+  it('should offer to buy again only products the store sells, each with a SKU of its own', async () => {
+    const token = await client.signInAs(1001);
+    const reorder = (await client.send('GET', '/api2/order/reorder', token)).body.data as Record<string, number>[];
+    for (const { productId, skuId } of reorder) {
+      const product = await client.send('GET', `/api2/store/products/${productId}`, token);
+      expect(product.status).toBe(200);
+      const skus = (product.body.data as { skus: { id: number }[] }).skus;
+      expect(skus.map((sku) => sku.id)).toContain(skuId);
+    }
+  });
+
   it.each([
     ['a body on the cancel', 1001, CANCEL('7'), { reason: 'x' }, 400],
     ['an id that is no number', 1001, CANCEL('seven'), undefined, 400],

@@ -215,5 +215,21 @@ describe('the profile routes', () => {
       );
       expect(stranger.status).toBe(403);
     });
+
+    it.each([
+      ['post 1 in a followed community', 2002, 12, 'Sam Rivera'],
+      ['post 3 in the managed community', 2001, 301, 'Jordan Park'],
+    ])("should answer the author of the sample's %s as a member", async (_case, userId, center, userName) => {
+      const own = await signInAs(1001);
+      const path = `/api2/community-center/user-profile?userId=${userId}&communityCenterId=${center}`;
+      const answer = await client.send('GET', path, own);
+      expect(answer.status).toBe(200);
+      expect(answer.body.data).toMatchObject({ userId, userName, role: 'MEMBER', groupId: center });
+    });
+
+    it("should keep a community's authors from a caller who is not in it", async () => {
+      const path = '/api2/community-center/user-profile?userId=2003&communityCenterId=13';
+      expect((await client.send('GET', path, await signInAs(1001))).status).toBe(403);
+    });
   });
 });

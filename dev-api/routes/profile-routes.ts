@@ -1,4 +1,5 @@
 import { badRequest, fail, notFound, ok } from '../envelope';
+import communities from '../fixtures/communities.json';
 import { wornEnhancement } from '../reward-catalogue';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, Router } from '../router';
@@ -6,6 +7,7 @@ import { authorsMedia, markPosted } from '../rules/media-ownership';
 import { isMemberOf, plainId } from '../rules/membership';
 import { spendVerifiedNumber, verifiedNumberProof } from '../rules/verified-number';
 import type { DevApiState, SampleUser } from '../state';
+import { OTHERS } from './feed-samples';
 import { registerMediaRoutes } from './media-routes';
 import { registerShippingAddressRoutes } from './shipping-address-routes';
 import { e164Digits, userByPhone, userJson } from './user-routes';
@@ -210,6 +212,30 @@ const birthdayOf = (birthDate: unknown): string | null => {
   return found === null ? null : `0000-${found[1]}-${found[2]}T12:00:00Z`;
 };
 
+/** The sample posts' and comments' authors: members of every sample community, without an account of their own. */
+function sampleAuthor(
+  userId: number,
+): (Pick<SampleUser, 'id' | 'firstName' | 'lastName'> & Record<string, unknown>) | undefined {
+  const author = OTHERS.find((other) => other.id === userId);
+  if (author === undefined) return undefined;
+  const [firstName = '', ...rest] = author.name.split(' ');
+  return { id: author.id, firstName, lastName: rest.join(' ') };
+}
+
+/** A community center's roster, its sample authors among its members. */
+function centerMembers(communityCenterId: number) {
+  const known = communityMembers[communityCenterId];
+  const fixture = communities.centers.find((center) => center.id === communityCenterId);
+  if (known === undefined && fixture === undefined) return undefined;
+  const authors = Object.fromEntries(OTHERS.map((other) => [other.id, 'MEMBER']));
+  return {
+    groupName: known?.groupName ?? fixture?.groupName ?? '',
+    orgName: known?.orgName ?? fixture?.organizationName ?? '',
+    roles: { ...authors, ...known?.roles } as Record<number, string>,
+    badges: known?.badges,
+  };
+}
+
 /** One member as the other members of a community center see them there. */
 function memberProfile(request: DevRequest, state: DevApiState) {
   if (request.principal?.kind !== 'user') return forbidden();
@@ -218,11 +244,11 @@ function memberProfile(request: DevRequest, state: DevApiState) {
   if (userId === undefined || communityCenterId === undefined) {
     return badRequest('userId and communityCenterId must be integers');
   }
-  const center = communityMembers[communityCenterId];
+  const center = centerMembers(communityCenterId);
   // Members see each other; anyone else learns nothing of them, not even whether they are members.
   if (!isMemberOf(state, request.principal.userId, communityCenterId, center?.roles)) return forbidden();
   const role = center?.roles[userId];
-  const member = state.userById(userId);
+  const member = state.userById(userId) ?? sampleAuthor(userId);
   if (center === undefined || role === undefined || member === undefined) return notFound('No such member');
   const profile = (member.userProfile ?? {}) as ProfileJson;
   const avatar = (member.profile as { avatar?: { url?: string } | null } | null | undefined)?.avatar;

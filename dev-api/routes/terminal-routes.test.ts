@@ -35,12 +35,12 @@ describe('the card reader routes', () => {
     expect(answer.status).toBe(403);
   });
 
-  it('should take a card payment before the completion, once, and still complete the order', async () => {
+  it("should take a door order's card payment before the completion, once, and complete the order once", async () => {
     const token = await client.signInAs(1001);
     const placed = await client.send('POST', '/api2/order', token, {
-      products: [{ skuId: 9502, quantity: 1 }],
+      products: [{ skuId: 1231, quantity: 1 }],
       fundraiserId: null,
-      communityCenterId: null,
+      communityCenterId: 301,
       additionalDonationAmount: 0,
       currency: 'USD',
       channel: 'MOBILE',
@@ -67,6 +67,6 @@ describe('the card reader routes', () => {
       overrideAddressCheck: false,
     };
     expect((await client.send('POST', '/api2/order/complete', token, completion)).status).toBe(200);
-    expect((await client.send('POST', '/api2/order/complete', token, completion)).status).toBe(200);
+    expect((await client.send('POST', '/api2/order/complete', token, completion)).status).toBe(400);
   });
 });

@@ -314,17 +314,29 @@ export const appScreens: ScreenRegistry = {
       bestSellers={bestSellersOf(route.extra)}
     />
   ),
-  MarketplaceCategoryRoute: ({ route }) => (
-    <CategoryProductsScreen groupId={0} communityCenterId={0} categoryId={route.categoryId} name={route.extra ?? ''} />
-  ),
-  GroupMarketplaceCategoryRoute: ({ route }) => (
-    <CategoryProductsScreen
-      groupId={route.groupId}
-      communityCenterId={route.communityCenterId}
-      categoryId={route.categoryId}
-      name={route.extra ?? ''}
-    />
-  ),
+  // Category 0 is the marketplace home's own (its best sellers open products under it): no category to read.
+  MarketplaceCategoryRoute: ({ route }) =>
+    route.categoryId === 0 ? (
+      <MarketplaceScreen groupId={0} communityCenterId={0} />
+    ) : (
+      <CategoryProductsScreen
+        groupId={0}
+        communityCenterId={0}
+        categoryId={route.categoryId}
+        name={route.extra ?? ''}
+      />
+    ),
+  GroupMarketplaceCategoryRoute: ({ route }) =>
+    route.categoryId === 0 ? (
+      <MarketplaceScreen groupId={route.groupId} communityCenterId={route.communityCenterId} />
+    ) : (
+      <CategoryProductsScreen
+        groupId={route.groupId}
+        communityCenterId={route.communityCenterId}
+        categoryId={route.categoryId}
+        name={route.extra ?? ''}
+      />
+    ),
   GroupShopCategoryRoute: ({ route }) => (
     <GroupShopCategoryScreen
       groupId={route.groupId}

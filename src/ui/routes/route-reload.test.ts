@@ -65,6 +65,19 @@ describe('the reload policy of the route table', () => {
     ['/my-orders/details', ['/my-orders']],
     ['/dashboard/discount_card/5/offer/3/redeem', ['/dashboard?tab=wallet']],
     ['/spin-wheel', ['/dashboard?tab=rewards', '/spin-wheel']],
+    // Category 0 is the marketplace home's: its product lies over the home, over a real category otherwise.
+    ['/marketplace/category/0/product/502', ['/marketplace', '/marketplace/category/0/product/502']],
+    [
+      '/marketplace/category/100/product/501',
+      ['/marketplace', '/marketplace/category/100', '/marketplace/category/100/product/501'],
+    ],
+    [
+      '/group/7/marketplace/category/0/product/502?community-center-id=301',
+      [
+        '/group/7/marketplace?community-center-id=301',
+        '/group/7/marketplace/category/0/product/502?community-center-id=301',
+      ],
+    ],
   ])('should open %s as the pages %j', (location, pages) => {
     expect(locationsOf(pagesOf(location))).toEqual(pages);
   });

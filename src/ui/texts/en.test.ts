@@ -201,6 +201,7 @@ const addedKeys = [
   'noItemsFound',
   'notAvailable',
   'productFallback',
+  'productNoLongerAvailable',
   'unknownProduct',
   'unknownVariation',
   'nextOrderOn',

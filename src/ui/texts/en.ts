@@ -808,6 +808,7 @@ export const en = {
   noItemsFound: 'No items found',
   notAvailable: 'N/A',
   productFallback: 'Product',
+  productNoLongerAvailable: 'This product is no longer available',
   unknownProduct: 'Unknown Product',
   unknownVariation: 'Unknown Variation',
   nextOrderOn: (date: TextValue) => `Next order: ${date}`,

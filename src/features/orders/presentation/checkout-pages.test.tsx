@@ -274,7 +274,7 @@ describe('the checkout page', () => {
   });
 
   it('should say a failed order with a retry that creates it once', async () => {
-    const { placed } = await renderCheckout([], [failure('down')]);
+    const { placed } = await renderCheckout([], [failure('Http status error [500]')]);
     expect(screen.getByTestId('create-order-failed')).toHaveTextContent(/Failed to create order/);
     await press('create-order-failed-retry');
     expect(placed).toHaveLength(2);

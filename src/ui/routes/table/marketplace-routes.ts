@@ -4,7 +4,7 @@ import { isListValue, isTextList, isTextValue, optionalExtra } from '../route-ex
 import { defaultQuery, pathParam } from '../route-field';
 import { normalPage } from '../route-page-config';
 import { enumCodec, intCodec } from '../route-param-codec';
-import { fromLocation, toParent } from '../route-reload';
+import { fromLocation, overParent, toParent } from '../route-reload';
 
 const communityCenterId = () => defaultQuery(intCodec, 0);
 const subtotal = () => defaultQuery(intCodec, 0);
@@ -52,13 +52,28 @@ export const GroupMarketplaceCategoryRoute = defineRoute({
   reload: fromLocation(),
 });
 
+// Category 0 is the marketplace home's own (its best sellers): a reload puts the product over the home, not over a
+// category page that would read no category.
 export const GroupMarketplaceCategoryProductRoute = defineRoute({
   name: 'GroupMarketplaceCategoryProductRoute',
   parent: GroupMarketplaceCategoryRoute,
   path: 'product/:productId',
   fields: { groupId: id(), categoryId: id(), productId: id(), communityCenterId: communityCenterId() },
   page: normalPage(),
-  reload: fromLocation(),
+  reload: overParent(
+    ({
+      groupId,
+      categoryId,
+      communityCenterId: centerId,
+    }: {
+      groupId: number;
+      categoryId: number;
+      communityCenterId: number;
+    }) =>
+      categoryId === 0
+        ? GroupMarketplaceRoute.create({ groupId, communityCenterId: centerId })
+        : GroupMarketplaceCategoryRoute.create({ groupId, categoryId, communityCenterId: centerId }),
+  ),
 });
 
 export const GroupMarketplaceCartRoute = defineRoute({
@@ -141,7 +156,9 @@ export const MarketplaceCategoryProductRoute = defineRoute({
   path: 'product/:productId',
   fields: { categoryId: id(), productId: id() },
   page: normalPage(),
-  reload: fromLocation(),
+  reload: overParent(({ categoryId }: { categoryId: number }) =>
+    categoryId === 0 ? MarketplaceRoute.create() : MarketplaceCategoryRoute.create({ categoryId }),
+  ),
 });
 
 export const MarketplaceCartRoute = defineRoute({

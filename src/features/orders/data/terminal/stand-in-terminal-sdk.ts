@@ -1,3 +1,5 @@
+import { serverUserMessage } from '@/core/http/server-user-message';
+
 import type {
   ConnectionTokenProvider,
   ConnectReaderOutcome,
@@ -169,8 +171,10 @@ export class StandInTerminalSdk implements TerminalSdk {
       }
       try {
         await this.deps.confirmStandInPayment(clientSecret);
-      } catch {
-        return { kind: 'error', code: 'STRIPE_API_ERROR', message: 'The payment could not be confirmed.' };
+      } catch (error) {
+        // The service's refusal (the order's tickets no longer held) is said in its own words.
+        const message = serverUserMessage(error) ?? 'The payment could not be confirmed.';
+        return { kind: 'error', code: 'STRIPE_API_ERROR', message };
       }
       return { kind: 'done', intent: Object.freeze({ ...intent, status: 'succeeded' }) };
     } finally {

@@ -216,8 +216,15 @@ describe('the checkout', () => {
     expect(errors).toEqual(['Failed to get shipping details']);
   });
 
+  it("should say the service's refusal of the order in its words", async () => {
+    const { errors, createOrder } = setUp(cartsWith(), [failure('Only 3 left in stock')]);
+    await flushPromises();
+    expect(errors).toEqual(['Only 3 left in stock']);
+    expect(createOrder.state.createOrder).toBeUndefined();
+  });
+
   it('should ask for one more order only after a failed one, and never while one is on its way', async () => {
-    const { flow, placed, errors, createOrder } = setUp(cartsWith(), [failure('down')]);
+    const { flow, placed, errors, createOrder } = setUp(cartsWith(), [failure('Http status error [500]')]);
     await flushPromises();
     expect(errors).toEqual(['create failed']);
     expect(createOrder.state.createOrder).toBeUndefined();

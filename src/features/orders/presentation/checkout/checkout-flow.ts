@@ -126,7 +126,9 @@ export class CheckoutFlow extends ScreenFlow {
     this.react(createOrder, (next, previous) => {
       if (previous.exception === undefined && next.exception !== undefined) {
         // Without an order the creation failed; with one, the price of the address did.
-        if (next.createOrder === undefined) this.callbacks.showError(this.callbacks.texts.failedToCreateOrder);
+        // The service's refusal of the lines (fewer left than the cart holds) is said in its words.
+        if (next.createOrder === undefined)
+          this.callbacks.showError(userText(next.exception.message) ?? this.callbacks.texts.failedToCreateOrder);
         else if (previous.isLoadingShipment)
           this.callbacks.showError(userText(next.exception.message) ?? this.callbacks.texts.failedToGetShippingDetails);
       }

@@ -142,7 +142,7 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
           />
           {isOrderFailed ? (
             <CheckoutRetryBox
-              message={t('failedToCreateOrder')}
+              message={userText(failed.message) ?? t('failedToCreateOrder')}
               onRetry={() => flow.retryOrder()}
               testID="create-order-failed"
             />

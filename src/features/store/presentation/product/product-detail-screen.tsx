@@ -22,6 +22,7 @@ import { showAddedToCartSheet } from './added-to-cart-sheet';
 import { ProductDetailBody } from './product-detail-body';
 import { ProductDetailController } from './product-detail-controller';
 import { ProductDetailFlow } from './product-detail-flow';
+import { isProductGone } from './product-gone';
 import { productView } from './product-view';
 
 /** One product of a community store or of the marketplace, its options and "Add to Cart". */
@@ -69,6 +70,12 @@ export function ProductDetailScreen(args: ProductPageArgs) {
     body = (
       <View style={styles.centre} testID="product-loading">
         <LoadingBadge animate />
+      </View>
+    );
+  } else if (isProductGone(state.exception)) {
+    body = (
+      <View style={styles.centre} testID="product-gone">
+        <AppText style={styles.message}>{t('productNoLongerAvailable')}</AppText>
       </View>
     );
   } else if (state.exception !== undefined) {

@@ -6,6 +6,7 @@ import {
   CreateOrderController,
   createOrderRequestToJson,
 } from '@/features/orders';
+import { communityCenterSkuSchema } from '@/features/store';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { type Deferred, deferred } from '@/test/deferred';
 import { flushPromises, installFakeClock } from '@/test/fake-clock';
@@ -206,12 +207,58 @@ describe('TicketOrderFlow', () => {
     expect(s.completion.call).not.toHaveBeenCalled();
   });
 
-  it('should stay on the first page and say so when the order request fails', async () => {
+  it('should stay on the first page, say so and read the counts again when the order request fails', async () => {
     const s = sheet(order(0));
-    s.createOrder.call.mockResolvedValueOnce(failure('Not enough tickets left'));
+    s.createOrder.call.mockResolvedValueOnce(failure('Only 2 Senior tickets are left'));
     await toSummary(s);
     expect(s.pager.next).not.toHaveBeenCalled();
-    expect(s.showError).toHaveBeenCalledWith('Not enough tickets left');
+    expect(s.showError).toHaveBeenCalledWith('Only 2 Senior tickets are left');
+    expect(s.onProductChanged).toHaveBeenCalledTimes(1);
+    // The leader starts again with what is left.
+    s.flow.placeOrder();
+    await flushPromises();
+    expect(s.createOrder.call).toHaveBeenCalledTimes(2);
+    expect(s.pager.next).toHaveBeenCalledTimes(1);
+  });
+
+  it('should read the counts again when the payment failed, and not when the card was declined', async () => {
+    const s = sheet(order(2500));
+    await toSummary(s);
+    s.flow.summaryAction();
+    await s.pay({ kind: 'declined', message: 'Your card was declined.' });
+    expect(s.onProductChanged).not.toHaveBeenCalled();
+    s.flow.summaryAction();
+    await s.pay({ kind: 'failed', message: 'The tickets of this order are no longer held. Please start a new order.' });
+    expect(s.onProductChanged).toHaveBeenCalledTimes(1);
+    expect(s.showError).toHaveBeenLastCalledWith(
+      'The tickets of this order are no longer held. Please start a new order.',
+    );
+    expect(s.completion.call).not.toHaveBeenCalled();
+  });
+
+  it('should bring the chosen quantities within what is left once the product is read again', () => {
+    const s = sheet(order(0));
+    for (const [skuId, quantity] of [
+      [1, 4],
+      [2, 3],
+      [3, 2],
+      [9, 1],
+    ])
+      s.flow.increment(skuId!, quantity!);
+    const skus = [
+      { id: 1, quantity: 0, soldUnits: 40 },
+      { id: 2, quantity: 5, soldUnits: 3 },
+      { id: 3, quantity: 3, soldUnits: 3 },
+    ].map((sku) => communityCenterSkuSchema.parse({ ...sku, variations: [] }));
+    s.flow.fitToProduct({ skus });
+    // Unlimited stays, 3 of 2 left comes down to 2, a sold-out type leaves, an unknown one is left to the service.
+    expect(s.items.state.orderItems).toEqual([
+      { skuId: 1, quantity: 4 },
+      { skuId: 2, quantity: 2 },
+      { skuId: 9, quantity: 1 },
+    ]);
+    s.flow.fitToProduct(undefined);
+    expect(s.items.state.orderItems).toHaveLength(3);
   });
 
   it('should empty the quantities and go back to the first page for a new order', async () => {

@@ -3,6 +3,8 @@ import { CreateOrderEvent } from '@/features/orders';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';
 
 import type { CardPaymentOutcome, PointOfSaleTerminal } from '../../domain/point-of-sale-terminal';
+import { skuOfItem, type TicketProduct } from '../admin-tickets/ticket-product';
+import { isUnlimited, remainingOf } from '../admin-tickets/ticket-sku-values';
 import { doorOrderCompletion, doorOrderRequest } from './ticket-order-requests';
 import { TicketOrderViewStateEvent } from './ticket-order-view-state';
 import type { TicketOrderViewStateController } from './ticket-order-view-state-controller';
@@ -84,6 +86,21 @@ export class TicketOrderFlow extends ScreenFlow {
     if (!this.current.isPaying) this.input.pager.previous();
   };
 
+  /**
+   * The product read again (after another sale): a chosen quantity past what is left now comes down to it, and a
+   * ticket type sold out leaves the order, so that "Next" asks only for what can still be sold.
+   */
+  readonly fitToProduct = (product: TicketProduct | undefined): void => {
+    for (const item of this.input.items.getSnapshot().orderItems) {
+      const sku = skuOfItem(product, item.skuId);
+      if (sku === undefined || isUnlimited(sku)) continue;
+      const left = remainingOf(sku);
+      if (left < 1) this.input.items.add(TicketOrderViewStateEvent.removeOrderItem(item));
+      else if (item.quantity > left)
+        this.input.items.add(TicketOrderViewStateEvent.addOrderItem({ skuId: item.skuId, quantity: left }));
+    }
+  };
+
   readonly startNewOrder = (): void => {
     this.input.items.add(TicketOrderViewStateEvent.clearOrderItems());
     this.input.pager.first();
@@ -98,7 +115,11 @@ export class TicketOrderFlow extends ScreenFlow {
     if (!previous.isLoading || state.isLoading) return;
     const ended = this.waitingFor;
     this.waitingFor = undefined;
-    if (ended === 'order' && state.exception !== undefined) this.input.showError(state.exception.message);
+    // A refused order most often means fewer tickets are left than the page shows: its counts are read again.
+    if (ended === 'order' && state.exception !== undefined) {
+      this.input.onProductChanged();
+      this.input.showError(state.exception.message);
+    }
     if (ended !== 'completion') return;
     this.input.onProductChanged();
     if (state.exception === undefined) this.input.pager.next();
@@ -126,6 +147,7 @@ export class TicketOrderFlow extends ScreenFlow {
       this.complete(order);
     } else {
       this.publish({ isPaying: false });
+      if (outcome.kind === 'failed') this.input.onProductChanged();
       this.input.showError(paymentMessage(outcome));
     }
   }

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -67,6 +67,7 @@ export function TicketOrderSheet({ communityCenterId, onProductChanged }: Ticket
   const orderState = useControllerState(orders);
   const { orderItems } = useControllerState(items);
   const product = ticketProductOf(useSelectedState(center, (state) => state.communityCenterProductDetails));
+  useEffect(() => flow.fitToProduct(product), [flow, product]);
   // Each page moves on its own, and a page out of sight is not drawn: nothing reaches past the sheet's edge once a
   // move has ended, so the browser finds nothing to scroll the sheet sideways to when a control takes the focus.
   const pageStyle = (index: number) => [

@@ -1,0 +1,48 @@
+import type { StockLine } from '../stock-book';
+
+/** What the rule needs of a SKU: whether it sells, where, and how many are left (none: unlimited). */
+export type SaleSku = {
+  readonly id: number;
+  readonly active: boolean;
+  /** Null: the marketplace. */
+  readonly communityCenterId: number | null;
+  readonly left?: number;
+};
+
+/** The store a cart or an order buys from. */
+export type SalePlace = { readonly cartType: 'MARKETPLACE' | 'FAN_STORE'; readonly communityCenterId: number | null };
+
+export const MAX_UNITS = 99;
+
+const leftText = (left: number) => (left < 1 ? 'This item is sold out' : `Only ${left} left in stock`);
+
+/**
+ * The lines a cart or an order may hold: repeated SKUs summed into one line each (in first-seen order), every SKU
+ * active and sold in that store, and no more of it than `taken` leaves. A refusal is the words the app shows.
+ */
+export function saleLines(
+  lines: readonly StockLine[],
+  place: SalePlace,
+  skuOf: (id: number) => SaleSku | undefined,
+  taken: (skuId: number) => number = () => 0,
+): StockLine[] | string {
+  const summed = new Map<number, number>();
+  for (const line of lines) summed.set(line.skuId, (summed.get(line.skuId) ?? 0) + line.quantity);
+  const read: StockLine[] = [];
+  for (const [skuId, quantity] of summed) {
+    const sku = skuOf(skuId);
+    const soldHere =
+      place.cartType === 'MARKETPLACE'
+        ? place.communityCenterId === null && sku?.communityCenterId === null
+        : place.communityCenterId !== null && sku?.communityCenterId === place.communityCenterId;
+    if (sku === undefined || !soldHere) return 'The SKU is not sold in this store';
+    if (!sku.active) return 'This item is no longer available';
+    if (quantity > MAX_UNITS) return `At most ${MAX_UNITS} of an item`;
+    if (sku.left !== undefined) {
+      const left = Math.max(0, sku.left - taken(skuId));
+      if (quantity > left) return leftText(left);
+    }
+    read.push({ skuId, quantity });
+  }
+  return read;
+}
