@@ -1,9 +1,8 @@
 import { BaseController, type TaskCallback } from '@/core/controller/base-controller';
 import { copyWith } from '@/core/record/copy-with';
 import { isEqual } from '@/core/record/is-equal';
-import { BaseException } from '@/core/result/base-exception';
+import { failureException } from '@/core/result/data-or-throw';
 import { type Result } from '@/core/result/result';
-import { currentStackTrace } from '@/core/result/stack-trace';
 
 import { type BasePageableListState, defaultPageSize, initialPageableListState } from './base-pageable-list-state';
 import { mergePage } from './merge-page';
@@ -139,8 +138,4 @@ export abstract class PagedListController<E extends { readonly type: string }, T
     this.supersedeLoads();
     this.emit(initialPageableListState<T, P>());
   }
-}
-
-function failureException(failure: Extract<Result<unknown>, { kind: 'failure' }>): BaseException {
-  return new BaseException(failure.message, failure.exception, failure.stackTrace ?? currentStackTrace());
 }
