@@ -10,7 +10,8 @@ import { serverUserMessage } from './server-user-message';
  * What a repository says of one failed call. `shown` is the text a screen may show when the server wrote no
  * words for users ('' leaves the screen's own), `other` its text for a failure that is no HTTP client's (the
  * device, a body read after the request; `shown` by default); `log` says what failed for the log alone and may
- * name the call's inputs (`shown` by default). A bare text is `shown`.
+ * name the call's inputs (by default the first of `shown` and `other` that says anything). A bare text is
+ * `shown`.
  */
 export type RequestTexts = string | Readonly<{ shown: string; other?: string; log?: string }>;
 
@@ -23,7 +24,8 @@ export type RequestTexts = string | Readonly<{ shown: string; other?: string; lo
 export function requestFailure(error: unknown, texts: RequestTexts): Failure {
   if (!isException(error)) throw error;
   const given: Exclude<RequestTexts, string> = typeof texts === 'string' ? { shown: texts } : texts;
-  const { shown, other = shown, log = shown } = given;
+  const { shown, other = shown } = given;
+  const log = given.log ?? (shown === '' ? other : shown);
   const reason = failureReasonOf(error);
   if (!(error instanceof HttpClientException)) return failure(other, error, stackTraceOf(error), { reason, log });
   const words = reason === 'refused' ? serverUserMessage(error) : undefined;
@@ -37,6 +39,15 @@ export function requestFailure(error: unknown, texts: RequestTexts): Failure {
 export async function requestResult<T>(texts: RequestTexts, run: () => Promise<T>): Promise<Result<T>> {
   try {
     return success(await run());
+  } catch (error) {
+    return requestFailure(error, texts);
+  }
+}
+
+/** `requestResult` for a step that gives a `Result` itself: its failure passes as it is, a throw as above. */
+export async function stepResult<T>(texts: RequestTexts, step: () => Promise<Result<T>>): Promise<Result<T>> {
+  try {
+    return await step();
   } catch (error) {
     return requestFailure(error, texts);
   }
