@@ -1,4 +1,4 @@
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import type { Result } from '@/core/result/result';
 
 import type { OrderRepository } from '../../domain/checkout/order-repository';
@@ -30,7 +30,7 @@ export class ApiOrderRepository implements OrderRepository {
   }
 
   async getShipmentDetails(orderId: number, request: ShippingAddressRequest): Promise<Result<ShipmentDetails>> {
-    const result = await requestResult(failureTexts(SHIPPING), async () => {
+    const result = await requestResult(SHIPPING, async () => {
       const { data } = await this.remote.getShipmentDetails(orderId, request);
       if (data === undefined) throw new TypeError('The shipment preview has no data');
       return data;
@@ -41,7 +41,7 @@ export class ApiOrderRepository implements OrderRepository {
 
   addAdditionalInformationToOrder(request: AddAdditionalInformationToOrderRequest): Promise<Result<string>> {
     return requestResult(
-      failureTexts(COMPLETE),
+      { shown: '', log: COMPLETE },
       async () => (await this.remote.addAdditionalInformationToOrder(request)).data?.claimOrderLink ?? '',
     );
   }
