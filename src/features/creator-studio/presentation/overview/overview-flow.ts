@@ -1,4 +1,4 @@
-import { userText } from '@/core/result/user-text';
+import { failureWords } from '@/core/result/shown-failure-text';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';
 
 import { graphTypes } from '../../domain/models/creator-studio-models';
@@ -48,7 +48,7 @@ export class OverviewFlow extends ScreenFlow {
       }
       const failed = next.cashOutActionException;
       if (failed !== undefined && failed !== previous.cashOutActionException)
-        this.onCashOutFailed(userText(failed.message));
+        this.onCashOutFailed(failureWords(failed));
     });
   }
 }
