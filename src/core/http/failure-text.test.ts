@@ -183,6 +183,11 @@ describe('userText', () => {
     ['an error class', 'TypeError: x is undefined', undefined],
     ['a raw object', '{error: injected_fault, message: Injected fault}', undefined],
     ['a stack', 'Failed\n    at search (search.ts:1:1)', undefined],
+    [
+      'a call in code',
+      'Failed to get login credentials -- LoginParams.initiatePhoneNumberLogin(number: +1 555-555-0199, …)',
+      undefined,
+    ],
     ['nothing', '  ', undefined],
     ['a very long text', 'a'.repeat(201), undefined],
   ])('should judge %s', (_case, text, expected) => {
