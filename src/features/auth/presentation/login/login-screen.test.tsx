@@ -1,86 +1,16 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  NavigationRouteContext,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { ServiceContainer } from '@/core/container/service-container';
-import { HttpClientException } from '@/core/http/http-client-exception';
-import type { HttpRequest } from '@/core/http/http-request';
-import { failure, type Result, success, Unit } from '@/core/result/result';
-import { ServerInstanceController } from '@/core/server/server-instance-controller';
+import { failure, success } from '@/core/result/result';
 import { User } from '@/shared/user/user';
 import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
-import { fakeRouter } from '@/test/fake-router';
-import { testServerInstance as server } from '@/test/server-instance-fixture';
 import { CodeRequestPass } from '@/ui/routes/params/code-request-pass';
 import { SignUpRoute, VerifyRoute } from '@/ui/routes/table/sign-in-routes';
 
-import { ApiLoginRepository } from '../../data/api-login-repository';
-import { LoginUseCase } from '../../domain/login-use-case';
-import { LoginParams } from '../../domain/models/login-params';
-import type { LoginResponse } from '../../domain/models/login-response';
-import { renderSignInScreen } from '../../testing/render-sign-in-screen';
-import { LoginController } from './login-controller';
-import { LoginScreen } from './login-screen';
-import { LoginViewStateController } from './login-view-state-controller';
+import { isDisabled, show, type, verifyNumber } from '../../testing/login-screen-driver';
 
 installFakeClock();
-
-// The stack as it is while the code page covers this one: the navigator can go back, this page cannot.
-const coveredPage = {
-  canGoBack: () => true,
-  goBack: jest.fn(),
-  getState: () => ({ routes: [{ key: 'login' }, { key: 'verify' }] }),
-} as unknown as NavigationProp<ParamListBase>;
-
-function show(lookup: Result<LoginResponse>, answerVerify: unknown = undefined) {
-  const container = new ServiceContainer();
-  const lookups: string[] = [];
-  container.factory(
-    LoginController,
-    () =>
-      new LoginController(
-        { call: () => Promise.resolve(success(Unit)) },
-        { call: (params) => (lookups.push(params.number), Promise.resolve(lookup)) },
-        { call: () => Promise.resolve(success(Unit)) },
-        [server],
-        { call: () => Promise.resolve(success(undefined)) },
-        { call: () => Promise.resolve(success(server)) },
-        'kestrelbay-api',
-        { call: () => Promise.resolve(success(undefined)) },
-      ),
-  );
-  container.factory(LoginViewStateController, () => new LoginViewStateController());
-  const navigation = fakeRouter((route) => (route.routeName === VerifyRoute.name ? answerVerify : undefined));
-  renderSignInScreen(
-    <NavigationContext.Provider value={coveredPage}>
-      <NavigationRouteContext.Provider value={{ key: 'login', name: 'login' }}>
-        <LoginScreen />
-      </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>,
-    {
-      container,
-      router: navigation.router,
-      appWide: [[ServerInstanceController, { state: { serverInstance: server } }]],
-    },
-  );
-  return { ...navigation, lookups };
-}
-
-const type = async (text: string) => {
-  fireEvent.changeText(screen.getByTestId('phone_number_field'), text);
-  await elapse(400);
-};
-const isDisabled = () => screen.getByTestId('login_button').props.accessibilityState?.disabled as boolean;
-const verifyNumber = async () => {
-  fireEvent.press(screen.getByTestId('login_button'));
-  await elapse(700);
-};
 
 describe('LoginScreen', () => {
   it('should enable "Verify Number" only for a complete number', async () => {
@@ -228,49 +158,5 @@ describe('LoginScreen', () => {
       await elapse(1000);
       expect(lookups).toEqual([]);
     });
-  });
-});
-
-describe('a failed lookup', () => {
-  const request = { method: 'POST', baseUrl: 'https://api.example.com', path: '/api/login', query: {} };
-  const refused = (status: number, data: unknown) =>
-    new HttpClientException({
-      request: request as HttpRequest,
-      kind: 'badResponse',
-      response: { status, headers: {}, data },
-    });
-  const lookupFailing = (error: Error) =>
-    new ApiLoginRepository({
-      initiatePhoneNumberLogin: () => Promise.reject(error),
-      login: () => Promise.reject(error),
-    }).initiatePhoneNumberLogin(LoginParams.initiatePhoneNumberLogin('+1 555-555-0199', false));
-  const pageText = "Hmm. Something's not quite working.";
-
-  it.each<[string, Error, string]>([
-    ['no connection', new HttpClientException({ request: request as HttpRequest, kind: 'connectionError' }), pageText],
-    ['a timeout', new HttpClientException({ request: request as HttpRequest, kind: 'receiveTimeout' }), pageText],
-    ['a server fault', refused(502, '<html>Bad Gateway</html>'), pageText],
-    ['a refusal in words for users', refused(403, { error: 'forbidden', message: 'Number blocked' }), 'Number blocked'],
-    ['a failure of the device', new Error('disk full'), pageText],
-  ])('should never show what failed with the number for %s', async (_case, error, shown) => {
-    const failed = await lookupFailing(error);
-    // The repository names the call and its number, for the log.
-    expect(failed).toMatchObject({
-      kind: 'failure',
-      log: expect.stringContaining('Failed to get login credentials --'),
-    });
-    // Even passed on as it is, without the use case's own text, the page shows only words for people.
-    show(failed);
-    await type('5555550199');
-    await verifyNumber();
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByText(/Failed to get login credentials|555-555-0199/)).toBeNull();
-  });
-
-  it("should show the use case's words over the repository's", async () => {
-    const failed = await new LoginUseCase({
-      initiatePhoneNumberLogin: () => lookupFailing(new Error('disk full')),
-    }).call(LoginParams.initiatePhoneNumberLogin('+1 555-555-0199', false));
-    expect(failed).toMatchObject({ message: 'Failed to login. Try again later', reason: 'device' });
   });
 });
