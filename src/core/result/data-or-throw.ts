@@ -10,13 +10,8 @@ export function dataOrThrow<T>(result: Result<T>): T {
 
 /** A failure as the `BaseException` a controller state holds: its text, reason, log text, cause and trace. */
 export function failureException(failure: Failure, stackTrace?: string): BaseException {
-  return new BaseException(
-    failure.message,
-    failure.exception,
-    failure.stackTrace ?? stackTrace,
-    {
-      ...(failure.reason === undefined ? {} : { reason: failure.reason }),
-      ...(failure.log === undefined ? {} : { log: failure.log }),
-    },
-  );
+  return new BaseException(failure.message, failure.exception, failure.stackTrace ?? stackTrace, {
+    ...(failure.reason === undefined ? {} : { reason: failure.reason }),
+    ...(failure.log === undefined ? {} : { log: failure.log }),
+  });
 }

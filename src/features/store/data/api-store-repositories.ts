@@ -20,10 +20,7 @@ export class ApiStoreRepository implements StoreRepository {
   }
 
   getBestSellers(): Promise<Result<readonly BestSellerProduct[]>> {
-    return requestResult(
-      'Failed to get best sellers',
-      async () => (await this.remote.getBestSellers()).data ?? none,
-    );
+    return requestResult('Failed to get best sellers', async () => (await this.remote.getBestSellers()).data ?? none);
   }
 
   getStoreSubcategories(categoryId: number): Promise<Result<readonly ProductCategory[]>> {
