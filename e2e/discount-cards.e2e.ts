@@ -218,7 +218,8 @@ describe('the discount cards', () => {
     await setFault(session, { path: '/api/discount-card/product/7/redeem', method: 'POST', status: 500, times: 1 });
     await page.getByTestId('redeem-offer').click();
     await page.getByTestId('confirm-redeem').click();
-    await page.getByText('Failed to redeem discount card with id -- 7').waitFor({ timeout: 20000 });
+    // The card's id is for the log; the page says it in words for people.
+    await page.getByText('Failed to redeem card. Try again later').waitFor({ timeout: 20000 });
     await page.getByTestId('redeem-offer').waitFor();
     expect(await page.getByTestId('offer-code-picture').count()).toBe(0);
     await untilShows(page.getByTestId('offer-uses'), '2 uses remaining');

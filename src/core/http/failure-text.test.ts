@@ -3,6 +3,7 @@ import { AxiosError, type AxiosResponse, CanceledError, type InternalAxiosReques
 import { toBaseException } from '@/core/controller/to-base-exception';
 import { MainThreadWorkerPool } from '@/core/platform/main-thread-worker-pool';
 import { MessagePortRegistry } from '@/core/ports/message-port-registry';
+import type { FailureReason } from '@/core/result/failure-reason';
 import { failure, success } from '@/core/result/result';
 import { userText } from '@/core/result/user-text';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
@@ -14,7 +15,7 @@ import { HttpClient } from './http-client';
 import { HttpClientException } from './http-client-exception';
 import { createApiBaseOptions } from './http-client-options';
 import { PlainException } from './plain-exception';
-import { failureTexts, requestResult } from './request-result';
+import { requestResult } from './request-result';
 
 const ownText = 'Failed to retrieve cheerly groups';
 // What the shared error view shows when a failure carries no words for people.
@@ -73,54 +74,72 @@ function search(answers: readonly Answer[], { refreshFails = false } = {}) {
     new AxiosTransport(adapter),
     new ApiTransformer(() => new MainThreadWorkerPool()),
   );
-  return requestResult(failureTexts(ownText), () =>
+  return requestResult(ownText, () =>
     client.get('/api2/community-center/search', { query: { searchText: 'bears', lat: 30.2672, lng: -97.7431 } }),
   );
 }
 
 describe('the text a user is shown for a failed request', () => {
-  it.each<[string, readonly Answer[], string, boolean]>([
-    ['a timeout', [thrown(new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED'))], ownText, false],
-    ['no connection', [thrown(new AxiosError('Network Error', 'ERR_NETWORK'))], ownText, false],
-    ['a 500 with an HTML page', [reply(500, '<html><body>Bad Gateway</body></html>', 'text/html')], ownText, false],
+  it.each<[string, readonly Answer[], FailureReason, string, boolean]>([
+    ['a timeout', [thrown(new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED'))], 'timeout', ownText, false],
+    ['no connection', [thrown(new AxiosError('Network Error', 'ERR_NETWORK'))], 'noConnection', ownText, false],
+    [
+      'a 500 with an HTML page',
+      [reply(500, '<html><body>Bad Gateway</body></html>', 'text/html')],
+      'serverFault',
+      ownText,
+      false,
+    ],
     [
       'a 500 with the JSON error envelope',
       [json(500, { error: 'injected_fault', message: 'Injected fault', status: 500 })],
+      'serverFault',
       ownText,
       false,
     ],
     [
       'a 4xx with words for users',
       [json(400, { error: 'bad_request', message: 'Insufficient coins', status: 400 })],
+      'refused',
       'Insufficient coins',
       false,
     ],
     [
       'a 4xx whose message is not for people',
       [json(404, { error: 'not_found', message: 'No route GET /api2/x?lat=1 (status 404)', status: 404 })],
+      'refused',
       ownText,
       false,
     ],
-    ['a 4xx with only an error code', [json(403, { error: 'forbidden', status: 403 })], ownText, false],
+    ['a 4xx with only an error code', [json(403, { error: 'forbidden', status: 403 })], 'refused', ownText, false],
     [
       'a 200 envelope carrying an error',
       [json(200, { error: 'Bad input', message: 'No', data: null })],
+      'refused',
       ownText,
       false,
     ],
-    ['a 200 envelope with success false', [json(200, { success: false, message: 'No', status: 400 })], ownText, false],
-    ['a body that is not JSON', [reply(200, 'this is not json')], ownText, false],
+    [
+      'a 200 envelope with success false',
+      [json(200, { success: false, message: 'No', status: 400 })],
+      'refused',
+      ownText,
+      false,
+    ],
+    ['a body that is not JSON', [reply(200, 'this is not json')], 'unreadable', ownText, false],
     [
       'a 401 whose token refresh fails',
       [json(401, { error: 'invalid_token', message: 'Token Expired', status: 401 })],
+      'refused',
       ownText,
       true,
     ],
-    ['a cancelled request', [thrown(new CanceledError('canceled'))], ownText, false],
-  ])('should show %s as the words meant for people', async (_case, answers, expected, refreshFails) => {
+    ['a cancelled request', [thrown(new CanceledError('canceled'))], 'cancelled', ownText, false],
+  ])('should show %s as the words meant for people', async (_case, answers, reason, expected, refreshFails) => {
     const result = await search(answers, { refreshFails });
     expect(result.kind).toBe('failure');
     if (result.kind !== 'failure') return;
+    expect(result.reason).toBe(reason);
     expect(shown(result.message)).toBe(expected);
     // Whatever is shown, the log still gets the whole exception.
     expect(result.exception).toBeInstanceOf(HttpClientException);
@@ -134,7 +153,7 @@ describe('the text a user is shown for a failed request', () => {
   ])('should show %s thrown on the way without its own text', async (_case, value, expected) => {
     // A value that is not an exception passes the repository and meets the controller's task runner.
     // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the case is a value that is no error.
-    const failed = await requestResult(failureTexts(ownText), () => Promise.reject(value)).catch((error: unknown) =>
+    const failed = await requestResult(ownText, () => Promise.reject(value)).catch((error: unknown) =>
       failure(toBaseException(error, undefined).message, error),
     );
     expect(failed.kind === 'failure' ? shown(failed.message) : 'no failure').toBe(expected);
@@ -164,6 +183,11 @@ describe('userText', () => {
     ['an error class', 'TypeError: x is undefined', undefined],
     ['a raw object', '{error: injected_fault, message: Injected fault}', undefined],
     ['a stack', 'Failed\n    at search (search.ts:1:1)', undefined],
+    [
+      'a call in code',
+      'Failed to get login credentials -- LoginParams.initiatePhoneNumberLogin(number: +1 555-555-0199, …)',
+      undefined,
+    ],
     ['nothing', '  ', undefined],
     ['a very long text', 'a'.repeat(201), undefined],
   ])('should judge %s', (_case, text, expected) => {

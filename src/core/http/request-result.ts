@@ -2,27 +2,41 @@ import { isException } from '@/core/result/exception-kind';
 import { type Failure, failure, type Result, success } from '@/core/result/result';
 import { stackTraceOf } from '@/core/result/stack-trace';
 
+import { failureReasonOf } from './failure-reason-of';
 import { HttpClientException } from './http-client-exception';
 import { serverUserMessage } from './server-user-message';
 
-/** The texts of one repository call: for an HTTP-client failure without a message, and for any other exception. */
-export type FailureTexts = Readonly<{ http: string; other: string }>;
+/**
+ * What a repository says of one failed call. `shown` is the text a screen may show when the server wrote no
+ * words for users ('' leaves the screen's own), `other` its text for a failure that is no HTTP client's (the
+ * device, a body read after the request; `shown` by default); `log` says what failed for the log alone and may
+ * name the call's inputs (by default the first of `shown` and `other` that says anything). A bare text is
+ * `shown`.
+ */
+export type RequestTexts = string | Readonly<{ shown: string; other?: string; log?: string }>;
 
 /**
- * The failure of a request: the server's words written for users (`serverUserMessage`), else `texts.http`, for
- * the HTTP client's exception; `texts.other` for any other exception. The client's own message (a status, the
- * URI) stays in the exception, for the log. Programming errors (a body of the wrong shape) are rethrown.
+ * The failure of a call, with its reason (`failureReasonOf`): the server's words for users when it refused the
+ * request (`serverUserMessage`), else its repository's text. The exception's own text (a status, the URI) stays in the
+ * exception, for the log. Programming errors (a body of the wrong shape) are rethrown: the controller's task
+ * runner meets them.
  */
-export function requestFailure(error: unknown, texts: FailureTexts): Failure {
-  if (error instanceof HttpClientException) {
-    return failure(serverUserMessage(error) ?? texts.http, error, error.stackTrace);
-  }
+export function requestFailure(error: unknown, texts: RequestTexts): Failure {
   if (!isException(error)) throw error;
-  return failure(texts.other, error, stackTraceOf(error));
+  const given: Exclude<RequestTexts, string> = typeof texts === 'string' ? { shown: texts } : texts;
+  const { shown, other = shown } = given;
+  const log = given.log ?? (shown === '' ? other : shown);
+  const reason = failureReasonOf(error);
+  if (!(error instanceof HttpClientException)) return failure(other, error, stackTraceOf(error), { reason, log });
+  const words = reason === 'refused' ? serverUserMessage(error) : undefined;
+  return failure(words ?? shown, error, error.stackTrace, { reason, log });
 }
 
-/** Runs one request and turns its outcome into a `Result`, failures as `requestFailure` gives them. */
-export async function requestResult<T>(texts: FailureTexts, run: () => Promise<T>): Promise<Result<T>> {
+/**
+ * The one road from a call to a `Result`: every repository runs its requests (and its device calls) through
+ * it, failures as `requestFailure` gives them.
+ */
+export async function requestResult<T>(texts: RequestTexts, run: () => Promise<T>): Promise<Result<T>> {
   try {
     return success(await run());
   } catch (error) {
@@ -30,5 +44,11 @@ export async function requestResult<T>(texts: FailureTexts, run: () => Promise<T
   }
 }
 
-/** The usual pair: the text as it is for HTTP failures, with "[Exception] " before it for the others. */
-export const failureTexts = (text: string, other = `[Exception] ${text}`): FailureTexts => ({ http: text, other });
+/** `requestResult` for a step that gives a `Result` itself: its failure passes as it is, a throw as above. */
+export async function stepResult<T>(texts: RequestTexts, step: () => Promise<Result<T>>): Promise<Result<T>> {
+  try {
+    return await step();
+  } catch (error) {
+    return requestFailure(error, texts);
+  }
+}

@@ -1,7 +1,7 @@
 import { BaseController, type TaskCallback } from '@/core/controller/base-controller';
 import { copyWith } from '@/core/record/copy-with';
 import { isEqual } from '@/core/record/is-equal';
-import { BaseException } from '@/core/result/base-exception';
+import { failureException } from '@/core/result/data-or-throw';
 import { type Result } from '@/core/result/result';
 import { currentStackTrace } from '@/core/result/stack-trace';
 
@@ -86,7 +86,7 @@ export abstract class PagedListController<E extends { readonly type: string }, T
           // The list now stands for this load's query even without its items: a refresh or a load-more asks
           // for that query again.
           this.emit(copyWith(this.state, { params: load.params }));
-          throw failureException(result);
+          throw failureException(result, currentStackTrace());
         }
         const data = this.mergePage(this.state.data, result.data);
         this.emit(
@@ -116,7 +116,7 @@ export abstract class PagedListController<E extends { readonly type: string }, T
         const params = this.state.params;
         const result = await this.fetchPage(0, defaultPageSize, params);
         if (!isCurrent()) return;
-        if (result.kind === 'failure') throw failureException(result);
+        if (result.kind === 'failure') throw failureException(result, currentStackTrace());
         const data = Object.freeze([...result.data]);
         const nextPage = data.length > 0 ? 1 : 0;
         this.emit(copyWith(this.state, { ...changes, data, page: 0, size: defaultPageSize, nextPage }));
@@ -139,8 +139,4 @@ export abstract class PagedListController<E extends { readonly type: string }, T
     this.supersedeLoads();
     this.emit(initialPageableListState<T, P>());
   }
-}
-
-function failureException(failure: Extract<Result<unknown>, { kind: 'failure' }>): BaseException {
-  return new BaseException(failure.message, failure.exception, failure.stackTrace ?? currentStackTrace());
 }

@@ -12,6 +12,8 @@ const NOT_FOR_PEOPLE: readonly RegExp[] = [
   /exception/i,
   /\b[A-Z]\w*Error\b|\bError:/,
   /[{}[\]<>]/,
+  // A call in code: "LoginParams.initiatePhoneNumberLogin(number: …)".
+  /\b[A-Za-z]\w*\.[a-z]\w*\(/,
 ];
 
 /**

@@ -216,9 +216,12 @@ describe('redeeming', () => {
     expect(client.calls).toEqual([]);
   });
 
-  it('should say a failed request in its own words with the product', async () => {
+  it("should say a failed request in the use case's words, the product named in the log alone", async () => {
     const { state } = await redeemWith(() => httpFailure('badResponse'));
-    expect(state.exception?.message).toBe('Failed to redeem discount card with id -- 7');
+    expect(state.exception).toMatchObject({
+      message: 'Failed to redeem card. Try again later',
+      log: 'Failed to redeem discount card with id -- 7',
+    });
     expect(state.discountCardOffer).toBeUndefined();
   });
 });

@@ -104,7 +104,7 @@ describe('CartController', () => {
       'Not enough left in stock',
     ],
     ['a failed request without words', httpFailure('connectionError'), 'Failed to add items to cart'],
-    ['another exception', new Error('boom'), '[Exception] Failed to add items to cart'],
+    ['another exception', new Error('boom'), 'Failed to add items to cart'],
   ])('should end a failed add on %s with the flags off and the carts kept', async (_, error, message) => {
     const { controller, states } = cartChain([
       envelope([{ communityCenterId: 1, carts: [cartJson(1, 'FAN_STORE', 1)] }]),

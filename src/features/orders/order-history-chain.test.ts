@@ -1,4 +1,3 @@
-import { textOf } from '@/core/record/to-text';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { fakeHttpClient, httpFailure } from '@/test/fake-http';
 
@@ -62,7 +61,7 @@ describe('the order history, from the request to the controller', () => {
     expect([state.isUserOrderHistoryLoading, state.isUserReorderLoading]).toEqual([false, false]);
   });
 
-  it('should hold a failed history as the text form of the exception, keep the list and leave the reorder alone', async () => {
+  it('should hold a failed history without words of its own, keep the list and leave the reorder alone', async () => {
     const failure = httpFailure('connectionError', 'Request to https://api.example.com/api/x failed');
     const controller = historyController({
       get: (path) => (path.endsWith('history') ? Promise.reject(failure) : Promise.resolve(envelope(null))),
@@ -70,8 +69,13 @@ describe('the order history, from the request to the controller', () => {
     controller.add(UserOrderHistoryEvent.getUserOrderHistory());
     await settle();
     const state = controller.getSnapshot();
-    expect(state.userOrderHistoryException?.message).toBe(textOf(failure));
-    expect(state.userOrderHistoryException?.message).not.toBe('Failed to get user order history');
+    // The page shows its own text; the request's URL stays in the cause, for the log.
+    expect(state.userOrderHistoryException).toMatchObject({
+      message: '',
+      reason: 'noConnection',
+      log: 'Failed to get user order history',
+      originalException: failure,
+    });
     expect([state.isUserOrderHistoryError, state.isUserOrderHistoryLoading, state.orders]).toEqual([true, false, []]);
     expect([state.isUserReorderError, state.userReorderException]).toEqual([false, undefined]);
     expect(reported).toHaveLength(1);

@@ -58,16 +58,15 @@ describe('the connection token chain', () => {
   });
 
   it.each([
-    ['the HTTP client', httpFailure('connectionError'), 'Failed to retrieve stripe connection token'],
-    ['anything else', new Error('socket closed'), '[Exception] Failed to retrieve stripe connection token'],
+    ['the HTTP client', httpFailure('connectionError'), 'noConnection'],
+    ['anything else', new Error('socket closed'), 'device'],
   ])(
-    "should turn a failure of %s into its text, and the use case into its exception's text form",
-    async (_, error, text) => {
+    'should turn a failure of %s into no words of its own, what failed going to the log alone',
+    async (_, error, reason) => {
       const { repository, useCase } = chainOver(error);
-      const failed = await repository.getConnectionToken(42);
-      expect(failed).toMatchObject({ kind: 'failure', message: text, exception: error });
-      const passedOn = await useCase.call(42);
-      expect(passedOn).toMatchObject({ kind: 'failure', message: textOf(error), exception: error });
+      const expected = { kind: 'failure', reason, message: '', log: 'Failed to retrieve stripe connection token' };
+      expect(await repository.getConnectionToken(42)).toMatchObject({ ...expected, exception: error });
+      expect(await useCase.call(42)).toMatchObject({ ...expected, exception: error });
     },
   );
 });

@@ -3,7 +3,7 @@ import { debounceEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 import type { SecretText } from '@/core/record/secret-text';
-import { BaseException } from '@/core/result/base-exception';
+import { failureException } from '@/core/result/data-or-throw';
 import type { Result, Unit } from '@/core/result/result';
 
 import type { UpdateProfileEnhancementsRequest } from './update-profile-enhancements-request';
@@ -44,7 +44,7 @@ export type UserControllerDependencies = Readonly<{
 }>;
 
 function dataOf<T>(result: Result<T>): T {
-  if (result.kind === 'failure') throw new BaseException(result.message, result.exception, result.stackTrace);
+  if (result.kind === 'failure') throw failureException(result);
   return result.data;
 }
 

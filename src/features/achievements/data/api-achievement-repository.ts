@@ -1,4 +1,5 @@
 import { PlainException } from '@/core/http/plain-exception';
+import { requestResult } from '@/core/http/request-result';
 import { isException } from '@/core/result/exception-kind';
 import { failure, type Result, success, type Unit, Unit as unit } from '@/core/result/result';
 import { stackTraceOf } from '@/core/result/stack-trace';
@@ -7,7 +8,6 @@ import type { AchievementRepository } from '../domain/achievement-repository';
 import type { Achievement } from '../domain/models/achievement';
 import type { AchievementType } from '../domain/models/achievement-type';
 import type { AchievementRemoteDataSource } from './achievement-remote-data-source';
-import { fixedTextResult } from './fixed-text-result';
 
 export class ApiAchievementRepository implements AchievementRepository {
   constructor(private readonly remote: AchievementRemoteDataSource) {}
@@ -24,14 +24,14 @@ export class ApiAchievementRepository implements AchievementRepository {
   }
 
   registerAchievement(deduplicationKey: string, type: AchievementType): Promise<Result<Unit>> {
-    return fixedTextResult('Failed to register achievement', async () => {
+    return requestResult('Failed to register achievement', async () => {
       await this.remote.registerAchievement(deduplicationKey, type);
       return unit;
     });
   }
 
   markAllAchievementsAsRead(): Promise<Result<Unit>> {
-    return fixedTextResult('Failed to mark all achievements as read', async () => {
+    return requestResult('Failed to mark all achievements as read', async () => {
       await this.remote.markAllAchievementsAsRead();
       return unit;
     });

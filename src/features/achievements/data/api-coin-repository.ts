@@ -1,10 +1,10 @@
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import type { Result } from '@/core/result/result';
 
 import type { CoinRepository } from '../domain/coin-repository';
 import type { CoinRemoteDataSource } from './coin-remote-data-source';
 
-const texts = failureTexts('Failed to get available coins');
+const texts = 'Failed to get available coins';
 
 export class ApiCoinRepository implements CoinRepository {
   constructor(private readonly remote: Pick<CoinRemoteDataSource, 'getAvailableCoins'>) {}

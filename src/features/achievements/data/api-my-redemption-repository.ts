@@ -1,4 +1,4 @@
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import { type Result, type Unit, Unit as unit } from '@/core/result/result';
 
 import type { Redemption } from '../domain/models/redemption';
@@ -10,13 +10,13 @@ export class ApiMyRedemptionRepository implements MyRedemptionRepository {
 
   getMyRedemptions(): Promise<Result<readonly Redemption[]>> {
     return requestResult(
-      failureTexts('Failed to get my achievement redemptions'),
+      'Failed to get my achievement redemptions',
       async () => (await this.remote.getMyRedemptions()).data ?? [],
     );
   }
 
   resendRedemption(redemptionId: number): Promise<Result<Unit>> {
-    return requestResult(failureTexts('Failed to resend redemption'), async () => {
+    return requestResult('Failed to resend redemption', async () => {
       await this.remote.resendRedemption(redemptionId);
       return unit;
     });

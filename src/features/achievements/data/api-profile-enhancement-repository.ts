@@ -1,4 +1,4 @@
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import type { Result } from '@/core/result/result';
 
 import type {
@@ -15,28 +15,25 @@ export class ApiProfileEnhancementRepository implements ProfileEnhancementReposi
 
   getProfileEnhancementCategories(): Promise<Result<readonly ProfileEnhancementCategory[]>> {
     return requestResult(
-      failureTexts('Failed to get profile enhancement categories'),
+      'Failed to get profile enhancement categories',
       async () => (await this.remote.getProfileEnhancementCategories()).data ?? [],
     );
   }
 
   getBestSellers(): Promise<Result<readonly ProfileEnhancement[]>> {
-    return requestResult(
-      failureTexts('Failed to get best sellers'),
-      async () => (await this.remote.getBestSellers()).data ?? [],
-    );
+    return requestResult('Failed to get best sellers', async () => (await this.remote.getBestSellers()).data ?? []);
   }
 
   getBundlesByCategory(categoryId: number): Promise<Result<readonly ProfileEnhancementBundle[]>> {
     return requestResult(
-      failureTexts('Failed to get bundles by category'),
+      'Failed to get bundles by category',
       async () => (await this.remote.getBundlesByCategory(categoryId)).data ?? [],
     );
   }
 
   getUserRedeemedEnhancements(userId: number): Promise<Result<readonly ProfileEnhancement[]>> {
     return requestResult(
-      failureTexts('Failed to get user redeemed enhancements'),
+      'Failed to get user redeemed enhancements',
       async () => (await this.remote.getUserRedeemedEnhancements(userId)).data ?? [],
     );
   }

@@ -1,4 +1,4 @@
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import type { Result } from '@/core/result/result';
 
 import { emptyTangoCatalog, type TangoCatalog } from '../domain/models/tango-catalog';
@@ -10,7 +10,7 @@ export class ApiTangoRepository implements TangoRepository {
 
   getCatalog(): Promise<Result<TangoCatalog>> {
     return requestResult(
-      failureTexts('Failed to retrieve tango catalog'),
+      'Failed to retrieve tango catalog',
       async () => (await this.remote.getCatalog()).data ?? emptyTangoCatalog,
     );
   }

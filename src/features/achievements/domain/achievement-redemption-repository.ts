@@ -1,5 +1,4 @@
 import { createToken } from '@/core/container/token';
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result, Unit } from '@/core/result/result';
 
 import type { RewardRedemptionRequest } from './models/reward-redemption-request';
@@ -19,7 +18,7 @@ export class RedeemRewardUseCase {
   constructor(private readonly redemptions: Pick<AchievementRedemptionRepository, 'redeemReward'>) {}
 
   async call(request: RewardRedemptionRequest): Promise<Result<Unit>> {
-    return withRepositoryText(await this.redemptions.redeemReward(request));
+    return this.redemptions.redeemReward(request);
   }
 }
 
@@ -27,7 +26,7 @@ export class RedeemEnhancementUseCase {
   constructor(private readonly redemptions: Pick<AchievementRedemptionRepository, 'redeemEnhancement'>) {}
 
   async call(enhancementId: number): Promise<Result<Unit>> {
-    return withRepositoryText(await this.redemptions.redeemEnhancement(enhancementId));
+    return this.redemptions.redeemEnhancement(enhancementId);
   }
 }
 
@@ -35,6 +34,6 @@ export class RedeemBundleUseCase {
   constructor(private readonly redemptions: Pick<AchievementRedemptionRepository, 'redeemBundle'>) {}
 
   async call(bundleId: number): Promise<Result<Unit>> {
-    return withRepositoryText(await this.redemptions.redeemBundle(bundleId));
+    return this.redemptions.redeemBundle(bundleId);
   }
 }

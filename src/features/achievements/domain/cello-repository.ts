@@ -1,5 +1,4 @@
 import { createToken } from '@/core/container/token';
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { CelloLink } from './models/cello-link';
@@ -15,6 +14,6 @@ export class GetCelloLinkUseCase {
   constructor(private readonly cello: Pick<CelloRepository, 'getCelloLink'>) {}
 
   async call(): Promise<Result<CelloLink>> {
-    return withRepositoryText(await this.cello.getCelloLink());
+    return this.cello.getCelloLink();
   }
 }

@@ -1,5 +1,4 @@
 import { createToken } from '@/core/container/token';
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { CoinLeaderboard } from './models/coin-leaderboard';
@@ -17,7 +16,7 @@ export class GetCoinLeaderboardUseCase {
   constructor(private readonly boards: Pick<CoinLeaderboardRepository, 'getCoinLeaderboard'>) {}
 
   async call(): Promise<Result<CoinLeaderboard>> {
-    return withRepositoryText(await this.boards.getCoinLeaderboard());
+    return this.boards.getCoinLeaderboard();
   }
 }
 
@@ -25,6 +24,6 @@ export class GetFollowerCoinLeaderboardUseCase {
   constructor(private readonly boards: Pick<CoinLeaderboardRepository, 'getFollowerCoinLeaderboard'>) {}
 
   async call(communityCenterId: number): Promise<Result<readonly FollowerLeaderboardUser[]>> {
-    return withRepositoryText(await this.boards.getFollowerCoinLeaderboard(communityCenterId));
+    return this.boards.getFollowerCoinLeaderboard(communityCenterId);
   }
 }

@@ -1,5 +1,4 @@
 import { createToken } from '@/core/container/token';
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 /** The signed-in user's coin balance. */
@@ -13,6 +12,6 @@ export class GetAvailableCoinsUseCase {
   constructor(private readonly coins: Pick<CoinRepository, 'getAvailableCoins'>) {}
 
   async call(): Promise<Result<number>> {
-    return withRepositoryText(await this.coins.getAvailableCoins());
+    return this.coins.getAvailableCoins();
   }
 }

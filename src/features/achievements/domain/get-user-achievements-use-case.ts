@@ -1,4 +1,3 @@
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { AchievementRepository } from './achievement-repository';
@@ -8,6 +7,6 @@ export class GetUserAchievementsUseCase {
   constructor(private readonly achievements: Pick<AchievementRepository, 'getUserAchievements'>) {}
 
   async call(): Promise<Result<readonly Achievement[]>> {
-    return withRepositoryText(await this.achievements.getUserAchievements());
+    return this.achievements.getUserAchievements();
   }
 }

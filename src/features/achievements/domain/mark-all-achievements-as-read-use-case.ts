@@ -1,4 +1,3 @@
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result, Unit } from '@/core/result/result';
 
 import type { AchievementRepository } from './achievement-repository';
@@ -7,6 +6,6 @@ export class MarkAllAchievementsAsReadUseCase {
   constructor(private readonly achievements: Pick<AchievementRepository, 'markAllAchievementsAsRead'>) {}
 
   async call(): Promise<Result<Unit>> {
-    return withRepositoryText(await this.achievements.markAllAchievementsAsRead());
+    return this.achievements.markAllAchievementsAsRead();
   }
 }

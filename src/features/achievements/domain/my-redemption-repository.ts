@@ -1,5 +1,4 @@
 import { createToken } from '@/core/container/token';
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result, Unit } from '@/core/result/result';
 
 import type { Redemption } from './models/redemption';
@@ -16,7 +15,7 @@ export class GetMyRedemptionsUseCase {
   constructor(private readonly redemptions: Pick<MyRedemptionRepository, 'getMyRedemptions'>) {}
 
   async call(): Promise<Result<readonly Redemption[]>> {
-    return withRepositoryText(await this.redemptions.getMyRedemptions());
+    return this.redemptions.getMyRedemptions();
   }
 }
 
@@ -24,6 +23,6 @@ export class ResendRedemptionUseCase {
   constructor(private readonly redemptions: Pick<MyRedemptionRepository, 'resendRedemption'>) {}
 
   async call(redemptionId: number): Promise<Result<Unit>> {
-    return withRepositoryText(await this.redemptions.resendRedemption(redemptionId));
+    return this.redemptions.resendRedemption(redemptionId);
   }
 }

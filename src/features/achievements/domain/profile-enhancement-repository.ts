@@ -1,5 +1,4 @@
 import { createToken } from '@/core/container/token';
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type {
@@ -23,7 +22,7 @@ export class GetProfileEnhancementCategoriesUseCase {
   constructor(private readonly repository: Pick<ProfileEnhancementRepository, 'getProfileEnhancementCategories'>) {}
 
   async call(): Promise<Result<readonly ProfileEnhancementCategory[]>> {
-    return withRepositoryText(await this.repository.getProfileEnhancementCategories());
+    return this.repository.getProfileEnhancementCategories();
   }
 }
 
@@ -31,7 +30,7 @@ export class GetEnhancementBestSellersUseCase {
   constructor(private readonly repository: Pick<ProfileEnhancementRepository, 'getBestSellers'>) {}
 
   async call(): Promise<Result<readonly ProfileEnhancement[]>> {
-    return withRepositoryText(await this.repository.getBestSellers());
+    return this.repository.getBestSellers();
   }
 }
 
@@ -39,7 +38,7 @@ export class GetBundlesByCategoryUseCase {
   constructor(private readonly repository: Pick<ProfileEnhancementRepository, 'getBundlesByCategory'>) {}
 
   async call(params: Readonly<{ categoryId: number }>): Promise<Result<readonly ProfileEnhancementBundle[]>> {
-    return withRepositoryText(await this.repository.getBundlesByCategory(params.categoryId));
+    return this.repository.getBundlesByCategory(params.categoryId);
   }
 }
 
@@ -47,6 +46,6 @@ export class GetUserRedeemedEnhancementsUseCase {
   constructor(private readonly repository: Pick<ProfileEnhancementRepository, 'getUserRedeemedEnhancements'>) {}
 
   async call(params: Readonly<{ userId: number }>): Promise<Result<readonly ProfileEnhancement[]>> {
-    return withRepositoryText(await this.repository.getUserRedeemedEnhancements(params.userId));
+    return this.repository.getUserRedeemedEnhancements(params.userId);
   }
 }

@@ -1,4 +1,3 @@
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result, Unit } from '@/core/result/result';
 
 import type { AchievementRepository } from './achievement-repository';
@@ -10,6 +9,6 @@ export class RegisterAchievementUseCase {
   constructor(private readonly achievements: Pick<AchievementRepository, 'registerAchievement'>) {}
 
   async call(params: RegisterAchievementParams): Promise<Result<Unit>> {
-    return withRepositoryText(await this.achievements.registerAchievement(params.deduplicationKey, params.type));
+    return this.achievements.registerAchievement(params.deduplicationKey, params.type);
   }
 }

@@ -1,5 +1,4 @@
 import { createToken } from '@/core/container/token';
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { TangoCatalog } from './models/tango-catalog';
@@ -15,6 +14,6 @@ export class GetTangoCatalogUseCase {
   constructor(private readonly repository: Pick<TangoRepository, 'getCatalog'>) {}
 
   async call(): Promise<Result<TangoCatalog>> {
-    return withRepositoryText(await this.repository.getCatalog());
+    return this.repository.getCatalog();
   }
 }

@@ -1,7 +1,5 @@
-import { textOf } from '@/core/record/to-text';
-import { isException } from '@/core/result/exception-kind';
-import { failure, type Result, success } from '@/core/result/result';
-import { stackTraceOf } from '@/core/result/stack-trace';
+import { stepResult } from '@/core/http/request-result';
+import { type Result, success } from '@/core/result/result';
 import type { AppStorage } from '@/core/storage/app-storage';
 import { User } from '@/shared/user/user';
 
@@ -22,7 +20,7 @@ export class AuthLocalDataSource implements UserSessionRepository {
 
   /** Earlier steps are not rolled back: a failed "USER" write keeps the new credentials. */
   async storeSession(credentials: UserCredentials, user: User): Promise<Result<User>> {
-    return this.guarded(async () => {
+    return stepResult({ shown: '', log: 'Failed to store the session' }, async () => {
       const stored = await this.credentials.storeCredentials(credentials);
       if (stored.kind === 'failure') return stored;
       const written = await this.secureStore.write(USER_KEY, JSON.stringify(User.toJson(user)));
@@ -32,7 +30,7 @@ export class AuthLocalDataSource implements UserSessionRepository {
 
   /** Deletes both credentials, then "USER"; the chosen region stays. */
   async unauthenticate(): Promise<Result<boolean>> {
-    return this.guarded(async () => {
+    return stepResult({ shown: '', log: 'Failed to end the session' }, async () => {
       const invalidated = await this.credentials.invalidateCredentials(TokenType.ALL);
       if (invalidated.kind === 'failure') return invalidated;
       const deleted = await this.secureStore.delete(USER_KEY);
@@ -49,15 +47,6 @@ export class AuthLocalDataSource implements UserSessionRepository {
       return User.fromJson(JSON.parse(stored.data));
     } catch {
       return undefined;
-    }
-  }
-
-  private async guarded<T>(step: () => Promise<Result<T>>): Promise<Result<T>> {
-    try {
-      return await step();
-    } catch (error) {
-      if (!isException(error)) throw error;
-      return failure(textOf(error), error, stackTraceOf(error));
     }
   }
 }

@@ -67,14 +67,16 @@ describe('the phone login requests', () => {
     });
   });
 
-  it('should name the step and its parameters, never the code, when the client gives no message', async () => {
+  it('should name the step and its parameters for the log alone, never the code, when the client gives no message', async () => {
     const { repository } = loginRepository(httpFailure('connectionError'));
     const result = await repository.login(verify);
     expect(result).toMatchObject({
       kind: 'failure',
-      message: `Failed to get verify login credentials -- ${textOf(verify)}`,
+      reason: 'noConnection',
+      message: '',
+      log: `Failed to get verify login credentials -- ${textOf(verify)}`,
     });
-    expect(result.kind === 'failure' && result.message).not.toContain('123456');
+    expect(result.kind === 'failure' && result.log).not.toContain('123456');
     expect(await loginRepository(httpFailure('badResponse', 'No')).repository.login(verify)).toMatchObject({
       message: 'No',
     });
@@ -191,7 +193,7 @@ describe('the account creation request', () => {
 
   it.each([
     [httpFailure('badResponse'), 'Failed to create user '],
-    [new Error('x'), '[Exception] Failed to create user '],
+    [new Error('x'), 'Failed to create user '],
   ])('should fail with a text ending in a blank (%#)', async (error, message) => {
     expect(await repository(error).repository.createUser(params)).toMatchObject({ kind: 'failure', message });
   });

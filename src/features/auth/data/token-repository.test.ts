@@ -46,28 +46,31 @@ const request: HttpRequest = { ...createApiBaseOptions(), method: 'POST', path: 
 const refresh = AuthenticationRequest.refreshToken('kestrelbay-api', new SecretText('rt'));
 
 describe('TokenRepository.getToken', () => {
-  it.each<[string, unknown, string]>([
+  it.each<[string, unknown, string, string]>([
     [
       'a connection error',
       new HttpClientException({ request, kind: 'connectionError', error: new SocketException('refused') }),
-      'Failed to get token from the server. Connection Error: connectionError',
+      'noConnection',
+      'Failed to get token',
     ],
     [
       'a receive time-out',
       new HttpClientException({ request, kind: 'receiveTimeout' }),
-      'Failed to get token from the server. Connection Error: receiveTimeout',
+      'timeout',
+      'Failed to get token',
     ],
     [
       'a socket error under an unknown kind',
       new HttpClientException({ request, kind: 'unknown', error: new SocketException('reset') }),
-      'Failed to get token from the server. Connection Error: unknown',
+      'noConnection',
+      'Failed to get token',
     ],
-    ['an error answer', new HttpClientException({ request, kind: 'badResponse' }), 'Failed to get token'],
-    ['a socket error outside the client', new SocketException('reset'), '[SocketException] Failed to get token'],
-    ['any other exception', new Error('odd'), '[Exception] Failed to generate token'],
-  ])('should describe %s', async (_name, thrown, message) => {
+    ['an error answer', new HttpClientException({ request, kind: 'badResponse' }), 'refused', 'Failed to get token'],
+    ['a socket error outside the client', new SocketException('reset'), 'noConnection', 'Failed to generate token'],
+    ['any other exception', new Error('odd'), 'device', 'Failed to generate token'],
+  ])('should describe %s', async (_name, thrown, reason, message) => {
     const repository = new TokenRepository({ getToken: () => Promise.reject(thrown as Error) }, repositoryWith().store);
-    expect(await repository.getToken(refresh)).toMatchObject({ kind: 'failure', message, exception: thrown });
+    expect(await repository.getToken(refresh)).toMatchObject({ kind: 'failure', reason, message, exception: thrown });
   });
 
   it('should pass a programming error on', async () => {
@@ -99,7 +102,7 @@ describe('TokenRepository.getCredentials', () => {
   it('should fail on a stored text that is not JSON', async () => {
     const { repository } = repositoryWith({ [CREDENTIALS_KEY]: 'not json' });
     const result = await repository.getCredentials(TokenType.USER_CREDENTIALS);
-    expect(result).toMatchObject({ kind: 'failure', message: '[Exception] Failed to get token' });
+    expect(result).toMatchObject({ kind: 'failure', reason: 'unreadable', message: 'Failed to get token' });
     expect(result.kind === 'failure' && result.exception).toBeInstanceOf(SyntaxError);
   });
 
@@ -127,7 +130,10 @@ describe('TokenRepository.storeCredentials and invalidateCredentials', () => {
     const failing: AppStorage = { ...bound(store), write: () => Promise.resolve(failure('x', cause, 'trace')) };
     const repository = new TokenRepository(noRemote, failing);
     expect(await repository.storeCredentials(user)).toEqual(
-      failure('Failed to store user credentials', cause, 'trace'),
+      failure('Failed to store user credentials', cause, 'trace', {
+        reason: 'device',
+        log: 'Failed to store user credentials',
+      }),
     );
   });
 

@@ -1,9 +1,6 @@
-import { HttpClientException } from '@/core/http/http-client-exception';
-import { SocketException } from '@/core/http/socket-exception';
+import { requestResult, stepResult } from '@/core/http/request-result';
 import { BaseException } from '@/core/result/base-exception';
-import { isException } from '@/core/result/exception-kind';
 import { failure, type Result, success, Unit } from '@/core/result/result';
-import { stackTraceOf } from '@/core/result/stack-trace';
 import type { AppStorage } from '@/core/storage/app-storage';
 
 import type { CredentialsRepository } from '../domain/credentials-repository';
@@ -21,8 +18,6 @@ import type { TokenRemoteDataSource } from './token-remote-data-source';
 export const CREDENTIALS_KEY = 'CREDENTIALS';
 export const CLIENT_CREDENTIALS_KEY = 'CLIENT_CREDENTIALS';
 
-const CONNECTION_KINDS = new Set(['connectionError', 'sendTimeout', 'receiveTimeout']);
-
 /** The session's tokens in the secure store, and the token endpoint behind them. */
 export class TokenRepository implements CredentialsRepository {
   constructor(
@@ -30,45 +25,40 @@ export class TokenRepository implements CredentialsRepository {
     private readonly secureStore: AppStorage,
   ) {}
 
-  async getToken(request: AuthenticationRequest): Promise<Result<Credentials>> {
-    try {
-      return success(await this.remote.getToken(request));
-    } catch (error) {
-      if (!isException(error)) throw error;
-      return failure(tokenFailureMessage(error), error, stackOf(error));
-    }
+  // The failure's reason tells a lost connection from a refusal; the exception names the request.
+  getToken(request: AuthenticationRequest): Promise<Result<Credentials>> {
+    return requestResult({ shown: 'Failed to get token', other: 'Failed to generate token' }, () =>
+      this.remote.getToken(request),
+    );
   }
 
-  async getCredentials(type: TokenType): Promise<Result<Credentials | undefined>> {
-    try {
+  getCredentials(type: TokenType): Promise<Result<Credentials | undefined>> {
+    return stepResult<Credentials | undefined>('Failed to get token', () => {
       switch (type) {
         case TokenType.USER_CREDENTIALS:
-          return await this.readStored(CREDENTIALS_KEY, readUserCredentials);
+          return this.readStored(CREDENTIALS_KEY, readUserCredentials);
         case TokenType.CLIENT_CREDENTIALS:
-          return await this.readStored(CLIENT_CREDENTIALS_KEY, readClientCredentials);
-        case TokenType.ALL:
-          throw new BaseException('invalid token type');
+          return this.readStored(CLIENT_CREDENTIALS_KEY, readClientCredentials);
+        case TokenType.ALL: {
+          const error = new BaseException('invalid token type');
+          return Promise.resolve(failure(error.message, error, error.stack, { reason: 'programming' }));
+        }
       }
-    } catch (error) {
-      if (error instanceof BaseException) return failure(error.message, error, error.stackTrace ?? error.stack);
-      if (!isException(error)) throw error;
-      return failure('[Exception] Failed to get token', error, stackTraceOf(error));
-    }
+    });
   }
 
-  async storeCredentials(credentials: Credentials): Promise<Result<boolean>> {
+  storeCredentials(credentials: Credentials): Promise<Result<boolean>> {
     const [key, message] =
       credentials.type === 'userCredentials'
         ? [CREDENTIALS_KEY, 'Failed to store user credentials']
         : [CLIENT_CREDENTIALS_KEY, 'Failed to store client credentials'];
-    try {
+    return stepResult(message, async () => {
       const written = await this.secureStore.write(key, JSON.stringify(credentialsToJson(credentials)));
-      if (written.kind === 'failure') return failure(message, written.exception, written.stackTrace);
+      if (written.kind === 'failure') {
+        return failure(message, written.exception, written.stackTrace, { reason: 'device', log: message });
+      }
       return success(true);
-    } catch (error) {
-      if (!isException(error)) throw error;
-      return failure(message, error, stackTraceOf(error));
-    }
+    });
   }
 
   async invalidateCredentials(type: TokenType): Promise<Result<Unit>> {
@@ -98,17 +88,3 @@ export class TokenRepository implements CredentialsRepository {
     return failure(message, new BaseException(message, deleted.exception, deleted.stackTrace), deleted.stackTrace);
   }
 }
-
-function tokenFailureMessage(error: Error): string {
-  if (error instanceof HttpClientException) {
-    if (error.error instanceof SocketException || CONNECTION_KINDS.has(error.kind)) {
-      return `Failed to get token from the server. Connection Error: ${error.kind}`;
-    }
-    return 'Failed to get token';
-  }
-  if (error instanceof SocketException) return '[SocketException] Failed to get token';
-  return '[Exception] Failed to generate token';
-}
-
-const stackOf = (error: Error): string | undefined =>
-  error instanceof HttpClientException ? error.stackTrace : stackTraceOf(error);

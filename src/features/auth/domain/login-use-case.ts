@@ -12,7 +12,9 @@ export class LoginUseCase {
 
   async call(params: InitiatePhoneNumberLoginParams): Promise<Result<LoginResponse>> {
     const result = await this.login.initiatePhoneNumberLogin(params);
-    if (result.kind === 'failure') return failure(failedToLogin, result.exception, result.stackTrace);
+    if (result.kind === 'failure') {
+      return failure(failedToLogin, result.exception, result.stackTrace, { reason: result.reason, log: result.log });
+    }
     // Any text counts, the empty one included: the service only sets it when it refuses the number.
     const refusal = result.data.verificationResponse?.errorMessage;
     if (refusal !== undefined) return failure(refusal, new Error(failedToLogin));

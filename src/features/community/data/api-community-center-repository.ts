@@ -1,4 +1,4 @@
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import { record } from '@/core/record/record';
 import { StateError } from '@/core/result/programming-errors';
 import { type Result, Unit } from '@/core/result/result';
@@ -27,32 +27,32 @@ export class ApiCommunityCenterRepository implements CommunityCenterRepository {
 
   getCommunityCenter(communityCenterId: number): Promise<Result<CommunityCenter>> {
     // The client's message goes on even when it has none; the use case words that case.
-    return requestResult({ http: '', other: 'Something went wrong' }, async () => {
+    return requestResult({ shown: '', other: 'Something went wrong' }, async () => {
       return present((await this.remote.getCommunityCenter(communityCenterId)).data).communityCenter;
     });
   }
 
   getCommunityCenterByGroupId(groupId: number): Promise<Result<CommunityCenter>> {
-    return requestResult(failureTexts('Failed to retrieve community center'), async () =>
+    return requestResult('Failed to retrieve community center', async () =>
       present((await this.remote.getCommunityCenterByGroupId(groupId)).data),
     );
   }
 
   getCommunityCenterFollowersCount(communityCenterId: number): Promise<Result<number>> {
-    return requestResult(failureTexts('Failed to retrieve community center followers count'), async () =>
+    return requestResult('Failed to retrieve community center followers count', async () =>
       present((await this.remote.getCommunityCenterFollowersCount(communityCenterId)).data),
     );
   }
 
   isUserFollowingCommunityCenter(communityCenterId: number): Promise<Result<boolean>> {
-    return requestResult(failureTexts('Failed to retrieve community center following status'), async () =>
+    return requestResult('Failed to retrieve community center following status', async () =>
       present((await this.remote.isUserFollowingCommunityCenter(communityCenterId)).data),
     );
   }
 
   followUnfollowCommunityCenter(communityCenterId: number, follow: boolean): Promise<Result<boolean>> {
     const verb = follow ? 'follow' : 'unfollow';
-    return requestResult(failureTexts(`Failed to ${verb} community center`), async () => {
+    return requestResult(`Failed to ${verb} community center`, async () => {
       const answer = follow
         ? await this.remote.followCommunityCenter(communityCenterId)
         : await this.remote.unfollowCommunityCenter(communityCenterId);
@@ -61,7 +61,7 @@ export class ApiCommunityCenterRepository implements CommunityCenterRepository {
   }
 
   recordCheerlyVisit(communityCenterId: number): Promise<Result<Unit>> {
-    return requestResult(failureTexts('Failed to record cheerly visit'), async () => {
+    return requestResult('Failed to record cheerly visit', async () => {
       await this.remote.recordCheerlyVisit(communityCenterId);
       return Unit;
     });
@@ -69,27 +69,27 @@ export class ApiCommunityCenterRepository implements CommunityCenterRepository {
 
   getAllAccessPass(communityCenterId: number): Promise<Result<AllAccessPass | undefined>> {
     return requestResult(
-      failureTexts('Failed to retrieve all access pass'),
+      'Failed to retrieve all access pass',
       async () => (await this.remote.getAllAccessPass(communityCenterId)).data,
     );
   }
 
   getSupporterLeaderboard(communityCenterId: number): Promise<Result<readonly SupporterLeaderboard[]>> {
     return requestResult(
-      failureTexts('Failed to retrieve supporter leaderboard'),
+      'Failed to retrieve supporter leaderboard',
       async () => (await this.remote.getSupporterLeaderboard(communityCenterId)).data ?? [],
     );
   }
 
   getCommunityCenterEvent(communityCenterId: number, eventId: number): Promise<Result<CommunityCenterEvent>> {
-    return requestResult(failureTexts('Failed to retrieve community center event'), async () =>
+    return requestResult('Failed to retrieve community center event', async () =>
       present((await this.remote.getCommunityCenterEvent(communityCenterId, eventId)).data),
     );
   }
 
   getCommunityCenterAdminEvents(communityCenterId: number): Promise<Result<readonly CommunityCenterEvent[]>> {
     return requestResult(
-      failureTexts('Failed to retrieve community center admin events'),
+      'Failed to retrieve community center admin events',
       async () => (await this.remote.getCommunityCenterAdminEvents(communityCenterId)).data ?? [],
     );
   }
@@ -101,14 +101,14 @@ export class ApiCommunityCenterRepository implements CommunityCenterRepository {
     size: number,
   ): Promise<Result<readonly CommunityCenterEvent[]>> {
     return requestResult(
-      failureTexts('Failed to retrieve community center events'),
+      'Failed to retrieve community center events',
       async () => (await this.remote.getCommunityCenterEvents(communityCenterId, page, size)).data ?? [],
     );
   }
 
   getCommunityCenterProductDetails(communityCenterId: number, productId: number): Promise<Result<ServiceRecord>> {
     return requestResult(
-      failureTexts('Failed to retrieve community center product details'),
+      'Failed to retrieve community center product details',
       async () =>
         (await this.remote.getCommunityCenterProductDetails(communityCenterId, productId)).data ?? noProductDetails,
     );
@@ -116,7 +116,7 @@ export class ApiCommunityCenterRepository implements CommunityCenterRepository {
 
   getUserFollowing(): Promise<Result<readonly CommunityCenterFollowedGroup[]>> {
     return requestResult(
-      failureTexts('Failed to retrieve followed groups'),
+      'Failed to retrieve followed groups',
       async () => (await this.remote.getUserFollowing()).data ?? [],
     );
   }
@@ -127,7 +127,7 @@ export class ApiCommunityCenterRepository implements CommunityCenterRepository {
     longitude?: number,
   ): Promise<Result<readonly CheerlyGroup[]>> {
     return requestResult(
-      failureTexts('Failed to retrieve cheerly groups'),
+      'Failed to retrieve cheerly groups',
       async () => (await this.remote.searchCheerlyGroups({ searchText, lat: latitude, lng: longitude })).data ?? [],
     );
   }
@@ -137,7 +137,7 @@ export class ApiCommunityCenterRepository implements CommunityCenterRepository {
     userId: number,
     communityCenterId: number,
   ): Promise<Result<CommunityCenterUserProfile>> {
-    return requestResult({ http: '', other: 'Something went wrong' }, async () => {
+    return requestResult({ shown: '', other: 'Something went wrong' }, async () => {
       const { data } = await this.remote.getCommunityCenterUserProfile(userId, communityCenterId);
       if (data === undefined) throw new StateError('The answer holds no profile');
       return data;

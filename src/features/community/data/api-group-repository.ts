@@ -1,5 +1,5 @@
 import { PlainException } from '@/core/http/plain-exception';
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import { failure, type Result } from '@/core/result/result';
 import { currentStackTrace } from '@/core/result/stack-trace';
 
@@ -23,7 +23,7 @@ export class ApiGroupRepository implements GroupRepository {
 
   async getCurrentParticipantDrivenCampaign(groupId: number): Promise<Result<ParticipantDrivenCampaign>> {
     const result = await requestResult(
-      failureTexts('Failed to retrieve current participant driven campaign'),
+      'Failed to retrieve current participant driven campaign',
       async () => (await this.remote.getCurrentParticipantDrivenCampaign(groupId)).data,
     );
     return orNoData(result, 'No current campaign data available');
@@ -31,7 +31,7 @@ export class ApiGroupRepository implements GroupRepository {
 
   async getRecentCampaigns(groupId: number): Promise<Result<GroupRecentCampaigns>> {
     const result = await requestResult(
-      failureTexts('Failed to retrieve groups recent campaigns'),
+      'Failed to retrieve groups recent campaigns',
       async () => (await this.remote.getRecentCampaigns(groupId)).data,
     );
     return orNoData(result, 'No recent campaigns data available');
@@ -39,15 +39,12 @@ export class ApiGroupRepository implements GroupRepository {
 
   getLatestFundraisers(groupId: number): Promise<Result<readonly GroupFundraiserDetailsWithSupporterDetails[]>> {
     return requestResult(
-      failureTexts('Failed to retrieve groups latest fundraisers'),
+      'Failed to retrieve groups latest fundraisers',
       async () => (await this.remote.getLatestFundraisers(groupId)).data ?? [],
     );
   }
 
   getUserGroups(): Promise<Result<readonly UserGroup[]>> {
-    return requestResult(
-      failureTexts('Failed to retrieve user groups'),
-      async () => (await this.remote.getUserGroups()).data ?? [],
-    );
+    return requestResult('Failed to retrieve user groups', async () => (await this.remote.getUserGroups()).data ?? []);
   }
 }

@@ -1,7 +1,5 @@
-import { serverUserMessage } from '@/core/http/server-user-message';
-import { isException } from '@/core/result/exception-kind';
-import { failure, type Result, success, Unit } from '@/core/result/result';
-import { stackTraceOf } from '@/core/result/stack-trace';
+import { requestResult } from '@/core/http/request-result';
+import { type Result, Unit } from '@/core/result/result';
 
 import type { PremiumRequestRequest } from '../domain/models/premium-request-request';
 import type { PremiumRequestRepository } from '../domain/premium-request-repository';
@@ -11,13 +9,10 @@ export class ApiPremiumRequestRepository implements PremiumRequestRepository {
   constructor(private readonly remote: Pick<PremiumRequestRemoteDataSource, 'createPremiumRequest'>) {}
 
   /** The server's words for users, else one text for every failure. */
-  async createPremiumRequest(request: PremiumRequestRequest): Promise<Result<Unit>> {
-    try {
+  createPremiumRequest(request: PremiumRequestRequest): Promise<Result<Unit>> {
+    return requestResult('Failed to create premium request', async () => {
       await this.remote.createPremiumRequest(request);
-      return success(Unit);
-    } catch (error) {
-      if (!isException(error)) throw error;
-      return failure(serverUserMessage(error) ?? 'Failed to create premium request', error, stackTraceOf(error));
-    }
+      return Unit;
+    });
   }
 }

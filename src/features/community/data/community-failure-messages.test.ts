@@ -54,7 +54,7 @@ describe('the messages of the community-center reads', () => {
       'follow, another exception',
       other,
       (r) => new FollowUnfollowCommunityCenterUseCase(r).call(followUnfollowCommunityCenterParams(12, true)),
-      '[Exception] Failed to follow community center',
+      'Unable to follow community center. Try again later.',
     ],
     [
       'community by id, client without words',
@@ -79,7 +79,7 @@ describe('the messages of the community-center reads', () => {
       'followers count, another exception',
       other,
       (r) => new GetCommunityCenterFollowersCountUseCase(r).call(12),
-      '[Exception] Failed to retrieve community center followers count',
+      'Unable to retrieve community center followers count. Try to refresh the page.',
     ],
     ['visit, server words', serverWords, (r) => new RecordCheerlyVisitUseCase(r).call(12), 'Something went wrong'],
     ['visit, another exception', other, (r) => new RecordCheerlyVisitUseCase(r).call(12), 'Something went wrong'],
@@ -87,7 +87,7 @@ describe('the messages of the community-center reads', () => {
       'pass, another exception',
       other,
       (r) => new GetAllAccessPassUseCase(r).call(12),
-      '[Exception] Failed to retrieve all access pass',
+      'Failed to retrieve all access pass',
     ],
     [
       'followed groups, server words',

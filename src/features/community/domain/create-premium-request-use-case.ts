@@ -1,4 +1,3 @@
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result, Unit } from '@/core/result/result';
 
 import type { PremiumRequestRequest } from './models/premium-request-request';
@@ -8,6 +7,6 @@ export class CreatePremiumRequestUseCase {
   constructor(private readonly repository: Pick<PremiumRequestRepository, 'createPremiumRequest'>) {}
 
   async call(request: PremiumRequestRequest): Promise<Result<Unit>> {
-    return withRepositoryText(await this.repository.createPremiumRequest(request));
+    return this.repository.createPremiumRequest(request);
   }
 }

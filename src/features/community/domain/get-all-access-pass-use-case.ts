@@ -1,4 +1,3 @@
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { CommunityCenterRepository } from './community-center-repository';
@@ -8,6 +7,6 @@ export class GetAllAccessPassUseCase {
   constructor(private readonly repository: Pick<CommunityCenterRepository, 'getAllAccessPass'>) {}
 
   async call(communityCenterId: number): Promise<Result<AllAccessPass | undefined>> {
-    return withRepositoryText(await this.repository.getAllAccessPass(communityCenterId));
+    return this.repository.getAllAccessPass(communityCenterId);
   }
 }

@@ -1,4 +1,3 @@
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { CommunityCenterRepository } from './community-center-repository';
@@ -8,6 +7,6 @@ export class GetCommunityCenterAdminEventsUseCase {
   constructor(private readonly repository: Pick<CommunityCenterRepository, 'getCommunityCenterAdminEvents'>) {}
 
   async call(communityCenterId: number): Promise<Result<readonly CommunityCenterEvent[]>> {
-    return withRepositoryText(await this.repository.getCommunityCenterAdminEvents(communityCenterId));
+    return this.repository.getCommunityCenterAdminEvents(communityCenterId);
   }
 }

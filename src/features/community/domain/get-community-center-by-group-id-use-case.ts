@@ -1,4 +1,3 @@
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { CommunityCenterRepository } from './community-center-repository';
@@ -8,6 +7,6 @@ export class GetCommunityCenterByGroupIdUseCase {
   constructor(private readonly repository: Pick<CommunityCenterRepository, 'getCommunityCenterByGroupId'>) {}
 
   async call(groupId: number): Promise<Result<CommunityCenter>> {
-    return withRepositoryText(await this.repository.getCommunityCenterByGroupId(groupId));
+    return this.repository.getCommunityCenterByGroupId(groupId);
   }
 }

@@ -1,5 +1,4 @@
 import { record } from '@/core/record/record';
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { CommunityCenterRepository } from './community-center-repository';
@@ -16,6 +15,6 @@ export class GetCommunityCenterEventUseCase {
   constructor(private readonly repository: Pick<CommunityCenterRepository, 'getCommunityCenterEvent'>) {}
 
   async call({ communityCenterId, eventId }: GetCommunityCenterEventParams): Promise<Result<CommunityCenterEvent>> {
-    return withRepositoryText(await this.repository.getCommunityCenterEvent(communityCenterId, eventId));
+    return this.repository.getCommunityCenterEvent(communityCenterId, eventId);
   }
 }

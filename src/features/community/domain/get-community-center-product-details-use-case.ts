@@ -1,4 +1,3 @@
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { CommunityCenterRepository } from './community-center-repository';
@@ -10,6 +9,6 @@ export class GetCommunityCenterProductDetailsUseCase {
   constructor(private readonly repository: Pick<CommunityCenterRepository, 'getCommunityCenterProductDetails'>) {}
 
   async call({ communityCenterId, productId }: GetCommunityCenterProductDetailsParams): Promise<Result<ServiceRecord>> {
-    return withRepositoryText(await this.repository.getCommunityCenterProductDetails(communityCenterId, productId));
+    return this.repository.getCommunityCenterProductDetails(communityCenterId, productId);
   }
 }

@@ -1,4 +1,3 @@
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { GroupRepository } from './group-repository';
@@ -8,6 +7,6 @@ export class GetCurrentParticipantDrivenCampaignUseCase {
   constructor(private readonly repository: Pick<GroupRepository, 'getCurrentParticipantDrivenCampaign'>) {}
 
   async call(groupId: number): Promise<Result<ParticipantDrivenCampaign>> {
-    return withRepositoryText(await this.repository.getCurrentParticipantDrivenCampaign(groupId));
+    return this.repository.getCurrentParticipantDrivenCampaign(groupId);
   }
 }

@@ -1,4 +1,3 @@
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { GroupRepository } from './group-repository';
@@ -8,6 +7,6 @@ export class GetLatestFundraisersUseCase {
   constructor(private readonly repository: Pick<GroupRepository, 'getLatestFundraisers'>) {}
 
   async call(groupId: number): Promise<Result<readonly GroupFundraiserDetailsWithSupporterDetails[]>> {
-    return withRepositoryText(await this.repository.getLatestFundraisers(groupId));
+    return this.repository.getLatestFundraisers(groupId);
   }
 }

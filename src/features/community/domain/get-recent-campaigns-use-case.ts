@@ -1,4 +1,3 @@
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { GroupRepository } from './group-repository';
@@ -8,6 +7,6 @@ export class GetRecentCampaignsUseCase {
   constructor(private readonly repository: Pick<GroupRepository, 'getRecentCampaigns'>) {}
 
   async call(groupId: number): Promise<Result<GroupRecentCampaigns>> {
-    return withRepositoryText(await this.repository.getRecentCampaigns(groupId));
+    return this.repository.getRecentCampaigns(groupId);
   }
 }

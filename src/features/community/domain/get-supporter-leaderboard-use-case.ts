@@ -1,4 +1,3 @@
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { CommunityCenterRepository } from './community-center-repository';
@@ -8,6 +7,6 @@ export class GetSupporterLeaderboardUseCase {
   constructor(private readonly repository: Pick<CommunityCenterRepository, 'getSupporterLeaderboard'>) {}
 
   async call(communityCenterId: number): Promise<Result<readonly SupporterLeaderboard[]>> {
-    return withRepositoryText(await this.repository.getSupporterLeaderboard(communityCenterId));
+    return this.repository.getSupporterLeaderboard(communityCenterId);
   }
 }

@@ -1,4 +1,3 @@
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { GroupRepository } from './group-repository';
@@ -8,6 +7,6 @@ export class GetUserGroupsUseCase {
   constructor(private readonly repository: Pick<GroupRepository, 'getUserGroups'>) {}
 
   async call(): Promise<Result<readonly UserGroup[]>> {
-    return withRepositoryText(await this.repository.getUserGroups());
+    return this.repository.getUserGroups();
   }
 }

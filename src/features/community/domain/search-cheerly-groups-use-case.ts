@@ -1,4 +1,3 @@
-import { withRepositoryText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { CommunityCenterRepository } from './community-center-repository';
@@ -10,6 +9,6 @@ export class SearchCheerlyGroupsUseCase {
   constructor(private readonly repository: Pick<CommunityCenterRepository, 'searchCheerlyGroups'>) {}
 
   async call({ searchText, latitude, longitude }: SearchCheerlyGroupsParams): Promise<Result<readonly CheerlyGroup[]>> {
-    return withRepositoryText(await this.repository.searchCheerlyGroups(searchText, latitude, longitude));
+    return this.repository.searchCheerlyGroups(searchText, latitude, longitude);
   }
 }

@@ -1,4 +1,4 @@
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import type { Result } from '@/core/result/result';
 
 import { CreatorStudioTexts } from '../domain/creator-studio-failure-texts';
@@ -21,12 +21,12 @@ import type {
 import type { CreatorStudioRemoteDataSource } from './creator-studio-remote-data-source';
 
 const texts = {
-  cashOutSummary: failureTexts(CreatorStudioTexts.cashOutSummary),
-  cashOut: failureTexts(CreatorStudioTexts.cashOut),
-  cashOutHistory: failureTexts(CreatorStudioTexts.cashOutHistory),
-  overview: failureTexts(CreatorStudioTexts.overview),
-  graph: failureTexts(CreatorStudioTexts.graph),
-  latestPost: failureTexts(CreatorStudioTexts.latestPost),
+  cashOutSummary: CreatorStudioTexts.cashOutSummary,
+  cashOut: CreatorStudioTexts.cashOut,
+  cashOutHistory: CreatorStudioTexts.cashOutHistory,
+  overview: CreatorStudioTexts.overview,
+  graph: CreatorStudioTexts.graph,
+  latestPost: CreatorStudioTexts.latestPost,
 };
 
 /** Every call as a `Result` of the envelope's data; a body that does not read passes up as an error. */

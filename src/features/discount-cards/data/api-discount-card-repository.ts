@@ -25,32 +25,28 @@ export class ApiDiscountCardRepository implements DiscountCardRepository {
       return { kind: 'success', data: (envelope.data ?? []).map(DiscountCard.fromDto) };
     } catch (error) {
       // The envelope's own error is the server's text for the user.
-      if (error instanceof BaseException) return failure(error.message, error, stackTraceOf(error));
-      return requestFailure(error, {
-        http: `Failed to get discount cards -- ${described}`,
-        other: `[Exception] Failed to get discount cards  -- ${described}`,
-      });
+      if (error instanceof BaseException) {
+        return failure(error.message, error, stackTraceOf(error), {
+          reason: 'refused',
+          log: `Failed to get discount cards -- ${described}`,
+        });
+      }
+      // What failed names the search: it is for the log alone, and the screens show their own text.
+      return requestFailure(error, { shown: '', log: `Failed to get discount cards -- ${described}` });
     }
   }
 
   redeem(params: WalletRedeemParams): Promise<Result<CardActionAnswer>> {
     const request = WalletRequest.redeem(params.offer.offerId, params.discountCardId);
-    return requestResult(
-      {
-        http: `Failed to redeem discount card with id -- ${params.productId}`,
-        other: `[Exception] Failed to redeem discount card with id  -- ${params.productId}`,
-      },
-      () => this.remote.redeem(params.productId, request),
+    return requestResult({ shown: '', log: `Failed to redeem discount card with id -- ${params.productId}` }, () =>
+      this.remote.redeem(params.productId, request),
     );
   }
 
   transfer(params: WalletTransferParams): Promise<Result<CardActionAnswer>> {
     const request = WalletRequest.transfer(params.recipientPhoneNumber);
     return requestResult(
-      {
-        http: `Failed to transfer discount card with id -- ${params.discountCardId}`,
-        other: `[Exception] Failed to transfer discount card with id  -- ${params.discountCardId}`,
-      },
+      { shown: '', log: `Failed to transfer discount card with id -- ${params.discountCardId}` },
       () => this.remote.transfer(params.discountCardId, request),
     );
   }

@@ -31,7 +31,7 @@ export class ApiCardConnectionRepository implements CardConnectionRepository {
   constructor(private readonly remote: Pick<CardConnectionRemoteDataSource, 'searchCardConnection'>) {}
 
   searchCardConnection(params: SearchCardConnectionParams): Promise<Result<readonly DiscountCardDTO[]>> {
-    return requestResult({ http: 'Something went wrong', other: 'Something went wrong' }, () =>
+    return requestResult({ shown: 'Something went wrong', other: 'Something went wrong' }, () =>
       this.remote.searchCardConnection(params),
     );
   }

@@ -5,6 +5,6 @@ export function withDefaultMessage<T>(result: Result<T>, text: string): Result<T
   if (result.kind === 'success') return result;
   const { message } = result;
   return message === '' || message === 'Something went wrong'
-    ? failure(text, result.exception, result.stackTrace)
+    ? failure(text, result.exception, result.stackTrace, { reason: result.reason, log: result.log })
     : result;
 }

@@ -1,4 +1,4 @@
-import { type FailureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult, type RequestTexts } from '@/core/http/request-result';
 import type { ApiResponse } from '@/core/json/api-response';
 import { StateError } from '@/core/result/programming-errors';
 import { type Result, Unit } from '@/core/result/result';
@@ -21,7 +21,7 @@ import type {
 } from '../domain/models/feed-params';
 import type { BlogRemoteDataSource } from './blog-remote-data-source';
 
-const texts: FailureTexts = { http: '', other: 'Something went wrong' };
+const texts: RequestTexts = { shown: '', other: 'Something went wrong' };
 
 // An answer without the item it promised is a fault of the answer, not of the network: it goes up as an error.
 function dataOf<T>(envelope: ApiResponse<T>): T {

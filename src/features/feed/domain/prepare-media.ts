@@ -1,4 +1,5 @@
 import { BaseException } from '@/core/result/base-exception';
+import { failureException } from '@/core/result/data-or-throw';
 import { ArgumentError } from '@/core/result/programming-errors';
 import type { Result } from '@/core/result/result';
 import { currentStackTrace } from '@/core/result/stack-trace';
@@ -32,7 +33,7 @@ const extensionOf = (name: string): string => {
 
 function uploadedId(result: Result<Media>): number {
   if (result.kind === 'success') return result.data.id;
-  throw new BaseException(result.message, result.exception, result.stackTrace ?? currentStackTrace());
+  throw failureException(result, currentStackTrace());
 }
 
 /**

@@ -18,16 +18,19 @@ describe('ApiJackpotRepository', () => {
     });
   });
 
-  it('should pass a failure on as the text form of its exception', async () => {
+  it("should leave the page's own text for a failure, and name the call in the log", async () => {
     const down = new Error('socket closed');
     const failing = new ApiJackpotRepository({
       getJackpotWinners: () => Promise.reject(down),
       getJackpotWinnerDetails: () => Promise.reject(down),
       getJackpotUserDetails: () => Promise.reject(down),
     });
-    expect(await failing.getJackpotUserDetails(1)).toMatchObject({ message: 'Failed to get jackpot user details' });
+    expect(await failing.getJackpotUserDetails(1)).toMatchObject({
+      message: '',
+      log: 'Failed to get jackpot user details',
+    });
     expect(await new GetJackpotWinnersUseCase(failing).call()).toEqual(
-      failure('Error: socket closed', down, expect.any(String)),
+      failure('', down, expect.any(String), { reason: 'device', log: 'Failed to get jackpot winners' }),
     );
   });
 });

@@ -1,11 +1,12 @@
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import type { Result } from '@/core/result/result';
 
 import type { JackpotRepository } from '../domain/jackpot-repository';
 import { emptyWinnerDetails, type JackpotWinner, type JackpotWinnerDetails } from '../domain/models/jackpot';
 import type { JackpotRemoteDataSource } from './jackpot-remote-data-source';
 
-const fixed = (text: string) => failureTexts(text, text);
+// The jackpot pages show their own text unless the server refused in words for users; the log names the call.
+const fixed = (text: string) => ({ shown: '', log: text });
 
 export class ApiJackpotRepository implements JackpotRepository {
   constructor(

@@ -8,7 +8,7 @@ import { type SpinTheWheelRepository, UNKNOWN_FAILURE_TEXT } from '../domain/spi
 import type { SpinTheWheelRemoteDataSource } from './spin-the-wheel-remote-data-source';
 
 // An HTTP failure without words for users leaves the text empty, for the use case to fill in.
-const texts = { http: '', other: UNKNOWN_FAILURE_TEXT } as const;
+const texts = { shown: '', other: UNKNOWN_FAILURE_TEXT } as const;
 
 // The data is required: an envelope without it ends the task as a programming error would.
 function requiredData<T>(response: ApiResponse<T>): T {

@@ -1,3 +1,4 @@
+import type { FailureReason } from '@/core/result/failure-reason';
 import { failure, success } from '@/core/result/result';
 import { httpFailure } from '@/test/fake-http';
 
@@ -66,14 +67,21 @@ describe('ApiMediaRepository.updateUserAvatar', () => {
     expect(sent).toHaveLength(3);
   });
 
-  it.each([
-    ['the presigned address is refused', { presignFails: httpFailure('badResponse', 'Forbidden') }, 'Forbidden'],
-    ['the network breaks without a message', { presignFails: httpFailure('connectionError') }, ''],
-    ['storage does not take the bytes', { uploadStatus: 304 }, 'Something went wrong'],
-  ])('should register nothing when %s', async (_case, options, message) => {
+  it.each<[string, Parameters<typeof setUp>[0], FailureReason, string]>([
+    [
+      'the presigned address is refused',
+      { presignFails: httpFailure('badResponse', 'Forbidden') },
+      'refused',
+      'Forbidden',
+    ],
+    ['the network breaks without a message', { presignFails: httpFailure('connectionError') }, 'noConnection', ''],
+    ['storage does not take the bytes', { uploadStatus: 304 }, 'device', 'Something went wrong'],
+  ])('should register nothing when %s', async (_case, options, reason, message) => {
     const { repository, sent } = setUp(options);
     const result = await repository.updateUserAvatar({ file: picture, imageType: 'png' });
-    expect(result).toEqual(failure(message, expect.anything(), expect.anything()));
+    expect(result).toEqual(
+      failure(message, expect.anything(), expect.anything(), { reason, log: 'Failed to update user avatar' }),
+    );
     expect(sent.some((request) => request.path === '/api2/media/updateUserAvatar')).toBe(false);
   });
 

@@ -1,3 +1,4 @@
+import { requestFailure, requestResult, type RequestTexts } from '@/core/http/request-result';
 import { failure, type Result, success } from '@/core/result/result';
 import type { Media } from '@/shared/media/media';
 
@@ -8,7 +9,6 @@ import type { UploadVideoParams } from '../domain/models/upload-video-params';
 import type { VideoUploadFinalize } from '../domain/models/video-upload-finalize';
 import type { FileTransferDataSource } from './file-transfer-data-source';
 import type { MediaRemoteDataSource } from './media-remote-data-source';
-import { mediaRequestFailure } from './media-request-failure';
 import type { PresignedUrlResponse } from './models/presigned-url-response';
 import type { ReadFileBytes } from './read-file-bytes.types';
 import type { FileLength, ReadFileRange } from './read-file-range.types';
@@ -20,6 +20,9 @@ export class UploadRejectedException extends Error {
 }
 
 const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
+
+// The server's words for users, else no text (the screen shows its own) for the HTTP client's failure.
+const texts = (log: string): RequestTexts => ({ shown: '', other: 'Something went wrong', log });
 
 export class ApiMediaRepository implements MediaRepository {
   constructor(
@@ -51,23 +54,17 @@ export class ApiMediaRepository implements MediaRepository {
   }
 
   /** Presigned address, upload, then registration; nothing is registered when an earlier step fails. */
-  async updateUserAvatar(params: UpdateUserAvatarParams): Promise<Result<Media>> {
-    try {
+  updateUserAvatar(params: UpdateUserAvatarParams): Promise<Result<Media>> {
+    return requestResult(texts('Failed to update user avatar'), async () => {
       const { presignedUrl, s3Key } = await this.getPresignedUploadUrl(params.imageType);
       const uploaded = await this.uploadToPresignedUrl(presignedUrl, `image/${params.imageType}`, params.file.uri);
       if (!uploaded) throw new UploadRejectedException('The picture was not uploaded');
-      return success(await this.remote.updateUserAvatar(s3Key));
-    } catch (error) {
-      return mediaRequestFailure(error);
-    }
+      return this.remote.updateUserAvatar(s3Key);
+    });
   }
 
-  async uploadCommunityImage(file: LocalImageFile): Promise<Result<Media>> {
-    try {
-      return success(await this.remote.uploadCommunityImage(file));
-    } catch (error) {
-      return mediaRequestFailure(error);
-    }
+  uploadCommunityImage(file: LocalImageFile): Promise<Result<Media>> {
+    return requestResult(texts('Failed to upload community image'), () => this.remote.uploadCommunityImage(file));
   }
 
   async uploadVideo(params: UploadVideoParams): Promise<Result<VideoUploadFinalize>> {
@@ -75,7 +72,7 @@ export class ApiMediaRepository implements MediaRepository {
       return success(await uploadVideoInParts({ remote: this.remote, transfer: this.transfer, ...this.files }, params));
     } catch (error) {
       if (error instanceof VideoPartTransferException) return failure(error.message, error, error.stack);
-      return mediaRequestFailure(error);
+      return requestFailure(error, texts('Failed to upload video'));
     }
   }
 }

@@ -1,5 +1,5 @@
 import { PlainException } from '@/core/http/plain-exception';
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import { failure, type Result, Unit } from '@/core/result/result';
 import { stackTraceOf } from '@/core/result/stack-trace';
 
@@ -9,12 +9,9 @@ import type { NotificationRepository } from '../domain/notification-repository';
 import type { NotificationRemoteDataSource } from './notification-remote-data-source';
 
 // An empty text leaves the words to the use case; only the server's words for users pass through.
-const passedOn = failureTexts('', 'Something went wrong');
-const unreadList = failureTexts(
-  'Failed to get unread group notification count',
-  'Failed to get unread group notification count',
-);
-const markOne = failureTexts('Failed to mark notification as read', 'Failed to mark notification as read');
+const passedOn = { shown: '', other: 'Something went wrong' };
+const unreadList = 'Failed to get unread group notification count';
+const markOne = 'Failed to mark notification as read';
 
 type Remote = Pick<
   NotificationRemoteDataSource,

@@ -1,7 +1,5 @@
-import { HttpClientException } from '@/core/http/http-client-exception';
-import { isException } from '@/core/result/exception-kind';
-import { failure, type Result, success, Unit } from '@/core/result/result';
-import { stackTraceOf } from '@/core/result/stack-trace';
+import { requestResult } from '@/core/http/request-result';
+import { type Result, Unit } from '@/core/result/result';
 import type { AppStorage } from '@/core/storage/app-storage';
 
 import type { PermissionResult, PushMessage } from '../domain/models/push-message';
@@ -35,16 +33,6 @@ export type PushNotificationRepositoryParts = Readonly<{
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Runs a call of a platform service; an exception becomes a failure with `text`, anything else goes on up. */
-async function guarded<T>(text: string, run: () => Promise<T>): Promise<Result<T>> {
-  try {
-    return success(await run());
-  } catch (error) {
-    if (!isException(error)) throw error;
-    return failure(text, error, stackTraceOf(error));
-  }
-}
-
 export class ApiPushNotificationRepository implements PushNotificationRepository {
   private deviceIdOnce: Promise<string> | undefined;
   // Registrations run one after another, in the order asked, so a quick unfollow never overtakes its follow.
@@ -66,12 +54,12 @@ export class ApiPushNotificationRepository implements PushNotificationRepository
   }
 
   requestPermission(): Promise<Result<PermissionResult>> {
-    return guarded('Failed to request permission', () => this.parts.messaging.requestPermission());
+    return requestResult('Failed to request permission', () => this.parts.messaging.requestPermission());
   }
 
   configure(onTap: NotificationTapCallback): Promise<Result<boolean>> {
     const { messaging, localNotifications, channel } = this.parts;
-    return guarded('Failed to configure notification', async () => {
+    return requestResult('Failed to configure notification', async () => {
       await messaging.setForegroundPresentationOptions();
       if (localNotifications.createChannel !== undefined) await localNotifications.createChannel(channel);
       return (await localNotifications.initialize(DEFAULT_ICON, onTap)) ?? false;
@@ -79,7 +67,7 @@ export class ApiPushNotificationRepository implements PushNotificationRepository
   }
 
   checkApnsToken(): Promise<Result<string>> {
-    return guarded('failed to get APNS token', async () => {
+    return requestResult('failed to get APNS token', async () => {
       await (this.parts.delay ?? wait)(APNS_WAIT_MS);
       const token = await this.parts.messaging.getAPNSToken();
       return this.deviceType === 'IOS' ? (token ?? '') : this.deviceType.toLowerCase();
@@ -87,22 +75,22 @@ export class ApiPushNotificationRepository implements PushNotificationRepository
   }
 
   getFcmToken(): Promise<Result<string | undefined>> {
-    return guarded('Failed to get FCM token', () => this.parts.messaging.getToken());
+    return requestResult('Failed to get FCM token', () => this.parts.messaging.getToken());
   }
 
   deleteFcmToken(): Promise<Result<boolean>> {
-    return guarded('Failed to delete FCM token', async () => {
+    return requestResult('Failed to delete FCM token', async () => {
       await this.parts.messaging.deleteToken();
       return true;
     });
   }
 
   getInitialMessage(): Promise<Result<PushMessage | undefined>> {
-    return guarded('Failed to get initial message', () => this.parts.messaging.getInitialMessage());
+    return requestResult('Failed to get initial message', () => this.parts.messaging.getInitialMessage());
   }
 
   clearAllNotifications(): Promise<Result<Unit>> {
-    return guarded('Failed to clear all device notifications', async () => {
+    return requestResult('Failed to clear all device notifications', async () => {
       await this.parts.localNotifications.cancelAll();
       return Unit;
     });
@@ -121,39 +109,27 @@ export class ApiPushNotificationRepository implements PushNotificationRepository
   onTokenRefresh = (listener: (token: string) => void) => this.parts.messaging.onTokenRefresh(listener);
 
   subscribe(request: PushNotificationRegistrationRequest): Promise<Result<Unit>> {
-    return this.inTurn(async () => {
-      try {
+    return this.inTurn(() =>
+      requestResult('Failed to subscribe device for notification', async () => {
         if (request.runtimeType === 'register') await this.parts.registration.register(request);
         else await this.registerAllOnce(request);
-        return success(Unit);
-      } catch (error) {
-        return this.registrationFailure(
-          error,
-          'Failed to subscribe device for notification',
-          'Failed to subscribe device for notification',
-        );
-      }
-    });
+        return Unit;
+      }),
+    );
   }
 
   unsubscribe(request: PushNotificationRegistrationRequest): Promise<Result<Unit>> {
-    return this.inTurn(async () => {
-      try {
+    return this.inTurn(() =>
+      requestResult('Failed to unsubscribe device from notification', async () => {
         if (request.runtimeType === 'register') {
           await this.parts.registration.unregister(request);
         } else {
           await this.forgetRegistration();
           await this.parts.registration.unregisterAll(request);
         }
-        return success(Unit);
-      } catch (error) {
-        return this.registrationFailure(
-          error,
-          'Failed to unsubscribe device from notification',
-          '[Exception] Failed to unsubscribe device from notification',
-        );
-      }
-    });
+        return Unit;
+      }),
+    );
   }
 
   async forgetRegistration(): Promise<void> {
@@ -192,11 +168,5 @@ export class ApiPushNotificationRepository implements PushNotificationRepository
     const next = this.registrations.then(run, run);
     this.registrations = next.catch(() => undefined);
     return next;
-  }
-
-  private registrationFailure(error: unknown, httpText: string, otherText: string): Result<Unit> {
-    if (error instanceof HttpClientException) return failure(httpText, error, error.stackTrace);
-    if (!isException(error)) throw error;
-    return failure(otherText, error, stackTraceOf(error));
   }
 }

@@ -1,4 +1,4 @@
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import { StateError } from '@/core/result/programming-errors';
 import { type Result, Unit } from '@/core/result/result';
 
@@ -17,33 +17,31 @@ export class ApiCartRepository implements CartRepository {
   constructor(private readonly remote: CartRemoteDataSource) {}
 
   getAllCarts(): Promise<Result<readonly UserCheerlyCartsResponse[]>> {
-    return requestResult(failureTexts('Failed to get all carts'), async () => present(await this.remote.getAllCarts()));
+    return requestResult('Failed to get all carts', async () => present(await this.remote.getAllCarts()));
   }
 
   getCarts(ccId: number): Promise<Result<readonly CartResponse[]>> {
-    return requestResult(failureTexts('Failed to get carts'), async () => present(await this.remote.getCarts(ccId)));
+    return requestResult('Failed to get carts', async () => present(await this.remote.getCarts(ccId)));
   }
 
   addItems(request: AddCartItemsRequest): Promise<Result<CartResponse>> {
-    return requestResult(failureTexts('Failed to add items to cart'), async () =>
-      present(await this.remote.addItems(request)),
-    );
+    return requestResult('Failed to add items to cart', async () => present(await this.remote.addItems(request)));
   }
 
   updateItemQuantity(cartItemId: number, request: UpdateCartItemRequest): Promise<Result<CartResponse>> {
-    return requestResult(failureTexts('Failed to update item quantity'), async () =>
+    return requestResult('Failed to update item quantity', async () =>
       present(await this.remote.updateItemQuantity(cartItemId, request)),
     );
   }
 
   removeItem(cartItemId: number): Promise<Result<CartResponse>> {
-    return requestResult(failureTexts('Failed to remove item from cart'), async () =>
+    return requestResult('Failed to remove item from cart', async () =>
       present(await this.remote.removeItem(cartItemId)),
     );
   }
 
   clearCart(ccId: number | undefined, cartType: CheerlyCartType): Promise<Result<Unit>> {
-    return requestResult(failureTexts('Failed to clear cart'), async () => {
+    return requestResult('Failed to clear cart', async () => {
       await this.remote.clearCart(ccId, cartType);
       return Unit;
     });

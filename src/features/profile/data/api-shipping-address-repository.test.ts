@@ -1,4 +1,5 @@
 import { PostalAddress } from '@/core/json/postal-address';
+import type { FailureReason } from '@/core/result/failure-reason';
 import { failure } from '@/core/result/result';
 import { httpFailure } from '@/test/fake-http';
 
@@ -48,14 +49,14 @@ describe('ApiShippingAddressRepository', () => {
     expect(calls[0]?.body).toEqual(SaveShippingAddressRequest.toJson(request));
   });
 
-  it.each([
-    ['the server says why', httpFailure('badResponse', 'Invalid postal code'), 'Invalid postal code'],
-    ['the client has no words', httpFailure('connectionError'), 'Failed to create shipping address'],
-    ['anything else fails', new Error('disk full'), '[Exception] Failed to create shipping address'],
-  ])('should fail with its text when %s', async (_case, error, message) => {
+  it.each<[string, Error, FailureReason, string]>([
+    ['the server says why', httpFailure('badResponse', 'Invalid postal code'), 'refused', 'Invalid postal code'],
+    ['the client has no words', httpFailure('connectionError'), 'noConnection', 'Failed to create shipping address'],
+    ['anything else fails', new Error('disk full'), 'device', 'Failed to create shipping address'],
+  ])('should fail with its text when %s', async (_case, error, reason, message) => {
     const { repository } = setUp(error);
     expect(await repository.createShippingAddress(request)).toEqual(
-      failure(message, error, expect.anything() as string),
+      failure(message, error, expect.anything() as string, { reason, log: 'Failed to create shipping address' }),
     );
   });
 

@@ -1,4 +1,4 @@
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import { StateError } from '@/core/result/programming-errors';
 import { type Result, Unit } from '@/core/result/result';
 
@@ -22,25 +22,25 @@ export class ApiShippingAddressRepository implements ShippingAddressRepository {
   ) {}
 
   getShippingAddresses(): Promise<Result<readonly UserShippingAddress[]>> {
-    return requestResult(failureTexts('Failed to get shipping addresses'), async () =>
+    return requestResult('Failed to get shipping addresses', async () =>
       dataOf((await this.remote.getShippingAddresses()).data),
     );
   }
 
   createShippingAddress(request: SaveShippingAddressRequest): Promise<Result<UserShippingAddress>> {
-    return requestResult(failureTexts('Failed to create shipping address'), async () =>
+    return requestResult('Failed to create shipping address', async () =>
       dataOf((await this.remote.createShippingAddress(request)).data),
     );
   }
 
   updateShippingAddress(id: number, request: SaveShippingAddressRequest): Promise<Result<UserShippingAddress>> {
-    return requestResult(failureTexts('Failed to update shipping address'), async () =>
+    return requestResult('Failed to update shipping address', async () =>
       dataOf((await this.remote.updateShippingAddress(id, request)).data),
     );
   }
 
   deleteShippingAddress(id: number): Promise<Result<Unit>> {
-    return requestResult(failureTexts('Failed to delete shipping address'), async () => {
+    return requestResult('Failed to delete shipping address', async () => {
       await this.remote.deleteShippingAddress(id);
       return Unit;
     });

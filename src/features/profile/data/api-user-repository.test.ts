@@ -49,19 +49,17 @@ describe('the user requests', () => {
 
   it.each([
     ['the HTTP client message', httpFailure('badResponse', 'User not found'), 'User not found'],
-    [
-      'the fixed text when the HTTP client has none',
-      httpFailure('connectionError'),
-      'Failed to retrieve user with id -- 7',
-    ],
-    [
-      'the exception text for any other exception',
-      new Error('disk'),
-      '[Exception] Failed to retrieve user with id  -- 7',
-    ],
+    ['no text of its own when the HTTP client has none', httpFailure('connectionError'), ''],
+    ['no text of its own for any other exception', new Error('disk'), ''],
   ])('should fail a user lookup with %s, keeping the cause', async (_case, error, message) => {
     const result = await repositoryAnswering(error).repository.getUser(7);
-    expect(result).toMatchObject({ kind: 'failure', message, exception: error });
+    // The id names what failed in the log alone.
+    expect(result).toMatchObject({
+      kind: 'failure',
+      message,
+      log: 'Failed to retrieve user with id -- 7',
+      exception: error,
+    });
   });
 
   it('should end the profile texts with a blank', async () => {

@@ -1,4 +1,4 @@
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import { type Result, Unit } from '@/core/result/result';
 import type { UpdateProfileEnhancementsRequest } from '@/shared/user/update-profile-enhancements-request';
 import type { User } from '@/shared/user/user';
@@ -24,48 +24,41 @@ export class ApiUserRepository implements UserRepository {
   ) {}
 
   getUser(id: number): Promise<Result<User>> {
-    // The service's texts, the second with its doubled blank.
-    const texts = failureTexts(
-      `Failed to retrieve user with id -- ${id}`,
-      `[Exception] Failed to retrieve user with id  -- ${id}`,
-    );
-    return requestResult(texts, () => this.remote.getUser(id));
+    // What failed names the user's id: it is for the log alone, and the screens show their own text.
+    return requestResult({ shown: '', log: `Failed to retrieve user with id -- ${id}` }, () => this.remote.getUser(id));
   }
 
   getUserProfile(): Promise<Result<UserProfile | undefined>> {
-    return requestResult(
-      failureTexts('Failed to get user profile '),
-      async () => (await this.remote.getUserProfile()).data,
-    );
+    return requestResult('Failed to get user profile ', async () => (await this.remote.getUserProfile()).data);
   }
 
   updateCheerlyLastAuthenticationTime(): Promise<Result<string>> {
     return requestResult(
-      failureTexts('Failed to update cheerly last authentication time '),
+      'Failed to update cheerly last authentication time ',
       async () => (await this.remote.updateCheerlyLastAuthenticationTime()).data ?? '',
     );
   }
 
   updateProfileEnhancements(request: UpdateProfileEnhancementsRequest): Promise<Result<Unit>> {
-    return requestResult(failureTexts('Failed to update profile enhancements'), async () => {
+    return requestResult('Failed to update profile enhancements', async () => {
       await this.remote.updateProfileEnhancements(request);
       return Unit;
     });
   }
 
   deleteUser(): Promise<Result<Unit>> {
-    return requestResult(failureTexts('Failed to delete current user '), async () => {
+    return requestResult('Failed to delete current user ', async () => {
       await this.remote.deleteUser();
       return Unit;
     });
   }
 
   updateUser(params: UpdateUserParams): Promise<Result<User>> {
-    return requestResult(failureTexts('Failed to update user '), () => this.remote.updateUser(params));
+    return requestResult('Failed to update user ', () => this.remote.updateUser(params));
   }
 
   updateUserProfile(request: UpdateUserProfileRequest): Promise<Result<Unit>> {
-    return requestResult(failureTexts('Failed to update user profile'), async () => {
+    return requestResult('Failed to update user profile', async () => {
       await this.remote.updateUserProfile(request);
       return Unit;
     });

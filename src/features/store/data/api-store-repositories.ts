@@ -1,4 +1,4 @@
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import type { Result } from '@/core/result/result';
 
 import type { BestSellerProduct, ProductCategory, StoreCategory } from '../domain/models/catalogue';
@@ -14,28 +14,25 @@ export class ApiStoreRepository implements StoreRepository {
 
   getStoreCategories(): Promise<Result<readonly StoreCategory[]>> {
     return requestResult(
-      failureTexts('Failed to get store categories'),
+      'Failed to get store categories',
       async () => (await this.remote.getStoreCategories()).data ?? none,
     );
   }
 
   getBestSellers(): Promise<Result<readonly BestSellerProduct[]>> {
-    return requestResult(
-      failureTexts('Failed to get best sellers'),
-      async () => (await this.remote.getBestSellers()).data ?? none,
-    );
+    return requestResult('Failed to get best sellers', async () => (await this.remote.getBestSellers()).data ?? none);
   }
 
   getStoreSubcategories(categoryId: number): Promise<Result<readonly ProductCategory[]>> {
     return requestResult(
-      failureTexts('Failed to get store subcategories'),
+      'Failed to get store subcategories',
       async () => (await this.remote.getStoreSubcategories(categoryId)).data ?? none,
     );
   }
 
   getStoreProduct(productId: number): Promise<Result<CommunityCenterProductDetails>> {
     return requestResult(
-      failureTexts('Failed to get store product details'),
+      'Failed to get store product details',
       async () => (await this.remote.getStoreProduct(productId)).data ?? emptyProductDetails,
     );
   }
@@ -47,7 +44,7 @@ export class ApiCommunityStoreRepository implements CommunityStoreRepository {
   /** No fixed text for a client failure: the use case words it. */
   getProductCategories(communityCenterId: number): Promise<Result<readonly ProductCategory[]>> {
     return requestResult(
-      { http: '', other: 'Something went wrong' },
+      { shown: '', other: 'Something went wrong' },
       async () => (await this.remote.getProductCategories(communityCenterId)).data ?? none,
     );
   }
@@ -59,7 +56,7 @@ export class ApiCommunityStoreRepository implements CommunityStoreRepository {
     pageSize?: number,
   ): Promise<Result<readonly ProductCategory[]>> {
     return requestResult(
-      failureTexts('Failed to get subcategories'),
+      'Failed to get subcategories',
       async () => (await this.remote.getSubcategories(communityCenterId, categoryId, page, pageSize)).data ?? none,
     );
   }
@@ -69,7 +66,7 @@ export class ApiCommunityStoreRepository implements CommunityStoreRepository {
     productId: number,
   ): Promise<Result<CommunityCenterProductDetails>> {
     return requestResult(
-      failureTexts('Failed to retrieve community center product details'),
+      'Failed to retrieve community center product details',
       async () =>
         (await this.remote.getCommunityCenterProductDetails(communityCenterId, productId)).data ?? emptyProductDetails,
     );

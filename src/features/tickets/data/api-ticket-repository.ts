@@ -1,4 +1,4 @@
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import { BaseException } from '@/core/result/base-exception';
 import { failure, type Result, Unit } from '@/core/result/result';
 import { currentStackTrace } from '@/core/result/stack-trace';
@@ -9,21 +9,18 @@ import { TicketRedemptionRequest, TicketRequest, type TransferTicketParams } fro
 import type { TicketRepository } from '../domain/ticket-repository';
 import type { TicketRemoteDataSource } from './ticket-remote-data-source';
 
-// An HTTP failure says "Failed to …" unless the server wrote words for users; any other exception the same.
-const texts = (text: string) => failureTexts(text, text);
-
 export class ApiTicketRepository implements TicketRepository {
   constructor(private readonly remote: TicketRemoteDataSource) {}
 
   getTicketWallet(params: GetWalletTicketsEventParams): Promise<Result<readonly TicketWallet[]>> {
-    return requestResult(texts('Failed to get ticket events'), async () => {
+    return requestResult('Failed to get ticket events', async () => {
       const { data } = await this.remote.getTicketWallet(params.ticketStatus, params.page, params.pageSize);
       return Object.freeze((data ?? []).map(TicketWallet.fromDto));
     });
   }
 
   async getTicketWalletItem(productId: number): Promise<Result<readonly TicketWallet[]>> {
-    const result = await requestResult(texts('Failed to get ticket'), () => this.remote.getTicketWalletItem(productId));
+    const result = await requestResult('Failed to get ticket', () => this.remote.getTicketWalletItem(productId));
     if (result.kind === 'failure') return result;
     // An answer without the entry is said as it is: the screen shows this text.
     if (result.data.data === undefined) {
@@ -33,14 +30,14 @@ export class ApiTicketRepository implements TicketRepository {
   }
 
   redeem(productId: number): Promise<Result<Unit>> {
-    return requestResult(texts('Failed to redeem ticket'), async () => {
+    return requestResult('Failed to redeem ticket', async () => {
       await this.remote.redeem(TicketRedemptionRequest.create(productId));
       return Unit;
     });
   }
 
   transfer(params: TransferTicketParams): Promise<Result<Unit>> {
-    return requestResult(texts('Failed to transfer ticket'), async () => {
+    return requestResult('Failed to transfer ticket', async () => {
       await this.remote.transfer(TicketRequest.transfer(params.recipientPhoneNumber, params.skus));
       return Unit;
     });

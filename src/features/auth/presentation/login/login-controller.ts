@@ -5,6 +5,7 @@ import { copyWith } from '@/core/record/copy-with';
 import { isEqual } from '@/core/record/is-equal';
 import type { SecretText } from '@/core/record/secret-text';
 import { BaseException } from '@/core/result/base-exception';
+import { failureException } from '@/core/result/data-or-throw';
 import type { Failure } from '@/core/result/result';
 import type { GetServerInstanceUseCase } from '@/core/server/get-server-instance-use-case';
 import type { ServerInstance } from '@/core/server/server-instance';
@@ -24,13 +25,13 @@ import type { LoginEvent } from './login-event';
 import { initialLoginState, type LoginState } from './login-state';
 
 function raise(failure: Failure): never {
-  throw new BaseException(failure.message, failure.exception, failure.stackTrace);
+  throw failureException(failure);
 }
 
 // The switch's own exception is thrown as it is, so the state shows the last part of its text.
 function raiseSwitchFailure(failure: Failure): never {
   if (failure.exception instanceof Error) throw failure.exception;
-  throw new BaseException(failure.message, failure.exception, failure.stackTrace);
+  throw failureException(failure);
 }
 
 /**

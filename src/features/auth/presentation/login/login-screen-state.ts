@@ -1,5 +1,5 @@
 import { isEqual } from '@/core/record/is-equal';
-import { userText } from '@/core/result/user-text';
+import { shownFailureText } from '@/core/result/shown-failure-text';
 import { digitsOnly } from '@/ui/format/phone-number-text';
 import { usPhoneInputFilter } from '@/ui/format/us-phone-input';
 import { VerificationType } from '@/ui/routes/enums/verification-type';
@@ -72,7 +72,7 @@ export class LoginScreenState extends SignInScreenState {
         viewStateController.add(LoginViewStateEvent.setProcessing(state.isLoading));
       }
       if (state.exception !== undefined)
-        this.setError(userText(state.exception.message) ?? this.input.texts.generalFailure);
+        this.setError(shownFailureText(state.exception, this.input.texts.generalFailure));
       if (
         state.activeInactiveUsers !== undefined &&
         !isEqual(state.activeInactiveUsers, previous.activeInactiveUsers)

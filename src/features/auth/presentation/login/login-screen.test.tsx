@@ -1,81 +1,16 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  NavigationRouteContext,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { ServiceContainer } from '@/core/container/service-container';
-import { failure, type Result, success, Unit } from '@/core/result/result';
-import { ServerInstanceController } from '@/core/server/server-instance-controller';
+import { failure, success } from '@/core/result/result';
 import { User } from '@/shared/user/user';
 import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
-import { fakeRouter } from '@/test/fake-router';
-import { testServerInstance as server } from '@/test/server-instance-fixture';
 import { CodeRequestPass } from '@/ui/routes/params/code-request-pass';
 import { SignUpRoute, VerifyRoute } from '@/ui/routes/table/sign-in-routes';
 
-import type { LoginResponse } from '../../domain/models/login-response';
-import { renderSignInScreen } from '../../testing/render-sign-in-screen';
-import { LoginController } from './login-controller';
-import { LoginScreen } from './login-screen';
-import { LoginViewStateController } from './login-view-state-controller';
+import { isDisabled, show, type, verifyNumber } from '../../testing/login-screen-driver';
 
 installFakeClock();
-
-// The stack as it is while the code page covers this one: the navigator can go back, this page cannot.
-const coveredPage = {
-  canGoBack: () => true,
-  goBack: jest.fn(),
-  getState: () => ({ routes: [{ key: 'login' }, { key: 'verify' }] }),
-} as unknown as NavigationProp<ParamListBase>;
-
-function show(lookup: Result<LoginResponse>, answerVerify: unknown = undefined) {
-  const container = new ServiceContainer();
-  const lookups: string[] = [];
-  container.factory(
-    LoginController,
-    () =>
-      new LoginController(
-        { call: () => Promise.resolve(success(Unit)) },
-        { call: (params) => (lookups.push(params.number), Promise.resolve(lookup)) },
-        { call: () => Promise.resolve(success(Unit)) },
-        [server],
-        { call: () => Promise.resolve(success(undefined)) },
-        { call: () => Promise.resolve(success(server)) },
-        'kestrelbay-api',
-        { call: () => Promise.resolve(success(undefined)) },
-      ),
-  );
-  container.factory(LoginViewStateController, () => new LoginViewStateController());
-  const navigation = fakeRouter((route) => (route.routeName === VerifyRoute.name ? answerVerify : undefined));
-  renderSignInScreen(
-    <NavigationContext.Provider value={coveredPage}>
-      <NavigationRouteContext.Provider value={{ key: 'login', name: 'login' }}>
-        <LoginScreen />
-      </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>,
-    {
-      container,
-      router: navigation.router,
-      appWide: [[ServerInstanceController, { state: { serverInstance: server } }]],
-    },
-  );
-  return { ...navigation, lookups };
-}
-
-const type = async (text: string) => {
-  fireEvent.changeText(screen.getByTestId('phone_number_field'), text);
-  await elapse(400);
-};
-const isDisabled = () => screen.getByTestId('login_button').props.accessibilityState?.disabled as boolean;
-const verifyNumber = async () => {
-  fireEvent.press(screen.getByTestId('login_button'));
-  await elapse(700);
-};
 
 describe('LoginScreen', () => {
   it('should enable "Verify Number" only for a complete number', async () => {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { isEqual } from '@/core/record/is-equal';
 import { SecretText } from '@/core/record/secret-text';
-import { userText } from '@/core/result/user-text';
+import { shownFailureText } from '@/core/result/shown-failure-text';
 import { UserController } from '@/shared/user/user-controller';
 import { UserEvent } from '@/shared/user/user-event';
 import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
@@ -116,7 +116,7 @@ function SignUpContent({ viewStateController, verifiedPhoneNumberJwt }: SignUpCo
     // Any other failure of the creation stays on the form, shown above the button: a press that ends in
     // nothing would leave the user guessing.
     if (previous.isCreatingUser && !state.isCreatingUser)
-      setFailure(userText(exception.message) ?? t('abstractErrorTitle'));
+      setFailure(shownFailureText(exception, t('abstractErrorTitle')));
   });
 
   const createAccount = () => {

@@ -4,6 +4,7 @@ import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 import type { SecretText } from '@/core/record/secret-text';
 import { BaseException } from '@/core/result/base-exception';
+import { failureException } from '@/core/result/data-or-throw';
 import type { Result } from '@/core/result/result';
 
 import { validatePhoneNumberParams } from '../../domain/models/validate-phone-number-params';
@@ -15,7 +16,7 @@ import type { VerificationEvent } from './verification-event';
 import { initialVerificationState, type VerificationState } from './verification-state';
 
 function dataOf<T>(result: Result<T>): T {
-  if (result.kind === 'failure') throw new BaseException(result.message, result.exception, result.stackTrace);
+  if (result.kind === 'failure') throw failureException(result);
   return result.data;
 }
 

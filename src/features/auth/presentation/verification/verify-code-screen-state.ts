@@ -1,7 +1,7 @@
 import type { AppStateController } from '@/core/app-state/app-state-controller';
 import { AppStateEvent } from '@/core/app-state/app-state-event';
 import { isEqual } from '@/core/record/is-equal';
-import { userText } from '@/core/result/user-text';
+import { shownFailureText } from '@/core/result/shown-failure-text';
 import type { UserController } from '@/shared/user/user-controller';
 import { UserEvent } from '@/shared/user/user-event';
 import type { UserState } from '@/shared/user/user-state';
@@ -153,7 +153,7 @@ export class VerifyCodeScreenState extends SignInScreenState {
           ? undefined
           : isVoidVerification(exception)
             ? this.input.texts.verificationCodeVoid
-            : (userText(exception.message) ?? this.input.texts.verificationError),
+            : shownFailureText(exception, this.input.texts.verificationError),
       );
     });
     this.react(viewStateController, (state, previous) => {
@@ -177,7 +177,7 @@ export class VerifyCodeScreenState extends SignInScreenState {
     const exception = state.exception;
     if (exception === undefined) return undefined;
     // The code has passed: the words of what failed after it, since a new code would not help.
-    if (state.isCodeAccepted) return userText(exception.message) ?? this.input.texts.generalFailure;
+    if (state.isCodeAccepted) return shownFailureText(exception, this.input.texts.generalFailure);
     if (isVoidVerification(exception)) return this.input.texts.verificationCodeVoid;
     return this.input.texts.verificationError;
   }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { userText } from '@/core/result/user-text';
+import { shownFailureText } from '@/core/result/shown-failure-text';
 import { AchievementController } from '@/features/achievements';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
 import { useContainer } from '@/ui/controllers/container-context';
@@ -48,7 +48,7 @@ export function useGroupPageFlow(props: GroupPageProps) {
         router,
         followPush: () => container.get(FollowPushPortToken),
         showFollowFailure: (exception) =>
-          latest.current.snackBar.show(userText(exception.message) ?? latest.current.t('abstractErrorTitle')),
+          latest.current.snackBar.show(shownFailureText(exception, latest.current.t('abstractErrorTitle'))),
         showCampaignCard: () => setCardVisible(true),
         playConfetti: () => setConfettiPlaying(true),
       }),

@@ -1,4 +1,4 @@
-import { userText } from '@/core/result/user-text';
+import { failureWords } from '@/core/result/shown-failure-text';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';
 
 import { graphTypes } from '../../domain/models/creator-studio-models';
@@ -57,7 +57,7 @@ export class OverviewFlow extends ScreenFlow {
       }
       const failed = next.cashOutActionException;
       if (failed !== undefined && failed !== previous.cashOutActionException)
-        this.onCashOutFailed(userText(failed.message));
+        this.onCashOutFailed(failureWords(failed));
       // A selection that changes to one the user did not ask for is the controller going back after a failure.
       const { days, type } = this.asked;
       const isPeriodBack = next.selectedPeriodDays !== previous.selectedPeriodDays && next.selectedPeriodDays !== days;
@@ -71,7 +71,7 @@ export class OverviewFlow extends ScreenFlow {
         (next.graphException !== previous.graphException ? next.graphException : undefined);
       if (this.isChoiceReverted && loadFailed !== undefined) {
         this.isChoiceReverted = false;
-        this.onChoiceFailed(userText(loadFailed.message));
+        this.onChoiceFailed(failureWords(loadFailed));
       }
     });
   }

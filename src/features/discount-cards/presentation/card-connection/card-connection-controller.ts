@@ -5,6 +5,7 @@ import { copyWith } from '@/core/record/copy-with';
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
 import { record } from '@/core/record/record';
 import { BaseException } from '@/core/result/base-exception';
+import { failureException } from '@/core/result/data-or-throw';
 import type {
   GeocodingLocationPlacemark,
   GetLocationFromAddressUseCase,
@@ -100,7 +101,7 @@ export class CardConnectionController extends BaseController<CardConnectionEvent
         if (!this.isNewest(lookup)) return;
         if (result.kind === 'failure') {
           if (result.exception instanceof BaseException) throw result.exception;
-          throw new BaseException(result.message, result.exception, result.stackTrace);
+          throw failureException(result);
         }
         const { latitude, longitude } = result.data.location;
         this.emit(copyWith(this.state, { geocodingLocationPlacemark: result.data }));
@@ -113,7 +114,7 @@ export class CardConnectionController extends BaseController<CardConnectionEvent
         const place = await this.getLocationPlacemark.call({ latitude, longitude });
         if (!this.isNewest(lookup)) return;
         if (place.kind === 'success') this.emit(copyWith(this.state, { geocodingLocationPlacemark: place.data }));
-        if (cards.kind === 'failure') throw new BaseException(cards.message, cards.exception, cards.stackTrace);
+        if (cards.kind === 'failure') throw failureException(cards);
         this.emit(copyWith(this.state, { cards: cards.data, displaySetLocationPage: false }));
       }),
     updateDiscountCardLocally: ({ discountCard }) => {

@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 
 import { DateTime } from '@/core/json/date-time';
 import { record } from '@/core/record/record';
-import { userText } from '@/core/result/user-text';
+import { shownFailureText } from '@/core/result/shown-failure-text';
 import { BusyOverlay } from '@/features/media';
 import { useAvatarUrl } from '@/features/profile';
 import type { User } from '@/shared/user/user';
@@ -100,7 +100,7 @@ export function PendingCommentItem({
     if (outcome === 'posted' && comment !== undefined) onPosted(uuid, comment);
     else if (outcome === 'updated' && comment !== undefined) onUpdated(uuid, comment);
     else if (outcome === 'editFailed') {
-      snackBar.show(userText(next.updateCommentException?.message) ?? t('abstractErrorTitle'), {
+      snackBar.show(shownFailureText(next.updateCommentException, t('abstractErrorTitle')), {
         durationMs: editFailureMs,
       });
     }

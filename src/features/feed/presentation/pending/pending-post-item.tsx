@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { DateTime } from '@/core/json/date-time';
-import { userText } from '@/core/result/user-text';
+import { shownFailureText } from '@/core/result/shown-failure-text';
 import { useAvatarUrl } from '@/features/profile';
 import { UserController } from '@/shared/user/user-controller';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
@@ -59,7 +59,7 @@ export function PendingPostItem({ pendingPost, onDone, onDismiss }: PendingPostI
       {look.error !== undefined ? (
         <View style={styles.errorRow} testID="pending-post-error">
           <AppText style={styles.errorText} numberOfLines={2}>
-            {userText(look.error.message) ?? t('abstractErrorTitle')}
+            {shownFailureText(look.error, t('abstractErrorTitle'))}
           </AppText>
           <PostOptionsButton onPress={() => void showFailedActions()} testID="pending-post-options" />
         </View>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isEqual } from '@/core/record/is-equal';
-import { userText } from '@/core/result/user-text';
+import { shownFailureText } from '@/core/result/shown-failure-text';
 import { AchievementController } from '@/features/achievements';
 import { GroupController } from '@/features/community';
 import { GenerateShareDynamicLinkEvent } from '@/shared/share/generate-share-dynamic-link-event';
@@ -100,7 +100,7 @@ export function PostDetailsScreen({ postId, communityCenterId }: PostDetailsScre
     if (likeFailed(next, previous)) {
       // The heart showed the like at the tap: it goes back, and the user is told why.
       setCounters(toggledLike);
-      const message = userText(next.exceptionLikingUnlikingBlogPost?.message) ?? t('abstractErrorTitle');
+      const message = shownFailureText(next.exceptionLikingUnlikingBlogPost, t('abstractErrorTitle'));
       snackBar.show(message, { durationMs: LIKE_FAILURE_MS });
     }
     // A refused delete leaves the page as it is; the failure stays in the controller's state.

@@ -1,6 +1,6 @@
 import type { Controller } from '@/core/controller/controller';
 import type { CountdownHandle, CountdownTick } from '@/core/countdown/countdown-ticker';
-import { userText } from '@/core/result/user-text';
+import { shownFailureText } from '@/core/result/shown-failure-text';
 import { AchievementEvent, CoinEvent, enhancementTypeOf, type ProfileEnhancement } from '@/features/achievements';
 import { UpdateProfileEnhancementsRequest } from '@/shared/user/update-profile-enhancements-request';
 import { UserEvent } from '@/shared/user/user-event';
@@ -144,7 +144,7 @@ export class SpinWheelFlow extends ScreenFlow {
 
   private followFailure(state: SpinTheWheelState, previous: SpinTheWheelState): void {
     if (state.exception === undefined || state.exception === previous.exception) return;
-    const text = userText(state.exception.message) ?? SPIN_FAILURE_TEXT;
+    const text = shownFailureText(state.exception, SPIN_FAILURE_TEXT);
     if (previous.isSpinning && !state.isSpinning) {
       // A spin that landed is claimed when the wheel stops, even when the refresh after it failed.
       if (!this.hasLanded && this.state.awaitingResult) this.endFailedSpin(text);

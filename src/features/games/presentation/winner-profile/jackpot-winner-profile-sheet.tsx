@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { userText } from '@/core/result/user-text';
+import { shownFailureText } from '@/core/result/shown-failure-text';
 import { ProfileEffectOverlay } from '@/features/profile';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
 import { AdaptiveColorViewStateEvent } from '@/ui/adaptive-color/adaptive-color-view-state-event';
@@ -80,7 +80,7 @@ export function JackpotWinnerProfileSheet({ userId, isWinner }: JackpotWinnerPro
   } else if (state.exception !== undefined) {
     content = (
       <ErrorStateView
-        message={userText(state.exception.message) ?? t('unableToLoadWinnerDetails')}
+        message={shownFailureText(state.exception, t('unableToLoadWinnerDetails'))}
         action={{ label: t('retry'), onPressed: load }}
       />
     );

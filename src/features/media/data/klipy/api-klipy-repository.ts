@@ -15,7 +15,7 @@ export class KlipyServiceErrors extends Error {
   }
 }
 
-const texts = { http: 'Something went wrong', other: 'Something went wrong' };
+const texts = 'Something went wrong';
 
 export class ApiKlipyRepository implements KlipyRepository {
   constructor(private readonly remote: Pick<KlipyRemoteDataSource, 'searchGifs'>) {}

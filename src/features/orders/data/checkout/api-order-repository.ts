@@ -1,5 +1,5 @@
 import { HttpClientException } from '@/core/http/http-client-exception';
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import type { Result } from '@/core/result/result';
 import { errorText } from '@/services/logger/error-text';
 
@@ -43,7 +43,7 @@ export class ApiOrderRepository implements OrderRepository {
   }
 
   async getShipmentDetails(orderId: number, request: ShippingAddressRequest): Promise<Result<ShipmentDetails>> {
-    const result = await requestResult(failureTexts(SHIPPING), async () => {
+    const result = await requestResult(SHIPPING, async () => {
       const { data } = await this.remote.getShipmentDetails(orderId, request);
       if (data === undefined) throw new TypeError('The shipment preview has no data');
       return data;
@@ -54,7 +54,7 @@ export class ApiOrderRepository implements OrderRepository {
 
   addAdditionalInformationToOrder(request: AddAdditionalInformationToOrderRequest): Promise<Result<string>> {
     return requestResult(
-      failureTexts(COMPLETE),
+      { shown: '', log: COMPLETE },
       async () => (await this.remote.addAdditionalInformationToOrder(request)).data?.claimOrderLink ?? '',
     );
   }

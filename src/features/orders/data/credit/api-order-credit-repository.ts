@@ -1,4 +1,4 @@
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import { type Result, Unit } from '@/core/result/result';
 
 import type { OrderCreditRepository } from '../../domain/credit/order-credit-repository';
@@ -17,10 +17,7 @@ export class ApiOrderCreditRepository implements OrderCreditRepository {
   ) {}
 
   searchGroups(request: GroupCreditSearchRequest): Promise<Result<readonly GroupDetailToCredit[]>> {
-    return requestResult(
-      failureTexts('Failed to search groups'),
-      async () => (await this.remote.searchGroups(request)).data ?? [],
-    );
+    return requestResult('Failed to search groups', async () => (await this.remote.searchGroups(request)).data ?? []);
   }
 
   getActiveCampaigns({
@@ -28,13 +25,13 @@ export class ApiOrderCreditRepository implements OrderCreditRepository {
     orderCreditJwt,
   }: GetActiveCampaignsParams): Promise<Result<readonly CampaignToCredit[]>> {
     return requestResult(
-      failureTexts('Failed to get active campaigns'),
+      'Failed to get active campaigns',
       async () => (await this.remote.getActiveCampaigns(groupId, orderCreditJwt)).data ?? [],
     );
   }
 
   creditOrder(request: OrderCreditRequest): Promise<Result<Unit>> {
-    return requestResult(failureTexts('Failed to credit order'), async () => {
+    return requestResult('Failed to credit order', async () => {
       await this.remote.creditOrder(request);
       return Unit;
     });

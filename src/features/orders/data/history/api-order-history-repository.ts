@@ -1,4 +1,4 @@
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import type { Result } from '@/core/result/result';
 
 import type { OrderHistoryRepository } from '../../domain/history/order-history-repository';
@@ -11,11 +11,11 @@ export class ApiOrderHistoryRepository implements OrderHistoryRepository {
 
   getUserOrderHistory(): Promise<Result<readonly UserOrder[]>> {
     const text = 'Failed to get user order history';
-    return requestResult(failureTexts(text, text), async () => (await this.remote.getUserOrderHistory()).data ?? []);
+    return requestResult({ shown: '', log: text }, async () => (await this.remote.getUserOrderHistory()).data ?? []);
   }
 
   getUserReorder(): Promise<Result<readonly UserReorderProduct[]>> {
     const text = 'Failed to get user reorder';
-    return requestResult(failureTexts(text, text), async () => (await this.remote.getUserReorder()).data ?? []);
+    return requestResult({ shown: '', log: text }, async () => (await this.remote.getUserReorder()).data ?? []);
   }
 }

@@ -1,4 +1,4 @@
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import { type Result, type Unit, Unit as unit } from '@/core/result/result';
 
 import type { ProductSubscription } from '../../domain/models/product-subscription';
@@ -12,12 +12,12 @@ export class ApiProductSubscriptionRepository implements ProductSubscriptionRepo
 
   getActiveSubscriptions(): Promise<Result<readonly ProductSubscription[]>> {
     const text = 'Failed to get active subscriptions';
-    return requestResult(failureTexts(text, text), async () => (await this.remote.getActiveSubscriptions()).data ?? []);
+    return requestResult({ shown: '', log: text }, async () => (await this.remote.getActiveSubscriptions()).data ?? []);
   }
 
   cancelSubscription(subscriptionId: number): Promise<Result<Unit>> {
     const text = 'Failed to cancel subscription';
-    return requestResult(failureTexts(text, text), async () => {
+    return requestResult({ shown: '', log: text }, async () => {
       await this.remote.cancelSubscription(subscriptionId);
       return unit;
     });

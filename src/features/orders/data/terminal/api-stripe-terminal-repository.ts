@@ -1,4 +1,4 @@
-import { failureTexts, requestResult } from '@/core/http/request-result';
+import { requestResult } from '@/core/http/request-result';
 import { StateError } from '@/core/result/programming-errors';
 import type { Result } from '@/core/result/result';
 
@@ -6,7 +6,7 @@ import type { StripeConnectionToken } from '../../domain/terminal/stripe-connect
 import type { StripeTerminalRepository } from '../../domain/terminal/stripe-terminal-repository';
 import type { StripeTerminalRemoteDataSource } from './stripe-terminal-remote-data-source';
 
-const TOKEN_TEXTS = failureTexts('Failed to retrieve stripe connection token');
+const TOKEN_TEXTS = { shown: '', log: 'Failed to retrieve stripe connection token' };
 
 export class ApiStripeTerminalRepository implements StripeTerminalRepository {
   constructor(private readonly remote: Pick<StripeTerminalRemoteDataSource, 'getConnectionToken'>) {}

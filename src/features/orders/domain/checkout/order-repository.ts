@@ -1,5 +1,4 @@
 import { createToken } from '@/core/container/token';
-import { withExceptionText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 import { success } from '@/core/result/result';
 
@@ -42,6 +41,6 @@ export class AddAdditionalInformationToOrderUseCase {
   constructor(private readonly orders: Pick<OrderRepository, 'addAdditionalInformationToOrder'>) {}
 
   async call(request: AddAdditionalInformationToOrderRequest): Promise<Result<string>> {
-    return withExceptionText(await this.orders.addAdditionalInformationToOrder(request));
+    return this.orders.addAdditionalInformationToOrder(request);
   }
 }

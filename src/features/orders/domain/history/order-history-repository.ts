@@ -1,5 +1,4 @@
 import { createToken } from '@/core/container/token';
-import { withExceptionText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { UserOrder } from '../models/user-order';
@@ -17,7 +16,7 @@ export class GetUserOrderHistoryUseCase {
   constructor(private readonly history: Pick<OrderHistoryRepository, 'getUserOrderHistory'>) {}
 
   async call(): Promise<Result<readonly UserOrder[]>> {
-    return withExceptionText(await this.history.getUserOrderHistory());
+    return this.history.getUserOrderHistory();
   }
 }
 
@@ -25,6 +24,6 @@ export class GetUserReorderUseCase {
   constructor(private readonly history: Pick<OrderHistoryRepository, 'getUserReorder'>) {}
 
   async call(): Promise<Result<readonly UserReorderProduct[]>> {
-    return withExceptionText(await this.history.getUserReorder());
+    return this.history.getUserReorder();
   }
 }

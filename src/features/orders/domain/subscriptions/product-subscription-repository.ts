@@ -1,5 +1,4 @@
 import { createToken } from '@/core/container/token';
-import { withExceptionText } from '@/core/result/failure-texts';
 import type { Result, Unit } from '@/core/result/result';
 
 import type { ProductSubscription } from '../models/product-subscription';
@@ -18,7 +17,7 @@ export class GetActiveSubscriptionsUseCase {
   constructor(private readonly subscriptions: Pick<ProductSubscriptionRepository, 'getActiveSubscriptions'>) {}
 
   async call(): Promise<Result<readonly ProductSubscription[]>> {
-    return withExceptionText(await this.subscriptions.getActiveSubscriptions());
+    return this.subscriptions.getActiveSubscriptions();
   }
 }
 
@@ -26,6 +25,6 @@ export class CancelSubscriptionUseCase {
   constructor(private readonly subscriptions: Pick<ProductSubscriptionRepository, 'cancelSubscription'>) {}
 
   async call(subscriptionId: number): Promise<Result<Unit>> {
-    return withExceptionText(await this.subscriptions.cancelSubscription(subscriptionId));
+    return this.subscriptions.cancelSubscription(subscriptionId);
   }
 }

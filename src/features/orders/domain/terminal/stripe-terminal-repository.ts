@@ -1,5 +1,4 @@
 import { createToken } from '@/core/container/token';
-import { withExceptionText } from '@/core/result/failure-texts';
 import type { Result } from '@/core/result/result';
 
 import type { StripeConnectionToken } from './stripe-connection-token';
@@ -16,6 +15,6 @@ export class GetStripeConnectionTokenUseCase {
   constructor(private readonly repository: StripeTerminalRepository) {}
 
   async call(eventId: number): Promise<Result<StripeConnectionToken>> {
-    return withExceptionText(await this.repository.getConnectionToken(eventId));
+    return this.repository.getConnectionToken(eventId);
   }
 }

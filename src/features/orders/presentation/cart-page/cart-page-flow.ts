@@ -1,4 +1,4 @@
-import { userText } from '@/core/result/user-text';
+import { failureWords } from '@/core/result/shown-failure-text';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';
 
 import type { UserCheerlyCartsResponse } from '../../domain/models/cart';
@@ -46,7 +46,7 @@ export class CartPageFlow extends ScreenFlow {
       if (!this.isWaiting) return;
       if (previous.exception === undefined && next.exception !== undefined) {
         this.isWaiting = false;
-        if (next.allCarts.length > 0) this.showError(userText(next.exception.message));
+        if (next.allCarts.length > 0) this.showError(failureWords(next.exception));
       } else if (previous.isLoading && !next.isLoading) this.isWaiting = false;
     });
   }

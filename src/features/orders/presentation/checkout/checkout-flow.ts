@@ -1,6 +1,6 @@
 import type { StateListener } from '@/core/controller/controller';
 import { isEqual } from '@/core/record/is-equal';
-import { userText } from '@/core/result/user-text';
+import { shownFailureText } from '@/core/result/shown-failure-text';
 import type { UserShippingAddress } from '@/features/profile';
 import { ShippingAddressEvent, type ShippingAddressState } from '@/features/profile';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';
@@ -128,9 +128,9 @@ export class CheckoutFlow extends ScreenFlow {
         // Without an order the creation failed; with one, the price of the address did.
         // The service's refusal of the lines (fewer left than the cart holds) is said in its words.
         if (next.createOrder === undefined)
-          this.callbacks.showError(userText(next.exception.message) ?? this.callbacks.texts.failedToCreateOrder);
+          this.callbacks.showError(shownFailureText(next.exception, this.callbacks.texts.failedToCreateOrder));
         else if (previous.isLoadingShipment)
-          this.callbacks.showError(userText(next.exception.message) ?? this.callbacks.texts.failedToGetShippingDetails);
+          this.callbacks.showError(shownFailureText(next.exception, this.callbacks.texts.failedToGetShippingDetails));
       }
       if (previous.createOrder === undefined && next.createOrder !== undefined) this.submitShippingAddress();
       if (previous.shipmentDetails === undefined && next.shipmentDetails !== undefined) this.reactToVerdict();

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { userText } from '@/core/result/user-text';
+import { shownFailureText } from '@/core/result/shown-failure-text';
 import { ShippingAddressController, ShippingAddressSection } from '@/features/profile';
 import { AppLogger } from '@/services/logger/app-logger';
 import { paymentSheetPlatform } from '@/services/payments/payment-sheet';
@@ -142,14 +142,14 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
           />
           {isOrderFailed ? (
             <CheckoutRetryBox
-              message={userText(failed.message) ?? t('failedToCreateOrder')}
+              message={shownFailureText(failed, t('failedToCreateOrder'))}
               onRetry={() => flow.retryOrder()}
               testID="create-order-failed"
             />
           ) : null}
           {isPriceFailed ? (
             <CheckoutRetryBox
-              message={userText(failed.message) ?? t('failedToGetShippingDetails')}
+              message={shownFailureText(failed, t('failedToGetShippingDetails'))}
               onRetry={() => flow.retryShippingPrice()}
               testID="shipping-price-failed"
             />

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { serverUserMessage } from '@/core/http/server-user-message';
-import { userText } from '@/core/result/user-text';
+import { shownFailureText } from '@/core/result/shown-failure-text';
 import { useScreenFlow } from '@/ui/controllers/screen-flow';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
@@ -142,8 +141,7 @@ function PastOrders({ history, state, onOpen, onRetry }: PastOrdersProps) {
   }
   if (state.isUserOrderHistoryError && state.userOrderHistoryException !== undefined) {
     const exception = state.userOrderHistoryException;
-    const message =
-      serverUserMessage(exception.originalException) ?? userText(exception.message) ?? t('errorLoadingOrders');
+    const message = shownFailureText(exception, t('errorLoadingOrders'));
     return (
       <View style={styles.centre} testID="past-orders-error">
         <AppText style={styles.error} accessibilityRole="alert">

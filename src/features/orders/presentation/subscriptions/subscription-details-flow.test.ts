@@ -1,4 +1,5 @@
-import { failure, success, Unit } from '@/core/result/result';
+import { requestResult } from '@/core/http/request-result';
+import { type failure, success, Unit } from '@/core/result/result';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { httpFailure } from '@/test/fake-http';
 
@@ -59,7 +60,11 @@ describe('SubscriptionDetailsFlow', () => {
       'Failed to cancel subscription',
     ],
   ])('should tell a failed cancel with %s and stay', async (_case, exception, shown) => {
-    const { flow, closeCancelled, showCancelFailure } = setUp(failure(String(exception), exception));
+    // The failure as the repository's road gives it.
+    const failed = await requestResult({ shown: '', log: 'Failed to cancel subscription' }, () =>
+      Promise.reject(exception),
+    );
+    const { flow, closeCancelled, showCancelFailure } = setUp(failed);
     await flow.cancel();
     await jest.advanceTimersByTimeAsync(CLOSE_AFTER_CANCEL_MS);
     expect(showCancelFailure.mock.calls).toEqual([[shown]]);

@@ -1,5 +1,4 @@
-import { serverUserMessage } from '@/core/http/server-user-message';
-import { userText } from '@/core/result/user-text';
+import { shownFailureText } from '@/core/result/shown-failure-text';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';
 
 import type { ProductSubscriptionController } from './product-subscription-controller';
@@ -41,9 +40,7 @@ export class SubscriptionDetailsFlow extends ScreenFlow {
         this.closeTimer = setTimeout(this.input.closeCancelled, CLOSE_AFTER_CANCEL_MS);
       } else if (!state.isCancellingSubscription && state.exception !== undefined) {
         const { exception } = state;
-        this.input.showCancelFailure(
-          serverUserMessage(exception.originalException) ?? userText(exception.message) ?? this.input.cancelFailureText,
-        );
+        this.input.showCancelFailure(shownFailureText(exception, this.input.cancelFailureText));
       }
     });
   }

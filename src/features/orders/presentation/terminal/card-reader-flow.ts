@@ -1,4 +1,4 @@
-import { BaseException } from '@/core/result/base-exception';
+import { failureException } from '@/core/result/data-or-throw';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';
 
 import type { ReaderPermissions } from '../../domain/terminal/reader-permissions';
@@ -148,7 +148,7 @@ export class CardReaderFlow extends ScreenFlow {
 
   private async requestToken(): Promise<StripeConnectionToken> {
     const result = await this.deps.getConnectionToken.call(this.deps.eventId);
-    if (result.kind === 'failure') throw new BaseException(result.message, result.exception, result.stackTrace);
+    if (result.kind === 'failure') throw failureException(result);
     // A token that lands after the panel went reaches a closed controller, which drops it.
     if (this.isAttached) this.deps.onTerminalReady(true);
     this.terminal.add(TerminalEvent.setStripeConnectionToken(result.data));

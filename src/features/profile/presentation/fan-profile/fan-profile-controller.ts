@@ -2,7 +2,7 @@ import { BaseController } from '@/core/controller/base-controller';
 import { debounceEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
-import { BaseException } from '@/core/result/base-exception';
+import { failureException } from '@/core/result/data-or-throw';
 import { currentStackTrace } from '@/core/result/stack-trace';
 
 import type { GetFanProfileUseCase } from '../../domain/get-fan-profile-use-case';
@@ -23,7 +23,7 @@ export class FanProfileController extends BaseController<FanProfileEvent, FanPro
           communityCenterId: event.communityCenterId,
         });
         if (result.kind === 'failure') {
-          throw new BaseException(result.message, result.exception, result.stackTrace ?? currentStackTrace());
+          throw failureException(result, currentStackTrace());
         }
         this.emit(copyWith(this.state, { communityCenterUserProfile: result.data }));
       }),

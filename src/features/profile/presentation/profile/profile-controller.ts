@@ -3,6 +3,7 @@ import { debounceEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 import { BaseException } from '@/core/result/base-exception';
+import { failureException } from '@/core/result/data-or-throw';
 import type { Result } from '@/core/result/result';
 import type { RefreshTokenUseCase } from '@/features/auth';
 
@@ -22,7 +23,7 @@ export type ProfileUseCases = Readonly<{
 }>;
 
 function dataOf<T>(result: Result<T>): T {
-  if (result.kind === 'failure') throw new BaseException(result.message, result.exception, result.stackTrace);
+  if (result.kind === 'failure') throw failureException(result);
   return result.data;
 }
 

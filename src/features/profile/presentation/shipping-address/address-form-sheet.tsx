@@ -1,7 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isEqual } from '@/core/record/is-equal';
-import { userText } from '@/core/result/user-text';
+import { shownFailureText } from '@/core/result/shown-failure-text';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useText } from '@/ui/texts/app-texts-context';
@@ -25,7 +25,7 @@ function AddressFormSheet({ controller, address }: AddressFormSheetProps) {
   const t = useText();
   const errorMessage =
     state.exception !== undefined && !state.isLoading
-      ? (userText(state.exception.message) ?? t('generalError'))
+      ? shownFailureText(state.exception, t('generalError'))
       : undefined;
   return (
     <SafeAreaView edges={['left', 'right']} testID="address-form-sheet">

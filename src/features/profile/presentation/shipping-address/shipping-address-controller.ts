@@ -1,7 +1,7 @@
 import { BaseController, type TaskCallback } from '@/core/controller/base-controller';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
-import { BaseException } from '@/core/result/base-exception';
+import { failureException } from '@/core/result/data-or-throw';
 import type { Result } from '@/core/result/result';
 
 import type { CreateShippingAddressUseCase } from '../../domain/create-shipping-address-use-case';
@@ -12,7 +12,7 @@ import type { ShippingAddressEvent } from './shipping-address-event';
 import { initialShippingAddressState, type ShippingAddressState } from './shipping-address-state';
 
 function dataOf<T>(result: Result<T>): T {
-  if (result.kind === 'failure') throw new BaseException(result.message, result.exception, result.stackTrace);
+  if (result.kind === 'failure') throw failureException(result);
   return result.data;
 }
 

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { userText } from '@/core/result/user-text';
+import { shownFailureText } from '@/core/result/shown-failure-text';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useText } from '@/ui/texts/app-texts-context';
@@ -65,7 +65,7 @@ export function ShippingAddressSection() {
       )}
       {state.exception !== undefined && !state.isSaving ? (
         <AppText style={styles.failure} testID="shipping-address-failure">
-          {userText(state.exception.message) ?? t('generalError')}
+          {shownFailureText(state.exception, t('generalError'))}
         </AppText>
       ) : null}
       <Pressable

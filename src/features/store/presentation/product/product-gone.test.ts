@@ -13,7 +13,7 @@ const answered = (status: number) =>
 /** The exception the product page's state holds after its load failed with `cause`. */
 function failedLoad(cause: unknown) {
   try {
-    dataOrThrow(requestFailure(cause, { http: 'Failed to get product', other: 'Failed to get product' }));
+    dataOrThrow(requestFailure(cause, { shown: 'Failed to get product' }));
   } catch (error) {
     return error as Parameters<typeof isProductGone>[0];
   }
