@@ -192,7 +192,7 @@ describe('the create-order controller over its requests', () => {
     [
       'another exception',
       new FormatException('Bad date'),
-      '[Exception] Failed to get shipping details',
+      'Failed to get shipping details',
       ['=== SHIPPING EXCEPTION ===', 'Exception: FormatException: Bad date', '=========================='],
     ],
   ])('should give the preview failure of %s its text, and note it without the body', async (_, fault, text, lines) => {
