@@ -83,6 +83,8 @@ export function GroupEventsTab({ communityCenterId, cheerlyPageLink, accentColor
           controller={events}
           params={communityCenterId}
           pageSize={pageSize}
+          // The tab's footer shows that a page loads: one badge, under the list.
+          loadingFooter={false}
           itemKeyBuilder={(_, event) => `group_event_${event.id}`}
           itemBuilder={(_, event) => <GroupEventCard event={event} onTap={flow.openEvent} accentColor={accentColor} />}
         />
