@@ -9,6 +9,23 @@ import { until } from './support/until';
 // Downtown Austin: the sample groups around it are within the search radius, the Dallas ones are not.
 const AUSTIN = { latitude: 30.27, longitude: -97.74 };
 
+// The follow button's and the Events tab's top on every animation frame once the group page draws them, until
+// stopped.
+const RECORD_POSITIONS = `(() => {
+  const positions = [];
+  let running = true;
+  window.__positions = positions;
+  window.__stop = () => { running = false; };
+  const topOf = (el) => (el === null ? undefined : Math.round(el.getBoundingClientRect().top * 2) / 2);
+  const tick = () => {
+    const follow = topOf(document.querySelector('[data-testid="group-follow-button"]'));
+    const events = topOf([...document.querySelectorAll('[role="tab"]')].find((tab) => tab.textContent === 'Events') ?? null);
+    if (follow !== undefined && events !== undefined) positions.push({ follow, events });
+    if (running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
 const searchRequests = (session: AppSession) =>
   session.api.requests.filter((request) => request.path === '/api2/community-center/search');
 
@@ -113,35 +130,34 @@ describe('the community pages', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  it("The campaign card pushes group 7's page down: the back arrow and the logo stay in sight, the tab marker sits under its tab", async () => {
+  it("The campaign card drops over group 7's page and nothing under it moves; closed, it gives the back arrow back", async () => {
     const { page } = session;
+    // From the group page's first paint to the card at rest, each animation frame: where the follow button and
+    // the Events tab stand.
+    await session.context.addInitScript({ content: RECORD_POSITIONS });
     await openGroup(page, 7);
     const card = page.getByTestId('campaign-card');
     await card.waitFor({ timeout: 15000 });
-    // The slot has opened once its bottom is the card's and the card stands fully below the top edge.
-    await page.waitForFunction(
-      () => {
-        const slot = document.querySelector('[data-testid="campaign-slot"]')?.getBoundingClientRect();
-        const shown = document.querySelector('[data-testid="campaign-card"]')?.getBoundingClientRect();
-        return slot !== undefined && shown !== undefined && shown.top >= 0 && slot.height > shown.height;
-      },
-      undefined,
-      { timeout: 15000 },
-    );
+    await waitUntilStill(card);
+    const positions = await page.evaluate(() => {
+      const record = window as unknown as { __positions: { follow: number; events: number }[]; __stop: () => void };
+      record.__stop();
+      return record.__positions;
+    });
+    expect(positions.length).toBeGreaterThan(10);
+    expect(new Set(positions.map((at) => at.follow)).size).toBe(1);
+    expect(new Set(positions.map((at) => at.events)).size).toBe(1);
+    // The card lies over the cover, the follow button clear below it and tappable.
     const cardBox = await card.boundingBox();
-    const back = await page.getByTestId('adaptive_back_button').boundingBox();
-    const logo = await page.getByRole('button', { name: 'Group picture' }).boundingBox();
-    if (cardBox === null || back === null || logo === null) throw new Error('A box is missing');
-    const centre = { x: back.x + back.width / 2, y: back.y + back.height / 2 };
-    const hit = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="adaptive_back_button"]') !== null,
-      centre,
+    const follow = await page.getByTestId('group-follow-button').boundingBox();
+    if (cardBox === null || follow === null) throw new Error('A box is missing');
+    expect(follow.y).toBeGreaterThanOrEqual(cardBox.y + cardBox.height);
+    const followHit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="group-follow-button"]') !== null,
+      { x: follow.x + follow.width / 2, y: follow.y + follow.height / 2 },
     );
-    expect(hit).toBe(true);
-    expect(back.y).toBeGreaterThanOrEqual(cardBox.y + cardBox.height);
-    expect(logo.y).toBeGreaterThanOrEqual(cardBox.y + cardBox.height);
-    expect(logo.y + logo.height).toBeLessThanOrEqual(844);
-    await expectNoSeriousViolations(page, { screen: 'group-page-campaign-pushed', allowThemeContrast: true });
+    expect(followHit).toBe(true);
+    await expectNoSeriousViolations(page, { screen: 'group-page-campaign-over', allowThemeContrast: true });
     await session.screenshot('community-group-7-campaign');
 
     // The marker is one tab wide and follows the chosen tab, on screen.
@@ -163,16 +179,83 @@ describe('the community pages', () => {
       if (label === 'Impact') await session.screenshot('community-group-7-impact-marker');
     }
 
-    // Closed, the card takes its room with it; the back arrow then leaves the page.
+    // Closed, the card uncovers the back arrow, which leaves the page.
     await page.getByTestId('campaign-close').click();
     await card.waitFor({ state: 'detached', timeout: 15000 });
+    const back = await page.getByTestId('adaptive_back_button').boundingBox();
+    if (back === null) throw new Error('The back arrow has no box');
+    const centre = { x: back.x + back.width / 2, y: back.y + back.height / 2 };
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="adaptive_back_button"]') !== null,
+      centre,
+    );
+    expect(hit).toBe(true);
+    await page.mouse.click(centre.x, centre.y);
+    await page.getByTestId('group-page').waitFor({ state: 'detached', timeout: 15000 });
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('A scrolled group page leaves its tab labels uncovered; the unfollow entry of a long name ends inside the screen', async () => {
+    const { page } = session;
+    await openGroup(page, 13);
+    // Its tab bar brought to the top edge, where the back and share buttons stood over the cover.
+    const bar = await page.getByRole('tab', { name: 'Posts' }).boundingBox();
+    if (bar === null) throw new Error('The tab bar has no box');
+    await page.getByTestId('group-page-content').evaluate((node, top) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
+      if (scroller !== undefined) scroller.scrollTop = top;
+    }, bar.y - 4);
     await page.waitForFunction(
-      () => (document.querySelector('[data-testid="adaptive_back_button"]')?.getBoundingClientRect().top ?? 99) < 20,
+      () => Math.abs((document.querySelector('[role="tab"]')?.getBoundingClientRect().top ?? 99) - 4) < 2,
       undefined,
       { timeout: 15000 },
     );
-    await page.mouse.click(centre.x, 8 + back.height / 2);
-    await page.getByTestId('group-page').waitFor({ state: 'detached', timeout: 15000 });
+    for (const label of ['Posts', 'Impact']) {
+      const tab = await page.getByRole('tab', { name: label }).boundingBox();
+      if (tab === null) throw new Error(`The ${label} tab has no box`);
+      // The label's middle and its outer third, where a button 44 wide would sit.
+      for (const x of [tab.x + tab.width / 2, label === 'Posts' ? tab.x + 22 : tab.x + tab.width - 22]) {
+        const onTab = await page.evaluate(
+          ({ px, py, name }) => document.elementFromPoint(px, py)?.closest('[role="tab"]')?.textContent === name,
+          { px: x, py: tab.y + tab.height / 2, name: label },
+        );
+        expect(onTab).toBe(true);
+      }
+    }
+    await session.screenshot('community-group-scrolled-tabs');
+
+    // Followed, its button opens the menu.
+    const follow = page.getByTestId('group-follow-button');
+    await follow.scrollIntoViewIfNeeded();
+    await untilText(page.getByTestId('group-followers'), '42 Followers');
+    await follow.click();
+    await untilText(page.getByTestId('group-followers'), '43 Followers');
+    await until(
+      'the follow settles',
+      () => session.api.requests.filter((r) => r.path === '/api2/community-center/13/following').length >= 2,
+    );
+    await follow.click();
+    const entry = page.getByTestId('group-unfollow-entry');
+    await entry.waitFor({ timeout: 15000 });
+    const menu = await page.getByTestId('group-unfollow-menu').boundingBox();
+    if (menu === null) throw new Error('The menu has no box');
+    expect(menu.x).toBeGreaterThanOrEqual(0);
+    expect(menu.x + menu.width).toBeLessThanOrEqual(390);
+    // The menu grows from the button's right edge towards the left: the whole entry shows, and a name too long
+    // for the screen would end with an ellipsis inside the menu, not at the screen's edge.
+    const label = await entry.evaluate((node) => {
+      const text = [...node.querySelectorAll('*')].find((el) => el.textContent?.startsWith('Unfollow ')) as HTMLElement;
+      const box = text.getBoundingClientRect();
+      return {
+        text: text.textContent,
+        isCut: text.scrollWidth > text.clientWidth,
+        overflow: getComputedStyle(text).textOverflow,
+        right: box.right,
+      };
+    });
+    expect(label).toMatchObject({ text: 'Unfollow Cedar Park Choir', isCut: false, overflow: 'ellipsis' });
+    expect(label.right).toBeLessThanOrEqual(menu.x + menu.width);
+    await session.screenshot('community-unfollow-menu-long-name');
     expect(session.pageErrors).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
+import { pullToRefresh } from './support/pull-to-refresh';
 import { untilText } from './support/settle';
 import { signUpFromLoginPage } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
@@ -90,6 +91,19 @@ describe('the store', () => {
     expect(await page.getByTestId('store-tile-crown-sports').count()).toBe(1);
     await expectNoSeriousViolations(page, { screen: 'community-store-tab', allowThemeContrast: true });
     await session.screenshot('store-tab-free');
+    // The page pulls and scrolls for the tab: a pull reloads the categories, near the end it asks for more (the
+    // tab's list is not paged, so each read asks for all of them).
+    const categoryReads = () =>
+      session.api.requests.filter((request) => request.path === '/api2/community-center/12/product-categories');
+    expect(categoryReads()).toHaveLength(1);
+    await pullToRefresh(page, page.getByTestId('group-page-content'), page.getByTestId('store-tile-marketplace'));
+    await until('the reload', () => categoryReads().length === 2);
+    await page.getByTestId('group-page-content').hover();
+    while (categoryReads().length < 3) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
+    }
+    await page.getByTestId('store-tile-crown-customMerch').waitFor({ timeout: 15000 });
     await page.getByTestId('store-tile-sports').click();
     await page.getByTestId('premium-request-send').click();
     await page.getByTestId('premium-request-dialog').waitFor({ state: 'detached', timeout: 15000 });

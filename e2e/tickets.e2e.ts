@@ -4,6 +4,7 @@ import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
 import { holdNextRequest } from './support/held-request';
+import { pullToRefresh } from './support/pull-to-refresh';
 import { waitUntilStill } from './support/settle';
 import { signUpFromLoginPage } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
@@ -162,7 +163,7 @@ describe('tickets and events', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  it("A group's events: the Events tab pages on scroll and opens an event and the pass", async () => {
+  it("A group's events: the Events tab pages on scroll, reloads on a pull and opens an event and the pass", async () => {
     const session = current();
     const { page } = session;
     await session.context.route('https://cheerly.example.com/**', (route) => route.fulfill({ body: 'outside site' }));
@@ -177,13 +178,22 @@ describe('tickets and events', () => {
     await expectNoSeriousViolations(page, { screen: 'group-events', allowThemeContrast: true });
     await session.screenshot('tickets-group-events');
 
+    // The page's pull reloads the tab: its first page again, and the pass.
+    const passReads = () =>
+      session.api.requests.filter((request) => request.path === '/api2/community-center/301/all-access-pass').length;
+    const passesBefore = passReads();
+    await pullToRefresh(page, page.getByTestId('group-page-content'), page.getByTestId('group_event_card_601'));
+    await until('the reload', () => pages().length === 2 && passReads() === passesBefore + 1);
+    expect(pages()[1]?.query).toBe('?page=0&size=10');
+    await page.getByTestId('group_event_card_601').waitFor({ timeout: 20000 });
+
     await page.getByTestId('group-page-content').hover();
-    while (pages().length < 2) {
+    while (pages().length < 3) {
       await page.mouse.wheel(0, 1500);
       await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
     }
     await page.getByTestId('group_event_card_612').waitFor({ timeout: 20000 });
-    expect(pages()[1]?.query).toBe('?page=1&size=10');
+    expect(pages()[2]?.query).toBe('?page=1&size=10');
 
     await page.getByTestId('group_event_card_612').click();
     await page.getByTestId('event_page').waitFor();

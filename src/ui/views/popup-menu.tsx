@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
@@ -14,16 +14,20 @@ type PopupMenuProps = Readonly<{
   onDismiss: () => void;
   /** Space between the anchor's bottom edge and the menu. */
   gap?: number;
+  /** Which of the anchor's edges the menu's own lines up with: its left (the default) or its right. */
+  align?: 'left' | 'right';
   children: ReactNode;
   testID?: string;
 }>;
 
 /**
- * A menu floating over the page below its anchor, its left edge on the anchor's, at least as wide as it. It
- * pushes nothing aside; a tap anywhere outside it closes it.
+ * A menu floating over the page below its anchor, one edge on the anchor's, at least as wide as it and never past
+ * the screen's edges (an entry too long for the room ends with an ellipsis). It pushes nothing aside; a tap
+ * anywhere outside it closes it.
  */
-export function PopupMenu({ anchor, onDismiss, gap = 8, children, testID }: PopupMenuProps) {
+export function PopupMenu({ anchor, onDismiss, gap = 8, align = 'left', children, testID }: PopupMenuProps) {
   const styles = useStyles();
+  const window = useWindowDimensions();
   const menu = useRef<View>(null);
   const isOpen = anchor !== undefined;
   // In the browser the keyboard goes into the menu as it opens, on its first entry.
@@ -47,13 +51,28 @@ export function PopupMenu({ anchor, onDismiss, gap = 8, children, testID }: Popu
         ref={menu}
         {...menuKeys(onDismiss)}
         accessibilityRole="menu"
-        style={[styles.menu, { top: anchor.y + anchor.height + gap, left: anchor.x, minWidth: anchor.width }]}
+        style={[
+          styles.menu,
+          { top: anchor.y + anchor.height + gap, minWidth: anchor.width },
+          across(anchor, align, window.width),
+        ]}
         testID={testID}
       >
         {children}
       </View>
     </Modal>
   );
+}
+
+// Room kept between a menu and the screen's edge.
+const edgeMargin = 8;
+
+/** The menu's horizontal place and the most room it may take, from the anchor's edge towards the other side. */
+function across(anchor: PopupAnchor, align: 'left' | 'right', windowWidth: number) {
+  if (align === 'left')
+    return { left: anchor.x, maxWidth: Math.max(anchor.width, windowWidth - anchor.x - edgeMargin) };
+  const right = anchor.x + anchor.width;
+  return { right: windowWidth - right, maxWidth: Math.max(anchor.width, right - edgeMargin) };
 }
 
 type KeyDown = Readonly<{ key?: string; target?: unknown; currentTarget?: unknown; preventDefault?: () => void }>;

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
 import { ServiceContainer } from '@/core/container/service-container';
-import { failure } from '@/core/result/result';
+import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
+import { failure, success } from '@/core/result/result';
 import { CommunityCenterController, initialCommunityCenterState } from '@/features/community';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { provide } from '@/ui/controllers/controller-provider';
@@ -29,9 +30,14 @@ const centerController = () =>
 function containerWith(events: GetCommunityCenterEventsUseCase['call']) {
   const c = new ServiceContainer();
   const useCase = { call: jest.fn(events) };
-  c.factory(PageableCommunityCenterEventsController, () => new PageableCommunityCenterEventsController(useCase));
+  const lists: PageableCommunityCenterEventsController[] = [];
+  c.factory(PageableCommunityCenterEventsController, () => {
+    const list = new PageableCommunityCenterEventsController(useCase);
+    lists.push(list);
+    return list;
+  });
   c.factory(CommunityCenterController, centerController);
-  return { c, useCase };
+  return { c, useCase, lists };
 }
 
 describe('GroupEventsTab', () => {
@@ -46,6 +52,19 @@ describe('GroupEventsTab', () => {
     await waitFor(() => expect(useCase.call).toHaveBeenCalledTimes(2), { timeout: 5000 });
     await screen.findByText('Retry', {}, { timeout: 5000 });
     expect(useCase.call.mock.calls[1]?.[0]).toMatchObject({ communityCenterId: 301, page: 0 });
+  });
+
+  it('should show one loading badge, the footer under the events, while a later page loads', async () => {
+    const firstPage = Array.from({ length: 10 }, (_, index) => ({ id: 600 + index, communityCenterId: 301 }));
+    const { c, useCase, lists } = containerWith(({ page }) =>
+      page === 0 ? Promise.resolve(success(firstPage)) : new Promise(() => undefined),
+    );
+    renderWithProviders(<GroupEventsTab communityCenterId={301} />, { container: c, appWide });
+    await screen.findByTestId('group_event_card_609', {}, { timeout: 5000 });
+    lists[0]?.add(BasePageableListEvent.loadMore());
+    await waitFor(() => expect(useCase.call).toHaveBeenCalledTimes(2), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('loading-badge')).toHaveLength(1), { timeout: 5000 });
+    expect(screen.getByTestId('group_events_footer').findByProps({ testID: 'loading-badge' })).toBeTruthy();
   });
 });
 

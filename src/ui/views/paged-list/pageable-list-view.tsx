@@ -48,6 +48,8 @@ export type PageableListViewProps<T, P> = Readonly<{
   section?: boolean;
   /** A short list inside another scroll view (replies): every entry at once, without states of its own. */
   nested?: boolean;
+  /** The loading footer under the last entry while a page loads; off where the host draws its own under the list. */
+  loadingFooter?: boolean;
   /**
    * For entries that draw nothing further than 24 px outside their box. In the browser each entry is then clipped
    * there, so that hit tests and paint pass over whole entries away from the point rather than every view in them.
@@ -138,7 +140,7 @@ function entryContent<T, P>(props: FormProps<T, P>, index: number, item: T) {
   return (
     <>
       {props.itemBuilder(index, item)}
-      {isLast && props.isFetching ? <LoadingFooter /> : null}
+      {isLast && props.isFetching && props.loadingFooter !== false ? <LoadingFooter /> : null}
       {isLast ? null : props.separatorBuilder?.(index, item)}
     </>
   );

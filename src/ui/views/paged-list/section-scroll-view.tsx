@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, ScrollView, type ScrollViewProps } from 'react-
 
 import { elementSizes, useSizeRef } from './element-sizes';
 import { loadMoreNearEnd, shouldWaitForRetry } from './load-more-near-end';
+import { PullToRefresh } from './pull-to-refresh';
 
 /** The part of a host's scroll view that shows: its scroll position, its visible height and its content's. */
 export type SectionViewport = Readonly<{ offset: number; height: number; contentHeight: number }>;
@@ -57,32 +58,91 @@ export function useHostSectionScroll(listener?: (viewport: SectionViewport) => v
 /** A paged list as the host's loading rule reads it. */
 type PagedListSource = Readonly<{ state: Readonly<{ data: readonly unknown[]; exception?: unknown }> }>;
 
+/** The lists placed in a host, for its pull: each refreshes while it is shown. */
+class HostedLists {
+  private readonly lists = new Set<Readonly<{ isShown: () => boolean; refresh: () => void }>>();
+
+  add(list: Readonly<{ isShown: () => boolean; refresh: () => void }>): () => void {
+    this.lists.add(list);
+    return () => this.lists.delete(list);
+  }
+
+  refreshShown(): void {
+    for (const list of this.lists) if (list.isShown()) list.refresh();
+  }
+}
+
+const HostedListsContext = createContext<HostedLists | undefined>(undefined);
+
+export type HostedListActions = Readonly<{ loadMore: () => void; refresh?: () => void }>;
+
 /**
- * A list section asking for more as its host scrolls near the end. A hidden section (a tab laid out at no height)
- * asks for nothing, nor does a failed first page, whose Retry asks again. Gives whether a host is there and the
- * layout handler of the section's own box.
+ * A list placed in a host's `SectionScrollView` (a page's tab): it asks for more as the host scrolls near the end,
+ * and refreshes on the host's pull. A hidden list (a tab laid out at no height) does neither, and a failed first
+ * page, whose Retry asks again, is not asked for by scrolling. Gives whether a host is there and the layout handler
+ * of the list's own box.
  */
-export function useLoadMoreInHost(
+export function useListInHost(
   list: PagedListSource,
-  loadMore: () => void,
+  actions: HostedListActions,
 ): Readonly<{ isHosted: boolean; onLayout: (event: LayoutChangeEvent) => void }> {
   const shownHeight = useRef(0);
+  const latest = useRef(actions);
+  useEffect(() => {
+    latest.current = actions;
+  });
   const isHosted = useHostSectionScroll((viewport) => {
     if (shownHeight.current <= 0 || shouldWaitForRetry(list.state)) return;
     const maxExtent = Math.max(0, viewport.contentHeight - viewport.height);
-    loadMoreNearEnd({ position: viewport.offset, minExtent: 0, maxExtent }, loadMore);
+    loadMoreNearEnd({ position: viewport.offset, minExtent: 0, maxExtent }, latest.current.loadMore);
   });
+  const lists = useContext(HostedListsContext);
+  useEffect(
+    () => lists?.add({ isShown: () => shownHeight.current > 0, refresh: () => latest.current.refresh?.() }),
+    [lists],
+  );
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     shownHeight.current = event.nativeEvent.layout.height;
   }, []);
   return { isHosted, onLayout };
 }
 
+type SectionScrollViewProps = ScrollViewProps &
+  Readonly<{
+    ref?: Ref<ScrollView>;
+    /** A pull at the top refreshes the lists shown in the host (`useListInHost`). */
+    refreshesLists?: boolean;
+  }>;
+
 /**
  * The scroll view of a screen that holds list sections: it tells the sections placed directly in it what shows,
  * so they build their entries as they scroll into view.
  */
-export function SectionScrollView({
+export function SectionScrollView({ refreshesLists = false, ...props }: SectionScrollViewProps) {
+  const lists = useMemo(() => new HostedLists(), []);
+  return (
+    <HostedListsContext.Provider value={lists}>
+      {refreshesLists ? (
+        <PullToRefresh onRefresh={() => lists.refreshShown()}>
+          {(pull) => (
+            <ViewportScrollView
+              {...props}
+              scrollEventThrottle={pull.scrollEventThrottle}
+              onScroll={(event) => {
+                pull.onScroll(event);
+                props.onScroll?.(event);
+              }}
+            />
+          )}
+        </PullToRefresh>
+      ) : (
+        <ViewportScrollView {...props} />
+      )}
+    </HostedListsContext.Provider>
+  );
+}
+
+function ViewportScrollView({
   onScroll,
   onLayout,
   onContentSizeChange,

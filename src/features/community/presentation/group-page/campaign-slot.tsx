@@ -10,9 +10,9 @@ import { CurrentCampaignCard } from './current-campaign-card';
 type CampaignSlotProps = Readonly<{ campaign: ParticipantDrivenCampaign | undefined; onDismissed: () => void }>;
 
 /**
- * The card's place at the top of the page. It opens to the card's height as the card slides down in 300 ms and
- * closes as the card is swiped or slid away, pushing the page down rather than lying over it: the back button,
- * the cover and the logo stay in sight and reachable while the card shows.
+ * The card's place at the top edge, over the page. It opens to the card's height as the card slides down in 300 ms
+ * and closes as the card is swiped or slid away; the page under it does not move, so a control stays where the
+ * finger found it. The card's own Close gives the cover and its buttons back.
  */
 export function CampaignSlot({ campaign, onDismissed }: CampaignSlotProps) {
   // The card shows a second after the page opens; the animation libraries arrive meanwhile.
@@ -54,7 +54,7 @@ function SlidingSlot({ kit, campaign, onDismissed }: SlidingSlotProps) {
 }
 
 const styles = StyleSheet.create({
-  slot: { overflow: 'hidden' },
+  slot: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   // Room under the card for its shadow inside the clipped slot.
   card: { position: 'absolute', top: 0, left: 0, right: 0, paddingBottom: 8 },
 });

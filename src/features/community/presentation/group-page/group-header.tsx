@@ -89,11 +89,21 @@ export function GroupHeader(props: GroupHeaderProps) {
   };
 
   const colour = props.groupColour;
+  // Both looks keep a border, the filled one in its own colour: the button keeps its size (and the row its
+  // place) when the following status arrives.
   const look = shownFollowing
-    ? { background: theme.scheme.surface, text: theme.scheme.onSurface }
+    ? {
+        background: theme.scheme.surface,
+        text: theme.scheme.onSurface,
+        border: hexWithOpacity(theme.scheme.outline, 0.4),
+      }
     : colour === undefined
-      ? { background: theme.scheme.primary, text: theme.scheme.onPrimary }
-      : { background: argbToCss(colour), text: argbToCss(contrastingTextColor(colour)) };
+      ? { background: theme.scheme.primary, text: theme.scheme.onPrimary, border: theme.scheme.primary }
+      : {
+          background: argbToCss(colour),
+          text: argbToCss(contrastingTextColor(colour)),
+          border: argbToCss(colour),
+        };
   const showsPlace = hasLocationLine(props);
   return (
     <View style={styles.header} testID="group-header">
@@ -107,7 +117,7 @@ export function GroupHeader(props: GroupHeaderProps) {
             accessibilityRole="button"
             accessibilityState={{ busy: override !== undefined }}
             onPress={onTrigger}
-            style={[styles.follow, { backgroundColor: look.background }, shownFollowing ? styles.outlined : null]}
+            style={[styles.follow, { backgroundColor: look.background, borderColor: look.border }]}
           >
             <AppText style={[styles.followLabel, { color: look.text }]}>
               {t('followUnfollow', shownFollowing ? 'true' : 'false')}
@@ -145,7 +155,13 @@ export function GroupHeader(props: GroupHeaderProps) {
           </AppText>
         </Pressable>
       ) : null}
-      <PopupMenu anchor={anchor} gap={0} onDismiss={() => setAnchor(undefined)} testID="group-unfollow-menu">
+      <PopupMenu
+        anchor={anchor}
+        gap={0}
+        align="right"
+        onDismiss={() => setAnchor(undefined)}
+        testID="group-unfollow-menu"
+      >
         <AppPressable
           testID="group-unfollow-entry"
           accessibilityRole="menuitem"
@@ -172,11 +188,11 @@ const useStyles = makeStyles((theme) => ({
     minWidth: theme.adaptiveSize(80),
     maxWidth: theme.adaptiveSize(85),
     borderRadius: 6,
+    borderWidth: 1,
     paddingHorizontal: 8,
     paddingVertical: 4,
     alignItems: 'center',
   },
-  outlined: { borderWidth: 1, borderColor: hexWithOpacity(theme.scheme.outline, 0.4) },
   followLabel: { ...theme.textStyle('labelLarge', 600), letterSpacing: -0.3 },
   organization: {
     ...theme.textStyle('bodyMedium', 400),

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
 import { parseHexColor } from '@/ui/format/hex-color';
@@ -26,6 +26,8 @@ type ContentProps = Readonly<{
   onToggleFollow: () => void;
   onForeground: (color: string) => void;
   onAboutUs: () => void;
+  /** Drawn over the cover, scrolling away with it. */
+  overCover?: ReactNode;
 }>;
 
 /** A loaded group's page: cover, header with follow, and four tabs, each built when first chosen. */
@@ -38,6 +40,7 @@ export function GroupPageContent({
   onToggleFollow,
   onForeground,
   onAboutUs,
+  overCover,
 }: ContentProps) {
   const styles = useStyles();
   const t = useText();
@@ -69,12 +72,15 @@ export function GroupPageContent({
     />,
   ];
   return (
-    <PostsScrollHost testID="group-page-content">
-      <GroupPageCover
-        bannerMediaId={center.bannerMediaId}
-        groupAvatarMediaId={center.groupAvatarMediaId}
-        onForeground={onForeground}
-      />
+    <PostsScrollHost testID="group-page-content" refreshesLists>
+      <View>
+        <GroupPageCover
+          bannerMediaId={center.bannerMediaId}
+          groupAvatarMediaId={center.groupAvatarMediaId}
+          onForeground={onForeground}
+        />
+        {overCover}
+      </View>
       <GroupHeader
         groupId={center.groupId}
         groupName={center.groupName}

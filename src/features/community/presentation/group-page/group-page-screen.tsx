@@ -48,6 +48,25 @@ export function GroupPageScreen({ groupId, communityCenterId }: GroupPageScreenP
   const isLoading =
     state.isLoadingCommunityCenter || (loaded === undefined && state.communityCenterException === undefined);
 
+  // Over a loaded page's cover the buttons scroll away with it, clear of the tab bar below; over the loading and
+  // error views they stay where they are.
+  const barButtons = (
+    <>
+      <View style={[styles.back, { top: insets.top + 8, left: insets.left }]}>
+        <GroupBarButton
+          testID="adaptive_back_button"
+          label={t('back')}
+          icon="back"
+          iconTestID="group-back-icon"
+          onPress={() => page.pop()}
+        />
+      </View>
+      <View style={[styles.back, { top: insets.top + 3, right: insets.right }]}>
+        <GroupBarButton testID="group-share-button" label={t('share')} icon="share" onPress={share} />
+      </View>
+    </>
+  );
+  const isContent = !isLoading && state.communityCenterException === undefined && loaded !== undefined;
   const body = isLoading ? (
     <View style={styles.centre}>
       <LoadingBadge animate size={60} />
@@ -69,6 +88,7 @@ export function GroupPageScreen({ groupId, communityCenterId }: GroupPageScreenP
       onToggleFollow={flow.toggleFollow}
       onForeground={flow.reportForeground}
       onAboutUs={() => flow.openAboutUs(loaded)}
+      overCover={barButtons}
     />
   );
 
@@ -77,25 +97,14 @@ export function GroupPageScreen({ groupId, communityCenterId }: GroupPageScreenP
       controllers={[provide(CommunityCenterController, center), provide(UserFollowedGroupsController, followed)]}
     >
       <View style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]} testID="group-page">
+        <View style={styles.content}>
+          {body}
+          {isContent ? null : barButtons}
+        </View>
         <CampaignSlot
           campaign={overlays.isCardVisible ? campaign : undefined}
           onDismissed={overlays.hideCampaignCard}
         />
-        <View style={styles.content}>
-          {body}
-          <View style={[styles.back, { top: insets.top + 8, left: insets.left }]}>
-            <GroupBarButton
-              testID="adaptive_back_button"
-              label={t('back')}
-              icon="back"
-              iconTestID="group-back-icon"
-              onPress={() => page.pop()}
-            />
-          </View>
-          <View style={[styles.back, { top: insets.top + 3, right: insets.right }]}>
-            <GroupBarButton testID="group-share-button" label={t('share')} icon="share" onPress={share} />
-          </View>
-        </View>
         {overlays.isConfettiPlaying ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="group-confetti">
             <ConfettiCannon

@@ -6,7 +6,11 @@ import { useContainer } from '@/ui/controllers/container-context';
 import type { ArgbColor } from '@/ui/theme/argb-color';
 
 export type GroupPostsTabProps = Readonly<{ communityCenterId: number; showComposer: boolean; color?: ArgbColor }>;
-export type PostsScrollHostProps = Omit<ScrollViewProps, 'children'> & { children: ReactNode };
+export type PostsScrollHostProps = Omit<ScrollViewProps, 'children'> & {
+  children: ReactNode;
+  /** A pull at the top refreshes the tab shown. */
+  refreshesLists?: boolean;
+};
 
 /**
  * The group page's Posts tab and the scroll view it counts seen cards by. The feed draws them and the app puts

@@ -108,6 +108,8 @@ export function DiscountCardDetailsScreen({ card }: Readonly<{ card: DiscountCar
           contentContainerStyle={shown.length === 0 ? undefined : styles.offersCard}
           initialNumToRender={12}
           windowSize={7}
+          // A few rows a batch: ten rows with their pictures and measurements made one task of 60 ms or more.
+          maxToRenderPerBatch={3}
           testID="card-offers-list"
         />
       </SafeAreaView>

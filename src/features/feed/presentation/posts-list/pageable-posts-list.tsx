@@ -7,7 +7,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { loadMoreNearEnd, scrollMetricsOf } from '@/ui/views/paged-list/load-more-near-end';
 import { PageableListView } from '@/ui/views/paged-list/pageable-list-view';
 import { PullToRefresh } from '@/ui/views/paged-list/pull-to-refresh';
-import { SectionScrollView, useLoadMoreInHost } from '@/ui/views/paged-list/section-scroll-view';
+import { SectionScrollView, useListInHost } from '@/ui/views/paged-list/section-scroll-view';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import type { BlogPost } from '../../domain/models/blog-post';
@@ -59,7 +59,7 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
     },
   }));
 
-  const { isHosted, onLayout } = useLoadMoreInHost(controller, flow.loadMore);
+  const { isHosted, onLayout } = useListInHost(controller, { loadMore: flow.loadMore, refresh: flow.refresh });
 
   const body = (
     <View ref={content} collapsable={false} onLayout={onLayout} testID="posts-list-content">

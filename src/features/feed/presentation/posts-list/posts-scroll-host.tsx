@@ -9,7 +9,10 @@ import { contentMeasurer, RowMeasurerContext } from './impression-detector';
  * The scroll view of a page that shows a posts list among other content (a group page's Posts tab): the list
  * asks for more and counts its cards as seen by this page's scrolling.
  */
-export function PostsScrollHost({ children, ...props }: Omit<ScrollViewProps, 'children'> & { children: ReactNode }) {
+export function PostsScrollHost({
+  children,
+  ...props
+}: Omit<ScrollViewProps, 'children'> & { children: ReactNode; refreshesLists?: boolean }) {
   const content = useRef<View>(null);
   const measurer = useMemo(() => contentMeasurer(content), []);
   return (

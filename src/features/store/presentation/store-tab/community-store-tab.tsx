@@ -14,6 +14,8 @@ import { palette } from '@/ui/theme/palette';
 import { AppIcon } from '@/ui/views/app-icon';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { useOverlay } from '@/ui/views/overlay-host';
+import { refreshPageableList } from '@/ui/views/paged-list/pageable-list-view';
+import { useListInHost } from '@/ui/views/paged-list/section-scroll-view';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import { LabelledTile } from '../components/store-tile-views';
@@ -47,6 +49,11 @@ export function CommunityStoreTab({ communityCenterId, isPremium, groupId }: Com
   useEffect(() => {
     controller.add(BasePageableListEvent.fetch({ page: 0, size: 10, params: communityCenterId }));
   }, [controller, communityCenterId]);
+  // The page's scroll view pulls and scrolls for its tabs: the store reloads its categories, or asks for more.
+  const { onLayout } = useListInHost(controller, {
+    loadMore: () => controller.add(BasePageableListEvent.loadMore()),
+    refresh: () => refreshPageableList(controller),
+  });
   const labels = { customMerch: t('customMerch'), marketplace: t('marketplace'), sports: t('sports') };
   const place = { groupId, communityCenterId };
   const open = (tile: StoreTile) => {
@@ -57,7 +64,7 @@ export function CommunityStoreTab({ communityCenterId, isPremium, groupId }: Com
     else void shopCategoryRoute(place, tile.node.id, tile.node, labels[tile.kind]).push(router);
   };
   return (
-    <View style={styles.grid} testID="community-store-tab">
+    <View style={styles.grid} testID="community-store-tab" onLayout={onLayout}>
       <TileGrid
         items={storeTiles(data, isPremium)}
         aspectRatio={1}

@@ -16,7 +16,7 @@ import { EmptyStateView } from '@/ui/views/empty-state-view';
 import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 import { PageableListView } from '@/ui/views/paged-list/pageable-list-view';
-import { useLoadMoreInHost } from '@/ui/views/paged-list/section-scroll-view';
+import { useListInHost } from '@/ui/views/paged-list/section-scroll-view';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import { AllAccessPassCard } from './all-access-pass-card';
@@ -63,7 +63,7 @@ export function GroupEventsTab({ communityCenterId, cheerlyPageLink, accentColor
   const [hasStarted, setHasStarted] = useState(false);
   useEffect(() => events.subscribe(() => setHasStarted(true)), [events]);
 
-  const { onLayout } = useLoadMoreInHost(events, flow.loadMore);
+  const { onLayout } = useListInHost(events, { loadMore: flow.loadMore, refresh: flow.refresh });
 
   const footer =
     isFetching || !hasStarted ? (
@@ -83,6 +83,8 @@ export function GroupEventsTab({ communityCenterId, cheerlyPageLink, accentColor
           controller={events}
           params={communityCenterId}
           pageSize={pageSize}
+          // The tab's footer shows that a page loads: one badge, under the list.
+          loadingFooter={false}
           itemKeyBuilder={(_, event) => `group_event_${event.id}`}
           itemBuilder={(_, event) => <GroupEventCard event={event} onTap={flow.openEvent} accentColor={accentColor} />}
         />
