@@ -36,18 +36,6 @@ describe('the ticket data layer', () => {
     expect(result.kind === 'success' && result.data.map((wallet) => wallet.eventId)).toEqual([601]);
   });
 
-  it("should keep the wallet's ticket kinds in the order the server wrote them", async () => {
-    const sku = (name: string) => ({ name, count: 1, redeemedCount: 0 });
-    const text = JSON.stringify({ data: [walletJson({ ticketSkuMap: 'SKUS' })] }).replace(
-      '"SKUS"',
-      `{"12": ${JSON.stringify(sku('VIP'))}, "7": ${JSON.stringify(sku('General'))}}`,
-    );
-    const { repository } = repositoryOn(text);
-    const result = await repository.getTicketWallet(getWalletTicketsEventParams('ACTIVE', 0, 200));
-    const wallet = result.kind === 'success' ? result.data[0] : undefined;
-    expect([...(wallet?.ticketSkuMap.keys() ?? [])]).toEqual([12, 7]);
-  });
-
   it('should give an empty wallet for an answer without data', async () => {
     const { repository } = repositoryOn({ data: null });
     expect(await repository.getTicketWallet(getWalletTicketsEventParams('ACTIVE', 0, 200))).toEqual(success([]));

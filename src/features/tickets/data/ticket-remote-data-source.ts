@@ -1,17 +1,12 @@
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
-import { parseJsonKeepingOrderOf } from '@/core/json/ordered-json';
 import { z } from '@/core/json/zod';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 
 import { TicketRedemptionRequest, TicketRequest, type TicketTransferRequest } from '../domain/models/ticket-requests';
 import { type TicketWalletDTO, ticketWalletDtoSchema } from '../domain/models/ticket-wire-models';
 
-// Read as text: each wallet's ticket kinds keep the order the server wrote them in.
-const readWallet = (text: unknown) => {
-  if (typeof text !== 'string' || text.trim() === '') throw new TypeError('The wallet answer has no body');
-  return readApiResponse(parseJsonKeepingOrderOf(text, 'ticketSkuMap'), z.readonly(z.array(ticketWalletDtoSchema)));
-};
+const readWallet = (body: unknown) => readApiResponse(body, z.readonly(z.array(ticketWalletDtoSchema)));
 
 const base = '/api2/ticket';
 
@@ -24,13 +19,12 @@ export class TicketRemoteDataSource {
     page: number,
     pageSize: number,
   ): Promise<ApiResponse<readonly TicketWalletDTO[]>> {
-    const body = await this.api2.get(`${base}/wallet`, { query: { types, page, pageSize }, responseType: 'text' });
+    const body = await this.api2.get(`${base}/wallet`, { query: { types, page, pageSize } });
     return computeInWorkerPool(readWallet, body);
   }
 
   async getTicketWalletItem(productId: number): Promise<ApiResponse<readonly TicketWalletDTO[]>> {
-    const body = await this.api2.get(`${base}/wallet/${productId}`, { responseType: 'text' });
-    return computeInWorkerPool(readWallet, body);
+    return computeInWorkerPool(readWallet, await this.api2.get(`${base}/wallet/${productId}`));
   }
 
   /** Any answer that passes the client's check counts; its body is not read. */
