@@ -37,6 +37,9 @@ const zoneProjects = Object.entries(DATES_IN_ZONES).map(([timeZone, files]) => (
 module.exports = {
   cacheDirectory,
   testTimeout,
+  // A worker's heap grows with every view test file it runs; past this it is replaced, so a run's memory stays
+  // near workers × limit whatever the number of files.
+  workerIdleMemoryLimit: '800MB',
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
   projects: [
     app,
