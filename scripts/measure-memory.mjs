@@ -4,6 +4,8 @@
 //
 //   node scripts/measure-memory.mjs [--out summary.json] [--samples samples.tsv] -- npm test
 //   node scripts/measure-memory.mjs --pid 1234 [...]     (a tree that is already running, until its root ends)
+//   --groups N: also the peak of each subtree N levels below the root, named by its command line
+//   (for npm test, 3: npm → sh → test-all → one subtree per stage)
 //
 // Shared pages are counted once per process, so the sum is an upper bound of what the tree holds.
 import { spawn } from 'node:child_process';
@@ -11,7 +13,7 @@ import { appendFileSync, readdirSync, readFileSync, writeFileSync } from 'node:f
 
 const PAGE_BYTES = 4096;
 const args = process.argv.slice(2);
-const options = { out: null, samples: null, pid: null, interval: 1000 };
+const options = { out: null, samples: null, pid: null, interval: 1000, groups: 0 };
 let command = null;
 for (let index = 0; index < args.length; index += 1) {
   const arg = args[index];
@@ -23,6 +25,7 @@ for (let index = 0; index < args.length; index += 1) {
   else if (arg === '--samples') options.samples = args[++index];
   else if (arg === '--pid') options.pid = Number(args[++index]);
   else if (arg === '--interval') options.interval = Number(args[++index]) * 1000;
+  else if (arg === '--groups') options.groups = Number(args[++index]);
   else {
     console.error(`measure-memory: unknown option ${arg}`);
     process.exit(2);
@@ -54,6 +57,7 @@ function processTable() {
   return table;
 }
 
+/** The root and all its descendants, each with the pid of its ancestor `groups` levels below the root. */
 function treeOf(rootPid, table) {
   const children = new Map();
   for (const [pid, { ppid }] of table) {
@@ -61,15 +65,26 @@ function treeOf(rootPid, table) {
     children.get(ppid).push(pid);
   }
   const tree = [];
-  const queue = [rootPid];
+  const queue = [{ pid: rootPid, depth: 0, group: undefined }];
   while (queue.length > 0) {
-    const pid = queue.shift();
+    const { pid, depth, group: above } = queue.shift();
     if (!table.has(pid)) continue;
-    tree.push(pid);
-    queue.push(...(children.get(pid) ?? []));
+    const group = depth === options.groups ? pid : above;
+    tree.push({ pid, group });
+    for (const child of children.get(pid) ?? []) queue.push({ pid: child, depth: depth + 1, group });
   }
   return tree;
 }
+
+const commandLine = (pid) => {
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').join(' ').trim().slice(0, 80);
+  } catch {
+    return `pid ${pid}`;
+  }
+};
+/** Each subtree's own peak: pid → { name, bytes, atSeconds, fromSeconds, toSeconds }. */
+const groupPeaks = new Map();
 
 const gib = (bytes) => (bytes / 1024 ** 3).toFixed(2);
 const started = Date.now();
@@ -80,13 +95,23 @@ function sample(rootPid) {
   const table = processTable();
   const tree = treeOf(rootPid, table);
   let bytes = 0;
-  for (const pid of tree) bytes += table.get(pid).rssBytes;
   const seconds = Math.round((Date.now() - started) / 1000);
+  const groupBytes = new Map();
+  for (const { pid, group } of tree) {
+    bytes += table.get(pid).rssBytes;
+    if (group !== undefined) groupBytes.set(group, (groupBytes.get(group) ?? 0) + table.get(pid).rssBytes);
+  }
+  for (const [group, held] of groupBytes) {
+    const entry = groupPeaks.get(group) ?? { name: commandLine(group), bytes: 0, atSeconds: 0, fromSeconds: seconds };
+    entry.toSeconds = seconds;
+    if (held > entry.bytes) Object.assign(entry, { bytes: held, atSeconds: seconds });
+    groupPeaks.set(group, entry);
+  }
   if (options.samples) appendFileSync(options.samples, `${seconds}\t${tree.length}\t${gib(bytes)}\n`);
   if (bytes > peak.bytes) {
     // What held the memory at the peak, summed by process name.
     const byName = new Map();
-    for (const pid of tree) {
+    for (const { pid } of tree) {
       const { name, rssBytes } = table.get(pid);
       const entry = byName.get(name) ?? { name, count: 0, bytes: 0 };
       entry.count += 1;
@@ -114,12 +139,24 @@ function report(exitCode, signal) {
     peakAtSeconds: peak.atSeconds,
     peakProcesses: peak.processes,
     peakHeldBy: peak.top.map(({ name, count, bytes }) => ({ name, count, gib: Number(gib(bytes)) })),
+    groups: [...groupPeaks.values()].map(({ name, bytes, atSeconds, fromSeconds, toSeconds }) => ({
+      name,
+      peakGiB: Number(gib(bytes)),
+      atSeconds,
+      fromSeconds,
+      toSeconds,
+    })),
   };
   const held = summary.peakHeldBy.map(({ name, count, gib: size }) => `${name} x${count} ${size} GiB`).join(', ');
   console.error(
     `\nmeasure-memory: peak ${summary.peakGiB} GiB at ${peak.atSeconds} s (${peak.processes} processes: ${held}); ` +
       `ran ${seconds} s, ${signal ? `killed by ${signal}` : `exit ${exitCode}`}`,
   );
+  for (const group of summary.groups) {
+    console.error(
+      `  ${group.peakGiB} GiB at ${group.atSeconds} s (${group.fromSeconds}-${group.toSeconds} s): ${group.name}`,
+    );
+  }
   if (options.out) writeFileSync(options.out, `${JSON.stringify(summary, null, 2)}\n`);
 }
 

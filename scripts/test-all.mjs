@@ -10,7 +10,7 @@
 // (TEST_MEMORY_GIB, 6 by default) and the machine has that much available. The order puts the longest first.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { constants } from 'node:os';
+import { constants, cpus } from 'node:os';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,15 +22,21 @@ const GIB = 1024 ** 3;
 const UNIT_WORKERS = 3;
 
 const TOGETHER = [
-  { label: 'unit tests', command: 'npm', args: ['run', 'test:unit', '--', `--maxWorkers=${UNIT_WORKERS}`], gib: 3.5 },
-  { label: 'lint', command: 'npm', args: ['run', 'lint'], gib: 1.5 },
+  { label: 'unit tests', command: 'npm', args: ['run', 'test:unit', '--', `--maxWorkers=${UNIT_WORKERS}`], gib: 3 },
+  { label: 'lint', command: 'npm', args: ['run', 'lint'], gib: 3 },
   { label: 'types', command: 'npm', args: ['run', 'typecheck'], gib: 1.5 },
+  { label: 'web build', command: 'node', args: ['scripts/web-build.mjs'], gib: 3 },
   { label: 'native bundles', command: 'npm', args: ['run', 'build:native'], gib: 2.5 },
-  { label: 'web build', command: 'node', args: ['scripts/web-build.mjs'], gib: 2.5 },
   { label: 'dependency rules', command: 'npm', args: ['run', 'deps'], gib: 0.5 },
   { label: 'format', command: 'npm', args: ['run', 'format:check'], gib: 0.3 },
 ];
-const ALONE = [{ label: 'browser tests', command: 'npm', args: ['run', 'test:e2e'] }];
+// A browser test worker holds its Chromium and the stand-in, about 1.5 GB at the most; e2e/jest.config.js's own
+// number of workers (by cores) applies when it is smaller.
+const E2E_WORKER_GIB = 1.5;
+const E2E_WORKERS = Math.max(2, Math.min(6, cpus().length - 2, Math.floor(BUDGET_GIB / E2E_WORKER_GIB)));
+const ALONE = [
+  { label: 'browser tests', command: 'npm', args: ['run', 'test:e2e', '--', `--maxWorkers=${E2E_WORKERS}`] },
+];
 
 const closing = [];
 
