@@ -18,21 +18,22 @@ const ROOT = resolve(fileURLToPath(import.meta.url), '..', '..');
 const BUDGET_GIB = Number(process.env.TEST_MEMORY_GIB ?? 6);
 const GIB = 1024 ** 3;
 
-// The unit tests' workers: each holds up to about 1 GB before jest replaces it (workerIdleMemoryLimit).
+// The unit tests' workers: each holds up to about 1 GB before jest replaces it (workerIdleMemoryLimit); three and
+// jest's own process were seen at 2.9 GB.
 const UNIT_WORKERS = 3;
 
 const TOGETHER = [
   { label: 'unit tests', command: 'npm', args: ['run', 'test:unit', '--', `--maxWorkers=${UNIT_WORKERS}`], gib: 3 },
   { label: 'lint', command: 'npm', args: ['run', 'lint'], gib: 3 },
-  { label: 'types', command: 'npm', args: ['run', 'typecheck'], gib: 1.5 },
+  { label: 'types', command: 'npm', args: ['run', 'typecheck'], gib: 1.7 },
   { label: 'web build', command: 'node', args: ['scripts/web-build.mjs'], gib: 3 },
-  { label: 'native bundles', command: 'npm', args: ['run', 'build:native'], gib: 2.5 },
+  { label: 'native bundles', command: 'npm', args: ['run', 'build:native'], gib: 3 },
   { label: 'dependency rules', command: 'npm', args: ['run', 'deps'], gib: 0.5 },
   { label: 'format', command: 'npm', args: ['run', 'format:check'], gib: 0.3 },
 ];
-// A browser test worker holds its Chromium and the stand-in, about 1.5 GB at the most; e2e/jest.config.js's own
-// number of workers (by cores) applies when it is smaller.
-const E2E_WORKER_GIB = 1.5;
+// A browser test worker holds its Chromium and the stand-in: 1.5 to 1.85 GB seen, most of it Chromium's pages shared
+// between its processes and so counted once in each. e2e/jest.config.js's own number (by cores) applies when smaller.
+const E2E_WORKER_GIB = 1.75;
 const E2E_WORKERS = Math.max(2, Math.min(6, cpus().length - 2, Math.floor(BUDGET_GIB / E2E_WORKER_GIB)));
 const ALONE = [
   { label: 'browser tests', command: 'npm', args: ['run', 'test:e2e', '--', `--maxWorkers=${E2E_WORKERS}`] },
