@@ -18,5 +18,9 @@ module.exports = {
   // Each worker runs its own Chromium and stand-in on a free port. A browser road mostly waits (for the app's own
   // delays, held answers, animations): four workers kept about two cores busy, so six fit a machine of eight.
   maxWorkers: Math.max(2, Math.min(6, require('os').cpus().length - 2)),
-  reporters: ['default', ['<rootDir>/scripts/jest-summary-reporter.js', { label: 'e2e' }]],
+  // A test that passes only on its retry is counted as flaky and listed, not counted as passed.
+  reporters: [
+    'default',
+    ['<rootDir>/scripts/jest-summary-reporter.js', { label: 'e2e', flakyFile: 'e2e/artifacts/flaky.json' }],
+  ],
 };

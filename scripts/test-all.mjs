@@ -1,83 +1,187 @@
-// npm test: the quality gates, the unit tests, the web build and the native bundles side by side, then the browser
-// tests alone (they wait on a loaded machine's timing, so nothing else competes with them). Every stage runs even
-// after one has failed, so one run tells all that is wrong; the run fails at the end. A stage that runs beside
-// others prints its output in one block when it ends, so the log stays readable. Each runner's closing line is
-// collected and printed again in the summary.
+// npm test: the quality gates, the unit tests, the web build and the native bundles, side by side as far as memory
+// allows, then the browser tests alone (they wait on a loaded machine's timing, so nothing else competes with them).
+// Every stage runs even after one has failed, so one run tells all that is wrong; the run fails at the end. A stage
+// that runs beside others prints its output in one block when it ends, so the log stays readable. Each runner's
+// closing lines are collected and printed again in the summary.
+//
+// Side by side, these stages once held over 20 GB and the system killed ESLint on a loaded CI machine. Each stage
+// now carries the memory it was seen to hold at its peak (summed resident memory of its process tree, measured with
+// scripts/measure-memory.mjs), and the next stage starts only while the running ones leave it room under the budget
+// (TEST_MEMORY_GIB, 6 by default) and the machine has that much available. The order puts the longest first.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { constants, cpus } from 'node:os';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '..', '..');
+const BUDGET_GIB = Number(process.env.TEST_MEMORY_GIB ?? 6);
+const GIB = 1024 ** 3;
+
+// The unit tests' workers: each holds up to about 1 GB before jest replaces it (workerIdleMemoryLimit); three and
+// jest's own process were seen at 2.9 GB.
+const UNIT_WORKERS = 3;
+
+const TOGETHER = [
+  { label: 'unit tests', command: 'npm', args: ['run', 'test:unit', '--', `--maxWorkers=${UNIT_WORKERS}`], gib: 3 },
+  { label: 'lint', command: 'npm', args: ['run', 'lint'], gib: 3 },
+  { label: 'types', command: 'npm', args: ['run', 'typecheck'], gib: 1.7 },
+  { label: 'web build', command: 'node', args: ['scripts/web-build.mjs'], gib: 3 },
+  { label: 'native bundles', command: 'npm', args: ['run', 'build:native'], gib: 3 },
+  { label: 'dependency rules', command: 'npm', args: ['run', 'deps'], gib: 0.5 },
+  { label: 'format', command: 'npm', args: ['run', 'format:check'], gib: 0.3 },
+  { label: 'unused code', command: 'npm', args: ['run', 'unused'], gib: 0.3 },
+];
+// A browser test worker holds its Chromium and the stand-in: 1.5 to 1.85 GB seen, most of it Chromium's pages shared
+// between its processes and so counted once in each. e2e/jest.config.js's own number (by cores) applies when smaller.
+const E2E_WORKER_GIB = 1.75;
+const E2E_WORKERS = Math.max(2, Math.min(6, cpus().length - 2, Math.floor(BUDGET_GIB / E2E_WORKER_GIB)));
+const ALONE = [
+  { label: 'browser tests', command: 'npm', args: ['run', 'test:e2e', '--', `--maxWorkers=${E2E_WORKERS}`] },
+];
+
 const closing = [];
 
-function collectClosingLines(text) {
-  for (const line of text.split('\n')) {
-    if (/^(jest|e2e): \d+ passed, \d+ failed$/.test(line.trim())) closing.push(line.trim());
-  }
+/** Keeps a runner's closing block: `jest: …` or `e2e: … passed, … failed`, and the flaky tests named under it. */
+function closingLineCollector() {
+  let partial = '';
+  let inBlock = false;
+  const take = (line) => {
+    const text = line.trimEnd();
+    if (/^(jest|e2e): \d+ passed, (\d+ flaky, )?\d+ failed$/.test(text.trim())) {
+      closing.push(text.trim());
+      inBlock = true;
+    } else if (inBlock && (/^flaky: /.test(text) || /^ {2}\S/.test(text) || /^\(listed in /.test(text))) {
+      closing.push(text);
+    } else {
+      inBlock = false;
+    }
+  };
+  return {
+    write(chunk) {
+      const lines = (partial + chunk).split('\n');
+      partial = lines.pop();
+      lines.forEach(take);
+    },
+    end() {
+      if (partial !== '') take(partial);
+    },
+  };
 }
 
-function run(label, command, args, { buffered }) {
+/** How a stage ended, in words: a signal (directly, or as the shell's exit code 128 + n) is named. */
+function outcome(code, signal) {
+  if (code === 0) return 'ok';
+  const signalName =
+    signal ??
+    (code > 128 ? Object.keys(constants.signals).find((name) => constants.signals[name] === code - 128) : undefined);
+  if (signalName === 'SIGKILL') return `killed by the system (out of memory?)${code === null ? '' : ` (exit ${code})`}`;
+  if (signalName !== undefined) return `killed by ${signalName}${code === null ? '' : ` (exit ${code})`}`;
+  return `failed (exit ${code})`;
+}
+
+function run({ label, command, args }, { buffered }) {
   return new Promise((resolvePromise) => {
     const header = `\n=== ${label}: ${command} ${args.join(' ')}`;
     if (!buffered) console.log(header);
     const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
     const chunks = [];
-    const watch = (stream, sink) =>
+    const collectors = [];
+    const watch = (stream, sink) => {
+      const collector = closingLineCollector();
+      collectors.push(collector);
       stream.on('data', (chunk) => {
         if (buffered) chunks.push(chunk);
         else sink.write(chunk);
-        collectClosingLines(chunk.toString());
+        collector.write(chunk.toString());
       });
+    };
     watch(child.stdout, process.stdout);
     watch(child.stderr, process.stderr);
-    const finish = (code) => {
+    let finished = false;
+    const finish = (code, signal) => {
+      if (finished) return;
+      finished = true;
+      for (const collector of collectors) collector.end();
+      const result = outcome(code, signal);
+      if (result !== 'ok') chunks.push(Buffer.from(`${label}: ${result}\n`));
       if (buffered) {
         console.log(header);
         process.stdout.write(Buffer.concat(chunks));
+      } else if (result !== 'ok') {
+        console.log(`${label}: ${result}`);
       }
-      resolvePromise(code);
+      resolvePromise({ code: code ?? 1, result });
     };
     child.on('error', (error) => {
       chunks.push(Buffer.from(`${label}: ${error.message}\n`));
-      finish(1);
+      finish(1, null);
     });
-    child.on('exit', (code) => finish(code ?? 1));
+    // 'close' and not 'exit': the output is complete only once the streams have ended.
+    child.on('close', (code, signal) => finish(code, signal));
   });
 }
 
-const TOGETHER = [
-  ['types', 'npm', ['run', 'typecheck']],
-  ['lint', 'npm', ['run', 'lint']],
-  ['format', 'npm', ['run', 'format:check']],
-  ['dependency rules', 'npm', ['run', 'deps']],
-  ['unused code', 'npm', ['run', 'unused']],
-  ['unit tests', 'npm', ['run', 'test:unit']],
-  ['web build', 'node', ['scripts/web-build.mjs']],
-  ['native bundles', 'npm', ['run', 'build:native']],
-];
-const ALONE = [['browser tests', 'npm', ['run', 'test:e2e']]];
+/** The memory the machine can still give, from the kernel's own estimate. */
+function availableGib() {
+  try {
+    const line = readFileSync('/proc/meminfo', 'utf8').match(/^MemAvailable:\s+(\d+) kB/m);
+    return line ? (Number(line[1]) * 1024) / GIB : Infinity;
+  } catch {
+    return Infinity;
+  }
+}
 
 const seconds = (ms) => `${Math.round(ms / 1000)} s`;
+const sleep = (ms) => new Promise((resolvePromise) => setTimeout(resolvePromise, ms));
 
-async function timed(label, command, args, options) {
+async function timed(stage, options) {
   const started = Date.now();
-  const code = await run(label, command, args, options);
-  return { label, code, took: Date.now() - started };
+  const { code, result } = await run(stage, options);
+  return { label: stage.label, code, result, took: Date.now() - started };
+}
+
+/**
+ * Starts the stages in their order, each once the running ones leave it room under the budget and the machine has
+ * its memory available; one stage always may run, so a busy machine slows the run but never stops it.
+ */
+async function runWithinBudget(stages) {
+  const waiting = [...stages];
+  const running = new Map();
+  const results = [];
+  let waitingSince = 0;
+  while (waiting.length > 0 || running.size > 0) {
+    const held = [...running.values()].reduce((sum, { stage }) => sum + stage.gib, 0);
+    let next = waiting.findIndex((stage) => held + stage.gib <= BUDGET_GIB);
+    if (next === -1 && running.size === 0 && waiting.length > 0) next = 0;
+    const fits = next !== -1 && (running.size === 0 || availableGib() >= waiting[next].gib);
+    if (fits) {
+      const [stage] = waiting.splice(next, 1);
+      const promise = timed(stage, { buffered: true }).then((result) => {
+        running.delete(stage.label);
+        results.push(result);
+      });
+      running.set(stage.label, { stage, promise });
+      waitingSince = 0;
+      continue;
+    }
+    if (next !== -1 && waitingSince === 0) {
+      waitingSince = Date.now();
+      console.log(`(${waiting[next].label} waits: ${availableGib().toFixed(1)} GB of memory available)`);
+    }
+    // Wake on the first stage to end, or after a while to look at the machine's memory again.
+    await Promise.race([...[...running.values()].map(({ promise }) => promise), sleep(2000)]);
+  }
+  return stages.map((stage) => results.find((result) => result.label === stage.label));
 }
 
 async function main() {
   const startedAll = Date.now();
-  const results = await Promise.all(
-    TOGETHER.map(([label, command, args]) => timed(label, command, args, { buffered: true })),
-  );
-  for (const [label, command, args] of ALONE) {
-    results.push(await timed(label, command, args, { buffered: false }));
-  }
+  const results = await runWithinBudget(TOGETHER);
+  for (const stage of ALONE) results.push(await timed(stage, { buffered: false }));
   console.log('\n=== summary');
   for (const line of closing) console.log(line);
-  for (const { label, code, took } of results) {
-    console.log(`${label}: ${code === 0 ? 'ok' : `failed (exit ${code})`} in ${seconds(took)}`);
-  }
+  for (const { label, result, took } of results) console.log(`${label}: ${result} in ${seconds(took)}`);
   const failed = results.filter((result) => result.code !== 0);
   console.log(
     failed.length === 0

@@ -3,7 +3,7 @@ import { readJson } from '@/core/json/read-json';
 import { achievementSchema } from '../../domain/models/achievement';
 import { tileDate, unlockedOnDate } from './achievement-dates';
 
-// Also run under other device zones by achievement-dates.zones.test.ts.
+// Also run with the device in other zones: the zone projects of jest.config.js.
 describe('the achievement dates in the device zone', () => {
   it('should run in the zone it was started with', () => {
     const asked = process.env.TZ;

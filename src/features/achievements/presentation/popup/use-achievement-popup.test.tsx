@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { readJson } from '@/core/json/read-json';
@@ -23,6 +23,15 @@ jest.mock('./new-achievement-dialog-chunk', () => ({
   importNewAchievementDialog: () => Promise.resolve(jest.requireActual('./new-achievement-dialog')),
 }));
 beforeAll(() => preloadNewAchievementDialog());
+
+// The dialog fades out on animation frames: the fake clock runs them at once, however loaded the machine is.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const fadeOut = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
+    await Promise.resolve();
+  });
 
 const achievement = (json: Record<string, unknown>): Achievement => readJson(achievementSchema, { coins: 0, ...json });
 const freshA = achievement({ name: 'A', achievedAt: '2024-03-05T23:30:00Z', coins: 5 });
@@ -87,7 +96,8 @@ describe('the achievement popup', () => {
       fireEvent.press(screen.getByText('Close'));
       await Promise.resolve();
     });
-    await waitFor(() => expect(use.markAllAchievementsAsRead.call).toHaveBeenCalledTimes(1));
+    await fadeOut();
+    expect(use.markAllAchievementsAsRead.call).toHaveBeenCalledTimes(1);
     expect(review.requestInAppReview).toHaveBeenCalledWith('ACHIEVEMENT_POPUP');
   });
 
@@ -122,7 +132,8 @@ describe('the achievement popup', () => {
       fireEvent.press(screen.getByText('Close'));
       await Promise.resolve();
     });
-    await waitFor(() => expect(screen.queryByTestId('new-achievement-dialog')).toBeNull());
+    await fadeOut();
+    expect(screen.queryByTestId('new-achievement-dialog')).toBeNull();
     expect(use.markAllAchievementsAsRead.call).not.toHaveBeenCalled();
     expect(review.requestInAppReview).not.toHaveBeenCalled();
   });
@@ -132,8 +143,10 @@ describe('the achievement popup at a sign-out', () => {
   it('should close and mark nothing for the account that has gone', async () => {
     const { use, review, load } = setUp([[freshA]]);
     await load();
+    expect(screen.getByTestId('new-achievement-dialog')).toBeTruthy();
     act(() => sessionGeneration.end());
-    await waitFor(() => expect(screen.queryByTestId('new-achievement-dialog')).toBeNull());
+    await fadeOut();
+    expect(screen.queryByTestId('new-achievement-dialog')).toBeNull();
     expect(use.markAllAchievementsAsRead.call).not.toHaveBeenCalled();
     expect(review.requestInAppReview).not.toHaveBeenCalled();
   });

@@ -19,7 +19,7 @@ const localInMinutes = (minutes: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
 };
 
-// Also run under other device zones by campaign-format.zones.test.ts.
+// Also run with the device in other zones: the zone projects of jest.config.js.
 
 describe('the campaign texts', () => {
   it('should run in the zone it was started with', () => {

@@ -6,7 +6,7 @@ import { userReorderProductSchema } from '../../domain/models/user-reorder-produ
 import { orderFrom, subscriptionFrom } from '../../testing/order-fixtures';
 import { formatOrderDate, longDate } from './order-dates';
 
-// Also run under other device zones by order-dates.zones.test.ts; a run without a zone is in the machine's,
+// Also run with the device in other zones (the zone projects of jest.config.js); a run without one is in the machine's,
 // where the order's local day is computed the same way the device would.
 const zone = process.env.TZ ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
 const localDay = new Intl.DateTimeFormat('en-US', { timeZone: zone, dateStyle: 'long' });
