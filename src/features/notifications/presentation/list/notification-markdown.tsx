@@ -2,11 +2,12 @@ import { memo } from 'react';
 import type { TextStyle } from 'react-native';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
-// Messages come from the service: links and pictures in them show as their text, never as something to open.
+// Messages come from the service: links, pictures and <address> autolinks in them show as their text, never as
+// something to open.
 type Parser = Readonly<{ disable(rules: readonly string[]): Parser }>;
 // The library ships no types of its parser.
 const makeParser = MarkdownIt as unknown as (options: object) => Parser;
-const parser = makeParser({ html: false, linkify: false, typographer: false }).disable(['link', 'image']);
+const parser = makeParser({ html: false, linkify: false, typographer: false }).disable(['link', 'image', 'autolink']);
 
 type NotificationMarkdownProps = Readonly<{ text: string; style: TextStyle }>;
 
