@@ -2,6 +2,7 @@
 export const htmlLooks = {
   link: '#245dc1',
   markerText: 'black',
+  rule: '#CCC',
   markText: 'black',
   markBackground: 'yellow',
   monospaceText: { fontFamily: 'monospace' },

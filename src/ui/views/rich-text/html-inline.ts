@@ -114,3 +114,12 @@ const hasText = (element: HtmlElement): boolean =>
 /** Whether a collapsed run shows anything at all. */
 export const showsSomething = (run: readonly HtmlNode[]) =>
   run.some((node) => node.kind === 'text' || node.tag === 'br' || hasText(node) || node.children.length > 0);
+
+/** A heading's words as a screen reader reads them out. */
+export function plainText(nodes: readonly HtmlNode[]): string {
+  const words = (list: readonly HtmlNode[]): string =>
+    list.map((node) => (node.kind === 'text' ? node.text : node.tag === 'br' ? ' ' : words(node.children))).join('');
+  return words(nodes)
+    .replace(/[ \t\n\r\f]+/g, ' ')
+    .trim();
+}

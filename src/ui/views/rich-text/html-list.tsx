@@ -22,6 +22,9 @@ const letters = (index: number, first: number) => {
   return label;
 };
 
+// A number's marker ends in a point and a space that never breaks.
+const COUNTER_SUFFIX = '.\u00a0';
+
 const counterText = (marker: Marker, index: number) =>
   marker === 'upper-alpha' && index > 0
     ? letters(index, 65)
@@ -80,7 +83,7 @@ export function HtmlListItem({ marker, index, markerWidth, markerText, children 
       {textual ? (
         <View style={width}>
           <Text numberOfLines={1} ellipsizeMode="clip" testID="marker-box" style={markerText}>
-            {`${counterText(marker, index)}. `}
+            {counterText(marker, index) + COUNTER_SUFFIX}
           </Text>
         </View>
       ) : (

@@ -1,9 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
 // The markup's texts take only the styles its tags and the tag styles give them.
 // eslint-disable-next-line no-restricted-imports
-import { type GestureResponderEvent, Text, type TextStyle, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { collapseWhiteSpace, isInline, showsSomething, UNDRAWN_TAGS } from './html-inline';
+import { collapseWhiteSpace, isInline, plainText, showsSomething, UNDRAWN_TAGS } from './html-inline';
 import { HtmlListItem, listMarker, markerTextStyle } from './html-list';
 import { type HtmlElement, type HtmlNode, parseHtml } from './html-nodes';
 import { DEFAULT_TAG_STYLES, splitTagStyle, type TagStyle, type TagStyles } from './html-styles';
@@ -116,8 +116,11 @@ function renderBlock(element: HtmlElement, context: Context, key: number, nested
   const own = ownStyle(tag, context);
   const innerContext = inner(context, own.text);
   if (tag !== 'ul' && tag !== 'ol') {
+    const heading = /^h[1-6]$/.test(tag)
+      ? { accessibilityRole: 'header' as const, accessibilityLabel: plainText(element.children) }
+      : null;
     return (
-      <View key={key} testID={tag} style={own.view}>
+      <View key={key} testID={tag} style={own.view} {...heading}>
         {renderChildren(element.children, innerContext)}
       </View>
     );
@@ -140,8 +143,8 @@ function renderBlock(element: HtmlElement, context: Context, key: number, nested
       testID={tag}
       style={[
         own.view,
-        nested?.first === true ? { marginTop: 0 } : null,
-        nested?.last === true ? { marginBottom: 0 } : null,
+        nested?.first === true ? styles.zeroMarginTop : null,
+        nested?.last === true ? styles.zeroMarginBottom : null,
         { position: 'relative', paddingLeft: 0 },
       ]}
     >
@@ -223,3 +226,5 @@ export function HtmlRendererView({ source, tagsStyles, baseStyle, ignoredDomTags
     </View>
   );
 }
+
+const styles = StyleSheet.create({ zeroMarginTop: { marginTop: 0 }, zeroMarginBottom: { marginBottom: 0 } });

@@ -39,6 +39,7 @@ const lineThrough: TagStyle = { textDecorationLine: 'line-through' };
 const underline: TagStyle = { textDecorationLine: 'underline', textDecorationStyle: 'solid' };
 const mono: TagStyle = htmlLooks.monospaceText;
 const list: TagStyle = { ...bigMargins, paddingLeft: 30 };
+const spacedBlock: TagStyle = { ...bigMargins, marginLeft: 30, marginRight: 30 };
 
 /** The tags' own looks, before the caller's tag styles. */
 export const DEFAULT_TAG_STYLES: TagStyles = {
@@ -62,6 +63,22 @@ export const DEFAULT_TAG_STYLES: TagStyles = {
   kbd: mono,
   mark: { backgroundColor: htmlLooks.markBackground, color: htmlLooks.markText },
   p: bigMargins,
+  dl: bigMargins,
+  dt: bold,
+  dd: { marginLeft: 30 },
+  address: italic,
+  blockquote: spacedBlock,
+  figure: spacedBlock,
+  figcaption: { ...italic, textAlign: 'center' },
+  hr: {
+    marginLeft: 'auto',
+    marginRight: 'auto',
+    height: 1,
+    width: '100%',
+    backgroundColor: htmlLooks.rule,
+    marginTop: '.5em',
+    marginBottom: '.5em',
+  },
   ul: list,
   ol: list,
   h1: heading('2em', '.67em'),
