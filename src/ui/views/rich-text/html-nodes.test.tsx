@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { collapseWhiteSpace } from './html-inline';
 import { decodeEntities, type HtmlNode, parseHtml } from './html-nodes';
@@ -55,10 +56,21 @@ describe('HtmlRendererView', () => {
   it('should number an ordered list from its start and give nested bullets their own shape', () => {
     const html = '<ol start="3"><li>three</li><li>four<ul><li>inner</li></ul></li></ol>';
     render(<HtmlRendererView source={{ html }} tagsStyles={{ body: { fontSize: 14 } }} />);
-    expect(screen.getAllByTestId('marker-box').map((marker) => marker.props.children)).toEqual(['3. ', '4. ']);
+    expect(screen.getAllByTestId('marker-box').map((marker) => marker.props.children)).toEqual([
+      '3.\u00a0',
+      '4.\u00a0',
+    ]);
     expect(screen.getByText('inner')).toBeTruthy();
     // The nested list is the item's last child: no margin under it.
-    expect(screen.getAllByTestId('ul')[0]?.props.style).toContainEqual({ marginBottom: 0 });
+    expect(StyleSheet.flatten(screen.getAllByTestId('ul')[0]?.props.style)).toMatchObject({ marginBottom: 0 });
+  });
+
+  it('should give a heading its role and its words as one label', () => {
+    render(<HtmlRendererView source={{ html: '<h2>Sizes \n &amp; <b>fit</b></h2>' }} />);
+    expect(screen.getByTestId('h2').props).toMatchObject({
+      accessibilityRole: 'header',
+      accessibilityLabel: 'Sizes & fit',
+    });
   });
 
   it('should join the text around media and dropped tags into one line', () => {
