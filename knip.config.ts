@@ -93,8 +93,6 @@ const config = {
     'tslib',
     '@sentry-internal/feedback',
     '@lottiefiles/dotlottie-web',
-    // The HTML renderer's own ramda, which the phone's stand-in takes function by function.
-    'ramda',
   ],
 } satisfies KnipConfig;
 

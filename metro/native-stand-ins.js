@@ -161,25 +161,6 @@ const rules = [
     importedBy: ['@quidone/react-native-wheel-picker/src/index.tsx'],
   },
   {
-    why: "ramda's entry, from which the HTML renderer takes only pick and omit",
-    to: standIn('ramda-native.js'),
-    devToo: true,
-    files: ['ramda/es/index.js'],
-    importedBy: [
-      '@native-html/render/src/helpers/splitBoxModelStyle.ts',
-      '@native-html/render/src/elements/extractImageStyleProps.ts',
-    ],
-  },
-  {
-    why: "dom-serializer, which the HTML renderer's DOM helpers import only to write markup back, which it never does",
-    to: standIn('dom-serializer-native.js'),
-    devToo: true,
-    // Which calls the renderer makes was read in this version: check again on an upgrade.
-    checkedWith: '@native-html/render@1.0.3',
-    files: ['dom-serializer/lib/esm/index.js'],
-    importedBy: ['domutils/lib/esm/stringify.js'],
-  },
-  {
     why: 'tslib twice: rxjs gets its ES module build, flash-list its CommonJS one; both take the CommonJS one',
     to: path.join(path.dirname(require.resolve('tslib/package.json')), 'tslib.js'),
     devToo: true,

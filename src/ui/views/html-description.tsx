@@ -1,10 +1,10 @@
-import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { openExternalUrl } from '@/ui/links/app-links';
 
 import { HtmlView } from './html-view';
+import type { TagStyle, TagStyles } from './rich-text/html-styles';
 
 /**
  * Server HTML is drawn as views, never run: whatever runs, embeds another page or loads a frame, and every
@@ -43,8 +43,8 @@ const httpsLinks = {
 
 type HtmlDescriptionProps = Readonly<{
   html: string;
-  tagsStyles?: MixedStyleRecord;
-  baseStyle?: MixedStyleDeclaration;
+  tagsStyles?: TagStyles;
+  baseStyle?: TagStyle;
   /** The width the markup lays out in; the window's width when not given. */
   contentWidth?: number;
   /** An https link opens on a press; without this, links open nothing. */
@@ -66,3 +66,5 @@ export function HtmlDescription({ html, tagsStyles, baseStyle, contentWidth, ope
     />
   );
 }
+
+export type { TagStyle, TagStyles } from './rich-text/html-styles';

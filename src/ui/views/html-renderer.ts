@@ -1,1 +1,1 @@
-export { default as HtmlRenderer } from '@native-html/render';
+export { HtmlRendererView as HtmlRenderer } from './rich-text/html-renderer-view';

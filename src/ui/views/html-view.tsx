@@ -1,11 +1,9 @@
-import type { RenderHTMLProps } from '@native-html/render';
-
 import { chunkLoader, chunkView } from './chunk-loader';
 import { importHtmlRenderer } from './html-renderer-chunk';
+import type { HtmlRendererProps } from './rich-text/html-renderer-view';
 
 /**
- * HTML drawn as views; nothing is drawn until the renderer's code has arrived, and nothing if it cannot. The renderer
- * with its parser and entity tables is about 300 KB of script: imported by two split chunks it would land in the
- * app's chunk that every start waits for; fetched through this one module it comes with the first description.
+ * HTML drawn as views; nothing is drawn until the renderer's code has arrived, and nothing if it cannot. The
+ * renderer and its parser come with the first description, not with the chunk every start waits for.
  */
-export const HtmlView = chunkView<RenderHTMLProps>(chunkLoader(importHtmlRenderer, (m) => m.HtmlRenderer));
+export const HtmlView = chunkView<HtmlRendererProps>(chunkLoader(importHtmlRenderer, (m) => m.HtmlRenderer));

@@ -1,16 +1,15 @@
-import { type MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { palette } from '@/ui/theme/palette';
-import { HtmlDescription } from '@/ui/views/html-description';
+import { HtmlDescription, type TagStyles } from '@/ui/views/html-description';
 
 /** A brand's HTML description, drawn as views; its https links open. */
 export function BrandDescription({ html }: Readonly<{ html: string }>) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const tagsStyles = useMemo<MixedStyleRecord>(
+  const tagsStyles = useMemo<TagStyles>(
     () => ({
       body: { fontSize: theme.text.bodyMedium.fontSize ?? 14, margin: 0, padding: 0, color: theme.scheme.onSurface },
       a: { color: palette.blue500, textDecorationLine: 'none' },

@@ -1,11 +1,10 @@
-import type { MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 
-import { HtmlDescription } from '@/ui/views/html-description';
+import { HtmlDescription, type TagStyles } from '@/ui/views/html-description';
 
 type ProductHtmlProps = Readonly<{ html: string; fontSize: number; color: string }>;
 
-export function productTagsStyles(fontSize: number): MixedStyleRecord {
+export function productTagsStyles(fontSize: number): TagStyles {
   return {
     body: { margin: 0, padding: 0, fontSize, lineHeight: fontSize * 1.2 },
     // Line breaks in descriptions do not show.

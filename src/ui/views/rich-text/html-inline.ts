@@ -1,0 +1,125 @@
+import type { HtmlElement, HtmlNode } from './html-nodes';
+
+/** Tags that flow inside a line of text; every other tag stands as a block of its own. */
+export const INLINE_TAGS: ReadonlySet<string> = new Set([
+  'a',
+  'abbr',
+  'acronym',
+  'b',
+  'bdi',
+  'bdo',
+  'big',
+  'br',
+  'cite',
+  'code',
+  'data',
+  'del',
+  'dfn',
+  'em',
+  'font',
+  'i',
+  'ins',
+  'kbd',
+  'label',
+  'mark',
+  'q',
+  's',
+  'samp',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'time',
+  'tt',
+  'u',
+  'var',
+  'wbr',
+]);
+
+/** What draws nothing here: pictures and media, and the document's head. */
+export const UNDRAWN_TAGS: ReadonlySet<string> = new Set([
+  'audio',
+  'canvas',
+  'head',
+  'img',
+  'link',
+  'map',
+  'meta',
+  'picture',
+  'svg',
+  'template',
+  'title',
+  'video',
+]);
+
+export const isInline = (node: HtmlNode) => node.kind === 'text' || INLINE_TAGS.has(node.tag);
+
+const COLLAPSIBLE = /[ \t\n\r\f]+/g;
+
+/**
+ * A run of inline content with its white space collapsed as a browser does: runs of spaces and line ends become
+ * one space, none at the start of a line or at the end of the run. Texts left empty are dropped.
+ */
+export function collapseWhiteSpace(run: readonly HtmlNode[]): HtmlNode[] {
+  let lineStart = true;
+  const walk = (nodes: readonly HtmlNode[]): HtmlNode[] => {
+    const out: HtmlNode[] = [];
+    for (const node of nodes) {
+      if (node.kind === 'text') {
+        let text = node.text.replace(COLLAPSIBLE, ' ');
+        if (lineStart && text.startsWith(' ')) text = text.slice(1);
+        if (text === '') continue;
+        lineStart = text.endsWith(' ');
+        out.push({ kind: 'text', text });
+      } else if (node.tag === 'br') {
+        trimEnd(out);
+        out.push(node);
+        lineStart = true;
+      } else {
+        out.push({ ...node, children: walk(node.children) });
+      }
+    }
+    return out;
+  };
+  const collapsed = walk(run);
+  trimEnd(collapsed);
+  return collapsed;
+}
+
+/** Takes the space off the last text of the nodes, however deep it is. */
+function trimEnd(nodes: HtmlNode[]): void {
+  for (let index = nodes.length - 1; index >= 0; index -= 1) {
+    const node = nodes[index] as HtmlNode;
+    if (node.kind === 'text') {
+      const text = node.text.replace(/ $/, '');
+      if (text === '') nodes.splice(index, 1);
+      else {
+        nodes[index] = { kind: 'text', text };
+        return;
+      }
+    } else if (node.tag === 'br') {
+      return;
+    } else if (hasText(node)) {
+      trimEnd(node.children);
+      return;
+    }
+  }
+}
+
+const hasText = (element: HtmlElement): boolean =>
+  element.children.some((child) => (child.kind === 'text' ? child.text !== '' : hasText(child)));
+
+/** Whether a collapsed run shows anything at all. */
+export const showsSomething = (run: readonly HtmlNode[]) =>
+  run.some((node) => node.kind === 'text' || node.tag === 'br' || hasText(node) || node.children.length > 0);
+
+/** A heading's words as a screen reader reads them out. */
+export function plainText(nodes: readonly HtmlNode[]): string {
+  const words = (list: readonly HtmlNode[]): string =>
+    list.map((node) => (node.kind === 'text' ? node.text : node.tag === 'br' ? ' ' : words(node.children))).join('');
+  return words(nodes)
+    .replace(/[ \t\n\r\f]+/g, ' ')
+    .trim();
+}

@@ -1,0 +1,81 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { collapseWhiteSpace } from './html-inline';
+import { decodeEntities, type HtmlNode, parseHtml } from './html-nodes';
+import { HtmlRendererView } from './html-renderer-view';
+
+// The tree with only tags and texts, as a short text to compare.
+const outline = (nodes: readonly HtmlNode[]): string =>
+  nodes
+    .map((node) => (node.kind === 'text' ? JSON.stringify(node.text) : `${node.tag}(${outline(node.children)})`))
+    .join(' ');
+
+describe('parseHtml', () => {
+  it.each([
+    ['<p>a<p>b', 'p("a") p("b")'],
+    ['<ul><li>a<li>b</ul>', 'ul(li("a") li("b"))'],
+    ['<p>a<ul><li>b</li></ul>', 'p("a") ul(li("b"))'],
+    ['<b>a</i>b</b>', 'b("a" "b")'],
+    ['a<br>b</br>', '"a" br() "b" br()'],
+    [
+      '<script>if (a < b) document.write("<p>x</p>")</script>y',
+      'script("if (a < b) document.write(\\"<p>x</p>\\")") "y"',
+    ],
+    ['<!-- <p>hidden</p> -->shown<!doctype html>', '"shown"'],
+    ['1 < 2 & 3 > 2', '"1 < 2 & 3 > 2"'],
+    ['<style>p { color: red }', 'style("p { color: red }")'],
+  ])('should read %s', (html, tree) => {
+    expect(outline(parseHtml(html))).toBe(tree);
+  });
+
+  it('should read attributes quoted either way or bare, with their references written out', () => {
+    const [link] = parseHtml(`<a HREF="https://a.invalid/?x=1&amp;y=2" title='it&#39;s' data-n=3 hidden>x</a>`);
+    expect(link).toMatchObject({
+      attributes: { href: 'https://a.invalid/?x=1&y=2', title: "it's", 'data-n': '3', hidden: '' },
+    });
+  });
+
+  it.each([
+    ['Fish &amp; chips &lt;b&gt;', 'Fish & chips <b>'],
+    ['&#8212; &#x2014; &mdash;', '\u2014 \u2014 \u2014'],
+    ['&nbsp;&copy;&unknown; &#0; &#xD800;', '\u00a0\u00a9&unknown; \ufffd \ufffd'],
+  ])('should decode %s', (text, decoded) => {
+    expect(decodeEntities(text)).toBe(decoded);
+  });
+});
+
+describe('collapseWhiteSpace', () => {
+  it('should keep one space between words, none at a line start or at the end, and a no-break space as it is', () => {
+    const run = parseHtml('  Soft \n\t fleece <b> warm </b> <i>hood</i>\u00a0 <br>  next  ');
+    expect(outline(collapseWhiteSpace(run))).toBe('"Soft fleece " b("warm ") i("hood") "\u00a0" br() "next"');
+  });
+});
+
+describe('HtmlRendererView', () => {
+  it('should number an ordered list from its start and give nested bullets their own shape', () => {
+    const html = '<ol start="3"><li>three</li><li>four<ul><li>inner</li></ul></li></ol>';
+    render(<HtmlRendererView source={{ html }} tagsStyles={{ body: { fontSize: 14 } }} />);
+    expect(screen.getAllByTestId('marker-box').map((marker) => marker.props.children)).toEqual([
+      '3.\u00a0',
+      '4.\u00a0',
+    ]);
+    expect(screen.getByText('inner')).toBeTruthy();
+    // The nested list is the item's last child: no margin under it.
+    expect(StyleSheet.flatten(screen.getAllByTestId('ul')[0]?.props.style)).toMatchObject({ marginBottom: 0 });
+  });
+
+  it('should give a heading its role and its words as one label', () => {
+    render(<HtmlRendererView source={{ html: '<h2>Sizes \n &amp; <b>fit</b></h2>' }} />);
+    expect(screen.getByTestId('h2').props).toMatchObject({
+      accessibilityRole: 'header',
+      accessibilityLabel: 'Sizes & fit',
+    });
+  });
+
+  it('should join the text around media and dropped tags into one line', () => {
+    const html = '<div> <img src="https://a.invalid/x.png"> Hello <video></video><script>x</script> world </div>';
+    render(<HtmlRendererView source={{ html }} ignoredDomTags={['script']} />);
+    expect(screen.getByText('Hello world')).toBeTruthy();
+  });
+});

@@ -1,0 +1,230 @@
+import { type ReactNode, useMemo } from 'react';
+// The markup's texts take only the styles its tags and the tag styles give them.
+// eslint-disable-next-line no-restricted-imports
+import { type GestureResponderEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { collapseWhiteSpace, isInline, plainText, showsSomething, UNDRAWN_TAGS } from './html-inline';
+import { HtmlListItem, listMarker, markerTextStyle } from './html-list';
+import { type HtmlElement, type HtmlNode, parseHtml } from './html-nodes';
+import { DEFAULT_TAG_STYLES, splitTagStyle, type TagStyle, type TagStyles } from './html-styles';
+
+export type HtmlRendererProps = Readonly<{
+  source: Readonly<{ html: string }>;
+  /** The width the markup lays out in; blocks take it from their parent here. */
+  contentWidth?: number;
+  tagsStyles?: TagStyles;
+  baseStyle?: TagStyle;
+  /** Dropped with everything inside them. */
+  ignoredDomTags?: readonly string[];
+  renderersProps?: Readonly<{ a?: Readonly<{ onPress?: (event: GestureResponderEvent, href: string) => void }> }>;
+}>;
+
+type Context = Readonly<{
+  text: TextStyle;
+  ulDepth: number;
+  olDepth: number;
+  tagsStyles: TagStyles;
+  ignored: ReadonlySet<string>;
+  onLinkPress?: (event: GestureResponderEvent, href: string) => void;
+}>;
+
+const textProps = { selectable: false, allowFontScaling: true } as const;
+
+const ownStyle = (tag: string, context: Context) => splitTagStyle([DEFAULT_TAG_STYLES[tag], context.tagsStyles[tag]]);
+
+// The font size leads the text's style, the rest in the order the tags gave it.
+const fontSizeFirst = (text: TextStyle): TextStyle =>
+  text.fontSize === undefined ? text : { fontSize: text.fontSize, ...text };
+
+const inner = (context: Context, text: TextStyle): Context => ({
+  ...context,
+  text: fontSizeFirst({ ...context.text, ...text }),
+});
+
+function renderInline(node: HtmlNode, context: Context, key: number): ReactNode {
+  if (node.kind === 'text') {
+    return (
+      <Text key={key} style={context.text} {...textProps}>
+        {node.text}
+      </Text>
+    );
+  }
+  if (node.tag === 'br') {
+    return (
+      <Text key={key} testID="br">
+        {'\n'}
+      </Text>
+    );
+  }
+  if (node.tag === 'wbr' || context.ignored.has(node.tag) || UNDRAWN_TAGS.has(node.tag)) return null;
+  const own = ownStyle(node.tag, context);
+  const innerContext = inner(context, own.text);
+  const href = node.tag === 'a' ? node.attributes.href : undefined;
+  const { onLinkPress } = context;
+  const link =
+    href === undefined
+      ? null
+      : {
+          accessibilityRole: 'link' as const,
+          accessible: true,
+          onPress: (event: GestureResponderEvent) => onLinkPress?.(event, href),
+        };
+  const only = node.children.length === 1 ? node.children[0] : undefined;
+  return (
+    <Text key={key} style={{ ...innerContext.text, ...own.view }} {...link} {...textProps} testID={node.tag}>
+      {only?.kind === 'text'
+        ? only.text
+        : node.children.map((child, index) => renderInline(child, innerContext, index))}
+    </Text>
+  );
+}
+
+/** A block's children: each run of inline content one text, each block a view of its own. */
+function renderChildren(children: readonly HtmlNode[], context: Context): ReactNode[] {
+  const out: ReactNode[] = [];
+  let run: HtmlNode[] = [];
+  const endRun = () => {
+    const collapsed = collapseWhiteSpace(run);
+    run = [];
+    if (!showsSomething(collapsed)) return;
+    const only = collapsed.length === 1 ? collapsed[0] : undefined;
+    out.push(
+      <Text key={out.length} style={context.text} {...textProps}>
+        {only?.kind === 'text' ? only.text : collapsed.map((node, index) => renderInline(node, context, index))}
+      </Text>,
+    );
+  };
+  for (const child of children) {
+    // What is not drawn is not there: the text on either side of it stays one line.
+    if (child.kind === 'element' && (context.ignored.has(child.tag) || UNDRAWN_TAGS.has(child.tag))) continue;
+    if (isInline(child)) {
+      run.push(child);
+      continue;
+    }
+    endRun();
+    const block = renderBlock(child as HtmlElement, context, out.length);
+    if (block !== null) out.push(block);
+  }
+  endRun();
+  return out;
+}
+
+function renderBlock(element: HtmlElement, context: Context, key: number, nested?: NestedList): ReactNode {
+  const { tag } = element;
+  if (context.ignored.has(tag) || UNDRAWN_TAGS.has(tag)) return null;
+  if (tag === 'html' || tag === 'body') return renderChildren(element.children, context);
+  const own = ownStyle(tag, context);
+  const innerContext = inner(context, own.text);
+  if (tag !== 'ul' && tag !== 'ol') {
+    const heading = /^h[1-6]$/.test(tag)
+      ? { accessibilityRole: 'header' as const, accessibilityLabel: plainText(element.children) }
+      : null;
+    return (
+      <View key={key} testID={tag} style={own.view} {...heading}>
+        {renderChildren(element.children, innerContext)}
+      </View>
+    );
+  }
+  const ordered = tag === 'ol';
+  const marker = listMarker(ordered, ordered ? context.olDepth : context.ulDepth);
+  const listContext = {
+    ...innerContext,
+    [ordered ? 'olDepth' : 'ulDepth']: (ordered ? context.olDepth : context.ulDepth) + 1,
+  };
+  const markerText = markerTextStyle(innerContext.text);
+  const start = Number(element.attributes.start);
+  const first = Number.isNaN(start) || element.attributes.start === undefined ? 1 : start;
+  const items = element.children.filter(
+    (child) => child.kind === 'element' || child.text.replace(/[ \t\n\r\f]/g, '') !== '',
+  );
+  return (
+    <View
+      key={key}
+      testID={tag}
+      style={[
+        own.view,
+        nested?.first === true ? styles.zeroMarginTop : null,
+        nested?.last === true ? styles.zeroMarginBottom : null,
+        { position: 'relative', paddingLeft: 0 },
+      ]}
+    >
+      {items.map((item, index) => (
+        <HtmlListItem
+          key={index}
+          marker={marker}
+          index={first + index}
+          markerWidth={own.view.paddingLeft}
+          markerText={markerText}
+        >
+          {item.kind === 'element' && !isInline(item)
+            ? renderItem(item, listContext, index)
+            : renderChildren([item], listContext)}
+        </HtmlListItem>
+      ))}
+    </View>
+  );
+}
+
+type NestedList = Readonly<{ first: boolean; last: boolean }>;
+
+/** A list item; a list directly inside it loses the margin it would have at the item's top or bottom. */
+function renderItem(item: HtmlElement, context: Context, key: number): ReactNode {
+  if (item.tag !== 'li') return renderBlock(item, context, key);
+  const own = ownStyle('li', context);
+  const innerContext = inner(context, own.text);
+  const children = item.children.filter(
+    (child) => child.kind === 'element' || child.text.replace(/[ \t\n\r\f]/g, '') !== '',
+  );
+  const lists = children.map((child, index) =>
+    child.kind === 'element' && (child.tag === 'ul' || child.tag === 'ol')
+      ? { first: index === 0, last: index === children.length - 1 }
+      : undefined,
+  );
+  if (lists.every((list) => list === undefined)) return renderBlock(item, context, key);
+  const parts: ReactNode[] = [];
+  let run: HtmlNode[] = [];
+  const flush = () => {
+    if (run.length > 0) parts.push(...renderChildren(run, innerContext));
+    run = [];
+  };
+  children.forEach((child, index) => {
+    const list = lists[index];
+    if (list === undefined) run.push(child);
+    else {
+      flush();
+      parts.push(renderBlock(child as HtmlElement, innerContext, parts.length, list));
+    }
+  });
+  flush();
+  return (
+    <View key={key} testID="li" style={own.view}>
+      {parts}
+    </View>
+  );
+}
+
+/** Server markup drawn as views: blocks as views, lines as texts, lists with their markers; nothing in it runs. */
+export function HtmlRendererView({ source, tagsStyles, baseStyle, ignoredDomTags, renderersProps }: HtmlRendererProps) {
+  const nodes = useMemo(() => parseHtml(source.html), [source.html]);
+  const styles = tagsStyles ?? {};
+  const base = splitTagStyle([baseStyle]);
+  const context: Context = {
+    text: fontSizeFirst(base.text),
+    ulDepth: 0,
+    olDepth: 0,
+    tagsStyles: styles,
+    ignored: new Set(ignoredDomTags),
+    onLinkPress: renderersProps?.a?.onPress,
+  };
+  const body: HtmlElement = { kind: 'element', tag: 'body', attributes: {}, children: nodes };
+  const bodyStyle = ownStyle('body', context);
+  return (
+    <View testID="html" style={base.view}>
+      <View testID="body" style={bodyStyle.view}>
+        {renderChildren(body.children, inner(context, bodyStyle.text))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ zeroMarginTop: { marginTop: 0 }, zeroMarginBottom: { marginBottom: 0 } });

@@ -1,0 +1,104 @@
+/** What the Markdown reader hands over: a flat list of tokens, inline ones as the children of an "inline". */
+export type MarkdownToken = Readonly<{
+  type: string;
+  tag: string;
+  nesting: number;
+  content: string;
+  markup: string;
+  block: boolean;
+  attrs: readonly (readonly [string, string])[] | null;
+  children: readonly MarkdownToken[] | null;
+}>;
+
+export type MarkdownNode = {
+  readonly type: string;
+  readonly content: string;
+  readonly markup: string;
+  readonly attributes: Readonly<Record<string, string>>;
+  index: number;
+  readonly children: MarkdownNode[];
+};
+
+type Flat = Readonly<{ type: string; token: MarkdownToken; block: boolean; nesting: number }>;
+
+const typeOf = (token: MarkdownToken) => {
+  const type = token.type.replace(/_open|_close/g, '');
+  return type === 'heading' ? `heading${token.tag.slice(1)}` : type;
+};
+
+const flatten = (tokens: readonly MarkdownToken[]): MarkdownToken[] =>
+  tokens.flatMap((token) =>
+    token.type === 'inline' && token.children !== null && token.children.length > 0 ? flatten(token.children) : [token],
+  );
+
+const marker = (type: string, nesting: number): Flat => ({
+  type,
+  nesting,
+  block: false,
+  token: { type, tag: '', nesting, content: '', markup: '', block: false, attrs: null, children: null },
+});
+
+/**
+ * The tokens as a tree of blocks and texts: inline runs are grouped in one text group each, a line break closes
+ * its group, and the paragraph that opens a list item gives way to the item itself.
+ */
+export function markdownTree(tokens: readonly MarkdownToken[]): MarkdownNode[] {
+  const flat: Flat[] = flatten(tokens).map((token) => ({
+    type: typeOf(token),
+    token,
+    block: token.block || token.type === 'hardbreak',
+    nesting: token.nesting,
+  }));
+  const grouped: Flat[] = [];
+  let inGroup = false;
+  for (const item of flat) {
+    if (!item.block && !inGroup) {
+      inGroup = true;
+      grouped.push(marker('textgroup', 1));
+    } else if (item.block && inGroup) {
+      inGroup = false;
+      grouped.push(marker('textgroup', -1));
+    }
+    grouped.push(item);
+  }
+  let depth: number | null = null;
+  const kept = grouped.filter((item, index) => {
+    if (depth !== null) depth += item.nesting;
+    if (item.type === 'list_item' && item.nesting === 1 && depth === null) {
+      const next = grouped[index + 1];
+      if (next?.type === 'paragraph' && next.nesting === 1) depth = 0;
+      return true;
+    }
+    if (item.type === 'paragraph') {
+      if (item.nesting === 1 && depth === 1) return false;
+      if (item.nesting === -1 && depth === 0) {
+        depth = null;
+        return false;
+      }
+    }
+    return true;
+  });
+  const stack: MarkdownNode[][] = [];
+  let children: MarkdownNode[] = [];
+  for (const { type, token } of kept) {
+    if (type === 'text' && token.content === '' && (token.children?.length ?? 0) === 0) continue;
+    const node: MarkdownNode = {
+      type,
+      content: token.content,
+      markup: token.markup,
+      attributes: Object.fromEntries(token.attrs ?? []),
+      index: children.length,
+      children: [],
+    };
+    if (token.nesting === 1) {
+      children.push(node);
+      stack.push(children);
+      children = node.children;
+    } else if (token.nesting === -1) {
+      children = stack.pop() ?? [];
+    } else {
+      children.push(node);
+    }
+  }
+  return children;
+}
