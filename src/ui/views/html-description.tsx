@@ -67,4 +67,4 @@ export function HtmlDescription({ html, tagsStyles, baseStyle, contentWidth, ope
   );
 }
 
-export type { TagStyle, TagStyles } from './rich-text/html-styles';
+export type { TagStyles } from './rich-text/html-styles';
