@@ -272,6 +272,7 @@ const addedKeys = [
   'withThisOrderEnd',
   'fullStop',
   'cashOutSummaryFailed',
+  'typeAPlaceToSearch',
 ];
 const addedFunctions = 29;
 
