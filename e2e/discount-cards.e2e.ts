@@ -97,6 +97,11 @@ describe('the discount cards', () => {
     expect(await page.getByTestId('offer-13').isVisible()).toBe(true);
     await check(page, 'discount-card-details');
     await session.screenshot('discount-cards-search');
+    // A search that finds nothing says so, in place of an empty list.
+    await page.getByTestId('offer-search').fill('SUSHI');
+    await untilShows(page.getByTestId('offer-search-no-match'), 'No offer matches your search.');
+    await check(page, 'discount-card-details no match');
+    await session.screenshot('discount-cards-search-no-match');
     expect(session.pageErrors).toEqual([]);
   });
 

@@ -273,6 +273,7 @@ const addedKeys = [
   'fullStop',
   'cashOutSummaryFailed',
   'typeAPlaceToSearch',
+  'noOfferMatchesSearch',
 ];
 const addedFunctions = 29;
 

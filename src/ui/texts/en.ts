@@ -882,4 +882,6 @@ export const en = {
   cashOutSummaryFailed: "Couldn't load your coins",
   // Card connection: a search with nothing typed.
   typeAPlaceToSearch: 'Type a city, state or postal code to search.',
+  // A card's page: an offer search that finds nothing.
+  noOfferMatchesSearch: 'No offer matches your search.',
 } as const;
