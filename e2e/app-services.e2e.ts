@@ -60,25 +60,29 @@ describe('the app services', () => {
     expect(await card(1).textContent()).toBe('See your Cheerlys and discover more1 of 6Continue');
     await check(page, 'tour step 1');
     await session.screenshot('tour-step-1');
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    expect(await focused()).toBe('tour-step-card-1');
     await card(1).click();
-    await cardShown(page, 2);
-    // The card is a button: the keyboard moves the tour on too.
-    await card(2).focus();
-    await page.keyboard.press('Enter');
-    await cardShown(page, 3);
-    await session.screenshot('tour-step-3');
-    await card(3).click();
-    await cardShown(page, 4);
-    await card(4).click();
-    await cardShown(page, 5);
-    await session.screenshot('tour-step-5');
-    await card(5).click();
+    // Every later card takes the focus too: the keyboard alone moves the tour on.
+    for (const step of [2, 3, 4, 5]) {
+      await cardShown(page, step);
+      expect(await focused()).toBe(`tour-step-card-${step}`);
+      if (step === 3) await session.screenshot('tour-step-3');
+      if (step === 5) await session.screenshot('tour-step-5');
+      await page.keyboard.press(step % 2 === 0 ? 'Enter' : 'Space');
+    }
     await cardShown(page, 6);
+    expect(await focused()).toBe('tour-step-card-6');
     expect(await card(6).textContent()).toMatch(/6 of 6Close$/);
     await session.screenshot('tour-step-6');
     const achievementsBefore = seen(current(), 'GET', ACHIEVEMENTS);
-    await card(6).click();
+    await page.keyboard.press('Enter');
     await card(6).waitFor({ state: 'detached' });
+    // Nothing had the focus before the tour: "Close" gives it to the tab the last step showed.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'tab', undefined, {
+      timeout: 15000,
+    });
+    await session.screenshot('tour-closed-focus');
     // Achievements load once the tour is over.
     await until('the achievements after the tour', () => seen(current(), 'GET', ACHIEVEMENTS) > achievementsBefore);
 

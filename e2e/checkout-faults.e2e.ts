@@ -72,7 +72,7 @@ async function openCartFromMeTab(page: Page) {
 }
 
 const enabledPayButton = (page: Page) =>
-  page.locator('[data-testid="continue-to-payment"]:not([aria-disabled="true"])');
+  page.locator('[data-testid="continue-to-payment"]:not([aria-disabled="true"]):not([aria-busy="true"])');
 
 describe('the checkout when the service fails', () => {
   const signedIn = signedInSession();

@@ -45,7 +45,9 @@ async function checkOut(session: AppSession, card: number) {
 }
 
 async function payWith(page: Page, choice: 'pay' | 'decline' | 'cancel') {
-  const button = page.locator('[data-testid="continue-to-payment"]:not([aria-disabled="true"])');
+  const button = page.locator(
+    '[data-testid="continue-to-payment"]:not([aria-disabled="true"]):not([aria-busy="true"])',
+  );
   await button.waitFor({ timeout: 15000 });
   await button.click();
   await page.getByTestId(`payment-sheet-${choice}`).waitFor({ timeout: 15000 });
@@ -227,7 +229,9 @@ describe('checking out', () => {
     await page.getByTestId('address-save-button').click();
     await page.getByTestId('address-form').waitFor({ state: 'detached', timeout: 15000 });
     await page.getByTestId('shipping-unavailable').waitFor({ state: 'detached', timeout: 15000 });
-    await page.locator('[data-testid="continue-to-payment"]:not([aria-disabled="true"])').waitFor({ timeout: 15000 });
+    await page
+      .locator('[data-testid="continue-to-payment"]:not([aria-disabled="true"]):not([aria-busy="true"])')
+      .waitFor({ timeout: 15000 });
     const priced = session.api.requests.filter((request) => request.path.endsWith('/shipping-address'));
     expect(JSON.stringify(priced.at(-1)?.body)).toContain('12 Oak Ave');
 
@@ -256,7 +260,9 @@ describe('checking out', () => {
     await page.getByTestId('supplement-guidelines').waitFor({ timeout: 15000 });
     await check(page, 'supplement-guidelines');
     await page.getByText('I Agree').click();
-    await page.locator('[data-testid="continue-to-payment"]:not([aria-disabled="true"])').waitFor({ timeout: 15000 });
+    await page
+      .locator('[data-testid="continue-to-payment"]:not([aria-disabled="true"]):not([aria-busy="true"])')
+      .waitFor({ timeout: 15000 });
     await session.screenshot('checkout-supplement');
     // What the fee is for, in its own dialog.
     await page.getByRole('button', { name: 'Convenience Fee, More information' }).click();
@@ -351,7 +357,9 @@ describe('checking out', () => {
     expect(await focusRing(page)).not.toBe('none');
     await page.keyboard.press('Enter');
     await page.getByTestId('order-summary-total').getByText(/\$/).waitFor({ timeout: 15000 });
-    await page.locator('[data-testid="continue-to-payment"]:not([aria-disabled="true"])').waitFor({ timeout: 15000 });
+    await page
+      .locator('[data-testid="continue-to-payment"]:not([aria-disabled="true"]):not([aria-busy="true"])')
+      .waitFor({ timeout: 15000 });
     const checkoutOrder = await tabOrder(page, '[data-testid="continue-to-payment"]', 1);
     expect(checkoutOrder).toEqual(expect.arrayContaining(['shipping-address-add']));
     expect(await focusRing(page)).not.toBe('none');
@@ -364,6 +372,41 @@ describe('checking out', () => {
     await page.getByText(/You earned/).waitFor({ timeout: 15000 });
     await tabTo(page, '[data-testid="confirmation-back-to-home"]');
     expect(await focusRing(page)).not.toBe('none');
+  });
+
+  it('The payment sheet takes the focus, is named, and gives the focus back to the busy button that opened it', async () => {
+    fillCarts(session);
+    await openCart(session);
+    const { page } = session;
+    await checkOut(session, 0);
+    await page
+      .locator('[data-testid="continue-to-payment"]:not([aria-disabled="true"]):not([aria-busy="true"])')
+      .waitFor({ timeout: 15000 });
+    for (const leave of ['Escape', 'decline'] as const) {
+      await tabTo(page, '[data-testid="continue-to-payment"]');
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Pay' }).waitFor({ timeout: 15000 });
+      // The sheet holds the focus; the button under it is busy and keeps its name.
+      expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="payment-sheet"]') != null)).toBe(
+        true,
+      );
+      const busy = page.getByTestId('continue-to-payment');
+      expect(await busy.getAttribute('aria-busy')).toBe('true');
+      expect(await busy.getAttribute('aria-label')).toBe('Continue to Payment');
+      await check(page, 'payment-sheet');
+      await session.screenshot(`payment-sheet-${leave}`);
+      if (leave === 'Escape') await page.keyboard.press('Escape');
+      else {
+        await tabTo(page, '[data-testid="payment-sheet-decline"]');
+        await page.keyboard.press('Enter');
+      }
+      await page.getByTestId('payment-sheet').waitFor({ state: 'detached', timeout: 15000 });
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'continue-to-payment',
+        undefined,
+        { timeout: 15000 },
+      );
+    }
   });
 });
 

@@ -97,6 +97,11 @@ describe('the discount cards', () => {
     expect(await page.getByTestId('offer-13').isVisible()).toBe(true);
     await check(page, 'discount-card-details');
     await session.screenshot('discount-cards-search');
+    // A search that finds nothing says so, in place of an empty list.
+    await page.getByTestId('offer-search').fill('SUSHI');
+    await untilShows(page.getByTestId('offer-search-no-match'), 'No offer matches your search.');
+    await check(page, 'discount-card-details no match');
+    await session.screenshot('discount-cards-search-no-match');
     expect(session.pageErrors).toEqual([]);
   });
 
@@ -169,7 +174,16 @@ describe('the discount cards', () => {
     await session.screenshot('discount-cards-nearby');
 
     await page.getByTestId('update-location').click();
+    // Nothing typed but spaces: the field says what to type, and nothing is sent.
+    const searchesBefore = requestsTo(session, '/api2/discount-card/card-connection').length;
+    await page.getByTestId('location-query').fill('   ');
+    await page.getByTestId('search-cards').click();
+    await untilShows(page.getByTestId('location-query-error'), 'Type a city, state or postal code to search.');
+    expect(requestsTo(session, '/api2/discount-card/card-connection')).toHaveLength(searchesBefore);
+    await check(page, 'card-connection blank search');
+    await session.screenshot('discount-cards-blank-place');
     await page.getByTestId('location-query').fill('Denver, CO');
+    await page.getByTestId('location-query-error').waitFor({ state: 'detached' });
     await page.getByTestId('search-cards').click();
     await untilShows(page.getByTestId('empty-state-view'), 'No cards were found near Denver, Colorado (80202)');
     await page.getByTestId('location-query').fill('Nowhere Town');

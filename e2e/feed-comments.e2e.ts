@@ -92,9 +92,17 @@ describe('comments on a post', () => {
     );
 
     // A reply to another fan's comment goes under it.
+    // By keyboard: Enter on "Reply" leads on into the comment field.
     const other = page.getByTestId('comment-item-101');
-    await other.getByTestId('comment-reply').first().click();
+    await other.getByTestId('comment-reply').first().focus();
+    await page.keyboard.press('Enter');
     await page.getByTestId('comment-replying-line').getByText('Replying to Kim Okafor •').waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.closest('[data-testid="comment-composer-field"]') != null,
+      undefined,
+      { timeout: 15000 },
+    );
+    await session.screenshot('comments-reply-focus');
     await send(page, 'Agreed, what a finish');
     await page.getByTestId('comment-replies-101').getByText('Agreed, what a finish').waitFor({ timeout: 15000 });
     await until('the reply', () =>

@@ -70,6 +70,42 @@ describe('rewards', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('The banners by keyboard: only the one on screen is a tab stop and read aloud', async () => {
+    const session = current();
+    const { page } = session;
+    await openRewards(page);
+    await page.getByTestId('enhancement-card-7').waitFor({ state: 'visible', timeout: 20000 });
+    // Tab from the top of the page to the first enhancement: every stop inside the banners is counted.
+    const inBanners: string[] = [];
+    for (let press = 0; press < 40; press += 1) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const element = document.activeElement;
+        return {
+          id: element?.getAttribute('data-testid') ?? '',
+          inCarousel: element?.closest('[data-testid="carousel"]') != null,
+          isShown: element?.closest('[data-testid="carousel-page-shown"]') != null,
+        };
+      });
+      if (focused.inCarousel) {
+        inBanners.push(focused.id);
+        expect(focused.isShown).toBe(true);
+      }
+      if (focused.id.startsWith('enhancement-card-')) break;
+    }
+    expect(inBanners).toHaveLength(1);
+    // What a screen reader meets: one banner's controls, not fifteen.
+    const readButtons = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid="carousel"] [role="button"]')].filter(
+          (button) => button.closest('[aria-hidden="true"]') === null && button.closest('[inert]') === null,
+        ).length,
+    );
+    expect(readButtons).toBe(1);
+    await session.screenshot('rewards-banners-keyboard');
+    await check(page, 'rewards banners');
+  });
+
   it('A gift card: $25, My Redemptions, and a resent e-mail', async () => {
     const session = current();
     const { page } = session;

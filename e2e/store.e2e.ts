@@ -48,7 +48,19 @@ describe('the store', () => {
     await page.getByTestId('product-detail').waitFor({ timeout: 15000 });
     // The colour's default picks the first RED SKU.
     await untilText(page.getByTestId('product-price'), '$20.01');
-    await page.getByRole('radio', { name: 'BLUE' }).click();
+    // The colours are one tab stop; an arrow key chooses the next one and takes the focus with it.
+    await page.getByRole('radio', { name: 'RED' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.getAttribute('aria-label') === 'BLUE' &&
+        document.activeElement.getAttribute('aria-checked') === 'true',
+      undefined,
+      { timeout: 15000 },
+    );
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).not.toBe('RED');
+    await session.screenshot('store-option-arrow-keys');
     await page.getByTestId('option-S').click();
     await untilText(page.getByTestId('product-price'), '$25.00');
     await page.getByTestId('quantity-increase').click();

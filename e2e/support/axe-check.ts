@@ -102,10 +102,10 @@ async function runAxe(page: Page): Promise<AxeResults> {
 
 /**
  * What plays by design and never stands still: a video element, and inside a video player (in place or full
- * screen) its progress and controls. Their own boxes still count; what moves inside them does not.
+ * screen) its progress and controls; the spinner of a busy button. Their own boxes still count; what moves inside them does not.
  */
 const PLAYING_REGIONS =
-  'video, [data-testid="video-player"], [data-testid="inline-video-player"], [data-testid="redeem-countdown"], [data-testid="contacts-loading"]';
+  'video, [data-testid="video-player"], [data-testid="inline-video-player"], [data-testid="redeem-countdown"], [data-testid="contacts-loading"], [aria-busy="true"]';
 
 /**
  * Waits until no element moves, resizes or fades for a few frames: sheets and dialogs animate in. Media that plays

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useText } from '@/ui/texts/app-texts-context';
@@ -16,7 +16,8 @@ import {
 } from './payment-sheet.types';
 
 type Choice = 'pay' | 'decline' | 'cancel';
-type Shown = Readonly<{ choose: (choice: Choice) => void; isConfirming: boolean }>;
+/** `opener`: what had the focus when the sheet was asked for; it gets it back when the sheet goes. */
+type Shown = Readonly<{ choose: (choice: Choice) => void; isConfirming: boolean; opener: unknown }>;
 
 // The one sheet on screen; the host draws it.
 let shown: Shown | undefined;
@@ -50,6 +51,7 @@ export function standInSheet({ confirmStandInPayment }: PaymentSheetDeps): Payme
           resolve(paymentError({ code: 'Failed', message: 'The payment sheet was not set up' }));
           return;
         }
+        const opener = typeof document === 'undefined' ? undefined : document.activeElement;
         const finish = (outcome: PaymentSheetOutcome) => {
           publish(undefined);
           resolve(outcome);
@@ -60,29 +62,40 @@ export function standInSheet({ confirmStandInPayment }: PaymentSheetDeps): Payme
           else if (choice === 'decline')
             finish(paymentError({ code: 'Failed', localizedMessage: DECLINED, message: DECLINED }));
           else {
-            publish({ choose, isConfirming: true });
+            publish({ choose, isConfirming: true, opener });
             confirmStandInPayment(secret).then(
               () => finish(paymentDone),
               () => finish(paymentError({ code: 'Failed', message: 'The stand-in could not confirm the payment' })),
             );
           }
         };
-        publish({ choose, isConfirming: false });
+        publish({ choose, isConfirming: false, opener });
       }),
   };
 }
+
+const dialogName = (name: string): object => ({ 'aria-label': name });
 
 /** Draws the stand-in sheet while a payment waits for the buyer. */
 export function PaymentSheetStandIn() {
   const current = useSyncExternalStore(subscribe, () => shown);
   const t = useText();
   const styles = useStyles();
+  const opener = current?.opener;
+  useEffect(() => {
+    // The browser's modal would give the focus back to its own first button, gone by then.
+    if (!(typeof HTMLElement !== 'undefined' && opener instanceof HTMLElement)) return;
+    return () => {
+      if (opener.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [opener]);
   if (current === undefined) return null;
   const act = (choice: Choice) => (current.isConfirming ? undefined : () => current.choose(choice));
   return (
-    <Modal transparent visible onRequestClose={() => current.choose('cancel')}>
+    // The browser's modal is the dialog itself and takes the focus; it only lacks a name.
+    <Modal transparent visible onRequestClose={() => current.choose('cancel')} {...dialogName(t('pay'))}>
       <View style={[StyleSheet.absoluteFill, styles.barrier]} />
-      <View style={styles.sheet} accessibilityRole="none" aria-modal testID="payment-sheet">
+      <View style={styles.sheet} testID="payment-sheet">
         <AppText style={styles.title} accessibilityRole="header">
           {t('pay')}
         </AppText>

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { AttachStep, type SpotlightTour, SpotlightTourProvider, type TourStep } from 'react-native-spotlight-tour';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
@@ -21,7 +21,13 @@ import type {
 } from './highlight-overlay.types';
 import type { TourTargetKey } from './tour-target-key';
 
-type Drawn = Readonly<{ card: ReactElement; placement: CardPlacement; onBackdropTap: () => void }>;
+type Drawn = Readonly<{
+  card: ReactElement;
+  placement: CardPlacement;
+  onBackdropTap: () => void;
+  /** The target's own view, to give the focus to when nothing else had it. */
+  view: () => unknown;
+}>;
 
 type Registry = Readonly<{
   keys: readonly TourTargetKey[];
@@ -34,6 +40,23 @@ const RegistryContext = createContext<Registry | undefined>(undefined);
 
 const empty = <View />;
 
+const asElement = (node: unknown): HTMLElement | undefined =>
+  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : undefined;
+
+const focusable = '[tabindex="0"], button, a[href]';
+
+/** What had the focus before the tour; with nothing focused then, the last target's first control. */
+function giveFocusBack(opener: HTMLElement | undefined, lastTarget: unknown): void {
+  if (opener !== undefined && opener.isConnected && opener !== document.body) {
+    opener.focus({ preventScroll: true });
+    return;
+  }
+  const target = asElement(lastTarget);
+  // A target wraps either a control (a tab's icon, inside the tab) or views that hold one.
+  const control = target?.closest<HTMLElement>(focusable) ?? target?.querySelector<HTMLElement>(focusable) ?? undefined;
+  control?.focus({ preventScroll: true });
+}
+
 /**
  * The library's steps are positions in one list: a step reads its card from the target drawn last with its key,
  * so the cards' callbacks stay current without rebuilding the list.
@@ -43,6 +66,7 @@ function Scope({ keys, attach, children }: HighlightScopeProps) {
   const tour = useRef<SpotlightTour>(null);
   const drawn = useRef(new Map<TourTargetKey, Drawn>());
   const [placements, setPlacements] = useState(0);
+  const opener = useRef<HTMLElement | undefined>(undefined);
   const registry = useMemo<Registry>(
     () => ({ keys, drawn: drawn.current, placementChanged: () => setPlacements((count) => count + 1) }),
     [keys],
@@ -50,7 +74,11 @@ function Scope({ keys, attach, children }: HighlightScopeProps) {
   useEffect(
     () =>
       attach({
-        start: () => tour.current?.start(),
+        start: () => {
+          if (Platform.OS === 'web' && typeof document !== 'undefined')
+            opener.current = asElement(document.activeElement);
+          tour.current?.start();
+        },
         next: () => {
           if (tour.current?.status === 'running') tour.current.next();
         },
@@ -76,6 +104,20 @@ function Scope({ keys, attach, children }: HighlightScopeProps) {
       motion="fade"
       shape={{ type: 'rectangle', padding: 0 }}
       arrow={false}
+      onStop={() => {
+        if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+        const last = keys.at(-1);
+        const lastTarget = last === undefined ? undefined : drawn.current.get(last)?.view();
+        // Once the tour's modal has faded out and closed: until then its trap keeps the focus inside.
+        const modal = asElement(document.activeElement)?.closest('[role="dialog"]');
+        const isOpen = () => modal?.isConnected === true && modal.getAttribute('role') === 'dialog';
+        let frames = 0;
+        const whenGone = () => {
+          if (isOpen() && frames++ < 300) requestAnimationFrame(whenGone);
+          else giveFocusBack(opener.current, lastTarget);
+        };
+        requestAnimationFrame(whenGone);
+      }}
     >
       <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>
     </SpotlightTourProvider>
@@ -90,14 +132,18 @@ function Target({ targetKey, card, padding, placement, onBackdropTap, children }
   const registry = useContext(RegistryContext);
   const index = registry?.keys.indexOf(targetKey) ?? -1;
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const view = useRef<View>(null);
   useLayoutEffect(() => {
     const before = registry?.drawn.get(targetKey)?.placement;
-    registry?.drawn.set(targetKey, { card, placement, onBackdropTap });
+    registry?.drawn.set(targetKey, { card, placement, onBackdropTap, view: () => view.current });
     if (before !== placement) registry?.placementChanged();
   });
   if (registry === undefined || index < 0) return children;
   return (
-    <View onLayout={({ nativeEvent: { layout } }) => setSize({ width: layout.width, height: layout.height })}>
+    <View
+      ref={view}
+      onLayout={({ nativeEvent: { layout } }) => setSize({ width: layout.width, height: layout.height })}
+    >
       {children}
       <AttachStep
         key={`${size.width}x${size.height}`}

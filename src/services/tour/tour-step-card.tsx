@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, View } from 'react-native';
 
 import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
@@ -13,12 +14,25 @@ type TourStepCardProps = Readonly<{ step: number; onTap: () => void }>;
 export function TourStepCard({ step, onTap }: TourStepCardProps) {
   const t = useText();
   const styles = useStyles();
+  const card = useRef<View>(null);
+  useEffect(() => {
+    // Each step's card is new: the keyboard follows the tour onto it, as Enter or Space moves it on.
+    if (Platform.OS !== 'web') return;
+    const element = card.current as unknown as HTMLElement | null;
+    element?.focus({ preventScroll: true });
+  }, [step]);
   const shown = tourSteps[step];
   if (shown === undefined) return null;
   const text = t(shown.text);
   const action = t(shown.action);
   return (
-    <AppPressable testID={`tour-step-card-${step + 1}`} accessibilityRole="button" style={styles.card} onPress={onTap}>
+    <AppPressable
+      ref={card}
+      testID={`tour-step-card-${step + 1}`}
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={onTap}
+    >
       <AppText style={styles.text}>{text}</AppText>
       <View style={styles.gap} />
       <View style={styles.row}>

@@ -273,6 +273,8 @@ const addedKeys = [
   'withThisOrderEnd',
   'fullStop',
   'cashOutSummaryFailed',
+  'typeAPlaceToSearch',
+  'noOfferMatchesSearch',
 ];
 const addedFunctions = 29;
 

@@ -881,4 +881,8 @@ export const en = {
   campaignsFailed: "We couldn't load the group's projects. Please try again.",
   // Creator studio: the cash-out card when its figures could not be read.
   cashOutSummaryFailed: "Couldn't load your coins",
+  // Card connection: a search with nothing typed.
+  typeAPlaceToSearch: 'Type a city, state or postal code to search.',
+  // A card's page: an offer search that finds nothing.
+  noOfferMatchesSearch: 'No offer matches your search.',
 } as const;

@@ -6,6 +6,7 @@ import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 
 import { AppText } from './app-text';
+import { SpinnerArc } from './spinner-arc';
 import { withOpacityClamped } from './with-opacity-clamped';
 
 type AppButtonProps = Readonly<{
@@ -23,6 +24,8 @@ type AppButtonProps = Readonly<{
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Working on the tap: a spinner in place of the label, which stays the button's name; taps are ignored. */
+  isBusy?: boolean;
 }>;
 
 /** The full-width filled button of the forms, sheets and checkout steps, with a raised bottom edge. */
@@ -38,10 +41,11 @@ export function AppButton({
   style,
   testID,
   accessibilityLabel,
+  isBusy = false,
 }: AppButtonProps) {
   const theme = useAppTheme();
   const styles = useStyles();
-  const isEnabled = onPressed !== undefined;
+  const isEnabled = onPressed !== undefined && !isBusy;
   const fill = backgroundColor ?? theme.scheme.primary;
   const foreground = foregroundColor ?? theme.scheme.onPrimary;
   const corner = radius ?? theme.adaptiveSize(10);
@@ -58,13 +62,19 @@ export function AppButton({
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ disabled: !isEnabled }}
-          disabled={!isEnabled}
-          onPress={onPressed}
+          accessibilityLabel={accessibilityLabel ?? (isBusy && typeof children === 'string' ? children : undefined)}
+          // A busy button is not disabled: the browser would take the focus off a disabled one.
+          accessibilityState={{ disabled: !isEnabled && !isBusy, busy: isBusy }}
+          aria-busy={isBusy}
+          disabled={!isEnabled && !isBusy}
+          onPress={isEnabled ? onPressed : undefined}
           style={({ pressed }) => [styles.button, buttonStyle, pressed && styles.pressed]}
         >
-          {typeof children === 'string' ? (
+          {isBusy ? (
+            <View style={styles.busy}>
+              <SpinnerArc size={20} color={foreground} />
+            </View>
+          ) : typeof children === 'string' ? (
             <AppText numberOfLines={1} style={[styles.label, { color: foreground }, textStyle]}>
               {children}
             </AppText>
@@ -88,5 +98,6 @@ const useStyles = makeStyles((theme) => ({
   },
   button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   pressed: { opacity: 0.85 },
+  busy: { height: 20, alignItems: 'center', justifyContent: 'center' },
   label: { ...theme.components.mainButton.labelStyle, textAlign: 'center' },
 }));

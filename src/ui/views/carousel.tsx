@@ -1,5 +1,13 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  View,
+} from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 
@@ -112,7 +120,13 @@ export function Carousel({ slides }: CarouselProps) {
   );
   const active = page % slideCount;
   return (
-    <View style={{ height: theme.adaptiveSize(200) }} testID="carousel">
+    <View
+      style={{ height: theme.adaptiveSize(200) }}
+      testID="carousel"
+      // A banner that has the focus stays on screen: the next step would hide it from under the keyboard.
+      onFocus={pause}
+      onBlur={resume}
+    >
       <ScrollView
         ref={scroll}
         horizontal
@@ -126,10 +140,10 @@ export function Carousel({ slides }: CarouselProps) {
         onTouchCancel={resume}
         contentOffset={{ x: firstHomePage * width, y: 0 }}
       >
-        {pages.map(({ copy, index, slide }) => (
-          <View key={`${copy}-${index}`} style={{ width }}>
+        {pages.map(({ copy, index, slide }, at) => (
+          <CarouselPage key={`${copy}-${index}`} width={width} isShown={at === page}>
             {slide}
-          </View>
+          </CarouselPage>
         ))}
       </ScrollView>
       <View
@@ -167,6 +181,32 @@ export function Carousel({ slides }: CarouselProps) {
           </View>
         ))}
       </View>
+    </View>
+  );
+}
+
+type CarouselPageProps = Readonly<{ width: number; isShown: boolean; children: ReactNode }>;
+
+/**
+ * One page of the strip. Only the page on screen is read aloud and takes the focus: the others, and the copies the
+ * endless scroll needs, are hidden from both (inert in the browser, hidden from the phone's reader).
+ */
+function CarouselPage({ width, isShown, children }: CarouselPageProps) {
+  const view = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = view.current as unknown as HTMLElement | null;
+    if (element !== null) element.inert = !isShown;
+  }, [isShown]);
+  return (
+    <View
+      ref={view}
+      style={{ width }}
+      aria-hidden={!isShown}
+      importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
+      testID={isShown ? 'carousel-page-shown' : 'carousel-page-hidden'}
+    >
+      {children}
     </View>
   );
 }

@@ -40,14 +40,15 @@ export class CardConnectionFlow extends ScreenFlow {
   /** The failed lookup once more: the typed place, or the device's position. */
   readonly retry = (): void => {
     if (this.lastQuery === undefined) this.loadCardsNearby();
-    else this.search(this.lastQuery);
+    else void this.search(this.lastQuery);
   };
 
-  /** An empty or blank-only text searches nothing: there is no place to look up. */
-  readonly search = (text: string): void => {
-    if (text.trim() === '') return;
+  /** An empty or blank-only text searches nothing: there is no place to look up. Says whether it searched. */
+  readonly search = (text: string): boolean => {
+    if (text.trim() === '') return false;
     this.lastQuery = text;
     this.input.connection.add(CardConnectionEvent.searchCards(text));
+    return true;
   };
 
   readonly showSetLocation = (isShown: boolean): void =>

@@ -125,7 +125,8 @@ export function CardConnectionScreen() {
 type SetLocationSearchFormProps = Readonly<{
   text: string;
   onChanged: (text: string) => void;
-  onSearch: (text: string) => void;
+  /** False when there was nothing to search for. */
+  onSearch: (text: string) => boolean;
   onCancel?: () => void;
 }>;
 
@@ -134,17 +135,22 @@ function SetLocationSearchForm({ text, onChanged, onSearch, onCancel }: SetLocat
   const t = useText();
   const theme = useAppTheme();
   const [field] = useState(() => new TextFieldController(text));
+  const [isBlank, setBlank] = useState(false);
   return (
     <View style={styles.formFields} testID="set-location-form">
       <AppTextField
         labelText={t('searchCityStateAndPostalCode')}
         hintText={t('search', t('cardOffers'))}
         controller={field}
-        onChanged={onChanged}
+        onChanged={(typed) => {
+          setBlank(false);
+          onChanged(typed);
+        }}
+        errorText={isBlank ? t('typeAPlaceToSearch') : undefined}
         maxLength={100}
         testID="location-query"
       />
-      <AppButton onPressed={() => onSearch(text)} testID="search-cards">
+      <AppButton onPressed={() => setBlank(!onSearch(text))} testID="search-cards">
         {t('searchCards')}
       </AppButton>
       {onCancel === undefined ? null : (

@@ -13,6 +13,7 @@ export const useCardDetailsStyles = makeStyles((theme) => ({
   searchField: { paddingVertical: 6 },
   divider: { height: 0.8, backgroundColor: theme.scheme.outlineVariant },
   count: { ...theme.textStyle('bodyMedium', 500), paddingVertical: 5 },
+  noMatch: { ...theme.text.bodyMedium, color: theme.scheme.onSurfaceVariant, padding: 16, textAlign: 'center' },
   iconButton: { padding: 8, borderRadius: 20 },
   row: { backgroundColor: theme.scheme.surface },
   logo: { width: 52, height: 52, borderRadius: 3 },

@@ -105,6 +105,13 @@ export function DiscountCardDetailsScreen({ card }: Readonly<{ card: DiscountCar
             />
           )}
           ItemSeparatorComponent={IndentedDividerSeparator}
+          ListEmptyComponent={
+            (searchKeyword ?? '').trim() === '' ? null : (
+              <AppText style={styles.noMatch} testID="offer-search-no-match">
+                {t('noOfferMatchesSearch')}
+              </AppText>
+            )
+          }
           contentContainerStyle={shown.length === 0 ? undefined : styles.offersCard}
           initialNumToRender={12}
           windowSize={7}

@@ -1,4 +1,4 @@
-import { forwardRef, type Ref, useImperativeHandle, useRef, useState, useSyncExternalStore } from 'react';
+import { forwardRef, type Ref, useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { useProvidedController } from '@/ui/controllers/controller-provider';
@@ -130,6 +130,11 @@ export const CommentComposer = forwardRef<CommentBarHandle, CommentComposerProps
   const [text] = useState(() => new TextFieldController());
   const field = useRef<AppTextFieldHandle>(null);
   useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }));
+  const replyTarget = useSelectedState(composer, (state) => state.replyingToCommentId);
+  useEffect(() => {
+    // "Reply" leads on to the field the reply is typed in.
+    if (replyTarget !== undefined) field.current?.focus();
+  }, [replyTarget]);
   return (
     <View style={styles.row}>
       <CommentField text={text} fieldRef={field} callbacks={props} testID="comment-composer-field" />

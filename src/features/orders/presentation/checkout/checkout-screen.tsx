@@ -171,8 +171,12 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
             isAcknowledged={view.supplementAcknowledged}
             onChanged={(isChecked) => flow.setSupplementAcknowledged(isChecked)}
           />
-          <AppButton onPressed={isPayable ? () => void flow.pay() : undefined} testID="continue-to-payment">
-            {isProcessing ? <LoadingSpinner size={20} /> : t('continueToPayment')}
+          <AppButton
+            onPressed={isPayable ? () => void flow.pay() : undefined}
+            isBusy={isProcessing}
+            testID="continue-to-payment"
+          >
+            {t('continueToPayment')}
           </AppButton>
         </ScrollView>
       )}

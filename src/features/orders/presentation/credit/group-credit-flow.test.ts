@@ -87,6 +87,14 @@ describe('the group credit page', () => {
     flow.onSearchChanged('tige');
     await advanceBy(300);
     expect(searches).toEqual(['ti', 'tige']);
+    // Spaces alone search nothing; around a name they are not part of it.
+    for (const blank of ['   ', ' \t ', ' t ']) {
+      flow.onSearchChanged(blank);
+      await advanceBy(300);
+    }
+    flow.onSearchChanged('  tigers ');
+    await advanceBy(300);
+    expect(searches).toEqual(['ti', 'tige', 'tigers']);
   });
 
   it('should say a failed search and a failed read of projects, and ask again for the same on a retry', async () => {

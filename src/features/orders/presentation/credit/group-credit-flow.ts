@@ -77,8 +77,10 @@ export class GroupCreditFlow extends ScreenFlow {
     if (this.isCrediting) return;
     this.searchTimer = setTimeout(() => {
       this.searchTimer = undefined;
-      if (text.length < MIN_SEARCH_LENGTH) return;
-      this.search(text);
+      // Spaces alone would search for nothing, and fail as a search.
+      const query = text.trim();
+      if (query.length < MIN_SEARCH_LENGTH) return;
+      this.search(query);
     }, SEARCH_PAUSE_MS);
   }
 

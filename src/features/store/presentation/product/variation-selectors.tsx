@@ -10,6 +10,7 @@ import { AppText } from '@/ui/views/app-text';
 import { NetworkImageView } from '@/ui/views/network-image-view';
 import { OptionsSheetItem } from '@/ui/views/options-sheet-item';
 import { useCloseOverlay, useOverlay } from '@/ui/views/overlay-host';
+import { radioGroupKeys } from '@/ui/views/radio-group-keys';
 import { showOptionsSheet } from '@/ui/views/show-options-sheet';
 
 import type { ProductVariation, VariationValue } from '../../domain/models/product-details';
@@ -56,8 +57,19 @@ const isSelected = (value: VariationValue, selectedValue: string | undefined) =>
 
 export function ImageOptionSelector({ values, selectedValue, onSelected }: ValuesProps) {
   const styles = useStyles();
+  const keys = radioGroupKeys(
+    values.length,
+    values.findIndex((value) => isSelected(value, selectedValue)),
+    (index) => onSelected(values[index]?.value ?? ''),
+  );
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      accessibilityRole="radiogroup"
+      {...keys.group}
+    >
       {values.map((value, index) => {
         const text = value.value ?? '';
         const selected = isSelected(value, selectedValue);
@@ -69,6 +81,7 @@ export function ImageOptionSelector({ values, selectedValue, onSelected }: Value
             accessibilityLabel={text}
             accessibilityState={{ selected, checked: selected }}
             aria-checked={selected}
+            {...keys.item(index)}
             onPress={() => onSelected(text)}
             style={[styles.tile, selected ? styles.tileSelected : styles.tileIdle, index > 0 ? styles.after : null]}
           >
@@ -92,8 +105,13 @@ export function ImageOptionSelector({ values, selectedValue, onSelected }: Value
 
 export function ChipOptionSelector({ values, selectedValue, onSelected }: ValuesProps) {
   const styles = useStyles();
+  const keys = radioGroupKeys(
+    values.length,
+    values.findIndex((value) => isSelected(value, selectedValue)),
+    (index) => onSelected(values[index]?.value ?? ''),
+  );
   return (
-    <View style={styles.wrap}>
+    <View style={styles.wrap} accessibilityRole="radiogroup" {...keys.group}>
       {values.map((value, index) => {
         const text = value.value ?? '';
         const selected = isSelected(value, selectedValue);
@@ -103,6 +121,7 @@ export function ChipOptionSelector({ values, selectedValue, onSelected }: Values
             accessibilityRole="radio"
             accessibilityState={{ selected, checked: selected }}
             aria-checked={selected}
+            {...keys.item(index)}
             onPress={() => onSelected(text)}
             style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
             testID={`option-${text}`}
