@@ -11,7 +11,7 @@ import {
   TOKEN_REFUSED,
 } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
-import { tabToElement } from './support/keyboard-steps';
+import { arrowTo, tabToElement, untilFocusedLabel } from './support/keyboard-steps';
 import { untilText } from './support/settle';
 import { signUpFromLoginPage } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
@@ -183,10 +183,12 @@ describe('the store when the service fails', () => {
   it('Keyboard only: options, quantity and "Add to Cart" with Tab, Space and Enter; Escape closes the sheet', async () => {
     const { page } = session;
     await openBestSeller(page);
-    await tabToElement(page, page.getByRole('radio', { name: 'BLUE' }));
-    await page.keyboard.press('Space');
-    await tabToElement(page, page.getByTestId('option-S'));
-    await page.keyboard.press('Enter');
+    // Each option group is one tab stop; the arrow keys choose within it.
+    await tabToElement(page, page.getByRole('radio', { name: 'RED' }));
+    await page.keyboard.press('ArrowRight');
+    await untilFocusedLabel(page, 'BLUE');
+    await page.keyboard.press('Tab');
+    await arrowTo(page, 'option-S');
     await untilText(page.getByTestId('product-price'), '$25.00');
     await tabToElement(page, page.getByTestId('quantity-increase'));
     await page.keyboard.press('Enter');

@@ -27,3 +27,10 @@ export async function chooseTwentyFive(page: Page, brand: string): Promise<void>
   await page.getByTestId('gift-card-amount-25').click();
   await untilText(page.getByTestId('gift-card-selected-amount'), '$25');
 }
+
+/**
+ * The banner with this testID that the carousel shows: its copies for the endless scroll are inert. While another
+ * banner is shown, the locator waits for the carousel's turn to bring this one.
+ */
+export const shownBanner = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([inert] *)`).first();
