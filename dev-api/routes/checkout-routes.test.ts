@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { routeTestApi } from './auth-routes.test-support';
+import { orderBody } from './order-bodies.test-support';
 
 type Body = Record<string, unknown>;
 
@@ -132,18 +133,7 @@ describe('the checkout routes', () => {
 
 describe("an order under the cart's rules, and what its payment settles", () => {
   const { api, client } = routeTestApi();
-  const order = (products: unknown, communityCenterId: number | null = null) => ({
-    products,
-    fundraiserId: null,
-    communityCenterId,
-    additionalDonationAmount: 0,
-    currency: 'USD',
-    channel: 'MOBILE',
-    salesPersonFundraiserParticipantId: null,
-    kestrelbayTip: 0,
-    isKBStoreOrder: communityCenterId === null,
-    groupId: null,
-  });
+  const order = (products: unknown, communityCenterId: number | null = null) => orderBody(products, communityCenterId);
   const completion = (orderId: unknown) => ({
     orderId,
     phoneNumber: '+15125550100',

@@ -1,32 +1,13 @@
 /** @jest-environment node */
 import { routeTestApi } from './auth-routes.test-support';
+import { doorCompletion, orderBody } from './order-bodies.test-support';
 
 type Body = Record<string, unknown>;
 
 describe("the leaders' routes and the door sales", () => {
   const { api, client } = routeTestApi();
-  const doorOrder = (products: unknown, fields: Body = {}) => ({
-    products,
-    fundraiserId: null,
-    communityCenterId: 301,
-    additionalDonationAmount: 0,
-    currency: 'USD',
-    channel: 'MOBILE',
-    salesPersonFundraiserParticipantId: null,
-    kestrelbayTip: 0,
-    isKBStoreOrder: false,
-    groupId: null,
-    ...fields,
-  });
-  const completion = (orderId: unknown) => ({
-    orderId,
-    phoneNumber: '+1',
-    emailAddress: 'point-of-sale@cheerly.example.com',
-    firstName: 'Point of Sale',
-    lastName: 'none',
-    shippingAddress: null,
-    overrideAddressCheck: false,
-  });
+  const doorOrder = (products: unknown, fields: Body = {}) => orderBody(products, 301, fields);
+  const completion = (orderId: unknown) => doorCompletion(orderId);
   const skusOf = async (token: string) =>
     ((await client.send('GET', '/api2/community-center/301/product/123', token)).body as { data: { skus: Body[] } })
       .data.skus;
@@ -85,27 +66,8 @@ describe("the leaders' routes and the door sales", () => {
 
 describe('the door sale under parallel and repeated requests', () => {
   const { client } = routeTestApi();
-  const doorOrder = (quantity: number, skuId = 1235) => ({
-    products: [{ skuId, quantity }],
-    fundraiserId: null,
-    communityCenterId: 301,
-    additionalDonationAmount: 0,
-    currency: 'USD',
-    channel: 'MOBILE',
-    salesPersonFundraiserParticipantId: null,
-    kestrelbayTip: 0,
-    isKBStoreOrder: false,
-    groupId: null,
-  });
-  const completion = (orderId: unknown) => ({
-    orderId,
-    phoneNumber: '+1',
-    emailAddress: 'point-of-sale@cheerly.example.com',
-    firstName: 'Point of Sale',
-    lastName: 'none',
-    shippingAddress: null,
-    overrideAddressCheck: false,
-  });
+  const doorOrder = (quantity: number, skuId = 1235) => orderBody([{ skuId, quantity }]);
+  const completion = (orderId: unknown) => doorCompletion(orderId);
   type Placed = { status: number; body: Record<string, unknown> };
   const seniorSold = async (token: string) => {
     const answer = await client.send('GET', '/api2/community-center/301/product/123', token);
@@ -207,18 +169,7 @@ describe('the door sale under parallel and repeated requests', () => {
 
 describe('the card reader pays door orders only, and an order completes once', () => {
   const { api, client } = routeTestApi();
-  const order = (products: unknown, communityCenterId: number | null) => ({
-    products,
-    fundraiserId: null,
-    communityCenterId,
-    additionalDonationAmount: 0,
-    currency: 'USD',
-    channel: 'MOBILE',
-    salesPersonFundraiserParticipantId: null,
-    kestrelbayTip: 0,
-    isKBStoreOrder: communityCenterId === null,
-    groupId: null,
-  });
+  const order = (products: unknown, communityCenterId: number | null) => orderBody(products, communityCenterId);
   const completion = (orderId: unknown) => ({
     orderId,
     phoneNumber: '+15125550100',

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { routeTestApi } from './auth-routes.test-support';
+import { doorCompletion, orderBody } from './order-bodies.test-support';
 
 describe('the card reader routes', () => {
   const { api, client } = routeTestApi();
@@ -37,18 +38,7 @@ describe('the card reader routes', () => {
 
   it("should take a door order's card payment before the completion, once, and complete the order once", async () => {
     const token = await client.signInAs(1001);
-    const placed = await client.send('POST', '/api2/order', token, {
-      products: [{ skuId: 1231, quantity: 1 }],
-      fundraiserId: null,
-      communityCenterId: 301,
-      additionalDonationAmount: 0,
-      currency: 'USD',
-      channel: 'MOBILE',
-      salesPersonFundraiserParticipantId: null,
-      kestrelbayTip: 0,
-      isKBStoreOrder: false,
-      groupId: null,
-    });
+    const placed = await client.send('POST', '/api2/order', token, orderBody([{ skuId: 1231, quantity: 1 }]));
     const { orderId, clientSecret } = placed.body as { orderId: number; clientSecret: string };
     const pay = (secret: unknown) =>
       client.send('POST', '/stand-in/terminal/payments/confirm', token, { clientSecret: secret });
@@ -57,15 +47,7 @@ describe('the card reader routes', () => {
     expect((await pay(clientSecret)).status).toBe(200);
     expect((await pay(clientSecret)).status).toBe(400);
     expect(api.state.orders.of(1001, api.url).history.filter((order) => order.orderId === orderId)).toHaveLength(1);
-    const completion = {
-      orderId,
-      phoneNumber: '+1',
-      emailAddress: 'pos@example.com',
-      firstName: 'Point of Sale',
-      lastName: 'none',
-      shippingAddress: null,
-      overrideAddressCheck: false,
-    };
+    const completion = doorCompletion(orderId, 'pos@example.com');
     expect((await client.send('POST', '/api2/order/complete', token, completion)).status).toBe(200);
     expect((await client.send('POST', '/api2/order/complete', token, completion)).status).toBe(400);
   });

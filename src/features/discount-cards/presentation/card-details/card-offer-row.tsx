@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { DateTime } from '@/core/json/date-time';
@@ -34,8 +35,11 @@ type CardOfferRowProps = Readonly<{
   onTap: (offer: DiscountCardOffer) => void;
 }>;
 
-/** One offer: the merchant's logo and name, the end date and use limit, the description, a ribbon. */
-export function CardOfferRow({ offer, isDisabled, onTap }: CardOfferRowProps) {
+/**
+ * One offer: the merchant's logo and name, the end date and use limit, the description, a ribbon. Kept as it is
+ * while its props are: the list draws every row it holds again whenever its window moves.
+ */
+export const CardOfferRow = memo(function CardOfferRow({ offer, isDisabled, onTap }: CardOfferRowProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const t = useText();
@@ -76,4 +80,4 @@ export function CardOfferRow({ offer, isDisabled, onTap }: CardOfferRowProps) {
       ) : null}
     </View>
   );
-}
+});

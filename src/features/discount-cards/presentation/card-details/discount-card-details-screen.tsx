@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -62,6 +62,7 @@ export function DiscountCardDetailsScreen({ card }: Readonly<{ card: DiscountCar
     () => filterOffers(DiscountCard.sortedOffers(current), searchKeyword),
     [current, searchKeyword],
   );
+  const openOffer = useCallback((tapped: DiscountCardOffer) => void flow.openOffer(tapped), [flow]);
   return (
     <View style={styles.page} testID="discount-card-details">
       <StandardAppBar
@@ -98,11 +99,7 @@ export function DiscountCardDetailsScreen({ card }: Readonly<{ card: DiscountCar
           data={shown}
           keyExtractor={(offer) => String(offer.offerId)}
           renderItem={({ item }) => (
-            <CardOfferRow
-              offer={item}
-              isDisabled={isOfferRowDisabled(item, isCardExpired)}
-              onTap={(tapped) => void flow.openOffer(tapped)}
-            />
+            <CardOfferRow offer={item} isDisabled={isOfferRowDisabled(item, isCardExpired)} onTap={openOffer} />
           )}
           ItemSeparatorComponent={IndentedDividerSeparator}
           ListEmptyComponent={

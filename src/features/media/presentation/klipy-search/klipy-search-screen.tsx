@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,6 +52,9 @@ export function KlipySearchScreen({ customerId, perPage, onSelected }: KlipySear
     make: () => new KlipyPagingController(container.get(KlipyRepositoryToken), customerId),
   });
   const items = useSelectedState(paging, (state) => state.data);
+  // The store's updates render at once, in one task: a page of GIFs joining the grid (its cells built and measured)
+  // made a task of 60 ms and more, so the grid takes them as a deferred render that yields to scrolling.
+  const gridItems = useDeferredValue(items);
   const isFetching = useSelectedState(paging, (state) => state.isFetching);
   const exception = useSelectedState(paging, (state) => state.exception);
   const pageSize = useRef(perPage).current;
@@ -108,7 +111,7 @@ export function KlipySearchScreen({ customerId, perPage, onSelected }: KlipySear
       />
       <View style={styles.body}>
         <FlashList
-          data={items}
+          data={gridItems}
           numColumns={3}
           keyExtractor={(item, index) => `${item.slug}-${index}`}
           renderItem={({ item }) => (

@@ -1,0 +1,29 @@
+/** The bodies the app sends to place and complete an order, for the order routes' tests. */
+
+type Body = Record<string, unknown>;
+
+/** An order of `products`; without a community it is the app store's own (`isKBStoreOrder`). */
+export const orderBody = (products: unknown, communityCenterId: number | null = 301, fields: Body = {}) => ({
+  products,
+  fundraiserId: null,
+  communityCenterId,
+  additionalDonationAmount: 0,
+  currency: 'USD',
+  channel: 'MOBILE',
+  salesPersonFundraiserParticipantId: null,
+  kestrelbayTip: 0,
+  isKBStoreOrder: communityCenterId === null,
+  groupId: null,
+  ...fields,
+});
+
+/** The completion of an order taken at the door: the point of sale is the buyer, nothing is shipped. */
+export const doorCompletion = (orderId: unknown, emailAddress = 'point-of-sale@cheerly.example.com') => ({
+  orderId,
+  phoneNumber: '+1',
+  emailAddress,
+  firstName: 'Point of Sale',
+  lastName: 'none',
+  shippingAddress: null,
+  overrideAddressCheck: false,
+});
