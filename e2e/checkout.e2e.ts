@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { orderBody } from '../dev-api/routes/order-bodies.test-support';
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { holdNextRequest } from './support/held-request';
@@ -137,18 +138,7 @@ describe('checking out', () => {
     const held = await fetch(`${api.url}/api2/order`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        products: [{ skuId: 12, quantity: 2 }],
-        fundraiserId: null,
-        communityCenterId: null,
-        additionalDonationAmount: 0,
-        currency: 'USD',
-        channel: 'MOBILE',
-        salesPersonFundraiserParticipantId: null,
-        kestrelbayTip: 0,
-        isKBStoreOrder: true,
-        groupId: null,
-      }),
+      body: JSON.stringify(orderBody([{ skuId: 12, quantity: 2 }], null)),
     });
     expect(held.status).toBe(200);
     await openCart(session);

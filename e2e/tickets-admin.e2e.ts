@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, ARTIFACTS_DIR } from './support/app-session';
+import { type AppSession, ARTIFACTS_DIR, PHONE_CONTEXT } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { dropSessionDuring, FAILING_ANSWERS, TOKEN_REFUSED } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
@@ -221,13 +221,7 @@ describe('the last ticket at the door, sold from two sessions at once', () => {
   async function secondPhone(first: AppSession): Promise<AppSession> {
     const browser = first.context.browser();
     if (browser === null) throw new Error('The first session has no browser');
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-US',
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -14,6 +14,15 @@ export const ARTIFACTS_DIR = join(ROOT, 'e2e', 'artifacts');
 /** Where a failed test leaves a screenshot and the console of each page it had open. */
 export const FAILURES_DIR = join(ARTIFACTS_DIR, 'failures');
 
+/** The phone every browser test runs on. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+} as const;
+
 /** One phone-sized browser page against a fresh dev-api serving the web build on a free port. */
 export type AppSession = {
   readonly api: RunningDevApi;
@@ -49,15 +58,7 @@ export async function startAppSession(
     throw new Error('No web build in dist/: run `npm run web:export` first');
   }
   const api = await startDevApi({ port: 0, staticDir: DIST_DIR, logRequests: false, ...options });
-  const context = await (
-    await sharedBrowser()
-  ).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await (await sharedBrowser()).newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const consoleLines: string[] = [];

@@ -74,7 +74,7 @@ export const ticketDtoSchema: z.ZodMiniType<TicketDTO> = transform(
 );
 
 // The service sends the kinds' ids as decimal object keys; one that is not an integer fails the whole entry.
-// In the server's order: the wallet is read with `parseJsonKeepingOrderOf`, so SKU 12 sent before 7 stays first.
+// Read as pairs: an answer read with `parseJsonKeepingOrderOf` keeps the server's order, a plain object its own.
 const skuMapSchema = transform(
   orDefault(orderedEntriesSchema(ticketSkuSchema), []),
   (skus): ReadonlyMap<number, TicketSku> =>
