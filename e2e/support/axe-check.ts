@@ -4,7 +4,7 @@ import type { AxeResults, NodeResult, Result, RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { accentColors, lightColorScheme } from '../../src/ui/theme/colors';
-import { campaignColors, fanLevelColors, palette, rewardColors } from '../../src/ui/theme/palette';
+import { campaignColors, fanLevelColors, palette, postColors, rewardColors } from '../../src/ui/theme/palette';
 import { standardTextColor } from '../../src/ui/theme/typography';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -86,17 +86,20 @@ export async function expectNoSeriousViolations(page: Page, options: AxeCheckOpt
   return allowed;
 }
 
-async function runAxe(page: Page): Promise<AxeResults> {
+/** Runs axe-core with these options once the page has stopped moving. */
+export async function axeOnStillPage(page: Page, runOptions: RunOptions): Promise<AxeResults> {
+  await waitUntilStill(page);
+  return runAxe(page, runOptions);
+}
+
+async function runAxe(page: Page, runOptions: RunOptions = RUN_OPTIONS): Promise<AxeResults> {
   const injected = await page.evaluate(() => 'axe' in window);
   // Evaluated through the browser's protocol: the app's content security policy refuses inline script tags.
   if (!injected) await page.evaluate(`${AXE_SOURCE}\n;undefined`);
   return page.evaluate(
-    (runOptions) =>
-      (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe.run(
-        document,
-        runOptions,
-      ),
-    RUN_OPTIONS,
+    (options) =>
+      (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe.run(document, options),
+    runOptions,
   );
 }
 
@@ -131,7 +134,7 @@ async function waitUntilStill(page: Page): Promise<void> {
   );
 }
 
-function themeContrast(screen: string, node: NodeResult): ThemeContrast | undefined {
+export function themeContrast(screen: string, node: NodeResult): ThemeContrast | undefined {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
   const foreground = data?.fgColor?.toLowerCase();
   const background = data?.bgColor?.toLowerCase();
@@ -170,6 +173,31 @@ function translucentThemeColor(foreground: string, background: string): string |
     }
   }
   return best?.source;
+}
+
+/**
+ * The colours the design names for text and controls that stay as drawn although they fall below WCAG AA;
+ * every other shortfall is a fault. Each entry says where the design uses it.
+ */
+export const KEPT_COLOURS: readonly Readonly<{ colour: string; why: string }>[] = [
+  // #1FAD65, 2.9:1 on white.
+  { colour: lightColorScheme.primary, why: "the brand's green: main buttons (white on it), selected tabs, links" },
+  // #717971, 4.49:1.
+  { colour: lightColorScheme.outline, why: 'the scheme\'s outline: the word "Followers" of a group\'s follower line' },
+  // #708197, 4.0:1.
+  { colour: postColors.age, why: 'the age line of posts and comments' },
+  // #9E9E9E, 2.7:1.
+  { colour: campaignColors.muted, why: 'the "Upcoming" and "Concluded" campaign chips' },
+  // #4CAF50, 2.8:1.
+  { colour: campaignColors.live, why: 'the "Live" campaign chip and the rewards page\'s "Spin the Wheel" button' },
+  // #2196F3, 3.1:1.
+  { colour: palette.blue500, why: 'the create-post page\'s "Select Group" button, links in a brand\'s description' },
+].map((kept) => ({ ...kept, colour: kept.colour.toLowerCase() }));
+
+/** The kept colour a shortfall is drawn in, as its text or as what lies under it. */
+export function keptColourOf(contrast: Pick<ThemeContrast, 'foreground' | 'background'>): string | undefined {
+  const source = /\((.+)\)$/.exec(contrast.foreground)?.[1] ?? contrast.foreground;
+  return KEPT_COLOURS.find(({ colour }) => colour === source || colour === contrast.background)?.colour;
 }
 
 function recordContrast(contrast: ThemeContrast): void {

@@ -8,7 +8,7 @@ import { userText } from '@/core/result/user-text';
 import { useControllerListener } from '@/ui/controllers/use-controller-listener';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useText } from '@/ui/texts/app-texts-context';
-import { hexWithOpacity } from '@/ui/theme/argb-color';
+import { readableTextColors } from '@/ui/theme/colors';
 import { makeStyles } from '@/ui/theme/make-styles';
 
 import { AnimatedErrorIcon } from './animated-error-icon';
@@ -155,7 +155,7 @@ const useStyles = makeStyles((theme) => ({
   successBox: { width: theme.adaptiveSize(55), height: theme.adaptiveSize(55) },
   message: {
     ...theme.text.bodyMedium,
-    color: hexWithOpacity(theme.scheme.outline, 0.8),
+    color: readableTextColors.outlineMuted,
     letterSpacing: -0.3,
     textAlign: 'center',
   },

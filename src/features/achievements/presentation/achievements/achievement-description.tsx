@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useText } from '@/ui/texts/app-texts-context';
-import { hexWithOpacity } from '@/ui/theme/argb-color';
+import { readableTextColors } from '@/ui/theme/colors';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppText } from '@/ui/views/app-text';
 
@@ -34,6 +34,6 @@ const useStyles = makeStyles((theme) => ({
     ...theme.text.bodyMedium,
     fontStyle: 'italic',
     textAlign: 'center',
-    color: hexWithOpacity(theme.scheme.onSurface, 0.5),
+    color: readableTextColors.onSurfaceMuted,
   },
 }));

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useText } from '@/ui/texts/app-texts-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
+import { readableTextColors } from '@/ui/theme/colors';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppText } from '@/ui/views/app-text';
 import { useOverlay } from '@/ui/views/overlay-host';
@@ -92,6 +93,6 @@ const useStyles = makeStyles((theme) => ({
     ...theme.text.bodySmall,
     fontSize: theme.responsiveSize(12),
     marginTop: 4,
-    color: hexWithOpacity(theme.scheme.onSurface, 0.6),
+    color: readableTextColors.onSurfaceMuted,
   },
 }));

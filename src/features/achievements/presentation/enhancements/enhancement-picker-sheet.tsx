@@ -7,6 +7,7 @@ import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
+import { readableTextColors } from '@/ui/theme/colors';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppButton } from '@/ui/views/app-button';
 import { AppIcon } from '@/ui/views/app-icon';
@@ -103,7 +104,7 @@ export function EnhancementPickerSheet({ kind, currentId, enhancementsController
         </View>
         <AppText style={styles.selectedName}>{selected?.displayName ?? ''}</AppText>
         {candidates.length === 0 ? (
-          <AppText style={[styles.empty, { color: hexWithOpacity(theme.scheme.onSurface, 0.6) }]}>
+          <AppText style={[styles.empty, { color: readableTextColors.onSurfaceMuted }]}>
             {t('rewardsNoneOwned', kindWords(kind))}
           </AppText>
         ) : (

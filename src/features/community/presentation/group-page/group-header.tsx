@@ -8,6 +8,7 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { fixedTexts } from '@/ui/texts/fixed-texts';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { type ArgbColor, argbToCss, hexWithOpacity } from '@/ui/theme/argb-color';
+import { readableTextColors } from '@/ui/theme/colors';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
@@ -196,7 +197,7 @@ const useStyles = makeStyles((theme) => ({
   followLabel: { ...theme.textStyle('labelLarge', 600), letterSpacing: -0.3 },
   organization: {
     ...theme.textStyle('bodyMedium', 400),
-    color: hexWithOpacity(theme.scheme.onSurface, 0.5),
+    color: readableTextColors.onSurfaceMuted,
     letterSpacing: -0.3,
   },
   gap: { height: theme.adaptiveSize(5) },

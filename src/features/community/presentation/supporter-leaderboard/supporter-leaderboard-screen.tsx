@@ -8,6 +8,7 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { fixedTexts } from '@/ui/texts/fixed-texts';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
+import { readableTextColors } from '@/ui/theme/colors';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { AppButton } from '@/ui/views/app-button';
@@ -127,7 +128,7 @@ const useStyles = makeStyles((theme) => {
     body: { flex: 1 },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
     error: { ...theme.textStyle('titleMedium', 500) },
-    empty: { ...theme.textStyle('bodyLarge', 400), color: hexWithOpacity(theme.scheme.onSurface, 0.6) },
+    empty: { ...theme.textStyle('bodyLarge', 400), color: readableTextColors.onSurfaceMuted },
     list: { paddingHorizontal: size(16) },
     card: { backgroundColor: theme.scheme.primary, borderRadius: 16, padding: size(24), alignItems: 'center' },
     cardTitle: {

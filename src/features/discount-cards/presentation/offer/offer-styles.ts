@@ -1,4 +1,5 @@
 import { hexWithOpacity } from '@/ui/theme/argb-color';
+import { readableTextColors } from '@/ui/theme/colors';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 
@@ -17,7 +18,7 @@ export const useOfferStyles = makeStyles((theme) => ({
   noUses: {
     ...theme.textStyle('bodyMedium', 500),
     textAlign: 'center',
-    color: hexWithOpacity(theme.scheme.onSurface, 0.6),
+    color: readableTextColors.onSurfaceMuted,
   },
   sectionTitle: { ...theme.textStyle('titleMedium', 600) },
   sectionText: { ...theme.textStyle('bodySmall', 400) },

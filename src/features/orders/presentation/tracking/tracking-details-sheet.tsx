@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { useText } from '@/ui/texts/app-texts-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
+import { readableTextColors } from '@/ui/theme/colors';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { AppText } from '@/ui/views/app-text';
@@ -90,7 +91,7 @@ const useStyles = makeStyles((theme) => {
     row: { paddingVertical: size(12), marginHorizontal: size(16), gap: size(4) },
     time: { ...theme.textStyle('bodySmall', 500), color: hexWithOpacity(onSurface, 0.7) },
     title: { ...theme.textStyle('bodyMedium', 600), color: onSurface },
-    place: { ...theme.text.bodySmall, color: hexWithOpacity(onSurface, 0.6) },
+    place: { ...theme.text.bodySmall, color: readableTextColors.onSurfaceMuted },
     message: { ...theme.text.bodySmall, color: hexWithOpacity(onSurface, 0.8) },
     handleBar: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
     handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: palette.grey300 },

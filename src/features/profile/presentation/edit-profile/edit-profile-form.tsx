@@ -6,6 +6,7 @@ import { formatDatePattern } from '@/ui/format/format-date';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
+import { readableTextColors } from '@/ui/theme/colors';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { AppIcon } from '@/ui/views/app-icon';
@@ -207,7 +208,7 @@ const useStyles = makeStyles((theme) => ({
   picker: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   pickerClear: { paddingRight: 12 },
   readOnlyText: { ...theme.text.bodySmall, fontSize: theme.responsiveSize(18), lineHeight: undefined, flex: 1 },
-  hint: { color: hexWithOpacity(theme.scheme.outline, 0.6), marginLeft: 8 },
+  hint: { color: readableTextColors.outlineMuted, marginLeft: 8 },
   dimmed: { opacity: 0.6 },
   note: {
     ...theme.text.bodySmall,

@@ -21,6 +21,7 @@ import { ViewImageRoute } from '@/ui/routes/table/media-routes';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { argbToCss, hexWithOpacity } from '@/ui/theme/argb-color';
+import { readableTextColors } from '@/ui/theme/colors';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { AppMarkArt } from '@/ui/views/app-mark-art';
@@ -178,7 +179,7 @@ const useStyles = makeStyles((theme) => ({
   mark: { width: 16, height: 16, borderRadius: 4, overflow: 'hidden' },
   letterBox: { backgroundColor: theme.scheme.surfaceContainerHigh, alignItems: 'center', justifyContent: 'center' },
   letter: { ...theme.textStyle('labelSmall', 600) },
-  dot: { ...theme.textStyle('bodyMedium', 500), color: hexWithOpacity(theme.scheme.onSurface, 0.5) },
+  dot: { ...theme.textStyle('bodyMedium', 500), color: readableTextColors.onSurfaceMuted },
   detail: { ...theme.text.bodyMedium, color: theme.scheme.onSurfaceVariant },
   about: { ...theme.text.bodyMedium, lineHeight: theme.adaptiveSize(20) },
   end: { height: 60 },

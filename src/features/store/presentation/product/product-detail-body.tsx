@@ -4,6 +4,7 @@ import { CoinsChip } from '@/features/achievements';
 import { QuantityStepper } from '@/features/orders';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { readableTextColors } from '@/ui/theme/colors';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { AppButton } from '@/ui/views/app-button';
@@ -132,7 +133,7 @@ const useStyles = makeStyles((theme) => ({
   body: { padding: theme.responsiveSize(16), gap: theme.responsiveSize(8) },
   name: theme.textStyle('titleLarge', 700),
   price: theme.textStyle('titleMedium', 700),
-  coins: { ...theme.textStyle('bodyMedium', 700), color: palette.teal500 },
+  coins: { ...theme.textStyle('bodyMedium', 700), color: readableTextColors.teal },
   note: { flexDirection: 'row', alignItems: 'center', gap: theme.responsiveSize(8) },
   noteText: { ...theme.textStyle('bodySmall', 400), color: palette.grey600, flex: 1 },
   label: theme.textStyle('titleSmall', 700),
