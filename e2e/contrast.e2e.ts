@@ -1,4 +1,5 @@
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { expectNoSeriousViolations } from './support/axe-check';
 import { contrastOf, describeShortfall, type ScreenContrast, writeContrastReport } from './support/contrast-check';
 import { openRewards } from './support/rewards-steps';
 import { signedInSession } from './support/signed-in-session';
@@ -22,6 +23,28 @@ describe('colour contrast before signing in', () => {
   let session: AppSession;
   afterEach(() => session.close());
   afterAll(() => closeBrowser());
+
+  it('should let a kept colour fall short and fail on any other, also in the shared accessibility check', async () => {
+    session = await startAppSession();
+    const { page } = session;
+    // The brand's green on white stays; on-surface drawn at half opacity is no kept colour.
+    await page.setContent(`<!doctype html><html lang="en"><head><title>Group</title></head><body><main>
+      <h1 style="color: #333333">Round Rock Robotics</h1>
+      <p style="color: #1FAD65">About Us</p>
+      <p style="color: rgba(51, 51, 51, 0.5)">Round Rock Middle</p>
+    </main></body></html>`);
+    const { shortfalls } = await contrastOf(page, 'fixture');
+    expect(shortfalls.map(({ text, foreground, kept }) => ({ text, foreground, kept }))).toEqual([
+      { text: 'About Us', foreground: '#1fad65', kept: '#1fad65' },
+      { text: 'Round Rock Middle', foreground: '#999999 (#333333 at 50%)' },
+    ]);
+    const failure = await expectNoSeriousViolations(page, { screen: 'fixture', allowThemeContrast: true }).then(
+      () => '',
+      (error: Error) => error.message,
+    );
+    expect(failure).toMatch(/color-contrast.*Round Rock Middle/);
+    expect(failure).not.toMatch(/About Us/);
+  });
 
   it('should keep the sign-in page readable', async () => {
     session = await startAppSession();

@@ -46,7 +46,7 @@ export type ThemeContrast = Readonly<{
 export type AxeCheckOptions = Readonly<{
   /** Names the screen in the failure message and in the contrast list. */
   screen: string;
-  /** Contrast shortfalls where both colours are the theme's own do not fail the check. */
+  /** Contrast shortfalls between the theme's own colours where one of them is a kept colour do not fail the check. */
   allowThemeContrast?: boolean;
 }>;
 
@@ -72,7 +72,7 @@ export async function expectNoSeriousViolations(page: Page, options: AxeCheckOpt
     if (!BLOCKING_IMPACTS.has(violation.impact ?? '')) continue;
     for (const node of violation.nodes) {
       const contrast = violation.id === 'color-contrast' ? themeContrast(options.screen, node) : undefined;
-      if (contrast && options.allowThemeContrast) {
+      if (contrast && options.allowThemeContrast && keptColourOf(contrast) !== undefined) {
         allowed.push(contrast);
         continue;
       }
@@ -183,9 +183,9 @@ export const KEPT_COLOURS: readonly Readonly<{ colour: string; why: string }>[] 
   // #1FAD65, 2.9:1 on white.
   { colour: lightColorScheme.primary, why: "the brand's green: main buttons (white on it), selected tabs, links" },
   // #717971, 4.49:1.
-  { colour: lightColorScheme.outline, why: 'the scheme\'s outline: the word "Followers" of a group\'s follower line' },
+  { colour: lightColorScheme.outline, why: 'the scheme\'s outline: "Followers" and the place line on a group page' },
   // #708197, 4.0:1.
-  { colour: postColors.age, why: 'the age line of posts and comments' },
+  { colour: postColors.age, why: 'the age line of posts and comments, the labels of badge chips' },
   // #9E9E9E, 2.7:1.
   { colour: campaignColors.muted, why: 'the "Upcoming" and "Concluded" campaign chips' },
   // #4CAF50, 2.8:1.

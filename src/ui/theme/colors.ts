@@ -132,14 +132,14 @@ export const accentColors = {
 } as const;
 
 /**
- * Solid tones for secondary text that reads 4.5:1 or more on white. The scheme's greys drawn see-through (and
- * teal 500) fall below it; these keep their hue, only darker.
+ * Solid tones for secondary text that reads 4.5:1 or more on white and on the surface container under cards
+ * (#EAEFE8). The scheme's greys drawn see-through (and teal 500) fall below it; these keep their hue, only darker.
  */
 export const readableTextColors = {
   /** In place of on-surface at 50–60 % (#999999, #858585 on white). */
-  onSurfaceMuted: '#767676',
-  /** In place of the outline at 50–80 % (#aaafaa on white), and of the outline itself for text (4.49:1). */
-  outlineMuted: '#6F776F',
+  onSurfaceMuted: '#6B6B6B',
+  /** In place of the outline at 50–80 % (#AAAFAA on white). */
+  outlineMuted: '#626A62',
   /** Teal 700, in place of teal 500 (3.7:1). */
   teal: '#00796B',
 } as const;

@@ -32,8 +32,9 @@ const TONES = [
 ] as const;
 
 describe('readableTextColors', () => {
-  it.each(TONES)('should read %s at 4.5:1 or more on white', (_name, tone) => {
+  it.each(TONES)("should read %s at 4.5:1 or more on white and on a card's container", (_name, tone) => {
     expect(contrast(tone, palette.white)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(tone, lightColorScheme.surfaceContainer)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each(TONES)('should keep the hue of the colour %s stands in for', (_name, tone, source) => {

@@ -50,6 +50,15 @@ describe('SnackBarHost', () => {
     });
   });
 
+  it("should write an error bar in the error's own text colour, which reads on its red", async () => {
+    const snackBar = mountHost();
+    act(() => snackBar.show('Your card was declined.', { backgroundColor: lightColorScheme.error }));
+    await elapse(300);
+    expect(StyleSheet.flatten(screen.getByText('Your card was declined.').props.style)).toMatchObject({
+      color: lightColorScheme.onError,
+    });
+  });
+
   it.each([
     ['four seconds by default', undefined, 4000],
     ['the duration it is given', 1500, 1500],

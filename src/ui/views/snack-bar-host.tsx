@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type AppTheme } from '@/ui/theme/app-theme';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 
@@ -104,11 +105,18 @@ function SnackBarView({ entry, onGone }: Readonly<{ entry: Entry; onGone: (entry
         },
       ]}
     >
-      <AppText style={[themed.text, { color: entry.options.textColor ?? theme.scheme.onInverseSurface }]}>
+      <AppText
+        style={[themed.text, { color: entry.options.textColor ?? textColorOn(theme, entry.options.backgroundColor) }]}
+      >
         {entry.message}
       </AppText>
     </Animated.View>
   );
+}
+
+/** The scheme's text colour for the bar's background: the inverse surface's pale grey reads 4.4:1 on the error red. */
+function textColorOn(theme: AppTheme, background: string | undefined): string {
+  return background === theme.scheme.error ? theme.scheme.onError : theme.scheme.onInverseSurface;
 }
 
 const styles = StyleSheet.create({ host: { flex: 1 } });
