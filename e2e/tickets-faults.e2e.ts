@@ -100,7 +100,14 @@ describe('tickets when the service fails', () => {
       expect(await page.getByTestId('empty_display').count()).toBe(0);
       if (index === 2) await session.screenshot('tickets-faults-wallet-read');
     }
+    // A slow read after them shows the loader, neither the old failure nor an empty wallet, until the list comes.
+    const slow = await holdNextRequest(page, 'GET', WALLET);
     await failed.getByRole('button', { name: 'Retry' }).click();
+    await slow.held;
+    await page.getByTestId('ticket_wallet_loading').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await failed.count()).toBe(0);
+    expect(await page.getByTestId('empty_display').count()).toBe(0);
+    slow.release();
     await page.getByTestId('ticket_list_item_601').first().waitFor({ timeout: 20000 });
 
     // An entry's own read, refused in a success answer, is said on its page and read again by Retry.
