@@ -1,4 +1,4 @@
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe-check';
 import {
@@ -19,6 +19,20 @@ const CATALOG = '/api2/tango/catalog';
 const BUNDLES_OF_1 = '/api2/community-center/profile-enhancements/category/1/bundles';
 
 const shownText = async (page: Page, testId: string) => (await page.getByTestId(testId).textContent()) ?? '';
+
+/**
+ * Asks again for a read that failed, with this fault waiting: the request is held until the old failure has left the
+ * page, so the failure seen after is the new answer's, not the one still shown.
+ */
+async function retryInto(page: Page, path: string, failed: Locator, setFault: () => void): Promise<void> {
+  setFault();
+  const held = await holdNextRequest(page, 'GET', path);
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await held.held;
+  await failed.waitFor({ state: 'hidden', timeout: 15000 });
+  held.release();
+  await failed.waitFor({ state: 'visible', timeout: 15000 });
+}
 
 describe('the rewards pages when their reads fail', () => {
   const current = signedInSession();
@@ -47,19 +61,32 @@ describe('the rewards pages when their reads fail', () => {
     await error.getByRole('button', { name: 'Retry' }).click();
     await page.getByTestId('enhancement-category-1').waitFor({ state: 'visible', timeout: 15000 });
 
-    // The gift cards' catalog failed at the start: said, then asked again.
+    // The gift cards' catalog failed at the start, and then with each failing answer: said with Retry, never as a
+    // catalogue without gift cards, then asked again.
     await page.getByTestId('rewards-tab-GIFT_CARDS').click();
-    await error.waitFor({ state: 'visible', timeout: 15000 });
+    for (const [index, [, fault]] of FAILING_ANSWERS.entries()) {
+      if (index === 0) await error.waitFor({ state: 'visible', timeout: 15000 });
+      else
+        await retryInto(page, CATALOG, error, () =>
+          api.controls.setFault({ path: CATALOG, method: 'GET', times: 1, ...fault }),
+        );
+      const shown = await shownText(page, 'rewards-screen');
+      expect(await page.getByTestId('gift-card-category-all').count()).toBe(0);
+      for (const word of SERVER_WORDS) expect(shown).not.toContain(word);
+      if (index === 2) await session.screenshot('rewards-gift-cards-failed');
+    }
     await error.getByRole('button', { name: 'Retry' }).click();
     await page.getByTestId('gift-card-category-all').waitFor({ state: 'visible', timeout: 15000 });
 
     const history = page.getByTestId('my-redemptions-screen');
     const historyError = history.getByTestId('error-state-view');
     for (const [index, [, fault]] of FAILING_ANSWERS.entries()) {
-      api.controls.setFault({ path: HISTORY, method: 'GET', times: 1, ...fault });
-      if (index === 0) await page.getByTestId('rewards-my-redemptions').click();
-      else await historyError.getByRole('button', { name: 'Retry' }).click();
-      await historyError.waitFor({ state: 'visible', timeout: 15000 });
+      const failWith = () => api.controls.setFault({ path: HISTORY, method: 'GET', times: 1, ...fault });
+      if (index === 0) {
+        failWith();
+        await page.getByTestId('rewards-my-redemptions').click();
+        await historyError.waitFor({ state: 'visible', timeout: 15000 });
+      } else await retryInto(page, HISTORY, historyError, failWith);
       const shown = await shownText(page, 'my-redemptions-screen');
       expect(shown).not.toContain('No redemptions yet');
       for (const word of SERVER_WORDS) expect(shown).not.toContain(word);

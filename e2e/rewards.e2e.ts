@@ -151,6 +151,41 @@ describe('rewards', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it("A redemption's brand pictures in the server's order: the first written is the one shown", async () => {
+    const session = current();
+    const { page } = session;
+    // The service writes "b" before "1"; a reader that puts integer-like names first would show brand-0.
+    await page.route(
+      (url) => url.pathname === '/api2/achievement/my-redemptions',
+      async (route) => {
+        if (route.request().method() !== 'GET') return route.fallback();
+        const response = await route.fetch();
+        const body = (await response.json()) as { data: { redemptionId: number; brandImageUrls: unknown }[] };
+        const redemption = body.data.find((candidate) => candidate.redemptionId === 901);
+        const first = Object.values(redemption?.brandImageUrls as Record<string, string>)[0] ?? '';
+        if (redemption !== undefined) redemption.brandImageUrls = 'URLS';
+        const urls = `{"b":${JSON.stringify(first.replace('brand-0', 'brand-2'))},"1":${JSON.stringify(first)}}`;
+        return route.fulfill({ response, body: JSON.stringify(body).replace('"URLS"', urls) });
+      },
+    );
+    await openRewards(page);
+    await page.getByTestId('rewards-my-redemptions').click();
+    const item = page.getByTestId('redemption-901');
+    await item.waitFor({ state: 'visible', timeout: 20000 });
+    const picture = item.locator('img').first();
+    await page.waitForFunction(
+      () => {
+        const img = document.querySelector<HTMLImageElement>('[data-testid="redemption-901"] img');
+        return img !== null && img.complete && img.naturalWidth > 0;
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+    expect(await picture.getAttribute('src')).toMatch(/brand-2\.png$/);
+    await session.screenshot('my-redemptions-brand-order');
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it('Donate: a charity ends on "Ready to Donate?"; the coins explainer opens', async () => {
     const session = current();
     const { page } = session;

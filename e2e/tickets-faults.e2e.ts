@@ -82,6 +82,46 @@ describe('tickets when the service fails', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('should say each failed read of the wallet and of an entry with Retry, never as an empty wallet', async () => {
+    const session = current();
+    const { page } = session;
+    const failed = page.getByTestId('error_display').getByTestId('error-state-view');
+    for (const [index, fault] of [SERVER_DOWN, NOT_JSON, ENVELOPE_ERROR].entries()) {
+      await setFault(session, { path: WALLET, method: 'GET', times: 1, ...fault });
+      const before = sent(session, 'GET', WALLET);
+      if (index === 0) {
+        await page.getByTestId('tab-wallet').click();
+        await page.getByTestId('my_wallet_screen').waitFor();
+        await page.getByRole('tab', { name: 'Tickets' }).click();
+      } else await failed.getByRole('button', { name: 'Retry' }).click();
+      await until('the wallet read', () => sent(session, 'GET', WALLET) > before);
+      await failed.waitFor({ state: 'visible', timeout: 20000 });
+      expect(await failed.textContent()).not.toMatch(NOT_FOR_PEOPLE);
+      expect(await page.getByTestId('empty_display').count()).toBe(0);
+      if (index === 2) await session.screenshot('tickets-faults-wallet-read');
+    }
+    // A slow read after them shows the loader, neither the old failure nor an empty wallet, until the list comes.
+    const slow = await holdNextRequest(page, 'GET', WALLET);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await slow.held;
+    await page.getByTestId('ticket_wallet_loading').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await failed.count()).toBe(0);
+    expect(await page.getByTestId('empty_display').count()).toBe(0);
+    slow.release();
+    await page.getByTestId('ticket_list_item_601').first().waitFor({ timeout: 20000 });
+
+    // An entry's own read, refused in a success answer, is said on its page and read again by Retry.
+    const ENTRY = `${WALLET}/9201`;
+    await setFault(session, { path: ENTRY, method: 'GET', times: 1, ...ENVELOPE_ERROR });
+    await page.getByTestId('ticket_list_item_601').first().click();
+    const entryFailed = page.getByTestId('ticket_details_screen').getByTestId('error-state-view');
+    await entryFailed.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await entryFailed.textContent()).not.toMatch(NOT_FOR_PEOPLE);
+    await entryFailed.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('ticket_details_card').waitFor({ timeout: 20000 });
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it('should keep the number through a failed transfer, say what a number is, and send a slow transfer once', async () => {
     const session = current();
     const { page } = session;

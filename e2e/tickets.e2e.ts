@@ -46,6 +46,32 @@ async function openEntry(page: Page, eventId: number): Promise<void> {
   await page.getByTestId('ticket_details_card').waitFor({ timeout: 20000 });
 }
 
+/**
+ * The wallet's answers as a service that writes this entry's ticket kinds in another order than their ids: the map's
+ * names reversed, so a reader that sorts integer-like names shows them the other way round.
+ */
+async function serveKindsReversed(page: Page, eventId: number): Promise<void> {
+  await page.route(
+    (url) => /^\/api2\/ticket\/wallet(\/\d+)?$/.test(url.pathname),
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      const body = (await response.json()) as { data?: { eventId: number; ticketSkuMap: unknown }[] | null };
+      const entry = body.data?.find((candidate) => candidate.eventId === eventId);
+      if (entry === undefined) return route.fulfill({ response, json: body });
+      const kinds = entry.ticketSkuMap as Record<string, unknown>;
+      const written = Object.keys(kinds)
+        .reverse()
+        .map((id) => `${JSON.stringify(id)}:${JSON.stringify(kinds[id])}`);
+      entry.ticketSkuMap = 'KINDS';
+      return route.fulfill({ response, body: JSON.stringify(body).replace('"KINDS"', `{${written.join(',')}}`) });
+    },
+  );
+}
+
+const testIdsOf = (page: Page, prefix: string) =>
+  page.locator(`[data-testid^="${prefix}"]`).evaluateAll((found) => found.map((el) => el.getAttribute('data-testid')));
+
 describe('tickets and events', () => {
   const current = signedInSession();
 
@@ -80,6 +106,24 @@ describe('tickets and events', () => {
     await page.getByTestId('redemption_unavailable').waitFor();
     await expectNoSeriousViolations(page, { screen: 'ticket-details', allowThemeContrast: true });
     await session.screenshot('tickets-details');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it("The ticket kinds in the server's order: SKU 13 written before SKU 12 stays first on the card and the transfer", async () => {
+    const session = current();
+    const { page } = session;
+    await serveKindsReversed(page, 601);
+    await openTickets(session);
+    await openEntry(page, 601);
+    await page.getByText('General Admission (x3)').waitFor();
+    expect(await testIdsOf(page, 'ticket_sku_')).toEqual(['ticket_sku_13', 'ticket_sku_12']);
+    await page.getByTestId('ticket_details_card').scrollIntoViewIfNeeded();
+    await session.screenshot('tickets-details-server-order');
+    await page.getByTestId('ticket_transfer_button').click();
+    await page.getByTestId('ticket_transfer_screen').waitFor();
+    await page.getByTestId('ticket_transfer_sku_12').waitFor();
+    expect(await testIdsOf(page, 'ticket_transfer_sku_')).toEqual(['ticket_transfer_sku_13', 'ticket_transfer_sku_12']);
+    await session.screenshot('tickets-transfer-server-order');
     expect(session.pageErrors).toEqual([]);
   });
 

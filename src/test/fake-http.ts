@@ -1,5 +1,6 @@
 import { HttpClientException, type HttpClientExceptionKind } from '@/core/http/http-client-exception';
 import type { HttpRequest } from '@/core/http/http-request';
+import { parseJsonKeepingOrderOf } from '@/core/json/ordered-json';
 
 const request: HttpRequest = Object.freeze({
   method: 'GET',
@@ -34,13 +35,19 @@ type Call = { readonly method: string; readonly path: string; readonly body: unk
 
 /**
  * An HTTP client that answers every request with `answer` (or throws it when it is an error) and keeps the calls.
- * A request for text gets a value that is not text as its JSON, as the real client would.
+ * A request for text gets a value that is not text as its JSON, and a text answer to a request that keeps the order
+ * of some maps is read as the real client reads it.
  */
 export function fakeHttpClient(answer: unknown = {}) {
   const calls: Call[] = [];
-  const send = (method: string) => (path: string, config?: { body?: unknown; responseType?: string }) => {
+  type Config = { body?: unknown; responseType?: string; keepsOrderOf?: readonly string[] };
+  const send = (method: string) => (path: string, config?: Config) => {
     calls.push({ method, path, body: config?.body });
     if (answer instanceof Error) return Promise.reject(answer);
+    const ordered = config?.keepsOrderOf;
+    if (ordered !== undefined && typeof answer === 'string') {
+      return Promise.resolve(parseJsonKeepingOrderOf(answer, ...ordered));
+    }
     const isText = config?.responseType === 'text' && typeof answer !== 'string';
     return Promise.resolve(isText ? JSON.stringify(answer) : answer);
   };

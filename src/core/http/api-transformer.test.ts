@@ -111,6 +111,51 @@ describe('ApiTransformer.decodeResponse', () => {
   });
 });
 
+describe('ApiTransformer.decodeResponse keeping the order of named maps', () => {
+  const ordered = '{"data": {"m": {"12": "a", "7": "b", "x": "c"}, "other": {"2": 0, "1": 0}}}';
+  const pairs = {
+    $entries: [
+      ['12', 'a'],
+      ['7', 'b'],
+      ['x', 'c'],
+    ],
+  };
+
+  it.each([
+    ['as text', (text: string) => text],
+    ['in bytes', (text: string) => new UndecodedText(new TextEncoder().encode(text).buffer)],
+  ])('should read the named maps in the written order, and only them, %s', async (_, bodyOf) => {
+    const transformer = new ApiTransformer(() => recordingPool());
+    const decoded = await transformer.decodeResponse(bodyOf(ordered), 'application/json', 'json', ['m']);
+    expect(decoded).toEqual({ data: { m: pairs, other: { 1: 0, 2: 0 } } });
+  });
+
+  it('should read a large answer through the pool, still in order', async () => {
+    const pool = recordingPool();
+    const text = ordered.replace('"x"', `"${'x'.repeat(BACKGROUND_DECODE_THRESHOLD)}"`);
+    const decoded = (await new ApiTransformer(() => pool).decodeResponse(text, 'application/json', 'json', ['m'])) as {
+      data: { m: { $entries: [string, string][] } };
+    };
+    expect(decoded.data.m.$entries.map(([name]) => name.slice(0, 2))).toEqual(['12', '7', 'xx']);
+    expect(pool.ran).toBe(1);
+  });
+
+  it.each([
+    ['an empty body as no body', '', 'application/json', null],
+    ['an HTML page as its text', '<html>', 'text/html', '<html>'],
+  ])('should read %s, as without names', async (_, text, contentType, expected) => {
+    const transformer = new ApiTransformer(() => new MainThreadWorkerPool());
+    expect(await transformer.decodeResponse(text, contentType, 'json', ['m'])).toEqual(expected);
+  });
+
+  it('should reject a body that is not JSON', async () => {
+    const transformer = new ApiTransformer(() => new MainThreadWorkerPool());
+    await expect(transformer.decodeResponse('{"m": {"1": ', 'application/json', 'json', ['m'])).rejects.toThrow(
+      SyntaxError,
+    );
+  });
+});
+
 describe('ApiTransformer.encodeRequest', () => {
   it('should write a request record in the pool, then as JSON text', async () => {
     const pool = recordingPool();

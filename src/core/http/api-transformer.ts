@@ -1,3 +1,4 @@
+import { parseJsonKeepingOrderOf } from '@/core/json/ordered-json';
 import type { WorkerPool } from '@/core/platform/worker-pool.types';
 
 import { FORM_CONTENT_TYPE, type HttpRequest, type ResponseType } from './http-request';
@@ -33,13 +34,16 @@ export class ApiTransformer {
   /**
    * JSON bodies become values; an empty one is null. Other texts, and other response types, pass as they are
    * (a body still in bytes as its text). A large JSON body still in bytes goes to the pool so, where it takes bytes.
+   * The maps under `orderedKeys` are read as their pairs in the body's order (`parseJsonKeepingOrderOf`).
    */
   decodeResponse(
     body: string | UndecodedText,
     contentType: string | undefined,
     responseType: ResponseType,
+    orderedKeys: readonly string[] = [],
   ): Promise<unknown> {
     if (responseType !== 'json' || !isJsonMimeType(contentType)) return Promise.resolve(textOf(body, contentType));
+    if (orderedKeys.length > 0) return this.decodeKeepingOrder(textOf(body, contentType), orderedKeys);
     if (body instanceof UndecodedText) {
       const pool = this.pool();
       if (body.bytes.byteLength < BACKGROUND_DECODE_THRESHOLD || !pool.takesBytes) {
@@ -50,11 +54,24 @@ export class ApiTransformer {
     const text = body;
     if (text.trim() === '') return Promise.resolve(null);
     if (text.length >= BACKGROUND_DECODE_THRESHOLD) return this.pool().decodeJson(text);
-    try {
-      return Promise.resolve(JSON.parse(text) as unknown);
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new SyntaxError(String(error)));
+    return parsed(() => JSON.parse(text) as unknown);
+  }
+
+  // The pool's decoders know JSON.parse alone: a large text goes to its general task road instead.
+  private decodeKeepingOrder(text: string, keys: readonly string[]): Promise<unknown> {
+    if (text.trim() === '') return Promise.resolve(null);
+    if (text.length >= BACKGROUND_DECODE_THRESHOLD) {
+      return this.pool().run((body: string) => parseJsonKeepingOrderOf(body, ...keys), text);
     }
+    return parsed(() => parseJsonKeepingOrderOf(text, ...keys));
+  }
+}
+
+function parsed(parse: () => unknown): Promise<unknown> {
+  try {
+    return Promise.resolve(parse());
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new SyntaxError(String(error)));
   }
 }
 

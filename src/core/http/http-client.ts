@@ -21,6 +21,11 @@ export type RequestConfig = Readonly<{
    * its text, for the caller's own lenient reader, instead of turning the done work into a failure.
    */
   keepsUnreadableBody?: boolean;
+  /**
+   * The names of the JSON answer's maps whose order the server means: each reads as its pairs in the written
+   * order (`orderedEntriesSchema`), where a plain object would put integer-like names first.
+   */
+  keepsOrderOf?: readonly string[];
   receiveTimeoutMs?: number;
   sendTimeoutMs?: number;
   onSendProgress?: (sent: number, total: number) => void;
@@ -125,6 +130,7 @@ export class HttpClient {
       sendTimeoutMs: config.sendTimeoutMs ?? options.sendTimeoutMs,
       maxRedirects: options.maxRedirects,
       ...(config.keepsUnreadableBody === true ? { keepsUnreadableBody: true } : {}),
+      ...(config.keepsOrderOf === undefined ? {} : { keepsOrderOf: Object.freeze([...config.keepsOrderOf]) }),
       ...(config.onSendProgress === undefined ? {} : { onSendProgress: config.onSendProgress }),
       ...(config.signal === undefined ? {} : { signal: config.signal }),
     });
@@ -137,7 +143,7 @@ export class HttpClient {
       const body = raw.body;
       let data = body;
       if (typeof body === 'string' || body instanceof UndecodedText) {
-        const decoding = this.transformer.decodeResponse(body, contentType, request.responseType);
+        const decoding = this.transformer.decodeResponse(body, contentType, request.responseType, request.keepsOrderOf);
         data = await (request.keepsUnreadableBody === true
           ? decoding.catch(() => textOf(body, contentType))
           : decoding);
@@ -145,10 +151,11 @@ export class HttpClient {
       return { request, status: raw.status, headers: raw.headers, data };
     }
     // An error body is kept even when it cannot be decoded (an HTML error page): as text, so it is read here.
+    // It is read as JSON whatever the caller asked for: the service's words in it are the client's to pass on.
     let data = raw.body instanceof UndecodedText ? textOf(raw.body, contentType) : raw.body;
     if (typeof data === 'string') {
       const text = data;
-      data = await this.transformer.decodeResponse(text, contentType, request.responseType).catch(() => text);
+      data = await this.transformer.decodeResponse(text, contentType, 'json').catch(() => text);
     }
     const response: HttpResponse = { request, status: raw.status, headers: raw.headers, data };
     throw new HttpClientException({

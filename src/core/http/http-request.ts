@@ -21,6 +21,8 @@ export type HttpRequest = Readonly<{
   responseType: ResponseType;
   /** A 2xx body that does not decode reaches the caller as its text instead of failing the request. */
   keepsUnreadableBody?: boolean;
+  /** A JSON answer's maps under these names keep the order the server wrote them in. */
+  keepsOrderOf?: readonly string[];
   connectTimeoutMs: number;
   receiveTimeoutMs: number;
   sendTimeoutMs?: number;

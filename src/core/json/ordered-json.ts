@@ -8,29 +8,33 @@ const ENTRIES_KEY = '$entries';
  */
 export function parseJsonKeepingOrderOf(text: string, ...keys: readonly string[]): unknown {
   const targets = new Set(keys.map((key) => JSON.stringify(key)));
-  let out = '';
-  let i = 0;
-  while (i < text.length) {
-    const ch = text[i] as string;
-    if (ch !== '"') {
-      out += ch;
-      i += 1;
+  if (![...targets].some((literal) => text.includes(literal))) return JSON.parse(text) as unknown;
+  const lengths = new Set([...targets].map((literal) => literal.length));
+  // The text is copied in runs between the maps it rewrites, never a character at a time.
+  const runs: string[] = [];
+  let copied = 0;
+  let at = text.indexOf('"');
+  while (at >= 0) {
+    const end = stringEnd(text, at);
+    const next = lengths.has(end - at) && targets.has(text.slice(at, end)) ? mapAfter(text, end) : undefined;
+    if (next === undefined) {
+      at = text.indexOf('"', end);
       continue;
     }
-    const end = stringEnd(text, i);
-    const literal = text.slice(i, end);
-    out += literal;
-    i = end;
-    if (!targets.has(literal)) continue;
-    let j = skipSpace(text, i);
-    if (text[j] !== ':') continue;
-    j = skipSpace(text, j + 1);
-    if (text[j] !== '{') continue;
-    const { converted, next } = convertObject(text, j);
-    out += `:${converted}`;
-    i = next;
+    runs.push(text.slice(copied, end), ':', next.converted);
+    copied = next.next;
+    at = text.indexOf('"', copied);
   }
-  return JSON.parse(out) as unknown;
+  runs.push(text.slice(copied));
+  return JSON.parse(runs.join('')) as unknown;
+}
+
+/** The object written as the value of the name that ends at `nameEnd`, converted; undefined for any other value. */
+function mapAfter(text: string, nameEnd: number): { converted: string; next: number } | undefined {
+  let i = skipSpace(text, nameEnd);
+  if (text[i] !== ':') return undefined;
+  i = skipSpace(text, i + 1);
+  return text[i] === '{' ? convertObject(text, i) : undefined;
 }
 
 function skipSpace(text: string, from: number): number {
@@ -39,16 +43,16 @@ function skipSpace(text: string, from: number): number {
   return i;
 }
 
-/** The index just after the string literal that starts at `start`. */
+/** The index just after the string literal that starts at `start`: its first quote not escaped. */
 function stringEnd(text: string, start: number): number {
-  let i = start + 1;
-  while (i < text.length) {
-    const ch = text[i];
-    if (ch === '\\') i += 2;
-    else if (ch === '"') return i + 1;
-    else i += 1;
+  let quote = text.indexOf('"', start + 1);
+  while (quote >= 0) {
+    let slashes = 0;
+    while (text[quote - 1 - slashes] === '\\') slashes += 1;
+    if (slashes % 2 === 0) return quote + 1;
+    quote = text.indexOf('"', quote + 1);
   }
-  return i;
+  return text.length;
 }
 
 /** One flat object turned into a list of pairs; values are copied as written, nested values included. */

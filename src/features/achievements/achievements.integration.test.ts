@@ -1,8 +1,11 @@
 /** @jest-environment node */
 import { textOf } from '@/core/record/to-text';
 
+import type { Fault } from '../../../dev-api/faults';
 import { type RunningDevApi, startDevApi } from '../../../dev-api/server';
 import { RewardRedemptionRequest } from './domain/models/reward-redemption-request';
+import { GetMyRedemptionsUseCase } from './domain/my-redemption-repository';
+import { GetTangoCatalogUseCase } from './domain/tango-repository';
 import { AchievementController } from './presentation/achievements/achievement-controller';
 import { AchievementEvent } from './presentation/achievements/achievement-event';
 import { CoinController } from './presentation/coins/coin-controller';
@@ -31,6 +34,14 @@ async function until<S>(
     });
   });
 }
+
+const FAILING_ANSWERS: readonly (readonly [string, Omit<Fault, 'path' | 'method'>])[] = [
+  ['a 500 with a body', { status: 500, body: { error: 'internal', message: 'Database down at db-7', status: 500 } }],
+  ['a body that is not JSON', { status: 200, rawBody: '<html>busy</html>' }],
+  ['an error envelope', { status: 200, body: { error: 'unavailable', message: 'Down at db-7', data: null } }],
+];
+
+type Container = Awaited<ReturnType<typeof signedInContainer>>;
 
 describe('the rewards against the stand-in service', () => {
   let api: RunningDevApi;
@@ -153,5 +164,41 @@ describe('the rewards against the stand-in service', () => {
       ['Joined Up', false],
       ['Fresh', true],
     ]);
+  });
+
+  describe("the reads that keep the service's order of pictures", () => {
+    const reads = [
+      ['the redemptions', '/api2/achievement/my-redemptions', (c: Container) => c.get(GetMyRedemptionsUseCase).call()],
+      ['the gift-card catalogue', '/api2/tango/catalog', (c: Container) => c.get(GetTangoCatalogUseCase).call()],
+    ] as const;
+    const cases = reads.flatMap(([read, path, call]) =>
+      FAILING_ANSWERS.map(([answer, fault]) => [read, answer, path, call, fault] as const),
+    );
+
+    it.each(cases)('should read %s answered with %s as a failure, never as an empty list', async (...row) => {
+      const [, , path, call, fault] = row;
+      const c = await signedInContainer(api, 1001);
+      api.controls.setFault({ path, method: 'GET', times: 1, ...fault });
+      const result = await call(c);
+      expect(result.kind).toBe('failure');
+      expect(result.kind === 'failure' && result.message).not.toMatch(/db-7|busy|500/);
+    });
+
+    it("should show a redemption's brand pictures in the order the service wrote them", async () => {
+      const c = await signedInContainer(api, 1001);
+      const rawBody = JSON.stringify({
+        data: [{ coins: 2500, datetime: '2025-01-05T10:00:00Z', redemptionId: 901, brandImageUrls: 'URLS' }],
+      }).replace('"URLS"', '{"b": "https://img.example/b.png", "1": "https://img.example/1.png"}');
+      api.controls.setFault({
+        path: '/api2/achievement/my-redemptions',
+        method: 'GET',
+        times: 1,
+        status: 200,
+        rawBody,
+      });
+      const result = await c.get(GetMyRedemptionsUseCase).call();
+      const [redemption] = result.kind === 'success' ? result.data : [];
+      expect([...(redemption?.brandImageUrls?.keys() ?? [])]).toEqual(['b', '1']);
+    });
   });
 });

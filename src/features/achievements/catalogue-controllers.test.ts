@@ -1,3 +1,4 @@
+import { parseJsonKeepingOrderOf } from '@/core/json/ordered-json';
 import { recordControllerErrors } from '@/test/controller-errors';
 
 import { ApiProfileEnhancementRepository } from './data/api-profile-enhancement-repository';
@@ -112,7 +113,8 @@ const brand = (brandName: string | undefined, ...descriptions: string[]) => ({
 });
 
 function tangoOn(catalog: unknown) {
-  const api2 = api2Answering([JSON.stringify({ data: catalog })]);
+  // As the client reads it: the picture maps in the server's order.
+  const api2 = api2Answering([parseJsonKeepingOrderOf(JSON.stringify({ data: catalog }), 'imageUrls')]);
   const controller = new TangoController(
     new GetTangoCatalogUseCase(new ApiTangoRepository(new TangoRemoteDataSource(api2))),
   );

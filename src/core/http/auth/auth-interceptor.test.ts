@@ -13,6 +13,7 @@ import { createApiBaseOptions } from '../http-client-options';
 import type { HttpRequest } from '../http-request';
 import type { HttpTransport, RawResponse } from '../http-transport';
 import { PlainException } from '../plain-exception';
+import { requestResult } from '../request-result';
 import { AuthInterceptor } from './auth-interceptor';
 
 const packageInformation = {
@@ -198,5 +199,62 @@ describe('AuthInterceptor.onError', () => {
   it('should fall back to the error text when the body has no message', async () => {
     const { client } = authStack({ answer: json(500, { error: 'server_error' }) });
     await expect(client.get('/api/x')).rejects.toMatchObject({ message: 'server_error' });
+  });
+});
+
+describe('AuthInterceptor on the reads that keep an order or take text', () => {
+  const answers: readonly (readonly [string, RawResponse, boolean])[] = [
+    ['a 500 with a body', json(500, { error: 'internal', message: 'Database down at db-7', status: 500 }), true],
+    [
+      'a refusal in words for users',
+      json(400, { error: 'bad_request', message: 'Ticket already used', status: 400 }),
+      true,
+    ],
+    ['an error envelope', json(200, { error: 'unavailable', message: 'Down at db-7', data: null }), true],
+    ['a refusal in a success answer', json(200, { success: false, status: 400, message: 'No' }), true],
+    ['a false body', json(200, false), true],
+    ['a body typed JSON that is not JSON', { ...json(200, {}), body: '<html>busy</html>' }, false],
+    ['an HTML page', { status: 200, headers: { 'content-type': 'text/html' }, body: '<html>busy</html>' }, false],
+    ['an empty body', { ...json(200, {}), body: '' }, false],
+    ['a good answer', json(200, { data: { m: { '12': 1, '7': 2 } } }), false],
+  ];
+
+  /** What the one road from a request to a result makes of this answer read with these settings. */
+  async function outcomeOf(answer: RawResponse, config: Parameters<HttpClient['get']>[1]) {
+    const result = await requestResult('Failed to load', () => authStack({ answer }).client.get('/api2/x', config));
+    if (result.kind === 'success') return { kind: 'success' };
+    const { kind, reason, message } = result;
+    return { kind, reason, message, error: String(result.exception) };
+  }
+
+  it.each(answers)('should end the ordered read of %s as the JSON read ends', async (_, answer) => {
+    expect(await outcomeOf(answer, { keepsOrderOf: ['m'] })).toEqual(await outcomeOf(answer, {}));
+  });
+
+  // A body asked for as text is the caller's to read; what the service says of it is still the client's.
+  it.each(answers.filter(([, , fails]) => fails))(
+    'should fail the text read of %s as the JSON read',
+    async (_, answer) => {
+      const asJson = await outcomeOf(answer, {});
+      expect(asJson.kind).toBe('failure');
+      expect(await outcomeOf(answer, { responseType: 'text' })).toEqual(asJson);
+    },
+  );
+
+  it('should hand the text read its text and the ordered read its maps in order', async () => {
+    const answer = json(200, { data: { m: { '12': 1, '7': 2 } } });
+    const text = '{"data": {"m": {"12": 1, "7": 2}}}';
+    const written = { ...answer, body: text };
+    expect(await authStack({ answer: written }).client.get('/api2/x', { responseType: 'text' })).toBe(text);
+    expect(await authStack({ answer: written }).client.get('/api2/x', { keepsOrderOf: ['m'] })).toEqual({
+      data: {
+        m: {
+          $entries: [
+            ['12', 1],
+            ['7', 2],
+          ],
+        },
+      },
+    });
   });
 });

@@ -7,6 +7,7 @@ import { currentStackTrace } from '@/core/result/stack-trace';
 import type { GetServerInstanceUseCase } from '@/core/server/get-server-instance-use-case';
 
 import { ApiRequestException } from '../api-request-exception';
+import { isJsonMimeType } from '../api-transformer';
 import { uriOf } from '../build-uri';
 import { HttpClientException } from '../http-client-exception';
 import { type HttpRequest, type HttpResponse, JSON_CONTENT_TYPE } from '../http-request';
@@ -18,6 +19,19 @@ import type { GetAccessTokenUseCase } from './get-access-token-use-case';
 import { endsSession, logoutOnInvalidToken } from './logout-on-invalid-token';
 import { responseCheckFailure } from './response-check';
 import { rewriteError } from './rewrite-error';
+
+/**
+ * The body the check reads: an answer asked for as text that is JSON is read for the check too, so a refusal the
+ * service writes in a success answer fails that read as it fails a JSON one.
+ */
+function checkedBody({ data, headers }: HttpResponse): unknown {
+  if (typeof data !== 'string' || !isJsonMimeType(headers['content-type'])) return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
 
 const bearerTokenOf = (request: HttpRequest): string | undefined =>
   /^Bearer (.+)$/.exec(request.headers.Authorization ?? '')?.[1];
@@ -77,7 +91,7 @@ export class AuthInterceptor extends QueuedInterceptor {
   }
 
   protected override handleResponse(response: HttpResponse) {
-    const text = responseCheckFailure(uriOf(response.request), response.data);
+    const text = responseCheckFailure(uriOf(response.request), checkedBody(response));
     if (text === undefined) return passResponse(response);
     return rejectWith(
       new HttpClientException({

@@ -9,8 +9,10 @@ const redemptionsSchema = z.readonly(z.array(redemptionSchema));
 export class MyRedemptionRemoteDataSource {
   constructor(private readonly api2: Pick<HttpClient, 'get' | 'post'>) {}
 
+  /** Each brand's picture map keeps the order the server wrote it in. */
   async getMyRedemptions(): Promise<ApiResponse<readonly Redemption[]>> {
-    return readApiResponse(await this.api2.get('/api2/achievement/my-redemptions'), redemptionsSchema);
+    const body = await this.api2.get('/api2/achievement/my-redemptions', { keepsOrderOf: ['brandImageUrls'] });
+    return readApiResponse(body, redemptionsSchema);
   }
 
   /** Any answer the client accepts is a success; its body is not read. */

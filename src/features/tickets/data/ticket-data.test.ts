@@ -36,6 +36,26 @@ describe('the ticket data layer', () => {
     expect(result.kind === 'success' && result.data.map((wallet) => wallet.eventId)).toEqual([601]);
   });
 
+  it.each([
+    [
+      'the wallet',
+      (repository: ApiTicketRepository) => repository.getTicketWallet(getWalletTicketsEventParams('ACTIVE', 0, 200)),
+    ],
+    ['one entry', (repository: ApiTicketRepository) => repository.getTicketWalletItem(9201)],
+  ])("should list %s's ticket kinds in the order the server wrote them, SKU 12 before SKU 7", async (_, read) => {
+    const sku = (name: string) => ({ name, count: 1, redeemedCount: 0 });
+    const text = JSON.stringify({ data: [walletJson({ ticketSkuMap: 'SKUS' })] }).replace(
+      '"SKUS"',
+      `{"12": ${JSON.stringify(sku('VIP'))}, "7": ${JSON.stringify(sku('General'))}}`,
+    );
+    const result = await read(repositoryOn(text).repository);
+    const wallet = result.kind === 'success' ? result.data[0] : undefined;
+    expect([...(wallet?.ticketSkuMap ?? [])].map(([id, kind]) => [id, kind.name])).toEqual([
+      [12, 'VIP'],
+      [7, 'General'],
+    ]);
+  });
+
   it('should give an empty wallet for an answer without data', async () => {
     const { repository } = repositoryOn({ data: null });
     expect(await repository.getTicketWallet(getWalletTicketsEventParams('ACTIVE', 0, 200))).toEqual(success([]));

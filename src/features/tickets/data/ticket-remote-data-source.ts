@@ -9,6 +9,8 @@ import { type TicketWalletDTO, ticketWalletDtoSchema } from '../domain/models/ti
 const readWallet = (body: unknown) => readApiResponse(body, z.readonly(z.array(ticketWalletDtoSchema)));
 
 const base = '/api2/ticket';
+// Each wallet's ticket kinds are listed in the order the server wrote them in.
+const ORDERED = ['ticketSkuMap'];
 
 /** The ticket endpoints, one method each. One bad entry fails the whole answer. */
 export class TicketRemoteDataSource {
@@ -19,12 +21,15 @@ export class TicketRemoteDataSource {
     page: number,
     pageSize: number,
   ): Promise<ApiResponse<readonly TicketWalletDTO[]>> {
-    const body = await this.api2.get(`${base}/wallet`, { query: { types, page, pageSize } });
+    const body = await this.api2.get(`${base}/wallet`, { query: { types, page, pageSize }, keepsOrderOf: ORDERED });
     return computeInWorkerPool(readWallet, body);
   }
 
   async getTicketWalletItem(productId: number): Promise<ApiResponse<readonly TicketWalletDTO[]>> {
-    return computeInWorkerPool(readWallet, await this.api2.get(`${base}/wallet/${productId}`));
+    return computeInWorkerPool(
+      readWallet,
+      await this.api2.get(`${base}/wallet/${productId}`, { keepsOrderOf: ORDERED }),
+    );
   }
 
   /** Any answer that passes the client's check counts; its body is not read. */

@@ -87,7 +87,7 @@ const optionalDate = () => optional(dateTimeJson(UtcDateTimeConverter));
 const flag = () => orDefault(z.boolean(), false);
 const amount = () => optional(z.number());
 
-/** The order-keeping reader marks an image map as {"$entries": [[name, url], …]}; see `parseCatalogJson`. */
+/** The order-keeping reader marks an image map as {"$entries": [[name, url], …]}; see `parseJsonKeepingOrderOf`. */
 const imageUrlsSchema: z.ZodMiniType<ImageUrls> = transform(
   z.nullish(z.strictObject({ $entries: z.readonly(z.array(z.readonly(z.tuple([z.string(), z.string()])))) })),
   (value): ImageUrls => Object.freeze(value?.$entries ?? []),

@@ -74,7 +74,7 @@ export const ticketDtoSchema: z.ZodMiniType<TicketDTO> = transform(
 );
 
 // The service sends the kinds' ids as decimal object keys; one that is not an integer fails the whole entry.
-// Read as pairs: an answer read with `parseJsonKeepingOrderOf` keeps the server's order, a plain object its own.
+// Read as pairs: an answer read with `keepsOrderOf` keeps the server's order, a plain object its own.
 const skuMapSchema = transform(
   orDefault(orderedEntriesSchema(ticketSkuSchema), []),
   (skus): ReadonlyMap<number, TicketSku> =>
