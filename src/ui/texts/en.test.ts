@@ -275,6 +275,7 @@ const addedKeys = [
   'cashOutSummaryFailed',
   'typeAPlaceToSearch',
   'noOfferMatchesSearch',
+  'linkCannotBeOpened',
 ];
 const addedFunctions = 29;
 
