@@ -276,6 +276,9 @@ const addedKeys = [
   'typeAPlaceToSearch',
   'noOfferMatchesSearch',
   'linkCannotBeOpened',
+  'impactCampaignsFailed',
+  'topFansFailed',
+  'achievementsFailed',
 ];
 const addedFunctions = 29;
 
