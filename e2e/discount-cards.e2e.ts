@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
+import { holdNextRequest } from './support/held-request';
 import { signIn } from './support/sign-in-steps';
 import { until } from './support/until';
 
@@ -43,9 +44,18 @@ describe('the discount cards', () => {
 
   it('My cards: the wallet opens on the cards, swipes to the art tile, and a card searches its offers', async () => {
     const { page } = session;
-    await openWallet();
-    await until('the three wallet reads', () => requestsTo(session, WALLET).length === 3);
-    expect(requestsTo(session, WALLET).map((request) => request.query)).toEqual([
+    // One read per status, side by side: with the first one held on its way, the other two still reach the service.
+    const first = await holdNextRequest(page, 'GET', WALLET);
+    await page.getByTestId('tab-wallet').click();
+    await first.held;
+    await until('the other two wallet reads', () => requestsTo(session, WALLET).length === 2);
+    first.release();
+    await page.getByTestId('card-panel').waitFor({ timeout: 20000 });
+    expect(
+      requestsTo(session, WALLET)
+        .map((request) => request.query)
+        .sort(),
+    ).toEqual([
       '?types=ACTIVE&page=0&pageSize=100',
       '?types=EXPIRED&page=0&pageSize=100',
       '?types=TRANSFERRED&page=0&pageSize=100',
@@ -174,11 +184,14 @@ describe('the discount cards', () => {
     await session.screenshot('discount-cards-nearby');
 
     await page.getByTestId('update-location').click();
-    // Nothing typed but spaces: the field says what to type, and nothing is sent.
+    // Nothing typed, or nothing but spaces: the field says what to type, and nothing is sent.
     const searchesBefore = requestsTo(session, '/api2/discount-card/card-connection').length;
-    await page.getByTestId('location-query').fill('   ');
-    await page.getByTestId('search-cards').click();
-    await untilShows(page.getByTestId('location-query-error'), 'Type a city, state or postal code to search.');
+    for (const blank of ['', '   ']) {
+      await page.getByTestId('location-query').fill(blank);
+      await page.getByTestId('location-query-error').waitFor({ state: 'detached' });
+      await page.getByTestId('search-cards').click();
+      await untilShows(page.getByTestId('location-query-error'), 'Type a city, state or postal code to search.');
+    }
     expect(requestsTo(session, '/api2/discount-card/card-connection')).toHaveLength(searchesBefore);
     await check(page, 'card-connection blank search');
     await session.screenshot('discount-cards-blank-place');

@@ -127,6 +127,32 @@ describe('the media pickers when the service fails', () => {
       expect(session.pageErrors).toEqual([]);
     });
 
+    it.each([
+      ['the permission read', '/dev-photo-library/permission'],
+      ['the album list', ALBUMS_PATH],
+    ])(
+      'should say a 200 with an error envelope on %s as a failed read with "Retry", never as a refused permission',
+      async (_case, path) => {
+        const { page } = session;
+        await setFault(session, {
+          path,
+          method: 'GET',
+          times: 1,
+          status: 200,
+          body: { error: 'unavailable', message: 'Down at db-7', data: null },
+        });
+        await session.open('/photo_manager');
+        await page.getByText('Failed to read your albums').waitFor({ state: 'visible', timeout: 15000 });
+        expect(await page.getByText('Please grant permission to access your photos').count()).toBe(0);
+        expect(await page.getByRole('button', { name: 'Open settings' }).count()).toBe(0);
+        if (path === ALBUMS_PATH) await session.screenshot('photo-picker-envelope-error');
+
+        await page.getByRole('button', { name: 'Retry' }).click();
+        await tiles().first().waitFor({ state: 'visible', timeout: 15000 });
+        expect(session.pageErrors).toEqual([]);
+      },
+    );
+
     it('should show the spinner through a 10 s read, then the album, with one request', async () => {
       const { page } = session;
       await setFault(session, { path: ASSETS_PATH, method: 'GET', times: 1, delayMs: 10000 });

@@ -1,4 +1,5 @@
 import { type AppSession } from './support/app-session';
+import { expectNoSeriousViolations } from './support/axe-check';
 import { waitUntilStill } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
 
@@ -65,4 +66,33 @@ describe('routes in the web build', () => {
     await session.screenshot(shot);
     expect(session.pageErrors).toEqual([]);
   });
+
+  it.each([
+    ['a negative group id', '/group/-1', '/api2/community-center'],
+    ['a group id that is no number', '/group/abc', '/api2/community-center'],
+    ['a negative card id', '/dashboard/discount_card/-3', '/api2/discount-card/v2/wallet'],
+  ])(
+    'should say in words that %s opens nothing, ask the service nothing, and lead Home',
+    async (_case, location, read) => {
+      const { page } = session;
+      const before = session.api.requests.filter((request) => request.path === read).length;
+      await session.open(location);
+      const words = page.getByTestId('not-found-words');
+      await words.waitFor({ timeout: 15000 });
+      expect(await words.textContent()).toBe(
+        'What this link leads to cannot be found or opened. The link may be incomplete or out of date.',
+      );
+      // Neither the service's text for developers nor the location itself.
+      const shown = await page.locator('body').innerText();
+      expect(shown).not.toMatch(/must be an integer|Invalid id|radix|-1|abc/);
+      expect(session.api.requests.filter((request) => request.path === read)).toHaveLength(before);
+      if (location === '/group/-1') {
+        await expectNoSeriousViolations(page, { screen: 'not-found words', allowThemeContrast: true });
+        await session.screenshot('route-negative-id');
+      }
+      await page.getByTestId('not-found-home').click();
+      await page.waitForURL((url) => !url.pathname.includes(location), { timeout: 15000 });
+      expect(session.pageErrors).toEqual([]);
+    },
+  );
 });

@@ -184,18 +184,22 @@ describe('tickets and events', () => {
     const send = page.getByTestId('ticket_transfer_send');
     await waitUntilSendEnabled(page);
     await send.click();
-    await page
-      .getByText('Failed to transfer ticket. Unable to validate phone number. Try again later')
-      .waitFor({ timeout: 20000 });
+    // The service's own words for the number, with no "try again": they stay under the field, and the same number
+    // is not sent again.
+    await page.getByText('Failed to transfer ticket. Invalid phone number').waitFor({ timeout: 20000 });
     expect(transfers(session)).toHaveLength(0);
-    await session.screenshot('tickets-transfer-refused');
     await page.getByTestId('progress-sheet').waitFor({ state: 'detached', timeout: 20000 });
+    const refusal = page.getByTestId('phone_number_field-error');
+    await refusal.getByText('Invalid phone number', { exact: true }).waitFor();
+    expect(await send.getAttribute('aria-disabled')).toBe('true');
+    await session.screenshot('tickets-transfer-refused');
 
     await field.click();
     await page.keyboard.press('Control+A');
     await page.keyboard.type('5125550100');
     await expectFieldValue(page, '5125550100');
     await waitUntilSendEnabled(page);
+    expect(await refusal.count()).toBe(0);
     await expectNoSeriousViolations(page, { screen: 'ticket-transfer', allowThemeContrast: true });
     await send.click();
     await until('the transfer', () => transfers(session).length === 1);

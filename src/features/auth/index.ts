@@ -8,6 +8,7 @@ export { GetUserParams } from './domain/get-user-params';
 export { GetUserUseCase } from './domain/get-user-use-case';
 export { InvalidateCredentialsUseCase } from './domain/invalidate-credentials-use-case';
 export { validatePhoneNumberParams } from './domain/models/validate-phone-number-params';
+export { PhoneValidationException } from './domain/phone-validation-exception';
 export { RefreshTokenUseCase } from './domain/refresh-token-use-case';
 export { StoreCredentialsUseCase } from './domain/store-credentials-use-case';
 export { StoreUserSessionUseCase } from './domain/store-user-session-use-case';

@@ -10,6 +10,7 @@ import { EditProfileRoute } from '@/ui/routes/table/profile-routes';
 import { CoinLeaderboardRoute } from '@/ui/routes/table/reward-routes';
 import { LoginRoute, VerifyRoute } from '@/ui/routes/table/sign-in-routes';
 import { AppTextsProvider } from '@/ui/texts/app-texts-context';
+import { en } from '@/ui/texts/en';
 import { AppText } from '@/ui/views/app-text';
 import { type Overlay, useOverlay } from '@/ui/views/overlay-host';
 
@@ -145,14 +146,17 @@ describe('AppNavigator', () => {
   });
 
   it.each([
-    ['a location that matches no route', '/nowhere'],
-    ['a bool other than "true" or "false"', '/post-bottomsheet?open-gallery=yes'],
-    ['a path id that is no number', '/post-bottomsheet/update/abc'],
-  ])('should show the not-found page for %s, whose action goes to "/"', async (_case, location) => {
+    ['a location that matches no route', '/nowhere', '/nowhere'],
+    ['a bool other than "true" or "false"', '/post-bottomsheet?open-gallery=yes', en.linkCannotBeOpened],
+    ['a path id that is no number', '/post-bottomsheet/update/abc', en.linkCannotBeOpened],
+    ['a negative path id', '/group/-1', en.linkCannotBeOpened],
+  ])('should show the not-found page for %s, whose action goes to "/"', async (_case, location, shown) => {
     const router = await mount();
     act(() => router.goLocation(location));
     expect(await screen.findByTestId('not-found-page')).toBeTruthy();
-    expect(screen.getByText(location)).toBeTruthy();
+    // The router's own page shows a location it knows nothing of; one of the app's routes is said in words.
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(location) === null).toBe(shown !== location);
     fireEvent.press(screen.getByTestId('not-found-home'));
     await waitFor(() => expect(stackNames(router)).toEqual(['RootRoute']));
   });

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { matchLocation } from '@/ui/routes/route-match';
+import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
@@ -19,17 +21,28 @@ export function shownLocation(location: string): string {
   return characters.length <= shownLocationLength ? location : `${characters.slice(0, shownLocationLength).join('')}…`;
 }
 
-/** Shown for a location that matches no route, or whose route record cannot be built; its one action goes to "/". */
+/**
+ * Shown for a location that matches no route, or whose route record cannot be built; its one action goes to "/".
+ * A location of one of the app's routes (an id that names nothing, say) is said in words, not shown as it stands.
+ */
 export function NotFoundPage({ location }: Readonly<{ location: string }>) {
   const router = useAppRouter();
   const styles = useStyles();
+  const t = useText();
+  const isAppLocation = matchLocation(location) !== undefined;
   return (
     <View style={styles.page} testID="not-found-page">
       <StandardAppBar title={pageTitle} automaticallyImplyLeading={false} />
       <View style={styles.body}>
-        <AppText style={styles.location} numberOfLines={4} selectable testID="not-found-location">
-          {shownLocation(location)}
-        </AppText>
+        {isAppLocation ? (
+          <AppText style={styles.location} testID="not-found-words">
+            {t('linkCannotBeOpened')}
+          </AppText>
+        ) : (
+          <AppText style={styles.location} numberOfLines={4} selectable testID="not-found-location">
+            {shownLocation(location)}
+          </AppText>
+        )}
         <AppButton onPressed={() => router.goLocation('/')} testID="not-found-home">
           {homeLabel}
         </AppButton>

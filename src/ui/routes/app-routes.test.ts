@@ -58,6 +58,7 @@ describe('rebuildRoute', () => {
     ['/verify/%2B1%20555/l-o-g-i-n_-p-h-o-n-e_-n-u-m-b-e-r', undefined, { phoneNumber: '+1 555' }],
     ['/dashboard/discount_card/5/transfer', undefined, { routeName: 'TransferDiscountCardRoute', discountCardId: 5 }],
     ['/login/', undefined, { routeName: 'LoginRoute' }],
+    ['/dashboard/post/9/details?comment-id=-5', undefined, { postId: 9, commentId: undefined }],
     ['', undefined, { routeName: 'RootRoute' }],
   ])('should rebuild %s', (location, extra, expected) => {
     const result = rebuildRoute(location, extra);
@@ -68,8 +69,16 @@ describe('rebuildRoute', () => {
   it.each([
     ['a bool other than "true" or "false"', '/post-bottomsheet?open-gallery=yes', 'Cannot convert "yes" into a bool.'],
     ['a missing required query parameter', '/ticket/details?id=1', 'Missing required query parameter "product-id".'],
-    ['a strict number that does not parse', '/ticket/details?id=1&product-id=x', 'Invalid radix-10 number "x".'],
-    ['a path number that does not parse', '/group/abc', 'Invalid radix-10 number "abc".'],
+    ['a strict number that does not parse', '/ticket/details?id=1&product-id=x', 'Invalid id "x".'],
+    [
+      'a number that does not parse',
+      '/group/3/marketplace/cart/group-credit/20?subtotal=lots',
+      'Invalid radix-10 number "lots".',
+    ],
+    ['a path number that does not parse', '/group/abc', 'Invalid id "abc".'],
+    ['a negative path id', '/group/-1', 'Invalid id "-1".'],
+    ['a signed query id', '/ticket/details?id=%2B1&product-id=2', 'Invalid id "+1".'],
+    ['a negative id with a default', '/marketplace/cart/checkout?community-center-id=-7', 'Invalid id "-7".'],
     ['a decimal that does not parse', '/map?latitude=north', 'Invalid double "north".'],
     ['an unknown required enum', '/group/3/shop/7/cart/checkout?cart-type=cash', 'Unknown value "cash".'],
     ['an unknown path enum', '/verify/555/sms', 'Unknown value "sms".'],

@@ -24,6 +24,19 @@ export const intCodec: ParamCodec<number> = {
   },
 };
 
+/**
+ * A record's id: a decimal integer without a sign. A negative id names nothing the app writes, so a location that
+ * carries one opens no page and asks the service for nothing.
+ */
+export const idCodec: ParamCodec<number> = {
+  kind: 'int',
+  encode: intCodec.encode,
+  decode: (text) => {
+    if (!/^\d+$/.test(text)) throw new RouteParamError(`Invalid id "${text}".`);
+    return intCodec.decode(text);
+  },
+};
+
 export const decimalCodec: ParamCodec<number> = {
   kind: 'decimal',
   // Shortest round-trip text; a whole number keeps ".0" so it reads back as a decimal.

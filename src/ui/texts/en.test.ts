@@ -275,6 +275,10 @@ const addedKeys = [
   'cashOutSummaryFailed',
   'typeAPlaceToSearch',
   'noOfferMatchesSearch',
+  'linkCannotBeOpened',
+  'impactCampaignsFailed',
+  'topFansFailed',
+  'achievementsFailed',
 ];
 const addedFunctions = 29;
 

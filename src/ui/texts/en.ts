@@ -885,4 +885,10 @@ export const en = {
   typeAPlaceToSearch: 'Type a city, state or postal code to search.',
   // A card's page: an offer search that finds nothing.
   noOfferMatchesSearch: 'No offer matches your search.',
+  // The not-found page of an app location whose id names nothing (a negative or unreadable one).
+  linkCannotBeOpened: 'What this link leads to cannot be found or opened. The link may be incomplete or out of date.',
+  // Sections that say in their place that their read failed.
+  impactCampaignsFailed: "We couldn't load the group's campaigns.",
+  topFansFailed: "We couldn't load the group's top fans.",
+  achievementsFailed: "We couldn't load your achievements.",
 } as const;

@@ -14,7 +14,10 @@ export class ApiPhoneValidationRepository implements PhoneValidationRepository {
   ) {}
 
   validatePhoneNumber(params: ValidatePhoneNumberParams): Promise<Result<ValidationResponse>> {
-    return requestResult('Failed to validate phone number', () => this.remote.validatePhoneNumber(params));
+    // No text of its own: a message is then only the service's words for a number it refused.
+    return requestResult({ shown: '', log: 'Failed to validate phone number' }, () =>
+      this.remote.validatePhoneNumber(params),
+    );
   }
 
   verifyPhoneNumber(params: VerifyPhoneNumberParams): Promise<Result<VerificationCheckResponse>> {

@@ -126,6 +126,16 @@ describe('the phone validation requests', () => {
   });
 
   it.each([
+    [httpFailure('badResponse', 'Invalid phone number'), 'refused', 'Invalid phone number'],
+    [httpFailure('badResponse'), 'refused', ''],
+    [httpFailure('connectionError'), 'noConnection', ''],
+  ])('should carry only the service words for a number it refused (%#)', async (error, reason, message) => {
+    const { repository } = phoneRepository(error);
+    const result = await repository.validatePhoneNumber(validatePhoneNumberParams('25125550100', false));
+    expect(result).toMatchObject({ kind: 'failure', reason, message, exception: error });
+  });
+
+  it.each([
     [httpFailure('unknown'), 'Failed to verify phone number'],
     [httpFailure('badResponse', 'Expired'), 'Expired'],
     [new Error('x'), 'Failed to verify phone number'],

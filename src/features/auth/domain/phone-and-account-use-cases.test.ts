@@ -43,6 +43,23 @@ describe('ValidatePhoneNumberUseCase', () => {
     );
   });
 
+  it.each([
+    ['a number it turned down in words for users', 'refused', 'Invalid phone number', 'Invalid phone number'],
+    ['a refusal without words', 'refused', '', 'Unable to validate phone number. Try again later'],
+    ['its own fault', 'serverFault', '', 'Unable to validate phone number. Try again later'],
+    ['no connection', 'noConnection', '', 'Unable to validate phone number. Try again later'],
+  ] as const)('should word a failed request for %s', async (_case, reason, message, shown) => {
+    const cause = httpFailure('badResponse', message);
+    const result = await useCase(failure(message, cause, 'at the client', { reason })).call(
+      validatePhoneNumberParams('25125550100', false),
+    );
+    expect(result).toMatchObject({ kind: 'failure', message: shown });
+    // Only the service's refusal of the number is one: the caller shows it at the number, not as "try again".
+    const exception = result.kind === 'failure' ? result.exception : undefined;
+    expect(exception instanceof PhoneValidationException).toBe(shown === message);
+    if (exception instanceof PhoneValidationException) expect(exception.originalException).toBe(cause);
+  });
+
   it('should turn a non-empty refusal into a failure and pass an empty one', async () => {
     const refused = await useCase(success(validation('Landlines cannot receive codes'))).call(
       validatePhoneNumberParams('1', true),

@@ -11,6 +11,17 @@ export class ValidatePhoneNumberUseCase {
   async call(params: ValidatePhoneNumberParams): Promise<Result<ValidationResponse>> {
     const result = await this.phoneValidation.validatePhoneNumber(params);
     if (result.kind === 'failure') {
+      // The service's words for a number it turned down: asking again would not help.
+      if (result.reason === 'refused' && result.message !== '') {
+        return failure(
+          result.message,
+          new PhoneValidationException(result.message, result.exception),
+          result.stackTrace,
+          {
+            reason: 'refused',
+          },
+        );
+      }
       return failure('Unable to validate phone number. Try again later', result.exception, result.stackTrace);
     }
     const refusal = result.data.verification?.errorMessage;

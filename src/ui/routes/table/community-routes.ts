@@ -2,13 +2,13 @@ import { defineRoute, resultOf } from '../define-route';
 import { requiredExtra } from '../route-extra';
 import { optionalQuery, pathParam, requiredQuery } from '../route-field';
 import { bottomSheetPage, normalPage, plusBottomInsetShare } from '../route-page-config';
-import { intCodec, textCodec } from '../route-param-codec';
+import { idCodec, textCodec } from '../route-param-codec';
 import { fromLocation, overParent } from '../route-reload';
 
 export const GroupRoute = defineRoute({
   name: 'GroupRoute',
   path: '/group/:groupId',
-  fields: { groupId: pathParam(intCodec) },
+  fields: { groupId: pathParam(idCodec) },
   page: normalPage(),
   reload: fromLocation(),
 });
@@ -17,7 +17,7 @@ export const GroupUnfollowRoute = defineRoute({
   name: 'GroupUnfollowRoute',
   parent: GroupRoute,
   path: 'unfollow',
-  fields: { groupId: pathParam(intCodec), groupName: requiredQuery(textCodec) },
+  fields: { groupId: pathParam(idCodec), groupName: requiredQuery(textCodec) },
   result: resultOf<boolean>(),
   page: bottomSheetPage({ heightRatio: plusBottomInsetShare(0.25) }),
   reload: overParent(({ groupId }: { groupId: number }) => GroupRoute.create({ groupId })),
@@ -56,7 +56,7 @@ export const SponsorsRoute = defineRoute({
 export const SupporterLeaderboardRoute = defineRoute({
   name: 'SupporterLeaderboardRoute',
   path: '/supporter-leaderboard',
-  fields: { communityCenterId: requiredQuery(intCodec) },
+  fields: { communityCenterId: requiredQuery(idCodec) },
   page: normalPage(),
   reload: fromLocation(),
 });

@@ -8,7 +8,7 @@ import {
 import { optionalExtra, requiredExtra } from '../route-extra';
 import { defaultQuery, optionalQuery, pathParam } from '../route-field';
 import { bottomSheetPage, normalPage, plusBottomInsetShare } from '../route-page-config';
-import { enumCodec, intCodec } from '../route-param-codec';
+import { enumCodec, idCodec } from '../route-param-codec';
 import { fromLocation, toParent } from '../route-reload';
 
 const dashboardParams = optionalExtra<DashboardRouteParams>('DashboardRouteParams', isDashboardRouteParams);
@@ -40,10 +40,10 @@ export const PostDetailsRoute = defineRoute({
   parent: DashboardRoute,
   path: 'post/:postId/details',
   fields: {
-    postId: pathParam(intCodec),
-    communityCenterId: optionalQuery(intCodec),
-    commentId: optionalQuery(intCodec),
-    replyToCommentId: optionalQuery(intCodec),
+    postId: pathParam(idCodec),
+    communityCenterId: optionalQuery(idCodec),
+    commentId: optionalQuery(idCodec),
+    replyToCommentId: optionalQuery(idCodec),
   },
   page: normalPage(),
   reload: fromLocation(),
@@ -53,7 +53,7 @@ export const CommunityCenterRoute = defineRoute({
   name: 'CommunityCenterRoute',
   parent: DashboardRoute,
   path: 'group/community-center/:communityCenterId',
-  fields: { communityCenterId: pathParam(intCodec) },
+  fields: { communityCenterId: pathParam(idCodec) },
   page: normalPage(),
   reload: fromLocation(),
 });
@@ -63,7 +63,7 @@ export const DiscountCardDetailsRoute = defineRoute({
   name: 'DiscountCardDetailsRoute',
   parent: DashboardRoute,
   path: 'discount_card/:discountCardId',
-  fields: { discountCardId: pathParam(intCodec) },
+  fields: { discountCardId: pathParam(idCodec) },
   extra: jsonMapParams,
   page: normalPage(),
   reload: toParent(() => dashboardOn(DashboardTab.wallet)),
@@ -74,7 +74,7 @@ export const OfferDetailsRoute = defineRoute({
   name: 'OfferDetailsRoute',
   parent: DiscountCardDetailsRoute,
   path: 'offer/:offerId/details',
-  fields: { discountCardId: pathParam(intCodec), offerId: pathParam(intCodec) },
+  fields: { discountCardId: pathParam(idCodec), offerId: pathParam(idCodec) },
   extra: jsonMapParams,
   page: normalPage(),
   reload: toParent(() => dashboardOn(DashboardTab.wallet)),
@@ -84,7 +84,7 @@ export const OfferRedeemRoute = defineRoute({
   name: 'OfferRedeemRoute',
   parent: DiscountCardDetailsRoute,
   path: 'offer/:offerId/redeem',
-  fields: { discountCardId: pathParam(intCodec), offerId: pathParam(intCodec) },
+  fields: { discountCardId: pathParam(idCodec), offerId: pathParam(idCodec) },
   extra: jsonMapParams,
   result: resultOf<boolean>(),
   page: bottomSheetPage({ heightRatio: plusBottomInsetShare(0.33) }),
@@ -96,7 +96,7 @@ export const TransferDiscountCardRoute = defineRoute({
   name: 'TransferDiscountCardRoute',
   parent: DiscountCardDetailsRoute,
   path: 'transfer',
-  fields: { discountCardId: pathParam(intCodec) },
+  fields: { discountCardId: pathParam(idCodec) },
   extra: dashboardParams,
   result: resultOf<number>(),
   page: normalPage({ fullscreenDialog: true }),

@@ -3,13 +3,13 @@ import { CheerlyCartType, cheerlyCartTypeTexts } from '../enums/cheerly-cart-typ
 import { isListValue, isTextList, isTextValue, optionalExtra } from '../route-extra';
 import { defaultQuery, pathParam } from '../route-field';
 import { normalPage } from '../route-page-config';
-import { enumCodec, intCodec } from '../route-param-codec';
+import { enumCodec, idCodec, intCodec } from '../route-param-codec';
 import { fromLocation, overParent, toParent } from '../route-reload';
 
-const communityCenterId = () => defaultQuery(intCodec, 0);
+const communityCenterId = () => defaultQuery(idCodec, 0);
 const subtotal = () => defaultQuery(intCodec, 0);
 const cartType = () => defaultQuery(enumCodec(cheerlyCartTypeTexts), CheerlyCartType.FAN_STORE);
-const id = () => pathParam(intCodec);
+const id = () => pathParam(idCodec);
 /** The store subsystem's best-selling products. */
 const bestSellers = optionalExtra('List<BestSellerProduct>', isListValue);
 const categoryName = optionalExtra('String', isTextValue);

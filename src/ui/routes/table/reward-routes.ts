@@ -5,7 +5,7 @@ import { isGiftCardDetailsRouteParams } from '../params/gift-card-details-route-
 import { isObjectValue, requiredExtra } from '../route-extra';
 import { optionalQuery, pathParam, requiredQuery } from '../route-field';
 import { bottomSheetPage, normalPage, plusInsetStep } from '../route-page-config';
-import { intCodec, textCodec } from '../route-param-codec';
+import { idCodec, textCodec } from '../route-param-codec';
 import { fromLocation, overParent, toParent } from '../route-reload';
 import { dashboardOn } from './dashboard-routes';
 
@@ -52,7 +52,7 @@ export const EnhancementCategoryBundlesRoute = defineRoute({
   name: 'EnhancementCategoryBundlesRoute',
   path: '/profile-enhancements/category-bundles/:categoryId',
   fields: {
-    categoryId: pathParam(intCodec),
+    categoryId: pathParam(idCodec),
     categoryName: requiredQuery(textCodec),
     categoryS3Key: optionalQuery(textCodec),
   },

@@ -3,10 +3,10 @@ import { cheerlyCartTypeTexts } from '../enums/cheerly-cart-type';
 import { isObjectValue, isTextValue, optionalExtra } from '../route-extra';
 import { defaultQuery, optionalQuery, pathParam, requiredQuery } from '../route-field';
 import { normalPage } from '../route-page-config';
-import { boolCodec, enumCodec, intCodec, textCodec } from '../route-param-codec';
+import { boolCodec, enumCodec, idCodec, intCodec, textCodec } from '../route-param-codec';
 import { fromLocation } from '../route-reload';
 
-const id = () => pathParam(intCodec);
+const id = () => pathParam(idCodec);
 
 /** The extra is the store subsystem's product category that was opened. */
 export const GroupShopCategoryRoute = defineRoute({

@@ -4,14 +4,14 @@ import { isAllAccessPassRouteParams } from '../params/all-access-pass-route-para
 import { isObjectValue, requiredExtra } from '../route-extra';
 import { defaultQuery, pathParam, requiredQuery } from '../route-field';
 import { dialogPage, normalPage } from '../route-page-config';
-import { intCodec, textCodec } from '../route-param-codec';
+import { idCodec, textCodec } from '../route-param-codec';
 import { fromLocation, toParent } from '../route-reload';
 import { dashboardOn } from './dashboard-routes';
 
 export const TicketDetailsRoute = defineRoute({
   name: 'TicketDetailsRoute',
   path: '/ticket/details',
-  fields: { id: requiredQuery(intCodec), productId: requiredQuery(intCodec) },
+  fields: { id: requiredQuery(idCodec), productId: requiredQuery(idCodec) },
   result: resultOf<boolean>(),
   page: normalPage(),
   reload: fromLocation(),
@@ -21,7 +21,7 @@ export const TicketDetailsRoute = defineRoute({
 export const TicketTransferRoute = defineRoute({
   name: 'TicketTransferRoute',
   path: '/ticket/transfer',
-  fields: { id: requiredQuery(intCodec) },
+  fields: { id: requiredQuery(idCodec) },
   extra: requiredExtra('TicketWallet', isObjectValue),
   result: resultOf<number>(),
   page: dialogPage(),
@@ -39,7 +39,7 @@ export const AdminEventsRoute = defineRoute({
   name: 'AdminEventsRoute',
   path: '/admin-events/:communityCenterId',
   // A location without "group-name" still opens the group's events, under an empty name.
-  fields: { communityCenterId: pathParam(intCodec), groupName: defaultQuery(textCodec, '') },
+  fields: { communityCenterId: pathParam(idCodec), groupName: defaultQuery(textCodec, '') },
   page: normalPage(),
   reload: fromLocation(),
 });
@@ -49,9 +49,9 @@ export const AdminTicketsRoute = defineRoute({
   name: 'AdminTicketsRoute',
   path: '/admin-tickets/:communityCenterId/event/:eventId/product/:productId',
   fields: {
-    communityCenterId: pathParam(intCodec),
-    eventId: pathParam(intCodec),
-    productId: pathParam(intCodec),
+    communityCenterId: pathParam(idCodec),
+    eventId: pathParam(idCodec),
+    productId: pathParam(idCodec),
   },
   extra: requiredExtra('CommunityCenterEvent', isObjectValue),
   page: normalPage(),
@@ -61,7 +61,7 @@ export const AdminTicketsRoute = defineRoute({
 export const EventPageRoute = defineRoute({
   name: 'EventPageRoute',
   path: '/event/page',
-  fields: { communityCenterId: requiredQuery(intCodec), eventId: requiredQuery(intCodec) },
+  fields: { communityCenterId: requiredQuery(idCodec), eventId: requiredQuery(idCodec) },
   page: normalPage(),
   reload: fromLocation(),
 });

@@ -32,8 +32,17 @@ export class AchievementController extends BaseController<AchievementEvent, Achi
         (isLoading, exception) =>
           this.set(
             exception === undefined
-              ? { isLoadingAchievements: isLoading, isLoadingAchievementsSuccess: false }
-              : { isLoadingAchievements: false, isLoadingAchievementsError: true, exception },
+              ? {
+                  isLoadingAchievements: isLoading,
+                  isLoadingAchievementsSuccess: false,
+                  achievementsException: undefined,
+                }
+              : {
+                  isLoadingAchievements: false,
+                  isLoadingAchievementsError: true,
+                  exception,
+                  achievementsException: exception,
+                },
           ),
       ),
     registerAchievement: (event) => {

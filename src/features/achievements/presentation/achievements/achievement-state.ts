@@ -16,6 +16,8 @@ export type AchievementState = Readonly<{
   isRegisteringAchievementError: boolean;
   isRegisteringAchievementSuccess: boolean;
   exception?: BaseException;
+  /** The failure of the last read of the achievements, until the next one starts (the flags above stay set). */
+  achievementsException?: BaseException;
 }>;
 
 export const initialAchievementState: AchievementState = record('AchievementState', {

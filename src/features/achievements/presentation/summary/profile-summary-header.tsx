@@ -11,6 +11,7 @@ import { palette } from '@/ui/theme/palette';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 import { NetworkImageView } from '@/ui/views/network-image-view';
+import { SectionFailedView } from '@/ui/views/section-failed-view';
 
 import { type Achievement, isUnlocked } from '../../domain/models/achievement';
 import { openAchievements } from '../achievements/open-achievements';
@@ -25,6 +26,8 @@ type ProfileSummaryHeaderProps = Readonly<{
   birthdayText?: string;
   coinsText: string;
   achievements?: readonly Achievement[];
+  /** Given when the achievements could not be read: the row says so, with "Retry", in place of nothing. */
+  onRetryAchievements?: () => void;
 }>;
 
 /** The name, place, birthday, coins and earned achievements at the top of a profile. */
@@ -35,6 +38,7 @@ export function ProfileSummaryHeader({
   birthdayText,
   coinsText,
   achievements,
+  onRetryAchievements,
 }: ProfileSummaryHeaderProps) {
   const styles = useStyles();
   const t = useText();
@@ -66,6 +70,13 @@ export function ProfileSummaryHeader({
           <AchievementsSummary achievements={achievements} />
         )}
       </View>
+      {onRetryAchievements === undefined ? null : (
+        <SectionFailedView
+          message={t('achievementsFailed')}
+          onRetry={onRetryAchievements}
+          testID="profile-summary-achievements-failed"
+        />
+      )}
     </View>
   );
 }

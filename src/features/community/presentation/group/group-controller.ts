@@ -46,9 +46,13 @@ export class GroupController extends BaseController<GroupEvent, GroupState> {
         (groupsLatestFundraisers) => ({ groupsLatestFundraisers }),
       ),
     getGroupsRecentCampaigns: ({ groupId }) =>
-      this.load(
-        () => this.useCases.getRecentCampaigns.call(groupId),
-        (groupsRecentCampaigns) => ({ groupsRecentCampaigns }),
+      this.runTask(
+        async () => {
+          const groupsRecentCampaigns = dataOrThrow(await this.useCases.getRecentCampaigns.call(groupId));
+          this.emit(copyWith(this.state, { groupsRecentCampaigns }));
+        },
+        (isLoading, exception) =>
+          this.emit(copyWith(this.state, { isLoading, exception, recentCampaignsException: exception })),
       ),
     getCurrentParticipantDrivenCampaign: ({ groupId }) =>
       this.load(

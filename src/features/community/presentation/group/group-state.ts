@@ -17,6 +17,11 @@ export type GroupState = Readonly<{
   currentCampaignGroupId?: number;
   isLoading: boolean;
   exception?: BaseException;
+  /**
+   * The failure of the last read of the recent campaigns, until the next one starts: the shared `exception` is
+   * cleared by whichever other read ends next, so it cannot tell which section failed.
+   */
+  recentCampaignsException?: BaseException;
 }>;
 
 export const initialGroupState: GroupState = record('GroupState', { isLoading: false });

@@ -5,6 +5,7 @@ import { ScreenFlow } from '@/ui/controllers/screen-flow';
 import type { CommunitySponsor } from '../../domain/models/community-center';
 import type { GroupController } from '../group/group-controller';
 import { GroupEvent } from '../group/group-event';
+import type { GroupState } from '../group/group-state';
 
 export type ImpactHubProps = Readonly<{
   groupId: number;
@@ -25,6 +26,16 @@ export type ImpactHubFlowInput = Readonly<{
   showPremiumRequest: (communityCenterId: number, userId: number) => void;
 }>;
 
+/** The tab's sections whose last read failed: each says so in its place, with "Retry". */
+export const failedImpactSections = (
+  groups: Pick<GroupState, 'recentCampaignsException' | 'groupsRecentCampaigns'>,
+  board: Readonly<{ exception?: string }>,
+): Readonly<{ campaigns: boolean; topFans: boolean }> => ({
+  // Campaigns read before still show; the board's own state holds only this tab's follower read.
+  campaigns: groups.recentCampaignsException !== undefined && groups.groupsRecentCampaigns === undefined,
+  topFans: board.exception !== undefined,
+});
+
 /**
  * The flow of the impact hub: what it reads for its group, and where its campaigns, fans and sponsors lead. The
  * tab's views only draw the group's and the leaderboard's states and hand it the taps.
@@ -41,6 +52,12 @@ export class ImpactHubFlow extends ScreenFlow {
     this.input.groups.add(GroupEvent.getGroupsRecentCampaigns(groupId));
     this.input.board.add(CoinLeaderboardEvent.getFollowerCoinLeaderboard(communityCenterId));
   }
+
+  readonly retryCampaigns = (): void =>
+    this.input.groups.add(GroupEvent.getGroupsRecentCampaigns(this.input.props().groupId));
+
+  readonly retryTopFans = (): void =>
+    this.input.board.add(CoinLeaderboardEvent.getFollowerCoinLeaderboard(this.input.props().communityCenterId));
 
   readonly openCampaign = (link: string): void => this.input.openUrl(link);
 

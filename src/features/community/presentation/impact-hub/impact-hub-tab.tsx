@@ -6,10 +6,11 @@ import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useText } from '@/ui/texts/app-texts-context';
 import { AppText } from '@/ui/views/app-text';
 import { LoadingBadge } from '@/ui/views/loading-badge';
+import { SectionFailedView } from '@/ui/views/section-failed-view';
 
 import { GroupController } from '../group/group-controller';
 import { ImpactCampaignLists } from './impact-campaign-views';
-import type { ImpactHubProps } from './impact-hub-flow';
+import { failedImpactSections, type ImpactHubProps } from './impact-hub-flow';
 import { useImpactHubStyles as useStyles } from './impact-hub-styles';
 import { BusinessSponsorsCard, TopFansCard } from './impact-supporters-views';
 import { useImpactHubFlow } from './use-impact-hub-flow';
@@ -29,6 +30,7 @@ export function ImpactHubTab(props: ImpactHubProps) {
     );
   }
   const recent = groupState.groupsRecentCampaigns;
+  const failed = failedImpactSections(groupState, boardState);
   return (
     <ControllerProvider controllers={[provide(GroupController, groups), provide(CoinLeaderboardController, board)]}>
       <View style={styles.column} testID="impact-hub">
@@ -36,14 +38,24 @@ export function ImpactHubTab(props: ImpactHubProps) {
           {t('impactHub')}
         </AppText>
         <AppText style={styles.message}>{t('impactHubMessage')}</AppText>
-        {recent === undefined ? null : (
+        {failed.campaigns ? (
+          <SectionFailedView
+            message={t('impactCampaignsFailed')}
+            onRetry={flow.retryCampaigns}
+            testID="impact-campaigns-failed"
+          />
+        ) : recent === undefined ? null : (
           <ImpactCampaignLists
             driven={recent.participantDrivenCampaigns}
             less={recent.participantLessCampaigns}
             onOpen={flow.openCampaign}
           />
         )}
-        <TopFansCard fans={boardState.followerLeaderboard} onOpenFan={flow.openFan} />
+        {failed.topFans ? (
+          <SectionFailedView message={t('topFansFailed')} onRetry={flow.retryTopFans} testID="impact-top-fans-failed" />
+        ) : (
+          <TopFansCard fans={boardState.followerLeaderboard} onOpenFan={flow.openFan} />
+        )}
         <BusinessSponsorsCard
           sponsors={props.sponsors}
           cheerlyPageLink={props.cheerlyPageLink}

@@ -22,13 +22,22 @@ export const createPhotoLibrary: CreatePhotoLibrary = (origin = webOrigin() ?? '
   const read = async <T>(path: string): Promise<T> => {
     const response = await fetch(`${base}${path}`);
     if (!response.ok) throw new Error(`The photo library answered ${response.status}`);
-    return ((await response.json()) as { data: T }).data;
+    const body = (await response.json()) as { data?: T | null; error?: unknown } | null;
+    // A 200 whose envelope carries an error, or no data, is a failed read: never an answer such as "denied".
+    if (body === null || typeof body !== 'object' || (typeof body.error === 'string' && body.error !== '')) {
+      throw new Error(`The photo library answered with an error at ${path}`);
+    }
+    if (body.data === undefined || body.data === null) throw new Error(`The photo library sent no data at ${path}`);
+    return body.data;
   };
   return {
     requestAccess: async () => {
       const answer = await read<string>('/permission');
       const map: Record<string, PhotoPermission> = { granted: 'authorized', limited: 'limited', denied: 'denied' };
-      return map[answer] ?? 'denied';
+      // Only a refusal the library states is one: an answer it does not know is a failed read.
+      const permission = map[answer];
+      if (permission === undefined) throw new Error('The photo library sent an unknown permission');
+      return permission;
     },
     listAlbums: async (type) => {
       const albums = await read<{ id: string; title: string; assetCount: number }[]>(`/albums?type=${typeText(type)}`);

@@ -1,14 +1,21 @@
-import { AchievementEvent, CelloEvent } from '@/features/achievements';
+import { failure, type Result, success } from '@/core/result/result';
+import { type Achievement, AchievementController, AchievementEvent, CelloEvent } from '@/features/achievements';
 import { UserEvent } from '@/shared/user/user-event';
 import { UserProfile } from '@/shared/user/user-profile';
 import { fakeRouter } from '@/test/fake-router';
 
-import { communityPageOf, ProfileTabFlow } from './profile-tab-flow';
+import { achievementsUnread, communityPageOf, ProfileTabFlow, type ProfileTabFlowInput } from './profile-tab-flow';
 
 function setUp(answerPush?: () => unknown) {
+  return setUpWith({ add: jest.fn() }, answerPush);
+}
+
+function setUpWith<A extends NonNullable<ProfileTabFlowInput['achievements']>>(
+  achievements: A,
+  answerPush?: () => unknown,
+) {
   let shown = true;
   const users = { add: jest.fn() };
-  const achievements = { add: jest.fn() };
   const cello = { add: jest.fn() };
   const openUrl = jest.fn();
   const openAvatar = jest.fn();
@@ -110,5 +117,35 @@ describe('ProfileTabFlow', () => {
     });
     expect(communityPageOf(count, profile)).toEqual({ managesPage, link });
     expect(communityPageOf(count, undefined)).toEqual({ managesPage, link: undefined });
+  });
+});
+
+describe('the achievements row', () => {
+  beforeEach(() => jest.useRealTimers());
+
+  it('should say a failed read until a retry reads them, and again when a later read fails', async () => {
+    let answer: Result<readonly Achievement[]> = failure('down');
+    const controller = new AchievementController({
+      getUserAchievements: { call: () => Promise.resolve(answer) },
+      registerAchievement: { call: () => Promise.resolve(success(undefined as never)) },
+      markAllAchievementsAsRead: { call: () => Promise.resolve(success(undefined as never)) },
+    });
+    const { flow } = setUpWith(controller);
+    const read = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return achievementsUnread(controller.state);
+    };
+    expect(achievementsUnread(controller.state)).toBe(false);
+    controller.add(AchievementEvent.getUserAchievements());
+    expect(await read()).toBe(true);
+    answer = success([]);
+    flow.retryAchievements();
+    // While the retry runs the row says nothing of the failure.
+    expect(achievementsUnread(controller.state)).toBe(false);
+    expect(await read()).toBe(false);
+    answer = failure('down');
+    controller.add(AchievementEvent.getUserAchievements());
+    expect(await read()).toBe(true);
+    expect(achievementsUnread(undefined)).toBe(false);
   });
 });

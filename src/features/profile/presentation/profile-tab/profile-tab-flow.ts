@@ -37,6 +37,10 @@ export function communityPageOf(
 }
 
 /** The flow of the Me tab: where its buttons and entries lead, and what it reads again after an edit. */
+/** Whether the last read of the achievements failed (the controller's error flag stays set once any did). */
+export const achievementsUnread = (state: Readonly<{ achievementsException?: unknown }> | undefined): boolean =>
+  state?.achievementsException !== undefined;
+
 export class ProfileTabFlow extends ScreenFlow {
   private isOpeningEdit = false;
 
@@ -62,6 +66,8 @@ export class ProfileTabFlow extends ScreenFlow {
   };
 
   readonly retryProfile = (): void => this.input.users.add(UserEvent.getUserProfile());
+
+  readonly retryAchievements = (): void => this.input.achievements?.add(AchievementEvent.getUserAchievements());
 
   readonly openMarketplace = (): void => void MarketplaceRoute.create().push(this.input.router);
 

@@ -17,7 +17,7 @@ import { LoadingBadge } from '@/ui/views/loading-badge';
 import { useAvatarUrl } from '../components/use-avatar-url';
 import { ProfileTabAboutCard } from './profile-tab-about-card';
 import { ProfileTabEntry } from './profile-tab-entry';
-import { communityPageOf } from './profile-tab-flow';
+import { achievementsUnread, communityPageOf } from './profile-tab-flow';
 import { ProfileTabHeader } from './profile-tab-header';
 import { useProfileTabFlow } from './use-profile-tab-flow';
 
@@ -32,7 +32,8 @@ export function ProfileTabScreen() {
   const groupState = useControllerState(useProvidedController(GroupController));
   const avatarUrl = useAvatarUrl(user);
   const coinController = useOptionalProvidedController(CoinController);
-  const achievements = useOptionalState(achievementController)?.achievements;
+  const achievementState = useOptionalState(achievementController);
+  const achievements = achievementState?.achievements;
   const availableCoins = useOptionalState(coinController)?.availableCoins ?? 0;
 
   if (isUserProfileLoading) {
@@ -57,6 +58,7 @@ export function ProfileTabScreen() {
             birthDate={userProfile?.birthDate}
             coinsText={formatGroupedNumber(availableCoins)}
             achievements={achievements}
+            onRetryAchievements={achievementsUnread(achievementState) ? flow.retryAchievements : undefined}
           />
         </View>
         <View style={styles.gap} />

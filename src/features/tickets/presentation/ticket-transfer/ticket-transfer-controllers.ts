@@ -3,6 +3,7 @@ import { debounceEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 import { dataOrThrow } from '@/core/result/data-or-throw';
+import { PhoneValidationException } from '@/features/auth';
 
 import { transferTicketParams } from '../../domain/models/ticket-requests';
 import type { TransferTicketUseCase } from '../../domain/transfer-ticket-use-case';
@@ -26,7 +27,15 @@ export class TicketTransferController extends BaseController<TicketTransferEvent
     transfer: debounceEvents(350, ({ recipientPhoneNumber, skus }) =>
       this.runTask(
         async () => {
-          dataOrThrow(await this.transferTicket.call(transferTicketParams(recipientPhoneNumber, skus)));
+          const result = await this.transferTicket.call(transferTicketParams(recipientPhoneNumber, skus));
+          if (result.kind === 'failure' && result.exception instanceof PhoneValidationException) {
+            this.emit(
+              copyWith(this.state, {
+                refusedNumber: { phoneNumber: recipientPhoneNumber, words: result.exception.message },
+              }),
+            );
+          }
+          dataOrThrow(result);
           this.emit(copyWith(this.state, { success: true }));
         },
         (isLoading, exception) => this.emit(copyWith(this.state, { success: false, isLoading, exception })),

@@ -17,13 +17,21 @@ const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 type TicketTransferFormProps = Readonly<{
   rows: readonly TransferRow[];
+  /** Words under the number besides its validators' (the service's for a number it turned down). */
+  numberError?: string;
   onNumberChanged: (text: string) => void;
   onValidityChanged: (isValid: boolean) => void;
   onRowTapped: (row: TransferRow) => void;
 }>;
 
 /** The recipient's number and, per kind, how many tickets go. */
-export function TicketTransferForm({ rows, onNumberChanged, onValidityChanged, onRowTapped }: TicketTransferFormProps) {
+export function TicketTransferForm({
+  rows,
+  numberError,
+  onNumberChanged,
+  onValidityChanged,
+  onRowTapped,
+}: TicketTransferFormProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const t = useText();
@@ -42,6 +50,7 @@ export function TicketTransferForm({ rows, onNumberChanged, onValidityChanged, o
             maxLines={1}
             maxLength={20}
             validator={validator}
+            errorText={numberError}
             autovalidateMode="onUserInteraction"
             inputFormatters={[digitsOnly]}
             onChanged={onNumberChanged}

@@ -21,7 +21,7 @@ import { TicketTransferEvent, TicketTransferViewStateEvent } from './ticket-tran
 import { TicketTransferController, TicketTransferViewStateController } from './ticket-transfer-controllers';
 import { TicketTransferForm } from './ticket-transfer-form';
 import { selectedTotal } from './transfer-quantities';
-import { canSend, transferRows } from './transfer-rows';
+import { canSend, refusalWords, transferRows } from './transfer-rows';
 
 /** Gives some or all of an entry's tickets to another number; closes with how many went. */
 export function TicketTransferScreen({ wallet }: Readonly<{ wallet: TicketWallet }>) {
@@ -32,12 +32,12 @@ export function TicketTransferScreen({ wallet }: Readonly<{ wallet: TicketWallet
   const view = useController(TicketTransferViewStateController);
   const transfer = useController(TicketTransferController);
   const viewState = useControllerState(view);
-  const { isLoading } = useControllerState(transfer);
+  const { isLoading, refusedNumber } = useControllerState(transfer);
   // The field's text as it is now: a send takes the number only once the form has caught up with it.
   const [fieldText, setFieldText] = useState('');
   const total = selectedTotal(viewState.skus);
   const rows = transferRows(wallet, viewState.skus);
-  const enabled = canSend(viewState, fieldText, isLoading);
+  const enabled = canSend(viewState, fieldText, isLoading, refusedNumber);
   const send = () => {
     const { phoneNumber, skus } = view.getSnapshot();
     if (phoneNumber !== undefined) transfer.add(TicketTransferEvent.transfer(phoneNumber, skus));
@@ -57,6 +57,7 @@ export function TicketTransferScreen({ wallet }: Readonly<{ wallet: TicketWallet
           <TicketDetailsCard wallet={wallet} />
           <TicketTransferForm
             rows={rows}
+            numberError={refusalWords(refusedNumber, fieldText)}
             onNumberChanged={(text) => {
               setFieldText(text);
               view.add(TicketTransferViewStateEvent.phoneNumber(text));

@@ -1,11 +1,14 @@
+import { BaseException } from '@/core/result/base-exception';
+import { failure, type Result, type Unit } from '@/core/result/result';
+import { PhoneValidationException } from '@/features/auth';
 import { advanceBy, flushPromises, installFakeClock } from '@/test/fake-clock';
 import { en } from '@/ui/texts/en';
 
 import { sampleWallet, ticketJson } from '../../testing/ticket-fixtures';
-import { TicketTransferViewStateEvent } from './ticket-transfer';
-import { TicketTransferViewStateController } from './ticket-transfer-controllers';
+import { TicketTransferEvent, TicketTransferViewStateEvent } from './ticket-transfer';
+import { TicketTransferController, TicketTransferViewStateController } from './ticket-transfer-controllers';
 import { selectedTotal, withSkuQuantity } from './transfer-quantities';
-import { canSend, transferRows, wheelNumbers } from './transfer-rows';
+import { canSend, refusalWords, transferRows, wheelNumbers } from './transfer-rows';
 
 installFakeClock();
 
@@ -55,6 +58,34 @@ describe('sending', () => {
     ['a transfer running', {}, '5125550100', true, false],
   ])('should allow a send with %s: %s', (_case, changes, fieldText, isLoading, allowed) => {
     expect(canSend({ ...view, ...changes }, fieldText, isLoading)).toBe(allowed);
+  });
+
+  it('should hold back a number the service turned down, with its words under it, until the number changes', () => {
+    const refused = { phoneNumber: '25125550100', words: 'Invalid phone number' };
+    const typed = { ...view, phoneNumber: '25125550100' };
+    expect(canSend(typed, '25125550100', false, refused)).toBe(false);
+    expect(refusalWords(refused, '25125550100')).toBe('Invalid phone number');
+    expect(canSend(view, '5125550100', false, refused)).toBe(true);
+    expect(refusalWords(refused, '5125550100')).toBeUndefined();
+  });
+
+  it.each<[string, Result<Unit>, string | undefined]>([
+    [
+      'a number the service turned down',
+      failure('Failed to transfer ticket. Invalid phone number', new PhoneValidationException('Invalid phone number')),
+      'Invalid phone number',
+    ],
+    ['a failed validation request', failure('Failed to transfer ticket. Unable to validate phone number.'), undefined],
+    ['a refused transfer', failure('You cannot transfer tickets to yourself', new BaseException('No')), undefined],
+  ])('should keep the number as refused only after %s', async (_case, answer, words) => {
+    const transfer = new TicketTransferController({ call: () => Promise.resolve(answer) });
+    transfer.add(TicketTransferEvent.transfer('25125550100', [line(12, 1)]));
+    await advanceBy(1);
+    await flushPromises();
+    const state = transfer.getSnapshot();
+    expect(state).toMatchObject({ isLoading: false, success: false });
+    expect(state.exception?.message).toBe(answer.kind === 'failure' ? answer.message : undefined);
+    expect(state.refusedNumber).toEqual(words === undefined ? undefined : { phoneNumber: '25125550100', words });
   });
 
   it('should take the number 350 ms and the validity and quantities 100 ms after their last change', async () => {

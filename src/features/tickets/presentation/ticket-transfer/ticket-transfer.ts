@@ -12,12 +12,22 @@ export const TicketTransferEvent = defineUnion('TicketTransferEvent', {
 });
 export type TicketTransferEvent = UnionOf<typeof TicketTransferEvent>;
 
-export type TicketTransferState = Readonly<{ success: boolean; isLoading: boolean; exception?: BaseException }>;
+/** A number the validation service turned down, with its words for it. */
+export type NumberRefusal = Readonly<{ phoneNumber: string; words: string }>;
+
+/** `refusedNumber`: the last number the service turned down; sending it again would not help. */
+export type TicketTransferState = Readonly<{
+  success: boolean;
+  isLoading: boolean;
+  exception?: BaseException;
+  refusedNumber?: NumberRefusal;
+}>;
 
 export const initialTicketTransferState: TicketTransferState = record('TicketTransferState', {
   success: false,
   isLoading: false,
   exception: undefined,
+  refusedNumber: undefined,
 });
 
 export const TicketTransferViewStateEvent = defineUnion('TicketTransferViewStateEvent', {

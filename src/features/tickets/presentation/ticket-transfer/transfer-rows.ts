@@ -1,5 +1,5 @@
 import type { TicketWallet } from '../../domain/models/ticket-models';
-import type { TicketTransferViewState } from './ticket-transfer';
+import type { NumberRefusal, TicketTransferViewState } from './ticket-transfer';
 import { quantityOf } from './transfer-quantities';
 
 export type TransferRow = Readonly<{ skuId: number; name: string; available: number; quantity: number }>;
@@ -26,17 +26,27 @@ export function transferRows(wallet: TicketWallet, skus: TicketTransferViewState
 export const wheelNumbers = (available: number): readonly number[] =>
   Array.from({ length: available + 1 }, (_, index) => index);
 
+/** The service's words for the number it turned down, while the field still holds that number. */
+export const refusalWords = (refused: NumberRefusal | undefined, fieldText: string): string | undefined =>
+  refused !== undefined && refused.phoneNumber === fieldText ? refused.words : undefined;
+
 /**
- * Send only what the screen shows: the number the form last took must be the field's text as it is now, and
- * valid; and there must be tickets chosen and no transfer running.
+ * Send only what the screen shows: the number the form last took must be the field's text as it is now, valid,
+ * and not one the service has turned down; and there must be tickets chosen and no transfer running.
  */
-export function canSend(view: TicketTransferViewState, fieldText: string, isLoading: boolean): boolean {
+export function canSend(
+  view: TicketTransferViewState,
+  fieldText: string,
+  isLoading: boolean,
+  refused?: NumberRefusal,
+): boolean {
   const { phoneNumber } = view;
   return (
     phoneNumber !== undefined &&
     phoneNumber !== '' &&
     phoneNumber === fieldText &&
     view.isPhoneNumberValid &&
+    refusalWords(refused, fieldText) === undefined &&
     view.skus.length > 0 &&
     !isLoading
   );

@@ -1,0 +1,43 @@
+import { View } from 'react-native';
+
+import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
+import { makeStyles } from '@/ui/theme/make-styles';
+
+import { AppIcon } from './app-icon';
+import { AppPressable } from './app-pressable';
+import { AppText } from './app-text';
+
+type SectionFailedViewProps = Readonly<{ message: string; onRetry: () => void; testID?: string }>;
+
+/**
+ * Says in its own place that one section of a page could not be read, with "Retry": the section's space never
+ * stays empty as if there were nothing to show.
+ */
+export function SectionFailedView({ message, onRetry, testID }: SectionFailedViewProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const t = useText();
+  return (
+    <View style={styles.box} testID={testID}>
+      <AppText style={styles.message}>{message}</AppText>
+      <AppPressable
+        accessibilityRole="button"
+        accessibilityLabel={t('retry')}
+        onPress={onRetry}
+        style={styles.retry}
+        testID={testID === undefined ? undefined : `${testID}-retry`}
+      >
+        <AppIcon name="refresh" size={18} color={theme.scheme.primary} />
+        <AppText style={styles.retryLabel}>{t('retry')}</AppText>
+      </AppPressable>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  box: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 8, rowGap: 4 },
+  message: { ...theme.textStyle('bodyMedium', 500), color: theme.scheme.onSurfaceVariant, flexShrink: 1 },
+  retry: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 32, paddingHorizontal: 8 },
+  retryLabel: { ...theme.textStyle('labelLarge', 600), color: theme.scheme.primary },
+}));
