@@ -3,7 +3,6 @@ import type { Locator, Page } from 'playwright-core';
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
-import { holdNextRequest } from './support/held-request';
 import { signIn } from './support/sign-in-steps';
 import { until } from './support/until';
 
@@ -44,18 +43,10 @@ describe('the discount cards', () => {
 
   it('My cards: the wallet opens on the cards, swipes to the art tile, and a card searches its offers', async () => {
     const { page } = session;
-    // One read per status, side by side: with the first one held on its way, the other two still reach the service.
-    const first = await holdNextRequest(page, 'GET', WALLET);
-    await page.getByTestId('tab-wallet').click();
-    await first.held;
-    await until('the other two wallet reads', () => requestsTo(session, WALLET).length === 2);
-    first.release();
-    await page.getByTestId('card-panel').waitFor({ timeout: 20000 });
-    expect(
-      requestsTo(session, WALLET)
-        .map((request) => request.query)
-        .sort(),
-    ).toEqual([
+    // One read per status, each after the previous has answered, and none repeated.
+    await openWallet();
+    await until('the three wallet reads', () => requestsTo(session, WALLET).length === 3);
+    expect(requestsTo(session, WALLET).map((request) => request.query)).toEqual([
       '?types=ACTIVE&page=0&pageSize=100',
       '?types=EXPIRED&page=0&pageSize=100',
       '?types=TRANSFERRED&page=0&pageSize=100',

@@ -82,7 +82,7 @@ describe('the wallet', () => {
   const controllerOf = (client: ReturnType<typeof scriptedClient>) =>
     new WalletController(new GetDiscountCardsUseCase(walletOf(client)));
 
-  it('should ask for each status side by side and fill its list once all have answered', async () => {
+  it('should ask for each status in turn and fill its list', async () => {
     const client = scriptedClient((call) =>
       walletBody(typesOf(call) === 'ACTIVE' ? [cardDtoJson()] : [cardDtoJson({ cardId: 9 })]),
     );
@@ -95,30 +95,6 @@ describe('the wallet', () => {
     expect(wallet.state.activeDiscountCards.map((card) => card.discountCardId)).toEqual([3]);
     expect(wallet.state.expiredDiscountCards.map((card) => card.discountCardId)).toEqual([9]);
     expect(wallet.state.isLoading).toBe(false);
-  });
-
-  it('should send every status before any answers, and name the first failed status in order when two fail', async () => {
-    const answers = new Map(allStatuses.map((types) => [types, deferred<unknown>()]));
-    const client = scriptedClient((call) => answers.get(typesOf(call) as (typeof allStatuses)[number])!.promise);
-    const wallet = controllerOf(client);
-    wallet.add(WalletEvent.getDiscountCards(0, 100, allStatuses));
-    await settle();
-    // Nothing has answered yet, and no list is applied while one is still on its way.
-    expect(client.calls.map(typesOf)).toEqual(allStatuses);
-    const transferred = httpFailure('badResponse');
-    answers.get('TRANSFERRED')!.resolve(transferred);
-    answers.get('ACTIVE')!.resolve(walletBody([cardDtoJson()]));
-    await settle();
-    expect(wallet.state.isLoading).toBe(true);
-    expect(wallet.state.activeDiscountCards).toHaveLength(0);
-    const expired = httpFailure('connectionTimeout');
-    answers.get('EXPIRED')!.resolve(expired);
-    await settle();
-    expect(client.calls).toHaveLength(3);
-    expect(wallet.state.isLoading).toBe(false);
-    expect(wallet.state.activeDiscountCards).toHaveLength(0);
-    expect(wallet.state.exception?.message).toBe('Failed to load wallet. Try again later');
-    expect(wallet.state.exception?.originalException).toBe(expired);
   });
 
   it.each([

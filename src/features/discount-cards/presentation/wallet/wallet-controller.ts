@@ -31,18 +31,12 @@ export class WalletController extends BaseController<WalletEvent, WalletState> {
     }),
     getDiscountCards: debounceQueueLatest(200, ({ pageSize, discountCardStatus }) =>
       this.runTask(async () => {
-        // The statuses are read side by side: one after another, a slow service kept the cards away for three answers.
-        const asked = allStatuses.filter((status) => discountCardStatus.includes(status));
-        const results = await Promise.all(
-          asked.map(
-            async (status) =>
-              [status, await this.getDiscountCards.call(getDiscountCardsParams(status, pageSize))] as const,
-          ),
-        );
         const lists: { [K in (typeof listKey)[DiscountCardStatus]]?: readonly DiscountCard[] } = {};
         let firstFailure: unknown;
         let hasFailed = false;
-        for (const [status, result] of results) {
+        for (const status of allStatuses) {
+          if (!discountCardStatus.includes(status)) continue;
+          const result = await this.getDiscountCards.call(getDiscountCardsParams(status, pageSize));
           if (result.kind === 'success') lists[listKey[status]] = result.data;
           else if (!hasFailed) {
             hasFailed = true;
