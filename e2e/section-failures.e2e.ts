@@ -1,7 +1,8 @@
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
-import { ENVELOPE_ERROR, NOT_FOR_PEOPLE, SERVER_DOWN } from './support/fault-kinds';
+import { ENVELOPE_ERROR, NOT_FOR_PEOPLE, sent,SERVER_DOWN } from './support/fault-kinds';
 import { signedInSession } from './support/signed-in-session';
+import { until } from './support/until';
 
 const RECENT_CAMPAIGNS = '/api2/group/5/recent-campaigns';
 const TOP_FANS = '/api2/community-center/achievements/follower-leaderboard/*';
@@ -42,6 +43,9 @@ describe('a section whose read fails says so in its place', () => {
   it('Me: a failed achievements read says so under the coins, and Retry brings the row', async () => {
     const session = signedIn();
     const { page } = session;
+    // The resumed dashboard reads the achievements itself: the fault waits for that read to be served, so the
+    // read it meets is the Me tab's own.
+    await until('the dashboard read the achievements', () => sent(session, 'GET', ACHIEVEMENTS) > 0);
     await setFault(session, { path: ACHIEVEMENTS, method: 'GET', times: 1, ...ENVELOPE_ERROR });
     await session.open('/dashboard?tab=me');
     const failed = page.getByTestId('profile-summary-achievements-failed');
