@@ -154,6 +154,23 @@ const rules = [
     importedBy: ['zod/v4/core/index.js', 'zod/compile.js'],
   },
   {
+    why: "zod's JSON Schema writer (z.toJSONSchema and each schema kind's writer), which zod's own parsing never uses and the app never calls",
+    to: standIn('zod-json-schema-native.ts'),
+    devToo: true,
+    files: [
+      'zod/v4/core/to-json-schema.js',
+      'zod/v4/core/json-schema-processors.js',
+      'zod/v4/core/json-schema-generator.js',
+    ],
+    // The full build's schemas take it too, for their own .toJSONSchema(); the app reads with the smaller build.
+    importedBy: [
+      'zod/v4/core/index.js',
+      'zod/v4/mini/external.js',
+      'zod/v4/classic/external.js',
+      'zod/v4/classic/schemas.js',
+    ],
+  },
+  {
     why: "the wheel picker's date pickers, which its entry re-exports and which take all of date-fns; the app draws only the plain wheel",
     to: standIn('wheel-picker-date-native.ts'),
     devToo: true,
