@@ -178,6 +178,14 @@ const rules = [
     importedBy: ['@quidone/react-native-wheel-picker/src/index.tsx'],
   },
   {
+    why: 'linkify-it, which the Markdown reader makes but asks only with its linkify option, off for the notification text',
+    to: standIn('linkify-it-native.js'),
+    devToo: true,
+    files: ['linkify-it/index.js'],
+    // The dist file is the reader's browser bundle, which carries its own copy; the phone loads lib/.
+    importedBy: ['markdown-it/lib/index.js', 'markdown-it/dist/markdown-it.js'],
+  },
+  {
     why: 'tslib twice: rxjs gets its ES module build, flash-list its CommonJS one; both take the CommonJS one',
     to: path.join(path.dirname(require.resolve('tslib/package.json')), 'tslib.js'),
     devToo: true,
