@@ -39,6 +39,18 @@ const rules = [
     importedBy: ['@sentry/react-native/dist/js/integrations/exports.js'],
   },
   {
+    why: "the phone SDK's feedback form and its buttons, drawn only by its feedback calls and root wrapper, which the app never makes",
+    to: standIn('sentry-feedback-form-native.ts'),
+    devToo: true,
+    files: ['FeedbackWidget.js', 'FeedbackButton.js', 'ScreenshotButton.js'].map(
+      (file) => `@sentry/react-native/dist/js/feedback/${file}`,
+    ),
+    importedBy: [
+      '@sentry/react-native/dist/js/index.js',
+      '@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js',
+    ],
+  },
+  {
     why: "instrumentation of Wix's react-native-navigation, which the app does not use",
     to: standIn('sentry-react-native-unused-native.ts'),
     devToo: true,
