@@ -183,6 +183,13 @@ const rules = [
     ],
   },
   {
+    why: "zod's memoizer, which its smaller build runs only when z.config installs it, and the app installs none",
+    to: standIn('zod-memoizer-native.ts'),
+    devToo: true,
+    files: ['zod/v4/core/memoizer.js'],
+    importedBy: ['zod/v4/core/index.js'],
+  },
+  {
     why: "the wheel picker's date pickers, which its entry re-exports and which take all of date-fns; the app draws only the plain wheel",
     to: standIn('wheel-picker-date-native.ts'),
     devToo: true,
