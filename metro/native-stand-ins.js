@@ -234,6 +234,7 @@ const appImports = {
   'react-native-svg': standIn('react-native-svg-native.js'),
   'react-native-gesture-handler': standIn('react-native-gesture-handler-native.js'),
   '@stripe/stripe-react-native': standIn('stripe-native.js'),
+  '@stripe/stripe-terminal-react-native': standIn('stripe-terminal-native.js'),
 };
 // The entry file Metro loads for each on the phone (the "react-native" source where a package has one).
 const appImportEntries = {
@@ -242,6 +243,7 @@ const appImportEntries = {
   'react-native-svg': 'react-native-svg/src/index.ts',
   'react-native-gesture-handler': 'react-native-gesture-handler/src/index.ts',
   '@stripe/stripe-react-native': '@stripe/stripe-react-native/src/index.tsx',
+  '@stripe/stripe-terminal-react-native': '@stripe/stripe-terminal-react-native/src/index.tsx',
 };
 
 /** The stand-in of a package's entry for an import of the app's own code in a phone bundle, or undefined. */
