@@ -67,7 +67,7 @@ jest.mock('@/services/sms/sms-composer', () => ({
 }));
 // The card reader's SDK and its permissions have no native side under jest either: the web stand-ins.
 jest.mock('@/features/orders/data/terminal/terminal-sdk-platform', () =>
-  jest.requireActual('@/features/orders/data/terminal/terminal-sdk-platform.ts'),
+  jest.requireActual('@/features/orders/data/terminal/terminal-sdk-platform.tsx'),
 );
 jest.mock('@/features/orders/data/terminal/reader-permissions', () =>
   jest.requireActual('@/features/orders/data/terminal/reader-permissions.ts'),

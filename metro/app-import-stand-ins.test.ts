@@ -42,9 +42,10 @@ const table = Object.entries(appImports);
 const modules = join(__dirname, '..', 'node_modules');
 const entryOf = (pkg: string) => (appImportEntries as Record<string, string>)[pkg]!;
 
-// The Stripe SDK cannot load under jest (its native module is missing there; the app's tests mock it): its
-// stand-in is read, not run, and must take each name from the file the entry takes it from.
-const READ_ONLY = new Set(['@stripe/stripe-react-native']);
+// The Stripe SDKs cannot load under jest (their native modules are missing there; the app's tests mock them or
+// take the web stand-in): their stand-ins are read, not run, and must take each name from the file the entry
+// takes it from.
+const READ_ONLY = new Set(['@stripe/stripe-react-native', '@stripe/stripe-terminal-react-native']);
 
 /** Each name a module re-exports, with the module it names (as written, relative to node_modules). */
 function reExports(file: string, from: string): Map<string, string> {

@@ -39,6 +39,18 @@ const rules = [
     importedBy: ['@sentry/react-native/dist/js/integrations/exports.js'],
   },
   {
+    why: "the phone SDK's feedback form and its buttons, drawn only by its feedback calls and root wrapper, which the app never makes",
+    to: standIn('sentry-feedback-form-native.ts'),
+    devToo: true,
+    files: ['FeedbackWidget.js', 'FeedbackButton.js', 'ScreenshotButton.js'].map(
+      (file) => `@sentry/react-native/dist/js/feedback/${file}`,
+    ),
+    importedBy: [
+      '@sentry/react-native/dist/js/index.js',
+      '@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js',
+    ],
+  },
+  {
     why: "instrumentation of Wix's react-native-navigation, which the app does not use",
     to: standIn('sentry-react-native-unused-native.ts'),
     devToo: true,
@@ -154,11 +166,43 @@ const rules = [
     importedBy: ['zod/v4/core/index.js', 'zod/compile.js'],
   },
   {
+    why: "zod's JSON Schema writer (z.toJSONSchema and each schema kind's writer), which zod's own parsing never uses and the app never calls",
+    to: standIn('zod-json-schema-native.ts'),
+    devToo: true,
+    files: [
+      'zod/v4/core/to-json-schema.js',
+      'zod/v4/core/json-schema-processors.js',
+      'zod/v4/core/json-schema-generator.js',
+    ],
+    // The full build's schemas take it too, for their own .toJSONSchema(); the app reads with the smaller build.
+    importedBy: [
+      'zod/v4/core/index.js',
+      'zod/v4/mini/external.js',
+      'zod/v4/classic/external.js',
+      'zod/v4/classic/schemas.js',
+    ],
+  },
+  {
+    why: "zod's memoizer, which its smaller build runs only when z.config installs it, and the app installs none",
+    to: standIn('zod-memoizer-native.ts'),
+    devToo: true,
+    files: ['zod/v4/core/memoizer.js'],
+    importedBy: ['zod/v4/core/index.js'],
+  },
+  {
     why: "the wheel picker's date pickers, which its entry re-exports and which take all of date-fns; the app draws only the plain wheel",
     to: standIn('wheel-picker-date-native.ts'),
     devToo: true,
     files: ['@quidone/react-native-wheel-picker/src/date/index.ts'],
     importedBy: ['@quidone/react-native-wheel-picker/src/index.tsx'],
+  },
+  {
+    why: 'linkify-it, which the Markdown reader makes but asks only with its linkify option, off for the notification text',
+    to: standIn('linkify-it-native.js'),
+    devToo: true,
+    files: ['linkify-it/index.js'],
+    // The dist file is the reader's browser bundle, which carries its own copy; the phone loads lib/.
+    importedBy: ['markdown-it/lib/index.js', 'markdown-it/dist/markdown-it.js'],
   },
   {
     why: 'tslib twice: rxjs gets its ES module build, flash-list its CommonJS one; both take the CommonJS one',
@@ -190,6 +234,7 @@ const appImports = {
   'react-native-svg': standIn('react-native-svg-native.js'),
   'react-native-gesture-handler': standIn('react-native-gesture-handler-native.js'),
   '@stripe/stripe-react-native': standIn('stripe-native.js'),
+  '@stripe/stripe-terminal-react-native': standIn('stripe-terminal-native.js'),
 };
 // The entry file Metro loads for each on the phone (the "react-native" source where a package has one).
 const appImportEntries = {
@@ -198,6 +243,7 @@ const appImportEntries = {
   'react-native-svg': 'react-native-svg/src/index.ts',
   'react-native-gesture-handler': 'react-native-gesture-handler/src/index.ts',
   '@stripe/stripe-react-native': '@stripe/stripe-react-native/src/index.tsx',
+  '@stripe/stripe-terminal-react-native': '@stripe/stripe-terminal-react-native/src/index.tsx',
 };
 
 /** The stand-in of a package's entry for an import of the app's own code in a phone bundle, or undefined. */

@@ -64,10 +64,11 @@ function usesIn(pkg: string): Use[] {
       const specifier = match[3] ?? match[4]!;
       const base = specifier.startsWith('.') ? relative(modules, resolve(dirname(file), specifier)) : specifier;
       const target = candidates(base).find(isFile) ?? base;
-      // A bare import takes no name; a require, a default or a namespace import may take any.
+      // A bare import takes no name; a require or a default import may take any.
       const list = match[4] === undefined && match[2] === undefined ? '' : match[2]?.match(/^\{([^}]*)\}$/)?.[1];
+      // A namespace import may read any of the module's names, as an `export *` hands them all on.
       const names =
-        match[2] === '*' && match[0].startsWith('export')
+        (match[2] === '*' && match[0].startsWith('export')) || /^\*\s+as\s/.test(match[2] ?? '')
           ? 'every export'
           : list === undefined
             ? 'all'
@@ -166,17 +167,24 @@ describe('the stand-ins of the phone bundles', () => {
   it('should leave out nothing the app calls', () => {
     // The phone SDK's own wrappers of two of them, too.
     const replaced = new Set<string>(['graphqlIntegration', 'supabaseIntegration']);
+    // The app takes zod only as the namespace z (the lint refuses other imports), so zod's names are read as
+    // z.<name> or z.core.<name>; a bare word such as `process` is someone else's.
+    const replacedInZod = new Set<string>();
     for (const rule of rules) {
       if (rule.to === 'empty' || !rule.to.startsWith(__dirname) || !rule.to.endsWith('.ts')) continue;
-      Object.keys(require(rule.to) as object).forEach((name) => replaced.add(name));
+      const names = rule.files.every((file) => file.startsWith('zod/')) ? replacedInZod : replaced;
+      Object.keys(require(rule.to) as object).forEach((name) => names.add(name));
     }
     const sources = scriptsUnder(join(root, 'src')).filter((file) => !/\.test\.tsx?$/.test(file));
-    const used = sources.flatMap((file) =>
-      [...withoutComments(readFileSync(file, 'utf8')).matchAll(/[\w$]+/g)]
-        .map((word) => word[0])
-        .filter((word) => replaced.has(word))
-        .map((word) => `${relative(root, file)}: ${word}`),
-    );
+    const used = sources.flatMap((file) => {
+      const code = withoutComments(readFileSync(file, 'utf8'));
+      return [
+        ...[...code.matchAll(/[\w$]+/g)].map((word) => word[0]).filter((word) => replaced.has(word)),
+        ...[...code.matchAll(/\bz\s*\.\s*(?:core\s*\.\s*)?([\w$]+)/g)]
+          .map((member) => member[1]!)
+          .filter((name) => replacedInZod.has(name)),
+      ].map((word) => `${relative(root, file)}: ${word}`);
+    });
     expect(used).toEqual([]);
   });
 });
