@@ -186,6 +186,7 @@ const addedKeys = [
   'noTicketsToTransfer',
   'quantityLess',
   'quantityMore',
+  'quantityOfAvailable',
   'adminNoGroups',
   'requiresActiveCheerlySubscription',
   'adminEventsTitle',
@@ -276,7 +277,7 @@ const addedKeys = [
   'typeAPlaceToSearch',
   'noOfferMatchesSearch',
 ];
-const addedFunctions = 29;
+const addedFunctions = 30;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {
