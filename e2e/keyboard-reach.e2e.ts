@@ -48,11 +48,22 @@ async function scrollByKeyTo(page: Page, region: Locator, key: string, target: L
     const before = await region.evaluate((element) => ({ top: element.scrollTop, height: element.scrollHeight }));
     await page.keyboard.press(key);
     const handle = await region.elementHandle();
-    await page.waitForFunction(
-      ({ element, was }) => element !== null && (element.scrollTop !== was.top || element.scrollHeight !== was.height),
-      { element: handle, was: before },
-      { timeout: 15000, polling: 'raf' },
-    );
+    await page
+      .waitForFunction(
+        ({ element, was }) =>
+          element !== null && (element.scrollTop !== was.top || element.scrollHeight !== was.height),
+        { element: handle, was: before },
+        { timeout: 15000, polling: 'raf' },
+      )
+      .catch(async (error: unknown) => {
+        const state = await region.evaluate((element) => ({
+          focused: document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName,
+          top: element.scrollTop,
+          height: element.scrollHeight,
+          shown: element.clientHeight,
+        }));
+        throw new Error(`${key} did not scroll ${JSON.stringify({ press, before, ...state })}: ${String(error)}`);
+      });
   }
   throw new Error(`${String(target)} was not scrolled into view with ${key}`);
 }

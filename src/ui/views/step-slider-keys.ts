@@ -1,4 +1,4 @@
-export type StepRange = Readonly<{ min: number; max: number }>;
+type StepRange = Readonly<{ min: number; max: number }>;
 
 const pageStep = 10;
 
