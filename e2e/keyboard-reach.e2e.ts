@@ -38,6 +38,25 @@ const isInView = (target: Locator) =>
     return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
   });
 
+/** Waits until the region's scroll position has stayed the same for a few frames. */
+const untilScrollRests = (region: Locator) =>
+  region.evaluate(
+    (element) =>
+      new Promise<void>((resolve, reject) => {
+        let last = element.scrollTop;
+        let still = 0;
+        const started = performance.now();
+        const look = () => {
+          still = element.scrollTop === last ? still + 1 : 0;
+          last = element.scrollTop;
+          if (still >= 5) resolve();
+          else if (performance.now() - started > 15000) reject(new Error('The region kept scrolling'));
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+
 /**
  * Presses `key` on the focused scroll region until `target` is on screen, waiting after each press for the region
  * to scroll or to grow (a list that loads its next page as it nears its end).
@@ -55,6 +74,8 @@ async function scrollByKeyTo(page: Page, region: Locator, key: string, target: L
         { element: handle, was: before },
         { timeout: 15000, polling: 'raf' },
       )
+      // The browser scrolls by keys smoothly: the next look waits for the region to come to rest.
+      .then(() => untilScrollRests(region))
       .catch(async (error: unknown) => {
         const state = await region.evaluate((element) => ({
           focused: document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName,
@@ -200,13 +221,21 @@ describe('scrolled and set by keyboard', () => {
     }
     expect(await slider.getAttribute('aria-valuetext')).toBe(`2 of ${max}`);
     expect(await focused(page)).toBe('slider');
-    // The wheel shows what the slider says: 2 at rest in its middle.
-    const shown = picker.getByText('2', { exact: true });
-    await waitUntilStill(shown);
-    const middle = (box: { y: number; height: number } | null) => (box === null ? NaN : box.y + box.height / 2);
-    const item = await shown.boundingBox();
-    const wheel = await picker.getByTestId('ticket_quantity_wheel').boundingBox();
-    expect(Math.abs(middle(item) - middle(wheel))).toBeLessThan((item?.height ?? 0) / 2);
+    // The wheel shows what the slider says: it comes to rest with 2 in its middle.
+    const shown = await picker.getByText('2', { exact: true }).elementHandle();
+    const wheel = await picker.getByTestId('ticket_quantity_wheel').elementHandle();
+    await page.waitForFunction(
+      ({ item, frame }) => {
+        if (item === null || frame === null) return false;
+        const box = item.getBoundingClientRect();
+        const around = frame.getBoundingClientRect();
+        return Math.abs(box.top + box.height / 2 - (around.top + around.height / 2)) < box.height / 4;
+      },
+      { item: shown, frame: wheel },
+      { timeout: 15000, polling: 'raf' },
+    );
+    await waitUntilStill(picker.getByText('2', { exact: true }));
+    expect(await slider.getAttribute('aria-valuenow')).toBe('2');
     await session.screenshot('keyboard-ticket-quantity-slider');
     await expectNoSeriousViolations(page, { screen: 'ticket quantity by keyboard', allowThemeContrast: true });
 
