@@ -186,6 +186,7 @@ const addedKeys = [
   'noTicketsToTransfer',
   'quantityLess',
   'quantityMore',
+  'quantityOfAvailable',
   'adminNoGroups',
   'requiresActiveCheerlySubscription',
   'adminEventsTitle',
@@ -280,7 +281,7 @@ const addedKeys = [
   'topFansFailed',
   'achievementsFailed',
 ];
-const addedFunctions = 29;
+const addedFunctions = 30;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

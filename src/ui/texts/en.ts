@@ -791,6 +791,7 @@ export const en = {
   noTicketsToTransfer: 'None to transfer',
   quantityLess: 'One fewer',
   quantityMore: 'One more',
+  quantityOfAvailable: (quantity: TextValue, available: TextValue) => `${quantity} of ${available}`,
   // The events manager and the point of sale: their fixed texts.
   adminNoGroups: "You don't manage any Cheerly groups. You can learn more about Cheerly here:",
   requiresActiveCheerlySubscription: '(Requires active Cheerly subscription)',

@@ -24,7 +24,7 @@ export type LoginScreenInput = Readonly<{
 }>;
 
 /** The button takes the number once it is complete and no lookup runs. */
-export const isSubmittable = ({ phoneNumber, isValid, isProcessing }: LoginViewState): boolean =>
+const isSubmittable = ({ phoneNumber, isValid, isProcessing }: LoginViewState): boolean =>
   phoneNumber !== undefined && phoneNumber !== '' && isValid && !isProcessing;
 
 /**
@@ -33,6 +33,11 @@ export const isSubmittable = ({ phoneNumber, isValid, isProcessing }: LoginViewS
  */
 export class LoginScreenState extends SignInScreenState {
   private shownNumber = '';
+  /**
+   * An edit with too many digits was refused: the field still holds the number from before it, which is not the
+   * one the user meant, so it is not taken until the next edit the field accepts. The flag changes only with
+   * the error text it shows, so a page drawing the view state draws it too.
+   */
   private isShowingTooLong = false;
 
   /** The phone field's input filter: one rule for typed and pasted numbers. */
@@ -50,10 +55,20 @@ export class LoginScreenState extends SignInScreenState {
     this.input.viewStateController.add(LoginViewStateEvent.setPhoneNumber(text, mask));
   }
 
+  /**
+   * Whether "Verify Number" takes the number: complete, no lookup running, no refused edit standing, and the view
+   * state holding the number the field shows (`shownNumber`, the field's text as the page last drew it): a quick
+   * edit reaches the view state only after its debounce, and until then the number there is an older one.
+   */
+  canSubmit(viewState: LoginViewState, shownNumber: string = this.shownNumber): boolean {
+    return isSubmittable(viewState) && !this.isShowingTooLong && viewState.phoneNumber === shownNumber;
+  }
+
   submit(): void {
     const { loginController, viewStateController } = this.input;
     const phoneNumber = viewStateController.state.phoneNumber;
     if (phoneNumber === undefined || phoneNumber === '') return;
+    if (this.isShowingTooLong || phoneNumber !== this.shownNumber) return;
     if (loginController.state.isLoading) return;
     // A new lookup starts without the previous one's error under the field.
     this.setError(undefined);
@@ -61,7 +76,7 @@ export class LoginScreenState extends SignInScreenState {
   }
 
   submitOnEnter(): void {
-    if (isSubmittable(this.input.viewStateController.state)) this.submit();
+    if (this.canSubmit(this.input.viewStateController.state)) this.submit();
   }
 
   protected override registerReactions(): void {
@@ -101,13 +116,16 @@ export class LoginScreenState extends SignInScreenState {
   }
 
   private onTooLong(isTooLong: boolean): void {
-    if (isTooLong) this.setError(this.input.texts.phoneNumberTooLong);
-    else if (this.isShowingTooLong) this.setError(undefined);
+    const wasShowing = this.isShowingTooLong;
+    // Set before the error text goes out: the page redraws from that text and reads the flag with it.
     this.isShowingTooLong = isTooLong;
+    if (isTooLong)
+      this.input.viewStateController.add(LoginViewStateEvent.setErrorMessage(this.input.texts.phoneNumberTooLong));
+    else if (wasShowing) this.setError(undefined);
   }
 
   private setError(errorMessage: string | undefined): void {
-    if (errorMessage !== this.input.texts.phoneNumberTooLong) this.isShowingTooLong = false;
+    this.isShowingTooLong = false;
     this.input.viewStateController.add(LoginViewStateEvent.setErrorMessage(errorMessage));
   }
 }

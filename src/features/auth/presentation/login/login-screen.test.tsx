@@ -48,16 +48,62 @@ describe('LoginScreen', () => {
     const field = () => screen.getByTestId('phone_number_field');
     for (const key of digits) fireEvent.changeText(field(), `${field().props.value as string}${key}`);
     await elapse(400);
-    const typed = { value: field().props.value as string, message: screen.queryByText(tooLong) !== null };
+    const outcome = () => ({
+      value: field().props.value as string,
+      message: screen.queryByText(tooLong) !== null,
+      isDisabled: isDisabled(),
+    });
+    const typed = outcome();
     screen.unmount();
     show(success({}));
     await type(digits);
-    const pasted = { value: field().props.value as string, message: screen.queryByText(tooLong) !== null };
-    // Typing stops at the tenth digit, a paste changes nothing; both say why.
+    const pasted = outcome();
+    // Typing stops at the tenth digit, a paste changes nothing; both say why, and neither number is taken.
     expect([typed, pasted]).toEqual([
-      { value: '(555) 555 5555', message: true },
-      { value: '', message: true },
+      { value: '(555) 555 5555', message: true, isDisabled: true },
+      { value: '', message: true, isDisabled: true },
     ]);
+  });
+
+  it('should keep a complete number but not take it when a paste over it has too many digits', async () => {
+    show(success({}));
+    await type('5555550101');
+    expect(isDisabled()).toBe(false);
+    await type('+1 555 555 01019');
+    expect(screen.getByDisplayValue('(555) 555 0101')).toBeTruthy();
+    expect(screen.getByText('A phone number has ten digits after the country code 1.')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('should take the number again once an edit the field accepts follows the refused one', async () => {
+    const tooLong = 'A phone number has ten digits after the country code 1.';
+    const { lookups } = show(success({}));
+    await type('5555550101');
+    await type('55555501011');
+    expect(screen.getByText(tooLong)).toBeTruthy();
+    // One digit taken away: the message goes, the number is short again.
+    await type('555555010');
+    expect(screen.queryByText(tooLong)).toBeNull();
+    expect(isDisabled()).toBe(true);
+    await type('5555550109');
+    expect(isDisabled()).toBe(false);
+    await verifyNumber();
+    expect(lookups).toEqual(['(555) 555 0109']);
+  });
+
+  it('should hold the button back while a quick edit has not reached the view state, then look up what it shows', async () => {
+    const { lookups } = show(success({}));
+    await type('5555550101');
+    const field = () => screen.getByTestId('phone_number_field');
+    // The first edit after a pause reaches the view state at once, the next one only after the debounce.
+    fireEvent.changeText(field(), '(555) 555 0102');
+    fireEvent.changeText(field(), '(555) 555 0109');
+    expect(screen.getByDisplayValue('(555) 555 0109')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    await elapse(400);
+    expect(isDisabled()).toBe(false);
+    await verifyNumber();
+    expect(lookups).toEqual(['(555) 555 0109']);
   });
 
   it('should take "+1" typed key by key as the country code', async () => {
@@ -149,6 +195,15 @@ describe('LoginScreen', () => {
       await elapse(1000);
       expect(lookups).toEqual(['(555) 555 0101']);
       expect(pushed.map((route) => route.routeName)).toEqual([VerifyRoute.name]);
+    });
+
+    it('should do nothing on Enter after an edit with too many digits was refused', async () => {
+      const { lookups } = show(success({}));
+      await type('5555550101');
+      await type('55555501011');
+      pressEnter();
+      await elapse(1000);
+      expect(lookups).toEqual([]);
     });
 
     it('should do nothing on Enter while the number is incomplete', async () => {

@@ -23,7 +23,7 @@ import { SignInScaffold } from '../sign-in/sign-in-scaffold';
 import { SignInTitle } from '../sign-in/sign-in-title';
 import { SubmitOnEnter } from '../sign-in/submit-on-enter';
 import { LoginController } from './login-controller';
-import { isSubmittable, LoginScreenState } from './login-screen-state';
+import { LoginScreenState } from './login-screen-state';
 import { LoginViewStateController } from './login-view-state-controller';
 
 // A little over the view state's debounce of the typed number.
@@ -70,13 +70,15 @@ function LoginContent({ loginController, viewStateController }: LoginContentProp
   );
   useEffect(() => screenState.attach(), [screenState]);
   const phoneInputFilters = useMemo(() => [screenState.phoneInputFilter], [screenState]);
+  // The field's text as shown: the button is drawn again with each edit, before the view state takes it.
+  const [shownNumber, setShownNumber] = useState('');
 
   const openLegalPage = (page: 'privacyPolicyUrl' | 'termsAndConditionsUrl') => {
     const instance = serverInstances.state.serverInstance;
     if (instance !== undefined) void openExternalUrl(instance[page], true);
   };
 
-  const canSubmit = isSubmittable(viewState);
+  const canSubmit = screenState.canSubmit(viewState, shownNumber);
   const lift = { transform: [{ translateY: -keyboardHeight / 4 }] };
 
   return (
@@ -103,7 +105,10 @@ function LoginContent({ loginController, viewStateController }: LoginContentProp
                 errorText={viewState.errorMessage}
                 enabled={!viewState.isProcessing}
                 inputFormatters={phoneInputFilters}
-                onMaskedChanged={(mask, text) => screenState.numberChanged(mask, text)}
+                onMaskedChanged={(mask, text) => {
+                  setShownNumber(text);
+                  screenState.numberChanged(mask, text);
+                }}
               />
             </View>
           </SubmitOnEnter>

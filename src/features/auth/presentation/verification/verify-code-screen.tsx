@@ -18,6 +18,7 @@ import { AppText } from '@/ui/views/app-text';
 import { AppTextField, type AppTextFieldHandle } from '@/ui/views/app-text-field';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
+import { TabLoop, TabLoopTrailing } from '@/ui/views/tab-loop';
 
 import { LoginController } from '../login/login-controller';
 import { CancelTextButton } from '../sign-in/cancel-text-button';
@@ -127,68 +128,84 @@ function VerifyCodeContent({
         title={<SignInLogo />}
         backgroundColor={theme.scheme.surface}
         leadingWidth={theme.responsiveSize(80)}
-        leading={view.hasError ? <View /> : <CancelTextButton onPressed={() => page.pop()} />}
+        leading={
+          view.hasError ? (
+            <View />
+          ) : (
+            // The field is what the page is for: Tab reaches Cancel after the page's own controls.
+            <TabLoopTrailing>
+              <CancelTextButton onPressed={() => page.pop()} />
+            </TabLoopTrailing>
+          )
+        }
       />
       {isProcessing ? <LinearProgressBar testID="verification_progress" /> : null}
     </View>
   );
 
   if (view.showsSpinner) {
-    return <SignInScaffold appBar={appBar} body={<LoadingSpinner />} footer={null} />;
+    return (
+      <TabLoop style={styles.page}>
+        <SignInScaffold appBar={appBar} body={<LoadingSpinner />} footer={null} />
+      </TabLoop>
+    );
   }
 
   return (
-    <SignInScaffold
-      appBar={appBar}
-      header={
-        <View>
-          <SignInTitle text={toTitleCase(t('enterTextMessageCode'))} />
-          <View style={{ height: theme.responsiveSize(10) }} />
-          <AppText style={styles.instructions}>{t('textMessageCodeInstructions')}</AppText>
-        </View>
-      }
-      body={
-        <View testID="verification_code_field_builder">
-          <AppText style={styles.phoneNumber}>{phoneNumber}</AppText>
-          <View style={{ height: theme.responsiveSize(20) }} />
-          <SubmitOnEnter onSubmit={() => screenState.proceedOnEnter()} settleMs={codeSettleMs}>
-            <AppTextField
-              ref={codeField}
-              testID="verification_code_field"
-              labelText={toTitleCase(t('enterVerificationCode'))}
-              hintText={t('verificationCode')}
-              keyboardType="number-pad"
-              mask={codeMask}
-              maxLength={codeMask.length}
-              textAlign="center"
-              enabled={!isProcessing && !view.isRetry}
-              errorText={viewState.errorMessage}
-              onMaskedChanged={(_mask, text) =>
-                viewStateController.add(VerificationViewStateEvent.verificationCode(text))
-              }
+    <TabLoop style={styles.page}>
+      <SignInScaffold
+        appBar={appBar}
+        header={
+          <View>
+            <SignInTitle text={toTitleCase(t('enterTextMessageCode'))} />
+            <View style={{ height: theme.responsiveSize(10) }} />
+            <AppText style={styles.instructions}>{t('textMessageCodeInstructions')}</AppText>
+          </View>
+        }
+        body={
+          <View testID="verification_code_field_builder">
+            <AppText style={styles.phoneNumber}>{phoneNumber}</AppText>
+            <View style={{ height: theme.responsiveSize(20) }} />
+            <SubmitOnEnter onSubmit={() => screenState.proceedOnEnter()} settleMs={codeSettleMs}>
+              <AppTextField
+                ref={codeField}
+                testID="verification_code_field"
+                labelText={toTitleCase(t('enterVerificationCode'))}
+                hintText={t('verificationCode')}
+                keyboardType="number-pad"
+                mask={codeMask}
+                maxLength={codeMask.length}
+                textAlign="center"
+                enabled={!isProcessing && !view.isRetry}
+                errorText={viewState.errorMessage}
+                onMaskedChanged={(_mask, text) =>
+                  viewStateController.add(VerificationViewStateEvent.verificationCode(text))
+                }
+              />
+            </SubmitOnEnter>
+            <View style={{ height: theme.responsiveSize(10) }} />
+            <ResendCodeButton
+              onResend={isProcessing ? undefined : () => screenState.resend()}
+              onCountdownFinished={() => undefined}
             />
-          </SubmitOnEnter>
-          <View style={{ height: theme.responsiveSize(10) }} />
-          <ResendCodeButton
-            onResend={isProcessing ? undefined : () => screenState.resend()}
-            onCountdownFinished={() => undefined}
-          />
-        </View>
-      }
-      footer={
-        <AppButton
-          testID="verification_code_proceed_button"
-          radius={theme.responsiveSize(10)}
-          onPressed={view.canProceed ? () => screenState.completeVerification() : undefined}
-        >
-          <ProgressLabel text={t(view.isRetry ? 'retry' : 'completeVerification')} isProcessing={isProcessing} />
-        </AppButton>
-      }
-    />
+          </View>
+        }
+        footer={
+          <AppButton
+            testID="verification_code_proceed_button"
+            radius={theme.responsiveSize(10)}
+            onPressed={view.canProceed ? () => screenState.completeVerification() : undefined}
+          >
+            <ProgressLabel text={t(view.isRetry ? 'retry' : 'completeVerification')} isProcessing={isProcessing} />
+          </AppButton>
+        }
+      />
+    </TabLoop>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
+  page: { flex: 1 },
   instructions: { ...theme.text.bodyLarge },
   phoneNumber: { ...theme.textStyle('bodyLarge', 600), textAlign: 'left' },
 }));

@@ -43,6 +43,11 @@ export function CashOutTab() {
               flow.onScrolled(scrollMetricsOf(event));
             }}
             testID="cash-out-scroll"
+            // A history with the Cash out button disabled holds nothing the keyboard can reach: the region takes
+            // the focus itself, and the browser scrolls a focused region with the arrow and page keys.
+            focusable
+            role="region"
+            accessibilityLabel={t('earningsTab')}
           >
             <CashOutCard onCashOut={flow.cashOut} onRetry={flow.retrySummary} />
             <AppText style={{ ...theme.textStyle('titleMedium', 600), fontSize: s(16) }} role="heading">

@@ -21,7 +21,8 @@ function ChangeMobileNumberSheet() {
   const [isValid, setValid] = useState(false);
   const [isTooLong, setTooLong] = useState(false);
   const shown = useRef('');
-  // The login field's rule for typed and pasted numbers.
+  // The login field's rule for typed and pasted numbers: a refused edit leaves the number from before it, which
+  // is not taken until the next edit the field accepts.
   const [inputFilters] = useState(() => [usPhoneInputFilter(() => shown.current, setTooLong)]);
 
   // The heading keeps to the same side margins as the field and the button under it.
@@ -50,7 +51,7 @@ function ChangeMobileNumberSheet() {
         <View style={{ height: theme.adaptiveSize(20) }} />
         <AppButton
           testID="change-mobile-number-verify"
-          onPressed={isValid && entered !== undefined ? () => close(entered) : undefined}
+          onPressed={isValid && !isTooLong && entered !== undefined ? () => close(entered) : undefined}
         >
           {t('verifyMobileNumber').toUpperCase()}
         </AppButton>

@@ -104,6 +104,17 @@ describe('ProfileDetailsScreen', () => {
     expect(await screen.findByText('Updating phone number requires you to re-login')).toBeTruthy();
   });
 
+  it('should not take a complete number left by a paste refused for too many digits', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('change-mobile-number-button'));
+    fireEvent.changeText(await screen.findByTestId('change-mobile-number-field'), '5555550199');
+    expect(isEnabled('change-mobile-number-verify')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('change-mobile-number-field'), '555 555 01990');
+    expect(screen.getByTestId('change-mobile-number-field').props.value).toBe('(555) 555 0199');
+    expect(screen.getByText('A phone number has ten digits after the country code 1.')).toBeTruthy();
+    expect(isEnabled('change-mobile-number-verify')).toBe(false);
+  });
+
   it('should put the current number back when the check does not pass', async () => {
     await show({ answerPush: () => undefined });
     fireEvent.press(screen.getByTestId('change-mobile-number-button'));
