@@ -58,6 +58,13 @@ describe('rebuildRoute', () => {
     ['/verify/%2B1%20555/l-o-g-i-n_-p-h-o-n-e_-n-u-m-b-e-r', undefined, { phoneNumber: '+1 555' }],
     ['/dashboard/discount_card/5/transfer', undefined, { routeName: 'TransferDiscountCardRoute', discountCardId: 5 }],
     ['/login/', undefined, { routeName: 'LoginRoute' }],
+    // A tab text the page does not know reads as its first tab.
+    ['/group/7?tab=photos', undefined, { groupId: 7, tab: 'posts' }],
+    ['/group/7?tab=Events', undefined, { groupId: 7, tab: 'posts' }],
+    ['/dashboard?tab=wallet&wallet-tab=coupons', undefined, { tab: 'wallet', walletTab: 'discount-cards' }],
+    ['/creators-hub?tab=', undefined, { tab: 'overview' }],
+    ['/ticket/transfer?id=601&product-id=9201', { ticketId: 1 }, { id: 601, productId: 9201 }],
+    ['/group/3/shop/7/cart/confirmation/20?order-number=N-5021', undefined, { orderNumber: 'N-5021' }],
     ['', undefined, { routeName: 'RootRoute' }],
   ])('should rebuild %s', (location, extra, expected) => {
     const result = rebuildRoute(location, extra);
