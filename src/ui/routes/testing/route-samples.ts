@@ -129,8 +129,9 @@ export const routeSamples: readonly (readonly [AnyRouteData, string])[] = [
     '/admin-events/301?group-name=Blue+Jays+%26+Co',
   ],
   [
-    AdminTicketsRoute.create({ communityCenterId: 7, eventId: 8, productId: 9, extra: { eventId: 8 } }),
-    '/admin-tickets/7/event/8/product/9',
+    // A sale of a community the sample user leads: a reload of it shows the community's events.
+    AdminTicketsRoute.create({ communityCenterId: 301, eventId: 601, productId: 123, extra: { eventId: 601 } }),
+    '/admin-tickets/301/event/601/product/123',
   ],
   [ProfileDetailsRoute.create(), '/profile/details'],
   [EditProfileRoute.create(), '/profile/edit'],
