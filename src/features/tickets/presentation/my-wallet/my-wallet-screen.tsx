@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { DiscountCardWalletTab, type DiscountCardWalletTabHandle } from '@/features/discount-cards';
@@ -35,6 +35,11 @@ export function MyWalletScreen({ navigateTimestamp }: MyWalletScreenProps) {
   const [tabs] = useState(() => new TabController(2, initialTabIndex));
   useEffect(() => () => tabs.dispose(), [tabs]);
   useTabInLocation(useTabIndex(tabs), walletTabRecord);
+  // One list for the page's life: the stack starts over, unbuilding the tabs, on a new one.
+  const pages = useMemo(
+    () => [<DiscountCardsTab key="cards" handle={cardTab} />, <TicketWalletTab key="tickets" handle={ticketTab} />],
+    [],
+  );
   useEffect(() => {
     if (flow.returnsToCards(navigateTimestamp)) tabs.animateTo(CARDS_TAB);
   }, [flow, tabs, navigateTimestamp]);
@@ -64,10 +69,7 @@ export function MyWalletScreen({ navigateTimestamp }: MyWalletScreenProps) {
               {label}
             </AppText>
           ))}
-          pages={[
-            <DiscountCardsTab key="cards" handle={cardTab} />,
-            <TicketWalletTab key="tickets" handle={ticketTab} />,
-          ]}
+          pages={pages}
           initialIndex={initialTabIndex}
           onChanged={(index) => requestAnimationFrame(() => flow.onTabChanged(index))}
           showTabBar
