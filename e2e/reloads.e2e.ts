@@ -67,6 +67,11 @@ describe('a reload keeps the place', () => {
     await page.getByText('General Admission (x3)').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('ticket_transfer_screen').count()).toBe(0);
     await session.screenshot('reload-ticket-transfer-to-details');
+    // Nothing is under the details now: their back arrow goes up to the tickets they belong to.
+    await page.getByTestId('ticket_details_screen').getByRole('button', { name: 'Back' }).click();
+    await waitForLocation(page, '/dashboard?tab=wallet&wallet-tab=tickets');
+    await expectChosenTab(page, 'Tickets');
+    await page.getByTestId('ticket_list_item_601').first().waitFor({ timeout: 20000 });
 
     // A transfer location that names no product still comes back among the tickets, not on the cards.
     await session.open('/ticket/transfer?id=601');

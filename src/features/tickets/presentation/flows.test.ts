@@ -156,6 +156,15 @@ describe('MyWalletFlow', () => {
     expect(flow.returnsToCards(1500)).toBe(false);
   });
 
+  it('should keep a tab the location names against the navigation that opened it, not against a later one', () => {
+    let now = 1000;
+    const flow = new MyWalletFlow(1, {}, () => now);
+    expect(flow.returnsToCards(900)).toBe(false);
+    expect(flow.returnsToCards(1000)).toBe(false);
+    now = 3000;
+    expect(flow.returnsToCards(2000)).toBe(true);
+  });
+
   // The dashboard's location names the wallet's tab only while the wallet is the dashboard's tab.
   it.each([
     ['/dashboard?tab=wallet&wallet-tab=tickets', 1, 0, '/dashboard?tab=wallet'],

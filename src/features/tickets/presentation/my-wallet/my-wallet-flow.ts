@@ -24,6 +24,8 @@ export class MyWalletFlow {
     private readonly now: () => number = () => Date.now(),
   ) {
     this.selectedIndex = initialTabIndex;
+    // A tab the location names counts as chosen as the page opens: the navigation that opened it does not undo it.
+    if (initialTabIndex !== CARDS_TAB) this.lastTabChangeMs = now();
   }
 
   onTabChanged(index: number): void {
