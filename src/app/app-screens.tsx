@@ -179,9 +179,7 @@ const AdminTicketsScreen = lazyView(() => importTicketsScreens().then((m) => m.A
 const dashboardTabViews: DashboardTabViews = {
   [HOME_TAB]: () => <HomeFeedScreen />,
   [REWARDS_TAB]: () => <RewardsScreen />,
-  [WALLET_TAB]: (params) => (
-    <MyWalletScreen key="Wallet" initialTabIndex={0} navigateTimestamp={params?.navigateTimestamp ?? 0} />
-  ),
+  [WALLET_TAB]: (params) => <MyWalletScreen key="Wallet" navigateTimestamp={params?.navigateTimestamp ?? 0} />,
   [NOTIFICATIONS_TAB]: () => <NotificationsScreen />,
   [PROFILE_TAB]: () => <ProfileTabScreen />,
 };
@@ -233,8 +231,8 @@ export const appScreens: ScreenRegistry = {
   SignUpRoute: ({ route }) => <SignUpScreen phoneNumber={route.phoneNumber} verifiedPhoneNumberJwt={route.extra} />,
   AboutUsRoute: ({ route }) => <AboutUsScreen fields={route} />,
   DiscoverRoute: GroupSearchScreen,
-  GroupRoute: ({ route }) => <GroupPageScreen groupId={route.groupId} />,
-  CommunityCenterRoute: ({ route }) => <GroupPageScreen communityCenterId={route.communityCenterId} />,
+  GroupRoute: ({ route }) => <GroupPageScreen groupId={route.groupId} tab={route.tab} />,
+  CommunityCenterRoute: ({ route }) => <GroupPageScreen communityCenterId={route.communityCenterId} tab={route.tab} />,
   SupporterLeaderboardRoute: ({ route }) => <SupporterLeaderboardScreen communityCenterId={route.communityCenterId} />,
   PostItemOptionsRoute: ({ route }) => <PostItemOptionsSheet type={route.type} canEdit={route.canEdit} />,
   PostActionBottomsheetRoute: ({ route }) => <DeletePostSheet postId={route.postId} />,
@@ -259,7 +257,7 @@ export const appScreens: ScreenRegistry = {
       onCommentDeleted={route.extra.onCommentDeleted}
     />
   ),
-  CreatorsHubRoute: CreatorsHubScreen,
+  CreatorsHubRoute: ({ route }) => <CreatorsHubScreen tab={route.tab} />,
   // The route table knows the post only as an object; the details read it as the feed's post.
   CreatorsPostDetailRoute: ({ route }) => <CreatorsPostDetailScreen post={route.extra as BlogPost} />,
   DiscountCardDetailsRoute: ({ route }) => <DiscountCardDetailsPage data={route.extra.data} />,
@@ -381,7 +379,7 @@ export const appScreens: ScreenRegistry = {
   ),
   GroupShopCartConfirmationRoute: ({ route }) => (
     <OrderConfirmationScreen
-      orderNumber={route.extra}
+      orderNumber={route.orderNumber ?? route.extra}
       subtotal={route.subtotal}
       groupName={route.groupName}
       organizationName={route.organizationName}
@@ -389,7 +387,7 @@ export const appScreens: ScreenRegistry = {
   ),
   GroupMarketplaceCartConfirmationRoute: ({ route }) => (
     <OrderConfirmationScreen
-      orderNumber={route.extra?.[0]}
+      orderNumber={route.orderNumber ?? route.extra?.[0]}
       subtotal={route.subtotal}
       groupName=""
       organizationName=""
@@ -397,7 +395,7 @@ export const appScreens: ScreenRegistry = {
   ),
   MarketplaceCartConfirmationRoute: ({ route }) => (
     <OrderConfirmationScreen
-      orderNumber={route.extra?.[0]}
+      orderNumber={route.orderNumber ?? route.extra?.[0]}
       subtotal={route.subtotal}
       groupName=""
       organizationName=""

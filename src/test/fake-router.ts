@@ -11,6 +11,8 @@ export function fakeRouter(answerPush: (route: AnyRouteData) => unknown = () => 
       return Promise.resolve(answerPush(route));
     },
     go: (route: AnyRouteData) => wentTo.push(route),
+    // It shows no page, so a view never writes its location through it.
+    currentRecord: () => undefined,
   };
   return { router: router as unknown as AppRouter, pushed, wentTo };
 }

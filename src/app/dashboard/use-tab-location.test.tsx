@@ -57,6 +57,19 @@ describe('useTabLocation', () => {
     expect(select).not.toHaveBeenCalled();
   });
 
+  it("should bring the wallet's own tab back with the wallet, past a tab chosen on the way", () => {
+    const extra = dashboardRouteParams({ goToIndex: 1, navigateTimestamp: 1 });
+    const route = DashboardRoute.create({ tab: DashboardTab.wallet, walletTab: 'tickets', extra });
+    const { hook, replaced, records } = setUp(route);
+    // The controller's start (Home) is not written before the extra's tab is selected.
+    expect(replaced()).toEqual([]);
+    hook.rerender({ record: route, index: 1 });
+    expect(replaced()).toEqual([]);
+    hook.rerender({ record: route, index: 3 });
+    hook.rerender({ record: records[0] as Record, index: 1 });
+    expect(replaced()).toEqual(['/dashboard?tab=notifications', '/dashboard?tab=wallet&wallet-tab=tickets']);
+  });
+
   it('should leave the location alone while another page is on top', () => {
     const route = DashboardRoute.create();
     const { hook, replaced } = setUp(route, 'PostDetailsRoute');

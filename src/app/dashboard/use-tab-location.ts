@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 
 import { AppRouterContext } from '@/ui/navigation/app-router-context';
 import type { RouteViewProps } from '@/ui/navigation/screen-registry';
-import { dashboardTabAt, dashboardTabIndex } from '@/ui/routes/enums/dashboard-tab';
+import { DashboardTab, dashboardTabAt, dashboardTabIndex } from '@/ui/routes/enums/dashboard-tab';
 import { DashboardRoute } from '@/ui/routes/table/dashboard-routes';
 
 type DashboardRecord = RouteViewProps<typeof DashboardRoute>['route'];
@@ -13,9 +13,13 @@ type DashboardRecord = RouteViewProps<typeof DashboardRoute>['route'];
  */
 export function useTabLocation(route: DashboardRecord, selectedIndex: number, select: (index: number) => void): void {
   const router = useContext(AppRouterContext);
-  // Until the tab the page opened on is shown, the selection is the controller's start, not the user's.
+  // Until the tab the page opened on (its location's, or its extra's) is shown, the selection is the controller's
+  // start, not the user's: written, it would take the location's other values (the wallet's tab) with it.
   const hasOpened = useRef(false);
   const openedOn = useRef(route.extra?.goToIndex === undefined ? dashboardTabIndex(route.tab) : undefined);
+  const awaited = useRef(route.extra?.goToIndex ?? dashboardTabIndex(route.tab));
+  // The wallet's own tab, as the location last named it on the wallet: it comes back with the wallet.
+  const walletTab = useRef(route.walletTab);
 
   useEffect(() => {
     const index = openedOn.current;
@@ -28,14 +32,16 @@ export function useTabLocation(route: DashboardRecord, selectedIndex: number, se
   }, []);
 
   useEffect(() => {
+    if (route.tab === DashboardTab.wallet) walletTab.current = route.walletTab;
     if (!hasOpened.current) {
-      if (openedOn.current !== undefined && openedOn.current !== selectedIndex) return;
+      if (awaited.current !== selectedIndex) return;
       hasOpened.current = true;
     }
     const tab = dashboardTabAt(selectedIndex);
     if (router === undefined || tab === route.tab) return;
     // Only while the dashboard is on top: a replace of another page would put the dashboard in its place.
     if (router.currentRecord()?.routeName !== DashboardRoute.name) return;
-    DashboardRoute.create({ tab, extra: route.extra }).replace(router);
+    const shownWalletTab = tab === DashboardTab.wallet ? walletTab.current : undefined;
+    DashboardRoute.create({ tab, walletTab: shownWalletTab, extra: route.extra }).replace(router);
   }, [route, router, selectedIndex]);
 }

@@ -43,6 +43,9 @@ const tabOfRoute: Readonly<Record<string, number>> = {
   TicketTransferRoute: walletTab,
 };
 
+/** The wallet's pages reached from its Tickets tab. */
+const ticketPages = new Set(['TicketDetailsRoute', 'TicketTransferRoute']);
+
 /**
  * Where a page goes up to when nothing is below it (opened from a typed location, a link or a reload): the
  * dashboard on the tab the page belongs to. None for the pages that start a road of their own.
@@ -52,6 +55,7 @@ export function parentOfPage(routeName: string): AnyRouteData | undefined {
   const goToIndex = tabOfRoute[routeName] ?? homeTab;
   return DashboardRoute.create({
     tab: dashboardTabAt(goToIndex),
+    walletTab: ticketPages.has(routeName) ? 'tickets' : undefined,
     extra: dashboardRouteParams({ goToIndex, navigateTimestamp: Date.now() }),
   });
 }

@@ -59,6 +59,13 @@ describe('rebuildRoute', () => {
     ['/dashboard/discount_card/5/transfer', undefined, { routeName: 'TransferDiscountCardRoute', discountCardId: 5 }],
     ['/login/', undefined, { routeName: 'LoginRoute' }],
     ['/dashboard/post/9/details?comment-id=-5', undefined, { postId: 9, commentId: undefined }],
+    // A tab text the page does not know reads as its first tab.
+    ['/group/7?tab=photos', undefined, { groupId: 7, tab: 'posts' }],
+    ['/group/7?tab=Events', undefined, { groupId: 7, tab: 'posts' }],
+    ['/dashboard?tab=wallet&wallet-tab=coupons', undefined, { tab: 'wallet', walletTab: 'discount-cards' }],
+    ['/creators-hub?tab=', undefined, { tab: 'overview' }],
+    ['/ticket/transfer?id=601&product-id=9201', { ticketId: 1 }, { id: 601, productId: 9201 }],
+    ['/group/3/shop/7/cart/confirmation/20?order-number=N-5021', undefined, { orderNumber: 'N-5021' }],
     ['', undefined, { routeName: 'RootRoute' }],
   ])('should rebuild %s', (location, extra, expected) => {
     const result = rebuildRoute(location, extra);

@@ -65,6 +65,24 @@ describe('the reload policy of the route table', () => {
     ['/my-orders/details', ['/my-orders']],
     ['/dashboard/discount_card/5/offer/3/redeem', ['/dashboard?tab=wallet']],
     ['/spin-wheel', ['/dashboard?tab=rewards', '/spin-wheel']],
+    // A page that cannot be rebuilt closes to the one it is opened from, on the tab it was opened from.
+    ['/ticket/transfer?id=601&product-id=9201', ['/ticket/details?id=601&product-id=9201']],
+    ['/ticket/transfer?id=601', ['/dashboard?tab=wallet&wallet-tab=tickets']],
+    ['/ticket/transfer?id=601&product-id=x', ['/dashboard?tab=wallet&wallet-tab=tickets']],
+    ['/all-access-pass?group-id=7&community-center-id=301', ['/group/7?tab=events']],
+    ['/all-access-pass?community-center-id=301', ['/dashboard', '/dashboard/group/community-center/301?tab=events']],
+    ['/all-access-pass', ['/dashboard']],
+    ['/admin-tickets/301/event/601/product/123?group-name=Eagles', ['/admin-events/301?group-name=Eagles']],
+    ['/admin-tickets/301/event/601/product/123', ['/admin-events/301']],
+    ['/creators-hub/creators-post-detail', ['/creators-hub?tab=posts']],
+    // A page whose location names its tab comes back on it.
+    ['/group/7?tab=events', ['/group/7?tab=events']],
+    ['/creators-hub?tab=earnings', ['/creators-hub?tab=earnings']],
+    ['/dashboard?tab=wallet&wallet-tab=tickets', ['/dashboard?tab=wallet&wallet-tab=tickets']],
+    [
+      '/marketplace/cart/confirmation/20?subtotal=2599&order-number=N-5021',
+      ['/marketplace', '/marketplace/cart', '/marketplace/cart/confirmation/20?subtotal=2599&order-number=N-5021'],
+    ],
     // Category 0 is the marketplace home's: its product lies over the home, over a real category otherwise.
     ['/marketplace/category/0/product/502', ['/marketplace', '/marketplace/category/0/product/502']],
     [

@@ -175,7 +175,7 @@ describe('AdminEventsScreen', () => {
       'events',
     );
     fireEvent.press(await screen.findByText('Start Selling Tickets', {}, { timeout: 5000 }));
-    expect(pushed.map((route) => route.location)).toEqual(['/admin-tickets/5/event/9/product/123']);
+    expect(pushed.map((route) => route.location)).toEqual(['/admin-tickets/5/event/9/product/123?group-name=A']);
     expect(screen.getByText('A Events')).toBeTruthy();
     expect(screen.getByText('Ticket sales for this event has ended.')).toBeTruthy();
     expect(screen.getByText('There are no tickets for this event.')).toBeTruthy();

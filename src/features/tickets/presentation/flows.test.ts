@@ -3,12 +3,15 @@ import type { StateListener } from '@/core/controller/controller';
 import { copyWith } from '@/core/record/copy-with';
 import type { AllAccessPass, CommunityCenterEventRecord } from '@/features/community';
 import { flushPromises, installFakeClock } from '@/test/fake-clock';
+import { dashboardRouteParams } from '@/ui/routes/params/dashboard-route-params';
+import { rebuildRoute } from '@/ui/routes/route-match';
+import { DashboardRoute } from '@/ui/routes/table/dashboard-routes';
 
 import { sampleWallet } from '../testing/ticket-fixtures';
 import { getPassAddress, showsGetPass } from './all-access-pass/all-access-pass-flow';
 import { EventPageFlow, showsGetTickets } from './event-page/event-page-flow';
 import { GroupEventsFlow, shownPass } from './group-events/group-events-flow';
-import { MyWalletFlow } from './my-wallet/my-wallet-flow';
+import { MyWalletFlow, walletTabIndexOf, walletTabRecord } from './my-wallet/my-wallet-flow';
 import { TicketWalletTabFlow } from './my-wallet/ticket-wallet-tab-flow';
 
 installFakeClock();
@@ -151,6 +154,36 @@ describe('MyWalletFlow', () => {
     now = 2000;
     flow.onTabChanged(1);
     expect(flow.returnsToCards(1500)).toBe(false);
+  });
+
+  it('should keep a tab the location names against the navigation that opened it, not against a later one', () => {
+    let now = 1000;
+    const flow = new MyWalletFlow(1, {}, () => now);
+    expect(flow.returnsToCards(900)).toBe(false);
+    expect(flow.returnsToCards(1000)).toBe(false);
+    now = 3000;
+    expect(flow.returnsToCards(2000)).toBe(true);
+  });
+
+  // The dashboard's location names the wallet's tab only while the wallet is the dashboard's tab.
+  it.each([
+    ['/dashboard?tab=wallet&wallet-tab=tickets', 1, 0, '/dashboard?tab=wallet'],
+    ['/dashboard?tab=wallet', 0, 1, '/dashboard?tab=wallet&wallet-tab=tickets'],
+    ['/dashboard?tab=wallet&wallet-tab=coupons', 0, 1, '/dashboard?tab=wallet&wallet-tab=tickets'],
+    ['/dashboard?wallet-tab=tickets', 1, 1, undefined],
+    ['/dashboard?tab=me', 0, 1, undefined],
+    ['/ticket/details?id=1&product-id=2', 0, 1, undefined],
+  ])('at %s should open on tab %d, and on tab %d write %s', (location, opensOn, chosen, written) => {
+    const shown = rebuildRoute(location);
+    if (shown.kind !== 'success') throw new Error(location);
+    expect(walletTabIndexOf(shown.data)).toBe(opensOn);
+    expect(walletTabRecord(chosen, shown.data)?.location).toBe(written);
+  });
+
+  it('should keep the dashboard’s extra when it writes the tab', () => {
+    const extra = dashboardRouteParams({ goToIndex: 1, navigateTimestamp: 5 });
+    const shown = DashboardRoute.create({ tab: 'wallet', extra });
+    expect(walletTabRecord(1, shown)?.extra).toBe(extra);
   });
 });
 

@@ -4,11 +4,12 @@ import { optionalQuery, pathParam, requiredQuery } from '../route-field';
 import { bottomSheetPage, normalPage, plusBottomInsetShare } from '../route-page-config';
 import { idCodec, textCodec } from '../route-param-codec';
 import { fromLocation, overParent } from '../route-reload';
+import { groupPageTab } from './group-page-tab';
 
 export const GroupRoute = defineRoute({
   name: 'GroupRoute',
   path: '/group/:groupId',
-  fields: { groupId: pathParam(idCodec) },
+  fields: { groupId: pathParam(idCodec), tab: groupPageTab() },
   page: normalPage(),
   reload: fromLocation(),
 });

@@ -1,15 +1,18 @@
-import { defineRoute, resultOf } from '../define-route';
+import { defineRoute, type RecordOf, resultOf } from '../define-route';
 import { DashboardTab, dashboardTabTexts } from '../enums/dashboard-tab';
+import { type WalletTab, walletTabs } from '../enums/page-tabs';
 import {
   type DashboardRouteParams,
   isDashboardRouteParams,
   isDashboardRouteParamsWithMap,
 } from '../params/dashboard-route-params';
+import { type AnyRouteData } from '../route-data';
 import { optionalExtra, requiredExtra } from '../route-extra';
 import { defaultQuery, optionalQuery, pathParam } from '../route-field';
 import { bottomSheetPage, normalPage, plusBottomInsetShare } from '../route-page-config';
 import { enumCodec, idCodec } from '../route-param-codec';
 import { fromLocation, toParent } from '../route-reload';
+import { groupPageTab } from './group-page-tab';
 
 const dashboardParams = optionalExtra<DashboardRouteParams>('DashboardRouteParams', isDashboardRouteParams);
 const jsonMapParams = requiredExtra('DashboardRouteParams<Map<String, dynamic>>', isDashboardRouteParamsWithMap);
@@ -17,15 +20,25 @@ const jsonMapParams = requiredExtra('DashboardRouteParams<Map<String, dynamic>>'
 export const DashboardRoute = defineRoute({
   name: 'DashboardRoute',
   path: '/dashboard',
-  // The tab is in the location, so that a reload or a shared address comes back on it.
-  fields: { tab: defaultQuery(enumCodec(dashboardTabTexts), DashboardTab.home) },
+  // The tab is in the location, so that a reload or a shared address comes back on it; on the wallet, its own
+  // tab too.
+  fields: {
+    tab: defaultQuery(enumCodec(dashboardTabTexts), DashboardTab.home),
+    walletTab: defaultQuery(enumCodec(walletTabs.texts), walletTabs.first),
+  },
   extra: dashboardParams,
   page: normalPage(),
   reload: fromLocation(),
 });
 
-/** The dashboard on one of its tabs, as a parent page to go to. */
-export const dashboardOn = (tab: DashboardTab) => DashboardRoute.create({ tab });
+type DashboardRecord = RecordOf<typeof DashboardRoute>;
+
+export const isDashboardRecord = (record: AnyRouteData | undefined): record is DashboardRecord =>
+  record?.routeName === DashboardRoute.name;
+
+/** The dashboard on one of its tabs (the wallet on one of its own), as a parent page to go to. */
+export const dashboardOn = (tab: DashboardTab, walletTab?: WalletTab) =>
+  DashboardRoute.create({ tab, walletTab: tab === DashboardTab.wallet ? walletTab : undefined });
 
 export const DiscoverRoute = defineRoute({
   name: 'DiscoverRoute',
@@ -53,7 +66,7 @@ export const CommunityCenterRoute = defineRoute({
   name: 'CommunityCenterRoute',
   parent: DashboardRoute,
   path: 'group/community-center/:communityCenterId',
-  fields: { communityCenterId: pathParam(idCodec) },
+  fields: { communityCenterId: pathParam(idCodec), tab: groupPageTab() },
   page: normalPage(),
   reload: fromLocation(),
 });

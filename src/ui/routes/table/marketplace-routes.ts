@@ -1,15 +1,17 @@
 import { defineRoute } from '../define-route';
 import { CheerlyCartType, cheerlyCartTypeTexts } from '../enums/cheerly-cart-type';
 import { isListValue, isTextList, isTextValue, optionalExtra } from '../route-extra';
-import { defaultQuery, pathParam } from '../route-field';
+import { defaultQuery, optionalQuery, pathParam } from '../route-field';
 import { normalPage } from '../route-page-config';
-import { enumCodec, idCodec, intCodec } from '../route-param-codec';
+import { enumCodec, idCodec, intCodec, textCodec } from '../route-param-codec';
 import { fromLocation, overParent, toParent } from '../route-reload';
 
 const communityCenterId = () => defaultQuery(idCodec, 0);
 const subtotal = () => defaultQuery(intCodec, 0);
 const cartType = () => defaultQuery(enumCodec(cheerlyCartTypeTexts), CheerlyCartType.FAN_STORE);
 const id = () => pathParam(idCodec);
+// A confirmation says the order's number: a reload must not lose it.
+const orderNumber = () => optionalQuery(textCodec);
 /** The store subsystem's best-selling products. */
 const bestSellers = optionalExtra('List<BestSellerProduct>', isListValue);
 const categoryName = optionalExtra('String', isTextValue);
@@ -109,7 +111,13 @@ export const GroupMarketplaceCartConfirmationRoute = defineRoute({
   name: 'GroupMarketplaceCartConfirmationRoute',
   parent: GroupMarketplaceCartRoute,
   path: 'confirmation/:orderId',
-  fields: { groupId: id(), orderId: id(), communityCenterId: communityCenterId(), subtotal: subtotal() },
+  fields: {
+    groupId: id(),
+    orderId: id(),
+    communityCenterId: communityCenterId(),
+    subtotal: subtotal(),
+    orderNumber: orderNumber(),
+  },
   extra: texts,
   page: normalPage(),
   reload: fromLocation(),
@@ -192,7 +200,7 @@ export const MarketplaceCartConfirmationRoute = defineRoute({
   name: 'MarketplaceCartConfirmationRoute',
   parent: MarketplaceCartRoute,
   path: 'confirmation/:orderId',
-  fields: { orderId: id(), subtotal: subtotal() },
+  fields: { orderId: id(), subtotal: subtotal(), orderNumber: orderNumber() },
   extra: texts,
   page: normalPage(),
   reload: fromLocation(),

@@ -1,11 +1,12 @@
 import { defineRoute } from '../define-route';
 import { DashboardTab } from '../enums/dashboard-tab';
+import { creatorsHubTabs } from '../enums/page-tabs';
 import { isAchievementRouteParams } from '../params/achievement-route-params';
 import { isGiftCardDetailsRouteParams } from '../params/gift-card-details-route-params';
 import { isObjectValue, requiredExtra } from '../route-extra';
-import { optionalQuery, pathParam, requiredQuery } from '../route-field';
+import { defaultQuery, optionalQuery, pathParam, requiredQuery } from '../route-field';
 import { bottomSheetPage, normalPage, plusInsetStep } from '../route-page-config';
-import { idCodec, textCodec } from '../route-param-codec';
+import { enumCodec, idCodec, textCodec } from '../route-param-codec';
 import { fromLocation, overParent, toParent } from '../route-reload';
 import { dashboardOn } from './dashboard-routes';
 
@@ -76,6 +77,7 @@ export const SpinWheelRoute = defineRoute({
 export const CreatorsHubRoute = defineRoute({
   name: 'CreatorsHubRoute',
   path: '/creators-hub',
+  fields: { tab: defaultQuery(enumCodec(creatorsHubTabs.texts), creatorsHubTabs.first) },
   page: normalPage(),
   reload: fromLocation(),
 });
@@ -87,5 +89,6 @@ export const CreatorsPostDetailRoute = defineRoute({
   path: 'creators-post-detail',
   extra: requiredExtra('BlogPost', isObjectValue),
   page: normalPage(),
-  reload: toParent(() => CreatorsHubRoute.create()),
+  // A post is opened from the hub's posts.
+  reload: toParent(() => CreatorsHubRoute.create({ tab: 'posts' })),
 });

@@ -62,6 +62,8 @@ export const GroupShopCartConfirmationRoute = defineRoute({
     subtotal: defaultQuery(intCodec, 0),
     groupName: defaultQuery(textCodec, ''),
     organizationName: defaultQuery(textCodec, ''),
+    // The confirmation says the order's number: a reload must not lose it.
+    orderNumber: optionalQuery(textCodec),
   },
   extra: optionalExtra('String', isTextValue),
   page: normalPage(),

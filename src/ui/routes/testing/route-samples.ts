@@ -129,8 +129,9 @@ export const routeSamples: readonly (readonly [AnyRouteData, string])[] = [
     '/admin-events/301?group-name=Blue+Jays+%26+Co',
   ],
   [
-    AdminTicketsRoute.create({ communityCenterId: 7, eventId: 8, productId: 9, extra: { eventId: 8 } }),
-    '/admin-tickets/7/event/8/product/9',
+    // A sale of a community the sample user leads: a reload of it shows the community's events.
+    AdminTicketsRoute.create({ communityCenterId: 301, eventId: 601, productId: 123, extra: { eventId: 601 } }),
+    '/admin-tickets/301/event/601/product/123',
   ],
   [ProfileDetailsRoute.create(), '/profile/details'],
   [EditProfileRoute.create(), '/profile/edit'],
@@ -293,4 +294,34 @@ export const routeSamples: readonly (readonly [AnyRouteData, string])[] = [
   ],
   [CreatorsHubRoute.create(), '/creators-hub'],
   [CreatorsPostDetailRoute.create({ extra: { postId: 4 } }), '/creators-hub/creators-post-detail'],
+  // The locations that name a page's tab or what its page says after a reload; the reload walk takes the first
+  // sample of each route, above.
+  [DashboardRoute.create({ tab: 'wallet', walletTab: 'tickets' }), '/dashboard?tab=wallet&wallet-tab=tickets'],
+  [GroupRoute.create({ groupId: 3, tab: 'events' }), '/group/3?tab=events'],
+  [
+    CommunityCenterRoute.create({ communityCenterId: 12, tab: 'impact' }),
+    '/dashboard/group/community-center/12?tab=impact',
+  ],
+  [CreatorsHubRoute.create({ tab: 'earnings' }), '/creators-hub?tab=earnings'],
+  [TicketTransferRoute.create({ id: 1, productId: 2, extra: { ticketId: 1 } }), '/ticket/transfer?id=1&product-id=2'],
+  [
+    AllAccessPassRoute.create({ groupId: 3, communityCenterId: 7, extra: allAccessPassRouteParams({ passId: 1 }) }),
+    '/all-access-pass?group-id=3&community-center-id=7',
+  ],
+  [
+    AdminTicketsRoute.create({ communityCenterId: 7, eventId: 8, productId: 9, groupName: 'Hawks', extra: {} }),
+    '/admin-tickets/7/event/8/product/9?group-name=Hawks',
+  ],
+  [
+    MarketplaceCartConfirmationRoute.create({ orderId: 20, subtotal: 2599, orderNumber: 'N-5021', extra: ['N-5021'] }),
+    '/marketplace/cart/confirmation/20?subtotal=2599&order-number=N-5021',
+  ],
+  [
+    GroupMarketplaceCartConfirmationRoute.create({ groupId: 3, orderId: 20, communityCenterId: 0, orderNumber: 'N 1' }),
+    '/group/3/marketplace/cart/confirmation/20?order-number=N+1',
+  ],
+  [
+    GroupShopCartConfirmationRoute.create({ groupId: 3, communityCenterId: 7, orderId: 20, orderNumber: 'N-5021' }),
+    '/group/3/shop/7/cart/confirmation/20?order-number=N-5021',
+  ],
 ];

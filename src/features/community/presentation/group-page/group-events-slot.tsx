@@ -6,6 +6,8 @@ import type { ArgbColor } from '@/ui/theme/argb-color';
 
 export type GroupEventsTabProps = Readonly<{
   communityCenterId: number;
+  /** The group whose page draws the tab; pages it opens name it, so that a reload comes back to the group. */
+  groupId?: number;
   cheerlyPageLink?: string;
   accentColor?: ArgbColor;
 }>;

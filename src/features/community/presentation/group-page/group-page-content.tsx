@@ -53,6 +53,7 @@ export function GroupPageContent({
     <GroupEventsTab
       key="events"
       communityCenterId={center.id}
+      groupId={center.groupId}
       cheerlyPageLink={center.cheerlyPageLink}
       accentColor={colour}
     />,

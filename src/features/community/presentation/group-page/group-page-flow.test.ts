@@ -59,6 +59,18 @@ const centerWith = (fields: Partial<CommunityCenterState>) => copyWith(initialCo
 
 describe('GroupPageFlow', () => {
   it.each([
+    [{ groupId: 7 }, 1, '/group/7?tab=events'],
+    [{ groupId: 7, tab: 'events' as const }, 0, '/group/7'],
+    [{ communityCenterId: 301 }, 3, '/dashboard/group/community-center/301?tab=impact'],
+    [{ groupId: 7 }, 9, '/group/7'],
+    [{}, 1, undefined],
+  ])('with %j should name tab %d in the location as %s', (props, index, location) => {
+    const { flow, detach } = setUp(props);
+    expect(flow.tabRecord(index)?.location).toBe(location);
+    detach();
+  });
+
+  it.each([
     [
       'by group id: the center and the group’s campaign',
       { groupId: 7 },

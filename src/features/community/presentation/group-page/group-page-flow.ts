@@ -6,8 +6,10 @@ import { AdaptiveColorContainerTag } from '@/ui/adaptive-color/adaptive-color-co
 import type { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
 import { AdaptiveColorViewStateEvent } from '@/ui/adaptive-color/adaptive-color-view-state-event';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';
-import type { RouteNavigator } from '@/ui/routes/route-data';
-import { AboutUsRoute } from '@/ui/routes/table/community-routes';
+import { type GroupPageTab, groupPageTabs } from '@/ui/routes/enums/page-tabs';
+import type { AnyRouteData, RouteNavigator } from '@/ui/routes/route-data';
+import { AboutUsRoute, GroupRoute } from '@/ui/routes/table/community-routes';
+import { CommunityCenterRoute } from '@/ui/routes/table/dashboard-routes';
 
 import type { CommunityCenter } from '../../domain/models/community-center';
 import type { CommunityCenterController } from '../community-center/community-center-controller';
@@ -18,7 +20,7 @@ import { currentCampaignOf } from '../group/group-state';
 import { campaignStatusOf } from './campaign-format';
 import type { FollowPushPort } from './follow-push-port';
 
-export type GroupPageProps = Readonly<{ groupId?: number; communityCenterId?: number }>;
+export type GroupPageProps = Readonly<{ groupId?: number; communityCenterId?: number; tab?: GroupPageTab }>;
 
 export type GroupPageFlowInput = Readonly<{
   /** The page's latest props. */
@@ -67,6 +69,14 @@ export class GroupPageFlow extends ScreenFlow {
   constructor(private readonly input: GroupPageFlowInput) {
     super();
   }
+
+  /** The page's location with the tab at `index` shown, under the path the page was opened with. */
+  readonly tabRecord = (index: number): AnyRouteData | undefined => {
+    const { groupId, communityCenterId } = this.input.props();
+    const tab = groupPageTabs.at(index);
+    if (groupId !== undefined) return GroupRoute.create({ groupId, tab });
+    return communityCenterId === undefined ? undefined : CommunityCenterRoute.create({ communityCenterId, tab });
+  };
 
   /** The center by group id (with its campaign) or by community-center id; "Retry" loads again. */
   readonly load = (): void => {

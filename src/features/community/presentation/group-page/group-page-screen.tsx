@@ -28,13 +28,13 @@ import { useGroupPageFlow } from './use-group-page-flow';
 export type GroupPageScreenProps = GroupPageProps;
 
 /** One group's page: cover, header with follow, four tabs, and by group id its current campaign dropped over it. */
-export function GroupPageScreen({ groupId, communityCenterId }: GroupPageScreenProps) {
+export function GroupPageScreen({ groupId, communityCenterId, tab }: GroupPageScreenProps) {
   const styles = useStyles();
   const t = useText();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const page = useRoutePage();
-  const { flow, center, followed, groups, tabs, ...overlays } = useGroupPageFlow({ groupId, communityCenterId });
+  const { flow, center, followed, groups, tabs, ...overlays } = useGroupPageFlow({ groupId, communityCenterId, tab });
   const state = useControllerState(center);
 
   const loaded = state.communityCenter;

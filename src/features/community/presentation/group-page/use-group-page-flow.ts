@@ -8,9 +8,12 @@ import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useScreenFlow } from '@/ui/controllers/screen-flow';
 import { useController } from '@/ui/controllers/use-controller';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
+import { useTabInLocation } from '@/ui/navigation/use-tab-in-location';
+import { groupPageTabs } from '@/ui/routes/enums/page-tabs';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { TabController } from '@/ui/views/tab-controller';
+import { useTabIndex } from '@/ui/views/use-tab-index';
 
 import { CommunityCenterController } from '../community-center/community-center-controller';
 import { UserFollowedGroupsController } from '../followed-groups/user-followed-groups-controller';
@@ -30,7 +33,7 @@ export function useGroupPageFlow(props: GroupPageProps) {
   const adaptiveColor = useProvidedController(AdaptiveColorViewStateController);
   const [isCardVisible, setCardVisible] = useState(false);
   const [isConfettiPlaying, setConfettiPlaying] = useState(false);
-  const [tabs] = useState(() => new TabController(4, 0));
+  const [tabs] = useState(() => new TabController(groupPageTabs.names.length, groupPageTabs.indexOf(props.tab)));
   useEffect(() => () => tabs.dispose(), [tabs]);
   const t = useText();
   const latest = useRef({ props, snackBar, t });
@@ -53,6 +56,7 @@ export function useGroupPageFlow(props: GroupPageProps) {
         playConfetti: () => setConfettiPlaying(true),
       }),
   );
+  useTabInLocation(useTabIndex(tabs), flow.tabRecord);
   // The page loads once; "Retry" loads again.
   useEffect(() => flow.load(), [flow]);
   return {

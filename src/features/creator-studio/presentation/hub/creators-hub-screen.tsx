@@ -4,6 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
 import { useController } from '@/ui/controllers/use-controller';
+import { useTabInLocation } from '@/ui/navigation/use-tab-in-location';
+import { type CreatorsHubTab, creatorsHubTabs } from '@/ui/routes/enums/page-tabs';
+import { CreatorsHubRoute } from '@/ui/routes/table/reward-routes';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { LazyIndexedStack } from '@/ui/views/lazy-indexed-stack';
@@ -16,6 +19,8 @@ import { CreatorStudioOverviewTab } from '../overview/creator-studio-overview-ta
 import { CreatorStudioPostsTab } from '../posts/creator-studio-posts-tab';
 import { CreatorStudioTabBar, type CreatorStudioTabItem } from './creator-studio-tab-bar';
 
+const hubTabRecord = (index: number) => CreatorsHubRoute.create({ tab: creatorsHubTabs.at(index) });
+
 const pages = [
   <CreatorStudioOverviewTab key="overview" />,
   <CreatorStudioPostsTab key="posts" />,
@@ -24,14 +29,16 @@ const pages = [
 
 /**
  * "/creators-hub": the overview, posts and earnings tabs around one controller, which the screen takes when it
- * opens and closes when it goes. A tab's page is made the first time it shows and then kept.
+ * opens and closes when it goes. A tab's page is made the first time it shows and then kept. The location names the
+ * tab shown, so that a reload comes back on it.
  */
-export function CreatorsHubScreen() {
+export function CreatorsHubScreen({ tab }: Readonly<{ tab?: CreatorsHubTab }>) {
   const t = useText();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const controller = useController(CreatorStudioController);
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(() => creatorsHubTabs.indexOf(tab));
+  useTabInLocation(index, hubTabRecord);
   const provided = useMemo(() => [provide(CreatorStudioController, controller)], [controller]);
   const labels = { OVERVIEW: t('overviewTab'), POSTS: t('postsTab'), EARNINGS: t('earningsTab') };
   const items: CreatorStudioTabItem<CreatorStudioTabType>[] = tabTypes.map((value) => ({

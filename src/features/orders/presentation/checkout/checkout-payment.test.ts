@@ -105,13 +105,13 @@ describe('the payment step', () => {
     [
       'a community cart',
       { groupId: 3, communityCenterId: 7, cartType: 'FAN_STORE' },
-      '/group/3/shop/7/cart/confirmation/321?subtotal=2500&group-name=G&organization-name=O',
+      '/group/3/shop/7/cart/confirmation/321?subtotal=2500&group-name=G&organization-name=O&order-number=N-1',
       'N-1',
     ],
     [
       'a marketplace cart of a group',
       { groupId: 3, communityCenterId: 0, cartType: 'MARKETPLACE' },
-      '/group/3/shop/0/cart/confirmation/321?subtotal=2500&group-name=G&organization-name=O',
+      '/group/3/shop/0/cart/confirmation/321?subtotal=2500&group-name=G&organization-name=O&order-number=N-1',
       'N-1',
     ],
     [
@@ -139,11 +139,11 @@ describe('the payment step', () => {
     expect(requests).toHaveLength(1);
   });
 
-  it('should write no query for a subtotal of 0 and empty names', async () => {
+  it('should write neither a subtotal of 0 nor empty names, only the order number', async () => {
     const { done, opened } = run({ groupId: 3, communityCenterId: 7, cartType: 'FAN_STORE' }, { carts: [] });
     await advanceBy(2000);
     await done;
-    expect(opened[0]?.location).toBe('/group/3/shop/7/cart/confirmation/321');
+    expect(opened[0]?.location).toBe('/group/3/shop/7/cart/confirmation/321?order-number=N-1');
   });
 
   it('should stay quietly on the checkout when the buyer cancels the sheet', async () => {

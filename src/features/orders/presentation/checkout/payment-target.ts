@@ -29,6 +29,7 @@ export function paymentTarget(place: CheckoutPlace, paid: PaidOrder): AnyRouteDa
       subtotal,
       groupName: paid.groupName,
       organizationName: paid.organizationName,
+      orderNumber: paid.orderNumber,
       extra: paid.orderNumber,
     });
   }

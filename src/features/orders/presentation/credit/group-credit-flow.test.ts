@@ -131,7 +131,7 @@ describe('the group credit page', () => {
     expect(credits[0]).toMatchObject({ groupId: '12', fundraiserId: 3 });
     expect(controller.state.isCredited).toBe(true);
     expect(opened.map((route) => [route.location, route.extra])).toEqual([
-      ['/group/5/marketplace/cart/confirmation/321?subtotal=2500', ['N-1', 'Tigers']],
+      ['/group/5/marketplace/cart/confirmation/321?subtotal=2500&order-number=N-1', ['N-1', 'Tigers']],
     ]);
   });
 
@@ -144,7 +144,7 @@ describe('the group credit page', () => {
     expect([events, opened]).toEqual([['crediting', 'done', 'error'], []]);
     flow.creditOrder();
     await flushPromises();
-    expect(opened[0]?.location).toBe('/marketplace/cart/confirmation/321?subtotal=2500');
+    expect(opened[0]?.location).toBe('/marketplace/cart/confirmation/321?subtotal=2500&order-number=N-1');
   });
 
   it('should send nothing else while a credit runs, and cancel a pending search', async () => {
@@ -178,7 +178,7 @@ describe('the group credit page', () => {
     const second = setUp({ orderNumber: undefined });
     second.flow.skipCredit();
     expect([...first.opened, ...second.opened].map((route) => [route.location, route.extra])).toEqual([
-      ['/marketplace/cart/confirmation/321?subtotal=2500', ['N-1']],
+      ['/marketplace/cart/confirmation/321?subtotal=2500&order-number=N-1', ['N-1']],
       ['/marketplace/cart/confirmation/321?subtotal=2500', ['']],
     ]);
   });

@@ -141,10 +141,17 @@ export class GroupCreditFlow extends ScreenFlow {
   }
 
   private confirmation(extra: string[]): AnyRouteData {
-    const { groupId, orderId, subtotal } = this.place;
+    const { groupId, orderId, subtotal, orderNumber } = this.place;
     return groupId !== 0
-      ? GroupMarketplaceCartConfirmationRoute.create({ groupId, orderId, communityCenterId: 0, subtotal, extra })
-      : MarketplaceCartConfirmationRoute.create({ orderId, subtotal, extra });
+      ? GroupMarketplaceCartConfirmationRoute.create({
+          groupId,
+          orderId,
+          communityCenterId: 0,
+          subtotal,
+          orderNumber,
+          extra,
+        })
+      : MarketplaceCartConfirmationRoute.create({ orderId, subtotal, orderNumber, extra });
   }
 
   private search(text: string): void {

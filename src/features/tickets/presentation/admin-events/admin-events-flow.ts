@@ -7,6 +7,8 @@ import { ticketProductIdOf } from './admin-event-rules';
 
 type AdminEventsInput = Readonly<{
   communityCenterId: number;
+  /** Written into the sale's location, so that a reload comes back to these events under their name. */
+  groupName: string;
   center: Pick<CommunityCenterController, 'add'>;
   router: Pick<RouteNavigator, 'push'>;
   /** Shows the share sheet of a community's fan store. */
@@ -28,6 +30,7 @@ export class AdminEventsFlow {
       communityCenterId: event.communityCenterId,
       eventId: event.id,
       productId,
+      groupName: this.input.groupName,
       extra: event,
     });
     void this.input.router.push(route);

@@ -43,6 +43,7 @@ function AdminEvents({ communityCenterId, groupName }: AdminEventsScreenProps) {
     () =>
       new AdminEventsFlow({
         communityCenterId,
+        groupName,
         center,
         router,
         showFanStore: (link) =>

@@ -27,16 +27,16 @@ import { PageableCommunityCenterEventsController } from './pageable-community-ce
 const pageSize = 10;
 
 /** The "Events" tab of a group's page: its published pass, then its events, more as the page scrolls. */
-export function GroupEventsTab({ communityCenterId, cheerlyPageLink, accentColor }: GroupEventsTabProps) {
+export function GroupEventsTab({ communityCenterId, groupId, cheerlyPageLink, accentColor }: GroupEventsTabProps) {
   const styles = useStyles();
   const t = useText();
   const router = useAppRouter();
   const events = useController(PageableCommunityCenterEventsController);
   const center = useController(CommunityCenterController);
   const appState = useProvidedController(AppStateController);
-  const latest = useRef({ communityCenterId, cheerlyPageLink });
+  const latest = useRef({ communityCenterId, groupId, cheerlyPageLink });
   useEffect(() => {
-    latest.current = { communityCenterId, cheerlyPageLink };
+    latest.current = { communityCenterId, groupId, cheerlyPageLink };
   });
   const flow = useScreenFlow(
     () =>
@@ -49,7 +49,11 @@ export function GroupEventsTab({ communityCenterId, cheerlyPageLink, accentColor
         openEvent: (centerId, eventId) =>
           void EventPageRoute.create({ communityCenterId: centerId, eventId }).push(router),
         openPass: (pass, link) =>
-          void AllAccessPassRoute.create({ extra: allAccessPassRouteParams(pass, link) }).push(router),
+          void AllAccessPassRoute.create({
+            groupId: latest.current.groupId,
+            communityCenterId: latest.current.communityCenterId,
+            extra: allAccessPassRouteParams(pass, link),
+          }).push(router),
       }),
   );
   useEffect(() => flow.loadAllAccessPass(), [flow, communityCenterId]);

@@ -1,3 +1,8 @@
+import { DashboardTab } from '@/ui/routes/enums/dashboard-tab';
+import { walletTabs } from '@/ui/routes/enums/page-tabs';
+import type { AnyRouteData } from '@/ui/routes/route-data';
+import { DashboardRoute, isDashboardRecord } from '@/ui/routes/table/dashboard-routes';
+
 /** What a tab of "My Wallet" lets the page do with it. */
 export type WalletTabHandle = Readonly<{ refresh: () => void }>;
 
@@ -19,6 +24,8 @@ export class MyWalletFlow {
     private readonly now: () => number = () => Date.now(),
   ) {
     this.selectedIndex = initialTabIndex;
+    // A tab the location names counts as chosen as the page opens: the navigation that opened it does not undo it.
+    if (initialTabIndex !== CARDS_TAB) this.lastTabChangeMs = now();
   }
 
   onTabChanged(index: number): void {
@@ -35,4 +42,14 @@ export class MyWalletFlow {
   refreshShownTab(): void {
     this.tabs[this.selectedIndex]?.current?.refresh();
   }
+}
+
+/** The tab the dashboard's location names for the wallet; the cards for any other location. */
+export const walletTabIndexOf = (shown: AnyRouteData | undefined): number =>
+  isDashboardRecord(shown) ? walletTabs.indexOf(shown.walletTab) : CARDS_TAB;
+
+/** The dashboard's location with the wallet on `index`; none while the dashboard shows another tab. */
+export function walletTabRecord(index: number, shown: AnyRouteData): AnyRouteData | undefined {
+  if (!isDashboardRecord(shown) || shown.tab !== DashboardTab.wallet) return undefined;
+  return DashboardRoute.create({ tab: shown.tab, walletTab: walletTabs.at(index), extra: shown.extra });
 }

@@ -1,7 +1,8 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { DiscountCardWalletTab, type DiscountCardWalletTabHandle } from '@/features/discount-cards';
+import { useShownRecord, useTabInLocation } from '@/ui/navigation/use-tab-in-location';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
@@ -11,22 +12,34 @@ import { AppText } from '@/ui/views/app-text';
 import { SegmentedTabSelector } from '@/ui/views/segmented-tab-selector';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 import { TabController } from '@/ui/views/tab-controller';
+import { useTabIndex } from '@/ui/views/use-tab-index';
 
-import { CARDS_TAB, MyWalletFlow, type WalletTabHandle } from './my-wallet-flow';
+import { CARDS_TAB, MyWalletFlow, type WalletTabHandle, walletTabIndexOf, walletTabRecord } from './my-wallet-flow';
 import { TicketWalletTab } from './ticket-wallet-tab';
 
-type MyWalletScreenProps = Readonly<{ initialTabIndex: number; navigateTimestamp: number }>;
+type MyWalletScreenProps = Readonly<{ navigateTimestamp: number }>;
 
-/** "My Wallet": the discount cards and the tickets, each tab built when first shown and kept. */
-export function MyWalletScreen({ initialTabIndex, navigateTimestamp }: MyWalletScreenProps) {
+/**
+ * "My Wallet": the discount cards and the tickets, each tab built when first shown and kept. It opens on the tab the
+ * dashboard's location names, and names the tab shown there.
+ */
+export function MyWalletScreen({ navigateTimestamp }: MyWalletScreenProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const t = useText();
   const cardTab = useRef<WalletTabHandle>(null);
   const ticketTab = useRef<WalletTabHandle>(null);
+  const shown = useShownRecord();
+  const [initialTabIndex] = useState(() => walletTabIndexOf(shown));
   const [flow] = useState(() => new MyWalletFlow(initialTabIndex, { 0: cardTab, 1: ticketTab }));
   const [tabs] = useState(() => new TabController(2, initialTabIndex));
   useEffect(() => () => tabs.dispose(), [tabs]);
+  useTabInLocation(useTabIndex(tabs), walletTabRecord);
+  // One list for the page's life: the stack starts over, unbuilding the tabs, on a new one.
+  const pages = useMemo(
+    () => [<DiscountCardsTab key="cards" handle={cardTab} />, <TicketWalletTab key="tickets" handle={ticketTab} />],
+    [],
+  );
   useEffect(() => {
     if (flow.returnsToCards(navigateTimestamp)) tabs.animateTo(CARDS_TAB);
   }, [flow, tabs, navigateTimestamp]);
@@ -56,10 +69,7 @@ export function MyWalletScreen({ initialTabIndex, navigateTimestamp }: MyWalletS
               {label}
             </AppText>
           ))}
-          pages={[
-            <DiscountCardsTab key="cards" handle={cardTab} />,
-            <TicketWalletTab key="tickets" handle={ticketTab} />,
-          ]}
+          pages={pages}
           initialIndex={initialTabIndex}
           onChanged={(index) => requestAnimationFrame(() => flow.onTabChanged(index))}
           showTabBar

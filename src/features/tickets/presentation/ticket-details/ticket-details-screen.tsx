@@ -57,7 +57,8 @@ export function TicketDetailsScreen({ id, productId }: TicketDetailsScreenProps)
             title: t('redeemTicketsConfirmationTitle'),
             subtitle: t('redeemTicketsConfirmationMessage'),
           }),
-        openTransfer: (transferId, entry) => TicketTransferRoute.create({ id: transferId, extra: entry }).push(router),
+        openTransfer: (transferId, entry) =>
+          TicketTransferRoute.create({ id: transferId, productId, extra: entry }).push(router),
         close: (changed) => page.pop(changed),
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       }),
