@@ -165,9 +165,15 @@ export default tseslint.config(
     rules: typeAwareRulesBut(ASYNC_RULES),
   },
   {
-    // The unit tests read without types: their one costly fault, an expectation on a promise left without its
-    // await, passes whatever the promise does, and the syntax alone shows it.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts', 'bench/**', 'metro/**', '*.config.ts'],
+    // Read without types: what lies outside the typed program (tsconfig.eslint.json: bench, metro, the root's
+    // set-up files), and the unit tests, whose one costly fault, an expectation on a promise left without its
+    // await, passes whatever the promise does and shows in the syntax alone.
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    ignores: ['src/**', 'index.ts', 'e2e/**', 'dev-api/**'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     ...tseslint.configs.disableTypeChecked,
   },
   {
