@@ -60,16 +60,20 @@ async function resume(session: AppSession, snapshot: SignedInSnapshot): Promise<
  * The usual frame of a describe block: before each test a fresh session with the active sample user signed in,
  * closed after it; the shared browser closed after the last. The first test of a worker's files to need a
  * sign-in with these settings signs in through the pages; the later ones start from what that sign-in stored, as
- * a reload does, since the sign-in itself is the sign-in files' subject. The returned function reads the current
- * session.
+ * a reload does, since the sign-in itself is the sign-in files' subject. A file whose first test checks what the
+ * sign-in itself sent asks for `ownSignIn`: its first test signs in through the pages. The returned function reads
+ * the current session.
  */
-export function signedInSession(options: SessionOptions = {}): () => AppSession {
+export function signedInSession(
+  options: SessionOptions = {},
+  { ownSignIn = false }: { ownSignIn?: boolean } = {},
+): () => AppSession {
   const key = JSON.stringify(options);
   let session: AppSession | undefined;
   let snapshot: SignedInSnapshot | undefined;
   beforeEach(async () => {
     session = await startAppSession(options);
-    snapshot ??= keptSnapshot(key, options);
+    if (!ownSignIn) snapshot ??= keptSnapshot(key, options);
     if (snapshot === undefined) {
       await signIn(session);
       snapshot = await takeSnapshot(session);
