@@ -28,7 +28,8 @@ const GIB = 1024 ** 3;
 const UNIT_WORKERS = 3;
 
 // A browser test worker holds its Chromium and the stand-in: 1.5 to 1.85 GB seen, most of it Chromium's pages shared
-// between its processes and so counted once in each. e2e/jest.config.js's own number (by cores) applies when smaller.
+// between its processes and so counted once in each (proportionally, each shared page once, three workers and jest
+// held 2.4 to 2.8 GB). e2e/jest.config.js's own number (by cores) applies when smaller.
 const E2E_WORKER_GIB = 1.75;
 const E2E_WORKERS = Math.max(2, Math.min(6, cpus().length - 2, Math.floor(BUDGET_GIB / E2E_WORKER_GIB)));
 
