@@ -4,6 +4,21 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+// Type-aware rules cost a TypeScript program and its checker's work on every file they read (over half of a cold
+// lint's time and memory). The app's code keeps all of them. Elsewhere only the rules that catch a lost promise
+// earn that cost: a stand-in or a browser test that forgets an await races or swallows its failure.
+const ASYNC_RULES = [
+  '@typescript-eslint/no-floating-promises',
+  '@typescript-eslint/no-misused-promises',
+  '@typescript-eslint/await-thenable',
+];
+const typeAwareRulesBut = (kept) =>
+  Object.fromEntries(
+    Object.keys(tseslint.configs.disableTypeChecked.rules)
+      .filter((rule) => !kept.includes(rule))
+      .map((rule) => [rule, 'off']),
+  );
+
 export default tseslint.config(
   {
     ignores: [
@@ -28,7 +43,7 @@ export default tseslint.config(
   ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
-      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      parserOptions: { project: './tsconfig.eslint.json', tsconfigRootDir: import.meta.dirname },
     },
     plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
@@ -144,6 +159,41 @@ export default tseslint.config(
     // The stand-in server and the scripts are command-line programs that print to their terminal.
     files: ['dev-api/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['e2e/**', 'dev-api/**'],
+    rules: typeAwareRulesBut(ASYNC_RULES),
+  },
+  {
+    // Read without types: what lies outside the typed program (tsconfig.eslint.json: bench, metro, the root's
+    // set-up files), and the unit tests, whose one costly fault, an expectation on a promise left without its
+    // await, passes whatever the promise does and shows in the syntax alone.
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    ignores: ['src/**', 'index.ts', 'e2e/**', 'dev-api/**'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExpressionStatement > CallExpression > MemberExpression.callee > MemberExpression.object[property.name=/^(?:resolves|rejects)$/], ' +
+            'ExpressionStatement > CallExpression > MemberExpression.callee > MemberExpression.object[property.name="not"] > MemberExpression.object[property.name=/^(?:resolves|rejects)$/]',
+          message: 'Await (or return) an expectation on a promise: left alone it passes whatever the promise does.',
+        },
+        {
+          selector:
+            'ExpressionStatement > CallExpression:matches([callee.name=/^(?:waitFor|waitForElementToBeRemoved)$/], [callee.property.name=/^(?:waitFor|waitForElementToBeRemoved|find(?:All)?By\\w+)$/], [callee.name="act"][arguments.0.async=true])',
+          message: 'Await (or return) it: left alone the test ends before it has checked anything.',
+        },
+      ],
+    },
   },
   prettier,
 );

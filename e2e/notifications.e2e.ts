@@ -37,7 +37,8 @@ async function openNotifications(page: Page) {
 }
 
 describe('notifications', () => {
-  const signedIn = signedInSession();
+  // The first test checks the registration the sign-in sends.
+  const signedIn = signedInSession({}, { ownSignIn: true });
   let session: AppSession;
   beforeEach(() => {
     session = signedIn();

@@ -7,7 +7,9 @@
 //   --groups N: also the peak of each subtree N levels below the root, named by its command line
 //   (for npm test, 3: npm → sh → test-all → one subtree per stage)
 //
-// Shared pages are counted once per process, so the sum is an upper bound of what the tree holds.
+// Shared pages are counted once per process, so the sum is an upper bound of what the tree holds. The proportional
+// sum beside it (each shared page split among the processes that map it, from /proc/<pid>/smaps_rollup) is close to
+// what the tree takes from the machine: for Chromium, whose processes share most of their pages, about a third.
 import { spawn } from 'node:child_process';
 import { appendFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
@@ -34,6 +36,16 @@ for (let index = 0; index < args.length; index += 1) {
 if ((command === null || command.length === 0) && !options.pid) {
   console.error('usage: node scripts/measure-memory.mjs [--out file] [--samples file] (--pid N | -- command ...)');
   process.exit(2);
+}
+
+/** The process's proportional set size, 0 where the kernel does not give it. */
+function pssBytes(pid) {
+  try {
+    const kb = /^Pss:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'));
+    return kb ? Number(kb[1]) * 1024 : 0;
+  } catch {
+    return 0;
+  }
 }
 
 /** pid → { ppid, rssBytes, name } for every process readable now. */
@@ -89,7 +101,8 @@ const groupPeaks = new Map();
 const gib = (bytes) => (bytes / 1024 ** 3).toFixed(2);
 const started = Date.now();
 const peak = { bytes: 0, atSeconds: 0, processes: 0, top: [] };
-if (options.samples) writeFileSync(options.samples, 'seconds\tprocesses\trss_gib\n');
+const proportionalPeak = { bytes: 0, atSeconds: 0 };
+if (options.samples) writeFileSync(options.samples, 'seconds\tprocesses\trss_gib\tpss_gib\n');
 
 function sample(rootPid) {
   const table = processTable();
@@ -97,8 +110,10 @@ function sample(rootPid) {
   let bytes = 0;
   const seconds = Math.round((Date.now() - started) / 1000);
   const groupBytes = new Map();
+  let proportional = 0;
   for (const { pid, group } of tree) {
     bytes += table.get(pid).rssBytes;
+    proportional += pssBytes(pid);
     if (group !== undefined) groupBytes.set(group, (groupBytes.get(group) ?? 0) + table.get(pid).rssBytes);
   }
   for (const [group, held] of groupBytes) {
@@ -107,7 +122,11 @@ function sample(rootPid) {
     if (held > entry.bytes) Object.assign(entry, { bytes: held, atSeconds: seconds });
     groupPeaks.set(group, entry);
   }
-  if (options.samples) appendFileSync(options.samples, `${seconds}\t${tree.length}\t${gib(bytes)}\n`);
+  if (options.samples) {
+    appendFileSync(options.samples, `${seconds}\t${tree.length}\t${gib(bytes)}\t${gib(proportional)}\n`);
+  }
+  if (proportional > proportionalPeak.bytes)
+    Object.assign(proportionalPeak, { bytes: proportional, atSeconds: seconds });
   if (bytes > peak.bytes) {
     // What held the memory at the peak, summed by process name.
     const byName = new Map();
@@ -138,6 +157,8 @@ function report(exitCode, signal) {
     peakGiB: Number(gib(peak.bytes)),
     peakAtSeconds: peak.atSeconds,
     peakProcesses: peak.processes,
+    proportionalPeakGiB: Number(gib(proportionalPeak.bytes)),
+    proportionalPeakAtSeconds: proportionalPeak.atSeconds,
     peakHeldBy: peak.top.map(({ name, count, bytes }) => ({ name, count, gib: Number(gib(bytes)) })),
     groups: [...groupPeaks.values()].map(({ name, bytes, atSeconds, fromSeconds, toSeconds }) => ({
       name,
@@ -150,6 +171,7 @@ function report(exitCode, signal) {
   const held = summary.peakHeldBy.map(({ name, count, gib: size }) => `${name} x${count} ${size} GiB`).join(', ');
   console.error(
     `\nmeasure-memory: peak ${summary.peakGiB} GiB at ${peak.atSeconds} s (${peak.processes} processes: ${held}); ` +
+      `proportional peak ${summary.proportionalPeakGiB} GiB at ${proportionalPeak.atSeconds} s; ` +
       `ran ${seconds} s, ${signal ? `killed by ${signal}` : `exit ${exitCode}`}`,
   );
   for (const group of summary.groups) {

@@ -1,13 +1,18 @@
-// npm test: the quality gates, the unit tests, the web build and the native bundles, side by side as far as memory
-// allows, then the browser tests alone (they wait on a loaded machine's timing, so nothing else competes with them).
-// Every stage runs even after one has failed, so one run tells all that is wrong; the run fails at the end. A stage
-// that runs beside others prints its output in one block when it ends, so the log stays readable. Each runner's
-// closing lines are collected and printed again in the summary.
+// npm test: the quality gates, the unit tests, the web build, the native bundles and the browser tests, side by
+// side as far as memory allows. Every stage runs even after one has failed, so one run tells all that is wrong; the
+// run fails at the end. A stage that runs beside others prints its output in one block when it ends, so the log
+// stays readable; the browser tests print as they go. Each runner's closing lines are collected and printed again
+// in the summary.
 //
 // Side by side, these stages once held over 20 GB and the system killed ESLint on a loaded CI machine. Each stage
 // now carries the memory it was seen to hold at its peak (summed resident memory of its process tree, measured with
 // scripts/measure-memory.mjs), and the next stage starts only while the running ones leave it room under the budget
-// (TEST_MEMORY_GIB, 6 by default) and the machine has that much available. The order puts the longest first.
+// (TEST_MEMORY_GIB, 6 by default) and the machine has that much available.
+//
+// The browser tests are over half of a run and fill the budget almost alone, so the run's length is what comes
+// before them plus their own: the order packs the other stages into two lanes of 3 GB that end together (the unit
+// tests beside ESLint then the native bundles; the web build and TypeScript after them), and the light stages come
+// last, in what the others leave (beside the browser tests, if not before).
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { constants, cpus } from 'node:os';
@@ -22,22 +27,30 @@ const GIB = 1024 ** 3;
 // jest's own process were seen at 2.9 GB.
 const UNIT_WORKERS = 3;
 
-const TOGETHER = [
-  { label: 'unit tests', command: 'npm', args: ['run', 'test:unit', '--', `--maxWorkers=${UNIT_WORKERS}`], gib: 3 },
-  { label: 'lint', command: 'npm', args: ['run', 'lint'], gib: 3 },
-  { label: 'types', command: 'npm', args: ['run', 'typecheck'], gib: 1.7 },
-  { label: 'web build', command: 'node', args: ['scripts/web-build.mjs'], gib: 3 },
-  { label: 'native bundles', command: 'npm', args: ['run', 'build:native'], gib: 3 },
-  { label: 'dependency rules', command: 'npm', args: ['run', 'deps'], gib: 0.5 },
-  { label: 'format', command: 'npm', args: ['run', 'format:check'], gib: 0.3 },
-  { label: 'unused code', command: 'npm', args: ['run', 'unused'], gib: 0.3 },
-];
 // A browser test worker holds its Chromium and the stand-in: 1.5 to 1.85 GB seen, most of it Chromium's pages shared
-// between its processes and so counted once in each. e2e/jest.config.js's own number (by cores) applies when smaller.
+// between its processes and so counted once in each (proportionally, each shared page once, three workers and jest
+// held 2.4 to 2.8 GB). e2e/jest.config.js's own number (by cores) applies when smaller.
 const E2E_WORKER_GIB = 1.75;
 const E2E_WORKERS = Math.max(2, Math.min(6, cpus().length - 2, Math.floor(BUDGET_GIB / E2E_WORKER_GIB)));
-const ALONE = [
-  { label: 'browser tests', command: 'npm', args: ['run', 'test:e2e', '--', `--maxWorkers=${E2E_WORKERS}`] },
+
+/** In the order they start; `after`: a stage that must have ended first; `streamed`: printed as it goes. */
+const STAGES = [
+  { label: 'unit tests', command: 'npm', args: ['run', 'test:unit', '--', `--maxWorkers=${UNIT_WORKERS}`], gib: 3 },
+  { label: 'lint', command: 'npm', args: ['run', 'lint'], gib: 3 },
+  { label: 'native bundles', command: 'npm', args: ['run', 'build:native'], gib: 3 },
+  { label: 'web build', command: 'node', args: ['scripts/web-build.mjs'], gib: 3 },
+  { label: 'types', command: 'npm', args: ['run', 'typecheck'], gib: 1.7 },
+  {
+    label: 'browser tests',
+    command: 'npm',
+    args: ['run', 'test:e2e', '--', `--maxWorkers=${E2E_WORKERS}`],
+    gib: E2E_WORKERS * E2E_WORKER_GIB,
+    after: 'web build',
+    streamed: true,
+  },
+  { label: 'format', command: 'npm', args: ['run', 'format:check'], gib: 0.3 },
+  { label: 'unused code', command: 'npm', args: ['run', 'unused'], gib: 0.3 },
+  { label: 'dependency rules', command: 'npm', args: ['run', 'deps'], gib: 0.5 },
 ];
 
 const closing = [];
@@ -142,23 +155,36 @@ async function timed(stage, options) {
 }
 
 /**
- * Starts the stages in their order, each once the running ones leave it room under the budget and the machine has
- * its memory available; one stage always may run, so a busy machine slows the run but never stops it.
+ * The next stage to start: the first waiting one whose `after` stage has ended and that fits beside the running
+ * ones. A stage that could start but for memory holds back the ones after it, so the order stays the priority and
+ * light stages never keep the critical path waiting. With nothing running, the first ready stage starts whatever
+ * its size, so a busy machine slows the run but never stops it.
  */
+function nextStage(waiting, running, ended) {
+  const held = [...running.values()].reduce((sum, { stage }) => sum + stage.gib, 0);
+  for (const [index, stage] of waiting.entries()) {
+    if (stage.after !== undefined && !ended.has(stage.after)) continue;
+    if (running.size === 0 || held + stage.gib <= BUDGET_GIB) return index;
+    return -1;
+  }
+  return running.size === 0 ? 0 : -1;
+}
+
+/** Starts the stages as `nextStage` picks them, each once the machine also has its memory available. */
 async function runWithinBudget(stages) {
   const waiting = [...stages];
   const running = new Map();
+  const ended = new Set();
   const results = [];
   let waitingSince = 0;
   while (waiting.length > 0 || running.size > 0) {
-    const held = [...running.values()].reduce((sum, { stage }) => sum + stage.gib, 0);
-    let next = waiting.findIndex((stage) => held + stage.gib <= BUDGET_GIB);
-    if (next === -1 && running.size === 0 && waiting.length > 0) next = 0;
+    const next = nextStage(waiting, running, ended);
     const fits = next !== -1 && (running.size === 0 || availableGib() >= waiting[next].gib);
     if (fits) {
       const [stage] = waiting.splice(next, 1);
-      const promise = timed(stage, { buffered: true }).then((result) => {
+      const promise = timed(stage, { buffered: stage.streamed !== true }).then((result) => {
         running.delete(stage.label);
+        ended.add(stage.label);
         results.push(result);
       });
       running.set(stage.label, { stage, promise });
@@ -177,8 +203,7 @@ async function runWithinBudget(stages) {
 
 async function main() {
   const startedAll = Date.now();
-  const results = await runWithinBudget(TOGETHER);
-  for (const stage of ALONE) results.push(await timed(stage, { buffered: false }));
+  const results = await runWithinBudget(STAGES);
   console.log('\n=== summary');
   for (const line of closing) console.log(line);
   for (const { label, result, took } of results) console.log(`${label}: ${result} in ${seconds(took)}`);

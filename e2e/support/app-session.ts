@@ -7,6 +7,7 @@ import { type RunningDevApi, startDevApi } from '../../dev-api/server';
 import type { DevApiSettings } from '../../dev-api/settings';
 import { headlessChromium } from './chromium-path';
 import { closedPageRecorders, openPageRecorders, writeFailureText } from './failure-artifacts';
+import { workerResources } from './worker-resources';
 
 const ROOT = resolve(__dirname, '..', '..');
 export const DIST_DIR = join(ROOT, 'dist');
@@ -39,11 +40,14 @@ export type AppSession = {
 
 let browser: Browser | undefined;
 
+/** The worker's Chromium, connected to once a file; a Chromium of its own outside the browser test environment. */
 async function sharedBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch(headlessChromium());
+  const endpoint = workerResources()?.browserEndpoint;
+  browser ??= endpoint === undefined ? await chromium.launch(headlessChromium()) : await chromium.connect(endpoint);
   return browser;
 }
 
+/** Closes what the file opened in the browser: its own Chromium, or its contexts and connection to the worker's. */
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;

@@ -1,12 +1,27 @@
 import { type AppSession, closeBrowser, startAppSession } from './app-session';
 import { expectDashboard, signIn } from './sign-in-steps';
+import { workerResources } from './worker-resources';
 
 /** What a signed-in app keeps in the browser, and the stand-in's tokens it holds. */
 type SignedInSnapshot = Readonly<{
   local: Readonly<Record<string, string>>;
   session: Readonly<Record<string, string>>;
   tokens: unknown;
+  takenAt: number;
 }>;
+
+type SessionOptions = NonNullable<Parameters<typeof startAppSession>[0]>;
+
+// Well inside the stand-in's hour of token life, so a stored sign-in never starts a test with a spent token.
+const KEPT_FOR_MS = 15 * 60 * 1000;
+
+/** A sign-in another file of this worker stored with the same settings; none for a shortened token life. */
+function keptSnapshot(key: string, options: SessionOptions): SignedInSnapshot | undefined {
+  if (options.accessTokenLifetimeSeconds !== undefined) return undefined;
+  const kept = workerResources()?.signedIn.get(key);
+  const snapshot = kept === undefined ? undefined : (JSON.parse(kept) as SignedInSnapshot);
+  return snapshot !== undefined && Date.now() - snapshot.takenAt < KEPT_FOR_MS ? snapshot : undefined;
+}
 
 async function takeSnapshot(session: AppSession): Promise<SignedInSnapshot> {
   const stored = await session.page.evaluate(() => {
@@ -16,7 +31,7 @@ async function takeSnapshot(session: AppSession): Promise<SignedInSnapshot> {
   });
   const answer = await fetch(`${session.api.url}/__dev/tokens`);
   const { data } = (await answer.json()) as { data: unknown };
-  return { ...stored, tokens: data };
+  return { ...stored, tokens: data, takenAt: Date.now() };
 }
 
 /**
@@ -43,18 +58,26 @@ async function resume(session: AppSession, snapshot: SignedInSnapshot): Promise<
 
 /**
  * The usual frame of a describe block: before each test a fresh session with the active sample user signed in,
- * closed after it; the shared browser closed after the last. The first test of a file signs in through the
- * pages; the later ones start from what that sign-in stored, as a reload does, since the sign-in itself is
- * the sign-in files' subject. The returned function reads the current session.
+ * closed after it; the shared browser closed after the last. The first test of a worker's files to need a
+ * sign-in with these settings signs in through the pages; the later ones start from what that sign-in stored, as
+ * a reload does, since the sign-in itself is the sign-in files' subject. A file whose first test checks what the
+ * sign-in itself sent asks for `ownSignIn`: its first test signs in through the pages. The returned function reads
+ * the current session.
  */
-export function signedInSession(options: Parameters<typeof startAppSession>[0] = {}): () => AppSession {
+export function signedInSession(
+  options: SessionOptions = {},
+  { ownSignIn = false }: { ownSignIn?: boolean } = {},
+): () => AppSession {
+  const key = JSON.stringify(options);
   let session: AppSession | undefined;
   let snapshot: SignedInSnapshot | undefined;
   beforeEach(async () => {
     session = await startAppSession(options);
+    if (!ownSignIn) snapshot ??= keptSnapshot(key, options);
     if (snapshot === undefined) {
       await signIn(session);
       snapshot = await takeSnapshot(session);
+      workerResources()?.signedIn.set(key, JSON.stringify(snapshot));
     } else {
       await resume(session, snapshot);
     }

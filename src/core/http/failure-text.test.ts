@@ -152,7 +152,6 @@ describe('the text a user is shown for a failed request', () => {
     ['a programming error', new TypeError("Cannot read properties of undefined (reading 'id')"), viewDefault],
   ])('should show %s thrown on the way without its own text', async (_case, value, expected) => {
     // A value that is not an exception passes the repository and meets the controller's task runner.
-    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the case is a value that is no error.
     const failed = await requestResult(ownText, () => Promise.reject(value)).catch((error: unknown) =>
       failure(toBaseException(error, undefined).message, error),
     );
