@@ -14,7 +14,7 @@ import {
 } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { tabTo } from './support/keyboard-steps';
-import { shownBanner } from './support/rewards-steps';
+import { pressShownBanner } from './support/rewards-steps';
 import { expectNoSecretShown } from './support/secret-checks';
 import { untilText } from './support/settle';
 import { signIn, signUpFromLoginPage } from './support/sign-in-steps';
@@ -38,7 +38,7 @@ function markAchievementsRead(session: AppSession) {
 async function openWheel(page: Page) {
   await page.getByTestId('tab-rewards').click();
   await page.getByTestId('rewards-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await shownBanner(page, 'rewards-banner-spin').click();
+  await pressShownBanner(page, 'rewards-banner-spin');
   await page.getByTestId('spin-wheel-screen').waitFor({ state: 'visible', timeout: 20000 });
 }
 

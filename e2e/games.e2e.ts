@@ -4,7 +4,7 @@ import { type AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { devControl, setFault } from './support/dev-faults';
 import { tabTo } from './support/keyboard-steps';
-import { shownBanner } from './support/rewards-steps';
+import { pressShownBanner } from './support/rewards-steps';
 import { untilText, waitUntilStill } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
 
@@ -18,7 +18,7 @@ const sent = (session: AppSession, method: string, path: string) =>
 async function openWheelFromRewards(page: Page) {
   await page.getByTestId('tab-rewards').click();
   await page.getByTestId('rewards-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await shownBanner(page, 'rewards-banner-spin').click();
+  await pressShownBanner(page, 'rewards-banner-spin');
   await page.getByTestId('spin-wheel-screen').waitFor({ state: 'visible', timeout: 20000 });
   await page.getByTestId('spin-wheel').waitFor({ state: 'visible', timeout: 20000 });
   await untilText(page.getByTestId('spin-button'), 'Spend 10 to spin');
@@ -27,7 +27,7 @@ async function openWheelFromRewards(page: Page) {
 async function openWheelFromRewardsExpectingFailure(page: Page) {
   await page.getByTestId('tab-rewards').click();
   await page.getByTestId('rewards-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await shownBanner(page, 'rewards-banner-spin').click();
+  await pressShownBanner(page, 'rewards-banner-spin');
   await page.getByTestId('spin-wheel-screen').waitFor({ state: 'visible', timeout: 20000 });
 }
 

@@ -32,5 +32,19 @@ export async function chooseTwentyFive(page: Page, brand: string): Promise<void>
  * The banner with this testID that the carousel shows: its copies for the endless scroll are inert. While another
  * banner is shown, the locator waits for the carousel's turn to bring this one.
  */
-export const shownBanner = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([inert] *)`).first();
+const shownBanner = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([inert] *)`).first();
+
+/**
+ * Presses the banner with this testID once the carousel shows it. The banner takes the focus first: a focused
+ * banner holds the carousel still, so the next step cannot hide it between finding it and the click.
+ */
+export async function pressShownBanner(page: Page, testId: string, timeout = 30000): Promise<void> {
+  const banner = shownBanner(page, testId);
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await banner.focus({ timeout });
+    if (await banner.evaluate((element) => element.contains(document.activeElement))) break;
+    if (Date.now() > deadline) throw new Error(`The carousel never held ${testId} with the focus`);
+  }
+  await banner.click();
+}
