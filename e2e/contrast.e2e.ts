@@ -6,6 +6,19 @@ import { signedInSession } from './support/signed-in-session';
 
 const USER = 1001;
 // By screen: a retried test measures its screen again.
+/** The sample user's cart of two of one product, opened. */
+async function openSampleCart(session: AppSession): Promise<void> {
+  session.api.state.carts.set(USER, [
+    {
+      cartId: 9901,
+      communityCenterId: null,
+      cartType: 'MARKETPLACE',
+      items: [{ cartItemId: 99011, skuId: 11, quantity: 2, billingCycle: null }],
+    },
+  ]);
+  await session.open('/marketplace/cart');
+}
+
 const measured = new Map<string, ScreenContrast>();
 
 /** Checks the screen the app shows: every text below WCAG AA must be drawn in a kept colour. */
@@ -85,30 +98,14 @@ const SIGNED_IN_SCREENS: readonly (readonly [string, (session: AppSession) => Pr
   [
     'cart',
     async (session) => {
-      session.api.state.carts.set(USER, [
-        {
-          cartId: 9901,
-          communityCenterId: null,
-          cartType: 'MARKETPLACE',
-          items: [{ cartItemId: 99011, skuId: 11, quantity: 2, billingCycle: null }],
-        },
-      ]);
-      await session.open('/marketplace/cart');
+      await openSampleCart(session);
       await session.page.getByTestId('cart-card').first().waitFor({ timeout: 30000 });
     },
   ],
   [
     'checkout',
     async (session) => {
-      session.api.state.carts.set(USER, [
-        {
-          cartId: 9901,
-          communityCenterId: null,
-          cartType: 'MARKETPLACE',
-          items: [{ cartItemId: 99011, skuId: 11, quantity: 2, billingCycle: null }],
-        },
-      ]);
-      await session.open('/marketplace/cart');
+      await openSampleCart(session);
       await session.page.getByTestId('cart-checkout').first().click();
       await session.page.getByTestId('order-summary-total').getByText(/\$/).waitFor({ timeout: 15000 });
     },

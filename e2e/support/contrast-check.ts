@@ -8,16 +8,11 @@ import { ARTIFACTS_DIR } from './app-session';
 import { axeOnStillPage, keptColourOf, type ThemeContrast, themeContrast } from './axe-check';
 
 /** One text whose colours fall below WCAG AA on a screen. */
-export type ContrastShortfall = Readonly<{
-  target: string;
-  text: string;
-  foreground: string;
-  background: string;
-  ratio: number;
-  expected: string;
-  /** The kept colour that lets it stand, when it is one of them. */
-  kept?: string;
-}>;
+export type ContrastShortfall = Omit<ThemeContrast, 'screen'> &
+  Readonly<{
+    /** The kept colour that lets it stand, when it is one of them. */
+    kept?: string;
+  }>;
 
 export type ScreenContrast = Readonly<{ screen: string; shortfalls: readonly ContrastShortfall[] }>;
 
