@@ -1,6 +1,6 @@
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
-import { ENVELOPE_ERROR, NOT_FOR_PEOPLE, sent,SERVER_DOWN } from './support/fault-kinds';
+import { ENVELOPE_ERROR, NOT_FOR_PEOPLE, sent, SERVER_DOWN } from './support/fault-kinds';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
 
