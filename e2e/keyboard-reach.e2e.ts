@@ -222,16 +222,19 @@ describe('scrolled and set by keyboard', () => {
     expect(await slider.getAttribute('aria-valuetext')).toBe(`2 of ${max}`);
     expect(await focused(page)).toBe('slider');
     // The wheel shows what the slider says: it comes to rest with 2 in its middle.
-    const shown = await picker.getByText('2', { exact: true }).elementHandle();
+    // The wheel's numbers are found afresh each frame: the wheel may draw them anew as it turns.
     const wheel = await picker.getByTestId('ticket_quantity_wheel').elementHandle();
     await page.waitForFunction(
-      ({ item, frame }) => {
-        if (item === null || frame === null) return false;
-        const box = item.getBoundingClientRect();
+      (frame) => {
+        if (frame === null) return false;
         const around = frame.getBoundingClientRect();
-        return Math.abs(box.top + box.height / 2 - (around.top + around.height / 2)) < box.height / 4;
+        const middle = around.top + around.height / 2;
+        return [...frame.querySelectorAll<HTMLElement>('[data-testid="ticket_quantity_item_2"]')].some((item) => {
+          const box = item.getBoundingClientRect();
+          return box.height > 0 && Math.abs(box.top + box.height / 2 - middle) < box.height / 4;
+        });
       },
-      { item: shown, frame: wheel },
+      wheel,
       { timeout: 15000, polling: 'raf' },
     );
     await waitUntilStill(picker.getByText('2', { exact: true }));
