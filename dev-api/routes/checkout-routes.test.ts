@@ -1,45 +1,16 @@
 /** @jest-environment node */
 import { routeTestApi } from './auth-routes.test-support';
-import { orderBody } from './order-bodies.test-support';
+import { austinAddress, fanCompletion, orderBody } from './order-bodies.test-support';
 
 type Body = Record<string, unknown>;
 
 describe('the checkout routes', () => {
   const { api, client } = routeTestApi();
-  const orderBody = (products: unknown, fields: Body = {}) => ({
-    products,
-    fundraiserId: null,
-    communityCenterId: null,
-    additionalDonationAmount: 0,
-    currency: 'USD',
-    channel: 'MOBILE',
-    salesPersonFundraiserParticipantId: null,
-    kestrelbayTip: 0,
-    isKBStoreOrder: true,
-    groupId: null,
-    ...fields,
-  });
-  const address = (line1: string) => ({
-    line1,
-    line2: null,
-    line3: null,
-    city: 'Austin',
-    stateOrProvince: 'TX',
-    country: 'US',
-    postalCode: '78701',
-  });
-  const complete = (orderId: unknown, shippingAddress: unknown) => ({
-    orderId,
-    phoneNumber: '+15125550100',
-    emailAddress: 'fan@example.com',
-    firstName: 'Ada',
-    lastName: 'Lovelace',
-    shippingAddress,
-    overrideAddressCheck: false,
-  });
+  // The app store's own order: no community.
+  const appOrderBody = (products: unknown, fields: Body = {}) => orderBody(products, null, fields);
 
   async function placed(token: string, products: unknown = [{ skuId: 9501, quantity: 2 }]) {
-    const answer = await client.send('POST', '/api2/order', token, orderBody(products));
+    const answer = await client.send('POST', '/api2/order', token, appOrderBody(products));
     expect(answer.status).toBe(200);
     return answer.body as Body & { orderId: number; orderCreditJwt: string; clientSecret: string | null };
   }
@@ -60,7 +31,7 @@ describe('the checkout routes', () => {
     ['a negative donation', [{ skuId: 9501, quantity: 1 }], { additionalDonationAmount: -1 }],
   ])('should refuse an order with %s', async (_, products, fields) => {
     const token = await client.signInAs(1001);
-    expect((await client.send('POST', '/api2/order', token, orderBody(products, fields))).status).toBe(400);
+    expect((await client.send('POST', '/api2/order', token, appOrderBody(products, fields))).status).toBe(400);
   });
 
   it.each([
@@ -70,7 +41,7 @@ describe('the checkout routes', () => {
   ])('should price shipping to an address that %s', async (_, line1, verdict) => {
     const token = await client.signInAs(1001);
     const { orderId } = await placed(token);
-    const body = { shippingAddress: address(line1), overrideAddressCheck: false };
+    const body = { shippingAddress: austinAddress(line1), overrideAddressCheck: false };
     const answer = await client.send('POST', `/api2/order/${orderId}/shipping-address`, token, body);
     expect(answer.status).toBe(200);
     expect((answer.body as { data: Body }).data).toMatchObject(verdict);
@@ -79,10 +50,11 @@ describe('the checkout routes', () => {
   it("should not price, complete or credit another user's order", async () => {
     const { orderId, orderCreditJwt } = await placed(await client.signInAs(1001));
     const other = await client.signInAs(1002);
-    const body = { shippingAddress: address('1 Main St'), overrideAddressCheck: false };
+    const body = { shippingAddress: austinAddress('1 Main St'), overrideAddressCheck: false };
     expect((await client.send('POST', `/api2/order/${orderId}/shipping-address`, other, body)).status).toBe(404);
     expect(
-      (await client.send('POST', '/api2/order/complete', other, complete(orderId, address('1 Main St')))).status,
+      (await client.send('POST', '/api2/order/complete', other, fanCompletion(orderId, austinAddress('1 Main St'))))
+        .status,
     ).toBe(404);
     const credit = { orderCreditJwt, groupId: '7101', fundraiserId: null };
     expect((await client.send('POST', '/api2/order/credit', other, credit)).status).toBe(403);
@@ -94,9 +66,18 @@ describe('the checkout routes', () => {
     const confirm = () =>
       client.send('POST', '/stand-in/payments/confirm', token, { clientSecret: order.clientSecret });
     expect((await confirm()).status).toBe(400);
-    expect((await client.send('POST', '/api2/order/complete', token, complete(order.orderId, null))).status).toBe(400);
+    expect((await client.send('POST', '/api2/order/complete', token, fanCompletion(order.orderId, null))).status).toBe(
+      400,
+    );
     expect(
-      (await client.send('POST', '/api2/order/complete', token, complete(order.orderId, address('1 Main St')))).status,
+      (
+        await client.send(
+          'POST',
+          '/api2/order/complete',
+          token,
+          fanCompletion(order.orderId, austinAddress('1 Main St')),
+        )
+      ).status,
     ).toBe(200);
     expect((await confirm()).status).toBe(200);
     expect((await confirm()).status).toBe(200);
@@ -127,30 +108,16 @@ describe('the checkout routes', () => {
     const token = await client.signInAs(1001);
     const order = await placed(token, [{ skuId: 9502, quantity: 1 }]);
     expect(order.requiresShippingAddress).toBe(false);
-    expect((await client.send('POST', '/api2/order/complete', token, complete(order.orderId, null))).status).toBe(200);
+    expect((await client.send('POST', '/api2/order/complete', token, fanCompletion(order.orderId, null))).status).toBe(
+      200,
+    );
   });
 });
 
 describe("an order under the cart's rules, and what its payment settles", () => {
   const { api, client } = routeTestApi();
   const order = (products: unknown, communityCenterId: number | null = null) => orderBody(products, communityCenterId);
-  const completion = (orderId: unknown) => ({
-    orderId,
-    phoneNumber: '+15125550100',
-    emailAddress: 'fan@example.com',
-    firstName: 'Ada',
-    lastName: 'Lovelace',
-    shippingAddress: {
-      line1: '1 Main St',
-      line2: null,
-      line3: null,
-      city: 'Austin',
-      stateOrProvince: 'TX',
-      country: 'US',
-      postalCode: '78701',
-    },
-    overrideAddressCheck: false,
-  });
+  const completion = (orderId: unknown) => fanCompletion(orderId, austinAddress('1 Main St'));
   type Answer = { status: number; body: Body };
   const inTurn = async <T>(parallel: boolean, count: number, run: (index: number) => Promise<T>) => {
     if (parallel) return Promise.all(Array.from({ length: count }, (_, index) => run(index)));

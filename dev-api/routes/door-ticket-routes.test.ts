@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { routeTestApi } from './auth-routes.test-support';
-import { doorCompletion, orderBody } from './order-bodies.test-support';
+import { doorCompletion, fanCompletion, orderBody } from './order-bodies.test-support';
 
 type Body = Record<string, unknown>;
 
@@ -170,15 +170,7 @@ describe('the door sale under parallel and repeated requests', () => {
 describe('the card reader pays door orders only, and an order completes once', () => {
   const { api, client } = routeTestApi();
   const order = (products: unknown, communityCenterId: number | null) => orderBody(products, communityCenterId);
-  const completion = (orderId: unknown) => ({
-    orderId,
-    phoneNumber: '+15125550100',
-    emailAddress: 'fan@example.com',
-    firstName: 'Ada',
-    lastName: 'Lovelace',
-    shippingAddress: null,
-    overrideAddressCheck: false,
-  });
+  const completion = (orderId: unknown) => fanCompletion(orderId, null);
   const appOrder = async (token: string) =>
     (await client.send('POST', '/api2/order', token, order([{ skuId: 9502, quantity: 1 }], null))).body as {
       orderId: number;

@@ -27,3 +27,25 @@ export const doorCompletion = (orderId: unknown, emailAddress = 'point-of-sale@c
   shippingAddress: null,
   overrideAddressCheck: false,
 });
+
+/** A street address in Austin, as the checkout's address form sends it. */
+export const austinAddress = (line1: string) => ({
+  line1,
+  line2: null,
+  line3: null,
+  city: 'Austin',
+  stateOrProvince: 'TX',
+  country: 'US',
+  postalCode: '78701',
+});
+
+/** The completion a fan sends from the app's checkout. */
+export const fanCompletion = (orderId: unknown, shippingAddress: unknown) => ({
+  orderId,
+  phoneNumber: '+15125550100',
+  emailAddress: 'fan@example.com',
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  shippingAddress,
+  overrideAddressCheck: false,
+});

@@ -13,8 +13,7 @@ export const codeRequests = (session: AppSession) =>
       (request.method === 'POST' && request.path === '/api/validate/phone-number'),
   );
 
-export const requestsTo = (session: AppSession, method: string, path: string) =>
-  session.api.requests.filter((request) => request.method === method && request.path === path);
+export { requestsTo } from './fault-kinds';
 
 /** Waits until the code page's first code request has settled and the field can be typed in. */
 export async function waitForCodeField(page: Page): Promise<void> {

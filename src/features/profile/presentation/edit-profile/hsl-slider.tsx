@@ -4,31 +4,13 @@ import { type GestureResponderEvent, View, type ViewProps } from 'react-native';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { accessibilityValueProps } from '@/ui/views/accessibility-props';
+import { stepValueAfterKey } from '@/ui/views/step-slider-keys';
 
 const steps = 24;
 
 /** The keys of the browser's sliders: an arrow moves 1 %, Page Up and Page Down 10 %, Home and End to the ends. */
-export function sliderValueAfterKey(key: string, value: number): number | undefined {
-  const moved = (by: number) => Math.min(1, Math.max(0, Math.round((value + by) * 100) / 100));
-  switch (key) {
-    case 'ArrowRight':
-    case 'ArrowUp':
-      return moved(0.01);
-    case 'ArrowLeft':
-    case 'ArrowDown':
-      return moved(-0.01);
-    case 'PageUp':
-      return moved(0.1);
-    case 'PageDown':
-      return moved(-0.1);
-    case 'Home':
-      return 0;
-    case 'End':
-      return 1;
-    default:
-      return undefined;
-  }
-}
+const sliderValueAfterKey = (key: string, value: number) =>
+  stepValueAfterKey(key, value, { min: 0, max: 1, step: 0.01, pageStep: 0.1 });
 
 type KeyDown = Readonly<{ key?: string; preventDefault?: () => void }>;
 
