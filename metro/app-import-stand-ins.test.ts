@@ -42,10 +42,15 @@ const table = Object.entries(appImports);
 const modules = join(__dirname, '..', 'node_modules');
 const entryOf = (pkg: string) => (appImportEntries as Record<string, string>)[pkg]!;
 
-// The Stripe SDKs cannot load under jest (their native modules are missing there; the app's tests mock them or
-// take the web stand-in): their stand-ins are read, not run, and must take each name from the file the entry
-// takes it from.
-const READ_ONLY = new Set(['@stripe/stripe-react-native', '@stripe/stripe-terminal-react-native']);
+// The Stripe SDKs and the map view cannot load under jest (their native modules are missing there; the app's tests
+// mock them or take the web stand-in), nor the wheel picker's TypeScript sources: their stand-ins are read, not run,
+// and must take each name from the file the entry takes it from.
+const READ_ONLY = new Set([
+  '@stripe/stripe-react-native',
+  '@stripe/stripe-terminal-react-native',
+  'react-native-maps',
+  '@quidone/react-native-wheel-picker',
+]);
 
 /** Each name a module re-exports, with the module it names (as written, relative to node_modules). */
 function reExports(file: string, from: string): Map<string, string> {
@@ -55,6 +60,23 @@ function reExports(file: string, from: string): Map<string, string> {
     for (const item of match[1]!.split(',')) {
       const [name, alias] = item.trim().split(/\s+as\s+/);
       if (name !== undefined && name !== '' && !name.startsWith('type ')) names.set(alias ?? name, target);
+    }
+  }
+  // A default import passed on by `export default X` or `export { X }`.
+  const text = readFileSync(file, 'utf8');
+  const defaults = new Map(
+    [
+      ...text.matchAll(
+        /import\s+(?:([\w$]+)\s*,?\s*(?:\{[^}]*\})?|\{\s*default\s+as\s+([\w$]+)\s*\})\s*from\s*['"]([^'"]+)['"]/g,
+      ),
+    ].map((match) => [(match[1] ?? match[2])!, match[3]!.startsWith('.') ? join(from, match[3]!) : match[3]!]),
+  );
+  const defaultExport = /export\s+default\s+([\w$]+)\s*;/.exec(text)?.[1];
+  if (defaultExport !== undefined && defaults.has(defaultExport)) names.set('default', defaults.get(defaultExport)!);
+  for (const match of text.matchAll(/export\s*\{([^}]*)\}\s*;/g)) {
+    for (const item of match[1]!.split(',')) {
+      const name = item.trim();
+      if (defaults.has(name)) names.set(name, defaults.get(name)!);
     }
   }
   return names;

@@ -235,6 +235,8 @@ const appImports = {
   'react-native-gesture-handler': standIn('react-native-gesture-handler-native.js'),
   '@stripe/stripe-react-native': standIn('stripe-native.js'),
   '@stripe/stripe-terminal-react-native': standIn('stripe-terminal-native.js'),
+  'react-native-maps': standIn('react-native-maps-native.js'),
+  '@quidone/react-native-wheel-picker': standIn('wheel-picker-native.js'),
 };
 // The entry file Metro loads for each on the phone (the "react-native" source where a package has one).
 const appImportEntries = {
@@ -244,6 +246,8 @@ const appImportEntries = {
   'react-native-gesture-handler': 'react-native-gesture-handler/src/index.ts',
   '@stripe/stripe-react-native': '@stripe/stripe-react-native/src/index.tsx',
   '@stripe/stripe-terminal-react-native': '@stripe/stripe-terminal-react-native/src/index.tsx',
+  'react-native-maps': 'react-native-maps/src/index.ts',
+  '@quidone/react-native-wheel-picker': '@quidone/react-native-wheel-picker/src/index.tsx',
 };
 
 /** The stand-in of a package's entry for an import of the app's own code in a phone bundle, or undefined. */
