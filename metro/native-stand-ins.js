@@ -237,6 +237,7 @@ const appImports = {
   '@stripe/stripe-terminal-react-native': standIn('stripe-terminal-native.js'),
   'react-native-maps': standIn('react-native-maps-native.js'),
   '@quidone/react-native-wheel-picker': standIn('wheel-picker-native.js'),
+  'expo-sqlite': standIn('expo-sqlite-native.js'),
 };
 // The entry file Metro loads for each on the phone (the "react-native" source where a package has one).
 const appImportEntries = {
@@ -248,6 +249,7 @@ const appImportEntries = {
   '@stripe/stripe-terminal-react-native': '@stripe/stripe-terminal-react-native/src/index.tsx',
   'react-native-maps': 'react-native-maps/src/index.ts',
   '@quidone/react-native-wheel-picker': '@quidone/react-native-wheel-picker/src/index.tsx',
+  'expo-sqlite': 'expo-sqlite/build/index.js',
 };
 
 /** The stand-in of a package's entry for an import of the app's own code in a phone bundle, or undefined. */
