@@ -53,6 +53,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The service container keys registrations by class; a failed lookup names the class, so minified bundles keep the names.
+// Only the web build is minified: the phone bundles go to Hermes bytecode as they are, class and function names with them.
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   keep_classnames: true,
