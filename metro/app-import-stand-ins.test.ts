@@ -124,7 +124,8 @@ describe("the phone bundles' parts of the packages the app imports by their entr
     const given = Object.entries(require(standIn) as Record<string, unknown>);
     // Jest loads a package's CommonJS build, the same objects, where the phone loads its ES modules.
     const file = entryOf(pkg);
-    const entry = require(file.includes('/src/') ? file : pkg) as Record<string, unknown>;
+    // By its path: a package's exports map may list no inner files.
+    const entry = require(file.includes('/src/') ? join(modules, file) : pkg) as Record<string, unknown>;
     expect(given.length).toBeGreaterThan(0);
     for (const [name, value] of given) {
       expect(typeof value).toBe(typeof entry[name]);

@@ -238,6 +238,7 @@ const appImports = {
   'react-native-maps': standIn('react-native-maps-native.js'),
   '@quidone/react-native-wheel-picker': standIn('wheel-picker-native.js'),
   'expo-sqlite': standIn('expo-sqlite-native.js'),
+  'expo-file-system': standIn('expo-file-system-native.js'),
 };
 // The entry file Metro loads for each on the phone (the "react-native" source where a package has one).
 const appImportEntries = {
@@ -250,6 +251,7 @@ const appImportEntries = {
   'react-native-maps': 'react-native-maps/src/index.ts',
   '@quidone/react-native-wheel-picker': '@quidone/react-native-wheel-picker/src/index.tsx',
   'expo-sqlite': 'expo-sqlite/build/index.js',
+  'expo-file-system': 'expo-file-system/src/index.ts',
 };
 
 /** The stand-in of a package's entry for an import of the app's own code in a phone bundle, or undefined. */
