@@ -239,6 +239,7 @@ const appImports = {
   '@quidone/react-native-wheel-picker': standIn('wheel-picker-native.js'),
   'expo-sqlite': standIn('expo-sqlite-native.js'),
   'expo-file-system': standIn('expo-file-system-native.js'),
+  'expo-font': standIn('expo-font-native.js'),
 };
 // The entry file Metro loads for each on the phone (the "react-native" source where a package has one).
 const appImportEntries = {
@@ -252,6 +253,7 @@ const appImportEntries = {
   '@quidone/react-native-wheel-picker': '@quidone/react-native-wheel-picker/src/index.tsx',
   'expo-sqlite': 'expo-sqlite/build/index.js',
   'expo-file-system': 'expo-file-system/src/index.ts',
+  'expo-font': 'expo-font/build/index.js',
 };
 
 /** The stand-in of a package's entry for an import of the app's own code in a phone bundle, or undefined. */
