@@ -9,10 +9,9 @@
 // scripts/measure-memory.mjs), and the next stage starts only while the running ones leave it room under the budget
 // (TEST_MEMORY_GIB, 6 by default) and the machine has that much available.
 //
-// The browser tests are over half of a run and fill the budget almost alone, so the run's length is what comes
-// before them plus their own: the order packs the other stages into two lanes of 3 GB that end together (the unit
-// tests beside ESLint then the native bundles; the web build and TypeScript after them), and the light stages come
-// last, in what the others leave (beside the browser tests, if not before).
+// The browser tests are over half of a run, so the run's length is the web build plus their own: they start as
+// soon as the web build is there, beside the unit tests (the two fill the budget), and the other stages follow
+// one at a time beside them in what the unit tests leave; the light stages come last, in what the others leave.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { constants, cpus } from 'node:os';
@@ -27,27 +26,37 @@ const GIB = 1024 ** 3;
 // jest's own process were seen at 2.9 GB.
 const UNIT_WORKERS = 3;
 
-// A browser test worker holds its Chromium and the stand-in: 1.5 to 1.85 GB seen, most of it Chromium's pages shared
-// between its processes and so counted once in each (proportionally, each shared page once, three workers and jest
-// held 2.4 to 2.8 GB). e2e/jest.config.js's own number (by cores) applies when smaller.
-const E2E_WORKER_GIB = 1.75;
-const E2E_WORKERS = Math.max(2, Math.min(6, cpus().length - 2, Math.floor(BUDGET_GIB / E2E_WORKER_GIB)));
+// A browser test worker holds its Chromium (about 0.6 GB in three processes) and its stand-in; three workers and
+// jest's own process were seen at 2.9 GB. As many workers as fit beside the unit tests; e2e/jest.config.js's own
+// number (by cores) applies when smaller.
+const UNIT_GIB = 3;
+const E2E_RUNNER_GIB = 0.3;
+const E2E_WORKER_GIB = 0.85;
+const E2E_WORKERS = Math.max(
+  2,
+  Math.min(6, cpus().length - 2, Math.floor((BUDGET_GIB - UNIT_GIB - E2E_RUNNER_GIB) / E2E_WORKER_GIB)),
+);
 
 /** In the order they start; `after`: a stage that must have ended first; `streamed`: printed as it goes. */
 const STAGES = [
-  { label: 'unit tests', command: 'npm', args: ['run', 'test:unit', '--', `--maxWorkers=${UNIT_WORKERS}`], gib: 3 },
-  { label: 'lint', command: 'npm', args: ['run', 'lint'], gib: 3 },
-  { label: 'native bundles', command: 'npm', args: ['run', 'build:native'], gib: 3 },
   { label: 'web build', command: 'node', args: ['scripts/web-build.mjs'], gib: 3 },
-  { label: 'types', command: 'npm', args: ['run', 'typecheck'], gib: 1.7 },
+  {
+    label: 'unit tests',
+    command: 'npm',
+    args: ['run', 'test:unit', '--', `--maxWorkers=${UNIT_WORKERS}`],
+    gib: UNIT_GIB,
+  },
   {
     label: 'browser tests',
     command: 'npm',
     args: ['run', 'test:e2e', '--', `--maxWorkers=${E2E_WORKERS}`],
-    gib: E2E_WORKERS * E2E_WORKER_GIB,
+    gib: E2E_RUNNER_GIB + E2E_WORKERS * E2E_WORKER_GIB,
     after: 'web build',
     streamed: true,
   },
+  { label: 'lint', command: 'npm', args: ['run', 'lint'], gib: 3 },
+  { label: 'native bundles', command: 'npm', args: ['run', 'build:native'], gib: 3 },
+  { label: 'types', command: 'npm', args: ['run', 'typecheck'], gib: 1.7 },
   { label: 'format', command: 'npm', args: ['run', 'format:check'], gib: 0.3 },
   { label: 'unused code', command: 'npm', args: ['run', 'unused'], gib: 0.3 },
   { label: 'dependency rules', command: 'npm', args: ['run', 'deps'], gib: 0.5 },

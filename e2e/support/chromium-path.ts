@@ -60,7 +60,7 @@ const PLAYWRIGHT_DISABLED = [
  * The browser tests' Chromium: the same pages in fewer processes. Each browser context of the headless browser
  * also started two renderers for the address bar's pop-ups (about 150 MB each, never shown), and a spare renderer
  * waited for the next page; the GPU process (unused, no GPU) and the network service run inside the browser
- * process. A worker's Chromium held about 1.2 GB in nine processes before, 0.7 GB in six after. The bench keeps
+ * process. A worker's Chromium held about 1.2 GB in nine processes before, 0.65 GB in three after. The bench keeps
  * `headlessChromium()`: its figures stay comparable with the ones measured before.
  */
 export const testChromium = () => {
@@ -70,6 +70,8 @@ export const testChromium = () => {
     args: [
       ...base.args,
       '--in-process-gpu',
+      // Renderers start afresh, not from the two zygotes (Playwright starts Chromium without its sandbox anyway).
+      '--no-zygote',
       `--enable-features=${[...PLAYWRIGHT_ENABLED, 'NetworkServiceInProcess2'].join(',')}`,
       `--disable-features=${[
         ...PLAYWRIGHT_DISABLED,
