@@ -60,7 +60,7 @@ const PLAYWRIGHT_DISABLED = [
  * The browser tests' Chromium: the same pages in fewer processes. Each browser context of the headless browser
  * also started two renderers for the address bar's pop-ups (about 150 MB each, never shown), and a spare renderer
  * waited for the next page; the GPU process (unused, no GPU) and the network service run inside the browser
- * process. A worker's Chromium held about 1.2 GB in nine processes before, 0.65 GB in three after. The bench keeps
+ * process. A worker's Chromium held about 1.2 GB in nine processes before, 0.7 GB in three after. The bench keeps
  * `headlessChromium()`: its figures stay comparable with the ones measured before.
  */
 export const testChromium = () => {
