@@ -49,6 +49,7 @@ const lists: readonly List[] = [
     name: 'the comments of a post',
     paths: [`${blog}/2/comments`],
     open: async (session) => {
+      await session.open('/dashboard');
       const card = session.page.getByTestId('post-card-2');
       await card.waitFor({ timeout: 20000 });
       await card.getByTestId('post-comment').click();
@@ -81,7 +82,8 @@ const faults: readonly (readonly [string, Partial<Fault>])[] = [
 ];
 
 describe('the text of a failed list', () => {
-  const current = signedInSession();
+  // Each list's page is loaded once its reads fail.
+  const current = signedInSession({}, { opensItself: true });
 
   describe.each(faults)('%s', (_fault, fault) => {
     it.each(lists)('should say $name failed in words for people, with a way to retry', async (list) => {

@@ -9,10 +9,9 @@
 // scripts/measure-memory.mjs), and the next stage starts only while the running ones leave it room under the budget
 // (TEST_MEMORY_GIB, 6 by default) and the machine has that much available.
 //
-// The browser tests are over half of a run and fill the budget almost alone, so the run's length is what comes
-// before them plus their own: the order packs the other stages into two lanes of 3 GB that end together (the unit
-// tests beside ESLint then the native bundles; the web build and TypeScript after them), and the light stages come
-// last, in what the others leave (beside the browser tests, if not before).
+// The browser tests are over half of a run and, with as many workers as the budget holds, fill it almost alone:
+// the other stages go before them in two lanes of about 3 GB (ESLint then the native bundles; the web build and
+// TypeScript, then the unit tests), and the light stages come last, in what the others leave.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { constants, cpus } from 'node:os';
@@ -24,27 +23,31 @@ const BUDGET_GIB = Number(process.env.TEST_MEMORY_GIB ?? 6);
 const GIB = 1024 ** 3;
 
 // The unit tests' workers: each holds up to about 1 GB before jest replaces it (workerIdleMemoryLimit); three and
-// jest's own process were seen at 2.9 GB.
+// jest's own process were seen at 3.9 GB on a clean clone.
 const UNIT_WORKERS = 3;
 
-// A browser test worker holds its Chromium and the stand-in: 1.5 to 1.85 GB seen, most of it Chromium's pages shared
-// between its processes and so counted once in each (proportionally, each shared page once, three workers and jest
-// held 2.4 to 2.8 GB). e2e/jest.config.js's own number (by cores) applies when smaller.
-const E2E_WORKER_GIB = 1.75;
-const E2E_WORKERS = Math.max(2, Math.min(6, cpus().length - 2, Math.floor(BUDGET_GIB / E2E_WORKER_GIB)));
+// A browser test worker holds its Chromium (about 0.7 GB in three processes) and its stand-in: three workers and
+// jest's own process were seen at 3.3 to 3.7 GB. As many workers as the budget holds with one worker's room to
+// spare, for the files that hold more; e2e/jest.config.js's own number (by cores) applies when smaller.
+const E2E_RUNNER_GIB = 0.35;
+const E2E_WORKER_GIB = 1.1;
+const E2E_WORKERS = Math.max(
+  2,
+  Math.min(6, cpus().length - 2, Math.floor((BUDGET_GIB - E2E_RUNNER_GIB) / E2E_WORKER_GIB) - 1),
+);
 
 /** In the order they start; `after`: a stage that must have ended first; `streamed`: printed as it goes. */
 const STAGES = [
-  { label: 'unit tests', command: 'npm', args: ['run', 'test:unit', '--', `--maxWorkers=${UNIT_WORKERS}`], gib: 3 },
-  { label: 'lint', command: 'npm', args: ['run', 'lint'], gib: 3 },
-  { label: 'native bundles', command: 'npm', args: ['run', 'build:native'], gib: 3 },
-  { label: 'web build', command: 'node', args: ['scripts/web-build.mjs'], gib: 3 },
-  { label: 'types', command: 'npm', args: ['run', 'typecheck'], gib: 1.7 },
+  { label: 'lint', command: 'npm', args: ['run', 'lint'], gib: 2.7 },
+  { label: 'web build', command: 'node', args: ['scripts/web-build.mjs'], gib: 2.5 },
+  { label: 'native bundles', command: 'npm', args: ['run', 'build:native'], gib: 2.7 },
+  { label: 'types', command: 'npm', args: ['run', 'typecheck'], gib: 1.5 },
+  { label: 'unit tests', command: 'npm', args: ['run', 'test:unit', '--', `--maxWorkers=${UNIT_WORKERS}`], gib: 3.9 },
   {
     label: 'browser tests',
     command: 'npm',
     args: ['run', 'test:e2e', '--', `--maxWorkers=${E2E_WORKERS}`],
-    gib: E2E_WORKERS * E2E_WORKER_GIB,
+    gib: E2E_RUNNER_GIB + E2E_WORKERS * E2E_WORKER_GIB,
     after: 'web build',
     streamed: true,
   },

@@ -5,7 +5,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import { type RunningDevApi, startDevApi } from '../../dev-api/server';
 import type { DevApiSettings } from '../../dev-api/settings';
-import { headlessChromium } from './chromium-path';
+import { testChromium } from './chromium-path';
 import { closedPageRecorders, openPageRecorders, writeFailureText } from './failure-artifacts';
 import { workerResources } from './worker-resources';
 
@@ -43,7 +43,7 @@ let browser: Browser | undefined;
 /** The worker's Chromium, connected to once a file; a Chromium of its own outside the browser test environment. */
 async function sharedBrowser(): Promise<Browser> {
   const endpoint = workerResources()?.browserEndpoint;
-  browser ??= endpoint === undefined ? await chromium.launch(headlessChromium()) : await chromium.connect(endpoint);
+  browser ??= endpoint === undefined ? await chromium.launch(testChromium()) : await chromium.connect(endpoint);
   return browser;
 }
 

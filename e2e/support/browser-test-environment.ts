@@ -5,7 +5,7 @@ import type { Circus } from '@jest/types';
 import { TestEnvironment } from 'jest-environment-node';
 import { type BrowserServer, chromium } from 'playwright-core';
 
-import { headlessChromium } from './chromium-path';
+import { lostFeatures, testChromium } from './chromium-path';
 import { artifactName, closedPageRecorders, openPageRecorders } from './failure-artifacts';
 import { WORKER_RESOURCES, type WorkerResources } from './worker-resources';
 
@@ -30,7 +30,12 @@ function closeWhenIdle(): void {
 
 function workerBrowser(): Promise<BrowserServer> {
   if (server === undefined) {
-    const launched = chromium.launchServer(headlessChromium());
+    const launched = chromium.launchServer(testChromium()).then((running) => {
+      const lost = lostFeatures(running.process().spawnargs);
+      if (lost.length === 0) return running;
+      void running.kill();
+      throw new Error(`Playwright's own Chromium features are no longer all in testChromium(): ${lost.join(' ')}`);
+    });
     server = launched;
     // A browser that failed to start or went away is started again for the next file.
     launched.then(

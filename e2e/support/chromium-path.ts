@@ -32,3 +32,64 @@ export const headlessChromium = () => ({
     '--disable-sync',
   ],
 });
+
+// Playwright's own feature lists. Chromium keeps only the last of a repeated switch, so a list of ours repeats
+// Playwright's; `lostFeatures` tells at each launch when a Playwright upgrade has changed them.
+const PLAYWRIGHT_ENABLED = ['CDPScreenshotNewSurface', 'SkipListAccountsWithoutGaiaCookies'];
+const PLAYWRIGHT_DISABLED = [
+  'AimEnabled',
+  'AvoidCorsURLLoaderRestartOnRedirect',
+  'AvoidUnnecessaryBeforeUnloadCheckSync',
+  'DestroyProfileOnBrowserClose',
+  'HttpsFirstBalancedModeAutoEnable',
+  'HttpsUpgrades',
+  'LensOverlay',
+  'MediaRouter',
+  'NetworkTimeServiceQuerying',
+  'OptimizationHints',
+  'PaintHolding',
+  'PreconnectToSearch',
+  'SuppressFullscreenFromUnfocusedView',
+  'TcpPortRandomizationWin',
+  'ThirdPartyStoragePartitioning',
+  'msEdgeUpdateLaunchServicesPreferredVersion',
+  'msForceBrowserSignIn',
+];
+
+/**
+ * The browser tests' Chromium: the same pages in fewer processes. Each browser context of the headless browser
+ * also started two renderers for the address bar's pop-ups (about 150 MB each, never shown), and a spare renderer
+ * waited for the next page; the GPU process (unused, no GPU) and the network service run inside the browser
+ * process. A worker's Chromium held about 1.2 GB in nine processes before, 0.7 GB in three after. The bench keeps
+ * `headlessChromium()`: its figures stay comparable with the ones measured before.
+ */
+export const testChromium = () => {
+  const base = headlessChromium();
+  return {
+    ...base,
+    args: [
+      ...base.args,
+      '--in-process-gpu',
+      // Renderers start afresh, not from the two zygotes (Playwright starts Chromium without its sandbox anyway).
+      '--no-zygote',
+      `--enable-features=${[...PLAYWRIGHT_ENABLED, 'NetworkServiceInProcess2'].join(',')}`,
+      `--disable-features=${[
+        ...PLAYWRIGHT_DISABLED,
+        'WebUIOmniboxPopup',
+        'WebUIOmniboxAimPopup',
+        'SpareRendererForSitePerProcess',
+      ].join(',')}`,
+    ],
+  };
+};
+
+/** The features an earlier `--enable-features` / `--disable-features` named that the last one of its kind drops. */
+export function lostFeatures(commandLine: readonly string[]): string[] {
+  return ['--enable-features=', '--disable-features='].flatMap((prefix) => {
+    const lists = commandLine
+      .filter((arg) => arg.startsWith(prefix))
+      .map((arg) => arg.slice(prefix.length).split(',').filter(Boolean));
+    const kept = new Set(lists.at(-1));
+    return lists.slice(0, -1).flatMap((list) => list.filter((name) => !kept.has(name)).map((name) => prefix + name));
+  });
+}

@@ -39,7 +39,7 @@ async function takeSnapshot(session: AppSession): Promise<SignedInSnapshot> {
  * entries (written from a file of the same origin, so that no app code runs before they are there), and the
  * app starts on the dashboard as after a reload.
  */
-async function resume(session: AppSession, snapshot: SignedInSnapshot): Promise<void> {
+async function resume(session: AppSession, snapshot: SignedInSnapshot, opensItself: boolean): Promise<void> {
   const answer = await fetch(`${session.api.url}/__dev/tokens`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -52,6 +52,7 @@ async function resume(session: AppSession, snapshot: SignedInSnapshot): Promise<
     Object.keys(entries.local).forEach((key) => localStorage.setItem(key, entries.local[key] ?? ''));
     Object.keys(entries.session).forEach((key) => sessionStorage.setItem(key, entries.session[key] ?? ''));
   }, snapshot);
+  if (opensItself) return;
   await session.open('/dashboard');
   await expectDashboard(session.page);
 }
@@ -61,12 +62,14 @@ async function resume(session: AppSession, snapshot: SignedInSnapshot): Promise<
  * closed after it; the shared browser closed after the last. The first test of a worker's files to need a
  * sign-in with these settings signs in through the pages; the later ones start from what that sign-in stored, as
  * a reload does, since the sign-in itself is the sign-in files' subject. A file whose first test checks what the
- * sign-in itself sent asks for `ownSignIn`: its first test signs in through the pages. The returned function reads
- * the current session.
+ * sign-in itself sent asks for `ownSignIn`: its first test signs in through the pages. A file whose tests each
+ * open their own first page asks for `opensItself`: a stored sign-in is put back without a first load of the
+ * dashboard, which such a test would only leave (a test that signed in through the pages starts on the
+ * dashboard). The returned function reads the current session.
  */
 export function signedInSession(
   options: SessionOptions = {},
-  { ownSignIn = false }: { ownSignIn?: boolean } = {},
+  { ownSignIn = false, opensItself = false }: { ownSignIn?: boolean; opensItself?: boolean } = {},
 ): () => AppSession {
   const key = JSON.stringify(options);
   let session: AppSession | undefined;
@@ -79,7 +82,7 @@ export function signedInSession(
       snapshot = await takeSnapshot(session);
       workerResources()?.signedIn.set(key, JSON.stringify(snapshot));
     } else {
-      await resume(session, snapshot);
+      await resume(session, snapshot, opensItself);
     }
   });
   afterEach(async () => {
