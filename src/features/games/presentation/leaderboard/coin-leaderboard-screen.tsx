@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import {
@@ -46,6 +46,46 @@ export function CoinLeaderboardScreen() {
   const load = useCallback(() => controller.add(CoinLeaderboardEvent.getCoinLeaderboard()), [controller]);
   // Before the first paint: an empty board is said only once the server has sent one.
   useLayoutEffect(load, [load]);
+  const items = useMemo(
+    () => leaderboardItems(state.top100, state.userRows, userId),
+    [state.top100, state.userRows, userId],
+  );
+  // The same builder while the board stays: the rows built are not built again as more are.
+  const renderItem = useCallback(
+    ({ item }: Readonly<{ item: LeaderboardItem }>) => {
+      switch (item.kind) {
+        case 'header':
+          return <AppText style={styles.header}>{t('coinLeaderboardDescription')}</AppText>;
+        case 'separator':
+          return (
+            <View style={styles.separator} testID="leaderboard-separator">
+              <DashedLinePainter width={width - 32} height={1} color={palette.grey400} dashLength={4} gapLength={4} />
+            </View>
+          );
+        case 'top':
+          return (
+            <LeaderboardCardSection isFirst={item.isFirst} isLast={item.isLast} curveAllCorners={item.isSingle}>
+              <CoinLeaderboardRowTile
+                row={item.row}
+                isLast={item.isSingle}
+                onTap={() => void showJackpotWinnerProfileSheet(overlay, item.row.userId, false)}
+              />
+            </LeaderboardCardSection>
+          );
+        case 'own':
+          return (
+            <View testID="leaderboard-own-row">
+              <LeaderboardCardSection isFirst={item.isFirst} isLast={item.isLast} curveAllCorners={item.isLast}>
+                <CoinLeaderboardRowTile row={item.row} isLast={item.isLast} />
+              </LeaderboardCardSection>
+            </View>
+          );
+        default:
+          return null;
+      }
+    },
+    [styles, t, width, overlay],
+  );
   let body;
   if (state.isLoading) {
     body = (
@@ -70,49 +110,16 @@ export function CoinLeaderboardScreen() {
       </View>
     );
   } else {
-    const items = leaderboardItems(state.top100, state.userRows, userId);
     body = (
       <FlatList
         data={items}
         keyExtractor={keyOf}
         testID="coin-leaderboard-list"
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => {
-          switch (item.kind) {
-            case 'header':
-              return <AppText style={styles.header}>{t('coinLeaderboardDescription')}</AppText>;
-            case 'separator':
-              return (
-                <View style={styles.separator} testID="leaderboard-separator">
-                  <DashedLinePainter
-                    width={width - 32}
-                    height={1}
-                    color={palette.grey400}
-                    dashLength={4}
-                    gapLength={4}
-                  />
-                </View>
-              );
-            case 'top':
-              return (
-                <LeaderboardCardSection isFirst={item.isFirst} isLast={item.isLast} curveAllCorners={item.isSingle}>
-                  <CoinLeaderboardRowTile
-                    row={item.row}
-                    isLast={item.isSingle}
-                    onTap={() => void showJackpotWinnerProfileSheet(overlay, item.row.userId, false)}
-                  />
-                </LeaderboardCardSection>
-              );
-            case 'own':
-              return (
-                <View testID="leaderboard-own-row">
-                  <LeaderboardCardSection isFirst={item.isFirst} isLast={item.isLast} curveAllCorners={item.isLast}>
-                    <CoinLeaderboardRowTile row={item.row} isLast={item.isLast} />
-                  </LeaderboardCardSection>
-                </View>
-              );
-          }
-        }}
+        renderItem={renderItem}
+        // A few rows a batch, built a few screens ahead: ten rows at once made one task of over 50 ms.
+        maxToRenderPerBatch={4}
+        windowSize={7}
       />
     );
   }
