@@ -17,7 +17,7 @@ import {
   webBundles,
 } from './bundles';
 import { decodeReport, measureDecode } from './decode';
-import { applyListBuildSettings, listReport, measureLists } from './lists';
+import { applyListBuildSettings, LIST_BENCHES, listReport, measureLists } from './lists';
 import { BenchBrowser, fontsFetched, scriptsFetched, waitForMark } from './measure';
 
 const args = process.argv.slice(2);
@@ -34,6 +34,8 @@ const LISTS_ONLY = args.includes('--lists-only');
 const STARTUP_ONLY = args.includes('--startup-only');
 // --bundles-only: the phone bundles of both apps and their composition, nothing else.
 const BUNDLES_ONLY = args.includes('--bundles-only');
+// --list <words>[,<words>…]: with --lists-only, only the lists whose names hold one of them (the feed read is left out).
+const LIST_FILTER = option('--list')?.toLowerCase().split(',');
 
 // The waits of the session routing: 1 s before authenticating, 250 ms before the sign-in page.
 const ROUTING_WAITS_MS = 1250;
@@ -305,6 +307,14 @@ async function main() {
 
 async function listsOnly() {
   const appWeb = NO_BUILD ? join(OUT_DIR, 'app-web') : buildAll({ skipNative: true }).appWeb;
+  if (LIST_FILTER !== undefined) {
+    const benches = LIST_BENCHES.filter((bench) =>
+      LIST_FILTER.some((words) => bench.name.toLowerCase().includes(words)),
+    );
+    if (benches.length === 0) throw new Error(`no list is named like "${LIST_FILTER.join(',')}"`);
+    console.log(listReport(await measureLists(appWeb, { benches })));
+    return;
+  }
   const lists = await measureLists(appWeb);
   const decode = await measureDecode(appWeb);
   console.log(listReport(lists));

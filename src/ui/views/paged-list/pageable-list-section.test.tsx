@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BasePageableListController } from '@/core/paged-list/base-pageable-list-controller';
+import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
 import { type Result, success } from '@/core/result/result';
 
 import { AppText } from '../app-text';
@@ -173,5 +174,43 @@ describe('PageableListView section form', () => {
     scrollTo(40);
     expect(counted).not.toHaveBeenCalled();
     expect(built.size).toBe(renders);
+  });
+
+  it('should build only the rows a page adds and the row that was last, which now has its gap', async () => {
+    const controller = new NamesList();
+    const builds: number[] = [];
+    const itemBuilder = (index: number, name: string) => {
+      builds.push(index);
+      return <AppText>{name}</AppText>;
+    };
+    const separatorBuilder = (index: number) => <AppText>{`gap after ${index}`}</AppText>;
+    renderView(
+      <SectionScrollView testID="host">
+        <PageableListView
+          controller={controller}
+          pageSize={3}
+          section
+          itemBuilder={itemBuilder}
+          separatorBuilder={separatorBuilder}
+        />
+      </SectionScrollView>,
+    );
+    await screen.findByText('Name 0');
+    const host = screen.getByTestId('host');
+    act(() =>
+      fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewportHeight } } }),
+    );
+    layOutEntries();
+    expect(screen.getByText('Name 2')).toBeTruthy();
+    expect(screen.queryByText('gap after 2')).toBeNull();
+    builds.length = 0;
+
+    act(() => controller.add(BasePageableListEvent.loadMore<undefined, string>()));
+    await screen.findByText('Name 5');
+    layOutEntries();
+    expect(screen.getByText('gap after 2')).toBeTruthy();
+    expect(screen.queryByText('gap after 5')).toBeNull();
+    expect(screen.queryByTestId('pageable-list-footer')).toBeNull();
+    expect(new Set(builds)).toEqual(new Set([2, 3, 4, 5]));
   });
 });

@@ -204,6 +204,30 @@ type SectionEntryProps<T, P> = Readonly<{
   sizes: ElementSizes | undefined;
 }>;
 
+/** Where an entry stands for what it draws: the last one draws the loading footer and no gap after it. */
+const lastState = <T, P>(props: FormProps<T, P>, index: number) =>
+  index !== props.data.length - 1 ? 0 : props.isFetching ? 2 : 1;
+
+/**
+ * An entry draws the same while its item, its builders and its place at the end stay: a page added under the list,
+ * or its loading state, then renders only the entries it changes rather than every drawn one.
+ */
+function isSameEntry<T, P>(a: SectionEntryProps<T, P>, b: SectionEntryProps<T, P>): boolean {
+  if (a.entry !== b.entry || a.index !== b.index || a.item !== b.item) return false;
+  if (a.onMeasure !== b.onMeasure || a.sizes !== b.sizes) return false;
+  const p = a.props;
+  const q = b.props;
+  if (p === q) return true;
+  if (p.separatorBuilder !== q.separatorBuilder || p.clipsEntries !== q.clipsEntries) return false;
+  // The header may draw from every item, and draws the gap after the first.
+  if (a.index < 0) return p.headerBuilder === q.headerBuilder && p.data === q.data;
+  return (
+    p.itemBuilder === q.itemBuilder &&
+    p.loadingFooter === q.loadingFooter &&
+    lastState(p, a.index) === lastState(q, b.index)
+  );
+}
+
 // Memoised so a scroll that builds nothing new leaves the built entries alone.
 const SectionEntry = memo(function SectionEntry<T, P>({
   props,
@@ -226,7 +250,7 @@ const SectionEntry = memo(function SectionEntry<T, P>({
       {view}
     </View>
   );
-}) as <T, P>(props: SectionEntryProps<T, P> & { key?: string | number }) => ReactNode;
+}, isSameEntry) as <T, P>(props: SectionEntryProps<T, P> & { key?: string | number }) => ReactNode;
 
 /** How far below its parent's top an element starts, as a layout event's `y` tells it. */
 const offsetInParent = (node: Element) =>

@@ -61,6 +61,9 @@ export function SupporterLeaderboardScreen({ communityCenterId }: Readonly<{ com
             ListHeaderComponent={<ThankYouCard />}
             renderItem={({ item }) => <SupporterRow entry={item} />}
             ListFooterComponent={<View style={styles.end} />}
+            // A few rows a batch, built a few screens ahead: ten rows at once made one task of over 50 ms.
+            maxToRenderPerBatch={4}
+            windowSize={7}
           />
         )}
       </SafeAreaView>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useProvidedController } from '@/ui/controllers/controller-provider';
@@ -15,6 +15,7 @@ import { PullToRefresh } from '@/ui/views/paged-list/pull-to-refresh';
 import { SectionScrollView } from '@/ui/views/paged-list/section-scroll-view';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
+import type { CashOutRecord } from '../../domain/models/creator-studio-models';
 import { CreatorStudioController } from '../controller/creator-studio-controller';
 import { CashOutCard } from './cash-out-card';
 import { CashOutHistoryRow } from './cash-out-history-row';
@@ -71,6 +72,8 @@ function CashOutHistoryList({ onRetry }: Readonly<{ onRetry: () => void }>) {
   const isLoading = useSelectedState(studio, (state) => state.isCashOutHistoryLoading);
   const hasNext = useSelectedState(studio, (state) => state.cashOutHistoryHasNext);
   const exception = useSelectedState(studio, (state) => state.cashOutHistoryException);
+  // Builders kept across the pages: the list then renders only the rows a page adds.
+  const separator = useCallback(() => <View style={{ height: s(8) }} />, [s]);
   if (records.length === 0 && isLoading) return <LoadingSpinner />;
   if (records.length === 0 && exception !== undefined) {
     return <ErrorStateView action={{ label: t('retry'), onPressed: onRetry }} />;
@@ -90,9 +93,9 @@ function CashOutHistoryList({ onRetry }: Readonly<{ onRetry: () => void }>) {
         section
         controller={source}
         pageSize={20}
-        itemBuilder={(_index, record) => <CashOutHistoryRow record={record} />}
-        separatorBuilder={() => <View style={{ height: s(8) }} />}
-        itemKeyBuilder={(index, record) => `${record.id}-${index}`}
+        itemBuilder={historyRow}
+        separatorBuilder={separator}
+        itemKeyBuilder={historyKey}
       />
       {isLoading && hasNext ? (
         <View style={{ height: s(56) }} testID="cash-out-history-more">
@@ -102,3 +105,6 @@ function CashOutHistoryList({ onRetry }: Readonly<{ onRetry: () => void }>) {
     </View>
   );
 }
+
+const historyRow = (_index: number, record: CashOutRecord) => <CashOutHistoryRow record={record} />;
+const historyKey = (index: number, record: CashOutRecord) => `${record.id}-${index}`;

@@ -1,4 +1,13 @@
-import { type ReactNode, type Ref, useCallback, useContext, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { type ScrollView, View } from 'react-native';
 
 import type { BasePageableListController } from '@/core/paged-list/base-pageable-list-controller';
@@ -38,7 +47,7 @@ export type PageablePostsListProps<P> = Readonly<{
 export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
   const { controller, communityCenterId } = props;
   const styles = useStyles();
-  const { flow, pending, blogPosts, achievements, videoManager } = usePostsListFlow(controller);
+  const { flow, pending, blogPosts, achievements, videoManager, userId, userGroups } = usePostsListFlow(controller);
   const data = useSelectedState(controller, (state) => state.data);
   const isFetching = useSelectedState(controller, (state) => state.isFetching);
   const hasFailed = useSelectedState(controller, (state) => state.exception !== undefined);
@@ -47,6 +56,11 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const content = useRef<View>(null);
+  const gapStyle = styles.gap;
+  const separatorBuilder = useCallback(
+    (_: number, post: BlogPost) => (hasProcessingVideo(post) ? null : <View style={gapStyle} />),
+    [gapStyle],
+  );
   const measurer = useMemo(() => contentMeasurer(content), []);
   const hostMeasurer = useContext(RowMeasurerContext);
   const timedScroll = useRef<TimedScroll | undefined>(undefined);
@@ -58,6 +72,33 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
       else timedScroll.current(offset.current, 0);
     },
   }));
+
+  // The cards are built anew only when what they show changes, not at every page: a page then renders the cards
+  // it adds. The queue's callbacks do the same from any render, so the latest is read.
+  const pendingCallbacks = useRef(pending);
+  useLayoutEffect(() => {
+    pendingCallbacks.current = pending;
+  });
+  const { pendingPosts } = pending;
+  const inGroupList = communityCenterId !== undefined;
+  const itemBuilder = useCallback(
+    (_: number, post: BlogPost) => (
+      <PostsListCard
+        post={post}
+        flow={flow}
+        update={pendingPosts.find((entry) => entry.blogPostId === post.postId)}
+        onPendingDone={(uuid) => pendingCallbacks.current.onDone(uuid)}
+        onPendingDismiss={(uuid) => pendingCallbacks.current.onDismiss(uuid)}
+        inGroupList={inGroupList}
+        videoManager={videoManager}
+        blogPosts={blogPosts}
+        achievements={achievements}
+      />
+    ),
+    // The user and the groups they run decide the cards' options, which the cards read from their controllers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [flow, pendingPosts, inGroupList, videoManager, blogPosts, achievements, userId, userGroups],
+  );
 
   const { isHosted, onLayout } = useListInHost(controller, { loadMore: flow.loadMore, refresh: flow.refresh });
 
@@ -78,21 +119,9 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
         params={props.params}
         pageSize={props.pageSize}
         headerBuilder={() => <VideoProcessingNote posts={data} />}
-        itemBuilder={(_, post) => (
-          <PostsListCard
-            post={post}
-            flow={flow}
-            update={pending.updateOf(post.postId)}
-            onPendingDone={pending.onDone}
-            onPendingDismiss={pending.onDismiss}
-            inGroupList={communityCenterId !== undefined}
-            videoManager={videoManager}
-            blogPosts={blogPosts}
-            achievements={achievements}
-          />
-        )}
-        separatorBuilder={(_, post) => (hasProcessingVideo(post) ? null : <View style={styles.gap} />)}
-        itemKeyBuilder={(_, post) => `pageable_post_${post.postId}`}
+        itemBuilder={itemBuilder}
+        separatorBuilder={separatorBuilder}
+        itemKeyBuilder={postKey}
       />
       <View style={styles.footer}>
         <PostsListFooter
@@ -136,3 +165,5 @@ const useStyles = makeStyles(() => ({
   gap: { height: 2.5 },
   footer: { paddingVertical: 20 },
 }));
+
+const postKey = (_: number, post: BlogPost) => `pageable_post_${post.postId}`;

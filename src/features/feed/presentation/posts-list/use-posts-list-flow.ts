@@ -47,8 +47,8 @@ export function usePostsListFlow<P>(controller: BasePageableListController<BlogP
   const users = useProvidedController(UserController);
   const groups = useProvidedController(GroupController);
   // Read here so the cards' options follow the user and the groups the user runs.
-  useSelectedState(users, (state) => state.user?.id);
-  useSelectedState(groups, (state) => state.userGroups);
+  const userId = useSelectedState(users, (state) => state.user?.id);
+  const userGroups = useSelectedState(groups, (state) => state.userGroups);
   const isShown = useIsMounted();
   const failure = useRef({ t, snackBar });
   useEffect(() => {
@@ -82,5 +82,5 @@ export function usePostsListFlow<P>(controller: BasePageableListController<BlogP
         showFanProfile: (communityCenterId, userId) => void showFanProfile(overlay, communityCenterId, userId),
       }),
   );
-  return { flow, pending, blogPosts, achievements, videoManager };
+  return { flow, pending, blogPosts, achievements, videoManager, userId, userGroups };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import {
@@ -21,7 +21,7 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 import { usePageSize } from '@/ui/views/design-width-box';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
-import { useOverlay } from '@/ui/views/overlay-host';
+import { type Overlay, useOverlay } from '@/ui/views/overlay-host';
 import { DashedLinePainter } from '@/ui/views/painters/dashed-line-painter';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
@@ -32,6 +32,32 @@ const keyOf = (item: LeaderboardItem, index: number) =>
   item.kind === 'top' || item.kind === 'own'
     ? `${item.kind}-${item.row.rank}-${item.row.userId}`
     : `${item.kind}-${index}`;
+
+type TopItem = Extract<LeaderboardItem, { kind: 'top' }>;
+type OwnItem = Extract<LeaderboardItem, { kind: 'own' }>;
+
+// The list draws its cells again each time it builds more: a row whose item is the same is left as it is.
+const TopEntry = memo(function TopEntry({ item, overlay }: Readonly<{ item: TopItem; overlay: Overlay }>) {
+  return (
+    <LeaderboardCardSection isFirst={item.isFirst} isLast={item.isLast} curveAllCorners={item.isSingle}>
+      <CoinLeaderboardRowTile
+        row={item.row}
+        isLast={item.isSingle}
+        onTap={() => void showJackpotWinnerProfileSheet(overlay, item.row.userId, false)}
+      />
+    </LeaderboardCardSection>
+  );
+});
+
+const OwnEntry = memo(function OwnEntry({ item }: Readonly<{ item: OwnItem }>) {
+  return (
+    <View testID="leaderboard-own-row">
+      <LeaderboardCardSection isFirst={item.isFirst} isLast={item.isLast} curveAllCorners={item.isLast}>
+        <CoinLeaderboardRowTile row={item.row} isLast={item.isLast} />
+      </LeaderboardCardSection>
+    </View>
+  );
+});
 
 /** The coin board that decides the raffle odds: the top hundred, then the user's own standing. */
 export function CoinLeaderboardScreen() {
@@ -46,6 +72,32 @@ export function CoinLeaderboardScreen() {
   const load = useCallback(() => controller.add(CoinLeaderboardEvent.getCoinLeaderboard()), [controller]);
   // Before the first paint: an empty board is said only once the server has sent one.
   useLayoutEffect(load, [load]);
+  const items = useMemo(
+    () => leaderboardItems(state.top100, state.userRows, userId),
+    [state.top100, state.userRows, userId],
+  );
+  // The same builder while the board stays: the rows built are not built again as more are.
+  const renderItem = useCallback(
+    ({ item }: Readonly<{ item: LeaderboardItem }>) => {
+      switch (item.kind) {
+        case 'header':
+          return <AppText style={styles.header}>{t('coinLeaderboardDescription')}</AppText>;
+        case 'separator':
+          return (
+            <View style={styles.separator} testID="leaderboard-separator">
+              <DashedLinePainter width={width - 32} height={1} color={palette.grey400} dashLength={4} gapLength={4} />
+            </View>
+          );
+        case 'top':
+          return <TopEntry item={item} overlay={overlay} />;
+        case 'own':
+          return <OwnEntry item={item} />;
+        default:
+          return null;
+      }
+    },
+    [styles, t, width, overlay],
+  );
   let body;
   if (state.isLoading) {
     body = (
@@ -70,49 +122,16 @@ export function CoinLeaderboardScreen() {
       </View>
     );
   } else {
-    const items = leaderboardItems(state.top100, state.userRows, userId);
     body = (
       <FlatList
         data={items}
         keyExtractor={keyOf}
         testID="coin-leaderboard-list"
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => {
-          switch (item.kind) {
-            case 'header':
-              return <AppText style={styles.header}>{t('coinLeaderboardDescription')}</AppText>;
-            case 'separator':
-              return (
-                <View style={styles.separator} testID="leaderboard-separator">
-                  <DashedLinePainter
-                    width={width - 32}
-                    height={1}
-                    color={palette.grey400}
-                    dashLength={4}
-                    gapLength={4}
-                  />
-                </View>
-              );
-            case 'top':
-              return (
-                <LeaderboardCardSection isFirst={item.isFirst} isLast={item.isLast} curveAllCorners={item.isSingle}>
-                  <CoinLeaderboardRowTile
-                    row={item.row}
-                    isLast={item.isSingle}
-                    onTap={() => void showJackpotWinnerProfileSheet(overlay, item.row.userId, false)}
-                  />
-                </LeaderboardCardSection>
-              );
-            case 'own':
-              return (
-                <View testID="leaderboard-own-row">
-                  <LeaderboardCardSection isFirst={item.isFirst} isLast={item.isLast} curveAllCorners={item.isLast}>
-                    <CoinLeaderboardRowTile row={item.row} isLast={item.isLast} />
-                  </LeaderboardCardSection>
-                </View>
-              );
-          }
-        }}
+        renderItem={renderItem}
+        // A few rows a batch, built a few screens ahead: ten rows at once made one task of over 50 ms.
+        maxToRenderPerBatch={4}
+        windowSize={7}
       />
     );
   }

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useProvidedController } from '@/ui/controllers/controller-provider';
@@ -82,6 +82,26 @@ export function NotificationsScreen() {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const now = useMemo(() => Date.now(), [data]);
 
+  // The rows are built with the same builder across the pages, so a page renders only the rows it adds (and the
+  // one that stops being the last); each row built reads the moment and the end of the rows it is built with.
+  const shown = useRef({ lastIndex, now });
+  shown.current = { lastIndex, now };
+  const onItemTap = flow.onItemTap;
+  const itemBuilder = useCallback(
+    (index: number, item: Notification) => (
+      <NotificationRow
+        notification={item}
+        isFirst={index === 0}
+        isLast={index === shown.current.lastIndex}
+        now={shown.current.now}
+        onTap={onItemTap}
+      />
+    ),
+    [onItemTap],
+  );
+  const dividerStyle = styles.divider;
+  const separatorBuilder = useCallback(() => <View style={dividerStyle} />, [dividerStyle]);
+
   return (
     <View style={styles.page} testID="notifications-screen">
       <StandardAppBar title={t('notifications')} titleStyle={styles.title} automaticallyImplyLeading={false} />
@@ -101,17 +121,9 @@ export function NotificationsScreen() {
                 controller={list}
                 params={allNotificationsParams}
                 pageSize={NOTIFICATIONS_PAGE_SIZE}
-                itemKeyBuilder={(_, item: Notification) => String(item.id)}
-                separatorBuilder={() => <View style={styles.divider} />}
-                itemBuilder={(index, item: Notification) => (
-                  <NotificationRow
-                    notification={item}
-                    isFirst={index === 0}
-                    isLast={index === lastIndex}
-                    now={now}
-                    onTap={flow.onItemTap}
-                  />
-                )}
+                itemKeyBuilder={notificationKey}
+                separatorBuilder={separatorBuilder}
+                itemBuilder={itemBuilder}
               />
             </View>
             {isFetching ? (
@@ -153,3 +165,5 @@ const useStyles = makeStyles((theme) => ({
   },
   footer: { paddingVertical: theme.responsiveSize(10), alignItems: 'center' },
 }));
+
+const notificationKey = (_: number, item: Notification) => String(item.id);

@@ -88,14 +88,19 @@ type EventListProps = Readonly<{ events: readonly CommunityCenterEventRecord[]; 
 function EventList({ events, nowMs, flow }: EventListProps) {
   const styles = useStyles();
   const t = useText();
+  const lastIndex = events.length - 1;
   const renderItem = useCallback(
-    ({ item }: Readonly<{ item: CommunityCenterEventRecord }>) => (
-      // The gap above each card is part of its entry, so the list has no stretch that no entry covers.
-      <View style={styles.entry} testID={`admin_event_entry_${item.id}`}>
+    ({ item, index }: Readonly<{ item: CommunityCenterEventRecord; index: number }>) => (
+      // The gap above each card, and the room under the last, are part of its entry, so the list has no stretch
+      // that no entry covers.
+      <View
+        style={[styles.entry, index === lastIndex ? styles.lastEntry : null]}
+        testID={`admin_event_entry_${item.id}`}
+      >
         <AdminEventCard event={item} nowMs={nowMs} onStartSelling={flow.startSelling} onFanStore={flow.openFanStore} />
       </View>
     ),
-    [flow, nowMs, styles.entry],
+    [flow, nowMs, styles.entry, styles.lastEntry, lastIndex],
   );
   if (events.length === 0) {
     return (
@@ -112,7 +117,6 @@ function EventList({ events, nowMs, flow }: EventListProps) {
       renderItem={renderItem}
       // A few screens of cards around the one shown: enough ahead of a brisk scroll, few for the page to keep.
       windowSize={7}
-      contentContainerStyle={styles.entries}
     />
   );
 }
@@ -124,5 +128,5 @@ const useStyles = makeStyles((theme) => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.adaptiveSize(20) },
   empty: { ...theme.textStyle('bodyMedium', 400), textAlign: 'center' },
   entry: { paddingHorizontal: theme.adaptiveSize(16), paddingTop: theme.adaptiveSize(12) },
-  entries: { paddingBottom: theme.adaptiveSize(16) },
+  lastEntry: { paddingBottom: theme.adaptiveSize(16) },
 }));

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
-import type { GroupEventsTabProps } from '@/features/community';
+import type { CommunityCenterEventRecord, GroupEventsTabProps } from '@/features/community';
 import { CommunityCenterController } from '@/features/community';
 import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
 import { useScreenFlow } from '@/ui/controllers/screen-flow';
@@ -67,6 +67,14 @@ export function GroupEventsTab({ communityCenterId, groupId, cheerlyPageLink, ac
   const [hasStarted, setHasStarted] = useState(false);
   useEffect(() => events.subscribe(() => setHasStarted(true)), [events]);
 
+  // Kept across the pages: a page then renders only the cards it adds.
+  const openEvent = flow.openEvent;
+  const itemBuilder = useCallback(
+    (_: number, event: CommunityCenterEventRecord) => (
+      <GroupEventCard event={event} onTap={openEvent} accentColor={accentColor} />
+    ),
+    [openEvent, accentColor],
+  );
   const { onLayout } = useListInHost(events, { loadMore: flow.loadMore, refresh: flow.refresh });
 
   const footer =
@@ -89,8 +97,8 @@ export function GroupEventsTab({ communityCenterId, groupId, cheerlyPageLink, ac
           pageSize={pageSize}
           // The tab's footer shows that a page loads: one badge, under the list.
           loadingFooter={false}
-          itemKeyBuilder={(_, event) => `group_event_${event.id}`}
-          itemBuilder={(_, event) => <GroupEventCard event={event} onTap={flow.openEvent} accentColor={accentColor} />}
+          itemKeyBuilder={eventKey}
+          itemBuilder={itemBuilder}
         />
         <View style={styles.footer} testID="group_events_footer">
           {footer}
@@ -99,6 +107,8 @@ export function GroupEventsTab({ communityCenterId, groupId, cheerlyPageLink, ac
     </ControllerProvider>
   );
 }
+
+const eventKey = (_: number, event: CommunityCenterEventRecord) => `group_event_${event.id}`;
 
 const useStyles = makeStyles((theme) => ({
   tab: { paddingHorizontal: theme.adaptiveSize(8) },
