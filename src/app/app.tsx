@@ -38,12 +38,13 @@ function startingMetrics(): Metrics {
 /**
  * The navigator's first page is the splash, so the root view's first frame shows the splash itself and the
  * navigator is built right after it: the shell's session check, which starts with that frame, and its wait do not
- * wait for the navigator, which is there long before the check routes.
+ * wait for the navigator, which is there long before the check routes. A render function, so that the navigator's
+ * and the screens' modules too are first run after that frame (requires are inlined on the web).
  */
-function AfterFirstFrame({ children }: Readonly<{ children: ReactNode }>) {
+function AfterFirstFrame({ render }: Readonly<{ render: () => ReactNode }>) {
   const [isDrawn, setDrawn] = useState(false);
   useEffect(() => afterFirstFrame(() => setDrawn(true)), []);
-  return isDrawn ? children : <SplashPage />;
+  return isDrawn ? render() : <SplashPage />;
 }
 
 /** The root view: what every screen relies on, then the app-wide owners, then the routed pages. */
@@ -64,11 +65,13 @@ export function App({ container, router }: AppProps) {
                   <AppServicesHost router={router}>
                     {(isSessionConfirmed) => (
                       <DesignWidthBox>
-                        <AfterFirstFrame>
-                          <AppNavigator router={router} screens={appScreens} isSessionConfirmed={isSessionConfirmed}>
-                            <ForcedLogOutSnackBar />
-                          </AppNavigator>
-                        </AfterFirstFrame>
+                        <AfterFirstFrame
+                          render={() => (
+                            <AppNavigator router={router} screens={appScreens} isSessionConfirmed={isSessionConfirmed}>
+                              <ForcedLogOutSnackBar />
+                            </AppNavigator>
+                          )}
+                        />
                       </DesignWidthBox>
                     )}
                   </AppServicesHost>
