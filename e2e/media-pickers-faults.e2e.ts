@@ -3,6 +3,7 @@ import { DEV_KLIPY_API_KEY } from '../dev-api/settings';
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
+import { requestsTo } from './support/fault-kinds';
 import { signIn } from './support/sign-in-steps';
 import { until } from './support/until';
 
@@ -10,8 +11,7 @@ const SEARCH_PATH = `/klipy-api/api/v1/${DEV_KLIPY_API_KEY}/gifs/search`;
 const ALBUMS_PATH = '/dev-photo-library/albums';
 const ASSETS_PATH = '/dev-photo-library/albums/recents/assets';
 
-const requestsTo = (session: AppSession, path: string) =>
-  session.api.requests.filter((request) => request.method === 'GET' && request.path === path);
+const readsOf = (session: AppSession, path: string) => requestsTo(session, 'GET', path);
 
 const failures: [string, Partial<Fault>][] = [
   ['a 500', { status: 500 }],
@@ -42,7 +42,7 @@ describe('the media pickers when the service fails', () => {
       await retry.click();
       await page.getByTestId('gif-tile').first().waitFor({ state: 'visible', timeout: 15000 });
       expect(await retry.count()).toBe(0);
-      expect(requestsTo(session, SEARCH_PATH)).toHaveLength(2);
+      expect(readsOf(session, SEARCH_PATH)).toHaveLength(2);
       expect(session.pageErrors).toEqual([]);
     });
 
@@ -54,7 +54,7 @@ describe('the media pickers when the service fails', () => {
       await session.screenshot('gif-picker-slow');
       await page.getByTestId('gif-tile').first().waitFor({ state: 'visible', timeout: 20000 });
       await page.getByTestId('klipy-loading').waitFor({ state: 'detached' });
-      expect(requestsTo(session, SEARCH_PATH)).toHaveLength(1);
+      expect(readsOf(session, SEARCH_PATH)).toHaveLength(1);
       expect(session.pageErrors).toEqual([]);
     });
 
@@ -65,7 +65,7 @@ describe('the media pickers when the service fails', () => {
       await setFault(session, { path: SEARCH_PATH, method: 'GET', times: 1, status: 500 });
       await page.getByTestId('klipy-grid').hover();
       await page.mouse.wheel(0, 20000);
-      await until('the failed second page', () => requestsTo(session, SEARCH_PATH).length === 2);
+      await until('the failed second page', () => readsOf(session, SEARCH_PATH).length === 2);
       await page.getByTestId('gif-tile').first().waitFor({ state: 'visible' });
       expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
 
@@ -80,7 +80,7 @@ describe('the media pickers when the service fails', () => {
         undefined,
         { timeout: 15000 },
       );
-      expect(requestsTo(session, SEARCH_PATH).map((request) => request.query)).toEqual([
+      expect(readsOf(session, SEARCH_PATH).map((request) => request.query)).toEqual([
         expect.stringContaining('page=1&'),
         expect.stringContaining('page=2&'),
         expect.stringContaining('page=2&'),
@@ -104,7 +104,7 @@ describe('the media pickers when the service fails', () => {
 
         await page.getByRole('button', { name: 'Retry' }).click();
         await tiles().first().waitFor({ state: 'visible', timeout: 15000 });
-        expect(requestsTo(session, ASSETS_PATH).map((request) => request.query)).toEqual([
+        expect(readsOf(session, ASSETS_PATH).map((request) => request.query)).toEqual([
           '?type=common&start=0&end=50',
           '?type=common&start=0&end=50',
         ]);
@@ -123,7 +123,7 @@ describe('the media pickers when the service fails', () => {
       await page.getByRole('button', { name: 'Retry' }).click();
       await tiles().first().waitFor({ state: 'visible', timeout: 15000 });
       await page.getByTestId('album-title').getByText('Recents').waitFor({ state: 'visible' });
-      expect(requestsTo(session, ALBUMS_PATH)).toHaveLength(2);
+      expect(readsOf(session, ALBUMS_PATH)).toHaveLength(2);
       expect(session.pageErrors).toEqual([]);
     });
 
@@ -159,7 +159,7 @@ describe('the media pickers when the service fails', () => {
       await session.open('/photo_manager');
       await page.getByTestId('module-list-loading').waitFor({ state: 'visible', timeout: 15000 });
       await tiles().first().waitFor({ state: 'visible', timeout: 20000 });
-      expect(requestsTo(session, ASSETS_PATH)).toHaveLength(1);
+      expect(readsOf(session, ASSETS_PATH)).toHaveLength(1);
       expect(session.pageErrors).toEqual([]);
     });
 
@@ -175,7 +175,7 @@ describe('the media pickers when the service fails', () => {
 
       await page.getByRole('button', { name: 'Retry' }).click();
       await tiles().first().waitFor({ state: 'visible', timeout: 15000 });
-      expect(requestsTo(session, ASSETS_PATH).map((request) => request.query)).toEqual([
+      expect(readsOf(session, ASSETS_PATH).map((request) => request.query)).toEqual([
         '?type=common&start=0&end=50',
         '?type=common&start=50&end=100',
         '?type=common&start=0&end=10',
