@@ -34,6 +34,8 @@ const LISTS_ONLY = args.includes('--lists-only');
 const STARTUP_ONLY = args.includes('--startup-only');
 // --bundles-only: the phone bundles of both apps and their composition, nothing else.
 const BUNDLES_ONLY = args.includes('--bundles-only');
+// --decode-only: this app's web build and the 1 MB feed page's read, nothing else.
+const DECODE_ONLY = args.includes('--decode-only');
 
 // The waits of the session routing: 1 s before authenticating, 250 ms before the sign-in page.
 const ROUTING_WAITS_MS = 1250;
@@ -162,6 +164,7 @@ function table(rows: string[][]): string {
 async function main() {
   applyListBuildSettings();
   if (LISTS_ONLY) return listsOnly();
+  if (DECODE_ONLY) return decodeOnly();
   if (BUNDLES_ONLY) return bundlesOnly();
   const builds: Builds = NO_BUILD
     ? {
@@ -315,6 +318,18 @@ async function listsOnly() {
     `${JSON.stringify({ measuredAt: new Date().toISOString(), lists, decode }, null, 2)}\n`,
   );
   console.log(`\nbench: wrote bench/results/lists.json`);
+}
+
+async function decodeOnly() {
+  const appWeb = NO_BUILD ? join(OUT_DIR, 'app-web') : buildAll({ skipNative: true, appOnly: true }).appWeb;
+  const decode = await measureDecode(appWeb);
+  console.log(decodeReport(decode));
+  mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
+  writeFileSync(
+    join(ROOT, 'bench', 'results', 'decode.json'),
+    `${JSON.stringify({ measuredAt: new Date().toISOString(), decode }, null, 2)}\n`,
+  );
+  console.log(`\nbench: wrote bench/results/decode.json`);
 }
 
 function bundlesOnly() {
