@@ -40,9 +40,12 @@ function exportTo(label: string, cwd: string, out: string, platforms: string[], 
   run(label, cwd, 'npx', args);
 }
 
-/** Installs the bare app from its lock file when needed, then exports both apps (`nativeOnly`: phone bundles only). */
-export function buildAll(options: { skipNative?: boolean; nativeOnly?: boolean } = {}): Builds {
-  if (!existsSync(join(BARE_DIR, 'node_modules', 'expo'))) {
+/**
+ * Installs the bare app from its lock file when needed, then exports both apps (`nativeOnly`: phone bundles only;
+ * `appOnly`: this app alone).
+ */
+export function buildAll(options: { skipNative?: boolean; nativeOnly?: boolean; appOnly?: boolean } = {}): Builds {
+  if (!options.appOnly && !existsSync(join(BARE_DIR, 'node_modules', 'expo'))) {
     run('install the bare app (npm ci)', BARE_DIR, 'npm', ['ci', '--no-audit', '--no-fund']);
   }
   const builds: Builds = {
@@ -53,11 +56,13 @@ export function buildAll(options: { skipNative?: boolean; nativeOnly?: boolean }
   };
   // --clear: the settings are inlined at transform time and the cache may hold other ones.
   if (!options.nativeOnly) {
-    exportTo('export the bare app for web', BARE_DIR, builds.bareWeb, ['web'], false);
+    if (!options.appOnly) exportTo('export the bare app for web', BARE_DIR, builds.bareWeb, ['web'], false);
     exportTo('export this app for web', ROOT, builds.appWeb, ['web'], true);
   }
   if (!options.skipNative) {
-    exportTo('export the bare app for Android and iOS', BARE_DIR, builds.bareNative, ['android', 'ios'], false);
+    if (!options.appOnly) {
+      exportTo('export the bare app for Android and iOS', BARE_DIR, builds.bareNative, ['android', 'ios'], false);
+    }
     exportTo('export this app for Android and iOS', ROOT, builds.appNative, ['android', 'ios'], false);
   }
   return builds;

@@ -36,6 +36,8 @@ const STARTUP_ONLY = args.includes('--startup-only');
 const BUNDLES_ONLY = args.includes('--bundles-only');
 // --list <words>[,<words>…]: with --lists-only, only the lists whose names hold one of them (the feed read is left out).
 const LIST_FILTER = option('--list')?.toLowerCase().split(',');
+// --decode-only: this app's web build and the 1 MB feed page's read, nothing else.
+const DECODE_ONLY = args.includes('--decode-only');
 
 // The waits of the session routing: 1 s before authenticating, 250 ms before the sign-in page.
 const ROUTING_WAITS_MS = 1250;
@@ -164,6 +166,7 @@ function table(rows: string[][]): string {
 async function main() {
   applyListBuildSettings();
   if (LISTS_ONLY) return listsOnly();
+  if (DECODE_ONLY) return decodeOnly();
   if (BUNDLES_ONLY) return bundlesOnly();
   const builds: Builds = NO_BUILD
     ? {
@@ -325,6 +328,18 @@ async function listsOnly() {
     `${JSON.stringify({ measuredAt: new Date().toISOString(), lists, decode }, null, 2)}\n`,
   );
   console.log(`\nbench: wrote bench/results/lists.json`);
+}
+
+async function decodeOnly() {
+  const appWeb = NO_BUILD ? join(OUT_DIR, 'app-web') : buildAll({ skipNative: true, appOnly: true }).appWeb;
+  const decode = await measureDecode(appWeb);
+  console.log(decodeReport(decode));
+  mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
+  writeFileSync(
+    join(ROOT, 'bench', 'results', 'decode.json'),
+    `${JSON.stringify({ measuredAt: new Date().toISOString(), decode }, null, 2)}\n`,
+  );
+  console.log(`\nbench: wrote bench/results/decode.json`);
 }
 
 function bundlesOnly() {

@@ -166,7 +166,7 @@ describe('WebWorkerPool', () => {
 
     it.each([
       ['an envelope with two lists', { error: null, data: items(1000), response: items(300), page: 0, size: 1000 }],
-      ['a list', items(800)],
+      ['a list', items(1500)],
     ])('should come back in parts that are joined in order: %s', async (_, value) => {
       const pool = new WebWorkerPool(1);
       const replies = listening();
@@ -177,6 +177,47 @@ describe('WebWorkerPool', () => {
       expect(replies.length).toBeGreaterThan(3);
       // Each message stays small enough to copy in one short task.
       for (const size of replies) expect(size).toBeLessThan(PART_CHARS * 1.5);
+    });
+
+    // Texts as servers write them: the parts are cut from the text itself, so nothing in it may move a cut.
+    const tricky = (id: number) => ({
+      id,
+      text: `a "quoted" ] } [ { , \\ \\" \u2028 é 🎉 ${'x'.repeat(180)}`,
+      nested: [[id], { list: [id, { '': null }] }, []],
+      zero: 0,
+      at: -1.5e-7,
+      flag: id % 2 === 0,
+    });
+    const trickyItems = Array.from({ length: 900 }, (_, id) => tricky(id));
+    // JSON.stringify writes -0 as 0.
+    const trickyText = (indent?: string) => JSON.stringify(trickyItems, null, indent).replace(/("zero":\s*)0/g, '$1-0');
+    it.each([
+      ['written compactly', `{"data":${trickyText()},"page":0}`],
+      [
+        'written with spaces and line breaks',
+        `{\n\t"data" : ${trickyText('\t')} ,\n\t"page": 0\n}`.replace(/\n/g, '\r\n'),
+      ],
+      ['a list at the top', ` \n ${trickyText(' ')} \n`],
+      ['a field named twice, the last one counting', `{"data":[1,2,3],"page":0,"data":${trickyText()}}`],
+      ['field names written with escapes', `{"d\\u0061ta":${trickyText()},"\\"":[1,2],"__proto__":[1,2]}`],
+      ['lists of one item and empty lists beside', `{"one":[1],"none":[],"data":${trickyText()},"rest":"x"}`],
+    ])('should give exactly what parsing the whole text gives: %s', async (_, text) => {
+      const pool = new WebWorkerPool(1);
+      const replies = listening();
+      const decoded = await pool.decodeJson(text);
+
+      expect(replies.length).toBeGreaterThan(2);
+      const expected = JSON.parse(text) as unknown;
+      expect(decoded).toEqual(expected);
+      // toEqual sees neither -0 nor own "__proto__" fields nor the order of fields.
+      expect(JSON.stringify(decoded)).toBe(JSON.stringify(expected));
+      const items = (Array.isArray(decoded) ? decoded : (decoded as { data: typeof trickyItems }).data) as {
+        zero: number;
+      }[];
+      expect(items.every((item) => Object.is(item.zero, -0))).toBe(true);
+      if (!Array.isArray(expected)) {
+        expect(Object.getOwnPropertyNames(decoded)).toEqual(Object.getOwnPropertyNames(expected));
+      }
     });
 
     it('should send a small text, or a large one without lists, in one message', async () => {
