@@ -17,7 +17,6 @@ import { loadMoreNearEnd, scrollMetricsOf } from '@/ui/views/paged-list/load-mor
 import { PageableListView } from '@/ui/views/paged-list/pageable-list-view';
 import { PullToRefresh } from '@/ui/views/paged-list/pull-to-refresh';
 import { SectionScrollView, useListInHost } from '@/ui/views/paged-list/section-scroll-view';
-import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import type { BlogPost } from '../../domain/models/blog-post';
 import { PostComposerRow } from '../composer-row/post-composer-row';
@@ -48,10 +47,8 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
   const { controller, communityCenterId } = props;
   const styles = useStyles();
   const { flow, pending, blogPosts, achievements, videoManager, userId, userGroups } = usePostsListFlow(controller);
-  const data = useSelectedState(controller, (state) => state.data);
-  const isFetching = useSelectedState(controller, (state) => state.isFetching);
-  const hasFailed = useSelectedState(controller, (state) => state.exception !== undefined);
-  const failureMessage = useSelectedState(controller, (state) => state.exception?.message);
+  // The list reads no field of the list's state itself: a page renders the rows, the note and the footer, not
+  // the composer, the pull and the scroll view around them.
 
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
@@ -118,19 +115,13 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
         controller={controller}
         params={props.params}
         pageSize={props.pageSize}
-        headerBuilder={() => <VideoProcessingNote posts={data} />}
+        headerBuilder={() => <VideoProcessingNote list={controller} />}
         itemBuilder={itemBuilder}
         separatorBuilder={separatorBuilder}
         itemKeyBuilder={postKey}
       />
       <View style={styles.footer}>
-        <PostsListFooter
-          isEmpty={data.length === 0}
-          isFetching={isFetching}
-          hasFailed={hasFailed}
-          failureMessage={failureMessage}
-          onRetry={flow.refresh}
-        />
+        <PostsListFooter list={controller} onRetry={flow.refresh} />
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
+import type { BasePageableListState } from '@/core/paged-list/base-pageable-list-state';
 import type { AchievementController } from '@/features/achievements';
+import type { Subscribable } from '@/ui/controllers/use-controller-state';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
@@ -9,6 +11,7 @@ import { AppText } from '@/ui/views/app-text';
 import { EmptyStateView } from '@/ui/views/empty-state-view';
 import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingBadge } from '@/ui/views/loading-badge';
+import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import type { BlogPost } from '../../domain/models/blog-post';
 import type { PendingPost } from '../pending/pending-params';
@@ -66,11 +69,18 @@ export function PostsListCard({ post, flow, update, onPendingDone, onPendingDism
   );
 }
 
+/** The list's state, which the parts below read for themselves: a new page then renders them, not the whole list. */
+export type PostsListSource = Subscribable<BasePageableListState<BlogPost, unknown>>;
+
 /** Above the posts while the newest one's video is processed. */
-export function VideoProcessingNote({ posts }: Readonly<{ posts: readonly BlogPost[] }>) {
+export function VideoProcessingNote({ list }: Readonly<{ list: PostsListSource }>) {
   const styles = useStyles();
   const t = useText();
-  if (posts[0] === undefined || !hasProcessingVideo(posts[0])) return null;
+  const isProcessing = useSelectedState(
+    list,
+    (state) => state.data[0] !== undefined && hasProcessingVideo(state.data[0]),
+  );
+  if (!isProcessing) return null;
   return (
     <View style={styles.processing} testID="video-processing-note">
       <AppText style={styles.processingText}>{t('videoProcessingMessage')}</AppText>
@@ -78,19 +88,15 @@ export function VideoProcessingNote({ posts }: Readonly<{ posts: readonly BlogPo
   );
 }
 
-type PostsListFooterProps = Readonly<{
-  isEmpty: boolean;
-  isFetching: boolean;
-  hasFailed: boolean;
-  /** The failed read's own words, shown when they are for people. */
-  failureMessage?: string;
-  onRetry: () => void;
-}>;
-
 /** Under an empty list: loading, the failure with "Retry", or the empty state. */
-export function PostsListFooter({ isEmpty, isFetching, hasFailed, failureMessage, onRetry }: PostsListFooterProps) {
+export function PostsListFooter({ list, onRetry }: Readonly<{ list: PostsListSource; onRetry: () => void }>) {
   const theme = useAppTheme();
   const t = useText();
+  const isEmpty = useSelectedState(list, (state) => state.data.length === 0);
+  const isFetching = useSelectedState(list, (state) => state.isFetching);
+  const hasFailed = useSelectedState(list, (state) => state.exception !== undefined);
+  // The failed read's own words, shown when they are for people.
+  const failureMessage = useSelectedState(list, (state) => state.exception?.message);
   if (!isEmpty) return null;
   if (isFetching) return <LoadingBadge size={theme.adaptiveSize(40)} animate />;
   // A failed first page is a failure, with a way to ask again, not an empty feed.
