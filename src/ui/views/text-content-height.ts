@@ -70,9 +70,12 @@ export const useTextContentHeight: UseTextContentHeight = (
   const [height, setHeight] = useState<number | undefined>(undefined);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
+    // Only a field that has reported its width is measured: reading the input's sizes makes the browser lay the
+    // page out at once, in the middle of the commit, and a single-line field never reports it.
+    if (width <= 0) return;
     // The browser's input behind the view is its textarea.
     const node = input.current as HTMLTextAreaElement | null;
-    if (node === null || typeof node.scrollHeight !== 'number' || width <= 0) return;
+    if (node === null || typeof node.scrollHeight !== 'number') return;
     setHeight(measuredHeight(node, text));
   }, [input, text, width]);
   const inputProps: TextInputProps = { onLayout: (event) => setWidth(event.nativeEvent.layout.width) };
