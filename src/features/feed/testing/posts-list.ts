@@ -2,12 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ServiceContainer } from '@/core/container/service-container';
 import { success, Unit } from '@/core/result/result';
+import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
 import { KeyValueStore } from '@/core/storage/key-value-store';
-import { CommunityCenterController } from '@/features/community/index';
+import { AchievementController } from '@/features/achievements';
+import { CommunityCenterController, GroupController } from '@/features/community/index';
 import { GenerateShareDynamicLinkController } from '@/shared/share/generate-share-dynamic-link-controller';
+import { UserController } from '@/shared/user/user-controller';
+import { provide } from '@/ui/controllers/controller-provider';
 
 import { BlogPostViewStateController } from '../presentation/composer/blog-post-view-state-controller';
+import { ImpressionTrackerController } from '../presentation/impressions/impression-tracker-controller';
 import { PendingPostsController } from '../presentation/pending/pending-posts-controller';
 import { BlogPostController } from '../presentation/post-actions/blog-post-controller';
 
@@ -39,4 +44,23 @@ export function postsListTestContainer() {
     return form;
   });
   return { container, like, forms };
+}
+
+/** A controller that holds one state and never changes it. */
+export const stillState = <S>(state: S) => ({
+  subscribe: () => () => undefined,
+  getSnapshot: () => state,
+  add: jest.fn(),
+});
+
+/** The app-wide controllers a posts list reads, as the root offers them: user 1001 in no groups. */
+export function postsListAppWide() {
+  const none = jest.fn(() => Promise.resolve(success(Unit)));
+  return [
+    provide(UserController, stillState({ user: { id: 1001 } }) as never),
+    provide(GroupController, stillState({ userGroups: [] }) as never),
+    provide(AchievementController, stillState({}) as never),
+    provide(ServerInstanceController, stillState({}) as never),
+    provide(ImpressionTrackerController, new ImpressionTrackerController({ call: none }, { error: jest.fn() })),
+  ];
 }

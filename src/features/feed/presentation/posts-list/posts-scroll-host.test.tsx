@@ -1,33 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { success, Unit } from '@/core/result/result';
-import { ServerInstanceController } from '@/core/server/server-instance-controller';
-import { AchievementController } from '@/features/achievements';
-import { GroupController } from '@/features/community';
-import { UserController } from '@/shared/user/user-controller';
+import { success } from '@/core/result/result';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { renderWithProviders } from '@/test/render-with-providers';
-import { provide } from '@/ui/controllers/controller-provider';
 import { layOut, layOutEntries } from '@/ui/views/testing/lay-out-list';
 
 import { aPost } from '../../testing/feed-fixtures';
-import { postsListTestContainer } from '../../testing/posts-list';
-import { ImpressionTrackerController } from '../impressions/impression-tracker-controller';
+import { postsListAppWide, postsListTestContainer } from '../../testing/posts-list';
 import { PageableGroupPostsController } from '../lists/post-list-controllers';
 import { GroupPostsTab } from './group-posts-tab';
 import { PostsScrollHost } from './posts-scroll-host';
 
 installFakeClock();
 
-const stillState = <S,>(state: S) => ({ subscribe: () => () => undefined, getSnapshot: () => state, add: jest.fn() });
-
 /** A group page's scroll view: its own content above, the Posts tab below, ten posts a page. */
 function mount() {
   const page = Array.from({ length: 10 }, (_, i) => aPost({ postId: 10 + i, communityCenterId: 301 }));
   const getPosts = jest.fn((_params: unknown) => Promise.resolve(success(page)));
-  const none = jest.fn(() => Promise.resolve(success(Unit)));
   const { container: c } = postsListTestContainer();
   c.factory(PageableGroupPostsController, () => new PageableGroupPostsController({ call: getPosts }));
   renderWithProviders(
@@ -37,13 +28,7 @@ function mount() {
     </PostsScrollHost>,
     {
       container: c,
-      appWide: [
-        provide(UserController, stillState({ user: { id: 1001 } }) as never),
-        provide(GroupController, stillState({ userGroups: [] }) as never),
-        provide(AchievementController, stillState({}) as never),
-        provide(ServerInstanceController, stillState({}) as never),
-        provide(ImpressionTrackerController, new ImpressionTrackerController({ call: none }, { error: jest.fn() })),
-      ],
+      appWide: postsListAppWide(),
     },
   );
   return { getPosts };
