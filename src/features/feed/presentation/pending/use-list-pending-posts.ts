@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useController } from '@/ui/controllers/use-controller';
 import { useSelectedState } from '@/ui/views/use-selected-state';
@@ -41,16 +41,17 @@ export function useListPendingPosts(onPostsChanged: () => void) {
     return () => scheduled.forEach(clearTimeout);
   }, []);
 
-  const remove = (uuid: string) => queue.add(BasePendingPostEvent.removePendingPost<PendingPostsParams>(uuid));
-  return {
-    queue,
-    pendingPosts,
-    add: (params: PendingPostsParams) => queue.add(BasePendingPostEvent.addPendingPost(params)),
-    queueCreatedPost: (result: CreatedPost) =>
-      queue.add(BasePendingPostEvent.addPendingPost(createdPostParams(result))),
-    /** The queued edit of a post, shown in its place until it is sent. */
-    updateOf: (postId: number): PendingPost | undefined => pendingPosts.find((entry) => entry.blogPostId === postId),
-    onDone: (uuid: string) => {
+  // Stable across renders, each as long as what it reads: a list keeps its built rows while nothing they show changes.
+  const remove = useCallback(
+    (uuid: string) => queue.add(BasePendingPostEvent.removePendingPost<PendingPostsParams>(uuid)),
+    [queue],
+  );
+  const updateOf = useCallback(
+    (postId: number): PendingPost | undefined => pendingPosts.find((entry) => entry.blogPostId === postId),
+    [pendingPosts],
+  );
+  const onDone = useCallback(
+    (uuid: string) => {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         changed.current();
@@ -58,6 +59,20 @@ export function useListPendingPosts(onPostsChanged: () => void) {
       timers.current.add(timer);
       remove(uuid);
     },
-    onDismiss: remove,
-  };
+    [remove],
+  );
+  return useMemo(
+    () => ({
+      queue,
+      pendingPosts,
+      add: (params: PendingPostsParams) => queue.add(BasePendingPostEvent.addPendingPost(params)),
+      queueCreatedPost: (result: CreatedPost) =>
+        queue.add(BasePendingPostEvent.addPendingPost(createdPostParams(result))),
+      /** The queued edit of a post, shown in its place until it is sent. */
+      updateOf,
+      onDone,
+      onDismiss: remove,
+    }),
+    [queue, pendingPosts, updateOf, onDone, remove],
+  );
 }

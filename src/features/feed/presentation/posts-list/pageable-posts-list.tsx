@@ -1,13 +1,4 @@
-import {
-  type ReactNode,
-  type Ref,
-  useCallback,
-  useContext,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-} from 'react';
+import { type ReactNode, type Ref, useCallback, useContext, useImperativeHandle, useMemo, useRef } from 'react';
 import { type ScrollView, View } from 'react-native';
 
 import type { BasePageableListController } from '@/core/paged-list/base-pageable-list-controller';
@@ -71,21 +62,17 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
   }));
 
   // The cards are built anew only when what they show changes, not at every page: a page then renders the cards
-  // it adds. The queue's callbacks do the same from any render, so the latest is read.
-  const pendingCallbacks = useRef(pending);
-  useLayoutEffect(() => {
-    pendingCallbacks.current = pending;
-  });
-  const { pendingPosts } = pending;
+  // it adds.
+  const { updateOf, onDone, onDismiss } = pending;
   const inGroupList = communityCenterId !== undefined;
   const itemBuilder = useCallback(
     (_: number, post: BlogPost) => (
       <PostsListCard
         post={post}
         flow={flow}
-        update={pendingPosts.find((entry) => entry.blogPostId === post.postId)}
-        onPendingDone={(uuid) => pendingCallbacks.current.onDone(uuid)}
-        onPendingDismiss={(uuid) => pendingCallbacks.current.onDismiss(uuid)}
+        update={updateOf(post.postId)}
+        onPendingDone={onDone}
+        onPendingDismiss={onDismiss}
         inGroupList={inGroupList}
         videoManager={videoManager}
         blogPosts={blogPosts}
@@ -94,7 +81,7 @@ export function PageablePostsList<P>(props: PageablePostsListProps<P>) {
     ),
     // The user and the groups they run decide the cards' options, which the cards read from their controllers.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [flow, pendingPosts, inGroupList, videoManager, blogPosts, achievements, userId, userGroups],
+    [flow, updateOf, onDone, onDismiss, inGroupList, videoManager, blogPosts, achievements, userId, userGroups],
   );
 
   const { isHosted, onLayout } = useListInHost(controller, { loadMore: flow.loadMore, refresh: flow.refresh });
