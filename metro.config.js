@@ -20,7 +20,26 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
-config.cacheVersion = require('crypto').createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
+// Which modules keep live bindings is decided in the transformer, past the cache key: the rule's own text joins it.
+const bindingsRule = ['live-bindings.js', 'transform-worker.js']
+  .map((file) => fs.readFileSync(path.join(__dirname, 'metro', file), 'utf8'))
+  .join('\n');
+config.cacheVersion = require('crypto')
+  .createHash('sha256')
+  .update(publicSettings)
+  .update(bindingsRule)
+  .digest('hex')
+  .slice(0, 16);
+
+// Plain export assignments where live bindings are not needed (see metro/live-bindings.js); a build fails when a
+// module of an import cycle would lose them.
+config.transformerPath = require.resolve('./metro/transform-worker');
+const { checkCycles } = require('./metro/live-bindings');
+const serializerHook = config.serializer.experimentalSerializerHook;
+config.serializer.experimentalSerializerHook = (graph, delta) => {
+  checkCycles(graph.dependencies);
+  return serializerHook?.(graph, delta);
+};
 
 // expo-sqlite ships its web worker as wasm.
 config.resolver.assetExts.push('wasm');
