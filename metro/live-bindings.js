@@ -22,20 +22,39 @@ const KEEP_LIVE = [
 const relative = (filePath) =>
   (path.isAbsolute(filePath) ? path.relative(ROOT, filePath) : filePath).split(path.sep).join('/');
 
-// An export that may be assigned after the module's body has run (`export let`, or a `let` exported by name)
-// must be read through a getter.
+// An export that may be assigned after the module's body has run (`export let`, or a `let` exported by name) must
+// be read through a getter. Any `let` or `var` declaration that names an exported binding counts, reassigned or not.
 const MAY_REASSIGN_EXPORT = /\bexport\s+(let|var)\b/;
-const EXPORTS_BY_NAME = /\bexport\s*\{/;
-const DECLARES_LET = /(^|[^\w$.])(let|var)\s+[\w$[{]/m;
+const EXPORT_LIST = /\bexport\s*\{([^}]*)\}(?!\s*from\b)/g;
+const LET_DECLARATION = /(?:^|[^\w$.])(?:let|var)\s+([^;]*)/g;
 // CommonJS modules are left as they are either way.
 const ES_MODULE = /^\s*(import\s*[\w${*'"]|export\s)/m;
+
+function exportsDeclaredLet(source) {
+  const names = [...source.matchAll(EXPORT_LIST)].flatMap(([, list]) =>
+    list
+      .split(',')
+      .map((entry) =>
+        entry
+          .trim()
+          .split(/\s+as\s+/)[0]
+          .replace(/^type\s+/, ''),
+      )
+      .filter((name) => /^[\w$]+$/.test(name)),
+  );
+  if (names.length === 0) return false;
+  const declarations = [...source.matchAll(LET_DECLARATION)].map(([, text]) => text);
+  return names.some((name) => {
+    const named = new RegExp(`(^|[^\\w$])${name.replace(/\$/g, '\\$')}($|[^\\w$])`);
+    return declarations.some((text) => named.test(text));
+  });
+}
 
 /** Whether the module at `filePath` (with its source text) must keep live bindings. */
 function keepsLiveBindings(filePath, source) {
   const file = relative(filePath);
   if (KEEP_LIVE.some((prefix) => file.startsWith(prefix))) return true;
-  if (MAY_REASSIGN_EXPORT.test(source)) return true;
-  return EXPORTS_BY_NAME.test(source) && DECLARES_LET.test(source);
+  return MAY_REASSIGN_EXPORT.test(source) || exportsDeclaredLet(source);
 }
 
 /** The import cycles of a Metro graph (lists of module paths), each of more than one module. */
@@ -109,4 +128,4 @@ function checkCycles(dependencies) {
   }
 }
 
-module.exports = { keepsLiveBindings, cyclesOf, checkCycles, KEEP_LIVE };
+module.exports = { keepsLiveBindings, cyclesOf, checkCycles };

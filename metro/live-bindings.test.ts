@@ -42,6 +42,14 @@ describe('live bindings', () => {
     ],
     ['a module that exports by name and declares a let', 'src/a.ts', 'let state = 0;\nexport { state };', true],
     ['a module that exports by name with no let', 'src/a.ts', 'const a = 1;\nexport { a };', false],
+    ['a module that exports a let by another name', 'src/a.ts', 'let a = 0, b = 1;\nexport { x, b as c };', true],
+    [
+      'a module with a let it does not export',
+      'src/a.ts',
+      'const a = 1;\nfunction f() { let n = 2; return n; }\nexport { a, f };',
+      false,
+    ],
+    ['a module that passes names on from another', 'src/a.ts', "let n = 0;\nexport { n as m } from './b';", false],
     [
       'a module of a package with import cycles',
       'node_modules/react-native/Libraries/X.js',
