@@ -6,9 +6,9 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// 7.03 MB: the bundle as it stands (7,355,148 bytes), with 12 KB of room, so that growth fails it. The goal is
+// 6.64 MB: the bundle as it stands (6,949,608 bytes), with 10 KB of room, so that growth fails it. The goal is
 // 6 MB (6,291,456 bytes); lower it as cuts land.
-export const BUDGET_BYTES = 7_368_000;
+export const BUDGET_BYTES = 6_960_000;
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '..', '..');
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
