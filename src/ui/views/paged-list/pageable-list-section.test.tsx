@@ -176,11 +176,13 @@ describe('PageableListView section form', () => {
     expect(built.size).toBe(renders);
   });
 
-  it('should build only the rows a page adds and the row that was last, which now has its gap', async () => {
+  it('should build only the rows a page adds and the row that was last, which now has its gap and knows it', async () => {
     const controller = new NamesList();
     const builds: number[] = [];
-    const itemBuilder = (index: number, name: string) => {
+    const lastBuilt = new Map<number, boolean>();
+    const itemBuilder = (index: number, name: string, isLast: boolean) => {
       builds.push(index);
+      lastBuilt.set(index, isLast);
       return <AppText>{name}</AppText>;
     };
     const separatorBuilder = (index: number) => <AppText>{`gap after ${index}`}</AppText>;
@@ -203,6 +205,11 @@ describe('PageableListView section form', () => {
     layOutEntries();
     expect(screen.getByText('Name 2')).toBeTruthy();
     expect(screen.queryByText('gap after 2')).toBeNull();
+    expect([...lastBuilt]).toEqual([
+      [0, false],
+      [1, false],
+      [2, true],
+    ]);
     builds.length = 0;
 
     act(() => controller.add(BasePageableListEvent.loadMore<undefined, string>()));
@@ -212,5 +219,6 @@ describe('PageableListView section form', () => {
     expect(screen.queryByText('gap after 5')).toBeNull();
     expect(screen.queryByTestId('pageable-list-footer')).toBeNull();
     expect(new Set(builds)).toEqual(new Set([2, 3, 4, 5]));
+    expect([...lastBuilt].filter(([, isLast]) => isLast)).toEqual([[5, true]]);
   });
 });

@@ -35,7 +35,8 @@ export type PageableListViewProps<T, P> = Readonly<{
   /** Handed to every first-page fetch; a change in value fetches the first page again. */
   params?: P;
   pageSize: number;
-  itemBuilder: (index: number, item: T) => ReactNode;
+  /** An entry's row; `isLast` tells the last of the items loaded so far, and an entry is built again as it changes. */
+  itemBuilder: (index: number, item: T, isLast: boolean) => ReactNode;
   /** The gap after an entry, built from its item; none without it. */
   separatorBuilder?: (index: number, item: T) => ReactNode;
   /** An extra first entry above the items. */
@@ -139,7 +140,7 @@ function entryContent<T, P>(props: FormProps<T, P>, index: number, item: T) {
   const isLast = index === props.data.length - 1;
   return (
     <>
-      {props.itemBuilder(index, item)}
+      {props.itemBuilder(index, item, isLast)}
       {isLast && props.isFetching && props.loadingFooter !== false ? <LoadingFooter /> : null}
       {isLast ? null : props.separatorBuilder?.(index, item)}
     </>
