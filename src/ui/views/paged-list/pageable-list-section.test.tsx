@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -220,5 +221,41 @@ describe('PageableListView section form', () => {
     expect(screen.queryByTestId('pageable-list-footer')).toBeNull();
     expect(new Set(builds)).toEqual(new Set([2, 3, 4, 5]));
     expect([...lastBuilt].filter(([, isLast]) => isLast)).toEqual([[5, true]]);
+  });
+
+  type Builders = Readonly<{
+    itemBuilder: (index: number, name: string) => ReactNode;
+    separatorBuilder: (index: number) => ReactNode;
+    headerBuilder: () => ReactNode;
+  }>;
+  const first: Builders = {
+    itemBuilder: (_index, name) => <AppText>{name}</AppText>,
+    separatorBuilder: (index) => <AppText>{`gap after ${index}`}</AppText>,
+    headerBuilder: () => <AppText>Header</AppText>,
+  };
+  const newGap: Partial<Builders> = { separatorBuilder: (index) => <AppText>{`new gap after ${index}`}</AppText> };
+  // Entry 0 is the header, entry 2 the second row.
+  it.each<[string, Partial<Builders>, number, string]>([
+    ['a row', { itemBuilder: (_index, name) => <AppText>{`${name}, again`}</AppText> }, 2, 'Name 1, again'],
+    ["a row's gap", newGap, 2, 'new gap after 1'],
+    ["the header's gap", newGap, 0, 'new gap after 0'],
+    ['the header', { headerBuilder: () => <AppText>New header</AppText> }, 0, 'New header'],
+  ])('should draw an entry again when the builder of %s changes', async (_what, changed, entry, shown) => {
+    const controller = new NamesList();
+    const list = (builders: Builders) => (
+      <SectionScrollView testID="host">
+        <PageableListView controller={controller} pageSize={3} section {...builders} />
+      </SectionScrollView>
+    );
+    const view = renderView(list(first));
+    await screen.findByText('Header');
+    const host = screen.getByTestId('host');
+    act(() =>
+      fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewportHeight } } }),
+    );
+    layOutEntries();
+    expect(screen.getByText('Name 2')).toBeTruthy();
+    view.rerender(list({ ...first, ...changed }));
+    expect(within(screen.getByTestId(`pageable-list-entry-${entry}`)).getByText(shown)).toBeTruthy();
   });
 });
