@@ -25,6 +25,13 @@ const viewportHeight = 800;
 /** Lays out every entry built so far at 100 high (or as `heightOf` says), as the platform would after each render. */
 const layOutEntries = (heightOf: (testId: string) => number = () => entryHeight) => layOutAll(heightOf, 10);
 
+/** Gives the host scroll view its visible height, as its first layout does. */
+function showHost() {
+  const host = screen.getByTestId('host');
+  act(() => fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewportHeight } } }));
+  return host;
+}
+
 async function mountSection(withHeader = false, heightOf?: (testId: string) => number) {
   const controller = new NamesList();
   const built = new Set<number>();
@@ -43,8 +50,7 @@ async function mountSection(withHeader = false, heightOf?: (testId: string) => n
     </SectionScrollView>,
   );
   await screen.findByText(withHeader ? 'Header' : 'Name 0');
-  const host = screen.getByTestId('host');
-  act(() => fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewportHeight } } }));
+  const host = showHost();
   layOutEntries(heightOf);
   const scrollTo = (offset: number) => {
     fireEvent.scroll(host, {
@@ -199,10 +205,7 @@ describe('PageableListView section form', () => {
       </SectionScrollView>,
     );
     await screen.findByText('Name 0');
-    const host = screen.getByTestId('host');
-    act(() =>
-      fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewportHeight } } }),
-    );
+    showHost();
     layOutEntries();
     expect(screen.getByText('Name 2')).toBeTruthy();
     expect(screen.queryByText('gap after 2')).toBeNull();
@@ -249,10 +252,7 @@ describe('PageableListView section form', () => {
     );
     const view = renderView(list(first));
     await screen.findByText('Header');
-    const host = screen.getByTestId('host');
-    act(() =>
-      fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewportHeight } } }),
-    );
+    showHost();
     layOutEntries();
     expect(screen.getByText('Name 2')).toBeTruthy();
     view.rerender(list({ ...first, ...changed }));
