@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
+import { requestsTo } from './support/fault-kinds';
 import { signIn } from './support/sign-in-steps';
 import { until } from './support/until';
 
@@ -15,8 +16,6 @@ const untilShows = (locator: Locator, text: string) =>
   locator.filter({ hasText: text }).first().waitFor({ timeout: 20000 });
 
 const check = (page: Page, screen: string) => expectNoSeriousViolations(page, { screen, allowThemeContrast: true });
-const requestsTo = (session: AppSession, path: string) =>
-  session.api.requests.filter((request) => request.path === path);
 
 describe('the discount cards', () => {
   let session: AppSession;
@@ -45,8 +44,8 @@ describe('the discount cards', () => {
     const { page } = session;
     // One read per status, each after the previous has answered, and none repeated.
     await openWallet();
-    await until('the three wallet reads', () => requestsTo(session, WALLET).length === 3);
-    expect(requestsTo(session, WALLET).map((request) => request.query)).toEqual([
+    await until('the three wallet reads', () => requestsTo(session, 'GET', WALLET).length === 3);
+    expect(requestsTo(session, 'GET', WALLET).map((request) => request.query)).toEqual([
       '?types=ACTIVE&page=0&pageSize=100',
       '?types=EXPIRED&page=0&pageSize=100',
       '?types=TRANSFERRED&page=0&pageSize=100',
@@ -54,7 +53,7 @@ describe('the discount cards', () => {
     await untilShows(page.getByTestId('card-panel'), 'Booster Club Card');
     // The wallet page's refresh reloads the cards tab shown.
     await page.getByTestId('my_wallet_refresh').click();
-    await until('the wallet read again', () => requestsTo(session, WALLET).length === 6);
+    await until('the wallet read again', () => requestsTo(session, 'GET', WALLET).length === 6);
     await untilShows(page.getByTestId('card-panel'), 'Booster Club Card');
     await page.getByTestId('expired-cards').waitFor();
     await page.getByTestId('transferred-cards').getByText('Card Transferred to').waitFor();
@@ -117,7 +116,7 @@ describe('the discount cards', () => {
     await check(page, 'offer-redeem-sheet');
     await page.getByTestId('confirm-redeem').click();
     await page.getByTestId('offer-code-picture').waitFor({ timeout: 20000 });
-    const [redeem] = requestsTo(session, '/api/discount-card/product/7/redeem');
+    const [redeem] = requestsTo(session, 'POST', '/api/discount-card/product/7/redeem');
     expect(redeem?.body).toEqual({ offerId: 12, discountCardId: 3, test: false, runtimeType: 'redeem' });
     expect(await page.getByTestId('offer-code-picture').locator('img').first().getAttribute('src')).toBe(
       `${session.api.url}/code/generate/QR_CODE/200?data=AB%2012`,
@@ -158,7 +157,7 @@ describe('the discount cards', () => {
     await session.screenshot('discount-cards-transfer');
     await page.getByTestId('transfer-button').click();
     await page.getByTestId('card-panel').waitFor({ timeout: 20000 });
-    const [transfer] = requestsTo(session, '/api/discount-card/3/transfer');
+    const [transfer] = requestsTo(session, 'POST', '/api/discount-card/3/transfer');
     expect(transfer?.body).toEqual({ emailAddress: null, mobilePhoneNumber: '5125550100', runtimeType: 'transfer' });
     await page.getByTestId('card-row-3').waitFor({ timeout: 20000 });
     expect(session.pageErrors).toEqual([]);
@@ -168,7 +167,7 @@ describe('the discount cards', () => {
     const { page } = session;
     await session.open('/dashboard/card_connection');
     await page.getByTestId('card-grid').waitFor({ timeout: 20000 });
-    const [search] = requestsTo(session, '/api2/discount-card/card-connection');
+    const [search] = requestsTo(session, 'POST', '/api2/discount-card/card-connection');
     expect(search?.body).toEqual({ ...AUSTIN, searchRadius: 50, searchRadiusUnits: 'MILES', offerWithImage: true });
     await untilShows(page.getByTestId('location-banner'), 'Austin, Texas (78701)');
     await check(page, 'card-connection');
@@ -176,14 +175,14 @@ describe('the discount cards', () => {
 
     await page.getByTestId('update-location').click();
     // Nothing typed, or nothing but spaces: the field says what to type, and nothing is sent.
-    const searchesBefore = requestsTo(session, '/api2/discount-card/card-connection').length;
+    const searchesBefore = requestsTo(session, 'POST', '/api2/discount-card/card-connection').length;
     for (const blank of ['', '   ']) {
       await page.getByTestId('location-query').fill(blank);
       await page.getByTestId('location-query-error').waitFor({ state: 'detached' });
       await page.getByTestId('search-cards').click();
       await untilShows(page.getByTestId('location-query-error'), 'Type a city, state or postal code to search.');
     }
-    expect(requestsTo(session, '/api2/discount-card/card-connection')).toHaveLength(searchesBefore);
+    expect(requestsTo(session, 'POST', '/api2/discount-card/card-connection')).toHaveLength(searchesBefore);
     await check(page, 'card-connection blank search');
     await session.screenshot('discount-cards-blank-place');
     await page.getByTestId('location-query').fill('Denver, CO');

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -24,6 +25,13 @@ const viewportHeight = 800;
 /** Lays out every entry built so far at 100 high (or as `heightOf` says), as the platform would after each render. */
 const layOutEntries = (heightOf: (testId: string) => number = () => entryHeight) => layOutAll(heightOf, 10);
 
+/** Gives the host scroll view its visible height, as its first layout does. */
+function showHost() {
+  const host = screen.getByTestId('host');
+  act(() => fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewportHeight } } }));
+  return host;
+}
+
 async function mountSection(withHeader = false, heightOf?: (testId: string) => number) {
   const controller = new NamesList();
   const built = new Set<number>();
@@ -42,8 +50,7 @@ async function mountSection(withHeader = false, heightOf?: (testId: string) => n
     </SectionScrollView>,
   );
   await screen.findByText(withHeader ? 'Header' : 'Name 0');
-  const host = screen.getByTestId('host');
-  act(() => fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewportHeight } } }));
+  const host = showHost();
   layOutEntries(heightOf);
   const scrollTo = (offset: number) => {
     fireEvent.scroll(host, {
@@ -176,11 +183,13 @@ describe('PageableListView section form', () => {
     expect(built.size).toBe(renders);
   });
 
-  it('should build only the rows a page adds and the row that was last, which now has its gap', async () => {
+  it('should build only the rows a page adds and the row that was last, which now has its gap and knows it', async () => {
     const controller = new NamesList();
     const builds: number[] = [];
-    const itemBuilder = (index: number, name: string) => {
+    const lastBuilt = new Map<number, boolean>();
+    const itemBuilder = (index: number, name: string, isLast: boolean) => {
       builds.push(index);
+      lastBuilt.set(index, isLast);
       return <AppText>{name}</AppText>;
     };
     const separatorBuilder = (index: number) => <AppText>{`gap after ${index}`}</AppText>;
@@ -196,13 +205,15 @@ describe('PageableListView section form', () => {
       </SectionScrollView>,
     );
     await screen.findByText('Name 0');
-    const host = screen.getByTestId('host');
-    act(() =>
-      fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewportHeight } } }),
-    );
+    showHost();
     layOutEntries();
     expect(screen.getByText('Name 2')).toBeTruthy();
     expect(screen.queryByText('gap after 2')).toBeNull();
+    expect([...lastBuilt]).toEqual([
+      [0, false],
+      [1, false],
+      [2, true],
+    ]);
     builds.length = 0;
 
     act(() => controller.add(BasePageableListEvent.loadMore<undefined, string>()));
@@ -212,5 +223,39 @@ describe('PageableListView section form', () => {
     expect(screen.queryByText('gap after 5')).toBeNull();
     expect(screen.queryByTestId('pageable-list-footer')).toBeNull();
     expect(new Set(builds)).toEqual(new Set([2, 3, 4, 5]));
+    expect([...lastBuilt].filter(([, isLast]) => isLast)).toEqual([[5, true]]);
+  });
+
+  type Builders = Readonly<{
+    itemBuilder: (index: number, name: string) => ReactNode;
+    separatorBuilder: (index: number) => ReactNode;
+    headerBuilder: () => ReactNode;
+  }>;
+  const first: Builders = {
+    itemBuilder: (_index, name) => <AppText>{name}</AppText>,
+    separatorBuilder: (index) => <AppText>{`gap after ${index}`}</AppText>,
+    headerBuilder: () => <AppText>Header</AppText>,
+  };
+  const newGap: Partial<Builders> = { separatorBuilder: (index) => <AppText>{`new gap after ${index}`}</AppText> };
+  // Entry 0 is the header, entry 2 the second row.
+  it.each<[string, Partial<Builders>, number, string]>([
+    ['a row', { itemBuilder: (_index, name) => <AppText>{`${name}, again`}</AppText> }, 2, 'Name 1, again'],
+    ["a row's gap", newGap, 2, 'new gap after 1'],
+    ["the header's gap", newGap, 0, 'new gap after 0'],
+    ['the header', { headerBuilder: () => <AppText>New header</AppText> }, 0, 'New header'],
+  ])('should draw an entry again when the builder of %s changes', async (_what, changed, entry, shown) => {
+    const controller = new NamesList();
+    const list = (builders: Builders) => (
+      <SectionScrollView testID="host">
+        <PageableListView controller={controller} pageSize={3} section {...builders} />
+      </SectionScrollView>
+    );
+    const view = renderView(list(first));
+    await screen.findByText('Header');
+    showHost();
+    layOutEntries();
+    expect(screen.getByText('Name 2')).toBeTruthy();
+    view.rerender(list({ ...first, ...changed }));
+    expect(within(screen.getByTestId(`pageable-list-entry-${entry}`)).getByText(shown)).toBeTruthy();
   });
 });

@@ -35,7 +35,8 @@ export type PageableListViewProps<T, P> = Readonly<{
   /** Handed to every first-page fetch; a change in value fetches the first page again. */
   params?: P;
   pageSize: number;
-  itemBuilder: (index: number, item: T) => ReactNode;
+  /** An entry's row; `isLast` tells the last of the items loaded so far, and an entry is built again as it changes. */
+  itemBuilder: (index: number, item: T, isLast: boolean) => ReactNode;
   /** The gap after an entry, built from its item; none without it. */
   separatorBuilder?: (index: number, item: T) => ReactNode;
   /** An extra first entry above the items. */
@@ -139,7 +140,7 @@ function entryContent<T, P>(props: FormProps<T, P>, index: number, item: T) {
   const isLast = index === props.data.length - 1;
   return (
     <>
-      {props.itemBuilder(index, item)}
+      {props.itemBuilder(index, item, isLast)}
       {isLast && props.isFetching && props.loadingFooter !== false ? <LoadingFooter /> : null}
       {isLast ? null : props.separatorBuilder?.(index, item)}
     </>
@@ -209,23 +210,57 @@ const lastState = <T, P>(props: FormProps<T, P>, index: number) =>
   index !== props.data.length - 1 ? 0 : props.isFetching ? 2 : 1;
 
 /**
- * An entry draws the same while its item, its builders and its place at the end stay: a page added under the list,
- * or its loading state, then renders only the entries it changes rather than every drawn one.
+ * What the header and a row draw from a field of the list's props: the value itself, nothing, or (a row) only where
+ * it stands at the end, which `lastState` compares.
+ */
+type EntryRead = Readonly<{ header: boolean; row: 'value' | 'place' | 'none' }>;
+
+const readBy = (header: boolean, row: EntryRead['row']): EntryRead => ({ header, row });
+const unread = readBy(false, 'none');
+
+// Every field of the list's props, placed for the entries' memo: one added to the props does not compile until it
+// is placed here.
+const entryReads = {
+  controller: unread,
+  params: unread,
+  pageSize: unread,
+  emptyBuilder: unread,
+  // The keys are given to the entries, not read in them.
+  itemKeyBuilder: unread,
+  section: unread,
+  nested: unread,
+  itemBuilder: readBy(false, 'value'),
+  loadingFooter: readBy(false, 'value'),
+  clipsEntries: readBy(false, 'value'),
+  // The header draws the gap after the first row.
+  separatorBuilder: readBy(true, 'value'),
+  headerBuilder: readBy(true, 'none'),
+  // The header may draw from every item.
+  data: readBy(true, 'place'),
+  isFetching: readBy(false, 'place'),
+} satisfies Record<keyof FormProps<unknown, unknown>, EntryRead>;
+
+const comparedBy = (isHeader: boolean) =>
+  (Object.keys(entryReads) as (keyof typeof entryReads)[]).filter((key) =>
+    isHeader ? entryReads[key].header : entryReads[key].row === 'value',
+  );
+const headerCompares = comparedBy(true);
+const rowCompares = comparedBy(false);
+
+/**
+ * An entry draws the same while its own props, what it reads of the list's and its place at the end stay: a page
+ * added under the list, or its loading state, then renders only the entries it changes rather than every drawn one.
  */
 function isSameEntry<T, P>(a: SectionEntryProps<T, P>, b: SectionEntryProps<T, P>): boolean {
-  if (a.entry !== b.entry || a.index !== b.index || a.item !== b.item) return false;
-  if (a.onMeasure !== b.onMeasure || a.sizes !== b.sizes) return false;
+  for (const key of Object.keys(a) as (keyof SectionEntryProps<T, P>)[]) {
+    if (key !== 'props' && a[key] !== b[key]) return false;
+  }
   const p = a.props;
   const q = b.props;
   if (p === q) return true;
-  if (p.separatorBuilder !== q.separatorBuilder || p.clipsEntries !== q.clipsEntries) return false;
-  // The header may draw from every item, and draws the gap after the first.
-  if (a.index < 0) return p.headerBuilder === q.headerBuilder && p.data === q.data;
-  return (
-    p.itemBuilder === q.itemBuilder &&
-    p.loadingFooter === q.loadingFooter &&
-    lastState(p, a.index) === lastState(q, b.index)
-  );
+  const isHeader = a.index < 0;
+  if ((isHeader ? headerCompares : rowCompares).some((key) => p[key] !== q[key])) return false;
+  return isHeader || lastState(p, a.index) === lastState(q, b.index);
 }
 
 // Memoised so a scroll that builds nothing new leaves the built entries alone.

@@ -1,23 +1,39 @@
-import { View } from 'react-native';
+import { type StyleProp, type TextStyle, View } from 'react-native';
 
+import type { DateTime } from '@/core/json/date-time';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppText } from '@/ui/views/app-text';
 import { AvatarView } from '@/ui/views/avatar-view';
 import { NetworkImageView } from '@/ui/views/network-image-view';
+import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import { extractGifUrl, removeGifMarkup } from '../../domain/models/gif-markup';
 import type { Notification } from '../../domain/models/notification';
 import { dayText } from './day-text';
+import { minuteClock } from './minute-clock';
 import { notificationIcon } from './notification-icon';
 import { NotificationIconView } from './notification-icon-view';
 import { useNotificationMarkdown } from './use-notification-markdown';
 
-type NotificationListItemProps = Readonly<{ notification: Notification; now: number }>;
+type NotificationListItemProps = Readonly<{ notification: Notification }>;
+
+/** The day a row was created, as of now: drawn again as the clock takes it past a day mark, the row around it not. */
+function DayText({ createdAt, style }: Readonly<{ createdAt: DateTime; style: StyleProp<TextStyle> }>) {
+  const t = useText();
+  const text = useSelectedState(minuteClock, (now) =>
+    dayText(createdAt, now, {
+      today: t('notificationToday'),
+      yesterday: t('notificationYesterday'),
+      daysAgo: (n: number) => t('notificationDaysAgo', n),
+    }),
+  );
+  return <AppText style={style}>{text}</AppText>;
+}
 
 /** One row of the notification list: picture or kind icon, the message, its GIF and its day. */
-export function NotificationListItem({ notification, now }: NotificationListItemProps) {
+export function NotificationListItem({ notification }: NotificationListItemProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   const t = useText();
@@ -25,11 +41,6 @@ export function NotificationListItem({ notification, now }: NotificationListItem
   const { content, avatarLink } = notification;
   const gifUrl = extractGifUrl(content);
   const message = removeGifMarkup(content);
-  const texts = {
-    today: t('notificationToday'),
-    yesterday: t('notificationYesterday'),
-    daysAgo: (n: number) => t('notificationDaysAgo', n),
-  };
   return (
     <View
       style={[styles.row, notification.isRead ? null : styles.unread]}
@@ -59,7 +70,7 @@ export function NotificationListItem({ notification, now }: NotificationListItem
         {gifUrl === undefined ? null : (
           <NetworkImageView url={gifUrl} contentFit="contain" style={styles.gif} accessibilityLabel={t('gif')} />
         )}
-        <AppText style={styles.day}>{dayText(notification.createdAt, now, texts)}</AppText>
+        <DayText createdAt={notification.createdAt} style={styles.day} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { DateTime } from '@/core/json/date-time';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -79,10 +79,25 @@ describe('NotificationListItem', () => {
   it('should show markup as text, a tinted unread row, its GIF and its day', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW);
     const notification = read({ content: 'Go <b>team</b> [gif:https://a/b.gif]', read: false });
-    renderWithProviders(<NotificationListItem notification={notification} now={NOW} />);
+    renderWithProviders(<NotificationListItem notification={notification} />);
     expect(await screen.findByText('Go <b>team</b>', { exact: false })).toBeTruthy();
     expect(screen.getByTestId('notification-row-unread')).toBeTruthy();
     expect(screen.getByText('Today')).toBeTruthy();
     expect(screen.getByTestId('notification-icon-notification_bell.svg', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('should turn its day over as the clock passes a day mark', async () => {
+    jest.useFakeTimers({ now: NOW });
+    try {
+      // A day, less 30 seconds, before now.
+      const notification = read({ created: new Date(NOW - 86_400_000 + 30_000).toISOString() });
+      renderWithProviders(<NotificationListItem notification={notification} />);
+      expect(await screen.findByText('Today')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(screen.getByText('Yesterday')).toBeTruthy();
+      expect(screen.queryByText('Today')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

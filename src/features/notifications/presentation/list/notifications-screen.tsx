@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useProvidedController } from '@/ui/controllers/controller-provider';
@@ -36,18 +36,11 @@ type NotificationRowProps = Readonly<{
   notification: Notification;
   isFirst: boolean;
   isLast: boolean;
-  now: number;
   onTap: (notification: Notification) => void;
 }>;
 
 /** A tappable row; drawn again only when its own notification or place changes, not for every list state. */
-const NotificationRow = memo(function NotificationRow({
-  notification,
-  isFirst,
-  isLast,
-  now,
-  onTap,
-}: NotificationRowProps) {
+const NotificationRow = memo(function NotificationRow({ notification, isFirst, isLast, onTap }: NotificationRowProps) {
   const styles = useStyles();
   return (
     <AppPressable
@@ -56,7 +49,7 @@ const NotificationRow = memo(function NotificationRow({
       style={[isFirst ? styles.first : null, isLast ? styles.last : null, styles.cell]}
       testID={`notification-item-${notification.id}`}
     >
-      <NotificationListItem notification={notification} now={now} />
+      <NotificationListItem notification={notification} />
     </AppPressable>
   );
 });
@@ -76,26 +69,11 @@ export function NotificationsScreen() {
   const isFetching = useSelectedState(list, (state) => state.isFetching);
   const isEmpty = useSelectedState(list, (state) => state.data.length === 0);
   const failure = useSelectedState(list, (state) => state.exception);
-  const data = useSelectedState(list, (state) => state.data);
-  const lastIndex = data.length - 1;
-  // The day texts are of the moment the rows came; a row drawn again for another reason keeps its text.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const now = useMemo(() => Date.now(), [data]);
-
-  // The rows are built with the same builder across the pages, so a page renders only the rows it adds (and the
-  // one that stops being the last); each row built reads the moment and the end of the rows it is built with.
-  const shown = useRef({ lastIndex, now });
-  shown.current = { lastIndex, now };
+  // Kept across the pages: a page then renders only the rows it adds and the one that stops being the last.
   const onItemTap = flow.onItemTap;
   const itemBuilder = useCallback(
-    (index: number, item: Notification) => (
-      <NotificationRow
-        notification={item}
-        isFirst={index === 0}
-        isLast={index === shown.current.lastIndex}
-        now={shown.current.now}
-        onTap={onItemTap}
-      />
+    (index: number, item: Notification, isLast: boolean) => (
+      <NotificationRow notification={item} isFirst={index === 0} isLast={isLast} onTap={onItemTap} />
     ),
     [onItemTap],
   );
