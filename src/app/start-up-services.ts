@@ -1,3 +1,4 @@
+import { loadAxios } from '@/core/http/axios-transport';
 import { createWorkerPool } from '@/core/platform/create-worker-pool';
 import { lockPortrait } from '@/core/platform/lock-portrait';
 import { startWorkerPool } from '@/core/platform/process-worker-pool';
@@ -24,6 +25,8 @@ export const startUpServices: StartUpServices = {
     startWorkerPool(createWorkerPool);
   },
   firebase: firebaseApp,
+  // An arrow, so that axios's module is first read when the step runs.
+  loadHttpStack: () => loadAxios(),
   loadFirstFrameFonts,
   loadFonts: loadLaterFonts,
   lockPortrait,
