@@ -24,7 +24,7 @@ export type StartUpServices = Readonly<{
   paymentSdk: PaymentSdk;
   crashReports: { start(options: CrashReportOptions): Promise<void> };
   startWorkerPool: () => void;
-  /** The HTTP library, loaded ahead of the first request. */
+  /** The HTTP library and the answers' readers, loaded ahead of the first request. */
   loadHttpStack: () => void;
   firebase: FirebaseApp;
   /** The faces the first frame draws; the rest come with `loadFonts`, after it. */
@@ -75,7 +75,7 @@ export async function startUp(observer: AppControllerObserver, services: StartUp
 
 /**
  * What the first frame does not need, in a fixed order: the later fonts (screens past the splash wait for them),
- * the HTTP library (the session check's first request comes after its 1 s wait; by the time the fonts are in,
+ * the HTTP stack's libraries (the session check's first request comes after its 1 s wait; by the time the fonts are in,
  * the check is in that wait), the log database (events written before it wait for it), payments, crash
  * reports, the worker pool and Firebase.
  */
