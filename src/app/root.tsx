@@ -9,24 +9,19 @@ import { importStartedRoot } from './started-root-chunk';
 // The platform's splash stays up until start-up has finished, so the first frame is the app's own.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-function fetchStartedRoot() {
-  const chunk = importStartedRoot();
-  // The failure is handled once the first frame is drawn; until then a rejection is not an unhandled one.
-  chunk.catch(() => undefined);
-  return chunk;
-}
-
 /**
  * The entry's view. The first frame is the splash and needs nothing else, so the rest of the app (start-up, the
- * container, the shell and the session routing) is its own chunk on the web: its fetch starts as the first frame
- * is built, so that it travels while that frame is built and drawn, and it takes over behind the same splash once
- * the frame is there.
+ * container, the shell and the session routing) is its own chunk on the web: its fetch starts with the first
+ * frame, so that it travels while that frame is drawn, and it takes over behind the same splash once the frame is
+ * there.
  */
 export function Root() {
   const [Started, setStarted] = useState<ComponentType | 'failed' | undefined>(undefined);
-  const [chunk] = useState(fetchStartedRoot);
   useEffect(() => {
     let isMounted = true;
+    const chunk = importStartedRoot();
+    // The failure is handled below; until then a rejection is not an unhandled one.
+    chunk.catch(() => undefined);
     const cancel = afterFirstFrame(() => {
       entryFrameDrawn();
       chunk.then(
@@ -44,7 +39,7 @@ export function Root() {
       isMounted = false;
       cancel();
     };
-  }, [chunk]);
+  }, []);
   if (Started === undefined) return <SplashPage />;
   if (Started === 'failed') return <StartUpFailed />;
   return <Started />;
