@@ -1,3 +1,5 @@
+import { loadAxios } from '@/core/http/axios-transport';
+import { loadZod } from '@/core/json/zod';
 import { createWorkerPool } from '@/core/platform/create-worker-pool';
 import { lockPortrait } from '@/core/platform/lock-portrait';
 import { startWorkerPool } from '@/core/platform/process-worker-pool';
@@ -24,6 +26,11 @@ export const startUpServices: StartUpServices = {
     startWorkerPool(createWorkerPool);
   },
   firebase: firebaseApp,
+  // An arrow, so that the modules of axios and of the answers' readers are first read when the step runs.
+  loadHttpStack: () => {
+    loadAxios();
+    loadZod();
+  },
   loadFirstFrameFonts,
   loadFonts: loadLaterFonts,
   lockPortrait,

@@ -37,6 +37,7 @@ function fakeServices(calls: string[], failing: readonly string[] = []) {
       calls.push('worker pool');
     },
     firebase: { initializeApp: step('Firebase') },
+    loadHttpStack: step('HTTP stack'),
     loadFirstFrameFonts: step('first-frame fonts'),
     loadFonts: step('fonts'),
     lockPortrait: step('portrait'),
@@ -57,24 +58,38 @@ describe('start-up', () => {
 
     calls.length = 0;
     await started?.afterFirstFrame();
-    expect(calls).toEqual(['fonts', 'log database', 'payment settings', 'crash reports', 'worker pool', 'Firebase']);
+    expect(calls).toEqual([
+      'fonts',
+      'HTTP stack',
+      'log database',
+      'payment settings',
+      'crash reports',
+      'worker pool',
+      'Firebase',
+    ]);
   });
 
-  it.each(['first-frame fonts', 'portrait', 'fonts', 'log database', 'payment settings', 'crash reports', 'Firebase'])(
-    'should log a failing %s step and go on with the next ones',
-    async (failing) => {
-      const calls: string[] = [];
-      const { services, logger } = fakeServices(calls, [failing]);
-      const started = await main(services);
-      expect(started).toBeDefined();
-      expect(calls.at(-1)).toBe('router');
-      await started?.afterFirstFrame();
-      expect(calls.at(-1)).toBe('Firebase');
-      expect(logger.error).toHaveBeenCalledTimes(1);
-      const step = failing === 'portrait' ? 'portrait lock' : failing;
-      expect(logger.error.mock.calls[0]?.[0]).toBe(`Start-up step failed: ${step}`);
-    },
-  );
+  it.each([
+    'first-frame fonts',
+    'portrait',
+    'HTTP stack',
+    'fonts',
+    'log database',
+    'payment settings',
+    'crash reports',
+    'Firebase',
+  ])('should log a failing %s step and go on with the next ones', async (failing) => {
+    const calls: string[] = [];
+    const { services, logger } = fakeServices(calls, [failing]);
+    const started = await main(services);
+    expect(started).toBeDefined();
+    expect(calls.at(-1)).toBe('router');
+    await started?.afterFirstFrame();
+    expect(calls.at(-1)).toBe('Firebase');
+    expect(logger.error).toHaveBeenCalledTimes(1);
+    const step = failing === 'portrait' ? 'portrait lock' : failing;
+    expect(logger.error.mock.calls[0]?.[0]).toBe(`Start-up step failed: ${step}`);
+  });
 
   it('should give the observer the logger, so a later uncaught error is logged once', async () => {
     const observer = new AppControllerObserver();

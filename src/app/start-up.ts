@@ -24,6 +24,8 @@ export type StartUpServices = Readonly<{
   paymentSdk: PaymentSdk;
   crashReports: { start(options: CrashReportOptions): Promise<void> };
   startWorkerPool: () => void;
+  /** The HTTP library and the answers' readers, loaded ahead of the first request. */
+  loadHttpStack: () => void;
   firebase: FirebaseApp;
   /** The faces the first frame draws; the rest come with `loadFonts`, after it. */
   loadFirstFrameFonts: () => Promise<void>;
@@ -72,9 +74,10 @@ export async function startUp(observer: AppControllerObserver, services: StartUp
 }
 
 /**
- * What the first frame does not need, in the same order as ever: the later fonts (screens past the splash wait
- * for them), the log database (events written before it wait for it), payments, crash reports, the worker pool
- * and Firebase.
+ * What the first frame does not need, in a fixed order: the later fonts (screens past the splash wait for them),
+ * the HTTP stack's libraries (the session check's first request comes after its 1 s wait; by the time the fonts are in,
+ * the check is in that wait), the log database (events written before it wait for it), payments, crash
+ * reports, the worker pool and Firebase.
  */
 async function startAfterFirstFrame(
   container: ServiceContainer,
@@ -83,6 +86,7 @@ async function startAfterFirstFrame(
   attempt: (step: string, run: () => void | Promise<void>) => Promise<void>,
 ): Promise<void> {
   await attempt('fonts', services.loadFonts);
+  await attempt('HTTP stack', services.loadHttpStack);
   await attempt('log database', () => container.get(AppDatabase).open());
   await attempt('payment settings', () => {
     const settings = container.get(BuildSettingsToken);

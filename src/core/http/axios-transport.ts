@@ -18,6 +18,11 @@ const CERTIFICATE_ERRORS = new Set([
 ]);
 const TIMEOUTS = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
+/** Loads axios ahead of the first request, which would otherwise pay for it; start-up calls it after the first frame. */
+export function loadAxios(): void {
+  void axios.VERSION;
+}
+
 /**
  * The wire, through axios and the platform's own HTTP stack. Certificates are checked the standard way
  * (an invalid one fails the request), and every platform stack drops the Authorization header on a

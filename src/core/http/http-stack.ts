@@ -13,6 +13,7 @@ import { AxiosTransport } from './axios-transport';
 import { ContentLengthInterceptor } from './content-length-interceptor';
 import { HttpClient } from './http-client';
 import type { HttpClientOptions } from './http-client-options';
+import type { HttpTransport } from './http-transport';
 import type { Interceptor } from './interceptor';
 import { PassThroughInterceptor } from './pass-through-interceptor';
 
@@ -60,7 +61,15 @@ export function createHttpClient(
   adapter?: ConstructorParameters<typeof AxiosTransport>[0],
   pool: () => WorkerPool = currentWorkerPool,
 ): HttpClient {
-  // A JSON answer is read as bytes only where the pool moves them to another thread.
-  const transport = new AxiosTransport(adapter, () => pool().takesBytes);
-  return new HttpClient(options, interceptors, transport, new ApiTransformer(pool));
+  // Built at the first request: the clients are built before the first frame, which sends nothing, and axios
+  // is loaded with the transport's module (requires are inlined).
+  let transport: AxiosTransport | undefined;
+  const firstUse: HttpTransport = {
+    send: (request, uri, body) => {
+      // A JSON answer is read as bytes only where the pool moves them to another thread.
+      transport ??= new AxiosTransport(adapter, () => pool().takesBytes);
+      return transport.send(request, uri, body);
+    },
+  };
+  return new HttpClient(options, interceptors, firstUse, new ApiTransformer(pool));
 }

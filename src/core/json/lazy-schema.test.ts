@@ -26,4 +26,12 @@ describe('lazySchema', () => {
     expect(() => readJson(outer, { point: { x: 'one' } })).toThrow(JsonTypeError);
     expect(() => readJson(outer, { point: { x: 'one' } })).toThrow(/point\.x/);
   });
+
+  it('is to zod the schema it stands for', () => {
+    const point = lazySchema(() => z.object({ x: z.number() }));
+    expect(point instanceof z.core.$ZodType).toBe(true);
+    expect(z.safeParse(point, { x: 1 }).success).toBe(true);
+    expect(z.safeParse(z.optional(point), undefined).success).toBe(true);
+    expect(z.safeParse(point, { x: '1' }).success).toBe(false);
+  });
 });

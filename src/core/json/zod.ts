@@ -5,6 +5,11 @@ z.config(z.locales.en());
 
 export { z };
 
+/** Loads zod ahead of the first read, which would otherwise pay for it; start-up calls it after the first frame. */
+export function loadZod(): void {
+  void z.config;
+}
+
 /** A schema whose output goes through `fn`: the smaller build's form of a schema's `.transform(fn)`. */
 export const transform = <S extends z.ZodMiniType, O>(
   schema: S,

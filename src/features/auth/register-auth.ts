@@ -17,7 +17,7 @@ import { PhoneValidationApi1RemoteDataSource } from './data/phone-validation-api
 import { PhoneValidationRemoteDataSource } from './data/phone-validation-remote-data-source';
 import { SignUpRemoteDataSource } from './data/sign-up-remote-data-source';
 import { CreateUserUseCase } from './domain/create-user-use-case';
-import { CredentialsRepositoryToken } from './domain/credentials-repository';
+import { type CredentialsRepository, CredentialsRepositoryToken } from './domain/credentials-repository';
 import { GetUserCredentialsUseCase } from './domain/get-user-credentials-use-case';
 import { GetUserUseCase } from './domain/get-user-use-case';
 import { InvalidateCredentialsUseCase } from './domain/invalidate-credentials-use-case';
@@ -52,9 +52,15 @@ export function registerAuth(c: ServiceContainer): void {
   c.factory(VerificationViewStateController, () => new VerificationViewStateController());
   c.factory(SignUpViewStateController, () => new SignUpViewStateController());
 
+  // The logger reads the stored user from here from the start; the credential chain, and the HTTP client under
+  // it, is first built when a session is stored or ended.
+  const credentials: Pick<CredentialsRepository, 'storeCredentials' | 'invalidateCredentials'> = {
+    storeCredentials: (stored) => c.get(CredentialsRepositoryToken).storeCredentials(stored),
+    invalidateCredentials: (type) => c.get(CredentialsRepositoryToken).invalidateCredentials(type),
+  };
   c.lazySingleton(
     AuthLocalDataSource,
-    () => new AuthLocalDataSource(c.get(CredentialsRepositoryToken), c.get(AppStorageToken, SECURE_STORAGE)),
+    () => new AuthLocalDataSource(credentials, c.get(AppStorageToken, SECURE_STORAGE)),
   );
   c.lazySingleton(
     UnauthenticateUserUseCase,

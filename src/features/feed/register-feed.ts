@@ -120,9 +120,14 @@ export function registerFeed(c: ServiceContainer): void {
   c.factory(BlogCommentViewStateController, () => new BlogCommentViewStateController(assetFiles));
   c.factory(PendingPostsController, () => new PendingPostsController());
   c.factory(PendingCommentsController, () => new PendingCommentsController());
+  // The root view takes its tracker before the first frame; the feed's HTTP client is built at the first batch.
   c.factory(
     ImpressionTrackerController,
-    () => new ImpressionTrackerController(c.get(RecordImpressionsUseCase), c.get(AppLogger)),
+    () =>
+      new ImpressionTrackerController(
+        { call: (counts) => c.get(RecordImpressionsUseCase).call(counts) },
+        c.get(AppLogger),
+      ),
   );
   c.factory(PageableFeedPostsController, () => new PageableFeedPostsController(c.get(GetFeedPostsUseCase)));
   c.factory(

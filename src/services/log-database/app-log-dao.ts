@@ -1,3 +1,4 @@
+import { lazySchema } from '@/core/json/lazy-schema';
 import { z } from '@/core/json/zod';
 import { readLogUser } from '@/services/logger/log-user';
 
@@ -12,17 +13,19 @@ export const sessionEventsLimit = 100;
 
 const breadcrumbLevels = ['info', 'debug', 'all'] as const;
 
-const storedRowSchema = z.object({
-  id: z.number(),
-  uid: z.string(),
-  session_id: z.string(),
-  owner: z.string(),
-  message: z.string(),
-  stack_trace: z.string(),
-  log_level: z.string(),
-  created_at: z.string(),
-  user: z.nullable(z.string()),
-});
+const storedRowSchema = lazySchema(() =>
+  z.object({
+    id: z.number(),
+    uid: z.string(),
+    session_id: z.string(),
+    owner: z.string(),
+    message: z.string(),
+    stack_trace: z.string(),
+    log_level: z.string(),
+    created_at: z.string(),
+    user: z.nullable(z.string()),
+  }),
+);
 
 type Insert = Readonly<{ sql: string; params: readonly SqlValue[] }>;
 

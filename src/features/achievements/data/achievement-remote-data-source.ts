@@ -1,12 +1,13 @@
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { z } from '@/core/json/zod';
 
 import { type Achievement, achievementSchema } from '../domain/models/achievement';
 import type { AchievementType } from '../domain/models/achievement-type';
 
 const ACHIEVEMENTS = '/api2/community-center/achievements';
-const achievementListSchema = z.readonly(z.array(achievementSchema));
+const achievementListSchema = lazySchema(() => z.readonly(z.array(achievementSchema)));
 
 /** The achievement endpoints; register and mark-all send their values in the query, with no body. */
 export class AchievementRemoteDataSource {

@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { z } from '@/core/json/zod';
 
 import { type CoinLeaderboard, coinLeaderboardSchema } from '../domain/models/coin-leaderboard';
@@ -8,7 +9,7 @@ import {
   followerLeaderboardUserSchema,
 } from '../domain/models/follower-leaderboard-user';
 
-const followersSchema = z.readonly(z.array(followerLeaderboardUserSchema));
+const followersSchema = lazySchema(() => z.readonly(z.array(followerLeaderboardUserSchema)));
 
 export class CoinLeaderboardRemoteDataSource {
   constructor(private readonly api2: Pick<HttpClient, 'get'>) {}

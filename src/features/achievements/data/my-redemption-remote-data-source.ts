@@ -1,10 +1,11 @@
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { z } from '@/core/json/zod';
 
 import { type Redemption, redemptionSchema } from '../domain/models/redemption';
 
-const redemptionsSchema = z.readonly(z.array(redemptionSchema));
+const redemptionsSchema = lazySchema(() => z.readonly(z.array(redemptionSchema)));
 
 export class MyRedemptionRemoteDataSource {
   constructor(private readonly api2: Pick<HttpClient, 'get' | 'post'>) {}

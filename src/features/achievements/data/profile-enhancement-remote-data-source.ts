@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { z } from '@/core/json/zod';
 
 import {
@@ -12,9 +13,9 @@ import {
 } from '../domain/models/profile-enhancement';
 
 const BASE = '/api2/community-center/profile-enhancements';
-const categoriesSchema = z.readonly(z.array(profileEnhancementCategorySchema));
-const enhancementsSchema = z.readonly(z.array(profileEnhancementSchema));
-const bundlesSchema = z.readonly(z.array(profileEnhancementBundleSchema));
+const categoriesSchema = lazySchema(() => z.readonly(z.array(profileEnhancementCategorySchema)));
+const enhancementsSchema = lazySchema(() => z.readonly(z.array(profileEnhancementSchema)));
+const bundlesSchema = lazySchema(() => z.readonly(z.array(profileEnhancementBundleSchema)));
 
 export class ProfileEnhancementRemoteDataSource {
   constructor(private readonly api2: Pick<HttpClient, 'get'>) {}

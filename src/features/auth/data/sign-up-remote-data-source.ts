@@ -1,4 +1,5 @@
 import type { HttpClient } from '@/core/http/http-client';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { readJson } from '@/core/json/read-json';
 import { z } from '@/core/json/zod';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
@@ -7,7 +8,7 @@ import { type CreateUserParams, UserRequest } from '../domain/models/create-user
 import { type Credentials, readCredentials } from '../domain/models/credentials';
 
 /** `CreateUserResponse`: the new session's credentials under "token", which must hold an object. */
-const createUserResponseSchema = z.object({ token: z.record(z.string(), z.unknown()) });
+const createUserResponseSchema = lazySchema(() => z.object({ token: z.record(z.string(), z.unknown()) }));
 
 // Read by the rule of the token endpoint: with "userId" the user's credentials.
 const readCreateUserResponse = (body: unknown): Credentials =>

@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/core/http/http-client';
 import { requestResult } from '@/core/http/request-result';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { readJson } from '@/core/json/read-json';
 import { z } from '@/core/json/zod';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
@@ -12,7 +13,7 @@ import {
 } from '../domain/card-connection-repository';
 import { type DiscountCardDTO, discountCardDtoSchema } from '../domain/models/wallet-wire-models';
 
-const cardsSchema = z.readonly(z.array(discountCardDtoSchema));
+const cardsSchema = lazySchema(() => z.readonly(z.array(discountCardDtoSchema)));
 const readCards = (body: unknown) => readJson(cardsSchema, body);
 
 /** The card search around a point; its answer is a bare array of cards. */

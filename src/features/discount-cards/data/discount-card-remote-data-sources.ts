@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { z } from '@/core/json/zod';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 
@@ -8,7 +9,7 @@ import { DiscountCardResponse } from '../domain/models/discount-card-response';
 import { type WalletRequest, walletRequestToJson } from '../domain/models/wallet-request';
 import { type DiscountCardDTO, discountCardDtoSchema } from '../domain/models/wallet-wire-models';
 
-const walletSchema = z.readonly(z.array(discountCardDtoSchema));
+const walletSchema = lazySchema(() => z.readonly(z.array(discountCardDtoSchema)));
 const readWallet = (body: unknown) => readApiResponse(body, walletSchema);
 
 /** Where a body that does not read goes: the work is done on the server, so only the log hears of it. */

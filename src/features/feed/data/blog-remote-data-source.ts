@@ -1,6 +1,7 @@
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
 import { jsonIntFromNumber } from '@/core/json/json-fields';
+import { lazySchema } from '@/core/json/lazy-schema';
 import type { PageableApiResponse } from '@/core/json/pageable-api-response';
 import { z } from '@/core/json/zod';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
@@ -32,7 +33,7 @@ const blog = '/api2/community-center/blog';
 const readId = (body: unknown) => readApiResponse(body, jsonIntFromNumber());
 const readPost = (body: unknown) => readApiResponse(body, blogPostSchema);
 const readComment = (body: unknown) => readApiResponse(body, blogCommentSchema);
-const linkSchema = z.string();
+const linkSchema = lazySchema(() => z.string());
 const readLink = (body: unknown) => readApiResponse(body, linkSchema);
 
 type Api = Pick<HttpClient, 'get' | 'post' | 'put' | 'delete'>;

@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { z } from '@/core/json/zod';
 
 import {
@@ -10,7 +11,7 @@ import {
 } from '../domain/models/jackpot';
 
 const JACKPOT = '/api2/community-center/games/jackpot';
-const winnersSchema = z.readonly(z.array(jackpotWinnerSchema));
+const winnersSchema = lazySchema(() => z.readonly(z.array(jackpotWinnerSchema)));
 
 export class JackpotRemoteDataSource {
   constructor(private readonly api2: Pick<HttpClient, 'get'>) {}

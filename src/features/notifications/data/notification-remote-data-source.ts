@@ -2,6 +2,7 @@ import type { HttpClient } from '@/core/http/http-client';
 import type { HttpResponse } from '@/core/http/http-request';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
 import { jsonIntFromNumber } from '@/core/json/json-fields';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { type PageableApiResponse, readPageable } from '@/core/json/pageable-api-response';
 import { z } from '@/core/json/zod';
 
@@ -12,8 +13,8 @@ import {
 import { type Notification, notificationSchema } from '../domain/models/notification';
 
 const BASE = '/api2/notification';
-const unreadListSchema = z.array(groupNotificationUnreadSchema);
-const totalSchema = jsonIntFromNumber();
+const unreadListSchema = lazySchema(() => z.array(groupNotificationUnreadSchema));
+const totalSchema = lazySchema(() => jsonIntFromNumber());
 
 /** The five notification endpoints; the two mark-read answers are given back unread. */
 export class NotificationRemoteDataSource {

@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { z } from '@/core/json/zod';
 
 import {
@@ -8,7 +9,7 @@ import {
 } from '../domain/models/push-registration';
 
 const BASE = '/api2/firebase';
-const textsSchema = z.array(z.string());
+const textsSchema = lazySchema(() => z.array(z.string()));
 
 /** The four registration endpoints; the answer's list of texts is not used. */
 export class PushRegistrationRemoteDataSource {

@@ -1,12 +1,13 @@
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { z } from '@/core/json/zod';
 import { computeInWorkerPool } from '@/core/platform/process-worker-pool';
 
 import { SaveShippingAddressRequest } from '../domain/models/save-shipping-address-request';
 import { type UserShippingAddress, userShippingAddressSchema } from '../domain/models/user-shipping-address';
 
-const listSchema = z.readonly(z.array(userShippingAddressSchema));
+const listSchema = lazySchema(() => z.readonly(z.array(userShippingAddressSchema)));
 const readList = (body: unknown) => readApiResponse(body, listSchema);
 const readOne = (body: unknown) => readApiResponse(body, userShippingAddressSchema);
 

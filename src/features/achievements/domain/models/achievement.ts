@@ -1,6 +1,7 @@
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, optionalDateTimeToJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { z } from '@/core/json/zod';
 
 import { AchievementType } from './achievement-type';
@@ -23,17 +24,19 @@ const text = () => optional(z.string());
 // The server's wall-clock reading is what the views show, so dates keep the zone their text gives.
 const date = () => optional(dateTimeJson(UtcDateTimeConverter));
 
-export const achievementSchema: z.ZodMiniType<Achievement> = jsonRecord('Achievement', {
-  name: text(),
-  description: text(),
-  type: orDefault(enumValueSchema(AchievementType, 'UNKNOWN'), 'UNKNOWN'),
-  achievedAt: date(),
-  coins: jsonIntFromNumber(),
-  category: text(),
-  greyIconPath: text(),
-  colorIconPath: text(),
-  readAt: date(),
-});
+export const achievementSchema: z.ZodMiniType<Achievement> = lazySchema(() =>
+  jsonRecord('Achievement', {
+    name: text(),
+    description: text(),
+    type: orDefault(enumValueSchema(AchievementType, 'UNKNOWN'), 'UNKNOWN'),
+    achievedAt: date(),
+    coins: jsonIntFromNumber(),
+    category: text(),
+    greyIconPath: text(),
+    colorIconPath: text(),
+    readAt: date(),
+  }),
+);
 
 export const achievementToJson = (value: Achievement) => ({
   name: value.name ?? null,

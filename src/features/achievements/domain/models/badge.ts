@@ -1,4 +1,5 @@
 import { jsonIntFromNumber, jsonRecord, optional } from '@/core/json/json-fields';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { z } from '@/core/json/zod';
 
 import { enumValueSchema } from './enum-reader';
@@ -15,13 +16,15 @@ export type Badge = Readonly<{
   type?: BadgeType;
 }>;
 
-export const badgeSchema: z.ZodMiniType<Badge> = jsonRecord('Badge', {
-  ccId: optional(jsonIntFromNumber()),
-  id: optional(jsonIntFromNumber()),
-  name: optional(z.string()),
-  iconPath: optional(z.string()),
-  type: z.optional(enumValueSchema(BadgeType, undefined)),
-});
+export const badgeSchema: z.ZodMiniType<Badge> = lazySchema(() =>
+  jsonRecord('Badge', {
+    ccId: optional(jsonIntFromNumber()),
+    id: optional(jsonIntFromNumber()),
+    name: optional(z.string()),
+    iconPath: optional(z.string()),
+    type: z.optional(enumValueSchema(BadgeType, undefined)),
+  }),
+);
 
 export const badgeToJson = (badge: Badge) => ({
   ccId: badge.ccId ?? null,

@@ -1,4 +1,5 @@
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { z } from '@/core/json/zod';
 
 import { type Badge, badgeSchema } from './badge';
@@ -13,14 +14,13 @@ export type FollowerLeaderboardUser = Readonly<{
   badges: readonly Badge[];
 }>;
 
-export const followerLeaderboardUserSchema: z.ZodMiniType<FollowerLeaderboardUser> = jsonRecord(
-  'FollowerLeaderboardUser',
-  {
+export const followerLeaderboardUserSchema: z.ZodMiniType<FollowerLeaderboardUser> = lazySchema(() =>
+  jsonRecord('FollowerLeaderboardUser', {
     userId: jsonIntFromNumber(),
     firstName: z.string(),
     lastName: z.string(),
     avatarMediaId: optional(jsonIntFromNumber()),
     totalCoins: jsonIntFromNumber(),
     badges: orDefault(z.readonly(z.array(badgeSchema)), []),
-  },
+  }),
 );

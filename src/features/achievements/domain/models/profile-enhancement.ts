@@ -1,4 +1,5 @@
 import { jsonIntFromNumber, jsonRecord, optional } from '@/core/json/json-fields';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { z } from '@/core/json/zod';
 import { UpdateProfileEnhancementsRequest } from '@/shared/user/update-profile-enhancements-request';
 
@@ -40,15 +41,14 @@ export type ProfileEnhancementCategory = Readonly<{
   s3Key?: string;
 }>;
 
-export const profileEnhancementTypeSchema: z.ZodMiniType<ProfileEnhancementType> = jsonRecord(
-  'ProfileEnhancementType',
-  {
+export const profileEnhancementTypeSchema: z.ZodMiniType<ProfileEnhancementType> = lazySchema(() =>
+  jsonRecord('ProfileEnhancementType', {
     name: optional(z.string()),
     description: optional(z.string()),
-  },
+  }),
 );
 
-const pricedFields = {
+const pricedFields = () => ({
   id: jsonIntFromNumber(),
   displayName: optional(z.string()),
   description: optional(z.string()),
@@ -56,27 +56,30 @@ const pricedFields = {
   dollarPriceCents: optional(jsonIntFromNumber()),
   s3Key: optional(z.string()),
   thumbnailS3Key: optional(z.string()),
-};
-
-export const profileEnhancementSchema: z.ZodMiniType<ProfileEnhancement> = jsonRecord('ProfileEnhancement', {
-  ...pricedFields,
-  type: optional(profileEnhancementTypeSchema),
 });
 
-export const profileEnhancementBundleSchema: z.ZodMiniType<ProfileEnhancementBundle> = jsonRecord(
-  'ProfileEnhancementBundle',
-  { ...pricedFields, enhancements: optional(z.readonly(z.array(profileEnhancementSchema))) },
+export const profileEnhancementSchema: z.ZodMiniType<ProfileEnhancement> = lazySchema(() =>
+  jsonRecord('ProfileEnhancement', {
+    ...pricedFields(),
+    type: optional(profileEnhancementTypeSchema),
+  }),
 );
 
-export const profileEnhancementCategorySchema: z.ZodMiniType<ProfileEnhancementCategory> = jsonRecord(
-  'ProfileEnhancementCategory',
-  {
+export const profileEnhancementBundleSchema: z.ZodMiniType<ProfileEnhancementBundle> = lazySchema(() =>
+  jsonRecord('ProfileEnhancementBundle', {
+    ...pricedFields(),
+    enhancements: optional(z.readonly(z.array(profileEnhancementSchema))),
+  }),
+);
+
+export const profileEnhancementCategorySchema: z.ZodMiniType<ProfileEnhancementCategory> = lazySchema(() =>
+  jsonRecord('ProfileEnhancementCategory', {
     id: jsonIntFromNumber(),
     name: optional(z.string()),
     description: optional(z.string()),
     displayOrder: optional(jsonIntFromNumber()),
     s3Key: optional(z.string()),
-  },
+  }),
 );
 
 const orNull = <T>(value: T | undefined): T | null => value ?? null;

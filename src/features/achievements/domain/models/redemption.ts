@@ -1,6 +1,7 @@
 import { type DateTime } from '@/core/json/date-time';
 import { dateTimeJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional } from '@/core/json/json-fields';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { orderedEntriesSchema } from '@/core/json/ordered-json';
 import { transform, z } from '@/core/json/zod';
 
@@ -16,14 +17,16 @@ export type Redemption = Readonly<{
   enhancementS3KeyThumbnail?: string;
 }>;
 
-export const redemptionSchema: z.ZodMiniType<Redemption> = jsonRecord('Redemption', {
-  coins: jsonIntFromNumber(),
-  datetime: dateTimeJson(UtcDateTimeConverter),
-  redemptionId: jsonIntFromNumber(),
-  utid: optional(z.string()),
-  rewardName: optional(z.string()),
-  brandImageUrls: optional(
-    transform(orderedEntriesSchema(z.string()), (urls): ReadonlyMap<string, string> => new Map(urls)),
-  ),
-  enhancementS3KeyThumbnail: optional(z.string()),
-});
+export const redemptionSchema: z.ZodMiniType<Redemption> = lazySchema(() =>
+  jsonRecord('Redemption', {
+    coins: jsonIntFromNumber(),
+    datetime: dateTimeJson(UtcDateTimeConverter),
+    redemptionId: jsonIntFromNumber(),
+    utid: optional(z.string()),
+    rewardName: optional(z.string()),
+    brandImageUrls: optional(
+      transform(orderedEntriesSchema(z.string()), (urls): ReadonlyMap<string, string> => new Map(urls)),
+    ),
+    enhancementS3KeyThumbnail: optional(z.string()),
+  }),
+);

@@ -1,6 +1,7 @@
 import type { DateTime } from '@/core/json/date-time';
 import { dateTimeJson, UtcDateTimeConverter } from '@/core/json/date-time-converters';
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 import type { Achievement, Badge } from '@/features/achievements';
@@ -19,13 +20,15 @@ export type JackpotWinner = Readonly<{
   avatarDecorationUrl?: string;
 }>;
 
-export const jackpotWinnerSchema: z.ZodMiniType<JackpotWinner> = jsonRecord('JackpotWinner', {
-  userId: jsonIntFromNumber(),
-  month: monthJson(),
-  userFullName: optional(z.string()),
-  avatarId: optional(jsonIntFromNumber()),
-  avatarDecorationUrl: optional(z.string()),
-});
+export const jackpotWinnerSchema: z.ZodMiniType<JackpotWinner> = lazySchema(() =>
+  jsonRecord('JackpotWinner', {
+    userId: jsonIntFromNumber(),
+    month: monthJson(),
+    userFullName: optional(z.string()),
+    avatarId: optional(jsonIntFromNumber()),
+    avatarDecorationUrl: optional(z.string()),
+  }),
+);
 
 /** A community center the user follows. */
 export type JackpotWinnerDetailsGroup = Readonly<{
@@ -37,16 +40,15 @@ export type JackpotWinnerDetailsGroup = Readonly<{
   groupAvatarId?: number;
 }>;
 
-export const jackpotWinnerDetailsGroupSchema: z.ZodMiniType<JackpotWinnerDetailsGroup> = jsonRecord(
-  'JackpotWinnerDetailsGroup',
-  {
+export const jackpotWinnerDetailsGroupSchema: z.ZodMiniType<JackpotWinnerDetailsGroup> = lazySchema(() =>
+  jsonRecord('JackpotWinnerDetailsGroup', {
     ccId: jsonIntFromNumber(),
     groupId: jsonIntFromNumber(),
     groupName: optional(z.string()),
     followingSince: monthJson(),
     orgName: optional(z.string()),
     groupAvatarId: optional(jsonIntFromNumber()),
-  },
+  }),
 );
 
 /** The public profile the winner sheet shows; both detail endpoints answer with it. */
@@ -75,28 +77,30 @@ export type JackpotWinnerDetails = Readonly<{
 
 const list = <T>(schema: z.ZodMiniType<T>) => orDefault(z.readonly(z.array(schema)), []);
 
-export const jackpotWinnerDetailsSchema: z.ZodMiniType<JackpotWinnerDetails> = jsonRecord('JackpotWinnerDetails', {
-  userId: jsonIntFromNumber(),
-  month: monthJson(),
-  userFullName: optional(z.string()),
-  avatarId: optional(jsonIntFromNumber()),
-  avatarDecorationUrl: optional(z.string()),
-  bannerHexColor: optional(z.string()),
-  aboutMe: optional(z.string()),
-  location: optional(z.string()),
-  birthDay: optional(z.string()),
-  facebookUrl: optional(z.string()),
-  xUrl: optional(z.string()),
-  instagramUrl: optional(z.string()),
-  tiktokUrl: optional(z.string()),
-  linkedinUrl: optional(z.string()),
-  youtubeUrl: optional(z.string()),
-  profileEffectUrl: optional(z.string()),
-  groupsFollowing: list(jackpotWinnerDetailsGroupSchema),
-  badges: list(badgeSchema),
-  achievements: list(achievementSchema),
-  coins: orDefault(jsonIntFromNumber(), 0),
-});
+export const jackpotWinnerDetailsSchema: z.ZodMiniType<JackpotWinnerDetails> = lazySchema(() =>
+  jsonRecord('JackpotWinnerDetails', {
+    userId: jsonIntFromNumber(),
+    month: monthJson(),
+    userFullName: optional(z.string()),
+    avatarId: optional(jsonIntFromNumber()),
+    avatarDecorationUrl: optional(z.string()),
+    bannerHexColor: optional(z.string()),
+    aboutMe: optional(z.string()),
+    location: optional(z.string()),
+    birthDay: optional(z.string()),
+    facebookUrl: optional(z.string()),
+    xUrl: optional(z.string()),
+    instagramUrl: optional(z.string()),
+    tiktokUrl: optional(z.string()),
+    linkedinUrl: optional(z.string()),
+    youtubeUrl: optional(z.string()),
+    profileEffectUrl: optional(z.string()),
+    groupsFollowing: list(jackpotWinnerDetailsGroupSchema),
+    badges: list(badgeSchema),
+    achievements: list(achievementSchema),
+    coins: orDefault(jsonIntFromNumber(), 0),
+  }),
+);
 
 /** The record of a user the server sent no details for. */
 export const emptyWinnerDetails = (userId: number): JackpotWinnerDetails =>

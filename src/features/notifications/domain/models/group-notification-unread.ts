@@ -1,4 +1,5 @@
 import { jsonIntFromNumber, optional } from '@/core/json/json-fields';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { transform, z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 
@@ -12,17 +13,19 @@ export type GroupNotificationUnread = Readonly<{
   avatarUrl?: string;
 }>;
 
-export const groupNotificationUnreadSchema = transform(
-  z.object({
-    groupId: jsonIntFromNumber(),
-    groupName: z.string(),
-    organizationId: jsonIntFromNumber(),
-    organizationName: z.string(),
-    unreadCount: jsonIntFromNumber(),
-    avatarLink: optional(z.string()),
-  }),
-  ({ avatarLink, ...fields }): GroupNotificationUnread =>
-    record('GroupNotificationUnread', { ...fields, avatarUrl: avatarLink }),
+export const groupNotificationUnreadSchema = lazySchema(() =>
+  transform(
+    z.object({
+      groupId: jsonIntFromNumber(),
+      groupName: z.string(),
+      organizationId: jsonIntFromNumber(),
+      organizationName: z.string(),
+      unreadCount: jsonIntFromNumber(),
+      avatarLink: optional(z.string()),
+    }),
+    ({ avatarLink, ...fields }): GroupNotificationUnread =>
+      record('GroupNotificationUnread', { ...fields, avatarUrl: avatarLink }),
+  ),
 );
 
 export const groupNotificationUnreadToJson = (value: GroupNotificationUnread): Record<string, unknown> => ({

@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { z } from '@/core/json/zod';
 import type { SecretText } from '@/core/record/secret-text';
 
@@ -14,8 +15,8 @@ import {
   orderCreditRequestToJson,
 } from '../../domain/models/group-credit';
 
-const groupsSchema = z.readonly(z.array(groupDetailToCreditSchema));
-const campaignsSchema = z.readonly(z.array(campaignToCreditSchema));
+const groupsSchema = lazySchema(() => z.readonly(z.array(groupDetailToCreditSchema)));
+const campaignsSchema = lazySchema(() => z.readonly(z.array(campaignToCreditSchema)));
 
 /** Every request carries the order's credit token in its body, never in the path or query. */
 export class OrderCreditRemoteDataSource {

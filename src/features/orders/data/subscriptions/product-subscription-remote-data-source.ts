@@ -1,10 +1,11 @@
 import type { HttpClient } from '@/core/http/http-client';
 import { type ApiResponse, readApiResponse } from '@/core/json/api-response';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { z } from '@/core/json/zod';
 
 import { type ProductSubscription, productSubscriptionSchema } from '../../domain/models/product-subscription';
 
-const subscriptionsSchema = z.readonly(z.array(productSubscriptionSchema));
+const subscriptionsSchema = lazySchema(() => z.readonly(z.array(productSubscriptionSchema)));
 
 export class ProductSubscriptionRemoteDataSource {
   constructor(private readonly api2: Pick<HttpClient, 'get' | 'post'>) {}

@@ -1,4 +1,5 @@
 import { jsonIntFromNumber, jsonRecord, optional, orDefault } from '@/core/json/json-fields';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { z } from '@/core/json/zod';
 import { record } from '@/core/record/record';
 import type { SecretText } from '@/core/record/secret-text';
@@ -12,22 +13,26 @@ export type GroupDetailToCredit = Readonly<{
   state: string;
 }>;
 
-export const groupDetailToCreditSchema: z.ZodMiniType<GroupDetailToCredit> = jsonRecord('GroupDetailToCredit', {
-  groupId: jsonIntFromNumber(),
-  groupName: z.string(),
-  groupAvatarMediaId: optional(jsonIntFromNumber()),
-  city: orDefault(z.string(), ''),
-  state: orDefault(z.string(), ''),
-});
+export const groupDetailToCreditSchema: z.ZodMiniType<GroupDetailToCredit> = lazySchema(() =>
+  jsonRecord('GroupDetailToCredit', {
+    groupId: jsonIntFromNumber(),
+    groupName: z.string(),
+    groupAvatarMediaId: optional(jsonIntFromNumber()),
+    city: orDefault(z.string(), ''),
+    state: orDefault(z.string(), ''),
+  }),
+);
 
 /** An active campaign (a project) of a group. */
 export type CampaignToCredit = Readonly<{ fundraiserId: number; fundraiserName: string; mediaId?: number }>;
 
-export const campaignToCreditSchema: z.ZodMiniType<CampaignToCredit> = jsonRecord('CampaignToCredit', {
-  fundraiserId: jsonIntFromNumber(),
-  fundraiserName: z.string(),
-  mediaId: optional(jsonIntFromNumber()),
-});
+export const campaignToCreditSchema: z.ZodMiniType<CampaignToCredit> = lazySchema(() =>
+  jsonRecord('CampaignToCredit', {
+    fundraiserId: jsonIntFromNumber(),
+    fundraiserName: z.string(),
+    mediaId: optional(jsonIntFromNumber()),
+  }),
+);
 
 /** The order-credit token is opaque to the app: it is only carried back, and prints as "***". */
 export type OrderCreditRequest = Readonly<{ orderCreditJwt: SecretText; groupId: string; fundraiserId?: number }>;

@@ -1,4 +1,5 @@
 import { jsonIntFromNumber, jsonRecord, optional } from '@/core/json/json-fields';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { readJson } from '@/core/json/read-json';
 import { z } from '@/core/json/zod';
 
@@ -16,18 +17,20 @@ export type UserShippingAddress = Readonly<{
   postalCode: string;
 }>;
 
-export const userShippingAddressSchema: z.ZodMiniType<UserShippingAddress> = jsonRecord('UserShippingAddress', {
-  id: jsonIntFromNumber(),
-  firstName: z.string(),
-  lastName: z.string(),
-  line1: z.string(),
-  line2: optional(z.string()),
-  line3: optional(z.string()),
-  city: z.string(),
-  stateOrProvince: z.string(),
-  country: z.string(),
-  postalCode: z.string(),
-});
+export const userShippingAddressSchema: z.ZodMiniType<UserShippingAddress> = lazySchema(() =>
+  jsonRecord('UserShippingAddress', {
+    id: jsonIntFromNumber(),
+    firstName: z.string(),
+    lastName: z.string(),
+    line1: z.string(),
+    line2: optional(z.string()),
+    line3: optional(z.string()),
+    city: z.string(),
+    stateOrProvince: z.string(),
+    country: z.string(),
+    postalCode: z.string(),
+  }),
+);
 
 export const UserShippingAddress = {
   fromJson: (json: unknown): UserShippingAddress => readJson(userShippingAddressSchema, json),
