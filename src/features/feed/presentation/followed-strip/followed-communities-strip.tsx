@@ -1,4 +1,5 @@
-import { FlatList, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
 import { AchievementController } from '@/features/achievements';
@@ -50,49 +51,63 @@ export function FollowedCommunitiesStrip() {
   const failed = userFollowing.length === 0 && userFollowingException !== undefined;
   // Nor is a list still on its way shown as none.
   const waiting = userFollowing.length === 0 && userFollowingException === undefined && isLoading;
-  let after: readonly (CommunityCenterFollowedGroup | 'retry' | 'loading')[] = userFollowing;
-  if (failed) after = ['retry'];
-  else if (waiting) after = ['loading'];
-  const items: readonly (CommunityCenterFollowedGroup | 'discover' | 'retry' | 'loading')[] = ['discover', ...after];
-  return (
-    <View style={styles.strip} testID="followed-communities-strip">
+  const items = useMemo<readonly StripItem[]>(
+    () => ['discover', ...(failed ? (['retry'] as const) : waiting ? (['loading'] as const) : userFollowing)],
+    [userFollowing, failed, waiting],
+  );
+  const renderItem = useCallback<ListRenderItem<StripItem>>(
+    ({ item }) =>
+      item === 'discover' ? (
+        <FollowedCommunityTile
+          testID="followed-discover"
+          label={t('discover')}
+          icon="exploreFilled"
+          onTap={() => void flow.openDiscover()}
+        />
+      ) : item === 'loading' ? (
+        <View style={styles.waiting} testID="followed-loading">
+          <LoadingSpinner size={32} />
+        </View>
+      ) : item === 'retry' ? (
+        <FollowedCommunityTile testID="followed-retry" label={t('retry')} icon="retry" onTap={flow.retry} />
+      ) : (
+        <FollowedCommunityTile
+          testID={`followed-community-${item.groupId}`}
+          label={item.groupName}
+          imageUrl={item.avatarUrl}
+          onTap={() => void flow.openGroup(item.groupId)}
+        />
+      ),
+    [t, flow, styles],
+  );
+  // The same element while what it draws is the same: the list's end of loading alone rebuilds no tile.
+  const list = useMemo(
+    () => (
       <TourTarget step={0} padding={NO_PADDING} placement="auto">
         <TourTarget step={1} padding={NO_PADDING} placement="auto">
           <FlatList
             horizontal
             data={items}
-            keyExtractor={(item) => (typeof item === 'string' ? item : String(item.groupId))}
+            keyExtractor={keyOf}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.content}
-            renderItem={({ item }) =>
-              item === 'discover' ? (
-                <FollowedCommunityTile
-                  testID="followed-discover"
-                  label={t('discover')}
-                  icon="exploreFilled"
-                  onTap={() => void flow.openDiscover()}
-                />
-              ) : item === 'loading' ? (
-                <View style={styles.waiting} testID="followed-loading">
-                  <LoadingSpinner size={32} />
-                </View>
-              ) : item === 'retry' ? (
-                <FollowedCommunityTile testID="followed-retry" label={t('retry')} icon="retry" onTap={flow.retry} />
-              ) : (
-                <FollowedCommunityTile
-                  testID={`followed-community-${item.groupId}`}
-                  label={item.groupName}
-                  imageUrl={item.avatarUrl}
-                  onTap={() => void flow.openGroup(item.groupId)}
-                />
-              )
-            }
+            renderItem={renderItem}
           />
         </TourTarget>
       </TourTarget>
+    ),
+    [items, renderItem, styles],
+  );
+  return (
+    <View style={styles.strip} testID="followed-communities-strip">
+      {list}
     </View>
   );
 }
+
+type StripItem = CommunityCenterFollowedGroup | 'discover' | 'retry' | 'loading';
+
+const keyOf = (item: StripItem) => (typeof item === 'string' ? item : String(item.groupId));
 
 const useStyles = makeStyles((theme) => ({
   strip: { width: '100%', height: theme.responsiveSize(150), backgroundColor: theme.scheme.surfaceContainerLowest },
