@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
 import { AchievementController } from '@/features/achievements';
@@ -11,6 +11,7 @@ import { useOptionalProvidedController, useProvidedController } from '@/ui/contr
 import { useScreenFlow } from '@/ui/controllers/screen-flow';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
+import type { TextLookup } from '@/ui/texts/app-texts';
 import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
@@ -56,28 +57,7 @@ export function FollowedCommunitiesStrip() {
     [userFollowing, failed, waiting],
   );
   const renderItem = useCallback<ListRenderItem<StripItem>>(
-    ({ item }) =>
-      item === 'discover' ? (
-        <FollowedCommunityTile
-          testID="followed-discover"
-          label={t('discover')}
-          icon="exploreFilled"
-          onTap={() => void flow.openDiscover()}
-        />
-      ) : item === 'loading' ? (
-        <View style={styles.waiting} testID="followed-loading">
-          <LoadingSpinner size={32} />
-        </View>
-      ) : item === 'retry' ? (
-        <FollowedCommunityTile testID="followed-retry" label={t('retry')} icon="retry" onTap={flow.retry} />
-      ) : (
-        <FollowedCommunityTile
-          testID={`followed-community-${item.groupId}`}
-          label={item.groupName}
-          imageUrl={item.avatarUrl}
-          onTap={() => void flow.openGroup(item.groupId)}
-        />
-      ),
+    ({ item }) => <StripEntry item={item} flow={flow} t={t} waitingStyle={styles.waiting} />,
     [t, flow, styles],
   );
   // The same element while what it draws is the same: the list's end of loading alone rebuilds no tile.
@@ -106,6 +86,45 @@ export function FollowedCommunitiesStrip() {
 }
 
 type StripItem = CommunityCenterFollowedGroup | 'discover' | 'retry' | 'loading';
+
+type StripEntryProps = Readonly<{
+  item: StripItem;
+  flow: FollowedCommunitiesStripFlow;
+  t: TextLookup;
+  waitingStyle: StyleProp<ViewStyle>;
+}>;
+
+// The list draws its cells again once it has measured them; an entry whose item is the same is not rebuilt.
+const StripEntry = memo(function StripEntry({ item, flow, t, waitingStyle }: StripEntryProps) {
+  if (item === 'discover') {
+    return (
+      <FollowedCommunityTile
+        testID="followed-discover"
+        label={t('discover')}
+        icon="exploreFilled"
+        onTap={() => void flow.openDiscover()}
+      />
+    );
+  }
+  if (item === 'loading') {
+    return (
+      <View style={waitingStyle} testID="followed-loading">
+        <LoadingSpinner size={32} />
+      </View>
+    );
+  }
+  if (item === 'retry') {
+    return <FollowedCommunityTile testID="followed-retry" label={t('retry')} icon="retry" onTap={flow.retry} />;
+  }
+  return (
+    <FollowedCommunityTile
+      testID={`followed-community-${item.groupId}`}
+      label={item.groupName}
+      imageUrl={item.avatarUrl}
+      onTap={() => void flow.openGroup(item.groupId)}
+    />
+  );
+});
 
 const keyOf = (item: StripItem) => (typeof item === 'string' ? item : String(item.groupId));
 
