@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
+import { nextTask } from '@/core/platform/next-task';
 import { AchievementController } from '@/features/achievements';
 import { type CommunityCenterFollowedGroup, UserFollowedGroupsController } from '@/features/community';
 import { ShowcaseStateController } from '@/services/tour/showcase-state-controller';
@@ -21,13 +22,22 @@ import { FollowedCommunityTile } from './followed-community-tile';
 
 const still = { subscribe: () => () => undefined };
 
-/** At the end of the next frame: a frame's callback runs before that frame is drawn. */
+/**
+ * At the end of the next frame: a frame's callback runs before that frame is drawn, and the work then goes in a task
+ * of its own, not in the one that draws the frame.
+ */
 const afterNextFrame = (run: () => void): (() => void) => {
   let inner: number | undefined;
+  let isCancelled = false;
   const outer = requestAnimationFrame(() => {
-    inner = requestAnimationFrame(run);
+    inner = requestAnimationFrame(() =>
+      nextTask(() => {
+        if (!isCancelled) run();
+      }),
+    );
   });
   return () => {
+    isCancelled = true;
     cancelAnimationFrame(outer);
     if (inner !== undefined) cancelAnimationFrame(inner);
   };
