@@ -8,22 +8,36 @@ import { ShowcaseStateController } from '@/services/tour/showcase-state-controll
 import { ShowcaseStateEvent } from '@/services/tour/showcase-state-event';
 import { fakeHighlightOverlay } from '@/services/tour/testing/fake-highlight-overlay';
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
+import type * as AppIconModule from '@/ui/views/app-icon';
 import { renderView } from '@/ui/views/testing/render-view';
 
 import { DashboardBottomBar } from './dashboard-bottom-bar';
+
+// Counts each icon's renders by its name, each drawn as it is.
+const mockIconRenders = jest.fn();
+jest.mock('@/ui/views/app-icon', () => {
+  const actual = jest.requireActual<typeof AppIconModule>('@/ui/views/app-icon');
+  return {
+    ...actual,
+    AppIcon: (props: Parameters<typeof actual.AppIcon>[0]) => {
+      mockIconRenders(props.name);
+      return <actual.AppIcon {...props} />;
+    },
+  };
+});
 
 const tabIDs = ['tab-home', 'tab-wallet', 'tab-rewards', 'tab-notifications', 'tab-me'];
 
 function show(selectedIndex: number, notificationCount = 0) {
   const onTabPressed = jest.fn();
-  renderView(
+  const view = renderView(
     <DashboardBottomBar
       selectedIndex={selectedIndex}
       notificationCount={notificationCount}
       onTabPressed={onTabPressed}
     />,
   );
-  return { onTabPressed };
+  return { onTabPressed, view };
 }
 
 const iconOf = (tabID: string) =>
@@ -104,6 +118,17 @@ describe('DashboardBottomBar on the tour', () => {
     expect(within(screen.getByTestId('tab-wallet')).getByTestId('tour-target-5')).toBeOnTheScreen();
     expect(within(screen.getByTestId('tab-me')).getByTestId('tour-target-6')).toBeOnTheScreen();
     expect(within(screen.getByTestId('tab-home')).queryByTestId(/^tour-target-/)).toBeNull();
+  });
+
+  it('should draw a new count on the notifications tab alone, and a tap on a new handler', () => {
+    const { view } = show(0, 0);
+    mockIconRenders.mockClear();
+    const onTabPressed = jest.fn();
+    view.rerender(<DashboardBottomBar selectedIndex={0} notificationCount={3} onTabPressed={onTabPressed} />);
+    expect(mockIconRenders.mock.calls).toEqual([['notificationsOutline']]);
+    expect(within(screen.getByTestId('notification-badge')).getByText('3')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-me'));
+    expect(onTabPressed).toHaveBeenCalledWith(4);
   });
 
   it('should wrap only the unselected icon', () => {

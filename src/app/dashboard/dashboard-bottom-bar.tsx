@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,12 +25,45 @@ type DashboardBottomBarProps = Readonly<{
 const NOTIFICATIONS_TAB = 3;
 
 export function DashboardBottomBar({ selectedIndex, notificationCount, onTabPressed }: DashboardBottomBarProps) {
-  const texts = useAppTexts();
-  const theme = useAppTheme();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const badge = notificationBadgeText(notificationCount);
+  // The tabs keep one tap handler: the screen hands a new one at each render.
+  const tapped = useRef(onTabPressed);
+  useLayoutEffect(() => {
+    tapped.current = onTabPressed;
+  });
+  const onTap = useCallback((index: number) => tapped.current(index), []);
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      {dashboardTabs.map((tab, index) => (
+        <BarTab
+          key={tab.testID}
+          index={index}
+          isSelected={index === selectedIndex}
+          badge={index === NOTIFICATIONS_TAB ? badge : undefined}
+          onTap={onTap}
+        />
+      ))}
+    </View>
+  );
+}
+
+type BarTabProps = Readonly<{
+  index: number;
+  isSelected: boolean;
+  badge: string | undefined;
+  onTap: (index: number) => void;
+}>;
+
+// A new unread count draws the notifications tab again, not the other four.
+const BarTab = memo(function BarTab({ index, isSelected, badge, onTap }: BarTabProps) {
+  const texts = useAppTexts();
+  const theme = useAppTheme();
+  const styles = useStyles();
   const achievements = useOptionalProvidedController(AchievementController);
+  const tab = dashboardTabs[index];
+  if (tab === undefined) return null;
   // Achievements (and the badges they may bring) load after the tour, never during it.
   const afterTour = () => achievements?.add(AchievementEvent.getUserAchievements());
   const padding: TargetPadding = {
@@ -39,6 +72,7 @@ export function DashboardBottomBar({ selectedIndex, notificationCount, onTabPres
     right: theme.responsiveSize(20),
     bottom: theme.responsiveSize(20),
   };
+  const color = isSelected ? theme.scheme.primary : theme.scheme.onSurfaceVariant;
   const onTour = (steps: readonly number[] | undefined, icon: ReactNode): ReactNode =>
     (steps ?? []).reduceRight<ReactNode>(
       (inner, step) => (
@@ -49,43 +83,34 @@ export function DashboardBottomBar({ selectedIndex, notificationCount, onTabPres
       icon,
     );
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-      {dashboardTabs.map((tab, index) => {
-        const isSelected = index === selectedIndex;
-        const color = isSelected ? theme.scheme.primary : theme.scheme.onSurfaceVariant;
-        return (
-          <AppPressable
-            key={tab.testID}
-            testID={tab.testID}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            // The web build reads only the ARIA form of the selected state.
-            aria-selected={isSelected}
-            style={styles.item}
-            onPress={() => onTabPressed(index)}
-          >
-            <View style={styles.icon}>
-              {isSelected ? (
-                <AppIcon name={tab.selectedIcon} size={24} color={color} />
-              ) : (
-                onTour(tab.tourSteps, <AppIcon name={tab.icon} size={24} color={color} />)
-              )}
-              {/* The count belongs to the unselected icon: the open list shows it already. */}
-              {index === NOTIFICATIONS_TAB && !isSelected && badge !== undefined ? (
-                <View style={styles.badge} testID="notification-badge">
-                  <AppText style={styles.badgeText}>{badge}</AppText>
-                </View>
-              ) : null}
-            </View>
-            <AppText style={[styles.label, { color }]} numberOfLines={1}>
-              {tab.label(texts)}
-            </AppText>
-          </AppPressable>
-        );
-      })}
-    </View>
+    <AppPressable
+      testID={tab.testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      // The web build reads only the ARIA form of the selected state.
+      aria-selected={isSelected}
+      style={styles.item}
+      onPress={() => onTap(index)}
+    >
+      <View style={styles.icon}>
+        {isSelected ? (
+          <AppIcon name={tab.selectedIcon} size={24} color={color} />
+        ) : (
+          onTour(tab.tourSteps, <AppIcon name={tab.icon} size={24} color={color} />)
+        )}
+        {/* The count belongs to the unselected icon: the open list shows it already. */}
+        {!isSelected && badge !== undefined ? (
+          <View style={styles.badge} testID="notification-badge">
+            <AppText style={styles.badgeText}>{badge}</AppText>
+          </View>
+        ) : null}
+      </View>
+      <AppText style={[styles.label, { color }]} numberOfLines={1}>
+        {tab.label(texts)}
+      </AppText>
+    </AppPressable>
   );
-}
+});
 
 const useStyles = makeStyles((theme) => ({
   bar: {

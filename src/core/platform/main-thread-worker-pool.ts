@@ -26,13 +26,10 @@ export class MainThreadWorkerPool implements WorkerPool {
       const timer = setTimeout(() => {
         try {
           const result = task(argument);
-          if (!isPromiseLike(result)) {
-            resolve(result);
-            return;
-          }
-          // A task that gave the thread back between its slices hands its result over in a task of its own,
-          // so the caller's work (a state update and its render) does not run on in the last slice.
-          result.then((value) => nextTask(() => resolve(value)), reject);
+          // The result is handed over in a task of its own, after the last slice of one that takes slices:
+          // the caller's work (a state update and its render) does not run on in the task that read it.
+          if (!isPromiseLike(result)) nextTask(() => resolve(result));
+          else result.then((value) => nextTask(() => resolve(value)), reject);
         } catch (error) {
           reject(error instanceof Error ? error : new Error(String(error)));
         }

@@ -35,6 +35,19 @@ describe('MainThreadWorkerPool', () => {
     await expect(pool.decodeJson('{"a":')).rejects.toThrow(SyntaxError);
   });
 
+  it('should hand the result over in a task after the one that computed it', async () => {
+    const order: string[] = [];
+    const read = (value: number) => {
+      // Queued by the read itself: it runs before the caller's work, which has a task of its own.
+      nextTask(() => order.push('the rest of the read'));
+      return value;
+    };
+
+    await new MainThreadWorkerPool().run(read, 5).then((value) => order.push(`the caller got ${value}`));
+
+    expect(order).toEqual(['the rest of the read', 'the caller got 5']);
+  });
+
   it('should never run a task cancelled before it started', async () => {
     jest.useFakeTimers();
     try {

@@ -38,8 +38,6 @@ export function PostComposerRow({ onPosted, communityCenterId, accentColor }: Po
   const theme = useAppTheme();
   const styles = useStyles();
   const router = useAppRouter();
-  const user = useControllerState(useProvidedController(UserController)).user;
-  const avatarUrl = useAvatarUrl(user);
 
   const openCreatePost = async (openGallery: boolean) => {
     const extra = openGallery ? new GalleryRequest() : undefined;
@@ -55,7 +53,7 @@ export function PostComposerRow({ onPosted, communityCenterId, accentColor }: Po
         accessibilityRole="button"
         testID="post-composer-prompt"
       >
-        <AvatarView url={avatarUrl} radius={theme.adaptiveSize(20)} hasBorder />
+        <ComposerAvatar radius={theme.adaptiveSize(20)} />
         <AppText style={styles.hint}>{t('groupUpdateListItemHint')}</AppText>
       </Pressable>
       <Pressable
@@ -73,6 +71,12 @@ export function PostComposerRow({ onPosted, communityCenterId, accentColor }: Po
       </Pressable>
     </View>
   );
+}
+
+// The user's state changes with every field of the profile's calls: only the picture reads it, not the whole row.
+function ComposerAvatar({ radius }: Readonly<{ radius: number }>) {
+  const user = useControllerState(useProvidedController(UserController)).user;
+  return <AvatarView url={useAvatarUrl(user)} radius={radius} hasBorder />;
 }
 
 const useStyles = makeStyles((theme) => ({

@@ -13,15 +13,46 @@ import { renderWithProviders } from '@/test/render-with-providers';
 import { provide } from '@/ui/controllers/controller-provider';
 
 import { FollowedCommunitiesStrip } from './followed-communities-strip';
+import type * as TileModule from './followed-community-tile';
+
+// Counts the tiles' renders, each drawn as it is.
+const mockTileRenders = jest.fn();
+jest.mock('./followed-community-tile', () => {
+  const { FollowedCommunityTile } = jest.requireActual<typeof TileModule>('./followed-community-tile');
+  return {
+    FollowedCommunityTile: (props: Parameters<typeof FollowedCommunityTile>[0]) => {
+      mockTileRenders(props.testID);
+      return <FollowedCommunityTile {...props} />;
+    },
+  };
+});
 
 const still = <S,>(state: S) => ({ subscribe: () => () => undefined, getSnapshot: () => state, add: jest.fn() });
+
+/** A followed-groups state that changes: `set` hands the next one to the strip. */
+function changing<S extends object>(first: S) {
+  let state = first;
+  const listeners = new Set<() => void>();
+  return {
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    getSnapshot: () => state,
+    add: jest.fn(),
+    set: (next: Partial<S>) => {
+      state = { ...state, ...next };
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
 
 const group = (groupId: number, groupName: string, avatarUrl?: string) => ({ groupId, groupName, avatarUrl });
 
 function show(userFollowing: readonly ReturnType<typeof group>[], userFollowingException?: Error, isLoading = false) {
   const tour = new ShowcaseStateController();
   tour.add(ShowcaseStateEvent.initializeSize(6));
-  const followed = still({
+  const followed = changing({
     userFollowing,
     userFollowingCount: userFollowing.length,
     isLoading,
@@ -99,5 +130,17 @@ describe('FollowedCommunitiesStrip', () => {
     show([], undefined, true);
     expect(tileIds()).toEqual(['followed-discover']);
     expect(screen.getByTestId('followed-loading')).toBeOnTheScreen();
+  });
+
+  it('should draw the communities once they come, and build no tile again when only the loading ends', () => {
+    const { followed } = show([], undefined, true);
+    const groups = [group(12, 'Lincoln High Boosters'), group(3, 'Riverside FC')];
+    act(() => followed.set({ userFollowing: groups, userFollowingCount: 2 }));
+    expect(tileIds()).toEqual(['followed-discover', 'followed-community-12', 'followed-community-3']);
+    expect(screen.queryByTestId('followed-loading')).toBeNull();
+    const rendersBefore = mockTileRenders.mock.calls.length;
+    act(() => followed.set({ isLoading: false }));
+    expect(mockTileRenders).toHaveBeenCalledTimes(rendersBefore);
+    expect(tileIds()).toEqual(['followed-discover', 'followed-community-12', 'followed-community-3']);
   });
 });

@@ -1,6 +1,8 @@
-import { FlatList, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { AppStateController } from '@/core/app-state/app-state-controller';
+import { nextTask } from '@/core/platform/next-task';
 import { AchievementController } from '@/features/achievements';
 import { type CommunityCenterFollowedGroup, UserFollowedGroupsController } from '@/features/community';
 import { ShowcaseStateController } from '@/services/tour/showcase-state-controller';
@@ -10,6 +12,7 @@ import { useOptionalProvidedController, useProvidedController } from '@/ui/contr
 import { useScreenFlow } from '@/ui/controllers/screen-flow';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
+import type { TextLookup } from '@/ui/texts/app-texts';
 import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
@@ -19,13 +22,22 @@ import { FollowedCommunityTile } from './followed-community-tile';
 
 const still = { subscribe: () => () => undefined };
 
-/** At the end of the next frame: a frame's callback runs before that frame is drawn. */
+/**
+ * At the end of the next frame: a frame's callback runs before that frame is drawn, and the work then goes in a task
+ * of its own, not in the one that draws the frame.
+ */
 const afterNextFrame = (run: () => void): (() => void) => {
   let inner: number | undefined;
+  let isCancelled = false;
   const outer = requestAnimationFrame(() => {
-    inner = requestAnimationFrame(run);
+    inner = requestAnimationFrame(() =>
+      nextTask(() => {
+        if (!isCancelled) run();
+      }),
+    );
   });
   return () => {
+    isCancelled = true;
     cancelAnimationFrame(outer);
     if (inner !== undefined) cancelAnimationFrame(inner);
   };
@@ -50,49 +62,81 @@ export function FollowedCommunitiesStrip() {
   const failed = userFollowing.length === 0 && userFollowingException !== undefined;
   // Nor is a list still on its way shown as none.
   const waiting = userFollowing.length === 0 && userFollowingException === undefined && isLoading;
-  let after: readonly (CommunityCenterFollowedGroup | 'retry' | 'loading')[] = userFollowing;
-  if (failed) after = ['retry'];
-  else if (waiting) after = ['loading'];
-  const items: readonly (CommunityCenterFollowedGroup | 'discover' | 'retry' | 'loading')[] = ['discover', ...after];
-  return (
-    <View style={styles.strip} testID="followed-communities-strip">
+  const items = useMemo<readonly StripItem[]>(
+    () => ['discover', ...(failed ? (['retry'] as const) : waiting ? (['loading'] as const) : userFollowing)],
+    [userFollowing, failed, waiting],
+  );
+  const renderItem = useCallback<ListRenderItem<StripItem>>(
+    ({ item }) => <StripEntry item={item} flow={flow} t={t} waitingStyle={styles.waiting} />,
+    [t, flow, styles],
+  );
+  // The same element while what it draws is the same: the list's end of loading alone rebuilds no tile.
+  const list = useMemo(
+    () => (
       <TourTarget step={0} padding={NO_PADDING} placement="auto">
         <TourTarget step={1} padding={NO_PADDING} placement="auto">
           <FlatList
             horizontal
             data={items}
-            keyExtractor={(item) => (typeof item === 'string' ? item : String(item.groupId))}
+            keyExtractor={keyOf}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.content}
-            renderItem={({ item }) =>
-              item === 'discover' ? (
-                <FollowedCommunityTile
-                  testID="followed-discover"
-                  label={t('discover')}
-                  icon="exploreFilled"
-                  onTap={() => void flow.openDiscover()}
-                />
-              ) : item === 'loading' ? (
-                <View style={styles.waiting} testID="followed-loading">
-                  <LoadingSpinner size={32} />
-                </View>
-              ) : item === 'retry' ? (
-                <FollowedCommunityTile testID="followed-retry" label={t('retry')} icon="retry" onTap={flow.retry} />
-              ) : (
-                <FollowedCommunityTile
-                  testID={`followed-community-${item.groupId}`}
-                  label={item.groupName}
-                  imageUrl={item.avatarUrl}
-                  onTap={() => void flow.openGroup(item.groupId)}
-                />
-              )
-            }
+            renderItem={renderItem}
           />
         </TourTarget>
       </TourTarget>
+    ),
+    [items, renderItem, styles],
+  );
+  return (
+    <View style={styles.strip} testID="followed-communities-strip">
+      {list}
     </View>
   );
 }
+
+type StripItem = CommunityCenterFollowedGroup | 'discover' | 'retry' | 'loading';
+
+type StripEntryProps = Readonly<{
+  item: StripItem;
+  flow: FollowedCommunitiesStripFlow;
+  t: TextLookup;
+  waitingStyle: StyleProp<ViewStyle>;
+}>;
+
+// The list draws its cells again once it has measured them; an entry whose item is the same is not rebuilt.
+const StripEntry = memo(function StripEntry({ item, flow, t, waitingStyle }: StripEntryProps) {
+  if (item === 'discover') {
+    return (
+      <FollowedCommunityTile
+        testID="followed-discover"
+        label={t('discover')}
+        icon="exploreFilled"
+        onTap={() => void flow.openDiscover()}
+      />
+    );
+  }
+  if (item === 'loading') {
+    return (
+      <View style={waitingStyle} testID="followed-loading">
+        <LoadingSpinner size={32} />
+      </View>
+    );
+  }
+  if (item === 'retry') {
+    return <FollowedCommunityTile testID="followed-retry" label={t('retry')} icon="retry" onTap={flow.retry} />;
+  }
+  return (
+    <FollowedCommunityTile
+      testID={`followed-community-${item.groupId}`}
+      label={item.groupName}
+      imageUrl={item.avatarUrl}
+      onTap={() => void flow.openGroup(item.groupId)}
+    />
+  );
+});
+
+const keyOf = (item: StripItem) => (typeof item === 'string' ? item : String(item.groupId));
 
 const useStyles = makeStyles((theme) => ({
   strip: { width: '100%', height: theme.responsiveSize(150), backgroundColor: theme.scheme.surfaceContainerLowest },
