@@ -6,7 +6,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// 6.64 MB: the bundle as it stands (6,949,608 bytes), with 10 KB of room, so that growth fails it. The goal is
+// 6.64 MB: the bundle as it stands (6,948,336 bytes), with 11 KB of room, so that growth fails it. The goal is
 // 6 MB (6,291,456 bytes); lower it as cuts land.
 export const BUDGET_BYTES = 6_960_000;
 
