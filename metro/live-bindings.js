@@ -10,7 +10,6 @@ const ROOT = path.join(__dirname, '..');
 // Packages and files that take part in import cycles in the Android, iOS or web graph (as `checkCycles` finds them).
 const KEEP_LIVE = [
   'node_modules/react-native/',
-  'node_modules/react-native-web/',
   'node_modules/@react-native/virtualized-lists/',
   'node_modules/react-native-worklets/',
   'node_modules/expo-file-system/',
