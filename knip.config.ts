@@ -84,6 +84,8 @@ const config = {
     'metro-cache',
     'expo-system-ui',
     'babel-jest',
+    // React Native's own Hermes compiler, resolved beside it as Expo's export does.
+    'hermes-compiler',
     '@jest/environment',
     '@jest/types',
     '@jest/test-sequencer',

@@ -20,8 +20,9 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
-// Which modules keep live bindings is decided in the transformer, past the cache key: the rule's own text joins it.
-const bindingsRule = ['live-bindings.js', 'transform-worker.js']
+// Which modules keep live bindings is decided in the transformer, and which classes get their names back in a
+// Babel plugin, both past the cache key: the rules' own text joins it.
+const bindingsRule = ['live-bindings.js', 'transform-worker.js', 'class-names.js']
   .map((file) => fs.readFileSync(path.join(__dirname, 'metro', file), 'utf8'))
   .join('\n');
 config.cacheVersion = require('crypto')
@@ -40,6 +41,9 @@ config.serializer.experimentalSerializerHook = (graph, delta) => {
   checkCycles(graph.dependencies);
   return serializerHook?.(graph, delta);
 };
+
+// The phone's release bytecode leaves out function names (see metro/release-bytecode.js).
+require('./metro/release-bytecode').installReleaseBytecode(__dirname);
 
 // expo-sqlite ships its web worker as wasm.
 config.resolver.assetExts.push('wasm');

@@ -6,10 +6,9 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// 6.65 MB: the bundle as a clean build makes it (6,958,044 bytes), with 17 KB of room, so that growth fails it
-// (a build from a warm cache has come out up to 10 KB smaller). The goal is 6 MB
-// (6,291,456 bytes); lower it as cuts land.
-export const BUDGET_BYTES = 6_975_000;
+// 6 MB. The bundle is 5.62 MB (5,894,488 bytes) since release bytecode leaves out function names
+// (metro/release-bytecode.js).
+export const BUDGET_BYTES = 6_291_456;
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '..', '..');
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;

@@ -1,8 +1,17 @@
+// The phone's release bytecode carries no function names: a function's name reads this. Classes get theirs back
+// when the bundle is built; a library's constructor function does not.
+const STRIPPED_NAME = 'function-name-stripped';
+
 /** The type name of a thrown value: its class for objects, its JavaScript type otherwise. */
 export function errorTypeName(error: unknown): string {
   if (error === null) return 'null';
   if (typeof error !== 'object') return typeof error;
   const name = (error as { constructor?: { name?: unknown } }).constructor?.name;
+  if (name === STRIPPED_NAME) {
+    // Such constructors set the error's own name (`this.name = 'AxiosError'`).
+    const own = (error as { name?: unknown }).name;
+    return typeof own === 'string' && own !== '' ? own : 'Object';
+  }
   return typeof name === 'string' && name !== '' ? name : 'Object';
 }
 

@@ -20,9 +20,27 @@ describe('formatLogLine', () => {
     expect(formatLogLine(level, 'M', withError, withTrace)).toBe(line);
   });
 
+  // What a constructor function answers for its name in the phone's release bytecode.
+  function StrippedError(this: { name: string; message: string }, message: string) {
+    this.name = 'AxiosError';
+    this.message = message;
+  }
+  Object.defineProperty(StrippedError, 'name', { value: 'function-name-stripped' });
+  StrippedError.prototype.toString = function (this: { name: string; message: string }) {
+    return `${this.name}: ${this.message}`;
+  };
+  const NamelessStripped = function () {} as unknown as new () => object;
+  Object.defineProperty(NamelessStripped, 'name', { value: 'function-name-stripped' });
+
   it.each([
     ['a thrown text', 'offline', 'string offline'],
     ['a plain object', { code: 7 }, 'Object {"code":7}'],
+    [
+      'an error of a constructor without its name',
+      new (StrippedError as unknown as new (message: string) => object)('Network Error'),
+      'AxiosError AxiosError: Network Error',
+    ],
+    ['an object of a constructor without its name or an own name', new NamelessStripped(), 'Object {}'],
   ])('should name the type and text of %s', (_, thrown, tail) => {
     expect(formatLogLine('error', 'M', thrown)).toBe(`[ERROR] M\r\n${tail}`);
   });

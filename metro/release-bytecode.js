@@ -1,0 +1,62 @@
+// The phone's release bytecode leaves out function names. Hermes keeps a function's name in its header, and a
+// header only holds a name among the first few hundred strings of the bundle: every other named function takes a
+// header of full size, about 40 bytes more. Over the app's ~30,000 functions that is 1.1 MB, a sixth of the
+// bundle. What still reads names gets them back: classes keep theirs (class-names.js), and an error's type falls
+// back on the error's own name. Stack frames then name no function; the source map made with each release
+// still gives every frame's file, line and column.
+const fs = require('fs');
+const path = require('path');
+
+const HERMES_FLAG = '-fstrip-function-names';
+const WRAPPER_DIR = path.join(__dirname, 'hermesc');
+const PLATFORM_DIR = { darwin: 'osx-bin', linux: 'linux64-bin', win32: 'win64-bin' };
+
+/** The Hermes compiler that React Native's own build would run (hermes-compiler, beside react-native). */
+function bundledCompiler(projectRoot) {
+  const reactNative = path.dirname(require.resolve('react-native/package.json', { paths: [projectRoot] }));
+  const compiler = path.dirname(require.resolve('hermes-compiler/package.json', { paths: [reactNative] }));
+  const name = process.platform === 'win32' ? 'hermesc.exe' : 'hermesc';
+  return path.join(compiler, 'hermesc', PLATFORM_DIR[process.platform], name);
+}
+
+/**
+ * Points `expo export` at the wrapper compiler for this process (Expo reads REACT_NATIVE_OVERRIDE_HERMES_DIR when
+ * it compiles). A compiler chosen by hand through that setting is left alone; Windows has no shell to run the
+ * wrapper and keeps the names.
+ */
+function installReleaseBytecode(projectRoot, env = process.env) {
+  if (process.platform === 'win32' || env.REACT_NATIVE_OVERRIDE_HERMES_DIR) return;
+  const compiler = bundledCompiler(projectRoot);
+  if (!fs.existsSync(compiler)) return;
+  env.HERMESC_BINARY = compiler;
+  env.REACT_NATIVE_OVERRIDE_HERMES_DIR = WRAPPER_DIR;
+}
+
+// The phone builds compile the bundle themselves: Android with the `react` block's flags, iOS with the compiler
+// that .xcode.env names (scripts/expo-plugins/with-release-bytecode.js writes both at prebuild).
+const XCODE_COMPILER = 'export HERMES_CLI_PATH="$PROJECT_DIR/../metro/hermesc/build/bin/hermesc"';
+
+/** The Android app's build.gradle with the flag among the Hermes compiler's flags. */
+function addHermesFlag(buildGradle) {
+  const quoted = `"${HERMES_FLAG}"`;
+  const setting = /^(\s*hermesFlags\s*=\s*\[)([^\]]*)\]/m;
+  const set = setting.exec(buildGradle);
+  if (set !== null) {
+    if (set[2].includes(quoted)) return buildGradle;
+    const flags = set[2].trim() === '' ? quoted : `${set[2].trimEnd()}, ${quoted}`;
+    return buildGradle.replace(setting, `$1${flags}]`);
+  }
+  const block = /^([ \t]*)react\s*\{[ \t]*$/m.exec(buildGradle);
+  if (block === null) throw new Error('app/build.gradle has no react { } block to give the Hermes flags in');
+  const line = `${block[1]}    hermesFlags = ["-O", "-output-source-map", ${quoted}]`;
+  return buildGradle.replace(block[0], `${block[0]}\n${line}`);
+}
+
+/** The iOS project's .xcode.env with the wrapper as its Hermes compiler. */
+function addCompilerToXcodeEnv(xcodeEnv) {
+  if (xcodeEnv.includes(XCODE_COMPILER)) return xcodeEnv;
+  const head = xcodeEnv === '' ? '' : `${xcodeEnv.replace(/\n*$/, '')}\n\n`;
+  return `${head}# Release bytecode without function names (metro/release-bytecode.js).\n${XCODE_COMPILER}\n`;
+}
+
+module.exports = { HERMES_FLAG, WRAPPER_DIR, installReleaseBytecode, addHermesFlag, addCompilerToXcodeEnv };
