@@ -17,6 +17,19 @@ const KEEP_LIVE = [
   'node_modules/zod/v4/core/util.js',
 ];
 
+// A module that only passes names on from others (a feature's face, a package's index) keeps its getters:
+// through them a reader loads only the module behind the name it reads. With plain assignments the first read
+// ran every module it names: reading one slot's token at start-up loaded the whole community feature, and the
+// first controller all of rxjs.
+const COMMENTS = /\/\*[\s\S]*?\*\/|\/\/[^\n]*/g;
+const RE_EXPORT = /\bexport\s+(?:type\s+)?(?:\*(?:\s+as\s+[\w$]+)?|\{[^}]*\})\s*from\s*(['"])[^'"]+\1\s*;?/g;
+const DIRECTIVE = /^\s*(['"])use strict\1\s*;?/;
+
+function onlyReExports(source) {
+  const rest = source.replace(COMMENTS, '').replace(RE_EXPORT, '');
+  return rest !== source && rest.replace(DIRECTIVE, '').trim() === '';
+}
+
 // Metro hands the transformer paths relative to the project, and the graph absolute ones.
 const relative = (filePath) =>
   (path.isAbsolute(filePath) ? path.relative(ROOT, filePath) : filePath).split(path.sep).join('/');
@@ -52,7 +65,7 @@ function exportsDeclaredLet(source) {
 /** Whether the module at `filePath` (with its source text) must keep live bindings. */
 function keepsLiveBindings(filePath, source) {
   const file = relative(filePath);
-  if (KEEP_LIVE.some((prefix) => file.startsWith(prefix))) return true;
+  if (KEEP_LIVE.some((prefix) => file.startsWith(prefix)) || onlyReExports(source)) return true;
   return MAY_REASSIGN_EXPORT.test(source) || exportsDeclaredLet(source);
 }
 

@@ -58,6 +58,24 @@ describe('live bindings', () => {
     ],
     ['a listed file of a package', 'node_modules/zod/v4/core/util.js', 'export const a = 1;', true],
     ['another file of that package', 'node_modules/zod/v4/core/checks.js', 'export const a = 1;', false],
+    [
+      "a feature's face",
+      'src/features/feed/index.ts',
+      "/** The face of the feed. */\nexport type { Post } from './domain/post';\nexport { PostsTab, PostsScrollHost } from './presentation/posts-tab';",
+      true,
+    ],
+    [
+      "a package's index",
+      'node_modules/x/index.js',
+      "'use strict';\nexport * from './a.js';\nexport * as b from './b.js';\nexport {\n  c,\n  d as e,\n} from \"./c.js\";",
+      true,
+    ],
+    [
+      'a module that passes names on and has code of its own',
+      'src/a.ts',
+      "export { b } from './b';\nexport const a = 1;",
+      false,
+    ],
   ])('%s', (_, file, source, keeps) => {
     expect(keepsLiveBindings(file, source)).toBe(keeps);
     expect(keepsLiveBindings(at(file), source)).toBe(keeps);
