@@ -25,6 +25,10 @@ const COMMENTS = /\/\*[\s\S]*?\*\/|\/\/[^\n]*/g;
 const RE_EXPORT = /\bexport\s+(?:type\s+)?(?:\*(?:\s+as\s+[\w$]+)?|\{[^}]*\})\s*from\s*(['"])[^'"]+\1\s*;?/g;
 const DIRECTIVE = /^\s*(['"])use strict\1\s*;?/;
 
+// The app's pages are meant to load all at once: the chunk is fetched and run while start-up waits its second, so
+// that no page's first opening pays for its modules.
+const LOADED_TOGETHER = ['src/app/app-pages.ts'];
+
 function onlyReExports(source) {
   const rest = source.replace(COMMENTS, '').replace(RE_EXPORT, '');
   return rest !== source && rest.replace(DIRECTIVE, '').trim() === '';
@@ -65,7 +69,8 @@ function exportsDeclaredLet(source) {
 /** Whether the module at `filePath` (with its source text) must keep live bindings. */
 function keepsLiveBindings(filePath, source) {
   const file = relative(filePath);
-  if (KEEP_LIVE.some((prefix) => file.startsWith(prefix)) || onlyReExports(source)) return true;
+  if (KEEP_LIVE.some((prefix) => file.startsWith(prefix))) return true;
+  if (onlyReExports(source)) return !LOADED_TOGETHER.includes(file);
   return MAY_REASSIGN_EXPORT.test(source) || exportsDeclaredLet(source);
 }
 

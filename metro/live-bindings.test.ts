@@ -70,6 +70,7 @@ describe('live bindings', () => {
       "'use strict';\nexport * from './a.js';\nexport * as b from './b.js';\nexport {\n  c,\n  d as e,\n} from \"./c.js\";",
       true,
     ],
+    ["the app's pages, loaded together", 'src/app/app-pages.ts', "export { LoginScreen } from './login';", false],
     [
       'a module that passes names on and has code of its own',
       'src/a.ts',

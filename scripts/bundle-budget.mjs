@@ -6,7 +6,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// 6 MB. The bundle is 5.68 MB (5,959,408 bytes) since release bytecode leaves out function names
+// 6 MB. The bundle is 5.68 MB (5,957,288 bytes) since release bytecode leaves out function names
 // (metro/release-bytecode.js).
 export const BUDGET_BYTES = 6_291_456;
 
