@@ -22,13 +22,13 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 // Which modules keep live bindings is decided in the transformer, and which classes get their names back in a
 // Babel plugin, both past the cache key: the rules' own text joins it.
-const bindingsRule = ['live-bindings.js', 'transform-worker.js', 'class-names.js']
+const transformRules = ['live-bindings.js', 'transform-worker.js', 'class-names.js']
   .map((file) => fs.readFileSync(path.join(__dirname, 'metro', file), 'utf8'))
   .join('\n');
 config.cacheVersion = require('crypto')
   .createHash('sha256')
   .update(publicSettings)
-  .update(bindingsRule)
+  .update(transformRules)
   .digest('hex')
   .slice(0, 16);
 

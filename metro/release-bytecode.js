@@ -1,6 +1,6 @@
 // The phone's release bytecode leaves out function names. Hermes keeps a function's name in its header, and a
-// header only holds a name among the first few hundred strings of the bundle: every other named function takes a
-// header of full size, about 40 bytes more. Over the app's ~30,000 functions that is 1.1 MB, a sixth of the
+// small header only holds one of the bundle's first 256 strings: every other named function takes a header of full
+// size, about 40 bytes more. Over the app's ~30,000 functions that is 1.1 MB, a sixth of the
 // bundle. What still reads names gets them back: classes keep theirs (class-names.js), and an error's type falls
 // back on the error's own name. Stack frames then name no function; the source map made with each release
 // still gives every frame's file, line and column.
@@ -9,14 +9,13 @@ const path = require('path');
 
 const HERMES_FLAG = '-fstrip-function-names';
 const WRAPPER_DIR = path.join(__dirname, 'hermesc');
-const PLATFORM_DIR = { darwin: 'osx-bin', linux: 'linux64-bin', win32: 'win64-bin' };
+const PLATFORM_DIR = { darwin: 'osx-bin', linux: 'linux64-bin' };
 
 /** The Hermes compiler that React Native's own build would run (hermes-compiler, beside react-native). */
 function bundledCompiler(projectRoot) {
   const reactNative = path.dirname(require.resolve('react-native/package.json', { paths: [projectRoot] }));
   const compiler = path.dirname(require.resolve('hermes-compiler/package.json', { paths: [reactNative] }));
-  const name = process.platform === 'win32' ? 'hermesc.exe' : 'hermesc';
-  return path.join(compiler, 'hermesc', PLATFORM_DIR[process.platform], name);
+  return path.join(compiler, 'hermesc', PLATFORM_DIR[process.platform], 'hermesc');
 }
 
 /**
@@ -25,7 +24,7 @@ function bundledCompiler(projectRoot) {
  * wrapper and keeps the names.
  */
 function installReleaseBytecode(projectRoot, env = process.env) {
-  if (process.platform === 'win32' || env.REACT_NATIVE_OVERRIDE_HERMES_DIR) return;
+  if (PLATFORM_DIR[process.platform] === undefined || env.REACT_NATIVE_OVERRIDE_HERMES_DIR) return;
   const compiler = bundledCompiler(projectRoot);
   if (!fs.existsSync(compiler)) return;
   env.HERMESC_BINARY = compiler;
@@ -59,4 +58,4 @@ function addCompilerToXcodeEnv(xcodeEnv) {
   return `${head}# Release bytecode without function names (metro/release-bytecode.js).\n${XCODE_COMPILER}\n`;
 }
 
-module.exports = { HERMES_FLAG, WRAPPER_DIR, installReleaseBytecode, addHermesFlag, addCompilerToXcodeEnv };
+module.exports = { WRAPPER_DIR, installReleaseBytecode, addHermesFlag, addCompilerToXcodeEnv };
