@@ -18,7 +18,9 @@ export type DevRequest = {
   readonly origin: string;
 };
 
-export type Principal = { readonly kind: 'client' } | { readonly kind: 'user'; readonly userId: number };
+/** A user's `session` is the sign-in its token came from, the same across refreshes: one device's session. */
+export type Principal =
+  { readonly kind: 'client' } | { readonly kind: 'user'; readonly userId: number; readonly session: string };
 
 export type DevResponse = {
   readonly status: number;

@@ -1,5 +1,8 @@
-/** One SKU's units of one order. */
-export type StockLine = { readonly skuId: number; readonly quantity: number };
+/** One SKU's units of one order; `limit`: what the sample still had to sell (none: no stock limit). */
+export type StockLine = { readonly skuId: number; readonly quantity: number; readonly limit?: number };
+
+/** Who holds: the buyer's account and the session (one device's sign-in) that placed the order. */
+export type Holder = { readonly account: number; readonly session: string };
 
 /**
  * How long an unpaid order keeps its units from everyone else: about what a box office gives a buyer at the
@@ -7,71 +10,115 @@ export type StockLine = { readonly skuId: number; readonly quantity: number };
  */
 export const HOLD_MS = 10 * 60 * 1000;
 
+/** What one account's unpaid orders may hold of a limited SKU at once, over all its devices. */
+export const MAX_HELD_PER_BUYER = 2;
+
 type Hold = {
-  readonly holder: string;
+  readonly holder: Holder;
   readonly lines: readonly StockLine[];
   /** Null once the order is paid: money taken keeps its units until the sale is counted. */
   expiresAt: number | null;
 };
 
+/** Whose unpaid holds a count leaves out: an account's own (its cart, its product read) or a session's. */
+export type Apart = { readonly account?: number; readonly session?: string };
+
+const isLimited = (line: StockLine): line is StockLine & { limit: number } => line.limit !== undefined;
+
 /**
- * The units the stand-in has sold since its reset and the ones its open orders hold, by SKU. An order holds its
- * units from its creation, so parallel orders never sell more than is left; a sale is counted once, when its hold
- * becomes one.
+ * The units the stand-in has sold since its reset and the ones its open orders hold, by SKU. Each order holds
+ * its own limited units from its creation, so parallel orders never sell more than is left; a sale is counted
+ * once, when the order is paid, from its hold or, once that is gone, from the units still free.
  */
 export class StockBook {
   private readonly sold = new Map<number, number>();
   private readonly holds = new Map<number, Hold>();
+  // The test controls move the book's clock forward, as if the holds' time had passed.
+  private offsetMs = 0;
 
   reset(): void {
     this.sold.clear();
     this.holds.clear();
+    this.offsetMs = 0;
   }
 
-  /**
-   * Units of the SKU sold or held by a live hold; `apartFrom`'s unpaid holds left out, for the order that is to
-   * replace them.
-   */
-  taken(skuId: number, apartFrom?: string, now = Date.now()): number {
+  now(): number {
+    return Date.now() + this.offsetMs;
+  }
+
+  advance(ms: number): void {
+    this.offsetMs += ms;
+  }
+
+  /** Units of the SKU sold or held by a live hold, the unpaid holds of `apart`'s account or session left out. */
+  taken(skuId: number, apart: Apart = {}): number {
+    this.dropLapsed();
     let units = this.sold.get(skuId) ?? 0;
-    for (const [orderId, hold] of this.holds) {
-      if (hold.expiresAt !== null && hold.expiresAt <= now) {
-        this.holds.delete(orderId);
-        continue;
-      }
-      if (hold.holder === apartFrom && hold.expiresAt !== null) continue;
-      for (const line of hold.lines) if (line.skuId === skuId) units += line.quantity;
+    for (const hold of this.holds.values()) {
+      const isApart =
+        hold.expiresAt !== null && (hold.holder.account === apart.account || hold.holder.session === apart.session);
+      if (!isApart) units += unitsOf(hold.lines, skuId);
     }
     return units;
   }
 
-  /** Lets go of the holder's unpaid holds: a new order of theirs replaces the one they left. */
-  letGo(holder: string): void {
-    for (const [orderId, hold] of this.holds)
-      if (hold.holder === holder && hold.expiresAt !== null) this.holds.delete(orderId);
+  /** Units of the SKU the account's live unpaid orders hold, but for those of `session`, which a new one replaces. */
+  heldBy(skuId: number, account: number, session: string): number {
+    this.dropLapsed();
+    let units = 0;
+    for (const hold of this.holds.values())
+      if (hold.expiresAt !== null && hold.holder.account === account && hold.holder.session !== session)
+        units += unitsOf(hold.lines, skuId);
+    return units;
   }
 
-  hold(orderId: number, holder: string, lines: readonly StockLine[], now = Date.now()): void {
-    this.holds.set(orderId, { holder, lines, expiresAt: now + HOLD_MS });
+  /** The order holds its limited lines; it replaces the unpaid order its session left. */
+  hold(orderId: number, holder: Holder, lines: readonly StockLine[]): void {
+    for (const [heldId, held] of this.holds)
+      if (held.expiresAt !== null && held.holder.session === holder.session) this.holds.delete(heldId);
+    const limited = lines.filter(isLimited);
+    if (limited.length > 0) this.holds.set(orderId, { holder, lines: limited, expiresAt: this.now() + HOLD_MS });
   }
 
-  isHeld(orderId: number, now = Date.now()): boolean {
-    const hold = this.holds.get(orderId);
-    return hold !== undefined && (hold.expiresAt === null || hold.expiresAt > now);
-  }
-
-  /** The order is paid: its units stay held whatever the time, until its sale is counted. */
-  keep(orderId: number): void {
+  /**
+   * The card reader took the money: the order's units stay held, whatever the time, until its sale is counted.
+   * False when its hold is gone and its units with it.
+   */
+  keep(orderId: number, holder: Holder, lines: readonly StockLine[]): boolean {
+    if (!this.isLive(orderId) && !this.holdAgain(orderId, holder, lines)) return false;
     const hold = this.holds.get(orderId);
     if (hold !== undefined) hold.expiresAt = null;
-  }
-
-  /** Counts the order's held units as sold, once; false when nothing of it is held. */
-  sell(orderId: number, now = Date.now()): boolean {
-    if (!this.isHeld(orderId, now)) return false;
-    const hold = this.holds.get(orderId);
-    this.holds.delete(orderId);
-    for (const line of hold?.lines ?? []) this.sold.set(line.skuId, (this.sold.get(line.skuId) ?? 0) + line.quantity);
     return true;
   }
+
+  /** Counts the order's units as sold: false, and nothing counted, when its hold is gone and its units with it. */
+  sell(orderId: number, holder: Holder, lines: readonly StockLine[]): boolean {
+    if (!this.isLive(orderId) && !this.holdAgain(orderId, holder, lines)) return false;
+    this.holds.delete(orderId);
+    for (const line of lines) this.sold.set(line.skuId, (this.sold.get(line.skuId) ?? 0) + line.quantity);
+    return true;
+  }
+
+  private isLive(orderId: number): boolean {
+    const hold = this.holds.get(orderId);
+    return hold !== undefined && (hold.expiresAt === null || hold.expiresAt > this.now());
+  }
+
+  // A lapsed or replaced order's units, taken again while that many are still free.
+  private holdAgain(orderId: number, holder: Holder, lines: readonly StockLine[]): boolean {
+    this.holds.delete(orderId);
+    const limited = lines.filter(isLimited);
+    if (limited.some((line) => line.quantity > line.limit - this.taken(line.skuId))) return false;
+    if (limited.length > 0) this.holds.set(orderId, { holder, lines: limited, expiresAt: this.now() + HOLD_MS });
+    return true;
+  }
+
+  private dropLapsed(): void {
+    const now = this.now();
+    for (const [orderId, hold] of this.holds)
+      if (hold.expiresAt !== null && hold.expiresAt <= now) this.holds.delete(orderId);
+  }
 }
+
+const unitsOf = (lines: readonly StockLine[], skuId: number) =>
+  lines.reduce((sum, line) => (line.skuId === skuId ? sum + line.quantity : sum), 0);

@@ -8,8 +8,10 @@ describe('carrying issued tokens to another stand-in', () => {
 
     expect(second.importAll(JSON.parse(JSON.stringify(first.exportAll())))).toBeUndefined();
 
-    expect(second.verify(issued.access_token)).toEqual({ kind: 'user', userId: 1001 });
-    expect(second.redeemRefreshToken(issued.refresh_token)).toBe(1001);
+    const session = (first.verify(issued.access_token) as { session: string }).session;
+    expect(second.verify(issued.access_token)).toEqual({ kind: 'user', userId: 1001, session });
+    // The refresh keeps the sign-in's session: a device's holds outlive its access tokens.
+    expect(second.redeemRefreshToken(issued.refresh_token)).toEqual({ userId: 1001, session });
     expect(second.redeemRefreshToken(issued.refresh_token)).toBeUndefined();
   });
 

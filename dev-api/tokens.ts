@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 import type { Principal } from './router';
 
 type IssuedToken = { readonly principal: Principal; expiresAt: number };
-type IssuedRefresh = { readonly userId: number; revoked: boolean };
+/** `session`: the family of one sign-in; every token a refresh gives out keeps it, as a device keeps its session. */
+type IssuedRefresh = { readonly userId: number; readonly session: string; revoked: boolean };
 
 /** The issued tokens as plain data, for a browser test to carry a signed-in session to a fresh stand-in. */
 export type IssuedTokens = {
@@ -34,19 +35,20 @@ export class TokenStore {
     return { access_token: token, token_type: 'bearer', expires_in: lifetime, expiration };
   }
 
-  issueUserTokens(userId: number): UserTokenAnswer {
-    const { token, expiration, lifetime } = this.issueAccess({ kind: 'user', userId });
+  /** A sign-in starts a session; a refresh passes its own on. */
+  issueUserTokens(userId: number, session = newToken('ss')): UserTokenAnswer {
+    const { token, expiration, lifetime } = this.issueAccess({ kind: 'user', userId, session });
     const refreshToken = newToken('rt');
-    this.refresh.set(refreshToken, { userId, revoked: false });
+    this.refresh.set(refreshToken, { userId, session, revoked: false });
     return { access_token: token, refresh_token: refreshToken, token_type: 'bearer', expires_in: lifetime, expiration };
   }
 
   /** A valid refresh token is used once: the answer carries a new one. */
-  redeemRefreshToken(refreshToken: string): number | undefined {
+  redeemRefreshToken(refreshToken: string): { userId: number; session: string } | undefined {
     const issued = this.refresh.get(refreshToken);
     if (!issued || issued.revoked) return undefined;
     this.refresh.delete(refreshToken);
-    return issued.userId;
+    return { userId: issued.userId, session: issued.session };
   }
 
   verify(accessToken: string): Principal | undefined {
@@ -87,7 +89,7 @@ export class TokenStore {
   importAll(value: unknown): string | undefined {
     const tokens = readIssuedTokens(value);
     if (tokens === undefined)
-      return 'Tokens are {"access": [[token, {principal, expiresAt}]], "refresh": [[token, {userId, revoked}]]}';
+      return 'Tokens are {"access": [[token, {principal, expiresAt}]], "refresh": [[token, {userId, session, revoked}]]}';
     for (const [token, issued] of tokens.access) this.access.set(token, { ...issued });
     for (const [token, issued] of tokens.refresh) this.refresh.set(token, { ...issued });
     return undefined;
@@ -107,13 +109,14 @@ const newToken = (prefix: string) => `${prefix}_${randomBytes(24).toString('base
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 const isTokenText = (value: unknown): value is string =>
-  typeof value === 'string' && /^(at|rt)_[\w-]{20,64}$/.test(value);
+  typeof value === 'string' && /^(at|rt|ss)_[\w-]{20,64}$/.test(value);
 const isUserId = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) > 0;
 
 function readPrincipal(value: unknown): Principal | undefined {
   if (!isRecord(value)) return undefined;
   if (value.kind === 'client') return { kind: 'client' };
-  if (value.kind === 'user' && isUserId(value.userId)) return { kind: 'user', userId: value.userId };
+  if (value.kind === 'user' && isUserId(value.userId) && isTokenText(value.session))
+    return { kind: 'user', userId: value.userId, session: value.session };
   return undefined;
 }
 
@@ -130,9 +133,9 @@ function readIssuedTokens(value: unknown): IssuedTokens | undefined {
   const refresh: [string, IssuedRefresh][] = [];
   for (const entry of value.refresh as unknown[]) {
     if (!Array.isArray(entry) || entry.length !== 2 || !isTokenText(entry[0]) || !isRecord(entry[1])) return undefined;
-    const { userId, revoked } = entry[1];
-    if (!isUserId(userId) || typeof revoked !== 'boolean') return undefined;
-    refresh.push([entry[0], { userId, revoked }]);
+    const { userId, session, revoked } = entry[1];
+    if (!isUserId(userId) || !isTokenText(session) || typeof revoked !== 'boolean') return undefined;
+    refresh.push([entry[0], { userId, session, revoked }]);
   }
   return { access, refresh };
 }

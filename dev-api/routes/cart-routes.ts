@@ -102,9 +102,16 @@ function readAdd(body: Json): { communityCenterId: number | null; cartType: Cart
   return { communityCenterId: ccId, cartType: cartType as CartType, lines };
 }
 
-/** The cart's lines under the store's rules, the same that an order of them meets. */
-const cartRule = (state: DevApiState, cart: Pick<StoredCart, 'cartType' | 'communityCenterId'>, lines: StockLine[]) =>
-  saleLines(lines, cart, skuById, (skuId) => state.stock.taken(skuId));
+/**
+ * The cart's lines under the store's rules, the same that an order of them meets; what the buyer's own orders hold
+ * is theirs, so it never counts against their cart.
+ */
+const cartRule = (
+  state: DevApiState,
+  userId: number,
+  cart: Pick<StoredCart, 'cartType' | 'communityCenterId'>,
+  lines: readonly StockLine[],
+) => saleLines(lines, cart, skuById, (skuId) => state.stock.taken(skuId, { account: userId }));
 
 function addItems(state: DevApiState, userId: number, request: DevRequest): DevResponse {
   const read = readAdd(request.body as Json);
@@ -113,7 +120,7 @@ function addItems(state: DevApiState, userId: number, request: DevRequest): DevR
   let cart = carts.find((held) => held.communityCenterId === read.communityCenterId && held.cartType === read.cartType);
   const lines = cart?.items.map((item) => ({ ...item })) ?? [];
   // The held lines and the added ones meet the rule together, a SKU named twice as one line.
-  const checked = cartRule(state, read, [...lines, ...read.lines]);
+  const checked = cartRule(state, userId, read, [...lines, ...read.lines]);
   if (typeof checked === 'string') return badRequest(checked);
   for (const line of read.lines) {
     const held = lines.find((item) => item.skuId === line.skuId);
@@ -188,12 +195,13 @@ export function registerCartRoutes(router: Router, { state }: RouteContext): voi
       const found = findLine(state, userId, request);
       if (found === undefined) return notFound('Cart item not found');
       const { quantity } = request.body as Json;
+      if (!isCount(quantity, MAX_UNITS)) return badRequest('The quantity is out of range');
+      // The changed line meets the rule that an add and an order meet (a cart holds one line a SKU).
       const item = found.cart.items.find((line) => line.cartItemId === found.cartItemId);
-      const left = item === undefined ? undefined : skuById(item.skuId)?.left;
-      if (!isCount(quantity, MAX_UNITS) || (left !== undefined && quantity > left)) {
-        return badRequest('The quantity is out of range');
-      }
-      if (item !== undefined) item.quantity = quantity;
+      if (item === undefined) return notFound('Cart item not found');
+      const checked = cartRule(state, userId, found.cart, [{ skuId: item.skuId, quantity }]);
+      if (typeof checked === 'string') return badRequest(checked);
+      item.quantity = quantity;
       return ok(cartJson(request.origin, found.cart));
     }),
     { body: 'required', keys: { required: ['quantity'] } },

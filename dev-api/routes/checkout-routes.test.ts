@@ -175,47 +175,48 @@ describe("an order under the cart's rules, and what its payment settles", () => 
       status: 400,
       body: { error: 'bad_request', message: words },
     });
-    const whole = await client.send(
+    expect(api.state.stock.taken(12)).toBe(0);
+    const most = await client.send(
       'POST',
       '/api2/order',
       await client.signInAs(1002),
-      order([{ skuId: 12, quantity: 3 }]),
+      order([{ skuId: 12, quantity: 2 }]),
     );
-    expect(whole.body).toMatchObject({ subtotal: 5997 });
+    expect(most.body).toMatchObject({ subtotal: 3998 });
   });
 
   it.each([
     ['one after the other', false],
     ['20 at once', true],
-  ])('should sell no more than the 3 left to 20 orders of 3 sent %s with one token', async (_case, parallel) => {
+  ])('should sell no more than the 3 left to 20 orders of 2 sent %s with one token', async (_case, parallel) => {
     const token = await client.signInAs(1001);
     const placed = await inTurn(parallel, 20, () =>
-      client.send('POST', '/api2/order', token, order([{ skuId: 12, quantity: 3 }])),
+      client.send('POST', '/api2/order', token, order([{ skuId: 12, quantity: 2 }])),
     );
     for (const refused of placed.filter((answer) => answer.status !== 200))
-      expect(refused.body).toMatchObject({ message: 'This item is sold out' });
+      expect(refused.body).toMatchObject({ message: 'Only 1 left in stock' });
     const made = placed.filter((answer) => answer.status === 200);
     const paid = (await inTurn(parallel, made.length, (index) => payFor(token, made[index]!))).filter(Boolean);
     expect(paid).toHaveLength(1);
-    // Sold out now, for an order as for a cart.
+    // One left now, for an order as for a cart.
     const other = await client.signInAs(1002);
-    expect(await client.send('POST', '/api2/order', other, order([{ skuId: 12, quantity: 1 }]))).toMatchObject({
+    expect(await client.send('POST', '/api2/order', other, order([{ skuId: 12, quantity: 2 }]))).toMatchObject({
       status: 400,
-      body: { message: 'This item is sold out' },
+      body: { message: 'Only 1 left in stock' },
     });
-    expect((await addToCart(other, [[12, 1]])).body).toMatchObject({ message: 'This item is sold out' });
+    expect((await addToCart(other, [[12, 2]])).body).toMatchObject({ message: 'Only 1 left in stock' });
   });
 
-  it("should keep a buyer's order held while they order from another store, and let go of it for a new one there", async () => {
+  it("should keep a buyer's order held while they order from another store, and sell a replaced one without a limit", async () => {
     const token = await client.signInAs(1001);
-    const first = await client.send('POST', '/api2/order', token, order([{ skuId: 12, quantity: 3 }]));
+    const first = await client.send('POST', '/api2/order', token, order([{ skuId: 12, quantity: 2 }]));
     const community = await client.send('POST', '/api2/order', token, order([{ skuId: 61, quantity: 1 }], 301));
     expect([first.status, community.status]).toEqual([200, 200]);
     expect(await payFor(token, first)).toBe(true);
-    // The checkout opened again: its new order replaces the one left unpaid, which is no longer held.
+    // The checkout opened again: its new order replaces the one left unpaid, which holds nothing and still sells.
     const again = await client.send('POST', '/api2/order', token, order([{ skuId: 61, quantity: 1 }], 301));
     expect(again.status).toBe(200);
-    expect(await payFor(token, community)).toBe(false);
+    expect(await payFor(token, community)).toBe(true);
     expect(await payFor(token, again)).toBe(true);
   });
 
@@ -229,7 +230,7 @@ describe("an order under the cart's rules, and what its payment settles", () => 
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + 10 * 60 * 1000 + 1);
     try {
-      expect((await client.send('POST', '/api2/order', second, order([{ skuId: 12, quantity: 3 }]))).status).toBe(200);
+      expect((await client.send('POST', '/api2/order', second, order([{ skuId: 12, quantity: 2 }]))).status).toBe(200);
       expect(await client.send('POST', '/api2/order/complete', first, completion(held.body.orderId))).toMatchObject({
         status: 200,
       });

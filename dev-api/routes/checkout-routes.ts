@@ -1,16 +1,18 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import { badRequest, fail, notFound, ok } from '../envelope';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
 import { saleLines } from '../rules/sale-lines';
 import type { DevApiState } from '../state';
+import type { Holder, StockLine } from '../stock-book';
 import { addressVerdict, checkoutSaleSku, type CheckoutSku, checkoutSkuById, creditGroups } from './checkout-samples';
 import { DOOR_CENTER_ID, doorSkuById, ticketsLeft } from './door-ticket-samples';
 import { leadsCommunity } from './leaders';
 
 type Json = Record<string, unknown>;
-type Line = { sku: CheckoutSku; quantity: number };
+/** `limit`: what the SKU still had to sell, for its hold; none without a stock limit. */
+type Line = { sku: CheckoutSku; quantity: number; limit?: number };
 type Address = Record<'line1' | 'line2' | 'city' | 'stateOrProvince' | 'country' | 'postalCode', string | null>;
 
 /** One created order of one user: priced here from its SKUs, never from the app. */
@@ -19,6 +21,8 @@ type PlacedOrder = {
   readonly userId: number;
   readonly orderNumber: string;
   readonly lines: readonly Line[];
+  /** The device's session that placed it: its hold's holder. */
+  readonly holder: Holder;
   readonly communityCenterId: number | null;
   readonly groupId: number | null;
   readonly donation: number;
@@ -43,12 +47,18 @@ const isIdOrNull = (value: unknown): value is number | null =>
   value === null || (Number.isInteger(value) && (value as number) > 0 && (value as number) < 1e15);
 const isText = (value: unknown, max = MAX_TEXT): value is string => typeof value === 'string' && value.length <= max;
 const token = () => randomBytes(18).toString('base64url');
-const userIdOf = (request: DevRequest) => (request.principal?.kind === 'user' ? request.principal.userId : undefined);
 const forbidden = () => fail(403, 'forbidden', 'Access is denied');
+// As the payment vendor says of a payment that can no longer be confirmed: the app then starts a new order.
 const noLongerHeld = (order: PlacedOrder) =>
-  order.isAtDoor
-    ? 'The tickets of this order are no longer held. Please start a new order.'
-    : 'The items of this order are no longer held for you. Please check out again.';
+  fail(
+    400,
+    'payment_intent_unexpected_state',
+    order.isAtDoor
+      ? 'The tickets of this order are no longer held. Please start a new order.'
+      : 'The items of this order are no longer held for you. Please check out again.',
+  );
+const stockLines = (order: PlacedOrder): StockLine[] =>
+  order.lines.map(({ sku, quantity, limit }) => ({ skuId: sku.id, quantity, limit }));
 /** One coin per dollar of the subtotal, a started dollar counted whole. */
 const coinsOf = (order: PlacedOrder) => Math.ceil(order.subtotal / 100);
 const total = (order: PlacedOrder) =>
@@ -56,13 +66,14 @@ const total = (order: PlacedOrder) =>
 
 /**
  * The lines of an order from the store: the cart's own rule (active SKUs of that store, repeated SKUs summed, no
- * more than is left), with the units open orders hold counted as gone.
+ * more than is left, no more than a buyer may hold), with the units other open orders hold counted as gone; the
+ * unpaid order of the holder's session, which this one replaces, counts as free.
  */
 function readProducts(
   state: DevApiState,
   value: unknown,
   communityCenterId: number | null,
-  holder: string,
+  holder: Holder,
 ): Line[] | string {
   if (!Array.isArray(value) || value.length === 0 || value.length > 50) return 'One to 50 products are required';
   const asked: { skuId: number; quantity: number }[] = [];
@@ -72,13 +83,19 @@ function readProducts(
     asked.push({ skuId: skuId as number, quantity });
   }
   const place = { cartType: communityCenterId === null ? 'MARKETPLACE' : 'FAN_STORE', communityCenterId } as const;
-  const checked = saleLines(asked, place, checkoutSaleSku, (skuId) => state.stock.taken(skuId, holder));
+  const checked = saleLines(
+    asked,
+    place,
+    checkoutSaleSku,
+    (skuId) => state.stock.taken(skuId, { session: holder.session }),
+    (skuId) => state.stock.heldBy(skuId, holder.account, holder.session),
+  );
   if (typeof checked === 'string') return checked;
   const lines: Line[] = [];
-  for (const { skuId, quantity } of checked) {
+  for (const { skuId, quantity, limit } of checked) {
     const sku = checkoutSkuById(skuId);
     if (sku === undefined) return 'A product is not for sale';
-    lines.push({ sku, quantity });
+    lines.push({ sku, quantity, limit });
   }
   return lines;
 }
@@ -96,7 +113,7 @@ function readDoorLines(
   state: DevApiState,
   userId: number,
   body: Json,
-  holder: string,
+  holder: Holder,
 ): Line[] | DevResponse | undefined {
   const products: unknown[] = Array.isArray(body.products) ? body.products : [];
   const skuIds = products.map((entry) => ((entry ?? {}) as Json).skuId);
@@ -114,10 +131,11 @@ function readDoorLines(
   for (const [skuId, quantity] of summed) {
     const sku = doorSkuById(skuId);
     if (sku === undefined) return badRequest('Door tickets are sold on their own');
-    const left = ticketsLeft(state, sku, holder);
+    const left = ticketsLeft(state, sku, holder.session);
     if (left !== undefined && quantity > left) return badRequest(ticketsLeftText(sku.label, left));
     const ticket = { id: sku.id, price: sku.price ?? 0, productName: `${sku.label} ticket` };
-    lines.push({ sku: { ...ticket, isDigital: true, requiresConfirmation: false }, quantity });
+    const limit = sku.quantity !== null && sku.quantity >= 1 ? sku.quantity - sku.soldUnits : undefined;
+    lines.push({ sku: { ...ticket, isDigital: true, requiresConfirmation: false }, quantity, limit });
   }
   return lines;
 }
@@ -151,14 +169,16 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
       ? [...orders.values()].find((order) => order.userId === userId && order.orderCreditJwt === jwt)
       : undefined;
 
-  const withUser = (run: (userId: number, body: Json, request: DevRequest) => DevResponse) => (request: DevRequest) => {
-    const userId = userIdOf(request);
-    if (userId === undefined) return forbidden();
-    const body = request.body;
-    if (body === null || typeof body !== 'object' || Array.isArray(body))
-      return badRequest('A JSON object is required');
-    return run(userId, body as Json, request);
-  };
+  const withUser =
+    (run: (userId: number, body: Json, request: DevRequest, session: string) => DevResponse) =>
+    (request: DevRequest) => {
+      const { principal } = request;
+      if (principal?.kind !== 'user') return forbidden();
+      const body = request.body;
+      if (body === null || typeof body !== 'object' || Array.isArray(body))
+        return badRequest('A JSON object is required');
+      return run(principal.userId, body as Json, request, principal.session);
+    };
 
   // What the buyer paid for leaves their cart, whoever clears it: the app's own clear may never arrive.
   const takeOutOfCart = (order: PlacedOrder) => {
@@ -215,15 +235,16 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
 
   router.post(
     '/api2/order',
-    withUser((userId, body, request) => {
+    withUser((userId, body, _request, session) => {
       const { communityCenterId, groupId, additionalDonationAmount } = body;
       if (!isIdOrNull(communityCenterId ?? null) || !isIdOrNull(groupId ?? null))
         return badRequest('Community and group ids are positive numbers or null');
-      // A box office sells from several devices of one leader: each session holds its own door order.
-      const doorHolder = `door:${createHash('sha256').update(String(request.headers.authorization)).digest('hex')}`;
       const centerId = (communityCenterId as number | null | undefined) ?? null;
-      // One open order per buyer and store: the checkout page places a new one each time it opens.
-      const storeHolder = `buyer:${userId}:${centerId ?? 'marketplace'}`;
+      // Each order holds its own units for the device's session (its sign-in, kept across token refreshes): a
+      // box office sells from several devices of one leader, a buyer checks out from a phone and a tablet. The
+      // session's new order of a store (the checkout page places one each time it opens) replaces its unpaid one.
+      const doorHolder = { account: userId, session: `door:${session}` };
+      const storeHolder = { account: userId, session: `${session}:${centerId ?? 'marketplace'}` };
       const door = readDoorLines(state, userId, body, doorHolder);
       if (door !== undefined && !Array.isArray(door)) return door;
       const lines = door ?? readProducts(state, body.products, centerId, storeHolder);
@@ -243,6 +264,7 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
         userId,
         orderNumber: `N-${orderId}`,
         lines,
+        holder: door === undefined ? storeHolder : doorHolder,
         communityCenterId: centerId,
         groupId: (groupId as number | null | undefined) ?? null,
         donation,
@@ -256,14 +278,7 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
         isAtDoor: door !== undefined,
       };
       orders.set(orderId, order);
-      // The new order replaces the holder's unpaid one, which was left on the way back.
-      const holder = door === undefined ? storeHolder : doorHolder;
-      state.stock.letGo(holder);
-      state.stock.hold(
-        orderId,
-        holder,
-        lines.map((line) => ({ skuId: line.sku.id, quantity: line.quantity })),
-      );
+      state.stock.hold(orderId, order.holder, stockLines(order));
       // The created order is the whole answer, not an envelope.
       return {
         status: 200,
@@ -329,8 +344,11 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
         if (addressVerdict(address.line1 ?? '') === 'unshippable') return badRequest('No PO boxes');
       } else if (body.shippingAddress !== null) return badRequest('This order ships nothing');
       // The door order's tickets, and a free order's units, are sold with the completion: only while still held.
-      if ((order.isAtDoor || order.clientSecret === null) && !state.stock.sell(order.orderId))
-        return badRequest(noLongerHeld(order));
+      if (
+        (order.isAtDoor || order.clientSecret === null) &&
+        !state.stock.sell(order.orderId, order.holder, stockLines(order))
+      )
+        return noLongerHeld(order);
       order.isCompleted = true;
       // Nothing to pay: the order is paid once it is complete.
       if (order.clientSecret === null) markPaid(order, request);
@@ -347,7 +365,8 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
     if (order === undefined) return notFound('Payment not found');
     if (!order.isCompleted) return badRequest('The order is not complete');
     if (order.isPaid) return ok(null);
-    if (!state.stock.sell(order.orderId)) return badRequest(noLongerHeld(order));
+    // A lapsed or replaced hold still sells while its units are free.
+    if (!state.stock.sell(order.orderId, order.holder, stockLines(order))) return noLongerHeld(order);
     markPaid(order, request);
     return ok(null);
   });
@@ -361,8 +380,7 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
     if (order === undefined) return notFound('Payment not found');
     if (!order.isAtDoor) return badRequest('The card reader takes door orders only');
     if (order.isPaid) return badRequest('The order is already paid');
-    if (!state.stock.isHeld(order.orderId)) return badRequest(noLongerHeld(order));
-    state.stock.keep(order.orderId);
+    if (!state.stock.keep(order.orderId, order.holder, stockLines(order))) return noLongerHeld(order);
     markPaid(order, request);
     return ok(null);
   });

@@ -31,6 +31,14 @@ export function registerControlRoutes(router: Router, { state, tokens, faults }:
     const refused = tokens.importAll(request.body);
     return refused === undefined ? ok(true) : badRequest(refused);
   });
+  // The stand-in's clock of order holds, moved forward: `{"minutes"}` as if that much time had passed.
+  router.post('/__dev/clock/advance', (request) => {
+    const minutes = (request.body as { minutes?: unknown } | null)?.minutes;
+    if (!Number.isInteger(minutes) || (minutes as number) < 1 || (minutes as number) > 10_000)
+      return badRequest('minutes is a whole number from 1 to 10000');
+    state.stock.advance((minutes as number) * 60_000);
+    return ok(true);
+  });
   router.post('/__dev/tokens/revoke-refresh', () => {
     tokens.revokeRefreshTokens();
     return ok(true);

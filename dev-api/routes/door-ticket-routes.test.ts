@@ -147,12 +147,15 @@ describe('the door sale under parallel and repeated requests', () => {
     });
   });
 
-  it('should let the tickets go after the hold time, and then refuse the reader and the completion', async () => {
+  it('should let the tickets go after the hold time, and then refuse the reader and the completion once they are taken', async () => {
     const token = await client.signInAs(1001);
     const held = await client.send('POST', '/api2/order', token, doorOrder(3));
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + 10 * 60 * 1000 + 1);
     expect(await seniorSold(token)).toBe(0);
+    // Another device's order takes the three let go.
+    const next = await client.send('POST', '/api2/order', await client.signInAs(1001), doorOrder(3));
+    expect(next.status).toBe(200);
     const { orderId, clientSecret } = held.body;
     expect(await client.send('POST', '/stand-in/terminal/payments/confirm', token, { clientSecret })).toMatchObject({
       status: 400,
@@ -160,8 +163,6 @@ describe('the door sale under parallel and repeated requests', () => {
     });
     expect((await client.send('POST', '/api2/order/complete', token, completion(orderId))).status).toBe(400);
     // Paid on the reader, an order keeps its tickets whatever the time until its completion.
-    const next = await client.send('POST', '/api2/order', await client.signInAs(1001), doorOrder(3));
-    expect(next.status).toBe(200);
     expect(await payAndComplete(token, next)).toEqual([200, 200]);
     expect(await seniorSold(token)).toBe(3);
   });

@@ -110,9 +110,9 @@ export const doorSkuById = (id: number): DoorSku | undefined => DOOR_SKUS.find((
 
 /** Units of a ticket type gone: the sample's, those sold since the reset and those open orders hold. */
 export const soldUnitsOf = (state: DevApiState, sku: DoorSku, apartFrom?: string): number =>
-  sku.soldUnits + state.stock.taken(sku.id, apartFrom);
+  sku.soldUnits + state.stock.taken(sku.id, { session: apartFrom });
 
-/** Tickets still to sell, none when unlimited; `apartFrom`'s own unpaid holds count as free. */
+/** Tickets still to sell, none when unlimited; the unpaid order of the session `apartFrom` counts as free. */
 export function ticketsLeft(state: DevApiState, sku: DoorSku, apartFrom?: string): number | undefined {
   return sku.quantity === null || sku.quantity < 1 ? undefined : sku.quantity - soldUnitsOf(state, sku, apartFrom);
 }

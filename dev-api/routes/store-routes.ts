@@ -3,6 +3,7 @@ import communities from '../fixtures/communities.json';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
 import { solidPng } from '../sample-pictures';
+import type { DevApiState } from '../state';
 import { doorProductJson } from './door-ticket-samples';
 import {
   bestSellers,
@@ -15,6 +16,9 @@ import {
 
 const forbidden = () => fail(403, 'forbidden', 'Access is denied');
 const isUser = (request: DevRequest) => request.principal?.kind === 'user';
+/** Units sold and held by others' orders: the reader's own holds are theirs to buy, as their cart counts them. */
+const takenFor = (state: DevApiState, request: DevRequest) => (skuId: number) =>
+  state.stock.taken(skuId, { account: request.principal?.kind === 'user' ? request.principal.userId : undefined });
 const isId = (text: string | undefined): boolean => text !== undefined && /^-?\d{1,9}$/.test(text);
 const centerExists = (id: number) => communities.centers.some((center) => center.id === id);
 
@@ -61,7 +65,7 @@ export function registerStoreRoutes(router: Router, { state }: RouteContext): vo
   router.get(
     '/api2/store/products/{productId}',
     read((request) => {
-      const product = productJson(request.origin, Number(request.params.productId), null);
+      const product = productJson(request.origin, Number(request.params.productId), null, takenFor(state, request));
       return product === undefined ? notFound('Product not found') : ok(product);
     }),
   );
@@ -94,7 +98,8 @@ export function registerStoreRoutes(router: Router, { state }: RouteContext): vo
       const id = Number(request.params.communityCenterId);
       if (!centerExists(id)) return notFound('Community center not found');
       const productId = Number(request.params.productId);
-      const product = doorProductJson(state, id, productId) ?? productJson(request.origin, productId, id);
+      const product =
+        doorProductJson(state, id, productId) ?? productJson(request.origin, productId, id, takenFor(state, request));
       return product === undefined ? notFound('Product not found') : ok(product);
     }),
   );

@@ -28,14 +28,15 @@ const sku = (fields: Omit<SkuSample, 'left'>): SkuSample => ({
   left: fields.quantity !== undefined && fields.quantity >= 1 ? fields.quantity - (fields.soldUnits ?? 0) : undefined,
 });
 
-const skuJson = (origin: string, s: SkuSample): Json => ({
+/** `taken`: the units the stand-in sold and open orders hold since its start, as the reader sees them. */
+const skuJson = (origin: string, s: SkuSample, taken: (skuId: number) => number): Json => ({
   id: s.id,
   active: s.active,
   price: s.price,
   variations: Object.entries(s.values).map(([key, value]) => ({ key, value })),
   communityCenterSkuId: null,
   quantity: s.quantity ?? null,
-  soldUnits: s.soldUnits ?? null,
+  soldUnits: s.left === undefined ? (s.soldUnits ?? null) : (s.soldUnits ?? 0) + taken(s.id),
   status: enumeration('ACTIVE', 'Active'),
   images: [],
   assets: [{ type: enumeration('IMAGE'), url: `${origin}/media/${9200 + (s.id % 6)}` }],
@@ -190,7 +191,12 @@ const skus = new Map<number, SampleSku>(PRODUCTS.flatMap((p) => p.skus.map((s) =
 
 export const skuById = (id: number): SampleSku | undefined => skus.get(id);
 
-export function productJson(origin: string, productId: number, communityCenterId: number | null): Json | undefined {
+export function productJson(
+  origin: string,
+  productId: number,
+  communityCenterId: number | null,
+  taken: (skuId: number) => number,
+): Json | undefined {
   const product = PRODUCTS.find((p) => p.id === productId && p.communityCenterId === communityCenterId);
   if (product === undefined) return undefined;
   return {
@@ -206,7 +212,7 @@ export function productJson(origin: string, productId: number, communityCenterId
     billingCycles: [],
     activationDate: null,
     expirationDate: null,
-    skus: product.skus.map((s) => skuJson(origin, s)),
+    skus: product.skus.map((s) => skuJson(origin, s, taken)),
     offers: [],
   };
 }

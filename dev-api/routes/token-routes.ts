@@ -20,11 +20,11 @@ export function registerTokenRoutes(router: Router, { settings, tokens, state }:
         return { status: 200, body: { ...tokens.issueClientToken(), scope: 'read write' } };
       }
       case 'refresh_token': {
-        const userId =
+        const redeemed =
           typeof form.refresh_token === 'string' ? tokens.redeemRefreshToken(form.refresh_token) : undefined;
-        const user = userId === undefined ? undefined : state.userById(userId);
-        if (!user) return fail(401, 'invalid_grant', 'Token Expired');
-        return { status: 200, body: userCredentialsAnswer(user, tokens.issueUserTokens(user.id)) };
+        const user = redeemed === undefined ? undefined : state.userById(redeemed.userId);
+        if (!user || !redeemed) return fail(401, 'invalid_grant', 'Token Expired');
+        return { status: 200, body: userCredentialsAnswer(user, tokens.issueUserTokens(user.id, redeemed.session)) };
       }
       default:
         return fail(400, 'unsupported_grant_type', 'Unsupported grant type');

@@ -1,4 +1,4 @@
-import type { StockLine } from '../stock-book';
+import { MAX_HELD_PER_BUYER, type StockLine } from '../stock-book';
 
 /** What the rule needs of a SKU: whether it sells, where, and how many are left (none: unlimited). */
 export type SaleSku = {
@@ -15,16 +15,20 @@ export type SalePlace = { readonly cartType: 'MARKETPLACE' | 'FAN_STORE'; readon
 export const MAX_UNITS = 99;
 
 const leftText = (left: number) => (left < 1 ? 'This item is sold out' : `Only ${left} left in stock`);
+const capText = `At most ${MAX_HELD_PER_BUYER} of this item per buyer at a time`;
 
 /**
  * The lines a cart or an order may hold: repeated SKUs summed into one line each (in first-seen order), every SKU
- * active and sold in that store, and no more of it than `taken` leaves. A refusal is the words the app shows.
+ * active and sold in that store, no more of it than `taken` leaves, and of a limited one no more than a buyer may
+ * hold at once with what `alreadyHeld` (their other orders) keeps. A refusal is the words the app shows. A read
+ * line carries its SKU's limit, for the hold.
  */
 export function saleLines(
   lines: readonly StockLine[],
   place: SalePlace,
   skuOf: (id: number) => SaleSku | undefined,
   taken: (skuId: number) => number = () => 0,
+  alreadyHeld: (skuId: number) => number = () => 0,
 ): StockLine[] | string {
   const summed = new Map<number, number>();
   for (const line of lines) summed.set(line.skuId, (summed.get(line.skuId) ?? 0) + line.quantity);
@@ -38,11 +42,14 @@ export function saleLines(
     if (sku === undefined || !soldHere) return 'The SKU is not sold in this store';
     if (!sku.active) return 'This item is no longer available';
     if (quantity > MAX_UNITS) return `At most ${MAX_UNITS} of an item`;
-    if (sku.left !== undefined) {
-      const left = Math.max(0, sku.left - taken(skuId));
-      if (quantity > left) return leftText(left);
+    if (sku.left === undefined) {
+      read.push({ skuId, quantity });
+      continue;
     }
-    read.push({ skuId, quantity });
+    const left = Math.max(0, sku.left - taken(skuId));
+    if (quantity > left) return leftText(left);
+    if (quantity + alreadyHeld(skuId) > MAX_HELD_PER_BUYER) return capText;
+    read.push({ skuId, quantity, limit: sku.left });
   }
   return read;
 }
