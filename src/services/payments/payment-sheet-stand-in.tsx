@@ -1,6 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { isJsonObject } from '@/core/http/auth/response-check';
+import { HttpClientException } from '@/core/http/http-client-exception';
+import { serverUserMessage } from '@/core/http/server-user-message';
 import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
@@ -12,6 +15,7 @@ import {
   paymentError,
   type PaymentSheet,
   type PaymentSheetDeps,
+  type PaymentSheetError,
   type PaymentSheetOutcome,
 } from './payment-sheet.types';
 
@@ -32,6 +36,19 @@ const subscribe = (listener: () => void) => {
 };
 
 const DECLINED = 'Your card was declined.';
+
+/** A refused confirmation as the vendor's sheet gives it: the service's words and its code for the failure. */
+export function refusedPayment(error: unknown): PaymentSheetError {
+  const words = serverUserMessage(error);
+  const data = error instanceof HttpClientException ? error.response?.data : undefined;
+  const vendorCode = isJsonObject(data) && typeof data.error === 'string' ? data.error : undefined;
+  return {
+    code: 'Failed',
+    message: 'The stand-in could not confirm the payment',
+    ...(words === undefined ? {} : { localizedMessage: words }),
+    ...(words === undefined || vendorCode === undefined ? {} : { stripeErrorCode: vendorCode }),
+  };
+}
 
 /**
  * The web stand-in of the card-payment sheet: "Pay" confirms the payment with the stand-in service, "Decline"
@@ -65,7 +82,7 @@ export function standInSheet({ confirmStandInPayment }: PaymentSheetDeps): Payme
             publish({ choose, isConfirming: true, opener });
             confirmStandInPayment(secret).then(
               () => finish(paymentDone),
-              () => finish(paymentError({ code: 'Failed', message: 'The stand-in could not confirm the payment' })),
+              (error: unknown) => finish(paymentError(refusedPayment(error))),
             );
           }
         };

@@ -18,7 +18,9 @@ const codes: Readonly<Record<string, PaymentSheetErrorCode>> = {
   Timeout: 'Timeout',
 };
 
-type StripeAnswer = { error?: { code: string; localizedMessage?: string; message?: string } };
+type StripeAnswer = {
+  error?: { code: string; localizedMessage?: string; message?: string; stripeErrorCode?: string };
+};
 
 const outcomeOf = ({ error }: StripeAnswer): PaymentSheetOutcome =>
   error === undefined
@@ -27,6 +29,7 @@ const outcomeOf = ({ error }: StripeAnswer): PaymentSheetOutcome =>
         code: codes[error.code] ?? 'Unknown',
         localizedMessage: error.localizedMessage,
         message: error.message,
+        stripeErrorCode: error.stripeErrorCode,
       });
 
 function init(config: PaymentSheetConfig): Promise<PaymentSheetOutcome> {

@@ -24,7 +24,16 @@ export type PaymentSheetConfig = Readonly<{
 
 export type PaymentSheetErrorCode = 'Canceled' | 'Failed' | 'Timeout' | 'Unknown';
 
-export type PaymentSheetError = Readonly<{ code: PaymentSheetErrorCode; localizedMessage?: string; message?: string }>;
+/** `stripeErrorCode`: the vendor's name of the failure, such as a payment that can no longer be confirmed. */
+export type PaymentSheetError = Readonly<{
+  code: PaymentSheetErrorCode;
+  localizedMessage?: string;
+  message?: string;
+  stripeErrorCode?: string;
+}>;
+
+/** The vendor's code of a payment whose order the service no longer holds: paying it again cannot succeed. */
+export const PAYMENT_NO_LONGER_CONFIRMABLE = 'payment_intent_unexpected_state';
 
 /** Either the sheet's step went through, or its error. Never thrown. */
 export type PaymentSheetOutcome = Readonly<{ kind: 'done' }> | Readonly<{ kind: 'error'; error: PaymentSheetError }>;

@@ -280,6 +280,7 @@ const addedKeys = [
   'impactCampaignsFailed',
   'topFansFailed',
   'achievementsFailed',
+  'checkOutAgain',
 ];
 const addedFunctions = 30;
 

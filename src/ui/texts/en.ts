@@ -109,6 +109,7 @@ export const en = {
   charities: 'Charities',
   checkItOut: 'Check It Out',
   checkout: 'Checkout',
+  checkOutAgain: 'Check Out Again',
   cheerlyManager: 'Cheerly Manager',
   cheerlyPremium: 'Cheerly Premium',
   chooseAudience: 'Choose Audience',

@@ -103,8 +103,11 @@ export const GroupMarketplaceCartGroupCreditRoute = defineRoute({
   fields: { groupId: id(), orderId: id(), subtotal: subtotal() },
   extra: texts,
   page: normalPage(),
-  // Its credit token rode the extra, which a reload does not bring back.
-  reload: toParent((values: { groupId: number }) => GroupMarketplaceCartRoute.create({ groupId: values.groupId })),
+  // Its credit token rode the extra, which a reload does not bring back; the order is paid, so the reload
+  // closes to its confirmation, never to the cart it emptied.
+  reload: toParent(({ groupId, orderId, subtotal: paid }: { groupId: number; orderId: number; subtotal: number }) =>
+    GroupMarketplaceCartConfirmationRoute.create({ groupId, orderId, communityCenterId: 0, subtotal: paid }),
+  ),
 });
 
 export const GroupMarketplaceCartConfirmationRoute = defineRoute({
@@ -193,7 +196,9 @@ export const MarketplaceCartGroupCreditRoute = defineRoute({
   fields: { orderId: id(), subtotal: subtotal() },
   extra: texts,
   page: normalPage(),
-  reload: toParent(() => MarketplaceCartRoute.create()),
+  reload: toParent(({ orderId, subtotal: paid }: { orderId: number; subtotal: number }) =>
+    MarketplaceCartConfirmationRoute.create({ orderId, subtotal: paid }),
+  ),
 });
 
 export const MarketplaceCartConfirmationRoute = defineRoute({

@@ -1,5 +1,11 @@
 import { failure, type Result, success } from '@/core/result/result';
 import type { ShippingAddressState } from '@/features/profile';
+import {
+  PAYMENT_NO_LONGER_CONFIRMABLE,
+  paymentDone,
+  paymentError,
+  type PaymentSheetOutcome,
+} from '@/services/payments/payment-sheet.types';
 import { fakePaymentSheet } from '@/services/payments/testing/fake-payment-sheet';
 import { recordControllerErrors } from '@/test/controller-errors';
 import { type Deferred, deferred } from '@/test/deferred';
@@ -98,7 +104,16 @@ const preview = (fields: Partial<ShipmentDetails> = {}) =>
     ...fields,
   });
 
-function setUp(cartState: CartState = cartsWith(), createAnswers: Result<typeof order>[] = []) {
+function setUp(
+  cartState: CartState = cartsWith(),
+  createAnswers: Result<typeof order>[] = [],
+  sheetAnswers: PaymentSheetOutcome[] = [],
+) {
+  const completed: number[] = [];
+  const notHeld: (string | undefined)[] = [];
+  const opened: string[] = [];
+  const sheet = fakePaymentSheet();
+  sheet.present = () => Promise.resolve(sheetAnswers.shift() ?? paymentDone);
   const placed: CreateOrderRequest[] = [];
   const cartLoads: number[] = [];
   const missing: number[] = [];
@@ -134,12 +149,18 @@ function setUp(cartState: CartState = cartsWith(), createAnswers: Result<typeof 
       isDark: () => false,
       loadCarts: () => cartLoads.push(1),
       onCartMissing: () => missing.push(1),
+      onOrderNotHeld: (message) => notHeld.push(message),
       payment: {
-        addAdditionalInformation: { call: () => Promise.resolve(success('')) },
-        sheet: fakePaymentSheet(),
+        addAdditionalInformation: {
+          call: (request) => {
+            completed.push(request.orderId);
+            return Promise.resolve(success(''));
+          },
+        },
+        sheet,
         wait: () => Promise.resolve(),
         clearCart: () => undefined,
-        open: () => undefined,
+        open: (route) => opened.push(route.location),
         note: () => undefined,
         logError: () => undefined,
         texts: { unexpectedError: 'unexpected', paymentFailed: 'failed' },
@@ -148,7 +169,21 @@ function setUp(cartState: CartState = cartsWith(), createAnswers: Result<typeof 
   );
   flow.attach();
   flow.start();
-  return { flow, createOrder, viewState, cart, shippingAddress, placed, previews, errors, cartLoads, missing };
+  return {
+    flow,
+    createOrder,
+    viewState,
+    cart,
+    shippingAddress,
+    placed,
+    previews,
+    errors,
+    cartLoads,
+    missing,
+    completed,
+    notHeld,
+    opened,
+  };
 }
 
 describe('the checkout', () => {
@@ -234,6 +269,65 @@ describe('the checkout', () => {
     flow.retryOrder();
     expect(placed).toHaveLength(2);
     expect(createOrder.state.createOrder?.orderId).toBe(99);
+  });
+
+  describe('after the service refused to take payment for an order it no longer holds', () => {
+    const words = 'The items of this order are no longer held for you. Please check out again.';
+    const refused = paymentError({
+      code: 'Failed',
+      localizedMessage: words,
+      stripeErrorCode: PAYMENT_NO_LONGER_CONFIRMABLE,
+    });
+    const payable = { ...orderJson, oneTimeFees: 0, oneTimeTotal: 0, requiresShippingAddress: true };
+    const dead = createOrderSchema.parse({ ...payable, clientSecret: 'pi_99_secret_x' });
+    const newer = createOrderSchema.parse({
+      ...orderJson,
+      clientSecret: 'pi_100_secret_x',
+      orderId: 100,
+      oneTimeFees: 0,
+      oneTimeTotal: 0,
+      requiresShippingAddress: true,
+    });
+    const priced = async (checkout: ReturnType<typeof setUp>, index: number) => {
+      checkout.previews[index]?.answer.resolve(preview());
+      await flushPromises();
+    };
+
+    it('should say it in its words, then pay a new order of the cart, never the dead one again', async () => {
+      const checkout = setUp(cartsWith(), [success(dead), success(newer)], [refused]);
+      await flushPromises();
+      checkout.shippingAddress.set(addresses(5));
+      await priced(checkout, 0);
+      await checkout.flow.pay();
+      expect([checkout.completed, checkout.errors]).toEqual([[99], []]);
+      expect(checkout.notHeld).toEqual([words]);
+      expect(checkout.errors).toEqual([]);
+      // "Check Out Again" (or "Continue to Payment"): a new order, priced, then paid.
+      await checkout.flow.pay();
+      await flushPromises();
+      expect(checkout.placed).toHaveLength(2);
+      expect(checkout.previews[1]?.orderId).toBe(100);
+      await priced(checkout, 1);
+      await flushPromises();
+      expect(checkout.completed).toEqual([99, 100]);
+      expect(checkout.notHeld).toEqual([words, undefined]);
+      expect(checkout.opened).toEqual([
+        '/group/7/shop/42/cart/confirmation/100?subtotal=12350&group-name=G&organization-name=O&order-number=N-1',
+      ]);
+    });
+
+    it("should say the service's refusal of the new order and pay nothing", async () => {
+      const checkout = setUp(cartsWith(), [success(dead), failure('This item is sold out')], [refused]);
+      await flushPromises();
+      checkout.shippingAddress.set(addresses(5));
+      await priced(checkout, 0);
+      await checkout.flow.pay();
+      await checkout.flow.pay();
+      await flushPromises();
+      expect(checkout.errors).toEqual(['This item is sold out']);
+      expect(checkout.completed).toEqual([99]);
+      expect(checkout.createOrder.state.createOrder).toBeUndefined();
+    });
   });
 
   it('should price the chosen address again on a retry after a failed price', async () => {

@@ -42,8 +42,10 @@ export type CheckoutCallbacks = Readonly<{
   loadCarts: () => void;
   /** A load of the carts ended without this page's cart: the page says so instead of waiting on. */
   onCartMissing: () => void;
+  /** The service's words that it no longer holds the order, shown with a way to check out again; none: gone. */
+  onOrderNotHeld: (message: string | undefined) => void;
   /** The payment's steps, but for what this flow knows itself. */
-  payment: Omit<PaymentSteps, 'currentCarts' | 'isMounted' | 'showError'>;
+  payment: Omit<PaymentSteps, 'currentCarts' | 'isMounted' | 'showError' | 'orderNotHeld'>;
 }>;
 
 export const selectedAddressOf = (state: ShippingAddressState): UserShippingAddress | undefined =>
@@ -80,6 +82,10 @@ export class CheckoutFlow extends ScreenFlow {
   private isShown = false;
   private isProcessing = false;
   private hasSeenCart = false;
+  // The order the service refused to take payment for, as no longer held: it is never paid again.
+  private deadOrderId: number | undefined;
+  // A new order is on its way in place of the dead one, to be paid as soon as it is priced.
+  private isReplacing = false;
 
   constructor(
     private readonly place: CheckoutPlace,
@@ -131,9 +137,18 @@ export class CheckoutFlow extends ScreenFlow {
           this.callbacks.showError(shownFailureText(next.exception, this.callbacks.texts.failedToCreateOrder));
         else if (previous.isLoadingShipment)
           this.callbacks.showError(shownFailureText(next.exception, this.callbacks.texts.failedToGetShippingDetails));
+        this.endReplacing(false);
       }
-      if (previous.createOrder === undefined && next.createOrder !== undefined) this.submitShippingAddress();
-      if (previous.shipmentDetails === undefined && next.shipmentDetails !== undefined) this.reactToVerdict();
+      if (previous.createOrder === undefined && next.createOrder !== undefined) {
+        this.submitShippingAddress();
+        const isPricing =
+          next.createOrder.requiresShippingAddress && selectedAddressOf(shippingAddress.state) !== undefined;
+        if (!isPricing) this.endReplacing(true);
+      }
+      if (previous.shipmentDetails === undefined && next.shipmentDetails !== undefined) {
+        this.reactToVerdict();
+        this.endReplacing(true);
+      }
     });
     this.react(shippingAddress, (next, previous) => {
       const isNewChoice =
@@ -154,23 +169,25 @@ export class CheckoutFlow extends ScreenFlow {
   }
 
   placeOrder(): void {
-    const cartOf = findCart(this.controllers.cart.state.allCarts, this.place);
-    if (cartOf === undefined || this.hasPlacedOrder || this.controllers.createOrder.state.createOrder !== undefined)
+    const request = this.orderRequest();
+    if (request === undefined || this.hasPlacedOrder || this.controllers.createOrder.state.createOrder !== undefined)
       return;
     this.hasPlacedOrder = true;
+    this.controllers.createOrder.add(CreateOrderEvent.placeOrder(request));
+  }
+
+  private orderRequest() {
+    const cartOf = findCart(this.controllers.cart.state.allCarts, this.place);
+    if (cartOf === undefined) return undefined;
     const { groupId, communityCenterId, cartType } = this.place;
     const isMarketplace = cartType === 'MARKETPLACE';
-    this.controllers.createOrder.add(
-      CreateOrderEvent.placeOrder(
-        createOrderRequest({
-          products: cartOf.items.map((item) => orderItemInRequest(item.skuId, item.quantity)),
-          communityCenterId: communityCenterId === 0 ? undefined : communityCenterId,
-          additionalDonationAmount: cartOf.additionalDonationAmount,
-          isKBStoreOrder: isMarketplace,
-          groupId: isMarketplace && groupId !== 0 ? groupId : undefined,
-        }),
-      ),
-    );
+    return createOrderRequest({
+      products: cartOf.items.map((item) => orderItemInRequest(item.skuId, item.quantity)),
+      communityCenterId: communityCenterId === 0 ? undefined : communityCenterId,
+      additionalDonationAmount: cartOf.additionalDonationAmount,
+      isKBStoreOrder: isMarketplace,
+      groupId: isMarketplace && groupId !== 0 ? groupId : undefined,
+    });
   }
 
   submitShippingAddress(): void {
@@ -196,16 +213,22 @@ export class CheckoutFlow extends ScreenFlow {
     this.controllers.viewState.add(CheckoutViewStateEvent.setSupplementAcknowledged(isChecked));
   }
 
+  /** "Continue to Payment", and "Check Out Again" once the service no longer holds the order: a new one is paid. */
   async pay(): Promise<void> {
     if (this.isProcessing) return;
-    this.setProcessing(true);
     const { createOrder, shippingAddress, viewState, user, cart } = this.controllers;
+    const order = createOrder.state.createOrder;
+    if (order !== undefined && order.orderId === this.deadOrderId) {
+      this.checkOutAgain();
+      return;
+    }
+    this.setProcessing(true);
     await payForOrder(
       {
         place: this.place,
         user: user(),
         address: selectedAddressOf(shippingAddress.state),
-        order: createOrder.state.createOrder,
+        order,
         userAddressOverride: viewState.state.userAddressOverride,
         isDark: this.callbacks.isDark(),
       },
@@ -214,9 +237,37 @@ export class CheckoutFlow extends ScreenFlow {
         currentCarts: () => cart.state.allCarts,
         isMounted: () => this.isShown,
         showError: this.callbacks.showError,
+        orderNotHeld: (message) => {
+          this.deadOrderId = order?.orderId;
+          if (this.isShown) this.callbacks.onOrderNotHeld(message);
+        },
       },
     );
     if (this.isShown) this.setProcessing(false);
+  }
+
+  // A new order of the cart in place of the dead one; the reactions above pay it once it is priced.
+  private checkOutAgain(): void {
+    const request = this.orderRequest();
+    if (request === undefined) return;
+    this.setProcessing(true);
+    this.isReplacing = true;
+    this.callbacks.onOrderNotHeld(undefined);
+    this.controllers.createOrder.add(CreateOrderEvent.replaceOrder(request));
+  }
+
+  private endReplacing(isPriced: boolean): void {
+    if (!this.isReplacing) return;
+    this.isReplacing = false;
+    this.isProcessing = false;
+    if (this.isShown) this.callbacks.onProcessingChanged(false);
+    const { cart, createOrder, shippingAddress, viewState } = this.controllers;
+    if (
+      isPriced &&
+      this.isShown &&
+      canPay(this.place, cart.state, createOrder.state, shippingAddress.state, viewState.state, false)
+    )
+      void this.pay();
   }
 
   private reactToVerdict(): void {

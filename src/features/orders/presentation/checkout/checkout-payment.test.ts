@@ -1,7 +1,11 @@
 import { SecretText } from '@/core/record/secret-text';
 import { textOf } from '@/core/record/to-text';
 import { failure, success } from '@/core/result/result';
-import { paymentError, type PaymentSheetOutcome } from '@/services/payments/payment-sheet.types';
+import {
+  PAYMENT_NO_LONGER_CONFIRMABLE,
+  paymentError,
+  type PaymentSheetOutcome,
+} from '@/services/payments/payment-sheet.types';
 import { fakePaymentSheet } from '@/services/payments/testing/fake-payment-sheet';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import type { AnyRouteData } from '@/ui/routes/route-data';
@@ -63,6 +67,7 @@ function run(
   const opened: AnyRouteData[] = [];
   const cleared: unknown[] = [];
   const errors: string[] = [];
+  const notHeld: string[] = [];
   const notes: string[] = [];
   const logged: string[] = [];
   const requests: unknown[] = [];
@@ -92,12 +97,13 @@ function run(
       open: (route) => opened.push(route),
       isMounted: () => true,
       showError: (message) => errors.push(message),
+      orderNotHeld: (message) => notHeld.push(message),
       note: (lines) => notes.push(...lines),
       logError: (message, error) => logged.push(`${message} ${textOf(error)}`),
       texts: { unexpectedError: 'unexpected', paymentFailed: 'payment failed' },
     },
   );
-  return { done, sheet, opened, cleared, errors, notes, logged, requests };
+  return { done, sheet, opened, cleared, errors, notHeld, notes, logged, requests };
 }
 
 describe('the payment step', () => {
@@ -169,6 +175,22 @@ describe('the payment step', () => {
     await advanceBy(2000);
     await done;
     expect([opened, cleared, errors]).toEqual([[], [], [shown]]);
+  });
+
+  it("should hand on the service's words when it no longer holds the order, and leave the cart", async () => {
+    const words = 'The items of this order are no longer held for you. Please check out again.';
+    const refused = paymentError({
+      code: 'Failed',
+      localizedMessage: words,
+      stripeErrorCode: PAYMENT_NO_LONGER_CONFIRMABLE,
+    });
+    const { done, opened, cleared, errors, notHeld } = run(
+      { groupId: 0, communityCenterId: 0, cartType: 'MARKETPLACE' },
+      { sheetAnswer: refused },
+    );
+    await advanceBy(2000);
+    await done;
+    expect([opened, cleared, errors, notHeld]).toEqual([[], [], [], [words]]);
   });
 
   it('should never open the sheet when the order cannot be completed', async () => {

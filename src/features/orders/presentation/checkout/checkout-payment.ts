@@ -1,6 +1,10 @@
 import { currentStackTrace, stackTraceOf } from '@/core/result/stack-trace';
 import { errorText } from '@/services/logger/error-text';
-import type { PaymentSheet, PaymentSheetConfig } from '@/services/payments/payment-sheet.types';
+import {
+  PAYMENT_NO_LONGER_CONFIRMABLE,
+  type PaymentSheet,
+  type PaymentSheetConfig,
+} from '@/services/payments/payment-sheet.types';
 import type { AnyRouteData } from '@/ui/routes/route-data';
 
 import type { AddAdditionalInformationToOrderUseCase } from '../../domain/checkout/order-repository';
@@ -43,6 +47,8 @@ export type PaymentSteps = Readonly<{
   open: (route: AnyRouteData) => void;
   isMounted: () => boolean;
   showError: (message: string) => void;
+  /** The service no longer holds the order, in its words: paying it again cannot succeed, a new order may. */
+  orderNotHeld: (message: string) => void;
   /** Development builds' console lines; never a secret. */
   note: (lines: readonly string[]) => void;
   logError: (message: string, error: unknown) => void;
@@ -115,11 +121,10 @@ export async function payForOrder(inputs: PaymentInputs, steps: PaymentSteps): P
           `Details: ${message ?? ''}`,
           '====================',
         ]);
-        if (code !== 'Canceled' && steps.isMounted()) {
-          steps.showError(
-            localizedMessage !== undefined && localizedMessage !== '' ? localizedMessage : steps.texts.paymentFailed,
-          );
-        }
+        const words =
+          localizedMessage !== undefined && localizedMessage !== '' ? localizedMessage : steps.texts.paymentFailed;
+        if (outcome.error.stripeErrorCode === PAYMENT_NO_LONGER_CONFIRMABLE) steps.orderNotHeld(words);
+        else if (code !== 'Canceled' && steps.isMounted()) steps.showError(words);
         return;
       }
     }

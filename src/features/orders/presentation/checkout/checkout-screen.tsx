@@ -61,6 +61,7 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
   const viewState = useController(CheckoutViewStateController);
   const [isProcessing, setProcessing] = useState(false);
   const [isCartMissing, setCartMissing] = useState(false);
+  const [notHeld, setNotHeld] = useState<string>();
   const loadCarts = () => cart.add(CartEvent.getAllCarts());
   const place = useMemo(() => ({ groupId, communityCenterId, cartType }), [groupId, communityCenterId, cartType]);
   const flow = useScreenFlow(() => {
@@ -78,6 +79,7 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
         isDark: () => theme.scheme.brightness === 'dark',
         loadCarts,
         onCartMissing: () => setCartMissing(true),
+        onOrderNotHeld: setNotHeld,
         payment: {
           addAdditionalInformation: container.get(AddAdditionalInformationToOrderUseCase),
           sheet: container.get(PaymentSheetToken),
@@ -145,6 +147,14 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
               message={shownFailureText(failed, t('failedToCreateOrder'))}
               onRetry={() => flow.retryOrder()}
               testID="create-order-failed"
+            />
+          ) : null}
+          {notHeld !== undefined ? (
+            <CheckoutRetryBox
+              message={notHeld}
+              onRetry={() => void flow.pay()}
+              actionLabel={t('checkOutAgain')}
+              testID="order-not-held"
             />
           ) : null}
           {isPriceFailed ? (

@@ -87,10 +87,10 @@ export function AddressVerdict({
   );
 }
 
-type CheckoutRetryBoxProps = Readonly<{ message: string; onRetry: () => void; testID: string }>;
+type CheckoutRetryBoxProps = Readonly<{ message: string; onRetry: () => void; testID: string; actionLabel?: string }>;
 
-/** A step of the checkout that failed: what failed, and a way to ask again. */
-export function CheckoutRetryBox({ message, onRetry, testID }: CheckoutRetryBoxProps) {
+/** A step of the checkout that failed: what failed, and a way to ask again (by default "Retry"). */
+export function CheckoutRetryBox({ message, onRetry, testID, actionLabel }: CheckoutRetryBoxProps) {
   const styles = useStyles();
   const t = useText();
   const theme = useAppTheme();
@@ -104,7 +104,7 @@ export function CheckoutRetryBox({ message, onRetry, testID }: CheckoutRetryBoxP
         borderColor={theme.scheme.primary}
         testID={`${testID}-retry`}
       >
-        {t('retry')}
+        {actionLabel ?? t('retry')}
       </AppButton>
     </View>
   );

@@ -8,6 +8,7 @@ import type {
   CreateOrderUseCase,
   GetShipmentDetailsUseCase,
 } from '../../domain/checkout/order-repository';
+import type { CreateOrderRequest } from '../../domain/models/order-requests';
 import type { CreateOrderEvent } from './create-order-event';
 import { type CreateOrderState, initialCreateOrderState } from './create-order-state';
 
@@ -35,12 +36,22 @@ export class CreateOrderController extends BaseController<CreateOrderEvent, Crea
     };
   }
 
+  private place(request: CreateOrderRequest): Promise<void> {
+    return this.runTask(async () => {
+      const createOrder = dataOrThrow(await this.useCases.createOrder.call(request));
+      this.emit(copyWith(this.state, { createOrder }));
+    });
+  }
+
   protected readonly handlers: Handlers<CreateOrderEvent, CreateOrderState> = {
-    placeOrder: ({ request }) =>
-      this.runTask(async () => {
-        const createOrder = dataOrThrow(await this.useCases.createOrder.call(request));
-        this.emit(copyWith(this.state, { createOrder }));
-      }),
+    placeOrder: ({ request }) => this.place(request),
+    // The dead order's price and completion go with it; a preview still on its way is for it and is dropped.
+    replaceOrder: ({ request }) => {
+      this.latestShipment += 1;
+      const cleared = { createOrder: undefined, shipmentDetails: undefined, claimOrderLink: undefined };
+      this.emit(copyWith(this.state, { ...cleared, isLoadingShipment: false, exception: undefined }));
+      return this.place(request);
+    },
     addAdditionalInformationToOrder: ({ request }) =>
       this.runTask(async () => {
         const claimOrderLink = dataOrThrow(await this.useCases.addAdditionalInformationToOrder.call(request));

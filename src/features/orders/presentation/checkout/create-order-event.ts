@@ -8,6 +8,8 @@ import type {
 
 export const CreateOrderEvent = defineUnion('CreateOrderEvent', {
   placeOrder: (request: CreateOrderRequest) => ({ request }),
+  /** The service no longer holds the order: a new one of the same cart takes its place. */
+  replaceOrder: (request: CreateOrderRequest) => ({ request }),
   addAdditionalInformationToOrder: (request: AddAdditionalInformationToOrderRequest) => ({ request }),
   getShipmentDetails: (orderId: number, request: ShippingAddressRequest) => ({ orderId, request }),
   clearShipmentDetails: () => ({}),

@@ -4,7 +4,7 @@ import type { BaseException } from '@/core/result/base-exception';
 import type { CreateOrder, ShipmentDetails } from '../../domain/models/order';
 
 export type CreateOrderState = Readonly<{
-  /** Set once per checkout; no event clears it. */
+  /** Set once per checkout; replaced only by a new order when the service no longer holds this one. */
   createOrder?: CreateOrder;
   shipmentDetails?: ShipmentDetails;
   /** Carried only: nothing sets it. */
