@@ -151,6 +151,71 @@ describe('checking out', () => {
     expect(api.state.stock.taken(12)).toBe(2);
   });
 
+  it('A hold lapses before Pay: the service says so, and Check Out Again pays a new order of the cart', async () => {
+    const { page, api } = session;
+    api.state.carts.set(USER, [
+      {
+        cartId: 9904,
+        communityCenterId: null,
+        cartType: 'MARKETPLACE',
+        items: [{ cartItemId: 99041, skuId: 12, quantity: 2, billingCycle: null }],
+      },
+    ]);
+    const control = (path: string, body: unknown) =>
+      fetch(`${api.url}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await openCart(session);
+    await checkOut(session, 0);
+    const placed = () =>
+      api.requests.filter((request) => request.path === '/api2/order' && request.method === 'POST').length;
+    expect(placed()).toBe(1);
+    // The buyer waits past the hold; another buyer's order then takes two of the three left.
+    expect((await control('/__dev/clock/advance', { minutes: 11 })).status).toBe(200);
+    const other = await control('/__dev/sessions', { userId: 1002 });
+    const { access_token: token } = (await other.json()) as { access_token: string };
+    const held = await fetch(`${api.url}/api2/order`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(orderBody([{ skuId: 12, quantity: 2 }], null)),
+    });
+    expect(held.status).toBe(200);
+    await payWith(page, 'pay');
+    const notice = page.getByTestId('order-not-held');
+    await notice
+      .getByText('The items of this order are no longer held for you. Please check out again.')
+      .waitFor({ timeout: 15000 });
+    await page.getByTestId('payment-sheet').waitFor({ state: 'detached', timeout: 15000 });
+    await check(page, 'checkout order not held');
+    await session.screenshot('checkout-order-not-held');
+    // The other buyer never pays: their hold runs out too, and the buyer checks out again with one tap.
+    expect((await control('/__dev/clock/advance', { minutes: 11 })).status).toBe(200);
+    await notice.getByTestId('order-not-held-retry').click();
+    await page.getByTestId('payment-sheet-pay').waitFor({ timeout: 15000 });
+    // The page's second order, beside its first and the other buyer's.
+    expect(placed()).toBe(3);
+    await session.screenshot('checkout-order-not-held-sheet-again');
+    await page.getByTestId('payment-sheet-pay').click();
+    await page.getByTestId('group-credit-search').waitFor({ timeout: 15000 });
+    // The dead order was completed and offered for payment once; the new one was paid.
+    const paidFor = api.requests.filter((request) => request.path === '/stand-in/payments/confirm');
+    const secrets = paidFor.map((request) => (request.body as { clientSecret: string }).clientSecret);
+    expect(secrets).toHaveLength(2);
+    expect(new Set(secrets).size).toBe(2);
+    expect(api.state.stock.taken(12)).toBe(2);
+    expect(api.state.carts.get(USER)?.some((cart) => cart.cartType === 'MARKETPLACE')).toBe(false);
+    // A reload of the group credit closes to the paid order's confirmation, never to the emptied cart.
+    const orderId = /group-credit\/(\d+)/.exec(page.url())?.[1];
+    await page.reload();
+    await page.getByText('Thanks for your contribution!').waitFor({ timeout: 20000 });
+    expect(page.url()).toContain(`/marketplace/cart/confirmation/${orderId}`);
+    expect(await page.getByText('Your cart is empty').filter({ visible: true }).count()).toBe(0);
+    await check(page, 'confirmation after reload');
+    await session.screenshot('checkout-credit-reloaded');
+  });
+
   it('Pay in a community, and skip a credit', async () => {
     fillCarts(session);
     await openCart(session);
