@@ -196,10 +196,12 @@ export function registerCartRoutes(router: Router, { state }: RouteContext): voi
       if (found === undefined) return notFound('Cart item not found');
       const { quantity } = request.body as Json;
       if (!isCount(quantity, MAX_UNITS)) return badRequest('The quantity is out of range');
-      // The changed line meets the rule that an add and an order meet (a cart holds one line a SKU).
+      // A line raised meets the rule that an add and an order meet (a cart holds one line a SKU); one lowered
+      // takes nothing more, so a buyer can always bring a line down to what is left.
       const item = found.cart.items.find((line) => line.cartItemId === found.cartItemId);
       if (item === undefined) return notFound('Cart item not found');
-      const checked = cartRule(state, userId, found.cart, [{ skuId: item.skuId, quantity }]);
+      const checked =
+        quantity > item.quantity ? cartRule(state, userId, found.cart, [{ skuId: item.skuId, quantity }]) : [];
       if (typeof checked === 'string') return badRequest(checked);
       item.quantity = quantity;
       return ok(cartJson(request.origin, found.cart));

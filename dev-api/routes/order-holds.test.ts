@@ -306,6 +306,16 @@ describe('every cart route meets the one sale rule', () => {
     expect(await soldUnits(buyer)).toBe(7);
   });
 
+  it('should let a line come down to what is left after others bought the rest', async () => {
+    const buyer = (await session(1001)).access_token;
+    expect((await add(buyer, 12, 2)).status).toBe(200);
+    const other = (await session(1002)).access_token;
+    expect((await pay(other, await order(other, [{ skuId: 12, quantity: 2 }]))).status).toBe(200);
+    expect(await change(buyer, 12, 2)).toMatchObject({ status: 200 });
+    expect(await change(buyer, 12, 1)).toMatchObject({ status: 200 });
+    expect(await change(buyer, 12, 2)).toMatchObject({ status: 400, body: { message: 'Only 1 left in stock' } });
+  });
+
   it.each(modes)('should take 20 quantity changes sent %s under the same rule', async (_case, parallel) => {
     const buyer = (await session(1001)).access_token;
     await add(buyer, 12, 1);
