@@ -161,6 +161,31 @@ describe('the checkout when the service fails', () => {
     await enabledPayButton(page).waitFor({ timeout: 15000 });
   });
 
+  it('should say each failed payment confirmation in words, and pay the same order on the next tap', async () => {
+    fillCarts(session);
+    const { page } = session;
+    await openCartFromMeTab(page);
+    await page.getByTestId('cart-checkout').first().click();
+    await page.getByTestId('order-summary-total').getByText(/\$/).waitFor({ timeout: 15000 });
+    const said = page.getByText('Payment failed. Please try again.');
+    const pay = async () => {
+      await said.waitFor({ state: 'detached', timeout: 15000 });
+      await enabledPayButton(page).click();
+      await page.getByTestId('payment-sheet-pay').click();
+    };
+    const confirm = '/stand-in/payments/confirm';
+    await sayEachFault(
+      session,
+      { method: 'POST', path: confirm, counted: confirm },
+      said,
+      [pay],
+      page.getByTestId('group-credit-search'),
+    );
+    // One order, paid: a failed confirmation is no reason for a new one.
+    expect(sent(session, 'POST', ORDER)).toBe(1);
+    expect(await page.getByTestId('order-not-held').count()).toBe(0);
+  });
+
   it('should say a failed group search, projects read and credit with a retry, keeping the text typed', async () => {
     const { page } = session;
     fillCarts(session);
