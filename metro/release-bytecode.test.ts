@@ -1,5 +1,5 @@
 import * as babel from '@babel/core';
-import { execFileSync } from 'child_process';
+import { execFileSync, spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -163,13 +163,192 @@ describe('release bytecode', () => {
       expect(() => addHermesFlag('android {\n}')).toThrow('no react { } block');
     });
 
-    it('should name the wrapper as the iOS compiler once, after what .xcode.env holds', () => {
-      const line = 'export HERMES_CLI_PATH="$PROJECT_DIR/../metro/hermesc/build/bin/hermesc"';
+    it("should hand the pods' compiler to the wrapper in .xcode.env once, after what it holds", () => {
       const env = addCompilerToXcodeEnv('export NODE_BINARY=$(command -v node)\n');
-      expect(env.startsWith('export NODE_BINARY=$(command -v node)\n\n')).toBe(true);
-      expect(env.endsWith(`${line}\n`)).toBe(true);
+      expect(env.startsWith('export NODE_BINARY=$(command -v node)\n\n# Release bytecode')).toBe(true);
+      expect(env).toContain('export HERMESC_BINARY="$HERMES_CLI_PATH"');
+      expect(env.endsWith('export HERMES_CLI_PATH="$RELEASE_BYTECODE_HERMESC"\n')).toBe(true);
       expect(addCompilerToXcodeEnv(env)).toBe(env);
-      expect(addCompilerToXcodeEnv('').endsWith(`${line}\n`)).toBe(true);
+      const earlier = [
+        'export NODE_BINARY=$(command -v node)',
+        '',
+        '# Release bytecode without function names (metro/release-bytecode.js).',
+        'export HERMES_CLI_PATH="$PROJECT_DIR/../metro/hermesc/build/bin/hermesc"',
+        '',
+      ].join('\n');
+      expect(addCompilerToXcodeEnv(earlier)).toBe(env);
+      expect(addCompilerToXcodeEnv('').startsWith('# Release bytecode')).toBe(true);
+    });
+  });
+
+  describe('the phone builds of a prebuilt project', () => {
+    const HERMESC = path.join(
+      path.dirname(
+        require.resolve('hermes-compiler/package.json', { paths: [path.join(ROOT, 'node_modules/react-native')] }),
+      ),
+      'hermesc',
+      process.platform === 'darwin' ? 'osx-bin' : 'linux64-bin',
+      'hermesc',
+    );
+    // A named function whose name is written nowhere but in its header, which the flag leaves out.
+    const BUNDLE = 'globalThis.cheer = function greetTheFans() { return "Go team"; };\n';
+    const STRIPPED = ['function-name-stripped', 'function-name-stripped'];
+    let project = '';
+
+    beforeAll(() => {
+      project = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuilt-'));
+      for (const file of ['package.json', 'app.json', 'app.config.js', 'certs', 'scripts/expo-plugins', 'metro']) {
+        fs.cpSync(path.join(ROOT, file), path.join(project, file), { recursive: true });
+      }
+      fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+      execFileSync(path.join(ROOT, 'node_modules/.bin/expo'), ['prebuild', '--no-install', '--clean'], {
+        cwd: project,
+        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
+        stdio: 'pipe',
+      });
+    });
+
+    afterAll(() => fs.rmSync(project, { recursive: true, force: true }));
+
+    /** The stripped-down dump of a bytecode file: whether its functions kept their names. */
+    const functionNames = (bytecode: string) =>
+      execFileSync(HERMESC, ['-b', '-dump-bytecode', bytecode], { encoding: 'utf8' })
+        .split('\n')
+        .filter((line) => line.startsWith('Function<'))
+        .map((line) => /^Function<([^>]*)>/.exec(line)?.[1]);
+
+    /** A compiler standing where a build would find it: it writes down how it was run, then runs hermesc. */
+    function recordingCompiler(at: string, record: string) {
+      fs.mkdirSync(path.dirname(at), { recursive: true });
+      fs.writeFileSync(at, `#!/bin/sh\nprintf '%s\\n' "$0" "$@" > '${record}'\nexec '${HERMESC}' "$@"\n`, {
+        mode: 0o755,
+      });
+    }
+
+    /**
+     * Runs the project's "Bundle React Native code and images" phase as Xcode runs a Release build: bash (macOS's
+     * /bin/sh), in ios/, with the build settings Xcode exports (the pods' own among them) and a stand-in for
+     * Metro that writes a small bundle; react-native-xcode.sh then runs the compiler.
+     */
+    function runBundlePhase(settings: Record<string, string>) {
+      const ios = path.join(project, 'ios');
+      const pbxproj = fs.readFileSync(path.join(ios, 'KestrelbayCheerly.xcodeproj/project.pbxproj'), 'utf8');
+      const phase = /name = "Bundle React Native code and images";[^]*?shellScript = ("(?:[^"\\]|\\.)*");/.exec(
+        pbxproj,
+      );
+      const script = JSON.parse(phase![1]!) as string;
+      const build = fs.mkdtempSync(path.join(os.tmpdir(), 'xcode-build-'));
+      const bundler = path.join(build, 'bundler.js');
+      fs.writeFileSync(
+        bundler,
+        [
+          "const fs = require('fs');",
+          'const args = process.argv.slice(2);',
+          'const at = (name) => args[args.indexOf(name) + 1];',
+          "fs.mkdirSync(at('--assets-dest'), { recursive: true });",
+          `fs.writeFileSync(at('--bundle-output'), ${JSON.stringify(BUNDLE)});`,
+        ].join('\n'),
+      );
+      // The machine's own environment, without any compiler setting of this process.
+      const env: NodeJS.ProcessEnv = { ...process.env };
+      for (const key of Object.keys(env)) if (/HERMES/.test(key)) delete env[key];
+      // pod install leaves the pods' folder, through which the phase finds .xcode.env.
+      fs.mkdirSync(path.join(ios, 'Pods'), { recursive: true });
+      const result = spawnSync('bash', ['-c', script], {
+        cwd: ios,
+        encoding: 'utf8',
+        env: {
+          ...env,
+          CONFIGURATION: 'Release',
+          PLATFORM_NAME: 'iphoneos',
+          PROJECT_DIR: ios,
+          SRCROOT: ios,
+          PODS_ROOT: path.join(ios, 'Pods'),
+          CONFIGURATION_BUILD_DIR: build,
+          UNLOCALIZED_RESOURCES_FOLDER_PATH: 'KestrelbayCheerly.app',
+          ENTRY_FILE: 'index.ts',
+          CLI_PATH: bundler,
+          ...settings,
+        },
+      });
+      return { ...result, output: path.join(build, 'KestrelbayCheerly.app', 'main.jsbundle'), build };
+    }
+
+    it.each([
+      [
+        "the HERMES_CLI_PATH the pods set (Hermes V1: the hermes-compiler package's)",
+        'hermes-compiler/hermesc/osx-bin/hermesc',
+        true,
+      ],
+      [
+        "no setting: React Native's default, the compiler inside the pods",
+        'ios/Pods/hermes-engine/destroot/bin/hermesc',
+        false,
+      ],
+    ])('should compile the iOS release bundle with %s, names left out', (_, compilerPath, podsSetIt) => {
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pods-'));
+      const compiler = podsSetIt ? path.join(dir, compilerPath) : path.join(project, compilerPath);
+      const record = path.join(dir, 'record');
+      recordingCompiler(compiler, record);
+      try {
+        const phase = runBundlePhase(podsSetIt ? { HERMES_CLI_PATH: compiler } : {});
+        expect(phase.stderr.split('\n').filter((line) => line.includes('error'))).toEqual([]);
+        expect(phase.status).toBe(0);
+        const [ran, ...args] = fs.readFileSync(record, 'utf8').trim().split('\n');
+        expect(ran).toBe(compiler);
+        expect(args).toEqual([
+          '-fstrip-function-names',
+          '-emit-binary',
+          '-max-diagnostic-width=80',
+          '-O',
+          '-out',
+          phase.output,
+          expect.stringMatching(/main\.jsbundle$/),
+        ]);
+        expect(functionNames(phase.output)).toEqual(STRIPPED);
+      } finally {
+        fs.rmSync(dir, { recursive: true, force: true });
+        if (!podsSetIt) fs.rmSync(path.join(project, 'ios/Pods'), { recursive: true, force: true });
+      }
+    });
+
+    it('should fail the iOS bundle phase in words naming the setting when the compiler is missing', () => {
+      const phase = runBundlePhase({ HERMES_CLI_PATH: '/nowhere/hermesc' });
+      expect(phase.status).not.toBe(0);
+      expect(phase.stderr).toContain('error: the Hermes compiler "/nowhere/hermesc" is missing');
+      expect(phase.stderr).toContain('HERMES_CLI_PATH (set again by pod install)');
+      expect(fs.existsSync(phase.output)).toBe(false);
+    });
+
+    it("should give the Android build's own compiler the flag, as its Gradle plugin runs it", () => {
+      const gradle = fs.readFileSync(path.join(project, 'android/app/build.gradle'), 'utf8');
+      const react = /^react \{\n([^]*?)^\}/m.exec(gradle)![1]!;
+      // The template's compiler (the hermes-compiler package beside React Native) stays the one Gradle runs.
+      expect(react).toMatch(
+        /^\s*hermesCommand = .*require\.resolve\('hermes-compiler\/package\.json'.*"\/hermesc\/%OS-BIN%\/hermesc"$/m,
+      );
+      const flags = JSON.parse(/^\s*hermesFlags = (\[.*\])$/m.exec(react)![1]!) as string[];
+      expect(flags).toEqual(['-O', '-output-source-map', '-fstrip-function-names']);
+
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'gradle-'));
+      try {
+        fs.writeFileSync(path.join(dir, 'index.android.bundle'), BUNDLE);
+        // BundleHermesCTask's command line: the compiler, its fixed arguments, then hermesFlags.
+        const out = path.join(dir, 'index.android.bundle.hbc');
+        execFileSync(HERMESC, [
+          '-w',
+          '-emit-binary',
+          '-max-diagnostic-width=80',
+          '-out',
+          out,
+          path.join(dir, 'index.android.bundle'),
+          ...flags,
+        ]);
+        expect(functionNames(out)).toEqual(STRIPPED);
+        expect(fs.existsSync(`${out}.map`)).toBe(true);
+      } finally {
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
     });
   });
 });
