@@ -79,4 +79,4 @@ function addCompilerToXcodeEnv(xcodeEnv) {
   return `${rest === '' ? '' : `${rest}\n\n`}${XCODE_BLOCK}\n`;
 }
 
-module.exports = { WRAPPER_DIR, installReleaseBytecode, addHermesFlag, addCompilerToXcodeEnv };
+module.exports = { WRAPPER_DIR, bundledCompiler, installReleaseBytecode, addHermesFlag, addCompilerToXcodeEnv };
