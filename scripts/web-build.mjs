@@ -61,6 +61,22 @@ function isFresh(settings) {
   return INPUTS.every((input) => newestInput(join(ROOT, input)) <= stamp.builtAt);
 }
 
+/**
+ * The page's own scripts are the runtime and the entry: what a chunk fetched later shares with the chunk that
+ * fetches it stays in that chunk (metro/nested-chunks.js), so no common chunk of shared modules holds the first
+ * frame back. Expo's serializer puts one there when the step that file hooks into is no longer called.
+ */
+function checkFirstScripts() {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const common = [...html.matchAll(/_expo\/static\/js\/web\/(__common[^"]*\.js)/g)].map(([, name]) => name);
+  if (common.length > 0) {
+    throw new Error(
+      `web build: the page loads a common chunk (${common.join(', ')}) before its first frame: the shared ` +
+        "modules of the features' chunks no longer stay in the chunk that fetches them (metro/nested-chunks.js)",
+    );
+  }
+}
+
 export function ensureWebBuild({ force = false } = {}) {
   const settings = buildSettings();
   if (!force && isFresh(settings)) {
@@ -74,6 +90,7 @@ export function ensureWebBuild({ force = false } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(clear ? ['--clear'] : [])];
   const result = spawnSync('npx', args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...settings } });
   if (result.status !== 0) throw new Error('web export failed');
+  checkFirstScripts();
   writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, settings }, null, 2));
 }
 
