@@ -85,23 +85,25 @@ type SourceMap = {
   x_hermes_function_offsets?: Record<string, number[]>;
 };
 
-type Segment = { column: number; source: number | undefined };
+type Segment = { column: number; source: number | undefined; line: number };
 
 /** The segments of each generated line of a map, with absolute columns and source indices. */
 function segmentLines(part: SourceMap): Segment[][] {
   let source = 0;
-  return part.mappings.split(';').map((line) => {
+  let line = 0;
+  return part.mappings.split(';').map((generated) => {
     const segments: Segment[] = [];
     let column = 0;
-    for (const raw of line.split(',')) {
+    for (const raw of generated.split(',')) {
       if (raw === '') continue;
       const values = decodeSegment(raw);
       column += values[0] ?? 0;
       if (values.length >= 4) {
         source += values[1] ?? 0;
-        segments.push({ column, source });
+        line += values[2] ?? 0;
+        segments.push({ column, source, line: line + 1 });
       } else {
-        segments.push({ column, source: undefined });
+        segments.push({ column, source: undefined, line: 0 });
       }
     }
     return segments;
@@ -151,6 +153,14 @@ export function functionsBySource(map: SourceMap): Map<string, number> {
     counts.set(source, (counts.get(source) ?? 0) + 1);
   });
   return counts;
+}
+
+/** The bytecode offsets that a Hermes bundle's map places on a line (from 1) of a source. */
+export function offsetsOnLine(map: SourceMap, source: string, line: number): number[] {
+  const index = map.sources.indexOf(source);
+  return (segmentLines(map)[0] ?? [])
+    .filter((segment) => segment.source === index && segment.line === line)
+    .map((segment) => segment.column);
 }
 
 /** An export's Hermes bundle of one platform with its source map, read as they are. */
