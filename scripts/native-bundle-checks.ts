@@ -123,6 +123,15 @@ function classNameFailures(strings: Set<string>, app: Sources): string[] {
   ];
 }
 
+/** Release bytecode (metro/release-bytecode.js): `expo export` compiled through the wrapper, names left out. */
+function strippedNameFailures(strings: Set<string>): string[] {
+  if (strings.has('function-name-stripped')) return [];
+  return [
+    'release bytecode: its functions kept their names: `expo export` no longer compiles through ' +
+      'metro/hermesc/build/bin/hermesc (REACT_NATIVE_OVERRIDE_HERMES_DIR, HERMESC_BINARY)',
+  ];
+}
+
 /** Stand-ins (metro/native-stand-ins.js): what they replace is not in the bundle, and the stand-ins are. */
 function standInFailures(sources: readonly string[]): string[] {
   const present = new Set(sources);
@@ -143,9 +152,11 @@ function standInFailures(sources: readonly string[]): string[] {
 export function transformFailures(dist: string): string[] {
   const { path, map } = nativeBundleFiles(dist, 'android');
   const app = appSources(map.sources);
+  const strings = bytecodeStrings(path);
   return [
     ...liveBindingFailures(functionsBySource(map), app),
-    ...classNameFailures(bytecodeStrings(path), app),
+    ...strippedNameFailures(strings),
+    ...classNameFailures(strings, app),
     ...standInFailures(map.sources),
   ];
 }
