@@ -30,6 +30,8 @@ const CRASHING_MODULE = [
 ].join('\n');
 
 let project = '';
+// The build folders of the phase's runs, removed after each test.
+const builds: string[] = [];
 
 beforeAll(() => {
   project = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuilt-'));
@@ -98,6 +100,7 @@ function runBundlePhase(settings: Record<string, string>) {
   const phase = /name = "Bundle React Native code and images";[^]*?shellScript = ("(?:[^"\\]|\\.)*");/.exec(pbxproj);
   const script = JSON.parse(phase![1]!) as string;
   const build = fs.mkdtempSync(path.join(os.tmpdir(), 'xcode-build-'));
+  builds.push(build);
   // pod install leaves the pods' folder, through which the phase finds .xcode.env; Xcode makes the target's folder
   // of intermediate files.
   fs.mkdirSync(path.join(ios, 'Pods'), { recursive: true });
@@ -134,6 +137,7 @@ describe('the iOS release build', () => {
     scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'pods-'));
   });
   afterEach(() => {
+    for (const build of builds.splice(0)) fs.rmSync(build, { recursive: true, force: true });
     fs.rmSync(scratch, { recursive: true, force: true });
     fs.rmSync(path.join(project, 'ios/Pods'), { recursive: true, force: true });
   });

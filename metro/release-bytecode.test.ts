@@ -103,6 +103,7 @@ describe('release bytecode', () => {
         env: { ...process.env, HERMESC_BINARY: compiler },
         encoding: 'utf8',
       });
+      fs.rmSync(dir, { recursive: true, force: true });
       expect(args.trim().split('\n')).toEqual([
         '-fstrip-function-names',
         '-emit-binary',
