@@ -14,11 +14,23 @@ function updatesUrl(env) {
   return url.toString();
 }
 
-/** app.json, with the updates address of this build; without one the app never looks for updates. */
+// The crash reporter's own build steps make each release's source map and upload it, from a build that has its
+// credentials (scripts/expo-plugins/with-crash-report-uploads.js); its organization, project and host are settings
+// of the build, read again by its CLI when they are not written here.
+function crashReportPlugins(env) {
+  const sentry = { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT, url: env.SENTRY_URL };
+  return [['@sentry/react-native/expo', sentry], './scripts/expo-plugins/with-crash-report-uploads.js'];
+}
+
+/**
+ * app.json, with the updates address of this build (without one the app never looks for updates) and the crash
+ * reporter's build steps.
+ */
 function appConfig({ config }, env = process.env) {
   const url = updatesUrl(env);
   return {
     ...config,
+    plugins: [...(config.plugins ?? []), ...crashReportPlugins(env)],
     updates: url === undefined ? { ...config.updates, enabled: false } : { ...config.updates, enabled: true, url },
   };
 }

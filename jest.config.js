@@ -10,7 +10,7 @@ const testTimeout = 30000;
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/metro'],
+  roots: ['<rootDir>/src', '<rootDir>/metro', '<rootDir>/scripts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   cacheDirectory,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

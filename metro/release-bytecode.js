@@ -32,9 +32,21 @@ function installReleaseBytecode(projectRoot, env = process.env) {
 }
 
 // The phone builds compile the bundle themselves: Android with the `react` block's flags, iOS with the compiler
-// that .xcode.env names (scripts/expo-plugins/with-release-bytecode.js writes both at prebuild).
-const XCODE_COMPILER = 'export HERMES_CLI_PATH="$PROJECT_DIR/../metro/hermesc/build/bin/hermesc"';
-
+// that .xcode.env names (scripts/expo-plugins/with-release-bytecode.js writes both at prebuild). Xcode's bundle
+// phase sources .xcode.env after the pods' settings, so the block hands the compiler the pods chose
+// (HERMES_CLI_PATH: Hermes V1 takes the hermes-compiler package's) to the wrapper before naming the wrapper. It is
+// sourced more than once in a build (the phase, then each script through with-environment.sh): a later pass keeps
+// the first one's choice.
+const XCODE_MARK = '# Release bytecode without function names (metro/release-bytecode.js)';
+const XCODE_BLOCK = [
+  `${XCODE_MARK}: the wrapper runs the compiler`,
+  '# that the pods chose (HERMES_CLI_PATH) with the flag.',
+  'RELEASE_BYTECODE_HERMESC="$PODS_ROOT/../../metro/hermesc/build/bin/hermesc"',
+  'if [ -z "$HERMESC_BINARY" ] && [ -n "$HERMES_CLI_PATH" ] && [ "$HERMES_CLI_PATH" != "$RELEASE_BYTECODE_HERMESC" ]; then',
+  '  export HERMESC_BINARY="$HERMES_CLI_PATH"',
+  'fi',
+  'export HERMES_CLI_PATH="$RELEASE_BYTECODE_HERMESC"',
+].join('\n');
 /** The Android app's build.gradle with the flag among the Hermes compiler's flags. */
 function addHermesFlag(buildGradle) {
   const quoted = `"${HERMES_FLAG}"`;
@@ -51,11 +63,20 @@ function addHermesFlag(buildGradle) {
   return buildGradle.replace(block[0], `${block[0]}\n${line}`);
 }
 
-/** The iOS project's .xcode.env with the wrapper as its Hermes compiler. */
-function addCompilerToXcodeEnv(xcodeEnv) {
-  if (xcodeEnv.includes(XCODE_COMPILER)) return xcodeEnv;
-  const head = xcodeEnv === '' ? '' : `${xcodeEnv.replace(/\n*$/, '')}\n\n`;
-  return `${head}# Release bytecode without function names (metro/release-bytecode.js).\n${XCODE_COMPILER}\n`;
+/** .xcode.env without the block, as this plugin wrote it now or before (the mark, through its HERMES_CLI_PATH). */
+function withoutXcodeBlock(xcodeEnv) {
+  const start = xcodeEnv.indexOf(XCODE_MARK);
+  if (start < 0) return xcodeEnv;
+  const setting = xcodeEnv.indexOf('\nexport HERMES_CLI_PATH=', start);
+  if (setting < 0) return xcodeEnv;
+  const end = xcodeEnv.indexOf('\n', setting + 1);
+  return xcodeEnv.slice(0, start) + (end < 0 ? '' : xcodeEnv.slice(end + 1));
 }
 
-module.exports = { WRAPPER_DIR, installReleaseBytecode, addHermesFlag, addCompilerToXcodeEnv };
+/** The iOS project's .xcode.env with the wrapper as its Hermes compiler, in place of any block written before. */
+function addCompilerToXcodeEnv(xcodeEnv) {
+  const rest = withoutXcodeBlock(xcodeEnv).replace(/\n*$/, '');
+  return `${rest === '' ? '' : `${rest}\n\n`}${XCODE_BLOCK}\n`;
+}
+
+module.exports = { WRAPPER_DIR, bundledCompiler, installReleaseBytecode, addHermesFlag, addCompilerToXcodeEnv };

@@ -103,6 +103,7 @@ describe('release bytecode', () => {
         env: { ...process.env, HERMESC_BINARY: compiler },
         encoding: 'utf8',
       });
+      fs.rmSync(dir, { recursive: true, force: true });
       expect(args.trim().split('\n')).toEqual([
         '-fstrip-function-names',
         '-emit-binary',
@@ -163,13 +164,21 @@ describe('release bytecode', () => {
       expect(() => addHermesFlag('android {\n}')).toThrow('no react { } block');
     });
 
-    it('should name the wrapper as the iOS compiler once, after what .xcode.env holds', () => {
-      const line = 'export HERMES_CLI_PATH="$PROJECT_DIR/../metro/hermesc/build/bin/hermesc"';
+    it("should hand the pods' compiler to the wrapper in .xcode.env once, after what it holds", () => {
       const env = addCompilerToXcodeEnv('export NODE_BINARY=$(command -v node)\n');
-      expect(env.startsWith('export NODE_BINARY=$(command -v node)\n\n')).toBe(true);
-      expect(env.endsWith(`${line}\n`)).toBe(true);
+      expect(env.startsWith('export NODE_BINARY=$(command -v node)\n\n# Release bytecode')).toBe(true);
+      expect(env).toContain('export HERMESC_BINARY="$HERMES_CLI_PATH"');
+      expect(env.endsWith('export HERMES_CLI_PATH="$RELEASE_BYTECODE_HERMESC"\n')).toBe(true);
       expect(addCompilerToXcodeEnv(env)).toBe(env);
-      expect(addCompilerToXcodeEnv('').endsWith(`${line}\n`)).toBe(true);
+      const earlier = [
+        'export NODE_BINARY=$(command -v node)',
+        '',
+        '# Release bytecode without function names (metro/release-bytecode.js).',
+        'export HERMES_CLI_PATH="$PROJECT_DIR/../metro/hermesc/build/bin/hermesc"',
+        '',
+      ].join('\n');
+      expect(addCompilerToXcodeEnv(earlier)).toBe(env);
+      expect(addCompilerToXcodeEnv('').startsWith('# Release bytecode')).toBe(true);
     });
   });
 });

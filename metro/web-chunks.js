@@ -15,14 +15,14 @@ const OWN_CHUNKS = [
 ];
 const APP_SOURCE = /[\\/]src[\\/]/;
 
-module.exports = function webChunks({ types: t }) {
+function webChunks({ types: t }) {
   return {
     name: 'web-chunks',
     visitor: {
       CallExpression(path, state) {
         const file = state.filename ?? '';
         if (state.file.opts.caller?.platform !== 'web' || !APP_SOURCE.test(file)) return;
-        if (file.includes('node_modules') || OWN_CHUNKS.some((own) => own.test(file))) return;
+        if (file.includes('node_modules') || webChunks.isOwnChunk(file)) return;
         const [source] = path.node.arguments;
         if (path.node.callee.type !== 'Import' || path.node.arguments.length !== 1 || !t.isStringLiteral(source)) {
           return;
@@ -34,4 +34,9 @@ module.exports = function webChunks({ types: t }) {
       },
     },
   };
-};
+}
+
+/** Whether a module's `import()` calls keep chunks of their own on the web. */
+webChunks.isOwnChunk = (file) => OWN_CHUNKS.some((own) => own.test(file));
+
+module.exports = webChunks;

@@ -2,7 +2,8 @@
 // The build-time settings the stand-in needs are given here; real values come from the environment.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { createRequire } from 'node:module';
+import { basename, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '..', '..');
@@ -61,6 +62,54 @@ function isFresh(settings) {
   return INPUTS.every((input) => newestInput(join(ROOT, input)) <= stamp.builtAt);
 }
 
+const require = createRequire(import.meta.url);
+const { isOwnChunk } = require('../metro/web-chunks.js');
+
+/** The app's modules (tests left out) under a folder. */
+function appModules(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return appModules(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/**
+ * The export's chunks are what metro/ means them to be, as the built files show:
+ * - the page's own scripts are the runtime and the entry: what a chunk fetched later shares with the chunk that
+ *   fetches it stays in that chunk (metro/nested-chunks.js), so no common chunk of shared modules holds the first
+ *   frame back (Expo's serializer puts one there when the step that file hooks into is no longer called);
+ * - a module fetched with import() from anywhere but the named chunk modules travels in its importer's chunk
+ *   (metro/web-chunks.js), so no chunk bears its name.
+ */
+function checkChunks() {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const common = [...html.matchAll(/_expo\/static\/js\/web\/(__common[^"]*\.js)/g)].map(([, name]) => name);
+  if (common.length > 0) {
+    throw new Error(
+      `web build: the page loads a common chunk (${common.join(', ')}) before its first frame: the shared ` +
+        "modules of the features' chunks no longer stay in the chunk that fetches them (metro/nested-chunks.js)",
+    );
+  }
+  const chunks = new Set(
+    readdirSync(join(DIST, '_expo', 'static', 'js', 'web')).map((name) => name.replace(/-[0-9a-f]{32}\.js$/, '')),
+  );
+  const ownChunks = appModules(join(ROOT, 'src'))
+    .filter((file) => !isOwnChunk(file))
+    .flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)].map(([, target]) =>
+        basename(target, extname(target)),
+      ),
+    )
+    .filter((name) => chunks.has(name));
+  if (ownChunks.length > 0) {
+    throw new Error(
+      `web build: modules fetched outside the named chunk modules became chunks of their own (${ownChunks.join(', ')}): ` +
+        "they should travel in their importer's chunk (metro/web-chunks.js)",
+    );
+  }
+}
+
 export function ensureWebBuild({ force = false } = {}) {
   const settings = buildSettings();
   if (!force && isFresh(settings)) {
@@ -74,6 +123,7 @@ export function ensureWebBuild({ force = false } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(clear ? ['--clear'] : [])];
   const result = spawnSync('npx', args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...settings } });
   if (result.status !== 0) throw new Error('web export failed');
+  checkChunks();
   writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, settings }, null, 2));
 }
 
