@@ -80,10 +80,12 @@ module.exports = {
     },
     {
       name: 'only-tests-import-test-helpers',
-      comment: "src/test and the features' testing/ folders serve tests; nothing that ships takes them",
+      comment:
+        "src/test, the features' testing/ folders, *.test-support files, tests themselves, the browser tests and the " +
+        'REST stand-in serve tests; nothing that ships takes them (a test helper may reach any feature)',
       severity: 'error',
-      from: { pathNot: [TEST_FILES, '^src/test/'] },
-      to: { path: ['^src/test/', '/testing/'] },
+      from: { pathNot: [TEST_FILES, '^src/test/', '^(e2e|dev-api)/'] },
+      to: { path: [TEST_FILES, '^src/test/', '^(e2e|dev-api)/'] },
     },
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     {

@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+import oneRoad from './eslint-rules/one-road.cjs';
+
 // Type-aware rules cost a TypeScript program and its checker's work on every file they read (over half of a cold
 // lint's time and memory). The app's code keeps all of them. Elsewhere only the rules that catch a lost promise
 // earn that cost: a stand-in or a browser test that forgets an await races or swallows its failure.
@@ -103,6 +105,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A repository gives every result through requestResult or stepResult, so each failure has its reason and words.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test-support.ts', '**/testing/**', 'src/test/**'],
+    plugins: { local: { rules: { 'one-road': oneRoad } } },
+    rules: { 'local/one-road': 'error' },
   },
   {
     // Texts, faces and colours come from the text table and the theme, so a screen never carries its own.

@@ -100,8 +100,18 @@ const samples: Readonly<Record<string, Sample>> = {
     breaking: {
       ...importing('src/core/to-test.ts', 'src/test/fake-clock'),
       ...importing('src/features/feed/to-testing.ts', 'src/features/feed/testing/own'),
+      ...importing('src/features/feed/to-test-support.ts', 'src/features/feed/posts.test-support'),
+      ...importing('src/ui/to-test-file.ts', 'src/ui/view.test'),
+      ...importing('src/services/to-browser-steps.ts', 'e2e/support/steps'),
+      ...importing('src/shared/to-stand-in.ts', 'dev-api/fixtures/users'),
     },
-    support: { 'src/features/feed/testing/own.ts': 'export const value = 1;' },
+    support: {
+      'src/features/feed/testing/own.ts': 'export const value = 1;',
+      'src/features/feed/posts.test-support.ts': 'export const value = 1;',
+      'src/ui/view.test.ts': 'export const value = 1;',
+      'e2e/support/steps.ts': 'export const value = 1;',
+      'dev-api/fixtures/users.ts': 'export const value = 1;',
+    },
   },
   // A cycle is told once, from its first module.
   'no-circular': {
@@ -128,6 +138,8 @@ const allowed: Readonly<Record<string, string>> = {
   'index.ts': "import { value } from './src/app/app';\nexport const entry = value;\n",
   ...importing('src/app/allowed.ts', 'src/features/notifications/index'),
   ...importing('src/app/allowed.test.ts', 'src/features/media/testing/fixtures', 'src/test/fake-clock'),
+  ...importing('src/features/media/allowed/helpers.test-support.ts', 'src/test/fake-clock'),
+  ...importing('src/features/media/allowed/helpers-user.test.ts', 'src/features/media/allowed/helpers.test-support'),
   ...importing('src/ui/allowed/down.ts', 'src/core/result'),
   ...importing('src/services/allowed/down.ts', 'src/ui/view', 'src/core/result'),
   ...importing('src/shared/allowed/down.ts', 'src/services/share', 'src/ui/view'),

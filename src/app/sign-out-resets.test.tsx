@@ -191,7 +191,7 @@ const table: ReadonlyMap<Token<unknown>, Row> = new Map<Token<unknown>, Row>([
     {
       make: () =>
         new DynamicLinkController({
-          getInitialLink: () => Promise.resolve(undefined),
+          getInitialLink: () => Promise.resolve(success(undefined)),
           linkStream: () => () => undefined,
         }),
       keeps: 'links reach the phone',

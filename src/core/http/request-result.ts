@@ -1,3 +1,5 @@
+import { FormatException } from '@/core/json/format-exception';
+import { textOf } from '@/core/record/to-text';
 import { isException } from '@/core/result/exception-kind';
 import { type Failure, failure, type Result, success } from '@/core/result/result';
 import { stackTraceOf } from '@/core/result/stack-trace';
@@ -52,3 +54,17 @@ export async function stepResult<T>(texts: RequestTexts, step: () => Promise<Res
     return requestFailure(error, texts);
   }
 }
+
+/**
+ * `run` for a read whose body may hold a value its reader does not know (an unknown type in one item): that
+ * reader's error, a programming error elsewhere, fails the read as a body that does not read, with its text.
+ */
+export const misreadAsUnreadable =
+  <T>(run: () => Promise<T>) =>
+  async (): Promise<T> => {
+    try {
+      return await run();
+    } catch (error) {
+      throw isException(error) ? error : new FormatException(textOf(error));
+    }
+  };

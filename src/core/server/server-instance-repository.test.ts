@@ -63,7 +63,10 @@ describe('ServerInstanceRepository.getSelectedServerInstance', () => {
     const repository = new ServerInstanceRepository(storeWith({ has: broken }), [us]);
 
     expect(await repository.getSelectedServerInstance()).toEqual(
-      failure('Error retrieving selected region from cache... ignoring', broken, broken.stack),
+      failure('Error retrieving selected region from cache... ignoring', broken, broken.stack, {
+        reason: 'device',
+        log: 'Error retrieving selected region from cache... ignoring',
+      }),
     );
     expect(await repository.getSelectedServerInstance(true)).toEqual(success(us));
   });

@@ -1,12 +1,15 @@
 import { Mutex } from 'async-mutex';
 
+import { stepResult } from '@/core/http/request-result';
 import { isException } from '@/core/result/exception-kind';
-import { failure, type Result, success, Unit } from '@/core/result/result';
-import { stackTraceOf } from '@/core/result/stack-trace';
+import { type Result, success, Unit } from '@/core/result/result';
 import type { AppStorage } from '@/core/storage/app-storage';
 
 import type { ServerInstance } from './server-instance';
 import { REGION_KEY, type ServerRegion } from './server-region';
+
+const READ = 'Error retrieving selected region from cache... ignoring';
+const SWITCH = 'Failed to switch server';
 
 /** Which configured server the app talks to, by the region code kept in the secure store. */
 export class ServerInstanceRepository {
@@ -22,31 +25,29 @@ export class ServerInstanceRepository {
     return this.instances[0] as ServerInstance;
   }
 
-  async getSelectedServerInstance(returnDefaultOnError = false): Promise<Result<ServerInstance>> {
-    try {
-      // A failing presence test reads as "nothing stored": the default server.
-      if (!(await this.secureStore.containsKey(REGION_KEY))) return success(this.defaultInstance);
-      const stored = await this.secureStore.read(REGION_KEY);
-      if (stored.kind === 'failure') return stored;
-      const code = stored.data ?? 'US';
-      return success(this.instances.find((instance) => instance.region.code === code) ?? this.defaultInstance);
-    } catch (error) {
-      if (!isException(error)) throw error;
-      if (returnDefaultOnError) return success(this.defaultInstance);
-      return failure('Error retrieving selected region from cache... ignoring', error, stackTraceOf(error));
-    }
+  getSelectedServerInstance(returnDefaultOnError = false): Promise<Result<ServerInstance>> {
+    return stepResult(READ, async () => {
+      try {
+        // A failing presence test reads as "nothing stored": the default server.
+        if (!(await this.secureStore.containsKey(REGION_KEY))) return success(this.defaultInstance);
+        const stored = await this.secureStore.read(REGION_KEY);
+        if (stored.kind === 'failure') return stored;
+        const code = stored.data ?? 'US';
+        return success(this.instances.find((instance) => instance.region.code === code) ?? this.defaultInstance);
+      } catch (error) {
+        if (returnDefaultOnError && isException(error)) return success(this.defaultInstance);
+        throw error;
+      }
+    });
   }
 
   /** Two switches never interleave; a write that fails is reported, not taken for a switch. */
   switchServer(region: ServerRegion): Promise<Result<Unit>> {
-    return this.lock.runExclusive(async () => {
-      try {
+    return stepResult(SWITCH, () =>
+      this.lock.runExclusive(async () => {
         const written = await this.secureStore.write(REGION_KEY, region.code);
         return written.kind === 'failure' ? written : success(Unit);
-      } catch (error) {
-        if (!isException(error)) throw error;
-        return failure(String(error), error, stackTraceOf(error));
-      }
-    });
+      }),
+    );
   }
 }

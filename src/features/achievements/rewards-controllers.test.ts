@@ -92,7 +92,7 @@ describe('AchievementController', () => {
     expect(failed.achievements.map((a) => a.name)).toEqual(['A']);
     expect(failed.isLoadingAchievementsError).toBe(true);
     // The reason is for the log; the user reads the repository's own text.
-    expect(failed.exception?.message).toBe('Failed to get user achievements');
+    expect(failed.exception).toMatchObject({ message: 'Failed to get user achievements', reason: 'unreadable' });
     expect(String(failed.exception?.originalException)).toContain(
       '`share_social` is not one of the supported values: LOGIN_STREAK, JOIN_COMMUNITY,',
     );

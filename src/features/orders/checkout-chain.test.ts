@@ -153,6 +153,21 @@ describe('the create-order controller over its requests', () => {
     expect(reported).toHaveLength(1);
   });
 
+  it.each<[string, unknown, string, string]>([
+    ['a refusal in words', httpFailure('badResponse', 'Only 2 are left'), 'refused', 'Only 2 are left'],
+    ['no connection', httpFailure('connectionError'), 'noConnection', ''],
+    ['a time-out', httpFailure('receiveTimeout'), 'timeout', ''],
+  ])(
+    'should keep the failed creation on %s with its reason, its words and what failed',
+    async (_, fault, reason, words) => {
+      const controller = controllerOver(routedHttp({ '/api2/order': fault }));
+      controller.add(CreateOrderEvent.placeOrder(createOrderRequest({ products: [], additionalDonationAmount: 0 })));
+      await settle();
+      expect(controller.state.exception).toMatchObject({ reason, message: words, log: 'Failed to create order' });
+      expect(controller.state.exception?.originalException).toBe(fault);
+    },
+  );
+
   it('should send the address for the preview, toggling only the shipment flag', async () => {
     const answer = deferred<unknown>();
     const http = routedHttp({

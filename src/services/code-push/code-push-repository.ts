@@ -1,7 +1,6 @@
 import { createToken } from '@/core/container/token';
-import { isException } from '@/core/result/exception-kind';
-import { failure, type Result, success, Unit } from '@/core/result/result';
-import { stackTraceOf } from '@/core/result/stack-trace';
+import { requestResult } from '@/core/http/request-result';
+import { type Result, Unit } from '@/core/result/result';
 
 import type { CodeUpdater, UpdateStatus } from './code-updater.types';
 
@@ -17,22 +16,14 @@ export const CodeUpdaterToken = createToken<CodeUpdater>('codePushUpdater');
 export class UpdaterCodePushRepository implements CodePushRepository {
   constructor(private readonly updater: CodeUpdater) {}
 
-  async checkForUpdate(): Promise<Result<UpdateStatus>> {
-    try {
-      return success(await this.updater.checkForUpdate());
-    } catch (error) {
-      if (!isException(error)) throw error;
-      return failure('[Exception] Failed to check for Shorebird update', error, stackTraceOf(error));
-    }
+  checkForUpdate(): Promise<Result<UpdateStatus>> {
+    return requestResult('[Exception] Failed to check for Shorebird update', () => this.updater.checkForUpdate());
   }
 
-  async applyUpdate(): Promise<Result<Unit>> {
-    try {
+  applyUpdate(): Promise<Result<Unit>> {
+    return requestResult('[Exception] Failed to apply Shorebird update', async () => {
       await this.updater.update();
-      return success(Unit);
-    } catch (error) {
-      if (!isException(error)) throw error;
-      return failure('[Exception] Failed to apply Shorebird update', error, stackTraceOf(error));
-    }
+      return Unit;
+    });
   }
 }

@@ -1,8 +1,5 @@
-import { PlainException } from '@/core/http/plain-exception';
-import { requestResult } from '@/core/http/request-result';
-import { isException } from '@/core/result/exception-kind';
-import { failure, type Result, success, type Unit, Unit as unit } from '@/core/result/result';
-import { stackTraceOf } from '@/core/result/stack-trace';
+import { misreadAsUnreadable, requestResult } from '@/core/http/request-result';
+import { type Result, type Unit, Unit as unit } from '@/core/result/result';
 
 import type { AchievementRepository } from '../domain/achievement-repository';
 import type { Achievement } from '../domain/models/achievement';
@@ -12,15 +9,12 @@ import type { AchievementRemoteDataSource } from './achievement-remote-data-sour
 export class ApiAchievementRepository implements AchievementRepository {
   constructor(private readonly remote: AchievementRemoteDataSource) {}
 
-  /** Every failure of the list, a body that does not read included, becomes a `Failure`. */
-  async getUserAchievements(): Promise<Result<readonly Achievement[]>> {
-    try {
-      const { data } = await this.remote.getUserAchievements();
-      return success(data ?? []);
-    } catch (error) {
-      const exception = isException(error) ? error : new PlainException(error);
-      return failure('Failed to get user achievements', exception, stackTraceOf(error));
-    }
+  /** Every failure of the list, a body that does not read included (an unknown type), becomes a `Failure`. */
+  getUserAchievements(): Promise<Result<readonly Achievement[]>> {
+    return requestResult(
+      'Failed to get user achievements',
+      misreadAsUnreadable(async () => (await this.remote.getUserAchievements()).data ?? []),
+    );
   }
 
   registerAchievement(deduplicationKey: string, type: AchievementType): Promise<Result<Unit>> {

@@ -1,4 +1,4 @@
-import { stepResult } from '@/core/http/request-result';
+import { misreadAsUnreadable, stepResult } from '@/core/http/request-result';
 import { type Result, success } from '@/core/result/result';
 import type { AppStorage } from '@/core/storage/app-storage';
 import { User } from '@/shared/user/user';
@@ -39,14 +39,17 @@ export class AuthLocalDataSource implements UserSessionRepository {
   }
 
   /** The stored copy of the signed-in user; none when absent or unreadable. Never fails. */
+  // eslint-disable-next-line local/one-road -- a copy that cannot be read is no copy: every caller takes none
   async getCachedUser(): Promise<User | undefined> {
-    try {
-      if (!(await this.secureStore.containsKey(USER_KEY))) return undefined;
-      const stored = await this.secureStore.read(USER_KEY);
-      if (stored.kind === 'failure' || stored.data === undefined || stored.data === '') return undefined;
-      return User.fromJson(JSON.parse(stored.data));
-    } catch {
-      return undefined;
-    }
+    const cached = await stepResult(
+      { shown: '', log: 'Failed to read the stored user' },
+      misreadAsUnreadable(async (): Promise<Result<User | undefined>> => {
+        if (!(await this.secureStore.containsKey(USER_KEY))) return success(undefined);
+        const stored = await this.secureStore.read(USER_KEY);
+        if (stored.kind === 'failure' || stored.data === undefined || stored.data === '') return success(undefined);
+        return success(User.fromJson(JSON.parse(stored.data)));
+      }),
+    );
+    return cached.kind === 'success' ? cached.data : undefined;
   }
 }

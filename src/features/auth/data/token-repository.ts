@@ -18,6 +18,8 @@ import type { TokenRemoteDataSource } from './token-remote-data-source';
 export const CREDENTIALS_KEY = 'CREDENTIALS';
 export const CLIENT_CREDENTIALS_KEY = 'CLIENT_CREDENTIALS';
 
+const INVALIDATE = '[SharedPrefs] Failed to invalidate credentials';
+
 /** The session's tokens in the secure store, and the token endpoint behind them. */
 export class TokenRepository implements CredentialsRepository {
   constructor(
@@ -61,15 +63,17 @@ export class TokenRepository implements CredentialsRepository {
     });
   }
 
-  async invalidateCredentials(type: TokenType): Promise<Result<Unit>> {
-    if (type !== TokenType.CLIENT_CREDENTIALS) {
-      const deleted = await this.deleteIfStored(CREDENTIALS_KEY, '[SharedPrefs] Failed to invalidate credentials');
-      if (deleted.kind === 'failure') return deleted;
-    }
-    if (type !== TokenType.USER_CREDENTIALS) {
-      return this.deleteIfStored(CLIENT_CREDENTIALS_KEY, '[SharedPrefs] Failed to invalidate client credentials');
-    }
-    return success(Unit);
+  invalidateCredentials(type: TokenType): Promise<Result<Unit>> {
+    return stepResult(INVALIDATE, async () => {
+      if (type !== TokenType.CLIENT_CREDENTIALS) {
+        const deleted = await this.deleteIfStored(CREDENTIALS_KEY, INVALIDATE);
+        if (deleted.kind === 'failure') return deleted;
+      }
+      if (type !== TokenType.USER_CREDENTIALS) {
+        return this.deleteIfStored(CLIENT_CREDENTIALS_KEY, '[SharedPrefs] Failed to invalidate client credentials');
+      }
+      return success(Unit);
+    });
   }
 
   private async readStored<C>(key: string, reader: (json: unknown) => C): Promise<Result<C | undefined>> {

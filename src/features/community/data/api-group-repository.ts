@@ -1,6 +1,6 @@
 import { PlainException } from '@/core/http/plain-exception';
-import { requestResult } from '@/core/http/request-result';
-import { failure, type Result } from '@/core/result/result';
+import { requestResult, stepResult } from '@/core/http/request-result';
+import { failure, type Result, success } from '@/core/result/result';
 import { currentStackTrace } from '@/core/result/stack-trace';
 
 import type { GroupRepository } from '../domain/group-repository';
@@ -13,28 +13,28 @@ import type {
 import type { GroupRemoteDataSource } from './group-remote-data-source';
 
 // No campaign is a failure of its own, with an exception that carries the same text.
-function orNoData<T>(result: Result<T | undefined>, text: string): Result<T> {
-  if (result.kind === 'failure' || result.data !== undefined) return result as Result<T>;
-  return failure(text, new PlainException(text), currentStackTrace());
-}
+const NO_CURRENT = 'No current campaign data available';
+const NO_RECENT = 'No recent campaigns data available';
 
 export class ApiGroupRepository implements GroupRepository {
   constructor(private readonly remote: GroupRemoteDataSource) {}
 
-  async getCurrentParticipantDrivenCampaign(groupId: number): Promise<Result<ParticipantDrivenCampaign>> {
-    const result = await requestResult(
-      'Failed to retrieve current participant driven campaign',
-      async () => (await this.remote.getCurrentParticipantDrivenCampaign(groupId)).data,
-    );
-    return orNoData(result, 'No current campaign data available');
+  getCurrentParticipantDrivenCampaign(groupId: number): Promise<Result<ParticipantDrivenCampaign>> {
+    return stepResult('Failed to retrieve current participant driven campaign', async () => {
+      const { data } = await this.remote.getCurrentParticipantDrivenCampaign(groupId);
+      return data === undefined
+        ? failure(NO_CURRENT, new PlainException(NO_CURRENT), currentStackTrace())
+        : success(data);
+    });
   }
 
-  async getRecentCampaigns(groupId: number): Promise<Result<GroupRecentCampaigns>> {
-    const result = await requestResult(
-      'Failed to retrieve groups recent campaigns',
-      async () => (await this.remote.getRecentCampaigns(groupId)).data,
-    );
-    return orNoData(result, 'No recent campaigns data available');
+  getRecentCampaigns(groupId: number): Promise<Result<GroupRecentCampaigns>> {
+    return stepResult('Failed to retrieve groups recent campaigns', async () => {
+      const { data } = await this.remote.getRecentCampaigns(groupId);
+      return data === undefined
+        ? failure(NO_RECENT, new PlainException(NO_RECENT), currentStackTrace())
+        : success(data);
+    });
   }
 
   getLatestFundraisers(groupId: number): Promise<Result<readonly GroupFundraiserDetailsWithSupporterDetails[]>> {

@@ -1,6 +1,6 @@
-import { requestFailure, requestResult } from '@/core/http/request-result';
+import { requestResult, stepResult } from '@/core/http/request-result';
 import { BaseException } from '@/core/result/base-exception';
-import { failure, type Result } from '@/core/result/result';
+import { failure, type Result, success } from '@/core/result/result';
 import { stackTraceOf } from '@/core/result/stack-trace';
 
 import {
@@ -17,23 +17,18 @@ import type { DiscountCardRemoteDataSource } from './discount-card-remote-data-s
 export class ApiDiscountCardRepository implements DiscountCardRepository {
   constructor(private readonly remote: Pick<DiscountCardRemoteDataSource, 'getWallet' | 'redeem' | 'transfer'>) {}
 
-  async getDiscountCards(params: GetDiscountCardsParams): Promise<Result<readonly DiscountCard[]>> {
-    const described = describeGetDiscountCardsParams(params);
-    try {
+  getDiscountCards(params: GetDiscountCardsParams): Promise<Result<readonly DiscountCard[]>> {
+    // What failed names the search: it is for the log alone, and the screens show their own text.
+    const log = `Failed to get discount cards -- ${describeGetDiscountCardsParams(params)}`;
+    return stepResult({ shown: '', log }, async () => {
       const envelope = await this.remote.getWallet(params.discountCardStatus, 0, params.pageSize);
-      if (envelope.error !== undefined && envelope.error !== '') throw new BaseException(envelope.error);
-      return { kind: 'success', data: (envelope.data ?? []).map(DiscountCard.fromDto) };
-    } catch (error) {
       // The envelope's own error is the server's text for the user.
-      if (error instanceof BaseException) {
-        return failure(error.message, error, stackTraceOf(error), {
-          reason: 'refused',
-          log: `Failed to get discount cards -- ${described}`,
-        });
+      if (envelope.error !== undefined && envelope.error !== '') {
+        const refusal = new BaseException(envelope.error);
+        return failure(refusal.message, refusal, stackTraceOf(refusal), { reason: 'refused', log });
       }
-      // What failed names the search: it is for the log alone, and the screens show their own text.
-      return requestFailure(error, { shown: '', log: `Failed to get discount cards -- ${described}` });
-    }
+      return success((envelope.data ?? []).map(DiscountCard.fromDto));
+    });
   }
 
   redeem(params: WalletRedeemParams): Promise<Result<CardActionAnswer>> {

@@ -1,4 +1,4 @@
-import { requestFailure, requestResult, type RequestTexts } from '@/core/http/request-result';
+import { requestResult, type RequestTexts, stepResult } from '@/core/http/request-result';
 import { failure, type Result, success } from '@/core/result/result';
 import type { Media } from '@/shared/media/media';
 
@@ -9,7 +9,6 @@ import type { UploadVideoParams } from '../domain/models/upload-video-params';
 import type { VideoUploadFinalize } from '../domain/models/video-upload-finalize';
 import type { FileTransferDataSource } from './file-transfer-data-source';
 import type { MediaRemoteDataSource } from './media-remote-data-source';
-import type { PresignedUrlResponse } from './models/presigned-url-response';
 import type { ReadFileBytes } from './read-file-bytes.types';
 import type { FileLength, ReadFileRange } from './read-file-range.types';
 import { uploadVideoInParts, VideoPartTransferException } from './video-part-upload';
@@ -42,13 +41,8 @@ export class ApiMediaRepository implements MediaRepository {
     },
   ) {}
 
-  /** Errors propagate to the caller. */
-  getPresignedUploadUrl(imageType: string): Promise<PresignedUrlResponse> {
-    return this.remote.getPresignedUploadUrl(imageType);
-  }
-
   /** Whether storage took the bytes (status 200 to 299); errors of the transfer propagate. */
-  async uploadToPresignedUrl(url: string, contentType: string, uri: string): Promise<boolean> {
+  private async uploadToPresignedUrl(url: string, contentType: string, uri: string): Promise<boolean> {
     const bytes = await this.readFileBytes(uri);
     return isSuccessStatus(await this.transfer.put(url, bytes, contentType));
   }
@@ -56,7 +50,7 @@ export class ApiMediaRepository implements MediaRepository {
   /** Presigned address, upload, then registration; nothing is registered when an earlier step fails. */
   updateUserAvatar(params: UpdateUserAvatarParams): Promise<Result<Media>> {
     return requestResult(texts('Failed to update user avatar'), async () => {
-      const { presignedUrl, s3Key } = await this.getPresignedUploadUrl(params.imageType);
+      const { presignedUrl, s3Key } = await this.remote.getPresignedUploadUrl(params.imageType);
       const uploaded = await this.uploadToPresignedUrl(presignedUrl, `image/${params.imageType}`, params.file.uri);
       if (!uploaded) throw new UploadRejectedException('The picture was not uploaded');
       return this.remote.updateUserAvatar(s3Key);
@@ -67,12 +61,18 @@ export class ApiMediaRepository implements MediaRepository {
     return requestResult(texts('Failed to upload community image'), () => this.remote.uploadCommunityImage(file));
   }
 
-  async uploadVideo(params: UploadVideoParams): Promise<Result<VideoUploadFinalize>> {
-    try {
-      return success(await uploadVideoInParts({ remote: this.remote, transfer: this.transfer, ...this.files }, params));
-    } catch (error) {
-      if (error instanceof VideoPartTransferException) return failure(error.message, error, error.stack);
-      return requestFailure(error, texts('Failed to upload video'));
-    }
+  uploadVideo(params: UploadVideoParams): Promise<Result<VideoUploadFinalize>> {
+    return stepResult(texts('Failed to upload video'), async () => {
+      try {
+        return success(
+          await uploadVideoInParts({ remote: this.remote, transfer: this.transfer, ...this.files }, params),
+        );
+      } catch (error) {
+        if (!(error instanceof VideoPartTransferException)) throw error;
+        // A part storage refused or broke on says so; one without an answer leaves its reason unsaid.
+        const reason = error.status === undefined ? undefined : error.status >= 500 ? 'serverFault' : 'refused';
+        return failure(error.message, error, error.stack, reason === undefined ? {} : { reason });
+      }
+    });
   }
 }

@@ -1,7 +1,5 @@
-import { PlainException } from '@/core/http/plain-exception';
-import { requestResult } from '@/core/http/request-result';
-import { failure, type Result, Unit } from '@/core/result/result';
-import { stackTraceOf } from '@/core/result/stack-trace';
+import { misreadAsUnreadable, requestResult } from '@/core/http/request-result';
+import { type Result, Unit } from '@/core/result/result';
 
 import type { GroupNotificationUnread } from '../domain/models/group-notification-unread';
 import type { Notification } from '../domain/models/notification';
@@ -25,16 +23,12 @@ type Remote = Pick<
 export class ApiNotificationRepository implements NotificationRepository {
   constructor(private readonly remote: Remote) {}
 
-  async getAllGroupNotifications(page: number, size: number): Promise<Result<readonly Notification[]>> {
-    try {
-      return await requestResult(
-        passedOn,
-        async () => (await this.remote.getAllGroupNotifications(page, size)).data ?? [],
-      );
-    } catch (thrown) {
-      // A page that does not read fails as a whole, as a failure of the list and not of the app.
-      return failure('Failed to get all group notifications', new PlainException(thrown), stackTraceOf(thrown));
-    }
+  // A page that does not read fails as a whole, as a failure of the list and not of the app.
+  getAllGroupNotifications(page: number, size: number): Promise<Result<readonly Notification[]>> {
+    return requestResult(
+      { ...passedOn, other: 'Failed to get all group notifications' },
+      misreadAsUnreadable(async () => (await this.remote.getAllGroupNotifications(page, size)).data ?? []),
+    );
   }
 
   getGroupsUnreadCount(page: number, size: number): Promise<Result<readonly GroupNotificationUnread[]>> {

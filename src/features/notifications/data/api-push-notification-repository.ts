@@ -1,4 +1,4 @@
-import { requestResult } from '@/core/http/request-result';
+import { requestResult, stepResult } from '@/core/http/request-result';
 import { type Result, Unit } from '@/core/result/result';
 import type { AppStorage } from '@/core/storage/app-storage';
 
@@ -44,8 +44,12 @@ export class ApiPushNotificationRepository implements PushNotificationRepository
     return this.parts.device.deviceType;
   }
 
-  /** Read once per process. */
-  deviceId(): Promise<string> {
+  /** Read once per process; a failed read is tried again next time. */
+  deviceId(): Promise<Result<string>> {
+    return requestResult('Failed to read the device id', () => this.readDeviceIdOnce());
+  }
+
+  private readDeviceIdOnce(): Promise<string> {
     this.deviceIdOnce ??= this.parts.device.id().catch((error: unknown) => {
       this.deviceIdOnce = undefined;
       throw error;
@@ -96,12 +100,10 @@ export class ApiPushNotificationRepository implements PushNotificationRepository
     });
   }
 
-  async getActiveNotificationCount(): Promise<number> {
-    try {
-      return await this.parts.localNotifications.activeNotificationCount();
-    } catch {
-      return 0;
-    }
+  getActiveNotificationCount(): Promise<Result<number>> {
+    return requestResult('Failed to count the shown notifications', () =>
+      this.parts.localNotifications.activeNotificationCount(),
+    );
   }
 
   onMessage = (listener: (message: PushMessage) => void) => this.parts.messaging.onMessage(listener);
@@ -132,14 +134,17 @@ export class ApiPushNotificationRepository implements PushNotificationRepository
     );
   }
 
-  async forgetRegistration(): Promise<void> {
-    // A key that cannot be removed must not stop the sign-out.
-    await this.parts.store.delete(REGISTER_ALL_SESSION_KEY).catch(() => undefined);
-    await this.parts.store.delete(REGISTER_ALL_TOKEN_KEY).catch(() => undefined);
+  /** Never fails: a key that cannot be removed must not stop the sign-out. */
+  forgetRegistration(): Promise<Result<Unit>> {
+    return requestResult('Failed to forget the registration', async () => {
+      await this.parts.store.delete(REGISTER_ALL_SESSION_KEY).catch(() => undefined);
+      await this.parts.store.delete(REGISTER_ALL_TOKEN_KEY).catch(() => undefined);
+      return Unit;
+    });
   }
 
   showNotification(payload: string | undefined, message: PushMessage): Promise<Result<Unit>> {
-    return this.parts.display.show(payload, message);
+    return stepResult('Failed to show notification', () => this.parts.display.show(payload, message));
   }
 
   /**

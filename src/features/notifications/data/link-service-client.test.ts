@@ -1,3 +1,6 @@
+import { BaseException } from '@/core/result/base-exception';
+import { httpFailure } from '@/test/fake-http';
+
 import { MapStorage } from '../testing/push-fakes';
 import { ApiDynamicLinkRepository } from './api-dynamic-link-repository';
 import { freshInstallLink, LinkServiceClient } from './link-service-client';
@@ -45,11 +48,13 @@ const details = (installReferrer: string) => ({
   googlePlayInstantParam: false,
 });
 
+const linked = (data: string | undefined) => ({ kind: 'success', data });
+
 describe('the launch link', () => {
   it('should ask the link service with scheme, host and path only, once per process', async () => {
     const { repository, asked, prints } = setUp('https://l.example/abc?token=secret#part');
-    expect(await repository.getInitialLink()).toBe('https://app.example/cheerly-app/cheerly/4/post/99');
-    expect(await repository.getInitialLink()).toBeUndefined();
+    expect(await repository.getInitialLink()).toEqual(linked('https://app.example/cheerly-app/cheerly/4/post/99'));
+    expect(await repository.getInitialLink()).toEqual(linked(undefined));
     expect(asked).toEqual(['https://l.example/abc']);
     expect(prints.join('\n')).not.toContain('secret');
   });
@@ -71,7 +76,9 @@ describe('the launch link', () => {
     const flags = new MapStorage();
     const referrer = details('utm_source=x&url=https://l.example/r1?token=secret');
     const first = setUp(undefined, referrer, flags);
-    expect(await first.repository.getInitialLink()).toBe('https://app.example/cheerly-app/cheerly/4/post/99');
+    expect(await first.repository.getInitialLink()).toEqual(
+      linked('https://app.example/cheerly-app/cheerly/4/post/99'),
+    );
     expect(first.prints).toContain(
       'referrerDetails: InstallReferrerDetails(installReferrer: utm_source=x&url=https://l.example/r1, ' +
         'referrerClickTimestampSeconds: 1, installBeginTimestampSeconds: 2, googlePlayInstantParam: false)',
@@ -79,12 +86,36 @@ describe('the launch link', () => {
     expect(first.prints.join('\n')).not.toContain('secret');
     // The next cold start of the same installation, with the platform still reporting the referrer.
     const next = setUp(undefined, referrer, flags);
-    expect(await next.repository.getInitialLink()).toBeUndefined();
+    expect(await next.repository.getInitialLink()).toEqual(linked(undefined));
     expect(next.asked).toEqual([]);
     expect(next.prints).toContain('referrerDetails: null');
     // A launch link still opens on a later start.
-    const linked = setUp('https://l.example/abc', referrer, flags);
-    expect(await linked.repository.getInitialLink()).toBe('https://app.example/cheerly-app/cheerly/4/post/99');
+    const later = setUp('https://l.example/abc', referrer, flags);
+    expect(await later.repository.getInitialLink()).toEqual(
+      linked('https://app.example/cheerly-app/cheerly/4/post/99'),
+    );
+  });
+
+  it.each<[string, () => Promise<never>, 'link service' | 'platform', string, string]>([
+    [
+      'a refusal in words',
+      () => Promise.reject(httpFailure('badResponse', 'This link has expired')),
+      'link service',
+      'refused',
+      'This link has expired',
+    ],
+    ['no connection', () => Promise.reject(httpFailure('connectionError')), 'link service', 'noConnection', ''],
+    ["the platform's failure", () => Promise.reject(new Error('no activity')), 'platform', 'device', ''],
+  ])('should give a failed launch step on %s as a failure with its reason', async (_, fault, where, reason, words) => {
+    const { client, repository } = setUp('https://l.example/abc');
+    if (where === 'link service') jest.spyOn(client, 'resolve').mockImplementationOnce(fault);
+    else jest.spyOn(client, 'getInitialLink').mockImplementationOnce(fault);
+    expect(await repository.getInitialLink()).toMatchObject({
+      kind: 'failure',
+      reason,
+      message: words,
+      log: 'Failed to read the launch link',
+    });
   });
 
   it.each([
@@ -101,7 +132,7 @@ describe('incoming links', () => {
     const { repository, client, deliver } = setUp(undefined);
     const resolved: string[] = [];
     const failures: unknown[] = [];
-    jest.spyOn(client, 'resolve').mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(client, 'resolve').mockRejectedValueOnce(httpFailure('connectionError'));
     repository.linkStream(
       (link) => resolved.push(link),
       (error) => failures.push(error),
@@ -111,6 +142,8 @@ describe('incoming links', () => {
     deliver('https://l.example/two');
     await new Promise((resolve) => setImmediate(resolve));
     expect(failures).toHaveLength(1);
+    expect(failures[0]).toBeInstanceOf(BaseException);
+    expect(failures[0]).toMatchObject({ reason: 'noConnection', log: 'Failed to resolve an incoming link' });
     expect(resolved).toEqual(['https://app.example/cheerly-app/cheerly/4/post/99']);
   });
 });

@@ -21,7 +21,11 @@ export const NotificationRepositoryToken = createToken<NotificationRepository>('
 export function withFallback<T>(result: Result<T>, text: string): Result<T> {
   if (result.kind === 'success') return result;
   const message = result.message === '' || result.message === 'Something went wrong' ? text : result.message;
-  return message === result.message ? result : failure(message, result.exception, result.stackTrace);
+  if (message === result.message) return result;
+  return failure(message, result.exception, result.stackTrace, {
+    ...(result.reason === undefined ? {} : { reason: result.reason }),
+    ...(result.log === undefined ? {} : { log: result.log }),
+  });
 }
 
 type Repo<K extends keyof NotificationRepository> = Pick<NotificationRepository, K>;

@@ -16,17 +16,16 @@ export interface PushNotificationRepository {
   deleteFcmToken(): Promise<Result<boolean>>;
   getInitialMessage(): Promise<Result<PushMessage | undefined>>;
   clearAllNotifications(): Promise<Result<Unit>>;
-  /** Never fails: 0 when the shown notifications cannot be listed. */
-  getActiveNotificationCount(): Promise<number>;
+  getActiveNotificationCount(): Promise<Result<number>>;
   onMessage(listener: (message: PushMessage) => void): () => void;
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
   onTokenRefresh(listener: (token: string) => void): () => void;
   subscribe(request: PushNotificationRegistrationRequest): Promise<Result<Unit>>;
   unsubscribe(request: PushNotificationRegistrationRequest): Promise<Result<Unit>>;
   /** Forgets the registration for all groups, so the next account's is sent (every sign-out). */
-  forgetRegistration(): Promise<void>;
+  forgetRegistration(): Promise<Result<Unit>>;
   showNotification(payload: string | undefined, message: PushMessage): Promise<Result<Unit>>;
-  deviceId(): Promise<string>;
+  deviceId(): Promise<Result<string>>;
   readonly deviceType: PushNotificationRegistrationRequest['clientDeviceType'];
 }
 

@@ -70,8 +70,10 @@ export class ClearAllPushNotificationsUseCase {
 
 export class GetActiveNotificationCountUseCase {
   constructor(private readonly repository: Repo<'getActiveNotificationCount'>) {}
+  /** Never fails: 0 when the shown notifications cannot be listed. */
   async call(): Promise<Result<number>> {
-    return success(await this.repository.getActiveNotificationCount());
+    const counted = await this.repository.getActiveNotificationCount();
+    return counted.kind === 'success' ? counted : success(0);
   }
 }
 
@@ -118,21 +120,23 @@ async function requestOf(
   repository: RegistrationRepo,
   params: SubscribeNotificationParams,
   kinds: Readonly<{ all: string; one: string }>,
-): Promise<PushNotificationRegistrationRequest | undefined> {
-  const base = { clientDeviceId: await repository.deviceId(), clientDeviceType: repository.deviceType };
+): Promise<Result<PushNotificationRegistrationRequest | undefined>> {
+  const deviceId = await repository.deviceId();
+  if (deviceId.kind === 'failure') return deviceId;
+  const base = { clientDeviceId: deviceId.data, clientDeviceType: repository.deviceType };
   if (params.subscribeNotificationType === kinds.all) {
-    return {
+    return success({
       runtimeType: 'registerAll',
       ...base,
       registerFor: params.registerFor ?? 'GROUP',
       token: params.token,
       app: APP_NAME,
-    };
+    });
   }
   if (params.subscribeNotificationType === kinds.one) {
-    return { runtimeType: 'register', ...base, groupId: params.groupId, token: params.token, app: APP_NAME };
+    return success({ runtimeType: 'register', ...base, groupId: params.groupId, token: params.token, app: APP_NAME });
   }
-  return undefined;
+  return success(undefined);
 }
 
 function invalid(text: string) {
@@ -143,8 +147,9 @@ export class SubscribeNotificationUseCase {
   constructor(private readonly repository: Repo<'subscribe' | 'deviceId' | 'deviceType'>) {}
   async call(params: SubscribeNotificationParams): Promise<Result<Unit>> {
     const request = await requestOf(this.repository, params, { all: 'REGISTER_ALL', one: 'REGISTER' });
-    if (request === undefined) return invalid('Invalid subscribe notification type');
-    return withFallback(await this.repository.subscribe(request), 'Failed to subscribe to notification');
+    if (request.kind === 'failure') return withFallback(request, 'Failed to subscribe to notification');
+    if (request.data === undefined) return invalid('Invalid subscribe notification type');
+    return withFallback(await this.repository.subscribe(request.data), 'Failed to subscribe to notification');
   }
 }
 
@@ -152,8 +157,9 @@ export class UnsubscribeNotificationUseCase {
   constructor(private readonly repository: Repo<'unsubscribe' | 'deviceId' | 'deviceType'>) {}
   async call(params: SubscribeNotificationParams): Promise<Result<Unit>> {
     const request = await requestOf(this.repository, params, { all: 'UNREGISTER_ALL', one: 'UNREGISTER' });
-    if (request === undefined) return invalid('Invalid unsubscribe notification type');
-    return withFallback(await this.repository.unsubscribe(request), 'Failed to unsubscribe to notification');
+    if (request.kind === 'failure') return withFallback(request, 'Failed to unsubscribe to notification');
+    if (request.data === undefined) return invalid('Invalid unsubscribe notification type');
+    return withFallback(await this.repository.unsubscribe(request.data), 'Failed to unsubscribe to notification');
   }
 }
 

@@ -1,6 +1,6 @@
-import { requestResult } from '@/core/http/request-result';
+import { requestResult, stepResult } from '@/core/http/request-result';
 import { BaseException } from '@/core/result/base-exception';
-import { failure, type Result, Unit } from '@/core/result/result';
+import { failure, type Result, success, Unit } from '@/core/result/result';
 import { currentStackTrace } from '@/core/result/stack-trace';
 
 import { TicketWallet } from '../domain/models/ticket-models';
@@ -19,14 +19,15 @@ export class ApiTicketRepository implements TicketRepository {
     });
   }
 
-  async getTicketWalletItem(productId: number): Promise<Result<readonly TicketWallet[]>> {
-    const result = await requestResult('Failed to get ticket', () => this.remote.getTicketWalletItem(productId));
-    if (result.kind === 'failure') return result;
-    // An answer without the entry is said as it is: the screen shows this text.
-    if (result.data.data === undefined) {
-      return failure('Ticket not found', new BaseException('No ticket wallet data returned'), currentStackTrace());
-    }
-    return { kind: 'success', data: Object.freeze(result.data.data.map(TicketWallet.fromDto)) };
+  getTicketWalletItem(productId: number): Promise<Result<readonly TicketWallet[]>> {
+    return stepResult('Failed to get ticket', async () => {
+      const { data } = await this.remote.getTicketWalletItem(productId);
+      // An answer without the entry is said as it is: the screen shows this text.
+      if (data === undefined) {
+        return failure('Ticket not found', new BaseException('No ticket wallet data returned'), currentStackTrace());
+      }
+      return success(Object.freeze(data.map(TicketWallet.fromDto)));
+    });
   }
 
   redeem(productId: number): Promise<Result<Unit>> {

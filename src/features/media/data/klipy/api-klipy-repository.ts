@@ -1,4 +1,4 @@
-import { requestResult } from '@/core/http/request-result';
+import { stepResult } from '@/core/http/request-result';
 import { failure, type Result, success } from '@/core/result/result';
 import { currentStackTrace } from '@/core/result/stack-trace';
 
@@ -20,19 +20,22 @@ const texts = 'Something went wrong';
 export class ApiKlipyRepository implements KlipyRepository {
   constructor(private readonly remote: Pick<KlipyRemoteDataSource, 'searchGifs'>) {}
 
-  async search(
+  search(
     customerId: string,
     page: number,
     query: string | undefined,
     perPage: number,
   ): Promise<Result<readonly KlipyData[]>> {
     // A body that does not fit the models is a programming error and reaches the list's task unchanged.
-    const result = await requestResult(texts, () => this.remote.searchGifs(query, page, perPage, customerId));
-    if (result.kind === 'failure') return result;
-    const errors = result.data.errors;
-    if (errors !== undefined) {
-      return failure(errors.message.join('. '), new KlipyServiceErrors(errors.message), currentStackTrace());
-    }
-    return success(result.data.data.data);
+    return stepResult(texts, async () => {
+      const answer = await this.remote.searchGifs(query, page, perPage, customerId);
+      const errors = answer.errors;
+      if (errors !== undefined) {
+        return failure(errors.message.join('. '), new KlipyServiceErrors(errors.message), currentStackTrace(), {
+          reason: 'refused',
+        });
+      }
+      return success(answer.data.data);
+    });
   }
 }

@@ -2,6 +2,7 @@ import { BaseController } from '@/core/controller/base-controller';
 import { debounceEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
+import { dataOrThrow } from '@/core/result/data-or-throw';
 
 import type { DynamicLinkRepository } from '../../domain/dynamic-link-repository';
 import { DynamicLinkEvent } from './dynamic-link-event';
@@ -18,7 +19,7 @@ export class DynamicLinkController extends BaseController<DynamicLinkEvent, Dyna
   protected readonly handlers: Handlers<DynamicLinkEvent, DynamicLinkState> = {
     listen: debounceEvents(350, async () => {
       try {
-        const initial = await this.repository.getInitialLink();
+        const initial = dataOrThrow(await this.repository.getInitialLink());
         if (initial !== undefined) this.add(DynamicLinkEvent.updateUri(initial));
       } catch (error) {
         // A failed launch step loses the launch link, never the links that come later.

@@ -39,7 +39,7 @@ function fakeRepository(token: string | undefined = undefined, permission: 'auth
     deleteFcmToken: () => record('deleteFcmToken', true),
     getInitialMessage: () => record('getInitialMessage', undefined),
     clearAllNotifications: () => record('clearAll', Unit),
-    getActiveNotificationCount: () => Promise.resolve(tray),
+    getActiveNotificationCount: () => Promise.resolve(success(tray)),
     onMessage: (listener) => {
       calls.push('listen messages');
       streams.message.push(listener);
@@ -56,15 +56,12 @@ function fakeRepository(token: string | undefined = undefined, permission: 'auth
     },
     subscribe: (request) => record(`subscribe ${request.runtimeType} ${request.token}`, Unit),
     unsubscribe: (request) => record(`unsubscribe ${request.runtimeType}`, Unit),
-    forgetRegistration: () => {
-      calls.push('forget');
-      return Promise.resolve();
-    },
+    forgetRegistration: () => record('forget', Unit),
     showNotification: () => {
       tray += 1;
       return record('show', Unit);
     },
-    deviceId: () => Promise.resolve('device-1'),
+    deviceId: () => Promise.resolve(success('device-1')),
     deviceType: 'ANDROID',
   };
   return {

@@ -36,7 +36,7 @@ export type PushNotificationUseCases = Readonly<{
   unsubscribe: Call<UseCases.UnsubscribeNotificationUseCase>;
   show: Call<UseCases.ShowNotificationUseCase>;
   /** Forgets the stored registration for all groups. */
-  forgetRegistration: () => Promise<void>;
+  forgetRegistration: () => Promise<unknown>;
 }>;
 
 type Flag = keyof PushNotificationState & `is${string}`;

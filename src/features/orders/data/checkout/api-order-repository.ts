@@ -13,6 +13,7 @@ import type {
 } from '../../domain/models/order-requests';
 import type { OrderRemoteDataSource } from './order-remote-data-source';
 
+const CREATE = 'Failed to create order';
 const SHIPPING = 'Failed to get shipping details';
 const COMPLETE = 'Failed to add additional information to order';
 
@@ -38,8 +39,9 @@ export class ApiOrderRepository implements OrderRepository {
     private readonly note: DevelopmentNote = () => undefined,
   ) {}
 
-  createOrder(request: CreateOrderRequest): Promise<CreateOrder> {
-    return this.remote.createOrder(request);
+  /** The screen says its own words for a failed creation, unless the service refused the order in words of its own. */
+  createOrder(request: CreateOrderRequest): Promise<Result<CreateOrder>> {
+    return requestResult({ shown: '', log: CREATE }, () => this.remote.createOrder(request));
   }
 
   async getShipmentDetails(orderId: number, request: ShippingAddressRequest): Promise<Result<ShipmentDetails>> {

@@ -1,6 +1,5 @@
 import { createToken } from '@/core/container/token';
 import type { Result } from '@/core/result/result';
-import { success } from '@/core/result/result';
 
 import type { CreateOrder, ShipmentDetails } from '../models/order';
 import type {
@@ -10,8 +9,7 @@ import type {
 } from '../models/order-requests';
 
 export interface OrderRepository {
-  /** Catches nothing: a failed creation reaches the controller's task runner as it was thrown. */
-  createOrder(request: CreateOrderRequest): Promise<CreateOrder>;
+  createOrder(request: CreateOrderRequest): Promise<Result<CreateOrder>>;
   getShipmentDetails(orderId: number, request: ShippingAddressRequest): Promise<Result<ShipmentDetails>>;
   /** The claim-order link, or an empty text. */
   addAdditionalInformationToOrder(request: AddAdditionalInformationToOrderRequest): Promise<Result<string>>;
@@ -24,8 +22,8 @@ export type GetShipmentDetailsParams = Readonly<{ orderId: number; request: Ship
 export class CreateOrderUseCase {
   constructor(private readonly orders: Pick<OrderRepository, 'createOrder'>) {}
 
-  async call(request: CreateOrderRequest): Promise<Result<CreateOrder>> {
-    return success(await this.orders.createOrder(request));
+  call(request: CreateOrderRequest): Promise<Result<CreateOrder>> {
+    return this.orders.createOrder(request);
   }
 }
 
