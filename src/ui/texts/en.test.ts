@@ -280,6 +280,8 @@ const addedKeys = [
   'impactCampaignsFailed',
   'topFansFailed',
   'achievementsFailed',
+  'photoSourceTitle',
+  'itemOptions',
 ];
 const addedFunctions = 30;
 

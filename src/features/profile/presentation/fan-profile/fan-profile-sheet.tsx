@@ -17,6 +17,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingBadge } from '@/ui/views/loading-badge';
+import { useModalTitle } from '@/ui/views/modal-title';
 import { useCloseOverlay } from '@/ui/views/overlay-host';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
 
@@ -63,6 +64,7 @@ export function FanProfileSheet({ userId, communityCenterId }: FanProfileSheetPr
   });
   const profile = state.communityCenterUserProfile;
   const retry = () => controller.add(FanProfileEvent.load(userId, communityCenterId));
+  useModalTitle(t('fanDetails'));
   return (
     <View style={styles.sheet} testID="fan-profile-sheet">
       {state.isLoading || (profile === undefined && state.exception === undefined) ? (
