@@ -169,6 +169,7 @@ export const routeSamples: readonly (readonly [AnyRouteData, string])[] = [
     ViewImageRoute.create({ targetMediaUrl: 'https://cdn.example/a b.jpg', extra: media }),
     '/view-image?target-media-url=https%3A%2F%2Fcdn.example%2Fa+b.jpg',
   ],
+  [ViewImageRoute.create({ postId: 6, extra: media }), '/view-image?post-id=6'],
   [AboutUsRoute.create(), '/about-us'],
   [
     AboutUsRoute.create({ communityMessage: 'Go team', storeUrl: 'https://shop.example' }),
@@ -195,6 +196,7 @@ export const routeSamples: readonly (readonly [AnyRouteData, string])[] = [
     ViewImagesListRoute.create({ targetImage: 'a.jpg', mutate: true, extra: media }),
     '/view-images-list?target-image=a.jpg&mutate=true',
   ],
+  [ViewImagesListRoute.create({ postId: 6, extra: media }), '/view-images-list?post-id=6'],
   [JackpotRoute.create(), '/jackpot'],
   [AccountSettingsRoute.create(), '/account-settings'],
   [
