@@ -106,7 +106,7 @@ describe('sheets are named modal dialogs', () => {
     await session.open('/group/5?tab=impact');
     await page.getByTestId('top-fan').first().click();
     await page.getByTestId('fan-profile-content').waitFor({ timeout: 15000 });
-    await expectNamedDialog(page, 'Fan Details');
+    await expectNamedDialog(page, 'Blake Dormant');
     await session.screenshot('sheet-dialog-fan');
     await closeWithEscape(page, 'fan-profile-content');
     expect(session.pageErrors).toEqual([]);

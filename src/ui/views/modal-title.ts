@@ -14,7 +14,8 @@ export const ModalTitleProvider = ModalTitleContext.Provider;
 export function useModalTitle(title: string | undefined): void {
   const setTitle = useContext(ModalTitleContext);
   useEffect(() => {
-    if (setTitle === undefined || title === undefined) return;
+    // A bar without a title names nothing.
+    if (setTitle === undefined || title === undefined || title === '') return;
     setTitle(title);
     return () => setTitle(undefined);
   }, [setTitle, title]);
@@ -27,6 +28,6 @@ type ModalDialogProps = Readonly<{ role: 'dialog'; 'aria-modal': true; 'aria-lab
  * `aria-modal` and the label; the phone reads them as its accessibility role, `accessibilityViewIsModal` and label.
  */
 export const modalDialogProps = (title: string | undefined): ModalDialogProps =>
-  title === undefined
+  title === undefined || title === ''
     ? { role: 'dialog', 'aria-modal': true }
     : { role: 'dialog', 'aria-modal': true, 'aria-label': title };

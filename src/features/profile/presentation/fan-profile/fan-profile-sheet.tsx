@@ -63,8 +63,9 @@ export function FanProfileSheet({ userId, communityCenterId }: FanProfileSheetPr
     close();
   });
   const profile = state.communityCenterUserProfile;
+  // Named as its heading: the fan's name once read.
+  useModalTitle(profile === undefined || profile.userName === '' ? t('fanDetails') : profile.userName);
   const retry = () => controller.add(FanProfileEvent.load(userId, communityCenterId));
-  useModalTitle(t('fanDetails'));
   return (
     <View style={styles.sheet} testID="fan-profile-sheet">
       {state.isLoading || (profile === undefined && state.exception === undefined) ? (
