@@ -164,12 +164,13 @@ export const routeSamples: readonly (readonly [AnyRouteData, string])[] = [
   ],
   [KlipyRoute.create(), '/klipy'],
   [EventPageRoute.create({ communityCenterId: 1, eventId: 2 }), '/event/page?community-center-id=1&event-id=2'],
+  // The walk reloads the first sample of each route: a viewer opened from a post, which closes to it.
+  [ViewImageRoute.create({ postId: 6, extra: media }), '/view-image?post-id=6'],
   [ViewImageRoute.create({ extra: media }), '/view-image'],
   [
     ViewImageRoute.create({ targetMediaUrl: 'https://cdn.example/a b.jpg', extra: media }),
     '/view-image?target-media-url=https%3A%2F%2Fcdn.example%2Fa+b.jpg',
   ],
-  [ViewImageRoute.create({ postId: 6, extra: media }), '/view-image?post-id=6'],
   [AboutUsRoute.create(), '/about-us'],
   [
     AboutUsRoute.create({ communityMessage: 'Go team', storeUrl: 'https://shop.example' }),
@@ -191,12 +192,12 @@ export const routeSamples: readonly (readonly [AnyRouteData, string])[] = [
     SubscriptionDetailsRoute.create({ extra: subscriptionDetailsRouteParams({ subscriptionId: 2 }) }),
     '/my-orders/subscription-details',
   ],
+  [ViewImagesListRoute.create({ postId: 6, extra: media }), '/view-images-list?post-id=6'],
   [ViewImagesListRoute.create({ extra: media }), '/view-images-list'],
   [
     ViewImagesListRoute.create({ targetImage: 'a.jpg', mutate: true, extra: media }),
     '/view-images-list?target-image=a.jpg&mutate=true',
   ],
-  [ViewImagesListRoute.create({ postId: 6, extra: media }), '/view-images-list?post-id=6'],
   [JackpotRoute.create(), '/jackpot'],
   [AccountSettingsRoute.create(), '/account-settings'],
   [
