@@ -108,6 +108,19 @@ describe('the image viewer and the full-screen player by keyboard', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('inline-video-player').waitFor({ state: 'detached', timeout: 10000 });
     expect(await card.getByRole('button').count()).toBeGreaterThan(2);
+    // The keyboard is back on the video it opened from.
+    await page
+      .waitForFunction(
+        () => document.activeElement?.getAttribute('aria-label') === 'Play video full screen',
+        undefined,
+        {
+          timeout: 10000,
+        },
+      )
+      .catch(() => undefined);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      'Play video full screen',
+    );
     expect(session.pageErrors).toEqual([]);
   });
 });
