@@ -61,6 +61,9 @@ describe('the reload policy of the route table', () => {
     ['/group/3/unfollow?group-name=Hawks', ['/group/3', '/group/3/unfollow?group-name=Hawks']],
     ['/view-image?target-media-url=a.jpg', ['/dashboard']],
     ['/view-images-list', ['/dashboard']],
+    // A viewer opened from a post's tile closes to that post.
+    ['/view-image?target-media-url=a.jpg&post-id=6', ['/dashboard', '/dashboard/post/6/details']],
+    ['/view-images-list?post-id=6', ['/dashboard', '/dashboard/post/6/details']],
     ['/klipy', ['/dashboard', '/klipy']],
     ['/my-orders/details', ['/my-orders']],
     ['/dashboard/discount_card/5/offer/3/redeem', ['/dashboard?tab=wallet']],

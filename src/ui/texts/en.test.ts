@@ -281,6 +281,8 @@ const addedKeys = [
   'topFansFailed',
   'achievementsFailed',
   'checkOutAgain',
+  'photoSourceTitle',
+  'itemOptions',
 ];
 const addedFunctions = 30;
 

@@ -893,4 +893,7 @@ export const en = {
   impactCampaignsFailed: "We couldn't load the group's campaigns.",
   topFansFailed: "We couldn't load the group's top fans.",
   achievementsFailed: "We couldn't load your achievements.",
+  // The names screen readers give sheets that draw no title of their own.
+  photoSourceTitle: 'Add a Photo',
+  itemOptions: 'Options',
 } as const;

@@ -9,6 +9,7 @@ import { palette } from '@/ui/theme/palette';
 import { accessibilityValueProps } from '@/ui/views/accessibility-props';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
+import { useHidePageBehind } from '@/ui/views/hide-page-behind';
 
 import { formatVideoPosition } from './format-video-position';
 import { dragOpacity, scrubPosition } from './full-screen-gestures';
@@ -50,6 +51,8 @@ export function InlineVideoPlayer(props: InlineVideoPlayerProps) {
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(props);
   latest.current = props;
+  const layer = useRef<View>(null);
+  useHidePageBehind(layer);
 
   const restartHideTimer = (target: VideoController | undefined) => {
     if (hideTimer.current !== undefined) clearTimeout(hideTimer.current);
@@ -143,6 +146,7 @@ export function InlineVideoPlayer(props: InlineVideoPlayerProps) {
       <StatusBar hidden />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: palette.black, opacity }]} />
       <View
+        ref={layer}
         style={[StyleSheet.absoluteFill, Platform.OS === 'web' ? webOwnTouches : undefined]}
         testID="inline-video-player"
       >

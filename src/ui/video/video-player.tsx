@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
-import { fitSizeToScreen } from '@/ui/format/fit-size-to-screen';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { palette } from '@/ui/theme/palette';
@@ -10,6 +9,7 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { SpinnerArc } from '@/ui/views/spinner-arc';
 
 import { InlineVideoPlayer } from './inline-video-player';
+import { useVideoBox, videoBoxStyle } from './video-box';
 import type { VideoController } from './video-controller.types';
 import { useVideoPlatform } from './video-platform-context';
 import type { VideoPlayerProps } from './video-player-props';
@@ -32,11 +32,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const platform = props.platform ?? contextPlatform;
   const t = useText();
   const theme = useAppTheme();
-  const screen = useWindowDimensions();
-  const [fittedWidth, fittedHeight] = fitSizeToScreen(screen, props.width, props.height);
-  const boxWidth = fittedWidth ?? theme.responsiveSize(250);
-  const boxHeight = fittedHeight ?? theme.responsiveSize(250);
-  const aspectRatio = fittedWidth !== undefined && fittedHeight !== undefined ? fittedWidth / fittedHeight : 16 / 9;
+  const { width: boxWidth, height: boxHeight, aspectRatio } = useVideoBox(props.width, props.height);
 
   const [controller, setController] = useState<VideoController>();
   const [source, setSource] = useState<string>();
@@ -159,7 +155,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const poster = { width: posterCacheSize(boxWidth, pixelRatio), height: posterCacheSize(boxHeight, pixelRatio) };
   const Surface = platform.Surface;
   return (
-    <View ref={box} style={[styles.box, { width: boxWidth, aspectRatio }]} testID="video-player">
+    <View ref={box} style={[videoBoxStyle, { width: boxWidth, aspectRatio }]} testID="video-player">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('playVideoFullScreen')}
@@ -244,7 +240,6 @@ export function VideoPoster({
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: palette.black, maxWidth: '100%' },
   centered: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,10 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement, type ReactElement } from 'react';
+import { View } from 'react-native';
+
 import { deferred } from '@/test/deferred';
 
-import { chunkLoader } from './chunk-loader';
+import { chunkLoader, chunkView } from './chunk-loader';
 
 type Module = { View: string };
 
@@ -33,5 +37,27 @@ describe('chunkLoader', () => {
     expect(loader.loaded()).toBeUndefined();
     await expect(loader.load()).resolves.toBe('drawn');
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('chunkView', () => {
+  it("should hold the view's place with its placeholder until the code arrives, then draw the view", async () => {
+    const chunk = deferred<{ Drawn: (props: { label: string }) => ReactElement }>();
+    const Lazy = chunkView(
+      chunkLoader(
+        () => chunk.promise,
+        (module) => module.Drawn,
+      ),
+      ({ label }: { label: string }) =>
+        createElement(View, { testID: 'placeholder', accessibilityLabel: `holding ${label}` }),
+    );
+    render(createElement(Lazy, { label: 'video' }));
+    expect(screen.getByTestId('placeholder').props.accessibilityLabel).toBe('holding video');
+    await act(async () => {
+      chunk.resolve({ Drawn: ({ label }) => createElement(View, { testID: 'drawn', accessibilityLabel: label }) });
+      await chunk.promise;
+    });
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(screen.getByTestId('drawn').props.accessibilityLabel).toBe('video');
   });
 });

@@ -53,10 +53,18 @@ export function useChunk<T>(loader: ChunkLoader<T>, onFailed?: () => void): T | 
   return value;
 }
 
-/** A view drawn by a component of a chunk: nothing until its code has arrived, and nothing if it cannot. */
-export function chunkView<P extends object>(loader: ChunkLoader<ComponentType<P>>): ComponentType<P> {
+/**
+ * A view drawn by a component of a chunk: until its code has arrived, the `placeholder` (one that holds the view's
+ * place keeps what is under it from moving when it comes), else nothing; nothing if it cannot arrive.
+ */
+export function chunkView<P extends object>(
+  loader: ChunkLoader<ComponentType<P>>,
+  placeholder?: ComponentType<P>,
+): ComponentType<P> {
   return function ChunkView(props: P) {
     const View = useChunk(loader);
-    return View === undefined ? null : <View {...props} />;
+    if (View !== undefined) return <View {...props} />;
+    const Placeholder = placeholder;
+    return Placeholder === undefined ? null : <Placeholder {...props} />;
   };
 }

@@ -6,6 +6,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 
 import { AppText } from './app-text';
+import { useModalTitle } from './modal-title';
 import { SheetHandle } from './sheet-handle';
 
 type OptionsSheetProps = Readonly<{
@@ -18,6 +19,7 @@ type OptionsSheetProps = Readonly<{
 /** The body of the app's action sheets: the handle, an optional heading, then the rows. */
 export function OptionsSheet({ title, subtitle, children, backgroundColor }: OptionsSheetProps) {
   const styles = useStyles();
+  useModalTitle(title);
   return (
     <SafeAreaView
       edges={['bottom', 'left', 'right']}

@@ -39,11 +39,13 @@ export function PopupMenu({ anchor, onDismiss, gap = 8, align = 'left', children
   if (anchor === undefined) return null;
   return (
     <Modal transparent visible onRequestClose={onDismiss} animationType="fade">
-      {/* Escape and back close it too, so the barrier is left out of the keyboard's and the reader's way. */}
+      {/* Escape and back close it too, so the barrier is left out of the keyboard's and the reader's way: a
+          pressable is a tab stop on the web unless its tab index says otherwise. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
         focusable={false}
+        tabIndex={-1}
         aria-hidden
         testID="popup-menu-barrier"
       />
@@ -84,11 +86,12 @@ function entriesOf(node: unknown): HTMLElement[] {
 }
 
 // Escape closes the menu and the up and down arrows walk its entries, round at the ends, as a browser's menus
-// do. React Native's props do not know the browser's key events, which react-native-web passes on.
+// do; Tab either way closes it too, onto its opener, rather than walking on into the modal's unnamed edges.
+// React Native's props do not know the browser's key events, which react-native-web passes on.
 const menuKeys = (onDismiss: () => void) =>
   ({
     onKeyDown: (event: KeyDown) => {
-      if (event.key === 'Escape') {
+      if (event.key === 'Escape' || event.key === 'Tab') {
         event.preventDefault?.();
         onDismiss();
         return;

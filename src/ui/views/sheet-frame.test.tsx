@@ -4,9 +4,16 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppText } from './app-text';
+import { useModalTitle } from './modal-title';
 import type { SheetDragRange } from './sheet-drag';
 import { SheetFrame } from './sheet-frame';
 import { SheetScrollView } from './sheet-scroll-view';
+
+/** A view of the sheet that names it, as a sheet's own heading does. */
+function NamedBody({ title }: Readonly<{ title: string }>) {
+  useModalTitle(title);
+  return <AppText>{title}</AppText>;
+}
 
 function showSheet(enableDrag = true, dragRange?: SheetDragRange) {
   const onDismissRequest = jest.fn();
@@ -88,6 +95,30 @@ describe('SheetFrame', () => {
 
 describe('SheetFrame with a drag range (0.3–0.9 of 800 px, snapping)', () => {
   const range: SheetDragRange = { min: 0.3, max: 0.9, snap: true };
+
+  it.each([
+    ['its own title', 'Pick a Color', undefined, 'Pick a Color'],
+    ['a view inside it', undefined, 'Add a Photo', 'Add a Photo'],
+    ['its own title over a view inside it', 'Options', 'Add a Photo', 'Options'],
+    ['nothing', undefined, undefined, undefined],
+  ])('should be a modal dialog named by %s', async (_case, title, inside, name) => {
+    render(
+      <SheetFrame
+        maxHeight={800}
+        isDismissible
+        enableDrag
+        isClosing={false}
+        onClosed={jest.fn()}
+        onDismissRequest={jest.fn()}
+        title={title}
+      >
+        {inside === undefined ? <AppText>Sheet</AppText> : <NamedBody title={inside} />}
+      </SheetFrame>,
+    );
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('bottom-sheet').props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(screen.getByTestId('bottom-sheet').props['aria-label']).toBe(name);
+  });
 
   it('should be as tall as its top size and tie its scroll view to the drag', () => {
     showSheet(true, range);

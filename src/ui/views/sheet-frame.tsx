@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, type ScrollViewProps, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { AnimatedRef, default as ReanimatedTypes, SharedValue } from 'react-native-reanimated';
 
@@ -7,6 +7,7 @@ import { palette } from '@/ui/theme/palette';
 
 import { usePageSize } from './design-width-box';
 import { useModalKeyboard } from './modal-keyboard';
+import { modalDialogProps, ModalTitleProvider } from './modal-title';
 import { flingVelocity, isAtMin, moveDrag, normalizedRange, settleExtent, type SheetDragRange } from './sheet-drag';
 import { TiedScrollViewContext } from './sheet-scroll-view';
 
@@ -40,6 +41,8 @@ type SheetFrameProps = Readonly<{
   onDismissRequest: () => void;
   panelStyle?: ViewStyle;
   testID?: string;
+  /** The sheet's name for screen readers; a view inside may give it instead (`useModalTitle`). */
+  title?: string;
   /** False while another sheet, dialog or page covers it: the keyboard then acts on that one. */
   isTop?: boolean;
   /**
@@ -62,6 +65,7 @@ export function SheetFrame({
   onDismissRequest,
   panelStyle,
   testID = 'bottom-sheet',
+  title,
   isTop = true,
   onSettledChange,
 }: SheetFrameProps) {
@@ -123,9 +127,11 @@ export function SheetFrame({
   let sizeStyle: ViewStyle;
   if (dragRange !== undefined) sizeStyle = { height: ranged.panelHeight };
   else sizeStyle = height === undefined ? { maxHeight } : { height: Math.min(height, maxHeight) };
+  const [titleInside, setTitleInside] = useState<string | undefined>(undefined);
+  // A modal dialog to assistive technology, named by its title: the keyboard's frame gives it the focus.
   const content = (
-    <View ref={panelRef} testID={testID} style={styles.content}>
-      {children}
+    <View ref={panelRef} testID={testID} style={styles.content} {...modalDialogProps(title ?? titleInside)}>
+      <ModalTitleProvider value={setTitleInside}>{children}</ModalTitleProvider>
     </View>
   );
   return (

@@ -10,6 +10,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { AppIcon } from './app-icon';
 import { AppText } from './app-text';
 import { contrastingForeground } from './contrasting-foreground';
+import { useModalTitle } from './modal-title';
 
 const defaultToolbarHeight = 56;
 
@@ -62,6 +63,8 @@ export function StandardAppBar({
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const canPop = hasPageBelow(navigation, route?.key);
+  // A page shown as a sheet is named by its bar's title.
+  useModalTitle(typeof title === 'string' ? title : undefined);
   // A page opened from a location has nothing below it: its arrow goes up to the page's parent instead.
   const up = useContext(RoutePageContext)?.up;
   const back = () => {

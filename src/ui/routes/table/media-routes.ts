@@ -4,31 +4,39 @@ import { RequestType, requestTypeTexts } from '../enums/request-type';
 import { isListValue, optionalExtra, requiredExtra } from '../route-extra';
 import { defaultQuery, optionalQuery } from '../route-field';
 import { dialogPage, fadeInPage, normalPage } from '../route-page-config';
-import { boolCodec, enumCodec, intCodec, textCodec } from '../route-param-codec';
+import { boolCodec, enumCodec, idCodec, intCodec, textCodec } from '../route-param-codec';
 import { overParent, toParent } from '../route-reload';
-import { dashboardOn } from './dashboard-routes';
+import { dashboardOn, PostDetailsRoute } from './dashboard-routes';
 
 // The viewer shows one of the media, so an empty list leaves it nothing to show.
 const isNonEmptyList = (value: unknown): value is readonly unknown[] => Array.isArray(value) && value.length > 0;
+
+/** The post whose media a viewer shows, when a post's tile opened it: a reload closes the viewer to that post. */
+const toPostOrHome = ({ postId }: { postId?: number }) =>
+  postId === undefined ? dashboardOn(DashboardTab.home) : PostDetailsRoute.create({ postId });
 
 /** The extra is the media subsystem's list of media. */
 export const ViewImageRoute = defineRoute({
   name: 'ViewImageRoute',
   path: '/view-image',
-  fields: { targetMediaUrl: optionalQuery(textCodec) },
+  fields: { targetMediaUrl: optionalQuery(textCodec), postId: optionalQuery(idCodec) },
   extra: requiredExtra('List<Media>', isNonEmptyList),
   page: fadeInPage(),
-  reload: toParent(() => dashboardOn(DashboardTab.home)),
+  reload: toParent(toPostOrHome),
 });
 
 /** The extra and the result are lists of the media subsystem's media. */
 export const ViewImagesListRoute = defineRoute({
   name: 'ViewImagesListRoute',
   path: '/view-images-list',
-  fields: { targetImage: optionalQuery(textCodec), mutate: defaultQuery(boolCodec, false) },
+  fields: {
+    targetImage: optionalQuery(textCodec),
+    mutate: defaultQuery(boolCodec, false),
+    postId: optionalQuery(idCodec),
+  },
   extra: requiredExtra('List<Media>', isListValue),
   page: normalPage(),
-  reload: toParent(() => dashboardOn(DashboardTab.home)),
+  reload: toParent(toPostOrHome),
 });
 
 /** The extra and the result are lists of the media subsystem's picked assets. */

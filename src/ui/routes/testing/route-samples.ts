@@ -164,6 +164,8 @@ export const routeSamples: readonly (readonly [AnyRouteData, string])[] = [
   ],
   [KlipyRoute.create(), '/klipy'],
   [EventPageRoute.create({ communityCenterId: 1, eventId: 2 }), '/event/page?community-center-id=1&event-id=2'],
+  // The walk reloads the first sample of each route: a viewer opened from a post, which closes to it.
+  [ViewImageRoute.create({ postId: 6, extra: media }), '/view-image?post-id=6'],
   [ViewImageRoute.create({ extra: media }), '/view-image'],
   [
     ViewImageRoute.create({ targetMediaUrl: 'https://cdn.example/a b.jpg', extra: media }),
@@ -190,6 +192,7 @@ export const routeSamples: readonly (readonly [AnyRouteData, string])[] = [
     SubscriptionDetailsRoute.create({ extra: subscriptionDetailsRouteParams({ subscriptionId: 2 }) }),
     '/my-orders/subscription-details',
   ],
+  [ViewImagesListRoute.create({ postId: 6, extra: media }), '/view-images-list?post-id=6'],
   [ViewImagesListRoute.create({ extra: media }), '/view-images-list'],
   [
     ViewImagesListRoute.create({ targetImage: 'a.jpg', mutate: true, extra: media }),

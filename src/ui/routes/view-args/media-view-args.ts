@@ -19,6 +19,7 @@ export function viewImagesListViewArgs(route: RecordOf<typeof ViewImagesListRout
     images: route.extra,
     mutate: route.mutate,
     targetImage: route.mutate ? undefined : route.targetImage,
+    postId: route.postId,
   } as const;
 }
 

@@ -14,6 +14,7 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 import { DecoratedAvatarView } from '@/ui/views/decorated-avatar-view';
+import { useModalTitle } from '@/ui/views/modal-title';
 import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
 import { SheetScrollView } from '@/ui/views/sheet-scroll-view';
 
@@ -88,12 +89,14 @@ export function EnhancementPickerSheet({ kind, currentId, enhancementsController
   }, [isChanged, slide]);
   const isDecoration = isDecorationKind(kind);
   const tileSize = (Math.min(width, 600) - 32 - 24) / 3;
+  const title = isDecoration ? t('changeAvatarDecoration') : t('changeProfileEffect');
+  useModalTitle(title);
   return (
     <View style={styles.sheet} testID="enhancement-picker-sheet">
       <SheetScrollView contentContainerStyle={styles.content}>
         <DragHandle top={0} color={hexWithOpacity(theme.scheme.onSurfaceVariant, 0.4)} />
         <AppText style={styles.title} accessibilityRole="header">
-          {isDecoration ? t('changeAvatarDecoration') : t('changeProfileEffect')}
+          {title}
         </AppText>
         <View style={[styles.preview, { height: isDecoration ? 200 : 300 }]}>
           {isDecoration ? (

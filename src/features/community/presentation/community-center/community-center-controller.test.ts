@@ -74,6 +74,18 @@ describe('CommunityCenterController', () => {
     expect(controller.state.followUnfollowCommunityCenterException?.message).toBe('Not allowed');
   });
 
+  it.each([
+    ['a read that answers', () => Promise.resolve(success(false)), true, false],
+    ['a read that fails', failing, false, true],
+  ])('should know whether the user follows only after %s', async (_case, call, known, failed) => {
+    const controller = controllerWith({ isUserFollowingCommunityCenter: { call } });
+    expect(controller.state.hasReadUserFollowing).toBe(false);
+    controller.add(CommunityCenterEvent.isUserFollowingCommunityCenter(12));
+    await advanceBy(0);
+    expect(controller.state.hasReadUserFollowing).toBe(known);
+    expect(controller.state.isUserFollowingCommunityCenterException !== undefined).toBe(failed);
+  });
+
   describe('two count events 100 ms apart', () => {
     it.each([
       ['still running when the second is released', 500, 1],

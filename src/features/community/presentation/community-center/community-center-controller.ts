@@ -92,6 +92,7 @@ export class CommunityCenterController extends BaseController<CommunityCenterEve
         this.emit(
           copyWith(this.state, {
             isUserFollowingCommunityCenter: following.kind === 'success' ? following.data : follow,
+            hasReadUserFollowing: true,
             communityCenterFollowersCount:
               count.kind === 'success' ? count.data : this.state.communityCenterFollowersCount + (follow ? 1 : -1),
             successfullyFollowUnfollowCommunityCenter: true,
@@ -132,7 +133,7 @@ export class CommunityCenterController extends BaseController<CommunityCenterEve
       this.load(
         ['isLoadingUserFollowingCommunityCenter', 'isUserFollowingCommunityCenterException'],
         () => this.useCases.isUserFollowingCommunityCenter.call(communityCenterId),
-        (isUserFollowingCommunityCenter) => ({ isUserFollowingCommunityCenter }),
+        (isUserFollowingCommunityCenter) => ({ isUserFollowingCommunityCenter, hasReadUserFollowing: true }),
       ),
     ),
     followUnfollowCommunityCenter: debounceEvents(WINDOW_MS, ({ communityCenterId, follow }) =>

@@ -19,6 +19,8 @@ export type CommunityCenterState = Readonly<{
   allAccessPass?: AllAccessPass;
   communityCenterFollowersCount: number;
   isUserFollowingCommunityCenter: boolean;
+  /** The service has said whether the user follows it (or a follow or unfollow has): until then it is not known. */
+  hasReadUserFollowing: boolean;
   isLoadingUserFollowingCommunityCenter: boolean;
   isLoadingCommunityCenterFollowersCount: boolean;
   isLoading: boolean;
@@ -53,6 +55,7 @@ export type OperationFields = readonly [Flag, ExceptionField];
 export const initialCommunityCenterState: CommunityCenterState = record('CommunityCenterState', {
   communityCenterFollowersCount: 0,
   isUserFollowingCommunityCenter: false,
+  hasReadUserFollowing: false,
   isLoadingUserFollowingCommunityCenter: false,
   isLoadingCommunityCenterFollowersCount: false,
   isLoading: false,

@@ -5,6 +5,7 @@ import { parseHexColor } from '@/ui/format/hex-color';
 import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppText } from '@/ui/views/app-text';
+import { LoadingBadge } from '@/ui/views/loading-badge';
 import { SegmentedTabSelector } from '@/ui/views/segmented-tab-selector';
 import type { TabController } from '@/ui/views/tab-controller';
 
@@ -17,9 +18,12 @@ import { hasAboutUs } from './group-page-flow';
 import { GroupPostsTab, PostsScrollHost } from './group-posts-slot';
 import { GroupStoreTab } from './group-store-slot';
 
+const postsTab = 0;
+
 type ContentProps = Readonly<{
   center: CommunityCenter;
-  isFollowing: boolean;
+  /** Undefined until the service has said. */
+  isFollowing: boolean | undefined;
   followersCount: number;
   isFollowBusy: boolean;
   tabs: TabController;
@@ -48,8 +52,11 @@ export function GroupPageContent({
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([tabs.index]));
   const colour = center.primaryColor === undefined ? undefined : parseHexColor(center.primaryColor);
   const labels = [t('posts'), t('events'), t('store'), t('impact')];
+  // A follower's posts start with the composer: until the service says whether the user follows the group, the
+  // posts load out of sight, so that the composer never pushes them down under the finger.
+  const isHeld = (index: number) => index === postsTab && isFollowing === undefined;
   const bodies = [
-    <GroupPostsTab key="posts" communityCenterId={center.id} showComposer={isFollowing} color={colour} />,
+    <GroupPostsTab key="posts" communityCenterId={center.id} showComposer={isFollowing === true} color={colour} />,
     <GroupEventsTab
       key="events"
       communityCenterId={center.id}
@@ -87,7 +94,7 @@ export function GroupPageContent({
         groupName={center.groupName}
         organizationName={center.organizationName}
         followersCount={followersCount}
-        isFollowing={isFollowing}
+        isFollowing={isFollowing === true}
         isFollowBusy={isFollowBusy}
         onToggleFollow={onToggleFollow}
         cheerlyPageLink={center.cheerlyPageLink}
@@ -117,11 +124,16 @@ export function GroupPageContent({
       <View style={styles.tabGap} />
       {bodies.map((tabBody, index) =>
         built.has(index) ? (
-          <View key={index} style={index === selected ? null : styles.hidden}>
+          <View key={index} style={index === selected && !isHeld(index) ? null : styles.hidden}>
             {tabBody}
           </View>
         ) : null,
       )}
+      {isHeld(selected) ? (
+        <View style={styles.held} testID="group-posts-held">
+          <LoadingBadge animate size={40} />
+        </View>
+      ) : null}
     </PostsScrollHost>
   );
 }
@@ -130,4 +142,5 @@ const useStyles = makeStyles((theme) => ({
   tabLabel: { ...theme.textStyle('labelLarge', 600), letterSpacing: -0.4 },
   tabGap: { height: theme.adaptiveSize(10) },
   hidden: { display: 'none' },
+  held: { alignItems: 'center', paddingVertical: 24 },
 }));

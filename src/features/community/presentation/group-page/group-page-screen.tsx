@@ -47,6 +47,8 @@ export function GroupPageScreen({ groupId, communityCenterId, tab }: GroupPageSc
   const campaign = groupId === undefined ? undefined : currentCampaignOf(groupState, groupId);
   const isLoading =
     state.isLoadingCommunityCenter || (loaded === undefined && state.communityCenterException === undefined);
+  // A failed read leaves it unknown for good: the page then goes on as for a user who does not follow.
+  const isFollowingKnown = state.hasReadUserFollowing || state.isUserFollowingCommunityCenterException !== undefined;
 
   // Over a loaded page's cover the buttons scroll away with it, clear of the tab bar below; over the loading and
   // error views they stay where they are.
@@ -81,7 +83,7 @@ export function GroupPageScreen({ groupId, communityCenterId, tab }: GroupPageSc
   ) : (
     <GroupPageContent
       center={loaded}
-      isFollowing={state.isUserFollowingCommunityCenter}
+      isFollowing={isFollowingKnown ? state.isUserFollowingCommunityCenter : undefined}
       followersCount={state.communityCenterFollowersCount}
       isFollowBusy={state.isLoadingFollowUnfollowCommunityCenter}
       tabs={tabs}

@@ -65,7 +65,8 @@ describe('CreatorPostDetailsFlow', () => {
     const { flow, pushed } = flowOver(aPost({ postId: 6, communityCenterId: 12, media: media.map(mediaJson) }));
     flow.openMedia(1);
     expect(pushed.map((route) => route.location)).toEqual([
-      `/view-image?target-media-url=${encodeURIComponent('https://cdn.example.com/2.jpg')}`,
+      // The post is named, so a reload of the viewer closes to it.
+      `/view-image?target-media-url=${encodeURIComponent('https://cdn.example.com/2.jpg')}&post-id=6`,
     ]);
     flow.openMedia(3);
     flow.openMedia(-1);

@@ -69,7 +69,7 @@ export class CreatorPostDetailsFlow extends ScreenFlow {
   readonly openMedia = (index: number): void => {
     const shown = this.inputs.details.state.post;
     if (shown === undefined) return;
-    const route = openMediaRoute(displayMedia(shown), index);
+    const route = openMediaRoute(displayMedia(shown), index, this.inputs.routePost.postId);
     if (route !== undefined) void this.inputs.router.push(route);
   };
 

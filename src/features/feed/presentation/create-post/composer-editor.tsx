@@ -67,7 +67,8 @@ export function ComposerEditor({ editor, panel, initialText, onChanged, media, p
           />
         </View>
       ) : null}
-      <Pressable onPress={() => editor.current?.blur()} accessible={false} style={styles.endSpace} />
+      {/* A tap on the empty space closes the keyboard; it is no control, so no tab stop. */}
+      <Pressable onPress={() => editor.current?.blur()} accessible={false} tabIndex={-1} style={styles.endSpace} />
     </ScrollView>
   );
 }

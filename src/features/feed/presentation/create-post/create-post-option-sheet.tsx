@@ -126,6 +126,8 @@ function OptionSheet({
           onPress={tapBar}
           style={[styles.layer, styles.shadow, { height: barHeight }]}
           testID="option-sheet-bar"
+          // Its tap and drag are the finger's; the keyboard reaches the buttons on it.
+          tabIndex={-1}
           accessibilityElementsHidden={!collapsed}
           importantForAccessibility={collapsed ? 'auto' : 'no-hide-descendants'}
         >

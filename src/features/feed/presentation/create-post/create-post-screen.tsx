@@ -35,7 +35,8 @@ export function CreatePostScreen(props: CreatePostScreenProps) {
   }
   return (
     <View style={styles.page} testID="create-post-screen">
-      <Pressable onPress={unfocus} accessible={false}>
+      {/* A tap on the bar closes the keyboard; the bar itself is no tab stop, its buttons are. */}
+      <Pressable onPress={unfocus} accessible={false} tabIndex={-1}>
         <StandardAppBar
           title={t('createPost')}
           titleStyle={styles.title}

@@ -115,7 +115,7 @@ export function PostCard(props: PostCardProps) {
       <PostBody
         text={post.content}
         media={media}
-        onMediaTap={(index) => openPostMedia(router, media, index)}
+        onMediaTap={(index) => openPostMedia(router, media, index, post.postId)}
         videoManager={props.videoManager}
       />
       <View style={styles.bar}>

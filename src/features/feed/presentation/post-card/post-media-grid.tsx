@@ -128,9 +128,11 @@ export function PostMediaGrid({ editable, media, onTap, onRemove, videoManager }
     );
   }
   const side = (width - GAP) / 2;
+  // Until it is measured the mosaic holds about its own height (a square, GAP / 2 short), so nothing below it
+  // jumps when its tiles come.
   return (
     <View
-      style={styles.column}
+      style={[styles.column, width > 0 ? null : styles.unmeasured]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID="post-media-mosaic"
     >
@@ -158,4 +160,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: GAP },
   column: { gap: GAP },
   cell: { flex: 1 },
+  unmeasured: { aspectRatio: 1 },
 });

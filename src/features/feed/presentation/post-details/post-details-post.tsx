@@ -75,7 +75,11 @@ export function PostDetailsPost(props: PostDetailsPostProps) {
         pendingItem(update)
       ) : (
         <View style={styles.post} testID="post-details-post">
-          <PostBody text={post.content} media={media} onMediaTap={(index) => openPostMedia(router, media, index)} />
+          <PostBody
+            text={post.content}
+            media={media}
+            onMediaTap={(index) => openPostMedia(router, media, index, post.postId)}
+          />
           <View key={`post_details_item_actions_${post.postId}_${liked}_${likeCount}`} style={styles.bar}>
             <PostActionBar
               liked={liked}

@@ -10,6 +10,7 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppIcon } from '@/ui/views/app-icon';
+import { useModalTitle } from '@/ui/views/modal-title';
 import { OptionsSheetItem } from '@/ui/views/options-sheet-item';
 
 import { BlogPostController } from '../post-actions/blog-post-controller';
@@ -23,6 +24,7 @@ export function PostItemOptionsSheet({ type, canEdit }: PostItemOptionsSheetProp
   const theme = useAppTheme();
   const t = useText();
   const page = useRoutePage<PostItemOptionsResult>();
+  useModalTitle(t('itemOptions'));
   return (
     <View style={styles.list} testID="post-item-options">
       {postItemOptionRows(type, canEdit).map((row) => (
@@ -45,6 +47,7 @@ export function DeletePostSheet({ postId }: Readonly<{ postId: number }>) {
   const t = useText();
   const page = useRoutePage();
   const posts = useController(BlogPostController);
+  useModalTitle(t('itemOptions'));
   useControllerListener(posts, (next, previous) => {
     if (next.isDeletingBlogPost !== previous.isDeletingBlogPost && next.isDeletingBlogPostSuccess) page.pop();
   });

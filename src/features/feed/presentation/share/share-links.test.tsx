@@ -242,6 +242,13 @@ describe('openMediaRoute', () => {
     expect(openMediaRoute([], 0)).toBeUndefined();
   });
 
+  it("should name the post in the viewer's and the list's location, which a reload closes to", () => {
+    expect(openMediaRoute([medium(1)], 0, 9)?.location).toBe(
+      '/view-image?target-media-url=https%3A%2F%2Fx.io%2F1.jpg&post-id=9',
+    );
+    expect(openMediaRoute(six, 4, 9)?.location).toBe('/view-images-list?post-id=9');
+  });
+
   it('should open a video at its streaming playlist', () => {
     const video = medium(7, {
       video: {

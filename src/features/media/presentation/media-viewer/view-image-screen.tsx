@@ -14,6 +14,7 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { palette } from '@/ui/theme/palette';
 import { AppIcon } from '@/ui/views/app-icon';
+import { useModalTitle } from '@/ui/views/modal-title';
 import { NetworkImageView } from '@/ui/views/network-image-view';
 
 import {
@@ -36,6 +37,8 @@ type Drag = Readonly<{ x: SharedValue<number>; y: SharedValue<number> }>;
  */
 export function ViewImageScreen({ args }: Readonly<{ args: ViewImageViewArgs }>) {
   const router = useAppRouter();
+  const t = useText();
+  useModalTitle(t('mediaItem'));
   // The gestures and animations arrive as a chunk of their own; a viewer that cannot get them closes.
   const kit = useMotionKit(() => router.pop());
   return kit === undefined ? null : <ViewImageBody args={args} />;

@@ -23,6 +23,8 @@ type ViewImagesListScreenProps = Readonly<{
   images: readonly unknown[];
   mutate: boolean;
   targetImage?: string;
+  /** The post whose media these are, passed on to the viewer. */
+  postId?: number;
 }>;
 
 /** Where the list scrolls so that a tile stands in the middle of the visible area. */
@@ -34,7 +36,7 @@ export function centredScrollOffset(tileTop: number, tileHeight: number, viewpor
  * "Selected Images": every item as a tile; in editing mode each has a remove button and "Done" hands the rest
  * back. Leaving by the back button hands them back too. A tap opens the viewer over the list as it was given.
  */
-export function ViewImagesListScreen({ images, mutate, targetImage }: ViewImagesListScreenProps) {
+export function ViewImagesListScreen({ images, mutate, targetImage, postId }: ViewImagesListScreenProps) {
   const router = useAppRouter();
   const t = useText();
   const theme = useAppTheme();
@@ -96,7 +98,9 @@ export function ViewImagesListScreen({ images, mutate, targetImage }: ViewImages
                 width={width}
                 height={height}
                 radius={gap}
-                onPress={() => void ViewImageRoute.create({ extra: given, targetMediaUrl: address }).push(router)}
+                onPress={() =>
+                  void ViewImageRoute.create({ extra: given, targetMediaUrl: address, postId }).push(router)
+                }
                 onRemove={mutate ? () => setItems((now) => now.filter((_, at) => at !== index)) : undefined}
                 onPlaced={(top, tileHeight) => {
                   // Once, after the first frame: the target's tile to the middle of the view.

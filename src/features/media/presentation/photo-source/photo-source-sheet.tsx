@@ -7,6 +7,7 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppIcon } from '@/ui/views/app-icon';
+import { useModalTitle } from '@/ui/views/modal-title';
 import { OptionsSheetItem } from '@/ui/views/options-sheet-item';
 import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
 import { SheetHandle } from '@/ui/views/sheet-handle';
@@ -74,6 +75,7 @@ export function PhotoSourceSheet({ capture }: PhotoSourceSheetProps) {
   };
 
   const iconColor = theme.scheme.onSurface;
+  useModalTitle(t('photoSourceTitle'));
   return (
     <View style={styles.panel} testID="photo-source-sheet">
       <SheetHandle />

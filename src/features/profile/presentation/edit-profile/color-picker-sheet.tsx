@@ -10,6 +10,7 @@ import { palette } from '@/ui/theme/palette';
 import { AppText } from '@/ui/views/app-text';
 import { AppTextField } from '@/ui/views/app-text-field';
 import { colorOfHexText, useColorPickerScreenState } from '@/ui/views/color-picker-screen-state';
+import { useModalTitle } from '@/ui/views/modal-title';
 import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
 import { SheetHandle } from '@/ui/views/sheet-handle';
 
@@ -59,6 +60,7 @@ export function ColorPickerScreen({ initialHexText }: ColorPickerScreenProps) {
   const saturationAt = useMemo(() => (p: number) => argbToCss(colorOfHsl({ ...hsl, saturation: p })), [hsl]);
   const lightnessAt = useMemo(() => (p: number) => argbToCss(colorOfHsl({ ...hsl, lightness: p })), [hsl]);
 
+  useModalTitle(t('pickAColor'));
   return (
     <View style={styles.panel} testID="color-picker-sheet">
       <SheetHandle />

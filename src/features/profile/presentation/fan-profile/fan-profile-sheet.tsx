@@ -17,6 +17,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { ErrorStateView } from '@/ui/views/error-state-view';
 import { LoadingBadge } from '@/ui/views/loading-badge';
+import { useModalTitle } from '@/ui/views/modal-title';
 import { useCloseOverlay } from '@/ui/views/overlay-host';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
 
@@ -62,6 +63,8 @@ export function FanProfileSheet({ userId, communityCenterId }: FanProfileSheetPr
     close();
   });
   const profile = state.communityCenterUserProfile;
+  // Named as its heading: the fan's name once read.
+  useModalTitle(profile === undefined || profile.userName === '' ? t('fanDetails') : profile.userName);
   const retry = () => controller.add(FanProfileEvent.load(userId, communityCenterId));
   return (
     <View style={styles.sheet} testID="fan-profile-sheet">
