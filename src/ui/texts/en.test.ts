@@ -280,6 +280,8 @@ const addedKeys = [
   'impactCampaignsFailed',
   'topFansFailed',
   'achievementsFailed',
+  'storeCategoriesFailed',
+  'followedGroupsFailed',
 ];
 const addedFunctions = 30;
 

@@ -892,4 +892,6 @@ export const en = {
   impactCampaignsFailed: "We couldn't load the group's campaigns.",
   topFansFailed: "We couldn't load the group's top fans.",
   achievementsFailed: "We couldn't load your achievements.",
+  storeCategoriesFailed: "We couldn't load the group's store.",
+  followedGroupsFailed: "We couldn't load your communities.",
 } as const;
