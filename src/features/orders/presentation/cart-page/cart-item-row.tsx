@@ -24,7 +24,7 @@ export function ItemPicture({
   const styles = useStyles();
   const first = images[0];
   return (
-    <View style={[styles.picture, { width: size, height: size }]}>
+    <View style={[styles.picture, { width: size, height: size }]} testID="item-picture">
       {first === undefined ? (
         placeholderIcon
       ) : (
