@@ -94,4 +94,30 @@ describe('looks and samples', () => {
     await session.screenshot('card-transfer-digits');
     expect(session.pageErrors).toEqual([]);
   });
+
+  it('The comment composer with no reply target marks each lone "@" in blue', async () => {
+    const session = signedIn();
+    const { page } = session;
+    await session.open('/dashboard/post/2/details');
+    const field = page.getByTestId('comment-composer-field');
+    await field.waitFor({ timeout: 20000 });
+    await field.fill('@ thanks @Sam');
+    const marked = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[aria-hidden="true"] span')]
+          .filter((span) => span.children.length === 0 && getComputedStyle(span).color === 'rgb(68, 138, 255)')
+          .map((span) => span.textContent),
+      );
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[aria-hidden="true"] span')].some(
+          (span) => getComputedStyle(span).color === 'rgb(68, 138, 255)',
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
+    expect(await marked()).toEqual(['@', '@']);
+    await session.screenshot('comment-composer-lone-at');
+    expect(session.pageErrors).toEqual([]);
+  });
 });
