@@ -33,7 +33,7 @@ describe('the app services when the service fails', () => {
     const [first, ...others] = FAILING_ANSWERS;
     api.controls.setFault({ path: FOLLOWING, method: 'GET', ...first![1] });
     await signIn(session);
-    const retry = strip(page).getByTestId('followed-retry');
+    const retry = strip(page).getByTestId('followed-failed-retry');
     await waitUntilStill(retry);
     await expectNoSeriousViolations(page, { screen: 'home with the strip failed', allowThemeContrast: true });
     for (const [, fault] of others) {

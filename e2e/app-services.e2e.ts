@@ -150,14 +150,14 @@ describe('the app services', () => {
     await setFault(session, { path: FOLLOWING, method: 'GET', status: 500, times: 10 });
     await signIn(session);
     const strip = page.getByTestId('followed-communities-strip');
-    await waitUntilStill(strip.getByTestId('followed-retry'));
+    await waitUntilStill(strip.getByTestId('followed-failed-retry'));
     expect(await strip.getByTestId(/^followed-community-/).count()).toBe(0);
     await session.screenshot('followed-strip-retry');
     // The service answers again; Retry asks once more.
     expect((await fetch(`${session.api.url}/__dev/faults`, { method: 'DELETE' })).status).toBe(200);
-    await strip.getByTestId('followed-retry').click();
+    await strip.getByTestId('followed-failed-retry').click();
     await waitUntilStill(strip.getByTestId('followed-community-12'));
-    expect(await strip.getByTestId('followed-retry').count()).toBe(0);
+    expect(await strip.getByTestId('followed-failed-retry').count()).toBe(0);
     expect(session.pageErrors).toEqual([]);
   });
 

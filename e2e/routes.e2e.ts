@@ -3,6 +3,18 @@ import { expectNoSeriousViolations } from './support/axe-check';
 import { waitUntilStill } from './support/settle';
 import { signedInSession } from './support/signed-in-session';
 
+/**
+ * The unfollow question of a followed group (Round Rock Robotics), asked by its follow button: a location to the
+ * question opens the group's page, where no button waits for its answer.
+ */
+async function openUnfollowSheet(session: AppSession): Promise<void> {
+  const { page } = session;
+  await session.open('/group/12');
+  await page.getByTestId('group-follow-button').getByText('Following').waitFor({ timeout: 20000 });
+  await page.getByTestId('group-follow-button').click();
+  await page.getByTestId('group-unfollow-entry').click({ timeout: 15000 });
+}
+
 describe('routes in the web build', () => {
   const signedIn = signedInSession();
   let session: AppSession;
@@ -26,8 +38,8 @@ describe('routes in the web build', () => {
 
   it('should show a bottom-sheet route as a sheet a quarter of the screen high', async () => {
     const { page } = session;
-    await session.open('/group/3/unfollow?group-name=Eagles');
-    const sheet = page.getByText('Unfollow Eagles').first();
+    await openUnfollowSheet(session);
+    const sheet = page.getByText('Unfollow Round Rock Robotics').first();
     await sheet.waitFor({ state: 'visible', timeout: 15000 });
     const dragHandle = page.getByTestId('sheet-drag-handle').last();
     await waitUntilStill(dragHandle);
@@ -41,7 +53,7 @@ describe('routes in the web build', () => {
 
   it('should take the keyboard focus into a bottom sheet and close it on Escape', async () => {
     const { page } = session;
-    await session.open('/group/3/unfollow?group-name=Eagles');
+    await openUnfollowSheet(session);
     await page.getByTestId('unfollow-group-button').waitFor({ state: 'visible', timeout: 15000 });
     // The sheet takes the focus once it has arrived.
     await waitUntilStill(page.getByTestId('sheet-drag-handle').last());
@@ -52,7 +64,8 @@ describe('routes in the web build', () => {
       { timeout: 20000 },
     );
     await page.keyboard.press('Escape');
-    await page.waitForURL(/\/group\/3$/, { timeout: 20000 });
+    await page.waitForURL((url) => url.pathname === '/group/12', { timeout: 20000 });
+    await page.getByTestId('unfollow-group-button').waitFor({ state: 'detached', timeout: 20000 });
     expect(session.pageErrors).toEqual([]);
   });
 

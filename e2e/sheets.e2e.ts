@@ -44,7 +44,11 @@ describe('bottom sheets in the web build', () => {
 
   it('should follow a drag, settle back after a short one and close after a long one', async () => {
     const { page } = session;
-    await session.open('/group/3/unfollow?group-name=Eagles');
+    // The unfollow question of a followed group, asked by its follow button (a location to it opens the group).
+    await session.open('/group/12');
+    await page.getByTestId('group-follow-button').getByText('Following').waitFor({ timeout: 20000 });
+    await page.getByTestId('group-follow-button').click();
+    await page.getByTestId('group-unfollow-entry').click({ timeout: 15000 });
     await page.getByTestId('sheet-drag-handle').last().waitFor({ state: 'visible', timeout: 15000 });
     const restingTop = await restingHandleTop(page);
     const grip = { x: 195, y: restingTop + 40 };
@@ -73,10 +77,11 @@ describe('bottom sheets in the web build', () => {
       { timeout: 20000 },
     );
     expect(await restingHandleTop(page)).toBe(restingTop);
-    expect(page.url()).toContain('/group/3/unfollow');
+    expect(page.url()).toContain('/group/12/unfollow');
 
     await dragDown(page, grip, 300);
-    await page.waitForURL(/\/group\/3$/, { timeout: 20000 });
+    await page.waitForURL((url) => url.pathname === '/group/12', { timeout: 20000 });
+    await page.getByTestId('unfollow-group-button').waitFor({ state: 'detached', timeout: 20000 });
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, ARTIFACTS_DIR, PHONE_CONTEXT } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { setFault } from './support/dev-faults';
 import { dropSessionDuring, FAILING_ANSWERS, TOKEN_REFUSED } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { waitUntilStill } from './support/settle';
@@ -351,5 +352,43 @@ describe('the last ticket at the door, sold from two sessions at once', () => {
     } finally {
       await second.close();
     }
+  });
+});
+
+describe('a refused door order', () => {
+  const current = signedInSession();
+
+  it('The red refusal stands above "Next", which stays in sight and can be pressed again', async () => {
+    const session = current();
+    const { page } = session;
+    await openEvents(session);
+    await page.getByTestId('admin_event_start_selling_601').click();
+    await page.waitForURL((url) => url.pathname === SALE, { timeout: 20000 });
+    await connectReader(page);
+    await startOrder(page);
+    await page
+      .getByTestId('ticket_type_1231')
+      .getByRole('button', { name: /^One more/ })
+      .click();
+    await page.getByTestId('ticket_quantity_1231').getByText('1').waitFor();
+    await setFault(session, {
+      path: '/api2/order',
+      method: 'POST',
+      times: 1,
+      status: 409,
+      body: { error: 'sold_out', message: 'No Adult tickets are left' },
+    });
+    await page.getByTestId('ticket_options_next').click();
+    const bar = page.getByTestId('snack-bar');
+    await waitUntilStill(bar.getByText('No Adult tickets are left'));
+    const next = page.getByTestId('ticket_options_next');
+    const [barBox, nextBox] = await Promise.all([bar.boundingBox(), next.boundingBox()]);
+    if (barBox === null || nextBox === null) throw new Error('The message or "Next" is not on screen');
+    // Wholly above the button: not one pixel of "Next" under the message.
+    expect(barBox.y + barBox.height).toBeLessThanOrEqual(nextBox.y);
+    await session.screenshot('tickets-admin-refusal-above-next');
+    await next.click();
+    await page.getByTestId('order_summary_page').waitFor({ state: 'visible', timeout: 20000 });
+    expect(session.pageErrors).toEqual([]);
   });
 });

@@ -17,6 +17,14 @@ describe('the achievement routes', () => {
     expect((await client.send(method, path, await client.signInAs(1001), body)).status).toBe(status);
   });
 
+  it('should name every fan of the coin board, fan 2003 as the feed names that fan', async () => {
+    const answer = await client.send('GET', `${A}/coinleaderboard`, await client.signInAs(1001));
+    const { top100 } = answer.body.data as { top100: { userId: number; name: string | null }[] };
+    expect(top100).toHaveLength(100);
+    expect(top100.filter((row) => row.name === null || row.name.trim() === '')).toEqual([]);
+    expect(top100.find((row) => row.userId === 2003)?.name).toBe('Kim Okafor');
+  });
+
   it('should refuse a redemption the balance cannot pay and keep the balance', async () => {
     const token = await client.signInAs(1001);
     const answer = await client.send('POST', `${A}/redeem/bundle/4`, token);

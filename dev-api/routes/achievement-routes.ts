@@ -80,7 +80,8 @@ const FOLLOWER_BOARDS: Readonly<Record<number, readonly Record<string, unknown>[
 const TOP_ROWS = [
   { rank: 1, userId: 2001, coins: 98000, name: 'Jordan Lee', avatarMediaId: null },
   { rank: 2, userId: 2002, coins: 75500, name: 'Sam Rivera', avatarMediaId: null },
-  { rank: 3, userId: 2003, coins: 60250, name: null, avatarMediaId: null },
+  // The sample fan of the feed's posts, by the same name.
+  { rank: 3, userId: 2003, coins: 60250, name: 'Kim Okafor', avatarMediaId: null },
   // A full board of a hundred, as the service sends it.
   ...Array.from({ length: 97 }, (_, index) => ({
     rank: index + 4,

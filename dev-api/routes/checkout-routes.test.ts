@@ -47,6 +47,25 @@ describe('the checkout routes', () => {
     expect((answer.body as { data: Body }).data).toMatchObject(verdict);
   });
 
+  it.each([
+    ['an item a participant hands over', [{ skuId: 5020, quantity: 1 }], 0],
+    [
+      'one shipped with one handed over',
+      [
+        { skuId: 5020, quantity: 1 },
+        { skuId: 9501, quantity: 1 },
+      ],
+      599,
+    ],
+    ['an item shipped home', [{ skuId: 9501, quantity: 1 }], 599],
+  ])('should charge shipping for %s as %i', async (_, products, shippingFee) => {
+    const token = await client.signInAs(1001);
+    const { orderId } = await placed(token, products);
+    const body = { shippingAddress: austinAddress('1 Main St'), overrideAddressCheck: false };
+    const answer = await client.send('POST', `/api2/order/${orderId}/shipping-address`, token, body);
+    expect((answer.body as { data: Body }).data).toMatchObject({ shippingFee });
+  });
+
   it("should not price, complete or credit another user's order", async () => {
     const { orderId, orderCreditJwt } = await placed(await client.signInAs(1001));
     const other = await client.signInAs(1002);

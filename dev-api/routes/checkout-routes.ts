@@ -309,7 +309,9 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
       if (typeof address === 'string') return badRequest(address);
       if (typeof body.overrideAddressCheck !== 'boolean') return badRequest('overrideAddressCheck is a boolean');
       const verdict = addressVerdict(address.line1 ?? '');
-      const fee = order.requiresShippingAddress ? 599 : 0;
+      // Only what is sent costs shipping: a participant hands the rest over.
+      const isShipped = order.lines.some((line) => !line.sku.isDigital && line.sku.isHandDelivered !== true);
+      const fee = isShipped ? 599 : 0;
       const tax = Math.round(order.subtotal * 0.0825);
       order.shipping = verdict === 'unshippable' ? undefined : { address, fee, tax };
       return ok({

@@ -1,5 +1,5 @@
 import type { SaleSku } from '../rules/sale-lines';
-import { skuById } from './store-samples';
+import { shippingTypeOfSku, skuById } from './store-samples';
 
 /** What the checkout prices an order from, and the groups a paid marketplace order can be credited to. */
 export type CheckoutSku = {
@@ -8,6 +8,8 @@ export type CheckoutSku = {
   readonly productName: string;
   /** Nothing to ship: the order then needs no shipping address. */
   readonly isDigital: boolean;
+  /** A participant hands it over: no shipping is charged for it. */
+  readonly isHandDelivered?: boolean;
   readonly requiresConfirmation: boolean;
 };
 
@@ -17,14 +19,21 @@ const checkoutSkus: readonly CheckoutSku[] = [
   { id: 9502, price: 500, productName: 'Team Wallpaper Pack', isDigital: true, requiresConfirmation: false },
 ];
 
-/** The checkout's own samples, then the store's SKUs, all of which are shipped. */
+/** The checkout's own samples, then the store's SKUs, which are shipped unless a participant hands them over. */
 export function checkoutSkuById(id: number): CheckoutSku | undefined {
   const own = checkoutSkus.find((sku) => sku.id === id);
   if (own !== undefined) return own;
   const stored = skuById(id);
   return stored === undefined
     ? undefined
-    : { id, price: stored.price, productName: stored.productName, isDigital: false, requiresConfirmation: false };
+    : {
+        id,
+        price: stored.price,
+        productName: stored.productName,
+        isDigital: false,
+        isHandDelivered: shippingTypeOfSku(id) === 'PARTICIPANT_DELIVERED',
+        requiresConfirmation: false,
+      };
 }
 
 /** A SKU as the store's sale rule reads it; the checkout's own samples sell in the marketplace, without limit. */

@@ -270,7 +270,19 @@ export function registerCommunityRoutes(router: Router, { state }: RouteContext)
   );
   router.get(
     `${base}/{id}/all-access-pass`,
-    onCenter((center) => ok(byKey(communities.allAccessPasses, center.id) ?? null)),
+    onCenter((center) => {
+      const pass = byKey(communities.allAccessPasses, center.id);
+      if (pass === undefined) return ok(null);
+      // The pass names its events; their names and times are the community's own, as its events list gives them.
+      const events = communityEvents(state, center.id);
+      return ok({
+        ...pass,
+        events: pass.events.map((included) => {
+          const event = events.find((candidate) => candidate.id === included.eventId);
+          return event === undefined ? included : { ...included, eventName: event.name, time: event.time };
+        }),
+      });
+    }),
   );
   router.get(
     `${base}/{id}/supporter-leaderboard`,

@@ -1,11 +1,20 @@
 /** @jest-environment node */
 import { routeTestApi } from './auth-routes.test-support';
+import { todayIn } from './creator-studio-routes';
 
 const S = '/api2/community-center/blog/creator-studio';
 
 type Page = { data: { id: number; coins: number }[]; hasNext: boolean };
 type Summary = { availableToCashOut: number; totalLifetimeEarned: number };
 const dataOf = <T>(answer: { body: { data?: unknown } }): T => answer.body.data as T;
+
+it.each([
+  ['a zone behind UTC, late in its evening', 'America/Chicago', '2026-12-29T03:30:00Z', '2026-12-28'],
+  ['UTC at the same moment', 'UTC', '2026-12-29T03:30:00Z', '2026-12-29'],
+  ['a zone ahead of UTC', 'Pacific/Auckland', '2026-12-28T12:00:00Z', '2026-12-29'],
+])("should take today's day in %s", (_case, zone, at, day) => {
+  expect(new Date(todayIn(zone, Date.parse(at))).toISOString().slice(0, 10)).toBe(day);
+});
 
 describe('the creator studio routes', () => {
   const { client } = routeTestApi();
@@ -66,7 +75,11 @@ describe('the creator studio routes', () => {
   it('should answer a graph per period and type, the week of coins all zero', async () => {
     const token = await client.signInAs(1001);
     const month = await client.send('GET', `${S}/graph?days=30&type=LIKES&timezone=America%2FChicago`, token);
-    expect(dataOf<Page>(month).data).toHaveLength(30);
+    const points = dataOf<{ data: { date: string }[] }>(month).data;
+    expect(points).toHaveLength(30);
+    // The axis ends today, in the creator's zone.
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Chicago' }).format(Date.now());
+    expect(points.at(-1)?.date).toBe(`${today}T00:00:00`);
     const coins = await client.send('GET', `${S}/graph?days=7&type=COINS&timezone=UTC`, token);
     expect(dataOf<{ data: { count: number }[] }>(coins).data.map((p) => p.count)).toEqual([0, 0, 0, 0, 0, 0, 0]);
     const overview = await client.send('GET', `${S}/overview?days=7&timezone=UTC`, token);

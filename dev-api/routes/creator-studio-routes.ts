@@ -90,9 +90,23 @@ const overviewOf = (days: number) => ({
   shares: { count: 2 * days, percentChange: 0 },
 });
 
-/** A day per point, written without a zone: the day in the creator's own zone. */
-function graphOf(days: number, type: string): { date: string; count: number }[] {
-  const last = Date.UTC(2026, 11, 20);
+/** Today's calendar day in a zone, as midnight UTC of that day. */
+export function todayIn(zone: string, now = Date.now()): number {
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', {
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  })
+    .format(now)
+    .split('-')
+    .map(Number);
+  return Date.UTC(year ?? 1970, (month ?? 1) - 1, day ?? 1);
+}
+
+/** A day per point up to today, written without a zone: the day in the creator's own zone. */
+function graphOf(days: number, type: string, zone: string): { date: string; count: number }[] {
+  const last = todayIn(zone);
   return Array.from({ length: days }, (_, i) => {
     const day = new Date(last - (days - 1 - i) * 86_400_000).toISOString().slice(0, 10);
     // Coins over a week earned nothing: the all-zero graph.
@@ -162,7 +176,7 @@ export function registerCreatorStudioRoutes(router: Router, { state }: RouteCont
       if (typeof days !== 'number') return days;
       if (typeof zone !== 'string') return zone;
       if (!GRAPH_TYPES.includes(type)) return badRequest('type must be VIEWS, LIKES or COINS');
-      return ok({ data: graphOf(days, type) });
+      return ok({ data: graphOf(days, type, zone) });
     }),
   );
   router.get(

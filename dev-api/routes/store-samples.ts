@@ -191,6 +191,11 @@ const skus = new Map<number, SampleSku>(PRODUCTS.flatMap((p) => p.skus.map((s) =
 
 export const skuById = (id: number): SampleSku | undefined => skus.get(id);
 
+const productOfSku = new Map(PRODUCTS.flatMap((p) => p.skus.map((s) => [s.id, p] as const)));
+
+/** How the product of a SKU reaches its buyer ("PARTICIPANT_DELIVERED": a participant hands it over). */
+export const shippingTypeOfSku = (id: number): string | undefined => productOfSku.get(id)?.shippingType;
+
 export function productJson(
   origin: string,
   productId: number,

@@ -35,6 +35,29 @@ describe('the ticket routes', () => {
     expect((second.body.data as { id: number }[]).map((event) => event.id)).toEqual([611, 612]);
   });
 
+  it('should give event 601 one time in the wallet, the events list, the event itself, the door list and the season pass', async () => {
+    const token = await client.signInAs(1001);
+    const read = async (path: string) => (await client.send('GET', path, token)).body.data;
+    const entry = (await wallet(token)).find((candidate) => candidate.eventId === 601) as Entry & { eventTime: string };
+    const listed = (await read('/api2/community-center/301/events/app?page=0&size=10')) as {
+      id: number;
+      time: string;
+    }[];
+    const event = (await read('/api2/community-center/301/event/601')) as { time: string };
+    const door = (await read('/api2/community-center/301/admin-events')) as { id: number; time: string }[];
+    const pass = (await read('/api2/community-center/301/all-access-pass')) as {
+      events: { eventId: number; eventName: string; time: string }[];
+    };
+    const times = [
+      listed.find((candidate) => candidate.id === 601)?.time,
+      event.time,
+      door.find((candidate) => candidate.id === 601)?.time,
+      pass.events.find((candidate) => candidate.eventId === 601)?.time,
+    ];
+    expect(times).toEqual(Array.from({ length: 4 }, () => entry.eventTime));
+    expect(pass.events.map((included) => included.eventName)).toEqual(['Homecoming Game']);
+  });
+
   it("should refuse another user's entry, a second redemption and an entry not yet open", async () => {
     const blake = await client.signInAs(1002);
     expect((await client.send('POST', '/api2/ticket/redeem', blake, { productId: 9202 })).status).toBe(404);

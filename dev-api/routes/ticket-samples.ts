@@ -6,6 +6,10 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const iso = (ms: number) => new Date(ms).toISOString();
 
+/** The Eagles' homecoming game (event 601) starts an hour after the samples are made: tonight, with the door open. */
+const HOMECOMING_ID = 601;
+const HOMECOMING_STARTS_IN = HOUR;
+
 export type SampleTicket = {
   cardId: number;
   skuId: number;
@@ -67,11 +71,11 @@ export function sampleWallet(now: number): SampleWalletEntry[] {
     {
       ...eagles,
       productId: 9201,
-      eventId: 601,
+      eventId: HOMECOMING_ID,
       eventName: 'Homecoming Game',
       eventDescription: 'The Eagles host the Falcons under the lights. Gates open an hour before kickoff.',
       eventAddress: stadium,
-      eventTime: now + HOUR,
+      eventTime: now + HOMECOMING_STARTS_IN,
       // Three transferable tickets of SKU 12 that work tonight, and a VIP pass for the dinner in two days.
       skus: new Map([
         [12, { name: 'General Admission', count: 3, redeemedCount: 0 }],
@@ -181,11 +185,13 @@ export function sampleEvents(communityCenterId: number, now: number): Json[] {
   return Array.from({ length: count }, (_, index) => {
     const id = firstId + index;
     const untimed = communityCenterId === 301 && index === count - 1;
+    // The homecoming game is the one of the wallet's tickets, at the wallet's time.
+    const at = id === HOMECOMING_ID ? now + HOMECOMING_STARTS_IN : now + (index + 1) * DAY + 19 * HOUR;
     return {
       id,
       communityCenterId,
       name: eventNames[index % eventNames.length] ?? 'Event',
-      time: untimed ? null : iso(now + (index + 1) * DAY + 19 * HOUR),
+      time: untimed ? null : iso(at),
       description: index % 3 === 0 ? 'Bring the whole family and cheer the team on.' : null,
       address: untimed ? null : { ...stadium, line2: index % 4 === 1 ? 'Gate B' : null, line3: null },
       mediaId: index % 2 === 0 ? 9102 : 9101,

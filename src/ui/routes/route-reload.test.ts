@@ -58,7 +58,7 @@ describe('the reload policy of the route table', () => {
       '/post-bottomsheet?community-center-id=12',
       ['/dashboard', '/dashboard/group/community-center/12', '/post-bottomsheet?community-center-id=12'],
     ],
-    ['/group/3/unfollow?group-name=Hawks', ['/group/3', '/group/3/unfollow?group-name=Hawks']],
+    ['/group/3/unfollow?group-name=Hawks', ['/group/3']],
     ['/view-image?target-media-url=a.jpg', ['/dashboard']],
     ['/view-images-list', ['/dashboard']],
     // A viewer opened from a post's tile closes to that post.

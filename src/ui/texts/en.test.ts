@@ -283,6 +283,8 @@ const addedKeys = [
   'checkOutAgain',
   'photoSourceTitle',
   'itemOptions',
+  'storeCategoriesFailed',
+  'followedGroupsFailed',
 ];
 const addedFunctions = 30;
 

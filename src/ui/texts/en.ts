@@ -896,4 +896,6 @@ export const en = {
   // The names screen readers give sheets that draw no title of their own.
   photoSourceTitle: 'Add a Photo',
   itemOptions: 'Options',
+  storeCategoriesFailed: "We couldn't load the group's store.",
+  followedGroupsFailed: "We couldn't load your communities.",
 } as const;

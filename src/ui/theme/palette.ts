@@ -120,6 +120,12 @@ export const walletColors = {
   artTo: '#0B5D3B',
 } as const;
 
+/** A cart line: the picture's frame and the product's name. */
+export const cartItemColors = {
+  pictureBorder: '#D9D9D9',
+  name: '#4D4D4D',
+} as const;
+
 /** The package-tracking chips: attempted delivery in blue, delayed in orange, each on its own tint. */
 export const trackingColors = {
   blue: '#2196F3',

@@ -1,6 +1,8 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { type ContextType } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppListTile } from './app-list-tile';
 import { AppText } from './app-text';
@@ -21,6 +23,12 @@ function onPage(nav: Navigation, view: React.ReactElement) {
 const backColor = () =>
   screen.UNSAFE_root.findAll((node) => node.props.name === 'back' && typeof node.props.color === 'string')[0]?.props
     .color as string | undefined;
+
+/** The host views right inside a host view, through the components between them. */
+const hostChildren = (node: ReactTestInstance): ReactTestInstance[] =>
+  node.children.flatMap((child) =>
+    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
+  );
 
 describe('StandardAppBar', () => {
   it('should show no back button on the first page of a navigator', () => {
@@ -51,6 +59,15 @@ describe('StandardAppBar', () => {
       ),
     );
     expect(screen.queryByTestId('adaptive_back_button')).toBeNull();
+  });
+
+  it("should start a title that is not centred at the bar's start, in its spacing, without a back button", () => {
+    renderView(onPage(navigation(false), <StandardAppBar title="1,234" centerTitle={false} />));
+    // No empty box kept for a back button: the title's box is the bar's first.
+    const [first] = hostChildren(screen.getByTestId('standard-app-bar'));
+    if (first === undefined) throw new Error('an empty bar');
+    expect(within(first).getByText('1,234')).toBeTruthy();
+    expect(StyleSheet.flatten(first.props.style)).toMatchObject({ paddingHorizontal: 16, alignItems: 'flex-start' });
   });
 
   it('should run its own back action instead of popping', () => {

@@ -55,10 +55,18 @@ export function Carousel({ slides }: CarouselProps) {
       glide.setValue(from * width);
       setGliding(true);
       const id = glide.addListener(({ value }) => scroll.current?.scrollTo({ x: value, animated: false }));
-      Animated.timing(glide, { toValue: target * width, ...autoAdvanceGlide, useNativeDriver: false }).start(() => {
-        glide.removeListener(id);
-        setGliding(false);
-      });
+      Animated.timing(glide, { toValue: target * width, ...autoAdvanceGlide, useNativeDriver: false }).start(
+        ({ finished }) => {
+          glide.removeListener(id);
+          setGliding(false);
+          // A glide onto the last copy's first page is a page change there: it folds back into the middle copy
+          // at once, so that banner then stays one step, as every other does, not two.
+          const folded = foldCarouselPage(target);
+          if (!finished || folded === target) return;
+          setPage(folded);
+          scroll.current?.scrollTo({ x: folded * width, animated: false });
+        },
+      );
     },
     [glide, width],
   );

@@ -40,6 +40,16 @@ describe('SnackBarHost', () => {
     expect(bar.props).toMatchObject({ accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' });
   });
 
+  it.each([
+    ['at the foot of the screen', undefined, 0],
+    ['above the height a page keeps free for its button', 88, 88],
+  ])('should stand %s', async (_case, clearance, bottom) => {
+    const snackBar = mountHost();
+    act(() => snackBar.show('Sold out', { clearance }));
+    await elapse(300);
+    expect(barStyle()).toMatchObject({ bottom });
+  });
+
   it('should draw in the inverse surface colours without options', async () => {
     const snackBar = mountHost();
     act(() => snackBar.show('Saved'));

@@ -20,6 +20,8 @@ export type SnackBarOptions = Readonly<{
   textColor?: string;
   /** How long it stays before it leaves; 4 seconds unless told. */
   durationMs?: number;
+  /** The height kept free at the foot of the screen, for the page's own button there; none unless told. */
+  clearance?: number;
 }>;
 
 /** Shows a short message at the foot of the screen; a newer one replaces the one shown. */
@@ -98,7 +100,7 @@ function SnackBarView({ entry, onGone }: Readonly<{ entry: Entry; onGone: (entry
       style={[
         themed.bar,
         {
-          bottom: insets.bottom,
+          bottom: insets.bottom + (entry.options.clearance ?? 0),
           backgroundColor: entry.options.backgroundColor ?? theme.scheme.inverseSurface,
           opacity: shown,
           transform: [{ translateY }],

@@ -99,7 +99,10 @@ export function StandardAppBar({
       style={[styles.bar, { paddingTop: insets.top, height: toolbarHeight + insets.top }]}
       testID="standard-app-bar"
     >
-      <View style={[styles.leading, leadingWidth === undefined ? null : { width: leadingWidth }]}>{leadingView}</View>
+      {/* Without a leading view the title starts at the bar's start, its spacing in from the edge. */}
+      {leadingView === null ? null : (
+        <View style={[styles.leading, leadingWidth === undefined ? null : { width: leadingWidth }]}>{leadingView}</View>
+      )}
       <View
         style={[
           styles.titleBox,

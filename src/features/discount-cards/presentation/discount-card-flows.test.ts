@@ -116,6 +116,9 @@ describe('the card page', () => {
     ['', [12, 13]],
     ['PIZZA', [13]],
     ['chips', [12]],
+    ['   ', [12, 13]],
+    [' \t ', [12, 13]],
+    ['e c', [12]],
   ])('should filter by %p to %p', (keyword, ids) => {
     const offers = [
       { offerId: 12, merchantName: 'Taco Hut', offerDescription: 'Free chips' },

@@ -3,7 +3,7 @@ import { requiredExtra } from '../route-extra';
 import { optionalQuery, pathParam, requiredQuery } from '../route-field';
 import { bottomSheetPage, normalPage, plusBottomInsetShare } from '../route-page-config';
 import { idCodec, textCodec } from '../route-param-codec';
-import { fromLocation, overParent } from '../route-reload';
+import { fromLocation, toParent } from '../route-reload';
 import { groupPageTab } from './group-page-tab';
 
 export const GroupRoute = defineRoute({
@@ -21,7 +21,9 @@ export const GroupUnfollowRoute = defineRoute({
   fields: { groupId: pathParam(idCodec), groupName: requiredQuery(textCodec) },
   result: resultOf<boolean>(),
   page: bottomSheetPage({ heightRatio: plusBottomInsetShare(0.25) }),
-  reload: overParent(({ groupId }: { groupId: number }) => GroupRoute.create({ groupId })),
+  // The question answers the follow button that asked it. Opened from a location, or reloaded, no button waits for
+  // the answer (the group may not be followed, or not exist): the group's page opens, and its button asks.
+  reload: toParent(({ groupId }: { groupId: number }) => GroupRoute.create({ groupId })),
 });
 
 const text = () => optionalQuery(textCodec);

@@ -12,9 +12,10 @@ export type RewardUser = Readonly<{
   state: UserState | undefined;
   /** 0 when nobody is loaded. */
   userId: number;
-  /** The avatar on the first API host; its last segment is "null" without an avatar, as the catalogue passes it. */
-  catalogueAvatarUrl: string;
-  /** The same picture, or "" without one, for views that show their own placeholder. */
+  /**
+   * The avatar on the first API host, or "" without one: the views show their own placeholder then, and no
+   * request goes out for a picture that cannot exist.
+   */
   avatarUrl: string;
   availableCoins: number;
 }>;
@@ -28,7 +29,6 @@ export function useRewardUser(): RewardUser {
   return {
     state,
     userId: state?.user?.id ?? 0,
-    catalogueAvatarUrl: mediaUrl(apiBaseUrl, avatarId === undefined ? 'null' : String(avatarId)),
     avatarUrl: avatarId === undefined || apiBaseUrl === '' ? '' : mediaUrl(apiBaseUrl, String(avatarId)),
     availableCoins: coins ?? 0,
   };

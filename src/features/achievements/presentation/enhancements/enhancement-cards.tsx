@@ -147,13 +147,10 @@ export function EnhancementCategoryTile({
   const theme = useAppTheme();
   const hasPicture = category.s3Key !== undefined && category.s3Key !== '';
   const name = category.name ?? CATEGORY_NAME;
+  // The name is written under the picture: a picture alone does not say which category it opens.
   const grey = (
     <View style={styles.tileFallback}>
-      {hasPicture ? (
-        <AppText style={styles.tileName}>{name}</AppText>
-      ) : (
-        <AppIcon name="image" size={theme.responsiveSize(32)} color={palette.grey600} />
-      )}
+      <AppIcon name="image" size={theme.responsiveSize(32)} color={palette.grey600} />
     </View>
   );
   return (
@@ -175,6 +172,11 @@ export function EnhancementCategoryTile({
       ) : (
         grey
       )}
+      <View style={styles.tileLabel}>
+        <AppText style={styles.tileName} numberOfLines={1} testID={`enhancement-category-name-${category.id}`}>
+          {name}
+        </AppText>
+      </View>
     </Pressable>
   );
 }
@@ -192,7 +194,7 @@ const useStyles = makeStyles((theme) => ({
   name: { ...theme.textStyle('bodyMedium', 600), color: theme.scheme.onSurface },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   price: { ...theme.textStyle('bodySmall', 500), color: theme.scheme.onSurface },
-  tile: { borderRadius: 12, overflow: 'hidden' },
+  tile: { borderRadius: 12, overflow: 'hidden', backgroundColor: theme.scheme.surfaceContainer },
   tilePicture: { width: '100%', height: theme.responsiveSize(110) },
   tileFallback: {
     height: theme.responsiveSize(110),
@@ -200,5 +202,6 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileName: { ...theme.textStyle('titleMedium', 600), color: palette.grey700 },
+  tileLabel: { paddingHorizontal: 12, paddingVertical: 8 },
+  tileName: { ...theme.textStyle('titleMedium', 600), color: theme.scheme.onSurface },
 }));

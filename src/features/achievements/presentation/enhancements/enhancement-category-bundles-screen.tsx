@@ -93,7 +93,7 @@ export function EnhancementCategoryBundlesScreen({
             <ProfileEnhancementCard
               key={`enhancement-${bundle.id}-${enhancement.id}`}
               enhancement={enhancement}
-              avatarUrl={user.catalogueAvatarUrl}
+              avatarUrl={user.avatarUrl}
               isOwned={isOwnedEnhancement(enhancement, owned)}
               onRedeemed={flow.enhancementRedeemed}
               width={cardWidth}

@@ -33,7 +33,7 @@ export function ProfileEnhancementsTab({
   const t = useText();
   const controller = useProvidedController(ProfileEnhancementsController);
   const state = useControllerState(controller);
-  const { userId, catalogueAvatarUrl } = useRewardUser();
+  const { userId, avatarUrl } = useRewardUser();
   const reloadOwned = () => controller.add(ProfileEnhancementsEvent.getUserRedeemedEnhancements(userId));
   useEffect(() => {
     controller.add(ProfileEnhancementsEvent.getUserRedeemedEnhancements(userId));
@@ -78,7 +78,7 @@ export function ProfileEnhancementsTab({
               <View key={enhancement.id} style={styles.slot}>
                 <ProfileEnhancementCard
                   enhancement={enhancement}
-                  avatarUrl={catalogueAvatarUrl}
+                  avatarUrl={avatarUrl}
                   isOwned={isOwnedEnhancement(enhancement, state.userRedeemedEnhancements)}
                   onRedeemed={(destination) => {
                     if (destination === PostRedemptionNavigationDestination.CONTINUE_SHOPPING) reloadOwned();

@@ -24,6 +24,20 @@ describe('ProfileSummaryHeader birthday', () => {
   });
 });
 
+describe('ProfileSummaryHeader location', () => {
+  it.each([
+    ['a place', 'Austin, TX', 'Austin, TX'],
+    ['no place', undefined, undefined],
+    ['an empty place', '', undefined],
+    ['a place of blanks only', ' \t\n ', undefined],
+  ])('should show %s as %p', (_case, location, shown) => {
+    renderView(<ProfileSummaryHeader title="Ann" coinsText="0" location={location} />);
+    const line = screen.queryByTestId('profile-summary-location');
+    if (shown === undefined) expect(line).toBeNull();
+    else expect(line).toHaveTextContent(shown);
+  });
+});
+
 describe('ProfileSummaryHeader achievements', () => {
   const earned = (name: string): Achievement => ({
     name,

@@ -45,7 +45,8 @@ export function ProfileSummaryHeader({
   // The server's calendar day, whatever the device's zone.
   const bornText =
     birthDate === undefined ? birthdayText : formatDatePattern(DateTime.toWallClockDate(birthDate), 'MMMM d');
-  const hasLocation = location !== undefined && location !== '';
+  // A place of blanks only is no place.
+  const hasLocation = location !== undefined && location.trim() !== '';
   return (
     <View testID="profile-summary-header">
       <AppText style={styles.title} testID="profile-summary-title">
@@ -54,7 +55,7 @@ export function ProfileSummaryHeader({
       {hasLocation || bornText !== undefined ? (
         <View style={styles.items}>
           {hasLocation ? (
-            <AppText style={styles.item} numberOfLines={2}>
+            <AppText style={styles.item} numberOfLines={2} testID="profile-summary-location">
               {location}
             </AppText>
           ) : null}

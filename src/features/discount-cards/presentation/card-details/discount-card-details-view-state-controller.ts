@@ -37,13 +37,16 @@ export class DiscountCardDetailsViewStateController extends BaseController<
   };
 }
 
-/** The offers a keyword leaves: by merchant name, else by description, in any case; an empty keyword keeps all. */
+/**
+ * The offers a keyword leaves: by merchant name, else by description, in any case; an empty keyword, or one of
+ * blanks only, keeps all, as every other search does.
+ */
 export function filterOffers<O extends Readonly<{ merchantName: string; offerDescription?: string }>>(
   offers: readonly O[],
   searchKeyword: string | undefined,
 ): readonly O[] {
   const keyword = (searchKeyword ?? '').toLowerCase();
-  if (keyword === '') return offers;
+  if (keyword.trim() === '') return offers;
   return offers.filter(
     (offer) =>
       offer.merchantName.toLowerCase().includes(keyword) ||

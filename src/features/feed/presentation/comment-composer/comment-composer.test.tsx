@@ -121,10 +121,21 @@ describe('CommentComposer and EditCommentBar', () => {
         runs: [{ text: '@Anna Leeds hi', color: undefined }],
       },
       {
-        name: 'nothing without a target',
+        name: 'each lone "@" without a target, and no name after it',
         target: undefined,
-        typed: '@Anna Lee hi',
-        runs: [{ text: '@Anna Lee hi', color: undefined }],
+        typed: '@Anna Lee, @ hi @. a@b @@',
+        runs: [
+          { text: '@', color: postColors.link },
+          { text: 'Anna Lee, ', color: undefined },
+          { text: '@', color: postColors.link },
+          { text: ' hi ', color: undefined },
+          { text: '@', color: postColors.link },
+          { text: '. a', color: undefined },
+          { text: '@', color: postColors.link },
+          // The first "@" of two is followed by neither a name, a blank, a mark nor the end.
+          { text: 'b @', color: undefined },
+          { text: '@', color: postColors.link },
+        ],
       },
     ])('should colour $name', ({ target, typed, runs }) => {
       for (const bar of ['composer', 'edit'] as const) {
@@ -147,7 +158,10 @@ describe('CommentComposer and EditCommentBar', () => {
       fireEvent.changeText(screen.getByTestId('comment-composer-field'), '@Anna Lee hi');
       expect(drawnRuns('comment-composer-field')[0]?.color).toBe(postColors.link);
       act(() => composer.add(BlogCommentViewStateEvent.clearMention()));
-      expect(drawnRuns('comment-composer-field')).toEqual([{ text: '@Anna Lee hi', color: undefined }]);
+      expect(drawnRuns('comment-composer-field')).toEqual([
+        { text: '@', color: postColors.link },
+        { text: 'Anna Lee hi', color: undefined },
+      ]);
     });
   });
 });

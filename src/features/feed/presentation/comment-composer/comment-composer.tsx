@@ -45,10 +45,13 @@ function emptyThen(field: AppTextFieldHandle | null, text: TextFieldController, 
   then();
 }
 
-/** While a reply has a target, every "@" + the target's name in the typed text stands out; the text is unchanged. */
+/**
+ * Every "@" + the reply target's name in the typed text stands out; without a target, each "@" that starts a name or
+ * stands alone does, as the start of a mention. The text is unchanged.
+ */
 export function mentionRunsOf(text: string, targetName: string | undefined): readonly TextFieldPiece[] {
-  if (targetName === undefined || targetName.trim() === '') return [{ text }];
-  return mentionPieces(text, targetName).map((piece) =>
+  const name = targetName === undefined || targetName.trim() === '' ? '' : targetName;
+  return mentionPieces(text, name).map((piece) =>
     piece.highlighted ? { text: piece.text, color: postColors.link } : { text: piece.text },
   );
 }

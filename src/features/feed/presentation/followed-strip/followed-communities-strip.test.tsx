@@ -118,11 +118,13 @@ describe('FollowedCommunitiesStrip', () => {
     expect(strip.getByTestId('tour-step-card-2')).toBeOnTheScreen();
   });
 
-  it('should say a first load failed with a Retry tile that asks again, not show it as no communities', () => {
+  it('should say in words that a first load failed, with a Retry that asks again, not show it as no communities', () => {
     const { followed } = show([], new Error('Failed to get followed groups'));
     expect(tileIds()).toEqual(['followed-discover']);
-    expect(within(screen.getByTestId('followed-retry')).getByText('Retry')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('followed-retry'));
+    const failed = within(screen.getByTestId('followed-failed'));
+    expect(failed.getByText("We couldn't load your communities.")).toBeOnTheScreen();
+    expect(failed.queryByText(/Failed to get/)).toBeNull();
+    fireEvent.press(screen.getByTestId('followed-failed-retry'));
     expect(followed.add).toHaveBeenCalledTimes(2);
   });
 

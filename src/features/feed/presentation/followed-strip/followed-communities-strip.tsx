@@ -16,6 +16,7 @@ import type { TextLookup } from '@/ui/texts/app-texts';
 import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
+import { SectionFailedView } from '@/ui/views/section-failed-view';
 
 import { FollowedCommunitiesStripFlow } from './followed-communities-strip-flow';
 import { FollowedCommunityTile } from './followed-community-tile';
@@ -58,16 +59,18 @@ export function FollowedCommunitiesStrip() {
   const flow = useScreenFlow(
     () => new FollowedCommunitiesStripFlow({ users, followed, appState, tour, achievements, router, afterNextFrame }),
   );
-  // A list that never loaded is said so, with a way to ask again, rather than shown as no communities.
+  // A list that never loaded is said so in words, with a way to ask again, rather than shown as no communities.
   const failed = userFollowing.length === 0 && userFollowingException !== undefined;
   // Nor is a list still on its way shown as none.
   const waiting = userFollowing.length === 0 && userFollowingException === undefined && isLoading;
   const items = useMemo<readonly StripItem[]>(
-    () => ['discover', ...(failed ? (['retry'] as const) : waiting ? (['loading'] as const) : userFollowing)],
+    () => ['discover', ...(failed ? (['failed'] as const) : waiting ? (['loading'] as const) : userFollowing)],
     [userFollowing, failed, waiting],
   );
   const renderItem = useCallback<ListRenderItem<StripItem>>(
-    ({ item }) => <StripEntry item={item} flow={flow} t={t} waitingStyle={styles.waiting} />,
+    ({ item }) => (
+      <StripEntry item={item} flow={flow} t={t} waitingStyle={styles.waiting} failedStyle={styles.failed} />
+    ),
     [t, flow, styles],
   );
   // The same element while what it draws is the same: the list's end of loading alone rebuilds no tile.
@@ -95,17 +98,18 @@ export function FollowedCommunitiesStrip() {
   );
 }
 
-type StripItem = CommunityCenterFollowedGroup | 'discover' | 'retry' | 'loading';
+type StripItem = CommunityCenterFollowedGroup | 'discover' | 'failed' | 'loading';
 
 type StripEntryProps = Readonly<{
   item: StripItem;
   flow: FollowedCommunitiesStripFlow;
   t: TextLookup;
   waitingStyle: StyleProp<ViewStyle>;
+  failedStyle: StyleProp<ViewStyle>;
 }>;
 
 // The list draws its cells again once it has measured them; an entry whose item is the same is not rebuilt.
-const StripEntry = memo(function StripEntry({ item, flow, t, waitingStyle }: StripEntryProps) {
+const StripEntry = memo(function StripEntry({ item, flow, t, waitingStyle, failedStyle }: StripEntryProps) {
   if (item === 'discover') {
     return (
       <FollowedCommunityTile
@@ -123,8 +127,12 @@ const StripEntry = memo(function StripEntry({ item, flow, t, waitingStyle }: Str
       </View>
     );
   }
-  if (item === 'retry') {
-    return <FollowedCommunityTile testID="followed-retry" label={t('retry')} icon="retry" onTap={flow.retry} />;
+  if (item === 'failed') {
+    return (
+      <View style={failedStyle}>
+        <SectionFailedView message={t('followedGroupsFailed')} onRetry={flow.retry} testID="followed-failed" />
+      </View>
+    );
   }
   return (
     <FollowedCommunityTile
@@ -142,4 +150,11 @@ const useStyles = makeStyles((theme) => ({
   strip: { width: '100%', height: theme.responsiveSize(150), backgroundColor: theme.scheme.surfaceContainerLowest },
   content: { paddingLeft: theme.responsiveSize(10), paddingRight: theme.responsiveSize(10) },
   waiting: { width: theme.responsiveSize(88), height: theme.responsiveSize(80) },
+  // Beside "Discover", in the height of a tile, as wide as the rest of the strip.
+  failed: {
+    width: theme.responsiveSize(270),
+    height: theme.responsiveSize(80),
+    justifyContent: 'center',
+    paddingHorizontal: theme.responsiveSize(8),
+  },
 }));

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { formatMoney } from '@/ui/format/format-money';
 import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { palette } from '@/ui/theme/palette';
+import { cartItemColors, palette } from '@/ui/theme/palette';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
@@ -24,7 +24,7 @@ export function ItemPicture({
   const styles = useStyles();
   const first = images[0];
   return (
-    <View style={[styles.picture, { width: size, height: size }]}>
+    <View style={[styles.picture, { width: size, height: size }]} testID="item-picture">
       {first === undefined ? (
         placeholderIcon
       ) : (
@@ -86,7 +86,7 @@ const useStyles = makeStyles((theme) => ({
   picture: {
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: palette.grey300,
+    borderColor: cartItemColors.pictureBorder,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -94,7 +94,7 @@ const useStyles = makeStyles((theme) => ({
   },
   fill: { width: '100%', height: '100%' },
   column: { flex: 1, gap: theme.responsiveSize(4) },
-  name: { ...theme.textStyle('bodyMedium', 500), color: theme.scheme.onSurface },
+  name: { ...theme.textStyle('bodyMedium', 500), color: cartItemColors.name },
   grey: { ...theme.textStyle('bodySmall', 400), color: palette.grey600 },
   price: theme.textStyle('bodyMedium', 600),
   remove: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },

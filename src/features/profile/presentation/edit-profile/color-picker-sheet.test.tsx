@@ -30,6 +30,20 @@ describe('ColorPickerScreen', () => {
     await expect(result()).resolves.toBe(applied);
   });
 
+  it.each([
+    ['pasted with its "#"', '#FF8800', 'FF8800', '#FF8800'],
+    ['typed with "#" and lower case', '#ff8800', 'ff8800', '#ff8800'],
+    ['typed with one digit too many', '1234567', '123456', '#123456'],
+  ])('should take a colour %s, the "#" not counted', async (_case, typed, shown, applied) => {
+    const result = open('#1E88E5');
+    const field = screen.getByTestId('color-picker-hex-field');
+    fireEvent.changeText(field, typed);
+    expect(screen.getByTestId('color-picker-hex-field').props.value).toBe(shown);
+    expect(screen.queryByText('Not a color: type six digits 0–9 or letters A–F')).toBeNull();
+    fireEvent.press(screen.getByTestId('color-picker-apply'));
+    await expect(result()).resolves.toBe(applied);
+  });
+
   it('should take a colour only at six hex digits, keeping their case', async () => {
     const result = open('#1E88E5');
     const field = screen.getByTestId('color-picker-hex-field');

@@ -19,6 +19,10 @@ import { HslSlider } from './hsl-slider';
 
 const defaultGreen = 0xff4caf50;
 
+/** A pasted or typed "#" before the digits is the field's own prefix: it is dropped, never counted. */
+const withoutLeadingHash = (text: string) => text.replace(/^#/, '').slice(0, 6);
+const hexFieldFormatters = [withoutLeadingHash];
+
 type ColorPickerScreenProps = Readonly<{ initialHexText?: string }>;
 
 /** The banner colour by six hex digits or by hue, saturation and lightness; "Apply" gives its hex text. */
@@ -71,7 +75,9 @@ export function ColorPickerScreen({ initialHexText }: ColorPickerScreenProps) {
           controller={hexField}
           labelText={t('hexColor')}
           hintText="FF0000"
-          maxLength={6}
+          // Room for a pasted "#FF8800": the formatter drops the "#" and keeps six digits.
+          maxLength={7}
+          inputFormatters={hexFieldFormatters}
           decoration={{
             prefix: <AppText style={styles.prefix}>#</AppText>,
             fillColor: palette.white,

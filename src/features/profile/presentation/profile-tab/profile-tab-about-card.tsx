@@ -31,7 +31,8 @@ export function ProfileTabAboutCard({ userProfile, profileFailed, onRetry }: Abo
       ? undefined
       : formatDatePattern(DateTime.toWallClockDate(DateTime.toLocal(userProfile.createdAt)), 'MMMM d, yyyy');
   const aboutMe = userProfile?.aboutMe;
-  const hasAboutMe = aboutMe !== undefined && aboutMe !== '';
+  // Blanks alone say nothing about the user.
+  const hasAboutMe = aboutMe !== undefined && aboutMe.trim() !== '';
   const links = userProfile?.socialMedia ?? [];
   const hasLinks = links.some((link) => link.url !== '');
 

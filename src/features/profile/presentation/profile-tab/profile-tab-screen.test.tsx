@@ -54,6 +54,7 @@ describe('ProfileTabScreen', () => {
       { aboutMe: '', socialMedia: [{ platformName: 'X', displayName: 'X', url: '' }] },
     ],
     ['no about-me text and no links', { aboutMe: null, socialMedia: null }],
+    ['an about-me text of blanks only', { aboutMe: '  \n\t ', socialMedia: null }],
   ])('should leave out the about-me block and the links row for %s', async (_case, fields) => {
     await renderProfileScreen(<ProfileTabScreen />, { user: avery, userProfile: profile(fields) });
     expect(screen.queryByText('About Me')).toBeNull();

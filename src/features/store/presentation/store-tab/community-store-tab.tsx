@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BasePageableListEvent } from '@/core/paged-list/base-pageable-list-event';
@@ -16,6 +16,7 @@ import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { useOverlay } from '@/ui/views/overlay-host';
 import { refreshPageableList } from '@/ui/views/paged-list/pageable-list-view';
 import { useListInHost } from '@/ui/views/paged-list/section-scroll-view';
+import { SectionFailedView } from '@/ui/views/section-failed-view';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import { LabelledTile } from '../components/store-tile-views';
@@ -35,7 +36,10 @@ const pictures = { customMerch, marketplace, sports };
 
 export type CommunityStoreTabProps = Readonly<{ communityCenterId: number; isPremium: boolean; groupId: number }>;
 
-/** The Store tab of a community page; a failed load leaves only the tiles the tab makes itself. */
+/**
+ * The Store tab of a community page. A failed load keeps the tiles the tab makes itself and says above them that
+ * the store's own categories could not be read, with Retry: a premium store would otherwise look empty.
+ */
 export function CommunityStoreTab({ communityCenterId, isPremium, groupId }: CommunityStoreTabProps) {
   const styles = useStyles();
   const theme = useAppTheme();
@@ -46,9 +50,11 @@ export function CommunityStoreTab({ communityCenterId, isPremium, groupId }: Com
   const controller = useController(PageableProductCategoriesController);
   const data = useSelectedState(controller, (state) => state.data);
   const isFetching = useSelectedState(controller, (state) => state.isFetching);
-  useEffect(() => {
+  const isFailed = useSelectedState(controller, (state) => state.exception !== undefined && !state.isFetching);
+  const fetchCategories = useCallback(() => {
     controller.add(BasePageableListEvent.fetch({ page: 0, size: 10, params: communityCenterId }));
   }, [controller, communityCenterId]);
+  useEffect(fetchCategories, [fetchCategories]);
   // The page's scroll view pulls and scrolls for its tabs: the store reloads its categories, or asks for more.
   const { onLayout } = useListInHost(controller, {
     loadMore: () => controller.add(BasePageableListEvent.loadMore()),
@@ -65,6 +71,15 @@ export function CommunityStoreTab({ communityCenterId, isPremium, groupId }: Com
   };
   return (
     <View style={styles.grid} testID="community-store-tab" onLayout={onLayout}>
+      {isFailed ? (
+        <View style={styles.failed}>
+          <SectionFailedView
+            message={t('storeCategoriesFailed')}
+            onRetry={fetchCategories}
+            testID="store-categories-failed"
+          />
+        </View>
+      ) : null}
       <TileGrid
         items={storeTiles(data, isPremium)}
         aspectRatio={1}
@@ -103,5 +118,6 @@ export function CommunityStoreTab({ communityCenterId, isPremium, groupId }: Com
 const useStyles = makeStyles((theme) => ({
   grid: { padding: theme.responsiveSize(8) },
   crown: { position: 'absolute', top: theme.responsiveSize(8), right: theme.responsiveSize(8) },
+  failed: { paddingHorizontal: theme.responsiveSize(4), paddingBottom: theme.responsiveSize(8) },
   footer: { marginVertical: theme.responsiveSize(20), alignItems: 'center' },
 }));

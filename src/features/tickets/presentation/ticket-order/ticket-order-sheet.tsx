@@ -29,6 +29,8 @@ import { TicketOrderFlow } from './ticket-order-flow';
 import { TicketOrderViewStateController } from './ticket-order-view-state-controller';
 
 const PAGES = 3;
+// The foot of each page: its button and the space around it, which a refusal must leave in sight.
+const FOOT_HEIGHT = 88;
 
 type TicketOrderSheetProps = Readonly<{ communityCenterId: number; onProductChanged: () => void }>;
 
@@ -60,7 +62,10 @@ export function TicketOrderSheet({ communityCenterId, onProductChanged }: Ticket
         pointOfSaleEmailAddress: container.get(BuildSettingsToken).pointOfSaleEmailAddress ?? '',
         onProductChanged,
         showError: (message) =>
-          snackBar.show(userText(message) ?? t('abstractErrorTitle'), { backgroundColor: theme.scheme.error }),
+          snackBar.show(userText(message) ?? t('abstractErrorTitle'), {
+            backgroundColor: theme.scheme.error,
+            clearance: theme.adaptiveSize(FOOT_HEIGHT),
+          }),
       }),
   );
   const flowState = useSyncExternalStore(flow.subscribe, flow.getSnapshot);
