@@ -79,22 +79,6 @@ describe('looks and samples', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  it("The card transfer's number keeps its digits only, as the ticket transfer's does", async () => {
-    const session = signedIn();
-    const { page } = session;
-    await session.open('/dashboard?tab=wallet');
-    await page.getByTestId('card-panel').getByText('Transfer Card').click({ timeout: 20000 });
-    const field = page.getByTestId('transfer-number');
-    await field.waitFor({ timeout: 20000 });
-    await field.pressSequentially('(512) abc 555-0100');
-    expect(await field.inputValue()).toBe('5125550100');
-    await field.fill('');
-    await field.fill('+1 512 555 0100 ext');
-    expect(await field.inputValue()).toBe('15125550100');
-    await session.screenshot('card-transfer-digits');
-    expect(session.pageErrors).toEqual([]);
-  });
-
   it('The comment composer with no reply target marks each lone "@" in blue', async () => {
     const session = signedIn();
     const { page } = session;

@@ -9,7 +9,6 @@ import { useScreenFlow } from '@/ui/controllers/screen-flow';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { composeValidators, phoneNumberValidator, requiredValidator } from '@/ui/format/form-validators';
-import { digitsOnly } from '@/ui/format/phone-number-text';
 import { useRoutePage } from '@/ui/navigation/route-page-context';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
@@ -31,8 +30,6 @@ import { TransferDiscountCardViewStateController, WalletTransferController } fro
 import { TransferFlow } from './transfer-flow';
 
 const validateNumber = composeValidators(requiredValidator(), phoneNumberValidator());
-// As the ticket transfer's number: digits only, so what is sent is the number the field shows.
-const numberFormatters = [digitsOnly];
 
 /** Gives a card away once, to a mobile number typed or picked from the contacts. */
 export function TransferDiscountCardScreen({ discountCardId }: Readonly<{ discountCardId: number }>) {
@@ -83,8 +80,7 @@ export function TransferDiscountCardScreen({ discountCardId }: Readonly<{ discou
               controller={fieldText}
               keyboardType="phone-pad"
               maxLines={1}
-              maxLength={20}
-              inputFormatters={numberFormatters}
+              maxLength={30}
               validator={validateNumber}
               autovalidateMode="onUserInteraction"
               onValidationChanged={flow.setPhoneNumberValid}
