@@ -1,12 +1,13 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 // The markup's texts take only the styles its tags and the tag styles give them.
 // eslint-disable-next-line no-restricted-imports
 import { type GestureResponderEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { collapseWhiteSpace, isInline, plainText, showsSomething, UNDRAWN_TAGS } from './html-inline';
 import { HtmlListItem, listMarker, markerTextStyle } from './html-list';
-import { type HtmlElement, type HtmlNode, parseHtml } from './html-nodes';
+import { decodeEntities, type HtmlElement, type HtmlNode, parseHtml } from './html-nodes';
 import { DEFAULT_TAG_STYLES, splitTagStyle, type TagStyle, type TagStyles } from './html-styles';
+import { RichTextBoundary } from './rich-text-boundary';
 
 export type HtmlRendererProps = Readonly<{
   source: Readonly<{ html: string }>;
@@ -203,8 +204,7 @@ function renderItem(item: HtmlElement, context: Context, key: number): ReactNode
   );
 }
 
-/** Server markup drawn as views: blocks as views, lines as texts, lists with their markers; nothing in it runs. */
-export function HtmlRendererView({ source, tagsStyles, baseStyle, ignoredDomTags, renderersProps }: HtmlRendererProps) {
+function HtmlBody({ source, tagsStyles, baseStyle, ignoredDomTags, renderersProps }: HtmlRendererProps) {
   const nodes = useMemo(() => parseHtml(source.html), [source.html]);
   const styles = tagsStyles ?? {};
   const base = splitTagStyle([baseStyle]);
@@ -224,6 +224,32 @@ export function HtmlRendererView({ source, tagsStyles, baseStyle, ignoredDomTags
         {renderChildren(body.children, inner(context, bodyStyle.text))}
       </View>
     </View>
+  );
+}
+
+/** The words of markup that could not be drawn: read again as a tree, or with its tags cut out if even that fails. */
+export function markupFallbackText(html: string): string {
+  try {
+    return plainText(parseHtml(html));
+  } catch {
+    return decodeEntities(html.replace(/<[^>]*>?/g, ' '))
+      .replace(/[ \t\n\r\f]+/g, ' ')
+      .trim();
+  }
+}
+
+/** Server markup drawn as views: blocks as views, lines as texts, lists with their markers; nothing in it runs. */
+export function HtmlRendererView(props: HtmlRendererProps) {
+  const { html } = props.source;
+  const fallback = useCallback(() => markupFallbackText(html), [html]);
+  const style = useMemo(() => {
+    const { text } = splitTagStyle([props.baseStyle, DEFAULT_TAG_STYLES.body, props.tagsStyles?.body]);
+    return text;
+  }, [props.baseStyle, props.tagsStyles]);
+  return (
+    <RichTextBoundary plainText={fallback} style={style}>
+      <HtmlBody {...props} />
+    </RichTextBoundary>
   );
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 // The message's texts take only the styles the Markdown and the caller give them.
 // eslint-disable-next-line no-restricted-imports
 import { Platform, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
@@ -6,6 +6,7 @@ import { Platform, StyleSheet, Text, type TextStyle, View, type ViewStyle } from
 import { markdownLooks } from '@/ui/theme/markdown-looks';
 
 import { type MarkdownNode, type MarkdownToken, markdownTree } from './markdown-tree';
+import { RichTextBoundary } from './rich-text-boundary';
 
 /** The reader: the caller's Markdown-it instance, with the rules it keeps. */
 export type MarkdownReader = Readonly<{ parse(source: string, env: object): readonly MarkdownToken[] }>;
@@ -190,8 +191,7 @@ type MarkdownTextProps = Readonly<{
   styles: Readonly<Record<string, TextStyle | ViewStyle>>;
 }>;
 
-/** Markdown drawn as views and texts; nothing in it opens or loads anything. */
-export function MarkdownText({ text, reader, styles: overrides }: MarkdownTextProps) {
+function MarkdownBody({ text, reader, styles: overrides }: MarkdownTextProps) {
   const styles = useMemo(() => buildStyles(overrides), [overrides]);
   const tree = useMemo(() => {
     try {
@@ -202,4 +202,16 @@ export function MarkdownText({ text, reader, styles: overrides }: MarkdownTextPr
   }, [reader, text]);
   const body: MarkdownNode = { type: 'body', content: '', markup: '', attributes: {}, index: 0, children: tree };
   return renderNode(body, [], styles, 'body');
+}
+
+/** Markdown drawn as views and texts; nothing in it opens or loads anything. What cannot be drawn shows as written. */
+export function MarkdownText(props: MarkdownTextProps) {
+  const { text, styles } = props;
+  const fallback = useCallback(() => text, [text]);
+  const style = useMemo(() => split(StyleSheet.flatten(styles.body), true), [styles]);
+  return (
+    <RichTextBoundary plainText={fallback} style={style}>
+      <MarkdownBody {...props} />
+    </RichTextBoundary>
+  );
 }
