@@ -43,7 +43,6 @@ export const UNDRAWN_TAGS: ReadonlySet<string> = new Set([
   'audio',
   'canvas',
   'head',
-  'img',
   'link',
   'map',
   'meta',

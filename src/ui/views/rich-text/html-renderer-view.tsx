@@ -1,12 +1,13 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
 // The markup's texts take only the styles its tags and the tag styles give them.
 // eslint-disable-next-line no-restricted-imports
-import { type GestureResponderEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
+import { HtmlImage } from './html-image';
 import { collapseWhiteSpace, isInline, plainText, showsSomething, UNDRAWN_TAGS } from './html-inline';
 import { HtmlListItem, listMarker, markerTextStyle } from './html-list';
 import { decodeEntities, type HtmlElement, type HtmlNode, parseHtml } from './html-nodes';
-import { DEFAULT_TAG_STYLES, splitTagStyle, type TagStyle, type TagStyles } from './html-styles';
+import { DEFAULT_TAG_STYLES, inlineStyle, splitTagStyle, type TagStyle, type TagStyles } from './html-styles';
 import { RichTextBoundary } from './rich-text-boundary';
 
 export type HtmlRendererProps = Readonly<{
@@ -26,12 +27,34 @@ type Context = Readonly<{
   olDepth: number;
   tagsStyles: TagStyles;
   ignored: ReadonlySet<string>;
+  contentWidth: number;
+  /** Inside a <pre>: white space kept as written. */
+  preformatted: boolean;
   onLinkPress?: (event: GestureResponderEvent, href: string) => void;
 }>;
 
 const textProps = { selectable: false, allowFontScaling: true } as const;
 
-const ownStyle = (tag: string, context: Context) => splitTagStyle([DEFAULT_TAG_STYLES[tag], context.tagsStyles[tag]]);
+const ownStyle = (tag: string, context: Context, element?: HtmlElement) =>
+  splitTagStyle([DEFAULT_TAG_STYLES[tag], context.tagsStyles[tag], inlineStyle(element?.attributes.style)]);
+
+// An <a> without an address is no link and looks like the text around it.
+const ownInlineStyle = (element: HtmlElement, context: Context) =>
+  element.tag === 'a' && element.attributes.href === undefined
+    ? splitTagStyle([inlineStyle(element.attributes.style)])
+    : ownStyle(element.tag, context, element);
+
+// Smaller by the step a browser takes for "smaller".
+const SMALLER = 0.83;
+
+/** An address as a browser sends it: spaces, quotes and angle brackets written as their codes. */
+export const encodedHref = (href: string) =>
+  href
+    .trim()
+    .replace(
+      /[\s"'<>`{}|\\^]/g,
+      (character) => `%${character.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
+    );
 
 // The font size leads the text's style, the rest in the order the tags gave it.
 const fontSizeFirst = (text: TextStyle): TextStyle =>
@@ -58,9 +81,23 @@ function renderInline(node: HtmlNode, context: Context, key: number): ReactNode 
     );
   }
   if (node.tag === 'wbr' || context.ignored.has(node.tag) || UNDRAWN_TAGS.has(node.tag)) return null;
-  const own = ownStyle(node.tag, context);
-  const innerContext = inner(context, own.text);
-  const href = node.tag === 'a' ? node.attributes.href : undefined;
+  // A picture inside a line (a linked one) stands in the line at its own size.
+  if (node.tag === 'img') {
+    return (
+      <HtmlImage key={key} attributes={node.attributes} contentWidth={context.contentWidth} altStyle={context.text} />
+    );
+  }
+  const own = ownInlineStyle(node, context);
+  const smaller =
+    node.tag === 'sub' || node.tag === 'sup'
+      ? {
+          fontSize: (context.text.fontSize ?? 14) * SMALLER,
+          textAlignVertical: node.tag === 'sub' ? ('bottom' as const) : ('top' as const),
+        }
+      : null;
+  const innerContext = inner(context, { ...smaller, ...own.text });
+  const rawHref = node.tag === 'a' ? node.attributes.href : undefined;
+  const href = rawHref === undefined ? undefined : encodedHref(rawHref);
   const { onLinkPress } = context;
   const link =
     href === undefined
@@ -85,7 +122,7 @@ function renderChildren(children: readonly HtmlNode[], context: Context): ReactN
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
   const endRun = () => {
-    const collapsed = collapseWhiteSpace(run);
+    const collapsed = context.preformatted ? run : collapseWhiteSpace(run);
     run = [];
     if (!showsSomething(collapsed)) return;
     const only = collapsed.length === 1 ? collapsed[0] : undefined;
@@ -103,6 +140,17 @@ function renderChildren(children: readonly HtmlNode[], context: Context): ReactN
       continue;
     }
     endRun();
+    if (child.kind === 'element' && child.tag === 'img') {
+      out.push(
+        <HtmlImage
+          key={out.length}
+          attributes={child.attributes}
+          contentWidth={context.contentWidth}
+          altStyle={context.text}
+        />,
+      );
+      continue;
+    }
     const block = renderBlock(child as HtmlElement, context, out.length);
     if (block !== null) out.push(block);
   }
@@ -114,15 +162,15 @@ function renderBlock(element: HtmlElement, context: Context, key: number, nested
   const { tag } = element;
   if (context.ignored.has(tag) || UNDRAWN_TAGS.has(tag)) return null;
   if (tag === 'html' || tag === 'body') return renderChildren(element.children, context);
-  const own = ownStyle(tag, context);
-  const innerContext = inner(context, own.text);
+  const own = ownStyle(tag, context, element);
+  const innerContext = { ...inner(context, own.text), preformatted: context.preformatted || tag === 'pre' };
   if (tag !== 'ul' && tag !== 'ol') {
     const heading = /^h[1-6]$/.test(tag)
       ? { accessibilityRole: 'header' as const, accessibilityLabel: plainText(element.children) }
       : null;
     return (
       <View key={key} testID={tag} style={own.view} {...heading}>
-        {renderChildren(element.children, innerContext)}
+        {renderChildren(tag === 'pre' ? withoutFirstLineEnd(element.children) : element.children, innerContext)}
       </View>
     );
   }
@@ -204,7 +252,15 @@ function renderItem(item: HtmlElement, context: Context, key: number): ReactNode
   );
 }
 
-function HtmlBody({ source, tagsStyles, baseStyle, ignoredDomTags, renderersProps }: HtmlRendererProps) {
+// A line end just after <pre> is not part of its text.
+const withoutFirstLineEnd = (children: readonly HtmlNode[]): readonly HtmlNode[] => {
+  const first = children[0];
+  if (first?.kind !== 'text' || !/^\r?\n/.test(first.text)) return children;
+  return [{ kind: 'text', text: first.text.replace(/^\r?\n/, '') }, ...children.slice(1)];
+};
+
+function HtmlBody({ source, contentWidth, tagsStyles, baseStyle, ignoredDomTags, renderersProps }: HtmlRendererProps) {
+  const window = useWindowDimensions();
   const nodes = useMemo(() => parseHtml(source.html), [source.html]);
   const styles = tagsStyles ?? {};
   const base = splitTagStyle([baseStyle]);
@@ -214,6 +270,8 @@ function HtmlBody({ source, tagsStyles, baseStyle, ignoredDomTags, renderersProp
     olDepth: 0,
     tagsStyles: styles,
     ignored: new Set(ignoredDomTags),
+    contentWidth: contentWidth ?? window.width,
+    preformatted: false,
     onLinkPress: renderersProps?.a?.onPress,
   };
   const body: HtmlElement = { kind: 'element', tag: 'body', attributes: {}, children: nodes };
