@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { collapseWhiteSpace } from './html-inline';
-import { decodeEntities, type HtmlNode, parseHtml } from './html-nodes';
+import { decodeEntities, type HtmlNode, MAX_DEPTH, MAX_TEXT, parseHtml } from './html-nodes';
 import { HtmlRendererView } from './html-renderer-view';
 
 // The tree with only tags and texts, as a short text to compare.
@@ -33,6 +33,22 @@ describe('parseHtml', () => {
     ['<b>bold <i>both</b> after', 'b("bold " i("both")) " after"'],
   ])('should read %s', (html, tree) => {
     expect(outline(parseHtml(html))).toBe(tree);
+  });
+
+  it('should let content past the depth limit join the element it is in, and close only what was kept', () => {
+    const html = `${'<div>'.repeat(MAX_DEPTH + 50)}deep<p>para</p>${'</div>'.repeat(MAX_DEPTH + 50)}after`;
+    let nodes = parseHtml(html);
+    let depth = 0;
+    for (; nodes[0]?.kind === 'element' && nodes[0].tag === 'div'; depth += 1) nodes = nodes[0].children;
+    expect([depth, outline(nodes)]).toEqual([MAX_DEPTH, '"deeppara"']);
+    expect(outline(parseHtml(html).slice(1))).toBe('"after"');
+  });
+
+  it('should cut text past its limit and mark the cut', () => {
+    const [bold] = parseHtml(`<b>${'word '.repeat(MAX_TEXT / 4)}</b>after`);
+    const words = bold?.kind === 'element' ? bold.children[0] : undefined;
+    expect(words?.kind === 'text' && words.text.length).toBe(MAX_TEXT + 1);
+    expect(words?.kind === 'text' && words.text.endsWith('\u2026')).toBe(true);
   });
 
   it('should read attributes quoted either way or bare, with their references written out', () => {

@@ -15,8 +15,10 @@ export type HtmlElement = Readonly<{
  * element they are in, so no text, however nested, costs more than this many levels to lay out.
  */
 export const MAX_DEPTH = 100;
+/** Text past this many characters is left out, its cut marked: a page of it already takes a while to lay out. */
+export const MAX_TEXT = 100_000;
 /** Elements past this many are left out the same way: a description never has that many, a hostile one would. */
-export const MAX_ELEMENTS = 5000;
+export const MAX_ELEMENTS = 2000;
 
 const VOID_TAGS = new Set([
   'area',
@@ -170,9 +172,12 @@ export function parseHtml(html: string): HtmlNode[] {
       if (stopAt.has(name)) return;
     }
   };
+  let textLeft = MAX_TEXT;
   const addText = (raw: string) => {
-    if (raw === '') return;
-    const text = decodeEntities(raw);
+    if (raw === '' || textLeft <= 0) return;
+    const decoded = decodeEntities(raw);
+    const text = decoded.length < textLeft ? decoded : `${decoded.slice(0, textLeft)}\u2026`;
+    textLeft -= decoded.length;
     const { children } = current();
     const last = children[children.length - 1];
     if (last?.kind === 'text') children[children.length - 1] = { kind: 'text', text: last.text + text };
@@ -222,7 +227,8 @@ export function parseHtml(html: string): HtmlNode[] {
         pattern.lastIndex = at;
         const end = pattern.exec(html);
         const stop = end === null ? length : end.index;
-        addElement(name, tag.attributes, true)?.children.push({ kind: 'text', text: html.slice(at, stop) });
+        const raw = addElement(name, tag.attributes, true);
+        if (raw !== undefined && stop > at) raw.children.push({ kind: 'text', text: html.slice(at, stop) });
         const close = end === null ? -1 : html.indexOf('>', end.index);
         textStart = at = close === -1 ? length : close + 1;
         continue;

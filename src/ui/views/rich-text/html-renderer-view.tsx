@@ -1,13 +1,15 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
 // The markup's texts take only the styles its tags and the tag styles give them.
 // eslint-disable-next-line no-restricted-imports
-import { type GestureResponderEvent, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { type Context, EMPTY_TAKES_NO_ROOM, fontSizeFirst, inner, ownStyle, textProps } from './html-context';
 import { HtmlImage } from './html-image';
 import { collapseWhiteSpace, isInline, plainText, showsSomething, UNDRAWN_TAGS } from './html-inline';
+import { drawLine } from './html-line';
 import { HtmlListItem, listMarker, markerTextStyle } from './html-list';
 import { decodeEntities, type HtmlElement, type HtmlNode, parseHtml } from './html-nodes';
-import { DEFAULT_TAG_STYLES, inlineStyle, splitTagStyle, type TagStyle, type TagStyles } from './html-styles';
+import { DEFAULT_TAG_STYLES, splitTagStyle, type TagStyle, type TagStyles } from './html-styles';
 import { RichTextBoundary } from './rich-text-boundary';
 
 export type HtmlRendererProps = Readonly<{
@@ -21,102 +23,6 @@ export type HtmlRendererProps = Readonly<{
   renderersProps?: Readonly<{ a?: Readonly<{ onPress?: (event: GestureResponderEvent, href: string) => void }> }>;
 }>;
 
-type Context = Readonly<{
-  text: TextStyle;
-  ulDepth: number;
-  olDepth: number;
-  tagsStyles: TagStyles;
-  ignored: ReadonlySet<string>;
-  contentWidth: number;
-  /** Inside a <pre>: white space kept as written. */
-  preformatted: boolean;
-  onLinkPress?: (event: GestureResponderEvent, href: string) => void;
-}>;
-
-const textProps = { selectable: false, allowFontScaling: true } as const;
-
-const ownStyle = (tag: string, context: Context, element?: HtmlElement) =>
-  splitTagStyle([DEFAULT_TAG_STYLES[tag], context.tagsStyles[tag], inlineStyle(element?.attributes.style)]);
-
-// An <a> without an address is no link and looks like the text around it.
-const ownInlineStyle = (element: HtmlElement, context: Context) =>
-  element.tag === 'a' && element.attributes.href === undefined
-    ? splitTagStyle([inlineStyle(element.attributes.style)])
-    : ownStyle(element.tag, context, element);
-
-// Smaller by the step a browser takes for "smaller".
-const SMALLER = 0.83;
-
-/** An address as a browser sends it: spaces, quotes and angle brackets written as their codes. */
-export const encodedHref = (href: string) =>
-  href
-    .trim()
-    .replace(
-      /[\s"'<>`{}|\\^]/g,
-      (character) => `%${character.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
-    );
-
-// The font size leads the text's style, the rest in the order the tags gave it.
-const fontSizeFirst = (text: TextStyle): TextStyle =>
-  text.fontSize === undefined ? text : { fontSize: text.fontSize, ...text };
-
-const inner = (context: Context, text: TextStyle): Context => ({
-  ...context,
-  text: fontSizeFirst({ ...context.text, ...text }),
-});
-
-function renderInline(node: HtmlNode, context: Context, key: number): ReactNode {
-  if (node.kind === 'text') {
-    return (
-      <Text key={key} style={context.text} {...textProps}>
-        {node.text}
-      </Text>
-    );
-  }
-  if (node.tag === 'br') {
-    return (
-      <Text key={key} testID="br">
-        {'\n'}
-      </Text>
-    );
-  }
-  if (node.tag === 'wbr' || context.ignored.has(node.tag) || UNDRAWN_TAGS.has(node.tag)) return null;
-  // A picture inside a line (a linked one) stands in the line at its own size.
-  if (node.tag === 'img') {
-    return (
-      <HtmlImage key={key} attributes={node.attributes} contentWidth={context.contentWidth} altStyle={context.text} />
-    );
-  }
-  const own = ownInlineStyle(node, context);
-  const smaller =
-    node.tag === 'sub' || node.tag === 'sup'
-      ? {
-          fontSize: (context.text.fontSize ?? 14) * SMALLER,
-          textAlignVertical: node.tag === 'sub' ? ('bottom' as const) : ('top' as const),
-        }
-      : null;
-  const innerContext = inner(context, { ...smaller, ...own.text });
-  const rawHref = node.tag === 'a' ? node.attributes.href : undefined;
-  const href = rawHref === undefined ? undefined : encodedHref(rawHref);
-  const { onLinkPress } = context;
-  const link =
-    href === undefined
-      ? null
-      : {
-          accessibilityRole: 'link' as const,
-          accessible: true,
-          onPress: (event: GestureResponderEvent) => onLinkPress?.(event, href),
-        };
-  const only = node.children.length === 1 ? node.children[0] : undefined;
-  return (
-    <Text key={key} style={{ ...innerContext.text, ...own.view }} {...link} {...textProps} testID={node.tag}>
-      {only?.kind === 'text'
-        ? only.text
-        : node.children.map((child, index) => renderInline(child, innerContext, index))}
-    </Text>
-  );
-}
-
 /** A block's children: each run of inline content one text, each block a view of its own. */
 function renderChildren(children: readonly HtmlNode[], context: Context): ReactNode[] {
   const out: ReactNode[] = [];
@@ -128,13 +34,15 @@ function renderChildren(children: readonly HtmlNode[], context: Context): ReactN
     const only = collapsed.length === 1 ? collapsed[0] : undefined;
     out.push(
       <Text key={out.length} style={context.text} {...textProps}>
-        {only?.kind === 'text' ? only.text : collapsed.map((node, index) => renderInline(node, context, index))}
+        {only?.kind === 'text' ? only.text : drawLine(collapsed, context)}
       </Text>,
     );
   };
   for (const child of children) {
     // What is not drawn is not there: the text on either side of it stays one line.
     if (child.kind === 'element' && (context.ignored.has(child.tag) || UNDRAWN_TAGS.has(child.tag))) continue;
+    // An empty paragraph or box takes no room in a browser, whose margins collapse through it.
+    if (child.kind === 'element' && child.children.length === 0 && EMPTY_TAKES_NO_ROOM.has(child.tag)) continue;
     if (isInline(child)) {
       run.push(child);
       continue;
