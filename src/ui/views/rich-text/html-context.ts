@@ -20,10 +20,10 @@ export const textProps = { selectable: false, allowFontScaling: true } as const;
 export const ownStyle = (tag: string, context: Context, element?: HtmlElement) =>
   splitTagStyle([DEFAULT_TAG_STYLES[tag], context.tagsStyles[tag], inlineStyle(element?.attributes.style)]);
 
-// An <a> without an address is no link and looks like the text around it.
+// An <a> without an address is no link: it takes the caller's own link style, not a browser's link colour.
 export const ownInlineStyle = (element: HtmlElement, context: Context) =>
   element.tag === 'a' && element.attributes.href === undefined
-    ? splitTagStyle([inlineStyle(element.attributes.style)])
+    ? splitTagStyle([context.tagsStyles.a, inlineStyle(element.attributes.style)])
     : ownStyle(element.tag, context, element);
 
 export const EMPTY_TAKES_NO_ROOM: ReadonlySet<string> = new Set([
