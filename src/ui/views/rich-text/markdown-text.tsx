@@ -49,14 +49,21 @@ function buildStyles(overrides: Readonly<Record<string, TextStyle | ViewStyle>>)
   return StyleSheet.create(withViews) as Styles;
 }
 
+// A table column's alignment, the one style the reader writes into its tokens.
+const alignmentOf = (style: string | undefined): TextStyle | undefined => {
+  const align = style === undefined ? undefined : /^text-align:(left|right|center)$/.exec(style.trim())?.[1];
+  return align === undefined ? undefined : { textAlign: align as TextStyle['textAlign'] };
+};
+
 // The text properties a leaf takes from the nodes above it, the nearest winning.
 function inherited(parents: readonly MarkdownNode[], styles: Styles): TextStyle {
   const out: Record<string, unknown> = {};
   for (let at = parents.length - 1; at >= 0; at -= 1) {
     const parent = parents[at] as MarkdownNode;
     const own = styles[parent.type];
-    if (own === undefined) continue;
-    let style: object = StyleSheet.flatten(own);
+    const aligned = alignmentOf(parent.attributes.style);
+    if (own === undefined && aligned === undefined) continue;
+    let style: object = { ...aligned, ...StyleSheet.flatten(own) };
     if (parent.type === 'list_item') {
       const list = parents[at + 1]?.type;
       const content =
