@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { HOSTILE_MARKUP } from '@/ui/views/rich-text/testing/hostile-markup';
 
 import type { AppSession } from './support/app-session';
+import { expectNoSeriousViolations } from './support/axe-check';
 import { openRewards } from './support/rewards-steps';
 import { signedInSession } from './support/signed-in-session';
 
@@ -48,7 +49,10 @@ describe('rich text descriptions', () => {
     await page.getByText(/S {3}10 cm/).waitFor();
     expect(await picture.boundingBox()).toMatchObject({ height: expect.any(Number) });
     expect(api.requests.some((request) => request.path === '/media/sample-picture.jpg')).toBe(true);
+    await expectNoSeriousViolations(page, { screen: 'product-rich-description', allowThemeContrast: true });
     await session.screenshot('rich-text-product');
+    await page.getByText(/O-proof print/).scrollIntoViewIfNeeded();
+    await session.screenshot('rich-text-product-lower');
     expect(session.pageErrors).toEqual([]);
   });
 
@@ -69,6 +73,7 @@ describe('rich text descriptions', () => {
       await picture.elementHandle(),
     );
     await page.getByText('new titles weekly').waitFor();
+    await expectNoSeriousViolations(page, { screen: 'gift-card-rich-description', allowThemeContrast: true });
     await session.screenshot('rich-text-gift-card');
     expect(session.pageErrors).toEqual([]);
   });
