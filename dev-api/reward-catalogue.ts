@@ -220,7 +220,12 @@ const NAMED_BRANDS: readonly Brand[] = [
   },
   {
     name: 'Book Nook',
-    description: '<p>Stories for <b>everyone</b>.</p>',
+    // An editor's markup with references, a picture from the app's own origin (its size its own) and inline styles.
+    description:
+      '<p>Stories for <b>everyone</b>. Caf&eacute; corner &amp; cr&egrave;me br&ucirc;l&eacute;e &mdash; ' +
+      '<span style="color: green; font-style: italic">new titles weekly</span></p>' +
+      '<img src="/media/sample-picture.jpg" alt="The reading room">' +
+      '<p style="text-align: center"><a href="https://books.invalid/list?a=1&para=2">See the list</a></p>',
     items: [fixed('U-2', 10), fixed('U-3', 100), fixed('U-4', 25)],
     tags: ['entertainment'],
     picture: 2,

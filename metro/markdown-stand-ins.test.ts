@@ -37,7 +37,7 @@ const TEXTS = [
 
 describe("the notification text's reader on the phone", () => {
   it('should replace at least the link finder', () => {
-    expect(markdownRules.flatMap((rule) => rule.files)).toContain('linkify-it/index.js');
+    expect(markdownRules.flatMap((rule) => rule.files)).toContain('linkify-it/build/index.cjs.js');
   });
 
   it.each(TEXTS)('should read %j into the same tokens as the full reader', (text) => {

@@ -200,9 +200,9 @@ const rules = [
     why: 'linkify-it, which the Markdown reader makes but asks only with its linkify option, off for the notification text',
     to: standIn('linkify-it-native.js'),
     devToo: true,
-    files: ['linkify-it/index.js'],
-    // The dist file is the reader's browser bundle, which carries its own copy; the phone loads lib/.
-    importedBy: ['markdown-it/lib/index.js', 'markdown-it/dist/markdown-it.js'],
+    // Its CommonJS and its ES module build, whichever the reader's build that Metro picks asks for.
+    files: ['linkify-it/build/index.cjs.js', 'linkify-it/build/index.mjs'],
+    importedBy: ['markdown-it/dist/markdown-it.cjs.js', 'markdown-it/dist/markdown-it.mjs'],
   },
   {
     why: 'tslib twice: rxjs gets its ES module build, flash-list its CommonJS one; both take the CommonJS one',

@@ -44,6 +44,14 @@ const skuJson = (origin: string, s: SkuSample, taken: (skuId: number) => number)
   totalSales: null,
 });
 
+// An editor's markup with references, a picture from the app's own origin and inline styles.
+const MAGNET_DESCRIPTION =
+  '<p style="color: #b3261e; font-weight: bold">The car magnet &ndash; Pok&eacute;mon caf&eacute; night &rarr; fans save 10&percnt; &hearts;</p>' +
+  '<img src="/media/sample-picture.jpg" width="640" height="480" alt="The magnet on a car">' +
+  '<p>Fits &amp; holds: <i>any steel door</i>, <span style="text-decoration: underline">wipe it clean</span> &copy2026 Eagles</p>' +
+  '<pre>\nS   10 cm\nM   15 cm\nL   20 cm</pre>' +
+  '<p style="text-align: center; font-size: 12px">H<sub>2</sub>O-proof print on 0.02 m<sup>2</sup> of vinyl</p>';
+
 const HOODIE_DESCRIPTION =
   '<p>Soft fleece hoodie in team colours.<br>Machine washable.</p>' +
   '<ul><li>80% cotton</li><li>20% polyester</li></ul>' +
@@ -139,7 +147,7 @@ const PRODUCTS: readonly ProductSample[] = [
   single(502, 'Water Bottle', 1500, null, 'PARTICIPANT_DELIVERED'),
   single(503, 'Stadium Blanket', 4200, null, 'DYNAMICALLY_CALCULATED'),
   single(504, 'Season Pass Add-on', 999, null, 'MOBILE_APP'),
-  single(505, 'Car Magnet', 500, null, 'NONE'),
+  { ...single(505, 'Car Magnet', 500, null, 'NONE'), description: MAGNET_DESCRIPTION },
   // Sold in the marketplace only through its own location; its SKU is the checkout's supplement sample.
   {
     id: 506,

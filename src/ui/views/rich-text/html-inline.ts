@@ -43,7 +43,6 @@ export const UNDRAWN_TAGS: ReadonlySet<string> = new Set([
   'audio',
   'canvas',
   'head',
-  'img',
   'link',
   'map',
   'meta',
@@ -115,11 +114,35 @@ const hasText = (element: HtmlElement): boolean =>
 export const showsSomething = (run: readonly HtmlNode[]) =>
   run.some((node) => node.kind === 'text' || node.tag === 'br' || hasText(node) || node.children.length > 0);
 
-/** A heading's words as a screen reader reads them out. */
+// Their text is never shown.
+const TEXTLESS_TAGS: ReadonlySet<string> = new Set(['script', 'style', 'template', 'noscript', 'head', 'title']);
+
+/**
+ * The words of nodes as a screen reader reads them out (a heading's), and as a description shows when it cannot be
+ * drawn: blocks apart, lines joined, white space collapsed. Walks without recursion, so no depth can stop it.
+ */
 export function plainText(nodes: readonly HtmlNode[]): string {
-  const words = (list: readonly HtmlNode[]): string =>
-    list.map((node) => (node.kind === 'text' ? node.text : node.tag === 'br' ? ' ' : words(node.children))).join('');
-  return words(nodes)
+  const words: string[] = [];
+  const pending: { nodes: readonly HtmlNode[]; at: number; block: boolean }[] = [{ nodes, at: 0, block: false }];
+  while (pending.length > 0) {
+    const top = pending[pending.length - 1] as (typeof pending)[number];
+    const node = top.nodes[top.at];
+    if (node === undefined) {
+      pending.pop();
+      if (top.block) words.push(' ');
+      continue;
+    }
+    top.at += 1;
+    if (node.kind === 'text') words.push(node.text);
+    else if (node.tag === 'br') words.push(' ');
+    else if (!TEXTLESS_TAGS.has(node.tag)) {
+      const block = !INLINE_TAGS.has(node.tag);
+      if (block) words.push(' ');
+      pending.push({ nodes: node.children, at: 0, block });
+    }
+  }
+  return words
+    .join('')
     .replace(/[ \t\n\r\f]+/g, ' ')
     .trim();
 }

@@ -1,3 +1,5 @@
+import { decodeHTML, decodeHTMLAttribute } from 'entities/decode';
+
 /** Markup read into a tree; nothing in it runs. */
 export type HtmlNode = HtmlText | HtmlElement;
 export type HtmlText = Readonly<{ kind: 'text'; text: string }>;
@@ -7,6 +9,16 @@ export type HtmlElement = Readonly<{
   attributes: Readonly<Record<string, string>>;
   children: HtmlNode[];
 }>;
+
+/**
+ * Deeper than this nothing can be drawn on a phone: further elements are left out and their content joins the
+ * element they are in, so no text, however nested, costs more than this many levels to lay out.
+ */
+export const MAX_DEPTH = 100;
+/** Text past this many characters is left out, its cut marked: a page of it already takes a while to lay out. */
+export const MAX_TEXT = 100_000;
+/** Elements past this many are left out the same way: a description never has that many, a hostile one would. */
+export const MAX_ELEMENTS = 2000;
 
 const VOID_TAGS = new Set([
   'area',
@@ -52,79 +64,105 @@ const BLOCK_TAGS_CLOSING_P = new Set([
   'table',
   'ul',
 ]);
+const P_CLOSE_STOPS = new Set(['li', 'ul', 'ol', 'div', 'td', 'th']);
+const LI_CLOSE_STOPS = new Set(['ul', 'ol']);
+const NO_STOPS = new Set<string>();
 
-const NAMED_ENTITIES: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  copy: '\u00a9',
-  reg: '\u00ae',
-  trade: '\u2122',
-  hellip: '\u2026',
-  mdash: '\u2014',
-  ndash: '\u2013',
-  lsquo: '\u2018',
-  rsquo: '\u2019',
-  ldquo: '\u201c',
-  rdquo: '\u201d',
-  laquo: '\u00ab',
-  raquo: '\u00bb',
-  bull: '\u2022',
-  middot: '\u00b7',
-  deg: '\u00b0',
-  times: '\u00d7',
-  divide: '\u00f7',
-  euro: '\u20ac',
-  pound: '\u00a3',
-  yen: '\u00a5',
-  cent: '\u00a2',
-  sect: '\u00a7',
-  para: '\u00b6',
-  plusmn: '\u00b1',
-  frac12: '\u00bd',
-  frac14: '\u00bc',
-  frac34: '\u00be',
+/** Character references in text written out as a browser does: every named one, with or without its ";". */
+export const decodeEntities = (text: string): string => (text.includes('&') ? decodeHTML(text) : text);
+
+// In an attribute a name without ";" followed by a letter, digit or "=" stays as written (`?a=1&copy=2`).
+const decodeAttribute = (value: string): string => (value.includes('&') ? decodeHTMLAttribute(value) : value);
+
+const isLetter = (code: number) => (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+// Space, tab, line feed, form feed, carriage return.
+const isSpace = (code: number) => code === 32 || code === 9 || code === 10 || code === 12 || code === 13;
+const GT = 62;
+const SLASH = 47;
+const EQUALS = 61;
+
+const endTagPatterns = new Map<string, RegExp>();
+const endTagOf = (tag: string): RegExp => {
+  let pattern = endTagPatterns.get(tag);
+  if (pattern === undefined) {
+    pattern = new RegExp(`</${tag}[\\s/>]`, 'gi');
+    endTagPatterns.set(tag, pattern);
+  }
+  return pattern;
 };
 
-const codePoint = (value: number) =>
-  Number.isInteger(value) && value > 0 && value <= 0x10ffff && (value < 0xd800 || value > 0xdfff)
-    ? String.fromCodePoint(value)
-    : '\ufffd';
+// Past these an element's attributes are read over, not kept.
+const MAX_ATTRIBUTES = 32;
 
-/** Character references written out; an unknown name stays as written. */
-export function decodeEntities(text: string): string {
-  if (!text.includes('&')) return text;
-  return text.replace(/&(#[xX][0-9a-fA-F]+|#[0-9]+|[a-zA-Z][a-zA-Z0-9]*);?/g, (whole, name: string) => {
-    if (name.startsWith('#x') || name.startsWith('#X')) return codePoint(parseInt(name.slice(2), 16));
-    if (name.startsWith('#')) return codePoint(parseInt(name.slice(1), 10));
-    return NAMED_ENTITIES[name] ?? NAMED_ENTITIES[name.toLowerCase()] ?? whole;
-  });
-}
+type Tag = { name: string; attributes: Record<string, string>; end: number };
 
-const ATTRIBUTE = /([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-
-function readAttributes(source: string): Record<string, string> {
+/**
+ * One tag read from just after its "<" (and "/"): its name, attributes and where it ends, or undefined when the
+ * text ends inside it (a browser then drops it). Every character is looked at once.
+ */
+function readTag(html: string, from: number, withAttributes: boolean, lastClose: number): Tag | undefined {
+  // With no ">" left the tag can never end.
+  if (from > lastClose) return undefined;
+  const { length } = html;
+  let at = from;
+  while (at < length && !isSpace(html.charCodeAt(at)) && html.charCodeAt(at) !== SLASH && html.charCodeAt(at) !== GT) {
+    at += 1;
+  }
+  const name = html.slice(from, at).toLowerCase();
   const attributes: Record<string, string> = {};
-  for (const match of source.matchAll(ATTRIBUTE)) {
-    const name = (match[1] ?? '').toLowerCase();
-    if (name !== '' && !(name in attributes)) {
-      attributes[name] = decodeEntities(match[2] ?? match[3] ?? match[4] ?? '');
+  let kept = 0;
+  for (;;) {
+    while (at < length && (isSpace(html.charCodeAt(at)) || html.charCodeAt(at) === SLASH)) at += 1;
+    if (at >= length) return undefined;
+    if (html.charCodeAt(at) === GT) return { name, attributes, end: at + 1 };
+    const nameStart = at;
+    at += 1;
+    for (; at < length; at += 1) {
+      const code = html.charCodeAt(at);
+      if (isSpace(code) || code === SLASH || code === GT || code === EQUALS) break;
+    }
+    const attribute = withAttributes && kept < MAX_ATTRIBUTES ? html.slice(nameStart, at).toLowerCase() : '';
+    while (at < length && isSpace(html.charCodeAt(at))) at += 1;
+    let value = '';
+    if (html.charCodeAt(at) === EQUALS) {
+      at += 1;
+      while (at < length && isSpace(html.charCodeAt(at))) at += 1;
+      const quote = html[at];
+      if (quote === '"' || quote === "'") {
+        const close = html.indexOf(quote, at + 1);
+        if (close === -1) return undefined;
+        if (kept < MAX_ATTRIBUTES) value = html.slice(at + 1, close);
+        at = close + 1;
+      } else {
+        const valueStart = at;
+        while (at < length && !isSpace(html.charCodeAt(at)) && html.charCodeAt(at) !== GT) at += 1;
+        if (kept < MAX_ATTRIBUTES) value = html.slice(valueStart, at);
+      }
+    }
+    if (withAttributes && kept < MAX_ATTRIBUTES && !(attribute in attributes)) {
+      attributes[attribute] = decodeAttribute(value);
+      kept += 1;
     }
   }
-  return attributes;
 }
 
-const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>|<!--[\s\S]*?(?:-->|$)|<![^>]*>|<\?[^>]*>/g;
+/** Where a comment-like part that begins at `from` ends: after its closing text, or at the end when it has none. */
+function skipPast(html: string, from: number, closing: string): number {
+  const close = html.indexOf(closing, from);
+  return close === -1 ? html.length : close + closing.length;
+}
 
-/** Reads markup as a browser would for the common cases: unclosed paragraphs and items, stray end tags. */
+/**
+ * Reads markup as a browser would for the common cases: unclosed paragraphs and items, stray end tags, comments,
+ * CDATA and declarations left out. Linear in the length of the text whatever it holds.
+ */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', tag: '#root', attributes: {}, children: [] };
   const stack: HtmlElement[] = [root];
+  let elements = 0;
   const current = () => stack[stack.length - 1] as HtmlElement;
-  const closeUpTo = (tag: string, stopAt: ReadonlySet<string> = new Set()) => {
+  // The stack is never deeper than the depth limit, so each look down it is short.
+  const closeUpTo = (tag: string, stopAt: ReadonlySet<string>) => {
     for (let index = stack.length - 1; index > 0; index -= 1) {
       const name = (stack[index] as HtmlElement).tag;
       if (name === tag) {
@@ -134,42 +172,103 @@ export function parseHtml(html: string): HtmlNode[] {
       if (stopAt.has(name)) return;
     }
   };
-  const addText = (text: string) => {
-    if (text !== '') current().children.push({ kind: 'text', text: decodeEntities(text) });
+  let textLeft = MAX_TEXT;
+  const addText = (raw: string) => {
+    if (raw === '' || textLeft <= 0) return;
+    const decoded = decodeEntities(raw);
+    const text = decoded.length < textLeft ? decoded : `${decoded.slice(0, textLeft)}\u2026`;
+    textLeft -= decoded.length;
+    const { children } = current();
+    const last = children[children.length - 1];
+    if (last?.kind === 'text') children[children.length - 1] = { kind: 'text', text: last.text + text };
+    else children.push({ kind: 'text', text });
   };
-  let position = 0;
-  TAG.lastIndex = 0;
-  for (let match = TAG.exec(html); match !== null; match = TAG.exec(html)) {
-    addText(html.slice(position, match.index));
-    position = TAG.lastIndex;
-    const name = match[2]?.toLowerCase();
-    if (name === undefined) continue;
-    if (match[1] === '/') {
-      if (name === 'br') current().children.push({ kind: 'element', tag: 'br', attributes: {}, children: [] });
-      else closeUpTo(name);
-      continue;
+  // Elements left out and not yet closed: their end tags close nothing that was kept, and while one is open no
+  // tag closes a kept paragraph or item by implication.
+  let leftOpen = 0;
+  const addElement = (tag: string, attributes: Record<string, string>, leaf: boolean): HtmlElement | undefined => {
+    if (elements >= MAX_ELEMENTS || (!leaf && stack.length > MAX_DEPTH)) {
+      if (!leaf) leftOpen += 1;
+      return undefined;
     }
-    if (BLOCK_TAGS_CLOSING_P.has(name)) closeUpTo('p', new Set(['li', 'ul', 'ol', 'div', 'td', 'th']));
-    if (name === 'li') closeUpTo('li', new Set(['ul', 'ol']));
-    const element: HtmlElement = {
-      kind: 'element',
-      tag: name,
-      attributes: readAttributes(match[3] ?? ''),
-      children: [],
-    };
+    elements += 1;
+    const element: HtmlElement = { kind: 'element', tag, attributes, children: [] };
     current().children.push(element);
-    if (VOID_TAGS.has(name)) continue;
-    if (RAW_TEXT_TAGS.has(name)) {
-      const end = html.toLowerCase().indexOf(`</${name}`, position);
-      const stop = end === -1 ? html.length : end;
-      element.children.push({ kind: 'text', text: html.slice(position, stop) });
-      const close = end === -1 ? -1 : html.indexOf('>', end);
-      position = close === -1 ? html.length : close + 1;
-      TAG.lastIndex = position;
+    if (!leaf) stack.push(element);
+    return element;
+  };
+  const closeByEndTag = (tag: string) => {
+    if (leftOpen > 0) leftOpen -= 1;
+    else closeUpTo(tag, NO_STOPS);
+  };
+
+  const { length } = html;
+  const lastClose = html.lastIndexOf('>');
+  let textStart = 0;
+  let at = 0;
+  while (at < length) {
+    const open = html.indexOf('<', at);
+    if (open === -1) break;
+    const next = html.charCodeAt(open + 1);
+    at = open + 1;
+    if (isLetter(next)) {
+      const tag = readTag(html, open + 1, true, lastClose);
+      addText(html.slice(textStart, open));
+      if (tag === undefined) {
+        textStart = at = length;
+        break;
+      }
+      textStart = at = tag.end;
+      const { name } = tag;
+      if (leftOpen === 0 && BLOCK_TAGS_CLOSING_P.has(name)) closeUpTo('p', P_CLOSE_STOPS);
+      if (leftOpen === 0 && name === 'li') closeUpTo('li', LI_CLOSE_STOPS);
+      if (RAW_TEXT_TAGS.has(name)) {
+        const pattern = endTagOf(name);
+        pattern.lastIndex = at;
+        const end = pattern.exec(html);
+        const stop = end === null ? length : end.index;
+        const raw = addElement(name, tag.attributes, true);
+        if (raw !== undefined && stop > at) raw.children.push({ kind: 'text', text: html.slice(at, stop) });
+        const close = end === null ? -1 : html.indexOf('>', end.index);
+        textStart = at = close === -1 ? length : close + 1;
+        continue;
+      }
+      addElement(name, tag.attributes, VOID_TAGS.has(name));
       continue;
     }
-    stack.push(element);
+    if (next === SLASH) {
+      const after = html.charCodeAt(open + 2);
+      addText(html.slice(textStart, open));
+      if (isLetter(after)) {
+        const tag = readTag(html, open + 2, false, lastClose);
+        if (tag === undefined) {
+          textStart = at = length;
+          break;
+        }
+        textStart = at = tag.end;
+        if (tag.name === 'br') addElement('br', {}, true);
+        else closeByEndTag(tag.name);
+      } else {
+        // "</>" is nothing; "</" and anything else a comment up to the next ">".
+        textStart = at = skipPast(html, open + 2, '>');
+      }
+      continue;
+    }
+    if (next === 33 /* ! */ || next === 63 /* ? */) {
+      addText(html.slice(textStart, open));
+      if (html.startsWith('<!--', open)) {
+        const body = open + 4;
+        // "<!-->" and "<!--->" are whole comments.
+        const empty = html.startsWith('>', body) ? 1 : html.startsWith('->', body) ? 2 : 0;
+        textStart = at = empty > 0 ? body + empty : skipPast(html, body, '-->');
+      } else if (html.startsWith('<![CDATA[', open)) {
+        textStart = at = skipPast(html, open + 9, ']]>');
+      } else {
+        textStart = at = skipPast(html, open + 2, '>');
+      }
+    }
+    // Any other "<" is text.
   }
-  addText(html.slice(position));
+  addText(html.slice(textStart));
   return root.children;
 }

@@ -1,12 +1,16 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 // The markup's texts take only the styles its tags and the tag styles give them.
 // eslint-disable-next-line no-restricted-imports
-import { type GestureResponderEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { type Context, EMPTY_TAKES_NO_ROOM, fontSizeFirst, inner, ownStyle, textProps } from './html-context';
+import { HtmlImage } from './html-image';
 import { collapseWhiteSpace, isInline, plainText, showsSomething, UNDRAWN_TAGS } from './html-inline';
+import { drawLine } from './html-line';
 import { HtmlListItem, listMarker, markerTextStyle } from './html-list';
-import { type HtmlElement, type HtmlNode, parseHtml } from './html-nodes';
+import { decodeEntities, type HtmlElement, type HtmlNode, parseHtml } from './html-nodes';
 import { DEFAULT_TAG_STYLES, splitTagStyle, type TagStyle, type TagStyles } from './html-styles';
+import { RichTextBoundary } from './rich-text-boundary';
 
 export type HtmlRendererProps = Readonly<{
   source: Readonly<{ html: string }>;
@@ -19,89 +23,42 @@ export type HtmlRendererProps = Readonly<{
   renderersProps?: Readonly<{ a?: Readonly<{ onPress?: (event: GestureResponderEvent, href: string) => void }> }>;
 }>;
 
-type Context = Readonly<{
-  text: TextStyle;
-  ulDepth: number;
-  olDepth: number;
-  tagsStyles: TagStyles;
-  ignored: ReadonlySet<string>;
-  onLinkPress?: (event: GestureResponderEvent, href: string) => void;
-}>;
-
-const textProps = { selectable: false, allowFontScaling: true } as const;
-
-const ownStyle = (tag: string, context: Context) => splitTagStyle([DEFAULT_TAG_STYLES[tag], context.tagsStyles[tag]]);
-
-// The font size leads the text's style, the rest in the order the tags gave it.
-const fontSizeFirst = (text: TextStyle): TextStyle =>
-  text.fontSize === undefined ? text : { fontSize: text.fontSize, ...text };
-
-const inner = (context: Context, text: TextStyle): Context => ({
-  ...context,
-  text: fontSizeFirst({ ...context.text, ...text }),
-});
-
-function renderInline(node: HtmlNode, context: Context, key: number): ReactNode {
-  if (node.kind === 'text') {
-    return (
-      <Text key={key} style={context.text} {...textProps}>
-        {node.text}
-      </Text>
-    );
-  }
-  if (node.tag === 'br') {
-    return (
-      <Text key={key} testID="br">
-        {'\n'}
-      </Text>
-    );
-  }
-  if (node.tag === 'wbr' || context.ignored.has(node.tag) || UNDRAWN_TAGS.has(node.tag)) return null;
-  const own = ownStyle(node.tag, context);
-  const innerContext = inner(context, own.text);
-  const href = node.tag === 'a' ? node.attributes.href : undefined;
-  const { onLinkPress } = context;
-  const link =
-    href === undefined
-      ? null
-      : {
-          accessibilityRole: 'link' as const,
-          accessible: true,
-          onPress: (event: GestureResponderEvent) => onLinkPress?.(event, href),
-        };
-  const only = node.children.length === 1 ? node.children[0] : undefined;
-  return (
-    <Text key={key} style={{ ...innerContext.text, ...own.view }} {...link} {...textProps} testID={node.tag}>
-      {only?.kind === 'text'
-        ? only.text
-        : node.children.map((child, index) => renderInline(child, innerContext, index))}
-    </Text>
-  );
-}
-
 /** A block's children: each run of inline content one text, each block a view of its own. */
 function renderChildren(children: readonly HtmlNode[], context: Context): ReactNode[] {
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
   const endRun = () => {
-    const collapsed = collapseWhiteSpace(run);
+    const collapsed = context.preformatted ? run : collapseWhiteSpace(run);
     run = [];
     if (!showsSomething(collapsed)) return;
     const only = collapsed.length === 1 ? collapsed[0] : undefined;
     out.push(
       <Text key={out.length} style={context.text} {...textProps}>
-        {only?.kind === 'text' ? only.text : collapsed.map((node, index) => renderInline(node, context, index))}
+        {only?.kind === 'text' ? only.text : drawLine(collapsed, context)}
       </Text>,
     );
   };
   for (const child of children) {
     // What is not drawn is not there: the text on either side of it stays one line.
     if (child.kind === 'element' && (context.ignored.has(child.tag) || UNDRAWN_TAGS.has(child.tag))) continue;
+    // An empty paragraph or box takes no room in a browser, whose margins collapse through it.
+    if (child.kind === 'element' && child.children.length === 0 && EMPTY_TAKES_NO_ROOM.has(child.tag)) continue;
     if (isInline(child)) {
       run.push(child);
       continue;
     }
     endRun();
+    if (child.kind === 'element' && child.tag === 'img') {
+      out.push(
+        <HtmlImage
+          key={out.length}
+          attributes={child.attributes}
+          contentWidth={context.contentWidth}
+          altStyle={context.text}
+        />,
+      );
+      continue;
+    }
     const block = renderBlock(child as HtmlElement, context, out.length);
     if (block !== null) out.push(block);
   }
@@ -113,15 +70,15 @@ function renderBlock(element: HtmlElement, context: Context, key: number, nested
   const { tag } = element;
   if (context.ignored.has(tag) || UNDRAWN_TAGS.has(tag)) return null;
   if (tag === 'html' || tag === 'body') return renderChildren(element.children, context);
-  const own = ownStyle(tag, context);
-  const innerContext = inner(context, own.text);
+  const own = ownStyle(tag, context, element);
+  const innerContext = { ...inner(context, own.text), preformatted: context.preformatted || tag === 'pre' };
   if (tag !== 'ul' && tag !== 'ol') {
     const heading = /^h[1-6]$/.test(tag)
       ? { accessibilityRole: 'header' as const, accessibilityLabel: plainText(element.children) }
       : null;
     return (
       <View key={key} testID={tag} style={own.view} {...heading}>
-        {renderChildren(element.children, innerContext)}
+        {renderChildren(tag === 'pre' ? withoutFirstLineEnd(element.children) : element.children, innerContext)}
       </View>
     );
   }
@@ -203,8 +160,15 @@ function renderItem(item: HtmlElement, context: Context, key: number): ReactNode
   );
 }
 
-/** Server markup drawn as views: blocks as views, lines as texts, lists with their markers; nothing in it runs. */
-export function HtmlRendererView({ source, tagsStyles, baseStyle, ignoredDomTags, renderersProps }: HtmlRendererProps) {
+// A line end just after <pre> is not part of its text.
+const withoutFirstLineEnd = (children: readonly HtmlNode[]): readonly HtmlNode[] => {
+  const first = children[0];
+  if (first?.kind !== 'text' || !/^\r?\n/.test(first.text)) return children;
+  return [{ kind: 'text', text: first.text.replace(/^\r?\n/, '') }, ...children.slice(1)];
+};
+
+function HtmlBody({ source, contentWidth, tagsStyles, baseStyle, ignoredDomTags, renderersProps }: HtmlRendererProps) {
+  const window = useWindowDimensions();
   const nodes = useMemo(() => parseHtml(source.html), [source.html]);
   const styles = tagsStyles ?? {};
   const base = splitTagStyle([baseStyle]);
@@ -214,6 +178,8 @@ export function HtmlRendererView({ source, tagsStyles, baseStyle, ignoredDomTags
     olDepth: 0,
     tagsStyles: styles,
     ignored: new Set(ignoredDomTags),
+    contentWidth: contentWidth ?? window.width,
+    preformatted: false,
     onLinkPress: renderersProps?.a?.onPress,
   };
   const body: HtmlElement = { kind: 'element', tag: 'body', attributes: {}, children: nodes };
@@ -224,6 +190,32 @@ export function HtmlRendererView({ source, tagsStyles, baseStyle, ignoredDomTags
         {renderChildren(body.children, inner(context, bodyStyle.text))}
       </View>
     </View>
+  );
+}
+
+/** The words of markup that could not be drawn: read again as a tree, or with its tags cut out if even that fails. */
+export function markupFallbackText(html: string): string {
+  try {
+    return plainText(parseHtml(html));
+  } catch {
+    return decodeEntities(html.replace(/<[^>]*>?/g, ' '))
+      .replace(/[ \t\n\r\f]+/g, ' ')
+      .trim();
+  }
+}
+
+/** Server markup drawn as views: blocks as views, lines as texts, lists with their markers; nothing in it runs. */
+export function HtmlRendererView(props: HtmlRendererProps) {
+  const { html } = props.source;
+  const fallback = useCallback(() => markupFallbackText(html), [html]);
+  const style = useMemo(() => {
+    const { text } = splitTagStyle([props.baseStyle, DEFAULT_TAG_STYLES.body, props.tagsStyles?.body]);
+    return text;
+  }, [props.baseStyle, props.tagsStyles]);
+  return (
+    <RichTextBoundary plainText={fallback} style={style}>
+      <HtmlBody {...props} />
+    </RichTextBoundary>
   );
 }
 

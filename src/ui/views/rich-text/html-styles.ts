@@ -62,6 +62,9 @@ export const DEFAULT_TAG_STYLES: TagStyles = {
   samp: mono,
   kbd: mono,
   mark: { backgroundColor: htmlLooks.markBackground, color: htmlLooks.markText },
+  th: { ...bold, padding: 2 },
+  td: { padding: 2 },
+  pre: { ...mono, ...bigMargins },
   p: bigMargins,
   dl: bigMargins,
   dt: bold,
@@ -128,4 +131,61 @@ export function splitTagStyle(styles: readonly (TagStyle | undefined)[]): SplitS
     else view[key] = resolved;
   }
   return { view, text };
+}
+
+// A colour as a style sheet writes it: a name, #rgb(a)/#rrggbb(aa), or rgb()/rgba()/hsl()/hsla() with plain numbers.
+const COLOUR = /^(?:[a-z]{3,20}|#[0-9a-f]{3,4}|#[0-9a-f]{6}|#[0-9a-f]{8}|(?:rgba?|hsla?)\(\s*[\d.%\s,/]{1,60}\))$/i;
+const WEIGHTS = new Set(['normal', 'bold', '100', '200', '300', '400', '500', '600', '700', '800', '900']);
+const DECORATIONS = new Set(['none', 'underline', 'line-through', 'underline line-through', 'line-through underline']);
+const ALIGNMENTS = new Set(['left', 'right', 'center', 'justify']);
+// The keywords' sizes against the text size a browser starts from.
+const SIZE_KEYWORDS: Readonly<Record<string, number>> = {
+  'xx-small': 9,
+  'x-small': 10,
+  small: 13,
+  medium: 16,
+  large: 18,
+  'x-large': 24,
+  'xx-large': 32,
+};
+
+function fontSizeOf(value: string): number | undefined {
+  const keyword = SIZE_KEYWORDS[value];
+  if (keyword !== undefined) return keyword;
+  const length = /^(\d*\.?\d+)(px|pt|em|rem)$/.exec(value);
+  if (length === null) return undefined;
+  const size = Number(length[1]) * (length[2] === 'pt' ? 4 / 3 : length[2] === 'px' ? 1 : EM_SIZE);
+  // A size no phone can show is left out.
+  return size > 0 && size <= 200 ? size : undefined;
+}
+
+/**
+ * The part of an element's `style` attribute a description may set: its colour, weight, italics, decoration,
+ * size and alignment. Anything else, and any value that is not plainly one of these, is left out.
+ */
+export function inlineStyle(attribute: string | undefined): TagStyle | undefined {
+  if (attribute === undefined || attribute.trim() === '') return undefined;
+  const style: Record<string, string | number> = {};
+  for (const declaration of attribute.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const name = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration
+      .slice(colon + 1)
+      .replace(/!important\s*$/i, '')
+      .trim()
+      .toLowerCase();
+    if (name === 'color' && COLOUR.test(value)) style.color = value;
+    else if (name === 'font-weight' && WEIGHTS.has(value)) style.fontWeight = value;
+    else if (name === 'font-style' && (value === 'italic' || value === 'normal' || value === 'oblique')) {
+      style.fontStyle = value === 'normal' ? 'normal' : 'italic';
+    } else if (name === 'text-decoration' || name === 'text-decoration-line') {
+      const line = value.split(/\s+/).filter((word) => DECORATIONS.has(word) || word === 'line-through');
+      if (line.length > 0) style.textDecorationLine = line.join(' ');
+    } else if (name === 'font-size') {
+      const size = fontSizeOf(value);
+      if (size !== undefined) style.fontSize = size;
+    } else if (name === 'text-align' && ALIGNMENTS.has(value)) style.textAlign = value;
+  }
+  return Object.keys(style).length === 0 ? undefined : style;
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 // The message's texts take only the styles the Markdown and the caller give them.
 // eslint-disable-next-line no-restricted-imports
 import { Platform, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
@@ -6,6 +6,7 @@ import { Platform, StyleSheet, Text, type TextStyle, View, type ViewStyle } from
 import { markdownLooks } from '@/ui/theme/markdown-looks';
 
 import { type MarkdownNode, type MarkdownToken, markdownTree } from './markdown-tree';
+import { RichTextBoundary } from './rich-text-boundary';
 
 /** The reader: the caller's Markdown-it instance, with the rules it keeps. */
 export type MarkdownReader = Readonly<{ parse(source: string, env: object): readonly MarkdownToken[] }>;
@@ -48,14 +49,21 @@ function buildStyles(overrides: Readonly<Record<string, TextStyle | ViewStyle>>)
   return StyleSheet.create(withViews) as Styles;
 }
 
+// A table column's alignment, the one style the reader writes into its tokens.
+const alignmentOf = (style: string | undefined): TextStyle | undefined => {
+  const align = style === undefined ? undefined : /^text-align:(left|right|center)$/.exec(style.trim())?.[1];
+  return align === undefined ? undefined : { textAlign: align as TextStyle['textAlign'] };
+};
+
 // The text properties a leaf takes from the nodes above it, the nearest winning.
 function inherited(parents: readonly MarkdownNode[], styles: Styles): TextStyle {
   const out: Record<string, unknown> = {};
   for (let at = parents.length - 1; at >= 0; at -= 1) {
     const parent = parents[at] as MarkdownNode;
     const own = styles[parent.type];
-    if (own === undefined) continue;
-    let style: object = StyleSheet.flatten(own);
+    const aligned = alignmentOf(parent.attributes.style);
+    if (own === undefined && aligned === undefined) continue;
+    let style: object = { ...aligned, ...StyleSheet.flatten(own) };
     if (parent.type === 'list_item') {
       const list = parents[at + 1]?.type;
       const content =
@@ -190,8 +198,7 @@ type MarkdownTextProps = Readonly<{
   styles: Readonly<Record<string, TextStyle | ViewStyle>>;
 }>;
 
-/** Markdown drawn as views and texts; nothing in it opens or loads anything. */
-export function MarkdownText({ text, reader, styles: overrides }: MarkdownTextProps) {
+function MarkdownBody({ text, reader, styles: overrides }: MarkdownTextProps) {
   const styles = useMemo(() => buildStyles(overrides), [overrides]);
   const tree = useMemo(() => {
     try {
@@ -202,4 +209,16 @@ export function MarkdownText({ text, reader, styles: overrides }: MarkdownTextPr
   }, [reader, text]);
   const body: MarkdownNode = { type: 'body', content: '', markup: '', attributes: {}, index: 0, children: tree };
   return renderNode(body, [], styles, 'body');
+}
+
+/** Markdown drawn as views and texts; nothing in it opens or loads anything. What cannot be drawn shows as written. */
+export function MarkdownText(props: MarkdownTextProps) {
+  const { text, styles } = props;
+  const fallback = useCallback(() => text, [text]);
+  const style = useMemo(() => split(StyleSheet.flatten(styles.body), true), [styles]);
+  return (
+    <RichTextBoundary plainText={fallback} style={style}>
+      <MarkdownBody {...props} />
+    </RichTextBoundary>
+  );
 }

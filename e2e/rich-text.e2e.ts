@@ -1,0 +1,114 @@
+import type { Page } from 'playwright-core';
+
+import { HOSTILE_MARKUP } from '@/ui/views/rich-text/testing/hostile-markup';
+
+import type { AppSession } from './support/app-session';
+import { expectNoSeriousViolations } from './support/axe-check';
+import { openRewards } from './support/rewards-steps';
+import { signedInSession } from './support/signed-in-session';
+
+const PRODUCT = '/marketplace/best-sellers/product/505';
+
+// Long tasks from the page's start, as the browser reports them (over 50 ms each).
+const recordLongTasks = (page: Page) =>
+  page.addInitScript(() => {
+    const tasks: { start: number; duration: number }[] = [];
+    (window as unknown as { longTasks: typeof tasks }).longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+
+// The longest main-thread task from the product's arrival on: reading and drawing its description.
+const longestTaskAfterProduct = (page: Page) =>
+  page.evaluate(() => {
+    const arrived = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/api2/store/products/505'))
+      .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+    const from = Math.min(...arrived);
+    const tasks = (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks;
+    return Math.max(0, ...tasks.filter((task) => task.start + task.duration >= from).map((task) => task.duration));
+  });
+
+describe('rich text descriptions', () => {
+  const signedIn = signedInSession();
+  let session: AppSession;
+  beforeEach(() => {
+    session = signedIn();
+  });
+
+  it("A product's description with references, a picture from the app's origin and styled text", async () => {
+    const { page, api } = session;
+    await session.open(PRODUCT);
+    const description = page.getByText(/Pok\u00e9mon caf\u00e9 night \u2192 fans save 10% \u2665/);
+    await description.waitFor({ timeout: 20000 });
+    const picture = page.getByRole('img', { name: 'The magnet on a car' });
+    await picture.scrollIntoViewIfNeeded();
+    await page.getByText(/\u00a92026 Eagles/).waitFor();
+    await page.getByText(/S {3}10 cm/).waitFor();
+    expect(await picture.boundingBox()).toMatchObject({ height: expect.any(Number) });
+    expect(api.requests.some((request) => request.path === '/media/sample-picture.jpg')).toBe(true);
+    await expectNoSeriousViolations(page, { screen: 'product-rich-description', allowThemeContrast: true });
+    await session.screenshot('rich-text-product');
+    await page.getByText(/O-proof print/).scrollIntoViewIfNeeded();
+    await session.screenshot('rich-text-product-lower');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it("A gift card's brand description with references, a picture sized to the content and styled text", async () => {
+    const { page } = session;
+    await openRewards(page);
+    await page.getByTestId('rewards-tab-GIFT_CARDS').click();
+    await page.getByRole('button', { name: 'Book Nook' }).click();
+    await page.getByText(/Caf\u00e9 corner & cr\u00e8me br\u00fbl\u00e9e \u2014/).waitFor({ timeout: 20000 });
+    const picture = page.getByRole('img', { name: 'The reading room' });
+    await picture.scrollIntoViewIfNeeded();
+    // Its size comes from the picture itself once loaded: as wide as the content, its proportions kept.
+    await page.waitForFunction(
+      (element) => {
+        const box = element?.getBoundingClientRect();
+        return box !== undefined && box.height > 100 && Math.abs(box.height / box.width - 480 / 640) < 0.02;
+      },
+      await picture.elementHandle(),
+    );
+    await page.getByText('new titles weekly').waitFor();
+    await expectNoSeriousViolations(page, { screen: 'gift-card-rich-description', allowThemeContrast: true });
+    await session.screenshot('rich-text-gift-card');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('Hostile descriptions: each draws, and no main-thread task while reading and drawing it is over 100 ms', async () => {
+    const { page } = session;
+    await recordLongTasks(page);
+    let html = '';
+    await page.route('**/api2/store/products/505', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { description: string } };
+      await route.fulfill({ response, json: { ...body, data: { ...body.data, description: html } } });
+    });
+    const longest: Record<string, number> = {};
+    for (const sample of HOSTILE_MARKUP) {
+      html = sample.html;
+      await session.open(PRODUCT);
+      // Drawn once the renderer's body is there and two frames have been painted after it. A text locator would
+      // itself run long over a megabyte of text, so the words are looked for after the figure is taken.
+      await page.locator('[data-testid="body"]').waitFor({ state: 'attached', timeout: 20000 });
+      await page.evaluate(() => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))));
+      longest[sample.name] = await longestTaskAfterProduct(page);
+      const shown = await page.evaluate(
+        ({ source, flags }) =>
+          new RegExp(source, flags).test(document.querySelector('[data-testid="body"]')?.textContent ?? ''),
+        typeof sample.shows === 'string'
+          ? { source: sample.shows, flags: '' }
+          : { source: sample.shows.source, flags: sample.shows.flags },
+      );
+      expect([sample.name, shown]).toEqual([sample.name, true]);
+      await page.getByText('Product Description').waitFor();
+    }
+    // The figures, for the closing note.
+    process.stdout.write(`longest tasks (ms): ${JSON.stringify(longest)}\n`);
+    expect(Object.entries(longest).filter(([, duration]) => duration >= 100)).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+// The markup's texts take only the styles its tags and the tag styles give them.
+// eslint-disable-next-line no-restricted-imports
+import { type GestureResponderEvent, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { type Context, encodedHref, inner, ownInlineStyle, SMALLER, textProps } from './html-context';
+import { HtmlImage } from './html-image';
+import { UNDRAWN_TAGS } from './html-inline';
+import type { HtmlNode } from './html-nodes';
+
+type Link = Readonly<{ href: string }>;
+type Piece =
+  | { kind: 'text'; text: string; style: TextStyle; link?: Link }
+  | { kind: 'br'; link?: Link }
+  | { kind: 'img'; attributes: Readonly<Record<string, string>>; style: TextStyle; link?: Link };
+
+const pickBackground = ({ backgroundColor }: ViewStyle): TextStyle =>
+  backgroundColor === undefined ? {} : { backgroundColor };
+
+/**
+ * A line's content as pieces of text each with its whole style: the tags' nesting is read once here, so the line
+ * is drawn two levels deep whatever its markup's depth, and a browser lays out each wrapped line's few pieces
+ * rather than one box a tag for every line.
+ */
+function pieces(nodes: readonly HtmlNode[], context: Context, link: Link | undefined, out: Piece[]): Piece[] {
+  for (const node of nodes) {
+    if (node.kind === 'text') {
+      const last = out[out.length - 1];
+      if (last?.kind === 'text' && last.style === context.text && last.link === link) last.text += node.text;
+      else out.push({ kind: 'text', text: node.text, style: context.text, link });
+    } else if (node.tag === 'br') {
+      out.push({ kind: 'br', link });
+    } else if (node.tag === 'img') {
+      // A picture inside a line (a linked one) stands in the line at its own size.
+      out.push({ kind: 'img', attributes: node.attributes, style: context.text, link });
+    } else if (node.tag !== 'wbr' && !context.ignored.has(node.tag) && !UNDRAWN_TAGS.has(node.tag)) {
+      const own = ownInlineStyle(node, context);
+      const smaller =
+        node.tag === 'sub' || node.tag === 'sup'
+          ? {
+              fontSize: (context.text.fontSize ?? 14) * SMALLER,
+              textAlignVertical: node.tag === 'sub' ? ('bottom' as const) : ('top' as const),
+            }
+          : null;
+      const href = node.tag === 'a' ? node.attributes.href : undefined;
+      pieces(
+        node.children,
+        // A marked text's background is its text's, however the tags nest.
+        inner(context, { ...smaller, ...own.text, ...pickBackground(own.view) }),
+        href === undefined ? link : { href: encodedHref(href) },
+        out,
+      );
+    }
+  }
+  return out;
+}
+
+function drawPiece(piece: Piece, context: Context, key: number): ReactNode {
+  if (piece.kind === 'br') {
+    return (
+      <Text key={key} testID="br">
+        {'\n'}
+      </Text>
+    );
+  }
+  if (piece.kind === 'img') {
+    return (
+      <HtmlImage key={key} attributes={piece.attributes} contentWidth={context.contentWidth} altStyle={piece.style} />
+    );
+  }
+  return (
+    <Text key={key} style={piece.style} {...textProps}>
+      {piece.text}
+    </Text>
+  );
+}
+
+/** One line of inline content (collapsed already): its pieces, those of one link together in one pressable text. */
+export function drawLine(nodes: readonly HtmlNode[], context: Context): ReactNode[] {
+  const all = pieces(nodes, context, undefined, []);
+  const out: ReactNode[] = [];
+  for (let at = 0; at < all.length;) {
+    const { link } = all[at] as Piece;
+    if (link === undefined) {
+      out.push(drawPiece(all[at] as Piece, context, out.length));
+      at += 1;
+      continue;
+    }
+    const inLink: ReactNode[] = [];
+    for (; at < all.length && (all[at] as Piece).link === link; at += 1) {
+      inLink.push(drawPiece(all[at] as Piece, context, inLink.length));
+    }
+    const { onLinkPress } = context;
+    out.push(
+      <Text
+        key={out.length}
+        testID="a"
+        accessibilityRole="link"
+        accessible
+        onPress={(event: GestureResponderEvent) => onLinkPress?.(event, link.href)}
+        {...textProps}
+      >
+        {inLink}
+      </Text>,
+    );
+  }
+  return out;
+}
