@@ -10,7 +10,7 @@ import { type AnyRouteData } from '../route-data';
 import { optionalExtra, requiredExtra } from '../route-extra';
 import { defaultQuery, optionalQuery, pathParam } from '../route-field';
 import { bottomSheetPage, normalPage, plusBottomInsetShare } from '../route-page-config';
-import { enumCodec, idCodec } from '../route-param-codec';
+import { enumCodec, idCodec, postIdCodec } from '../route-param-codec';
 import { fromLocation, toParent } from '../route-reload';
 import { groupPageTab } from './group-page-tab';
 
@@ -53,7 +53,7 @@ export const PostDetailsRoute = defineRoute({
   parent: DashboardRoute,
   path: 'post/:postId/details',
   fields: {
-    postId: pathParam(idCodec),
+    postId: pathParam(postIdCodec),
     communityCenterId: optionalQuery(idCodec),
     commentId: optionalQuery(idCodec),
     replyToCommentId: optionalQuery(idCodec),

@@ -23,6 +23,7 @@ import { ImpressionTrackerEvent } from '../impressions/impression-tracker';
 import type { ImpressionTrackerController } from '../impressions/impression-tracker-controller';
 import { LikeRefusals } from '../likes/like-refusals';
 import type { PendingPostsParams } from '../pending/pending-params';
+import { mayOpenAuthor } from '../post-card/author-access';
 import type { BlogPostController } from '../post-actions/blog-post-controller';
 import { BlogPostEvent } from '../post-actions/blog-post-event';
 
@@ -87,6 +88,9 @@ export class PostsListFlow<P> extends ScreenFlow {
   /** The author of a card, in the card's community center. */
   readonly openAuthor = (ownerId: number, communityCenterId: number): void =>
     this.input.showFanProfile?.(communityCenterId, ownerId);
+
+  readonly mayOpenAuthor = (post: BlogPost, isFollowing: boolean | undefined): boolean =>
+    mayOpenAuthor(post, { userId: this.input.userId(), managedGroups: this.input.managedGroups(), isFollowing });
 
   readonly postSeen = (postId: number): void => this.input.tracker.add(ImpressionTrackerEvent.trackImpression(postId));
 
