@@ -103,7 +103,8 @@ describe("a post's author", () => {
     const kim = page.getByTestId('post-card-2').getByTestId('post-header');
     await kim.waitFor({ timeout: 20000 });
     expect(await kim.getAttribute('role')).toBeNull();
-    const profileReads = () => session.api.requests.filter((request) => request.path === '/api2/community-center/user-profile').length;
+    const profileReads = () =>
+      session.api.requests.filter((request) => request.path === '/api2/community-center/user-profile').length;
     const before = profileReads();
     await kim.click();
     expect(await page.getByText('Unable to load fan details').count()).toBe(0);

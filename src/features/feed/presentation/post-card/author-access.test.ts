@@ -11,7 +11,12 @@ describe("the tap on a post's author", () => {
     ['a community the viewer manages', post, { ...stranger, managedGroups: [{ groupId: 13 }] }, true],
     ["the viewer's own post", { ...post, ownerId: 1001 }, stranger, true],
     ['a post in the name of its group', { ...post, ownerId: undefined }, { ...stranger, isFollowing: true }, false],
-    ['a post without a community', { ...post, communityCenterId: undefined }, { ...stranger, isFollowing: true }, false],
+    [
+      'a post without a community',
+      { ...post, communityCenterId: undefined },
+      { ...stranger, isFollowing: true },
+      false,
+    ],
     ['a viewer not known yet', post, { userId: undefined, managedGroups: undefined, isFollowing: false }, false],
   ])('should be offered on %s: %s', (_case, shown, viewer, offered) => {
     expect(mayOpenAuthor(shown, viewer)).toBe(offered);

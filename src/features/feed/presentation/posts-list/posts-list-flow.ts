@@ -23,9 +23,9 @@ import { ImpressionTrackerEvent } from '../impressions/impression-tracker';
 import type { ImpressionTrackerController } from '../impressions/impression-tracker-controller';
 import { LikeRefusals } from '../likes/like-refusals';
 import type { PendingPostsParams } from '../pending/pending-params';
-import { mayOpenAuthor } from '../post-card/author-access';
 import type { BlogPostController } from '../post-actions/blog-post-controller';
 import { BlogPostEvent } from '../post-actions/blog-post-event';
+import { mayOpenAuthor } from '../post-card/author-access';
 
 export type PostsListFlowInput<P> = Readonly<{
   list: Pick<BasePageableListController<BlogPost, P>, 'add' | 'state'>;
