@@ -106,7 +106,7 @@ describe("a post's author", () => {
     const profileReads = () =>
       session.api.requests.filter((request) => request.path === '/api2/community-center/user-profile').length;
     const before = profileReads();
-    await kim.click();
+    await kim.getByTestId('post-owner-name').click();
     expect(await page.getByText('Unable to load fan details').count()).toBe(0);
     expect(profileReads()).toBe(before);
     const followed = page.getByTestId('post-card-4').getByTestId('post-header');

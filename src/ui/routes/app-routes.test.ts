@@ -142,8 +142,13 @@ describe('rebuildRouteStack', () => {
     ]);
   });
 
-  it('should fail when a parent cannot be built, as the card details without their card', () => {
-    expect(rebuildRouteStack('/dashboard/discount_card/5/transfer').kind).toBe('failure');
+  it('should build the card details under a transfer without their card, which the page reads from the wallet', () => {
+    const stack = rebuildRouteStack('/dashboard/discount_card/5/transfer');
+    expect(stack.kind === 'success' && stack.data.map((route) => [route.routeName, route.extra])).toEqual([
+      ['DashboardRoute', undefined],
+      ['DiscountCardDetailsRoute', undefined],
+      ['TransferDiscountCardRoute', undefined],
+    ]);
   });
 });
 
