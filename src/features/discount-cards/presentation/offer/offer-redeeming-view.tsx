@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { CountdownTicker } from '@/core/countdown/countdown-ticker';
@@ -10,6 +10,7 @@ import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useText } from '@/ui/texts/app-texts-context';
 import { AppText } from '@/ui/views/app-text';
 import { CountdownRing } from '@/ui/views/countdown-ring';
+import { useFocusWhenShown } from '@/ui/views/focus-next';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { NetworkImageView } from '@/ui/views/network-image-view';
 
@@ -30,8 +31,11 @@ type OfferRedeemingViewProps = Readonly<{
 export function OfferRedeemingView({ offer, isCodeShown, codeStartedAt, onDone }: OfferRedeemingViewProps) {
   const styles = useStyles();
   const t = useText();
+  const view = useRef<View>(null);
+  // The Confirm's button has gone: the cashier's code is what comes next.
+  useFocusWhenShown(view, isCodeShown);
   return (
-    <View style={styles.redeeming} testID="offer-redeeming">
+    <View ref={view} style={styles.redeeming} testID="offer-redeeming">
       <View style={styles.presentBox}>
         <AppText style={styles.presentText}>{t('presentDevice')}</AppText>
       </View>

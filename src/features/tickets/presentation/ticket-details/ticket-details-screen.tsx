@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
@@ -18,6 +18,7 @@ import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 import { ControllerProgressListener } from '@/ui/views/controller-progress-listener';
 import { ErrorStateView } from '@/ui/views/error-state-view';
+import { useFocusWhenShown } from '@/ui/views/focus-next';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 import { useOverlay } from '@/ui/views/overlay-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
@@ -169,12 +170,17 @@ function RedeemSectionView({ wallet, onRedeem }: Readonly<{ wallet: TicketWallet
   const styles = useStyles();
   const t = useText();
   const section = redeemSection(wallet, now);
+  // Redeemed here and now: the button has gone, and the keyboard goes on from what took its place.
+  const note = useRef<View>(null);
+  const [couldRedeem, setCouldRedeem] = useState(false);
+  if (section.kind === 'redeem' && !couldRedeem) setCouldRedeem(true);
+  useFocusWhenShown(note, couldRedeem && section.kind === 'redeemed');
   switch (section.kind) {
     case 'redeemed':
       return (
-        <AppText style={styles.sectionTitle} testID="tickets_redeemed">
-          {t('ticketsRedeemed')}
-        </AppText>
+        <View ref={note} testID="tickets_redeemed">
+          <AppText style={styles.sectionTitle}>{t('ticketsRedeemed')}</AppText>
+        </View>
       );
     case 'unavailable':
       return (
