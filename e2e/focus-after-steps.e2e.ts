@@ -124,7 +124,8 @@ describe('the focus after a step', () => {
     await page.getByTestId('ticket_quantity_picker').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('ticket_quantity_picker').waitFor({ state: 'detached', timeout: 20000 });
-    await page.getByTestId('phone_number_field').fill('5125550100');
+    await page.getByTestId('phone_number_field').click();
+    await page.keyboard.type('5125550100');
     await page.waitForFunction(
       () => document.querySelector('[data-testid="ticket_transfer_send"]')?.getAttribute('aria-disabled') !== 'true',
       undefined,
@@ -133,6 +134,39 @@ describe('the focus after a step', () => {
     await pressWithKeyboard(page, 'ticket_transfer_send');
     await page.getByTestId('ticket_transfer_screen').waitFor({ state: 'detached', timeout: 20000 });
     await untilFocusIn(page, 'ticket_details_screen');
+  });
+
+  it("should go on from the reader once it is connected, then from each page of the door order's sheet", async () => {
+    const { page } = session;
+    await session.open('/admin-tickets/301/event/601/product/123');
+    await page.getByTestId('setup-terminal').click();
+    await pressWithKeyboard(page, 'reader-connect');
+    await page.getByTestId('reader-connected').waitFor({ timeout: 20000 });
+    await untilFocusIn(page, 'reader-connected');
+    await page.getByTestId('admin_tickets_start_order').getByText('Start Order').waitFor({ timeout: 20000 });
+    await page.getByTestId('admin_tickets_start_order').click();
+    await page.getByTestId('ticket_options_page').waitFor({ state: 'visible', timeout: 15000 });
+    await page
+      .getByTestId('ticket_type_1231')
+      .getByRole('button', { name: /^One more/ })
+      .click();
+    await page.getByTestId('ticket_quantity_1231').getByText('1').waitFor();
+    await pressWithKeyboard(page, 'ticket_options_next');
+    await page.getByTestId('order_summary_page').waitFor({ state: 'visible', timeout: 20000 });
+    await untilFocusIn(page, 'order_summary_page');
+    await page.getByTestId('order_summary_action').getByText('Pay').waitFor({ timeout: 20000 });
+    await pressWithKeyboard(page, 'order_summary_action');
+    await page.getByTestId('order_success_page').waitFor({ state: 'visible', timeout: 20000 });
+    await untilFocusIn(page, 'order_success_page');
+  });
+
+  it('should go on from the group chosen for the credit', async () => {
+    const { page } = session;
+    await session.open('/marketplace/cart/group-credit/1?subtotal=2500');
+    await page.getByTestId('group-credit-search').fill('tig');
+    await pressWithKeyboard(page, 'group-credit-result');
+    await page.getByTestId('group-credit-chosen').waitFor({ timeout: 20000 });
+    await untilFocusIn(page, 'group-credit-chosen');
   });
 
   it('should keep the focus on the earnings after Cash out', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { focusableSelector, restoreFocus } from './focus-next';
+import { focusableSelector, holdFocusForModal } from './focus-next';
 
 type ActiveModal = { readonly panel: () => unknown; readonly onEscape: () => void };
 
@@ -112,10 +112,12 @@ export function useModalKeyboard(isActive: boolean, onEscape: () => void): (node
       element.focus({ preventScroll: true });
     }
     const remove = add({ panel: () => panel.current, onEscape: () => latestOnEscape.current() });
+    const release = holdFocusForModal(() => panel.current);
     return () => {
       remove();
-      // A dialog that came up by itself, or an opener gone meanwhile: the page under it takes the focus.
-      restoreFocus(before, panel.current);
+      // What a step showed meanwhile, else the opener; a dialog that came up by itself, or an opener gone
+      // meanwhile, gives it to the page under it.
+      release(before);
     };
   }, [isActive]);
   return (node) => {

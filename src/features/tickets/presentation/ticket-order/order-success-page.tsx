@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import type { CreateOrder } from '@/features/orders';
@@ -8,6 +9,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { AppButton } from '@/ui/views/app-button';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
+import { useFocusWhenShown } from '@/ui/views/focus-next';
 
 import type { TicketOrderFlow } from './ticket-order-flow';
 import { PageFoot } from './ticket-order-views';
@@ -18,8 +20,11 @@ export function OrderSuccessPage({ order, flow, onClose }: OrderSuccessPageProps
   const styles = useStyles();
   const theme = useAppTheme();
   const t = useText();
+  // The step before it has gone from the sheet: the keyboard goes on from this page.
+  const page = useRef<View>(null);
+  useFocusWhenShown(page, true);
   return (
-    <View style={styles.page} testID="order_success_page">
+    <View ref={page} style={styles.page} testID="order_success_page">
       <View style={styles.middle}>
         <AppIcon name="checkCircle" size={theme.adaptiveSize(96)} color={theme.scheme.primary} />
         <AppText style={styles.title} accessibilityRole="header">

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { CreateOrder, OrderItemInRequest } from '@/features/orders';
@@ -6,6 +7,7 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
+import { useFocusWhenShown } from '@/ui/views/focus-next';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 
 import { skuOfItem, type TicketProduct } from '../admin-tickets/ticket-product';
@@ -27,8 +29,11 @@ export function OrderSummaryPage({ product, orderItems, order, isSending, flowSt
   const styles = useStyles();
   const t = useText();
   const isBusy = isSending || flowState.isPaying;
+  // The step before it has gone from the sheet: the keyboard goes on from this page.
+  const page = useRef<View>(null);
+  useFocusWhenShown(page, true);
   return (
-    <View style={styles.page} testID="order_summary_page">
+    <View ref={page} style={styles.page} testID="order_summary_page">
       <SheetHeader
         title={t('orderSummary')}
         onBack={flow.back}
