@@ -122,6 +122,9 @@ describe('the focus after a step', () => {
     await page.getByTestId('ticket_transfer_screen').waitFor({ timeout: 20000 });
     await page.getByTestId('ticket_transfer_sku_12').click();
     await page.getByTestId('ticket_quantity_picker').waitFor();
+    await page.getByTestId('ticket_quantity_more').focus();
+    await page.keyboard.press('Enter');
+    await page.locator('[role="slider"][aria-valuenow="1"]').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('ticket_quantity_picker').waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('phone_number_field').click();
@@ -138,7 +141,8 @@ describe('the focus after a step', () => {
 
   it("should go on from the reader once it is connected, then from each page of the door order's sheet", async () => {
     const { page } = session;
-    await session.open('/admin-tickets/301/event/601/product/123');
+    await session.open('/admin-events/301');
+    await page.getByTestId('admin_event_start_selling_601').click({ timeout: 20000 });
     await page.getByTestId('setup-terminal').click();
     await pressWithKeyboard(page, 'reader-connect');
     await page.getByTestId('reader-connected').waitFor({ timeout: 20000 });
@@ -162,8 +166,23 @@ describe('the focus after a step', () => {
 
   it('should go on from the group chosen for the credit', async () => {
     const { page } = session;
-    await session.open('/marketplace/cart/group-credit/1?subtotal=2500');
-    await page.getByTestId('group-credit-search').fill('tig');
+    // A paid marketplace order leads on to the group it credits.
+    session.api.state.carts.set(1001, [
+      {
+        cartId: 9901,
+        communityCenterId: null,
+        cartType: 'MARKETPLACE',
+        items: [{ cartItemId: 99011, skuId: 11, quantity: 1, billingCycle: null }],
+      },
+    ]);
+    await session.open('/marketplace/cart');
+    await page.getByTestId('cart-checkout').first().click();
+    await page.getByTestId('order-summary-total').getByText(/\$/).waitFor({ timeout: 20000 });
+    await page
+      .locator('[data-testid="continue-to-payment"]:not([aria-disabled="true"]):not([aria-busy="true"])')
+      .click({ timeout: 20000 });
+    await page.getByTestId('payment-sheet-pay').click({ timeout: 20000 });
+    await page.getByTestId('group-credit-search').fill('tig', { timeout: 20000 });
     await pressWithKeyboard(page, 'group-credit-result');
     await page.getByTestId('group-credit-chosen').waitFor({ timeout: 20000 });
     await untilFocusIn(page, 'group-credit-chosen');
