@@ -11,7 +11,6 @@ const activeModals: ActiveModal[] = [];
 const asElement = (node: unknown): HTMLElement | undefined =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : undefined;
 
-
 /** Tab past the modal's last control comes round to its first, Shift+Tab before the first to its last. */
 function keepTabInside(event: KeyboardEvent, panel: HTMLElement): void {
   const target = focusTargetOf(panel);
