@@ -65,6 +65,8 @@ export function TicketDetailsScreen({ id, productId }: TicketDetailsScreenProps)
       }),
   );
   useEffect(() => flow.load(), [flow]);
+  // Kept here: the page draws its body anew as the wallet is read again after the redeem.
+  const [redeemPressed, setRedeemPressed] = useState(false);
   const state = useControllerState(wallet);
   const entry = state.selectedTicketWallet;
   const showsTransfer =
@@ -83,7 +85,14 @@ export function TicketDetailsScreen({ id, productId }: TicketDetailsScreenProps)
       <LoadingBadge animate />
     </Centre>
   ) : (
-    <TicketDetailsBody wallet={entry} onRedeem={() => void flow.redeem(entry)} />
+    <TicketDetailsBody
+      wallet={entry}
+      onRedeem={() => {
+        setRedeemPressed(true);
+        void flow.redeem(entry);
+      }}
+      focusWhenRedeemed={redeemPressed}
+    />
   );
   return (
     <ControllerProvider
@@ -125,7 +134,14 @@ function Centre({ children }: Readonly<{ children: ReactNode }>) {
   return <View style={styles.centre}>{children}</View>;
 }
 
-function TicketDetailsBody({ wallet, onRedeem }: Readonly<{ wallet: TicketWallet; onRedeem: () => void }>) {
+type RedeemProps = Readonly<{
+  wallet: TicketWallet;
+  onRedeem: () => void;
+  /** Redeem was pressed on this page: once the tickets are redeemed, what took its place takes the focus. */
+  focusWhenRedeemed: boolean;
+}>;
+
+function TicketDetailsBody({ wallet, onRedeem, focusWhenRedeemed }: RedeemProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const t = useText();
@@ -134,7 +150,9 @@ function TicketDetailsBody({ wallet, onRedeem }: Readonly<{ wallet: TicketWallet
     <ScrollView contentContainerStyle={styles.scroll} testID="ticket_details_scroll">
       <TicketDetailsCard
         wallet={wallet}
-        extraContent={[<RedeemSectionView key="redeem" wallet={wallet} onRedeem={onRedeem} />]}
+        extraContent={[
+          <RedeemSectionView key="redeem" wallet={wallet} onRedeem={onRedeem} focusWhenRedeemed={focusWhenRedeemed} />,
+        ]}
       />
       {wallet.eventDescription === '' ? null : (
         <View style={styles.block}>
@@ -166,15 +184,13 @@ function TicketDetailsBody({ wallet, onRedeem }: Readonly<{ wallet: TicketWallet
   );
 }
 
-function RedeemSectionView({ wallet, onRedeem }: Readonly<{ wallet: TicketWallet; onRedeem: () => void }>) {
+function RedeemSectionView({ wallet, onRedeem, focusWhenRedeemed }: RedeemProps) {
   const styles = useStyles();
   const t = useText();
   const section = redeemSection(wallet, now);
   // Redeemed here and now: the button has gone, and the keyboard goes on from what took its place.
   const note = useRef<View>(null);
-  const [couldRedeem, setCouldRedeem] = useState(false);
-  if (section.kind === 'redeem' && !couldRedeem) setCouldRedeem(true);
-  useFocusWhenShown(note, couldRedeem && section.kind === 'redeemed');
+  useFocusWhenShown(note, focusWhenRedeemed && section.kind === 'redeemed');
   switch (section.kind) {
     case 'redeemed':
       return (

@@ -14,15 +14,21 @@ import { useFocusWhenShown } from '@/ui/views/focus-next';
 import type { TicketOrderFlow } from './ticket-order-flow';
 import { PageFoot } from './ticket-order-views';
 
-type OrderSuccessPageProps = Readonly<{ order: CreateOrder | undefined; flow: TicketOrderFlow; onClose: () => void }>;
+type OrderSuccessPageProps = Readonly<{
+  order: CreateOrder | undefined;
+  flow: TicketOrderFlow;
+  onClose: () => void;
+  /** The page the sheet shows now: it takes the focus as the sheet moves to it. */
+  isCurrent?: boolean;
+}>;
 
-export function OrderSuccessPage({ order, flow, onClose }: OrderSuccessPageProps) {
+export function OrderSuccessPage({ order, flow, onClose, isCurrent }: OrderSuccessPageProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const t = useText();
-  // The step before it has gone from the sheet: the keyboard goes on from this page.
+  // The sheet moved on to this page: the keyboard goes on from here.
   const page = useRef<View>(null);
-  useFocusWhenShown(page, true);
+  useFocusWhenShown(page, isCurrent === true);
   return (
     <View ref={page} style={styles.page} testID="order_success_page">
       <View style={styles.middle}>

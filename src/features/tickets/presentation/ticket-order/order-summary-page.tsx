@@ -22,16 +22,19 @@ type OrderSummaryPageProps = Readonly<{
   isSending: boolean;
   flowState: TicketOrderFlowState;
   flow: TicketOrderFlow;
+  /** The page the sheet shows now: it takes the focus as the sheet moves to it. */
+  isCurrent?: boolean;
 }>;
 
 /** The order's amounts as the service priced them, and the one way on: complete it, or take the card. */
-export function OrderSummaryPage({ product, orderItems, order, isSending, flowState, flow }: OrderSummaryPageProps) {
+export function OrderSummaryPage(props: OrderSummaryPageProps) {
+  const { product, orderItems, order, isSending, flowState, flow, isCurrent } = props;
   const styles = useStyles();
   const t = useText();
   const isBusy = isSending || flowState.isPaying;
-  // The step before it has gone from the sheet: the keyboard goes on from this page.
+  // The sheet moved on to this page: the keyboard goes on from here.
   const page = useRef<View>(null);
-  useFocusWhenShown(page, true);
+  useFocusWhenShown(page, isCurrent === true);
   return (
     <View ref={page} style={styles.page} testID="order_summary_page">
       <SheetHeader
