@@ -29,13 +29,13 @@ import { OfferRedeemingView } from './offer-redeeming-view';
 import { useOfferStyles as useStyles } from './offer-styles';
 import { WalletRedeemController } from './wallet-redeem-controller';
 
-/** An offer: its dates, uses, details and shops, and the redeem at the counter. */
 type OfferDetailsScreenProps = Readonly<{
   offer: DiscountCardOffer;
   /** Opened from its location after a reload: a code whose minutes still run shows again. */
   resumesLiveCode?: boolean;
 }>;
 
+/** An offer: its dates, uses, details and shops, and the redeem at the counter. */
 export function OfferDetailsScreen({ offer, resumesLiveCode = false }: OfferDetailsScreenProps) {
   const styles = useStyles();
   const t = useText();
