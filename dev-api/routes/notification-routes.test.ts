@@ -25,6 +25,26 @@ describe('the notification routes', () => {
     expect(total.body.data).toBe(12);
   });
 
+  it('should lead every sample notification that names a post to a post its community has', async () => {
+    const token = await client.signInAs(1001);
+    const pages = await Promise.all(
+      [0, 1, 2].map((page) => client.send('GET', `/api2/notification/group/all?page=${page}&pageSize=10`, token)),
+    );
+    const named = pages
+      .flatMap((answer) => answer.body.data as { payload: { blogPostId?: unknown; communityCenterId?: unknown } }[])
+      .map(({ payload }) => payload)
+      .filter((payload) => payload.blogPostId !== undefined);
+    expect(named.length).toBeGreaterThanOrEqual(3);
+    for (const { blogPostId, communityCenterId } of named) {
+      const read = await client.send(
+        'GET',
+        `/api2/community-center/blog/${String(blogPostId)}?communityCenterId=${String(communityCenterId)}`,
+        token,
+      );
+      expect([blogPostId, communityCenterId, read.status]).toEqual([blogPostId, communityCenterId, 200]);
+    }
+  });
+
   it("should mark only the caller's own notifications read, and change nothing when one is not", async () => {
     const avery = await client.signInAs(1001);
     const blake = await client.signInAs(1002);

@@ -34,14 +34,14 @@ export function sampleNotifications(origin: string, now = Date.now()): StoredNot
       avatarLink: null,
       type: 'CHEERLY_NEW_BLOG_POST',
       groupId: 7,
-      payload: { blogPostId: 2, communityCenterId: 301 },
+      payload: { blogPostId: 9, communityCenterId: 301 },
     },
     {
       content: 'Look at this! [gif:' + `${origin}/media/sample-animation.gif` + ']',
       avatarLink: null,
       type: 'CHEERLY_NEW_BLOG_POST_LIKE',
       groupId: 7,
-      payload: { blogPostId: 4, communityCenterId: 301 },
+      payload: { blogPostId: 15, communityCenterId: 301 },
     },
     {
       content: 'You climbed the leaderboard to 3rd place!',

@@ -260,8 +260,12 @@ export const appScreens: ScreenRegistry = {
   CreatorsHubRoute: ({ route }) => <CreatorsHubScreen tab={route.tab} />,
   // The route table knows the post only as an object; the details read it as the feed's post.
   CreatorsPostDetailRoute: ({ route }) => <CreatorsPostDetailScreen post={route.extra as BlogPost} />,
-  DiscountCardDetailsRoute: ({ route }) => <DiscountCardDetailsPage data={route.extra.data} />,
-  OfferDetailsRoute: ({ route }) => <OfferDetailsPage data={route.extra.data} />,
+  DiscountCardDetailsRoute: ({ route }) => (
+    <DiscountCardDetailsPage data={route.extra?.data} discountCardId={route.discountCardId} />
+  ),
+  OfferDetailsRoute: ({ route }) => (
+    <OfferDetailsPage data={route.extra?.data} discountCardId={route.discountCardId} offerId={route.offerId} />
+  ),
   OfferRedeemRoute: ({ route }) => <OfferRedeemPage data={route.extra.data} />,
   TransferDiscountCardRoute: ({ route }) => <TransferDiscountCardPage discountCardId={route.discountCardId} />,
   CardConnectionRoute: CardConnectionPage,

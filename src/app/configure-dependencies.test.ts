@@ -85,6 +85,8 @@ const NOT_IN_ORDER = [
   'TakeCardPaymentUseCase',
   // The checkout's development-build console lines.
   'OrdersDevelopmentNote',
+  // The offer code on show, kept across a reload of its page.
+  'LiveOfferCodes',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {

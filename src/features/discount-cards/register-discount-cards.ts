@@ -2,6 +2,8 @@ import type { ServiceContainer } from '@/core/container/service-container';
 import { HttpClient } from '@/core/http/http-client';
 import { API1_CLIENT, API2_CLIENT } from '@/core/http/register-http-stack';
 import { GetServerInstanceUseCase } from '@/core/server/get-server-instance-use-case';
+import { sessionGeneration } from '@/core/session/session-generation';
+import { AppStorageToken, SECURE_STORAGE } from '@/core/storage/app-storage';
 import { GetUserUseCase, ValidatePhoneNumberUseCase } from '@/features/auth';
 import { GetLocationFromAddressUseCase, GetLocationPlacemarkUseCase } from '@/services/geolocation/geocoding';
 import { GetCurrentPositionUseCase } from '@/services/geolocation/get-current-position-use-case';
@@ -21,6 +23,7 @@ import { WalletRedeemUseCase } from './domain/wallet-redeem-use-case';
 import { WalletTransferUseCase } from './domain/wallet-transfer-use-case';
 import { CardConnectionController } from './presentation/card-connection/card-connection-controller';
 import { DiscountCardDetailsViewStateController } from './presentation/card-details/discount-card-details-view-state-controller';
+import { LiveOfferCodes } from './presentation/offer/live-offer-codes';
 import { WalletRedeemController } from './presentation/offer/wallet-redeem-controller';
 import {
   TransferDiscountCardViewStateController,
@@ -81,6 +84,7 @@ export function registerDiscountCards(c: ServiceContainer): void {
 
   c.factory(WalletController, () => new WalletController(c.get(GetDiscountCardsUseCase)));
   c.factory(DiscountCardDetailsViewStateController, () => new DiscountCardDetailsViewStateController());
+  c.lazySingleton(LiveOfferCodes, () => new LiveOfferCodes(c.get(AppStorageToken, SECURE_STORAGE), sessionGeneration));
   c.factory(WalletRedeemController, () => new WalletRedeemController(c.get(WalletRedeemUseCase)));
   c.factory(TransferDiscountCardViewStateController, () => new TransferDiscountCardViewStateController());
   c.factory(WalletTransferController, () => new WalletTransferController(c.get(WalletTransferUseCase)));

@@ -10,6 +10,7 @@ import { SnackBarHost } from '@/ui/views/snack-bar-host';
 import { type AppRouter } from './app-router';
 import { AppRouterContext } from './app-router-context';
 import { NotFoundScreen } from './not-found-screen';
+import { PageFocusMemory } from './page-focus-memory';
 import { type AppStackParams, notFoundPageName } from './route-page-params';
 import { RouteScreen } from './route-screen';
 import { type ScreenRegistry, ScreenRegistryContext } from './screen-registry';
@@ -56,6 +57,7 @@ export function AppNavigator({ router, screens = {}, isSessionConfirmed, onReady
   // Read while the container resolves its initial location, which happens during this first render.
   router.setSessionConfirmed(isSessionConfirmed);
   const [pages, setPages] = useState<OverlayPages | undefined>(undefined);
+  const [focusMemory] = useState(() => new PageFocusMemory());
   return (
     <AppRouterContext.Provider value={router}>
       <ScreenRegistryContext.Provider value={screens}>
@@ -66,10 +68,14 @@ export function AppNavigator({ router, screens = {}, isSessionConfirmed, onReady
               linking={router.linking}
               onStateChange={(state) => {
                 router.onStateChange(state);
-                setPages(pagesOf(state));
+                const next = pagesOf(state);
+                focusMemory.onPagesChanged(next);
+                setPages(next);
               }}
               onReady={() => {
-                setPages(pagesOf(router.navigationRef.getRootState()));
+                const first = pagesOf(router.navigationRef.getRootState());
+                focusMemory.onPagesChanged(first);
+                setPages(first);
                 onReady?.();
               }}
               theme={navigationTheme}

@@ -67,6 +67,10 @@ describe('rebuildRoute', () => {
     ['/ticket/transfer?id=601&product-id=9201', { ticketId: 1 }, { id: 601, productId: 9201 }],
     ['/group/3/shop/7/cart/confirmation/20?order-number=N-5021', undefined, { orderNumber: 'N-5021' }],
     ['', undefined, { routeName: 'RootRoute' }],
+    // A store's own Sports tile is category -1, and the store tab writes it as it stands.
+    ['/group/7/shop/301/category/-1?category-name=Sports', undefined, { categoryId: -1, categoryName: 'Sports' }],
+    ['/group/7/shop/301/category/-1/product/601', undefined, { categoryId: -1, productId: 601 }],
+    ['/group/7/shop/301/category/0', undefined, { categoryId: 0 }],
   ])('should rebuild %s', (location, extra, expected) => {
     const result = rebuildRoute(location, extra);
     expect(result.kind).toBe('success');
@@ -86,6 +90,12 @@ describe('rebuildRoute', () => {
     ['a negative path id', '/group/-1', 'Invalid id "-1".'],
     ['a signed query id', '/ticket/details?id=%2B1&product-id=2', 'Invalid id "+1".'],
     ['a negative id with a default', '/marketplace/cart/checkout?community-center-id=-7', 'Invalid id "-7".'],
+    ['a store category below its own tiles', '/group/7/shop/301/category/-2', 'Invalid id "-2".'],
+    ['a signed Sports tile', '/group/7/shop/301/category/+1', 'Invalid id "+1".'],
+    ['a product id with a sign', '/group/7/shop/301/category/-1/product/-601', 'Invalid id "-601".'],
+    ['a Sports tile outside a store', '/group/7/marketplace/category/-1', 'Invalid id "-1".'],
+    ['post 0, which the service never has', '/post/0/comments', 'Invalid post id "0".'],
+    ['the details of post 0', '/dashboard/post/0/details', 'Invalid post id "0".'],
     ['a decimal that does not parse', '/map?latitude=north', 'Invalid double "north".'],
     ['an unknown required enum', '/group/3/shop/7/cart/checkout?cart-type=cash', 'Unknown value "cash".'],
     ['an unknown path enum', '/verify/555/sms', 'Unknown value "sms".'],
@@ -132,8 +142,13 @@ describe('rebuildRouteStack', () => {
     ]);
   });
 
-  it('should fail when a parent cannot be built, as the card details without their card', () => {
-    expect(rebuildRouteStack('/dashboard/discount_card/5/transfer').kind).toBe('failure');
+  it('should build the card details under a transfer without their card, which the page reads from the wallet', () => {
+    const stack = rebuildRouteStack('/dashboard/discount_card/5/transfer');
+    expect(stack.kind === 'success' && stack.data.map((route) => [route.routeName, route.extra])).toEqual([
+      ['DashboardRoute', undefined],
+      ['DiscountCardDetailsRoute', undefined],
+      ['TransferDiscountCardRoute', undefined],
+    ]);
   });
 });
 

@@ -37,6 +37,27 @@ export const idCodec: ParamCodec<number> = {
   },
 };
 
+/**
+ * A category of a community's store: a record's id, or -1, the store's own Sports tile, which the store tab
+ * writes as it stands. Any other sign names nothing.
+ */
+export const storeCategoryIdCodec: ParamCodec<number> = {
+  kind: 'int',
+  encode: intCodec.encode,
+  decode: (text) => (text === '-1' ? -1 : idCodec.decode(text)),
+};
+
+/** A post's id: the service numbers its posts from 1, so 0 names none and asks it nothing. */
+export const postIdCodec: ParamCodec<number> = {
+  kind: 'int',
+  encode: intCodec.encode,
+  decode: (text) => {
+    const value = idCodec.decode(text);
+    if (value === 0) throw new RouteParamError(`Invalid post id "${text}".`);
+    return value;
+  },
+};
+
 export const decimalCodec: ParamCodec<number> = {
   kind: 'decimal',
   // Shortest round-trip text; a whole number keeps ".0" so it reads back as a decimal.

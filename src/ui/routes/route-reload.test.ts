@@ -66,7 +66,20 @@ describe('the reload policy of the route table', () => {
     ['/view-images-list?post-id=6', ['/dashboard', '/dashboard/post/6/details']],
     ['/klipy', ['/dashboard', '/klipy']],
     ['/my-orders/details', ['/my-orders']],
-    ['/dashboard/discount_card/5/offer/3/redeem', ['/dashboard?tab=wallet']],
+    // The card, the offer and the transfer come back in place; the question before a redeem, to its offer.
+    ['/dashboard/discount_card/3', ['/dashboard', '/dashboard/discount_card/3']],
+    [
+      '/dashboard/discount_card/3/offer/12/details',
+      ['/dashboard', '/dashboard/discount_card/3', '/dashboard/discount_card/3/offer/12/details'],
+    ],
+    [
+      '/dashboard/discount_card/5/offer/3/redeem',
+      ['/dashboard', '/dashboard/discount_card/5', '/dashboard/discount_card/5/offer/3/details'],
+    ],
+    [
+      '/dashboard/discount_card/3/transfer',
+      ['/dashboard', '/dashboard/discount_card/3', '/dashboard/discount_card/3/transfer'],
+    ],
     ['/spin-wheel', ['/dashboard?tab=rewards', '/spin-wheel']],
     // A page that cannot be rebuilt closes to the one it is opened from, on the tab it was opened from.
     ['/ticket/transfer?id=601&product-id=9201', ['/ticket/details?id=601&product-id=9201']],

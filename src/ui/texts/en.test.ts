@@ -203,6 +203,7 @@ const addedKeys = [
   'notAvailable',
   'productFallback',
   'productNoLongerAvailable',
+  'postNoLongerAvailable',
   'unknownProduct',
   'unknownVariation',
   'nextOrderOn',

@@ -811,6 +811,7 @@ export const en = {
   notAvailable: 'N/A',
   productFallback: 'Product',
   productNoLongerAvailable: 'This product is no longer available',
+  postNoLongerAvailable: 'This post is no longer available',
   unknownProduct: 'Unknown Product',
   unknownVariation: 'Unknown Variation',
   nextOrderOn: (date: TextValue) => `Next order: ${date}`,

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { focusableSelector, holdFocusForModal } from './focus-next';
+
 type ActiveModal = { readonly panel: () => unknown; readonly onEscape: () => void };
 
 /** The modal sheets and dialogs the keyboard acts on, the topmost last. */
@@ -8,9 +10,6 @@ const activeModals: ActiveModal[] = [];
 
 const asElement = (node: unknown): HTMLElement | undefined =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : undefined;
-
-const focusableSelector =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** Tab past the modal's last control comes round to its first, Shift+Tab before the first to its last. */
 function keepTabInside(event: KeyboardEvent, panel: HTMLElement): void {
@@ -112,9 +111,12 @@ export function useModalKeyboard(isActive: boolean, onEscape: () => void): (node
       element.focus({ preventScroll: true });
     }
     const remove = add({ panel: () => panel.current, onEscape: () => latestOnEscape.current() });
+    const release = holdFocusForModal(() => panel.current);
     return () => {
       remove();
-      if (before?.isConnected === true) before.focus({ preventScroll: true });
+      // What a step showed meanwhile, else the opener; a dialog that came up by itself, or an opener gone
+      // meanwhile, gives it to the page under it.
+      release(before);
     };
   }, [isActive]);
   return (node) => {

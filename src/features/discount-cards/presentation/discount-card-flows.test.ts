@@ -135,16 +135,50 @@ describe('the offer page', () => {
   function pageWith(redeem: () => Promise<unknown>) {
     const controller = new WalletRedeemController({ call: redeem as never });
     const messages: (string | undefined)[] = [];
+    const kept: string[] = [];
     const flow = new OfferDetailsFlow({
       offer,
       redeem: controller,
       confirm: () => Promise.resolve(true),
       showMessage: (message) => messages.push(message),
       close: () => undefined,
+      liveCode: {
+        started: (shown) => kept.push(`started ${shown.discountCardId}/${shown.offerId}`),
+        ended: (shown) => kept.push(`ended ${shown.discountCardId}/${shown.offerId}`),
+      },
     });
     flow.attach();
-    return { flow, messages };
+    return { flow, messages, kept };
   }
+
+  it('should keep the code from its start once the redeem succeeded, and forget it when its minutes end', async () => {
+    const { flow, kept } = pageWith(() => Promise.resolve(success({})));
+    const before = Date.now();
+    await flow.confirmAndRedeem();
+    await settle();
+    expect(flow.getState().isCodeShown).toBe(true);
+    expect(flow.getState().codeStartedAt).toBeGreaterThanOrEqual(before);
+    expect(flow.getState().codeStartedAt).toBeLessThanOrEqual(Date.now());
+    expect(kept).toEqual([`started ${offer.discountCardId}/${offer.offerId}`]);
+    flow.endRedeeming();
+    expect(flow.getState()).toMatchObject({ redeeming: false, isCodeShown: false, codeStartedAt: undefined });
+    expect(kept.at(-1)).toBe(`ended ${offer.discountCardId}/${offer.offerId}`);
+  });
+
+  it('should show a code kept from before a reload at once, from its own start, and keep no new one', async () => {
+    const { flow, kept } = pageWith(() => Promise.reject(new Error('no redeem after a reload')));
+    flow.resumeLiveCode(Date.now() - 90_000);
+    expect(flow.getState()).toMatchObject({ redeeming: true, isCodeShown: true, codeStartedAt: Date.now() - 90_000 });
+    await settle();
+    expect(kept).toEqual([]);
+  });
+
+  it('should keep no code of a failed redeem', async () => {
+    const { flow, kept } = pageWith(() => Promise.resolve(failure('Failed to redeem card. Try again later')));
+    await flow.confirmAndRedeem();
+    await settle();
+    expect(kept).toEqual([]);
+  });
 
   it('should show the code only after the redeem succeeded, with the count raised at once', async () => {
     const answer = deferred<unknown>();
@@ -177,6 +211,20 @@ describe('the offer page', () => {
     await advanceBy(8_999);
     expect(done).not.toHaveBeenCalled();
     await advanceBy(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [90_000, '3:30'],
+    [299_500, '0:01'],
+    [400_000, '0:00'],
+  ])('should count a code shown again %i ms after its start on from there, reading %s', async (elapsed, text) => {
+    const texts: string[] = [];
+    const done = jest.fn();
+    startRedeemCountdown(new CountdownTicker(() => Date.now()), 5, (shown) => texts.push(shown), done, elapsed);
+    expect(texts.at(-1)).toBe(text);
+    if (elapsed < 300_000) expect(done).not.toHaveBeenCalled();
+    await advanceBy(Math.max(0, 300_000 - elapsed) + 1000);
     expect(done).toHaveBeenCalledTimes(1);
   });
 

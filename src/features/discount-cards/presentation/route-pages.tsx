@@ -9,6 +9,7 @@ import { StandardAppBar } from '@/ui/views/standard-app-bar';
 import { DiscountCard } from '../domain/models/discount-card';
 import { DiscountCardOffer } from '../domain/models/discount-card-offer';
 import { DiscountCardDetailsScreen } from './card-details/discount-card-details-screen';
+import { CardFromWallet } from './from-wallet/card-from-wallet';
 import { DiscountCardMapScreen } from './map/discount-card-map-screen';
 import { isMapMarker } from './map/map-marker';
 import { OfferDetailsScreen } from './offer/offer-details-screen';
@@ -40,13 +41,34 @@ const cardOf = (data: unknown): DiscountCard | undefined => {
   return card !== undefined && typeof key === 'string' ? DiscountCard.adoptHeroKey(card, key) : card;
 };
 
-export function DiscountCardDetailsPage({ data }: Readonly<{ data: unknown }>) {
+type CardPageProps = Readonly<{ data: unknown; discountCardId: number }>;
+
+/** The card from its opener, or after a reload (no opener's card) as the wallet has it. */
+export function DiscountCardDetailsPage({ data, discountCardId }: CardPageProps) {
   const card = useMemo(() => cardOf(data), [data]);
+  if (data === undefined) {
+    return (
+      <CardFromWallet discountCardId={discountCardId}>
+        {(held) => <DiscountCardDetailsScreen card={held} />}
+      </CardFromWallet>
+    );
+  }
   return card === undefined ? <Unreadable /> : <DiscountCardDetailsScreen card={card} />;
 }
 
-export function OfferDetailsPage({ data }: Readonly<{ data: unknown }>) {
+/** The offer from its opener, or after a reload from its card in the wallet, with a code whose minutes still run. */
+export function OfferDetailsPage({ data, discountCardId, offerId }: CardPageProps & Readonly<{ offerId: number }>) {
   const offer = useMemo(() => readOr(DiscountCardOffer.fromJson, data), [data]);
+  if (data === undefined) {
+    return (
+      <CardFromWallet discountCardId={discountCardId}>
+        {(card) => {
+          const held = card.offers.find((candidate) => candidate.offerId === offerId);
+          return held === undefined ? undefined : <OfferDetailsScreen offer={held} resumesLiveCode />;
+        }}
+      </CardFromWallet>
+    );
+  }
   return offer === undefined ? <Unreadable /> : <OfferDetailsScreen offer={offer} />;
 }
 

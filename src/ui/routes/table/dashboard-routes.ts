@@ -10,12 +10,17 @@ import { type AnyRouteData } from '../route-data';
 import { optionalExtra, requiredExtra } from '../route-extra';
 import { defaultQuery, optionalQuery, pathParam } from '../route-field';
 import { bottomSheetPage, normalPage, plusBottomInsetShare } from '../route-page-config';
-import { enumCodec, idCodec } from '../route-param-codec';
-import { fromLocation, toParent } from '../route-reload';
+import { enumCodec, idCodec, postIdCodec } from '../route-param-codec';
+import { fromLocation, overParent, toParent } from '../route-reload';
 import { groupPageTab } from './group-page-tab';
 
 const dashboardParams = optionalExtra<DashboardRouteParams>('DashboardRouteParams', isDashboardRouteParams);
 const jsonMapParams = requiredExtra('DashboardRouteParams<Map<String, dynamic>>', isDashboardRouteParamsWithMap);
+// A card page rebuilt from its location reads its card from the wallet.
+const optionalJsonMapParams = optionalExtra(
+  'DashboardRouteParams<Map<String, dynamic>>',
+  isDashboardRouteParamsWithMap,
+);
 
 export const DashboardRoute = defineRoute({
   name: 'DashboardRoute',
@@ -53,7 +58,7 @@ export const PostDetailsRoute = defineRoute({
   parent: DashboardRoute,
   path: 'post/:postId/details',
   fields: {
-    postId: pathParam(idCodec),
+    postId: pathParam(postIdCodec),
     communityCenterId: optionalQuery(idCodec),
     commentId: optionalQuery(idCodec),
     replyToCommentId: optionalQuery(idCodec),
@@ -77,9 +82,9 @@ export const DiscountCardDetailsRoute = defineRoute({
   parent: DashboardRoute,
   path: 'discount_card/:discountCardId',
   fields: { discountCardId: pathParam(idCodec) },
-  extra: jsonMapParams,
+  extra: optionalJsonMapParams,
   page: normalPage(),
-  reload: toParent(() => dashboardOn(DashboardTab.wallet)),
+  reload: fromLocation(),
 });
 
 /** The result is the discount-card subsystem's updated offer. */
@@ -88,9 +93,9 @@ export const OfferDetailsRoute = defineRoute({
   parent: DiscountCardDetailsRoute,
   path: 'offer/:offerId/details',
   fields: { discountCardId: pathParam(idCodec), offerId: pathParam(idCodec) },
-  extra: jsonMapParams,
+  extra: optionalJsonMapParams,
   page: normalPage(),
-  reload: toParent(() => dashboardOn(DashboardTab.wallet)),
+  reload: fromLocation(),
 });
 
 export const OfferRedeemRoute = defineRoute({
@@ -101,7 +106,10 @@ export const OfferRedeemRoute = defineRoute({
   extra: jsonMapParams,
   result: resultOf<boolean>(),
   page: bottomSheetPage({ heightRatio: plusBottomInsetShare(0.33) }),
-  reload: toParent(() => dashboardOn(DashboardTab.wallet)),
+  // The question answers the offer's page, which a reload brings back in its place.
+  reload: toParent(({ discountCardId, offerId }: { discountCardId: number; offerId: number }) =>
+    OfferDetailsRoute.create({ discountCardId, offerId }),
+  ),
 });
 
 /** The result is the card's id after a transfer. */
@@ -113,7 +121,10 @@ export const TransferDiscountCardRoute = defineRoute({
   extra: dashboardParams,
   result: resultOf<number>(),
   page: normalPage({ fullscreenDialog: true }),
-  reload: toParent(() => dashboardOn(DashboardTab.wallet)),
+  // The transfer stays where it was, over its card's page.
+  reload: overParent(({ discountCardId }: { discountCardId: number }) =>
+    DiscountCardDetailsRoute.create({ discountCardId }),
+  ),
 });
 
 export const CardConnectionRoute = defineRoute({

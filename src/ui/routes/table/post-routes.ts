@@ -10,7 +10,7 @@ import { type UpdatePostBottomsheetResult } from '../params/update-post-bottomsh
 import { optionalExtra, requiredExtra } from '../route-extra';
 import { defaultQuery, optionalQuery, pathParam } from '../route-field';
 import { bottomSheetPage, dialogPage, plusInsetStep } from '../route-page-config';
-import { boolCodec, enumCodec, idCodec } from '../route-param-codec';
+import { boolCodec, enumCodec, idCodec, postIdCodec } from '../route-param-codec';
 import { overParent, toParent } from '../route-reload';
 import { CommunityCenterRoute, dashboardOn, PostDetailsRoute } from './dashboard-routes';
 
@@ -48,7 +48,7 @@ export const UpdatePostBottomsheetRoute = defineRoute({
   name: 'UpdatePostBottomsheetRoute',
   parent: PostBottomsheetRoute,
   path: 'update/:postId',
-  fields: { postId: pathParam(idCodec) },
+  fields: { postId: pathParam(postIdCodec) },
   extra: requiredExtra('UpdatePostBottomsheetParams', isUpdatePostBottomsheetParams),
   result: resultOf<UpdatePostBottomsheetResult>(),
   page: fullHeightSheet,
@@ -59,7 +59,7 @@ export const UpdatePostBottomsheetRoute = defineRoute({
 export const PostCommentsRoute = defineRoute({
   name: 'PostCommentsRoute',
   path: '/post/:postId/comments',
-  fields: { postId: pathParam(idCodec) },
+  fields: { postId: pathParam(postIdCodec) },
   extra: requiredExtra('PostCommentsCallbacks', isPostCommentsCallbacks),
   page: bottomSheetPage({ heightRatio: 1.0 }),
   reload: toParent(({ postId }: { postId: number }) => PostDetailsRoute.create({ postId })),
@@ -68,7 +68,7 @@ export const PostCommentsRoute = defineRoute({
 export const PostActionBottomsheetRoute = defineRoute({
   name: 'PostActionBottomsheetRoute',
   path: '/action-bottomsheet/post/:postId',
-  fields: { postId: pathParam(idCodec) },
+  fields: { postId: pathParam(postIdCodec) },
   page: bottomSheetPage(),
   reload: overParent(({ postId }: { postId: number }) => PostDetailsRoute.create({ postId })),
 });

@@ -3,16 +3,17 @@ import { cheerlyCartTypeTexts } from '../enums/cheerly-cart-type';
 import { isObjectValue, isTextValue, optionalExtra } from '../route-extra';
 import { defaultQuery, optionalQuery, pathParam, requiredQuery } from '../route-field';
 import { normalPage } from '../route-page-config';
-import { boolCodec, enumCodec, idCodec, intCodec, textCodec } from '../route-param-codec';
+import { boolCodec, enumCodec, idCodec, intCodec, storeCategoryIdCodec, textCodec } from '../route-param-codec';
 import { fromLocation } from '../route-reload';
 
 const id = () => pathParam(idCodec);
+const categoryId = () => pathParam(storeCategoryIdCodec);
 
 /** The extra is the store subsystem's product category that was opened. */
 export const GroupShopCategoryRoute = defineRoute({
   name: 'GroupShopCategoryRoute',
   path: '/group/:groupId/shop/:communityCenterId/category/:categoryId',
-  fields: { groupId: id(), communityCenterId: id(), categoryId: id(), categoryName: optionalQuery(textCodec) },
+  fields: { groupId: id(), communityCenterId: id(), categoryId: categoryId(), categoryName: optionalQuery(textCodec) },
   extra: optionalExtra('ProductCategory', isObjectValue),
   page: normalPage(),
   reload: fromLocation(),
@@ -25,7 +26,7 @@ export const GroupShopProductRoute = defineRoute({
   fields: {
     groupId: id(),
     communityCenterId: id(),
-    categoryId: id(),
+    categoryId: categoryId(),
     productId: id(),
     isStoreProduct: defaultQuery(boolCodec, false),
   },

@@ -109,16 +109,17 @@ export const routeSamples: readonly (readonly [AnyRouteData, string])[] = [
     '/dashboard/post/9/details?community-center-id=4&comment-id=5&reply-to-comment-id=6',
   ],
   [CommunityCenterRoute.create({ communityCenterId: 12 }), '/dashboard/group/community-center/12'],
-  [DiscountCardDetailsRoute.create({ discountCardId: 5, extra: cardMap }), '/dashboard/discount_card/5'],
+  // The stand-in's booster card and its offer: a reload reads them from the wallet.
+  [DiscountCardDetailsRoute.create({ discountCardId: 3, extra: cardMap }), '/dashboard/discount_card/3'],
   [
-    OfferDetailsRoute.create({ discountCardId: 5, offerId: 3, extra: offerMap }),
-    '/dashboard/discount_card/5/offer/3/details',
+    OfferDetailsRoute.create({ discountCardId: 3, offerId: 12, extra: offerMap }),
+    '/dashboard/discount_card/3/offer/12/details',
   ],
   [
     OfferRedeemRoute.create({ discountCardId: 5, offerId: 3, extra: offerMap }),
     '/dashboard/discount_card/5/offer/3/redeem',
   ],
-  [TransferDiscountCardRoute.create({ discountCardId: 5 }), '/dashboard/discount_card/5/transfer'],
+  [TransferDiscountCardRoute.create({ discountCardId: 3 }), '/dashboard/discount_card/3/transfer'],
   [CardConnectionRoute.create(), '/dashboard/card_connection'],
   [TicketDetailsRoute.create({ id: 1, productId: 2 }), '/ticket/details?id=1&product-id=2'],
   [TicketTransferRoute.create({ id: 1, extra: { ticketId: 1 } }), '/ticket/transfer?id=1'],
@@ -264,6 +265,15 @@ export const routeSamples: readonly (readonly [AnyRouteData, string])[] = [
       isStoreProduct: true,
     }),
     '/group/3/shop/7/category/2/product/11?is-store-product=true',
+  ],
+  // A store's own Sports tile and its product, as the store tab writes them.
+  [
+    GroupShopCategoryRoute.create({ groupId: 7, communityCenterId: 301, categoryId: -1, categoryName: 'Sports' }),
+    '/group/7/shop/301/category/-1?category-name=Sports',
+  ],
+  [
+    GroupShopProductRoute.create({ groupId: 7, communityCenterId: 301, categoryId: -1, productId: 601 }),
+    '/group/7/shop/301/category/-1/product/601',
   ],
   [GroupShopCartRoute.create({ groupId: 3, communityCenterId: 7 }), '/group/3/shop/7/cart'],
   [

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { CoinIcon } from '@/features/achievements';
@@ -10,6 +11,7 @@ import { palette } from '@/ui/theme/palette';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
+import { useFocusWhenShown } from '@/ui/views/focus-next';
 import { SpinnerArc } from '@/ui/views/spinner-arc';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
@@ -32,10 +34,19 @@ export function CashOutCard({ onCashOut, onRetry }: Readonly<{ onCashOut: () => 
   const available = summary?.availableToCashOut ?? 0;
   const lifetime = summary?.totalLifetimeEarned ?? 0;
   const isEnabled = available >= 1 && !isCashingOut;
+  // The button goes off while and after it cashes out: the card it was pressed on keeps the keyboard's place.
+  const card = useRef<View>(null);
+  const [cashOut, setCashOut] = useState<'none' | 'pressed' | 'sent'>('none');
+  if (cashOut === 'pressed' && isCashingOut) setCashOut('sent');
+  useFocusWhenShown(card, cashOut === 'sent' && !isCashingOut);
   const s = theme.responsiveSize;
   const onPrimary = theme.scheme.onPrimary;
   return (
-    <View style={{ backgroundColor: theme.scheme.primary, borderRadius: s(14), padding: s(14) }} testID="cash-out-card">
+    <View
+      ref={card}
+      style={{ backgroundColor: theme.scheme.primary, borderRadius: s(14), padding: s(14) }}
+      testID="cash-out-card"
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <CoinIcon size={s(40)} />
         <View style={{ flex: 1, marginHorizontal: s(12) }}>
@@ -76,7 +87,10 @@ export function CashOutCard({ onCashOut, onRetry }: Readonly<{ onCashOut: () => 
           accessibilityLabel={t('cashOut')}
           accessibilityState={{ disabled: !isEnabled, busy: isCashingOut }}
           disabled={!isEnabled}
-          onPress={onCashOut}
+          onPress={() => {
+            setCashOut('pressed');
+            onCashOut();
+          }}
           style={{
             minHeight: 44,
             minWidth: s(90),

@@ -14,6 +14,8 @@ export type OfferPageState = Readonly<{
   isCodeShown: boolean;
   usedCount: number;
   maximumUses: number;
+  /** When the code on show began its minutes (the clock's milliseconds). */
+  codeStartedAt?: number;
 }>;
 
 export type OfferDetailsFlowInput = Readonly<{
@@ -23,6 +25,9 @@ export type OfferDetailsFlowInput = Readonly<{
   confirm: (offer: DiscountCardOffer) => Promise<boolean>;
   showMessage: (message: string | undefined) => void;
   close: (offer: DiscountCardOffer) => void;
+  /** Keeps the code on show across a reload of the page, and forgets it when its minutes are over. */
+  liveCode?: Readonly<{ started: (offer: DiscountCardOffer) => void; ended: (offer: DiscountCardOffer) => void }>;
+  now?: () => number;
 }>;
 
 const usesOf = (offer: DiscountCardOffer | undefined) => ({
@@ -45,6 +50,7 @@ export class OfferDetailsFlow extends ScreenFlow {
       redeeming: false,
       isCodeShown: false,
       ...usesOf(input.offer),
+      codeStartedAt: undefined,
     });
   }
 
@@ -63,12 +69,18 @@ export class OfferDetailsFlow extends ScreenFlow {
       const confirmed = state.discountCardOffer;
       if (confirmed !== undefined && !isEqual(confirmed, previous.discountCardOffer)) {
         const { usedCount, maximumUses } = usesOf(confirmed);
-        this.update({ offer: confirmed, isCodeShown: this.current.redeeming });
+        const isCodeShown = this.current.redeeming;
+        this.update({
+          offer: confirmed,
+          isCodeShown,
+          ...(isCodeShown ? { codeStartedAt: (this.input.now ?? Date.now)() } : {}),
+        });
         this.setCounts(usedCount, maximumUses);
+        if (isCodeShown) this.input.liveCode?.started(confirmed);
       }
       if (state.isLoading !== previous.isLoading && state.exception !== undefined) {
         const { usedCount, maximumUses } = usesOf(confirmed ?? this.input.offer);
-        this.update({ redeeming: false, isCodeShown: false });
+        this.update({ redeeming: false, isCodeShown: false, codeStartedAt: undefined });
         this.setCounts(usedCount, maximumUses);
         this.input.showMessage(state.exception.message);
       }
@@ -83,7 +95,16 @@ export class OfferDetailsFlow extends ScreenFlow {
   };
 
   /** The countdown ended: the button (or the no-more-uses text) comes back. */
-  readonly endRedeeming = (): void => this.update({ redeeming: false, isCodeShown: false });
+  readonly endRedeeming = (): void => {
+    this.update({ redeeming: false, isCodeShown: false, codeStartedAt: undefined });
+    this.input.liveCode?.ended(this.current.offer);
+  };
+
+  /** A code whose minutes still run, from before a reload: it shows again, counted from its start. */
+  readonly resumeLiveCode = (startedAt: number): void => {
+    if (this.current.redeeming) return;
+    this.update({ redeeming: true, isCodeShown: true, codeStartedAt: startedAt });
+  };
 
   readonly back = (): void => this.input.close(this.current.offer);
 

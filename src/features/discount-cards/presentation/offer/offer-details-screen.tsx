@@ -1,9 +1,11 @@
-import { Fragment, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useSyncExternalStore } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { userText } from '@/core/result/user-text';
-import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
+import { UserController } from '@/shared/user/user-controller';
+import { useContainer } from '@/ui/controllers/container-context';
+import { ControllerProvider, provide, useProvidedController } from '@/ui/controllers/controller-provider';
 import { useScreenFlow } from '@/ui/controllers/screen-flow';
 import { useController } from '@/ui/controllers/use-controller';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
@@ -15,9 +17,11 @@ import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
+import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import { DiscountCardOffer } from '../../domain/models/discount-card-offer';
 import { useBlockHardwareBack } from '../components/block-hardware-back';
+import { LiveOfferCodes } from './live-offer-codes';
 import { MerchantLocationTile, MerchantWebsiteTile } from './merchant-tiles';
 import { OfferDetailsFlow } from './offer-details-flow';
 import { OfferDetailsHeader } from './offer-details-header';
@@ -25,14 +29,23 @@ import { OfferRedeemingView } from './offer-redeeming-view';
 import { useOfferStyles as useStyles } from './offer-styles';
 import { WalletRedeemController } from './wallet-redeem-controller';
 
+type OfferDetailsScreenProps = Readonly<{
+  offer: DiscountCardOffer;
+  /** Opened from its location after a reload: a code whose minutes still run shows again. */
+  resumesLiveCode?: boolean;
+}>;
+
 /** An offer: its dates, uses, details and shops, and the redeem at the counter. */
-export function OfferDetailsScreen({ offer }: Readonly<{ offer: DiscountCardOffer }>) {
+export function OfferDetailsScreen({ offer, resumesLiveCode = false }: OfferDetailsScreenProps) {
   const styles = useStyles();
   const t = useText();
   const router = useAppRouter();
   const page = useRoutePage<DiscountCardOffer>();
   const snackBar = useSnackBar();
   const redeem = useController(WalletRedeemController);
+  const liveCodes = useContainer().get(LiveOfferCodes);
+  const users = useProvidedController(UserController);
+  const userId = useSelectedState(users, (state) => state.user?.id);
   const flow = useScreenFlow(
     () =>
       new OfferDetailsFlow({
@@ -46,8 +59,25 @@ export function OfferDetailsScreen({ offer }: Readonly<{ offer: DiscountCardOffe
           }).push(router)) === true,
         showMessage: (message) => snackBar.show(userText(message) ?? t('abstractErrorTitle')),
         close: (current) => page.pop(current),
+        liveCode: {
+          started: (shown) => {
+            const signedIn = users.getSnapshot().user?.id;
+            if (signedIn !== undefined) void liveCodes.started(signedIn, shown.discountCardId, shown.offerId);
+          },
+          ended: () => void liveCodes.ended(),
+        },
       }),
   );
+  useEffect(() => {
+    if (!resumesLiveCode || userId === undefined) return;
+    let isCurrent = true;
+    void liveCodes.startOf(userId, offer.discountCardId, offer.offerId).then((startedAt) => {
+      if (isCurrent && startedAt !== undefined) flow.resumeLiveCode(startedAt);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [flow, liveCodes, offer, resumesLiveCode, userId]);
   useBlockHardwareBack();
   const state = useSyncExternalStore(flow.subscribeState, flow.getState, flow.getState);
   const shown = state.offer;
@@ -59,7 +89,12 @@ export function OfferDetailsScreen({ offer }: Readonly<{ offer: DiscountCardOffe
           <ScrollView contentContainerStyle={styles.column}>
             <OfferDetailsHeader offer={shown} usedCount={state.usedCount} maximumUses={state.maximumUses} />
             {state.redeeming ? (
-              <OfferRedeemingView offer={shown} isCodeShown={state.isCodeShown} onDone={flow.endRedeeming} />
+              <OfferRedeemingView
+                offer={shown}
+                isCodeShown={state.isCodeShown}
+                codeStartedAt={state.codeStartedAt}
+                onDone={flow.endRedeeming}
+              />
             ) : DiscountCardOffer.hasRemainingUses(shown) ? (
               <AppButton onPressed={() => void flow.confirmAndRedeem()} testID="redeem-offer">
                 {t('redeemOffer')}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { CountdownTicker } from '@/core/countdown/countdown-ticker';
@@ -10,26 +10,37 @@ import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useText } from '@/ui/texts/app-texts-context';
 import { AppText } from '@/ui/views/app-text';
 import { CountdownRing } from '@/ui/views/countdown-ring';
+import { useFocusWhenShown } from '@/ui/views/focus-next';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { NetworkImageView } from '@/ui/views/network-image-view';
 
 import { DiscountCardOffer } from '../../domain/models/discount-card-offer';
+import { LIVE_CODE_MINUTES } from './live-offer-codes';
 import { useOfferStyles as useStyles } from './offer-styles';
 import { countdownText, startRedeemCountdown } from './redeem-countdown';
 
-type OfferRedeemingViewProps = Readonly<{ offer: DiscountCardOffer; isCodeShown: boolean; onDone: () => void }>;
+type OfferRedeemingViewProps = Readonly<{
+  offer: DiscountCardOffer;
+  isCodeShown: boolean;
+  /** When the code began its minutes; the countdown counts from there. */
+  codeStartedAt?: number;
+  onDone: () => void;
+}>;
 
 /** What the cashier sees: the offer's code once the redeem went through, and five minutes to show it. */
-export function OfferRedeemingView({ offer, isCodeShown, onDone }: OfferRedeemingViewProps) {
+export function OfferRedeemingView({ offer, isCodeShown, codeStartedAt, onDone }: OfferRedeemingViewProps) {
   const styles = useStyles();
   const t = useText();
+  const view = useRef<View>(null);
+  // The Confirm's button has gone: the cashier's code is what comes next.
+  useFocusWhenShown(view, isCodeShown);
   return (
-    <View style={styles.redeeming} testID="offer-redeeming">
+    <View ref={view} style={styles.redeeming} testID="offer-redeeming">
       <View style={styles.presentBox}>
         <AppText style={styles.presentText}>{t('presentDevice')}</AppText>
       </View>
       {isCodeShown ? (
-        <OfferCode offer={offer} onDone={onDone} />
+        <OfferCode offer={offer} codeStartedAt={codeStartedAt} onDone={onDone} />
       ) : (
         <View style={styles.waiting} testID="redeem-waiting">
           <LoadingSpinner />
@@ -39,7 +50,7 @@ export function OfferRedeemingView({ offer, isCodeShown, onDone }: OfferRedeemin
   );
 }
 
-function OfferCode({ offer, onDone }: Readonly<{ offer: DiscountCardOffer; onDone: () => void }>) {
+function OfferCode({ offer, codeStartedAt, onDone }: Omit<OfferRedeemingViewProps, 'isCodeShown'>) {
   const styles = useStyles();
   const t = useText();
   const servers = useProvidedController(ServerInstanceController);
@@ -77,19 +88,24 @@ function OfferCode({ offer, onDone }: Readonly<{ offer: DiscountCardOffer; onDon
             </>
           )}
         </View>
-        <RedeemCountdown minutes={5} onDone={onDone} />
+        <RedeemCountdown minutes={LIVE_CODE_MINUTES} startedAt={codeStartedAt} onDone={onDone} />
       </View>
     </>
   );
 }
 
 /** The shared countdown ring on the core's ticker; leaving the page stops it. */
-function RedeemCountdown({ minutes, onDone }: Readonly<{ minutes: number; onDone: () => void }>) {
+function RedeemCountdown({
+  minutes,
+  startedAt,
+  onDone,
+}: Readonly<{ minutes: number; startedAt?: number; onDone: () => void }>) {
   const styles = useStyles();
   const container = useContainer();
   const [text, setText] = useState(() => countdownText(minutes * 60));
   useEffect(() => {
-    const handle = startRedeemCountdown(container.get(CountdownTicker), minutes, setText, onDone);
+    const elapsedMs = startedAt === undefined ? 0 : Date.now() - startedAt;
+    const handle = startRedeemCountdown(container.get(CountdownTicker), minutes, setText, onDone, elapsedMs);
     return () => handle.cancel();
     // One countdown per redeem: the view is drawn anew for the next one.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,5 @@
 import { forwardRef, type Ref, useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Platform, Pressable, View } from 'react-native';
 
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useText } from '@/ui/texts/app-texts-context';
@@ -146,7 +146,11 @@ export const CommentComposer = forwardRef<CommentBarHandle, CommentComposerProps
         accessibilityLabel={t('comment')}
         accessibilityState={{ disabled: !canSend }}
         disabled={!canSend}
-        onPress={() => emptyThen(field.current, text, props.onSend)}
+        onPress={() => {
+          emptyThen(field.current, text, props.onSend);
+          // On the web the keyboard stays in the field for the next comment; the phone closes its keyboard.
+          if (Platform.OS === 'web') field.current?.focus();
+        }}
         style={styles.send}
         testID="comment-send"
       >

@@ -28,6 +28,8 @@ export type PostCardProps = Readonly<{
   onComments: (postId: number) => void;
   onOptions?: (postId: number) => void;
   onAuthorTap?: (ownerId: number, communityCenterId: number) => void;
+  /** Whether the author's profile will open for this viewer; without it the tap is always offered. */
+  mayOpenAuthor?: (post: BlogPost, isFollowing: boolean | undefined) => boolean;
   onGroupTap?: (groupId: number) => void;
   onFollow?: (communityCenterId: number, follow: boolean) => void;
   videoManager?: VideoPlaybackManager;
@@ -64,6 +66,11 @@ export function PostCard(props: PostCardProps) {
     onLike(post.postId, liked);
   };
   const isFollowing = following ?? post.fromFollowedCheerly ?? false;
+  const opensAuthor =
+    onAuthorTap !== undefined &&
+    ownerId !== undefined &&
+    communityCenterId !== undefined &&
+    (props.mayOpenAuthor?.(post, following ?? post.fromFollowedCheerly) ?? true);
   const showsSuggestion = !(post.fromFollowedCheerly ?? false) && !inGroupList;
 
   return (
@@ -99,9 +106,13 @@ export function PostCard(props: PostCardProps) {
           ownerBadges={post.ownerBadges}
           role={post.role}
           ownerAvatarDecorationUrl={post.ownerAvatarDecorationUrl}
-          onTap={() => {
-            if (ownerId !== undefined && communityCenterId !== undefined) onAuthorTap?.(ownerId, communityCenterId);
-          }}
+          onTap={
+            opensAuthor
+              ? () => {
+                  if (ownerId !== undefined && communityCenterId !== undefined) onAuthorTap(ownerId, communityCenterId);
+                }
+              : undefined
+          }
           onGroupTap={() => onGroupTap?.(post.groupId)}
         />
         {onOptions === undefined ? null : (

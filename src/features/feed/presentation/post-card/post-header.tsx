@@ -52,8 +52,8 @@ export function PostHeader({
   const isOwn = user !== undefined && ownerId !== undefined && user.id === ownerId;
   const name = isOwn ? `${user.firstName} ${user.lastName}` : ownerName;
   const decorationUrl = isOwn ? state.userProfile?.avatarDecorationUrl : ownerAvatarDecorationUrl;
-  return (
-    <Pressable style={styles.row} onPress={onTap} testID="post-header" accessibilityRole="button">
+  const content = (
+    <>
       <DecoratedPostAvatar url={ownerAvatarUrl ?? ''} size={50} decorationUrl={decorationUrl} />
       <View style={styles.column}>
         <View testID="post-owner-name">
@@ -64,6 +64,16 @@ export function PostHeader({
         </AppText>
         <AppText style={[styles.line, styles.age]}>{postAgeText(createdAt)}</AppText>
       </View>
+    </>
+  );
+  // Without a tap the author is only read, not offered as a button.
+  return onTap === undefined ? (
+    <View style={styles.row} testID="post-header">
+      {content}
+    </View>
+  ) : (
+    <Pressable style={styles.row} onPress={onTap} testID="post-header" accessibilityRole="button">
+      {content}
     </Pressable>
   );
 }

@@ -19,7 +19,8 @@ export type PostDetailsPostProps = Readonly<{
   post: BlogPost;
   counters: DetailsCounters;
   pending: PendingPostsController;
-  onAuthorTap: () => void;
+  /** None where the author's profile would not open for this viewer. */
+  onAuthorTap: (() => void) | undefined;
   onLike: () => void;
   onComment: () => void;
   onShare: () => void;

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isRecordGone } from '@/core/http/record-gone';
 import { isEqual } from '@/core/record/is-equal';
 import { shownFailureText } from '@/core/result/shown-failure-text';
 import { AchievementController } from '@/features/achievements';
@@ -22,7 +23,9 @@ import { PostItemOptionsRoute } from '@/ui/routes/table/post-routes';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
+import { AppText } from '@/ui/views/app-text';
 import { ErrorStateView } from '@/ui/views/error-state-view';
+import { feedbackTextStyles } from '@/ui/views/feedback-text-styles';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 import { useOverlay } from '@/ui/views/overlay-host';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
@@ -42,6 +45,7 @@ import type { PendingPostsParams } from '../pending/pending-params';
 import { PendingPostsController } from '../pending/pending-posts-controller';
 import { BlogPostController } from '../post-actions/blog-post-controller';
 import { BlogPostEvent } from '../post-actions/blog-post-event';
+import { mayOpenAuthor } from '../post-card/author-access';
 import { PostOptionsButton } from '../post-card/post-options-button';
 import { registerShareAchievement } from '../share/share-achievement';
 import { AnimatedHeightBox } from './animated-height-box';
@@ -152,7 +156,14 @@ export function PostDetailsScreen({ postId, communityCenterId }: PostDetailsScre
     ) : null;
 
   let body: ReactNode;
-  if (exception !== undefined) {
+  if (isRecordGone(exception)) {
+    // Asking again cannot bring back a post the service does not have.
+    body = (
+      <View style={styles.centre} testID="post-gone">
+        <AppText style={styles.gone}>{t('postNoLongerAvailable')}</AppText>
+      </View>
+    );
+  } else if (exception !== undefined) {
     body = (
       <View style={styles.centre}>
         <ErrorStateView message={exception.message} action={{ label: t('retry'), onPressed: load }} />
@@ -171,11 +182,18 @@ export function PostDetailsScreen({ postId, communityCenterId }: PostDetailsScre
         post={post}
         counters={counters}
         pending={pending}
-        onAuthorTap={() => {
-          if (post.ownerId !== undefined && authorCenterId !== undefined) {
-            void showFanProfile(overlay, authorCenterId, post.ownerId);
-          }
-        }}
+        onAuthorTap={
+          mayOpenAuthor(
+            { ...post, communityCenterId: authorCenterId },
+            { userId, managedGroups, isFollowing: post.fromFollowedCheerly },
+          )
+            ? () => {
+                if (post.ownerId !== undefined && authorCenterId !== undefined) {
+                  void showFanProfile(overlay, authorCenterId, post.ownerId);
+                }
+              }
+            : undefined
+        }
         onLike={toggleLike}
         onComment={() => bar.current?.focus()}
         onShare={share}
@@ -225,6 +243,7 @@ const useStyles = makeStyles((theme) => ({
   title: { ...theme.fontFace('Rubik', 500), fontSize: theme.responsiveSize(18), color: theme.scheme.onSurface },
   options: { marginRight: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gone: { ...feedbackTextStyles(theme).message, paddingHorizontal: 20 },
   composer: {
     backgroundColor: theme.scheme.surface,
     borderTopLeftRadius: 16,

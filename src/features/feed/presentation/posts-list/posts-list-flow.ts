@@ -25,6 +25,7 @@ import { LikeRefusals } from '../likes/like-refusals';
 import type { PendingPostsParams } from '../pending/pending-params';
 import type { BlogPostController } from '../post-actions/blog-post-controller';
 import { BlogPostEvent } from '../post-actions/blog-post-event';
+import { mayOpenAuthor } from '../post-card/author-access';
 
 export type PostsListFlowInput<P> = Readonly<{
   list: Pick<BasePageableListController<BlogPost, P>, 'add' | 'state'>;
@@ -87,6 +88,9 @@ export class PostsListFlow<P> extends ScreenFlow {
   /** The author of a card, in the card's community center. */
   readonly openAuthor = (ownerId: number, communityCenterId: number): void =>
     this.input.showFanProfile?.(communityCenterId, ownerId);
+
+  readonly mayOpenAuthor = (post: BlogPost, isFollowing: boolean | undefined): boolean =>
+    mayOpenAuthor(post, { userId: this.input.userId(), managedGroups: this.input.managedGroups(), isFollowing });
 
   readonly postSeen = (postId: number): void => this.input.tracker.add(ImpressionTrackerEvent.trackImpression(postId));
 

@@ -61,6 +61,7 @@ export function PostsListCard({ post, flow, update, onPendingDone, onPendingDism
         onComments={flow.openComments}
         onOptions={flow.canShowOptions(post) ? () => void flow.showOptions(post) : undefined}
         onAuthorTap={flow.openAuthor}
+        mayOpenAuthor={flow.mayOpenAuthor}
         onGroupTap={flow.openGroup}
         onFollow={flow.follow}
         likeRefusals={flow.likeRefusals}

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { CoinIcon } from '@/features/achievements';
@@ -6,6 +7,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
+import { useFocusWhenShown } from '@/ui/views/focus-next';
 
 import type { SpinPageState } from './spin-page-state';
 import { countdownWait, outcomeText } from './spin-texts';
@@ -15,9 +17,12 @@ export function SpinResultCard({ state }: Readonly<{ state: SpinPageState }>) {
   const styles = useStyles();
   const t = useText();
   const slice = state.lastLandedIndex === undefined ? undefined : state.slices[state.lastLandedIndex];
+  const card = useRef<View>(null);
+  // The wheel stopped: the keyboard goes on from what it won.
+  useFocusWhenShown(card, slice !== undefined);
   if (slice === undefined) return null;
   return (
-    <View style={styles.card} testID="spin-result" accessibilityLiveRegion="polite">
+    <View ref={card} style={styles.card} testID="spin-result" accessibilityLiveRegion="polite">
       <AppText style={styles.result}>{t('spinCelebration')}</AppText>
       <AppText style={styles.result}>{outcomeText(t, slice)}</AppText>
     </View>

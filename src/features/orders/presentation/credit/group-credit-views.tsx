@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useText } from '@/ui/texts/app-texts-context';
@@ -8,6 +9,7 @@ import { accessibilityStateProps } from '@/ui/views/accessibility-props';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
+import { useFocusWhenShown } from '@/ui/views/focus-next';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 
 import type { GroupDetailToCredit } from '../../domain/models/group-credit';
@@ -33,8 +35,11 @@ export function GroupResultTile({ group, onPressed }: Readonly<{ group: GroupDet
 export function ChosenGroupCard({ group, onClear }: Readonly<{ group: GroupDetailToCredit; onClear?: () => void }>) {
   const styles = useStyles();
   const t = useText();
+  // The result the user chose has gone from the list: the keyboard goes on from the group it chose.
+  const card = useRef<View>(null);
+  useFocusWhenShown(card, true);
   return (
-    <View style={[styles.tile, styles.card]} testID="group-credit-chosen">
+    <View ref={card} style={[styles.tile, styles.card]} testID="group-credit-chosen">
       <GroupInitialAvatar groupName={group.groupName} />
       <View style={styles.texts}>
         <AppText style={styles.name}>{group.groupName}</AppText>

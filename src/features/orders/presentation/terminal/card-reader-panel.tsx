@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { Switch, View } from 'react-native';
 
 import { useControllerState } from '@/ui/controllers/use-controller-state';
@@ -7,6 +8,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { AppButton } from '@/ui/views/app-button';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
+import { useFocusWhenShown } from '@/ui/views/focus-next';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 
 import type { CardReaderFlow } from './card-reader-flow';
@@ -66,6 +68,11 @@ function ConnectionRow({ flow, terminal }: Readonly<{ flow: CardReaderFlow; term
   const t = useText();
   const theme = useAppTheme();
   const { terminalConnectionStatus, connectedReader } = useControllerState(terminal);
+  // Connected here and now: the connect button has gone, and the keyboard goes on from the reader's row.
+  const connected = useRef<View>(null);
+  const [wasUnconnected, setWasUnconnected] = useState(false);
+  if (connectedReader === undefined && !wasUnconnected) setWasUnconnected(true);
+  useFocusWhenShown(connected, wasUnconnected && connectedReader !== undefined);
   if (terminalConnectionStatus === 'connecting') {
     return (
       <View style={styles.row} accessibilityLiveRegion="polite">
@@ -77,7 +84,7 @@ function ConnectionRow({ flow, terminal }: Readonly<{ flow: CardReaderFlow; term
   }
   if (connectedReader !== undefined) {
     return (
-      <View style={styles.row} testID="reader-connected">
+      <View ref={connected} style={styles.row} testID="reader-connected">
         <AppText>{t('tapToPayThisDevice')}</AppText>
       </View>
     );

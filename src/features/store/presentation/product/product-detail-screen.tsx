@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { isRecordGone } from '@/core/http/record-gone';
 import { CartController, CartIconButton } from '@/features/orders';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useScreenFlow } from '@/ui/controllers/screen-flow';
@@ -22,7 +23,6 @@ import { showAddedToCartSheet } from './added-to-cart-sheet';
 import { ProductDetailBody } from './product-detail-body';
 import { ProductDetailController } from './product-detail-controller';
 import { ProductDetailFlow } from './product-detail-flow';
-import { isProductGone } from './product-gone';
 import { productView } from './product-view';
 
 /** One product of a community store or of the marketplace, its options and "Add to Cart". */
@@ -72,7 +72,7 @@ export function ProductDetailScreen(args: ProductPageArgs) {
         <LoadingBadge animate />
       </View>
     );
-  } else if (isProductGone(state.exception)) {
+  } else if (isRecordGone(state.exception)) {
     body = (
       <View style={styles.centre} testID="product-gone">
         <AppText style={styles.message}>{t('productNoLongerAvailable')}</AppText>

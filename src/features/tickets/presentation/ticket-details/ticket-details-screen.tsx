@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
@@ -18,6 +18,7 @@ import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 import { ControllerProgressListener } from '@/ui/views/controller-progress-listener';
 import { ErrorStateView } from '@/ui/views/error-state-view';
+import { useFocusWhenShown } from '@/ui/views/focus-next';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 import { useOverlay } from '@/ui/views/overlay-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
@@ -64,6 +65,8 @@ export function TicketDetailsScreen({ id, productId }: TicketDetailsScreenProps)
       }),
   );
   useEffect(() => flow.load(), [flow]);
+  // Kept here: the page draws its body anew as the wallet is read again after the redeem.
+  const [redeemPressed, setRedeemPressed] = useState(false);
   const state = useControllerState(wallet);
   const entry = state.selectedTicketWallet;
   const showsTransfer =
@@ -82,7 +85,14 @@ export function TicketDetailsScreen({ id, productId }: TicketDetailsScreenProps)
       <LoadingBadge animate />
     </Centre>
   ) : (
-    <TicketDetailsBody wallet={entry} onRedeem={() => void flow.redeem(entry)} />
+    <TicketDetailsBody
+      wallet={entry}
+      onRedeem={() => {
+        setRedeemPressed(true);
+        void flow.redeem(entry);
+      }}
+      focusWhenRedeemed={redeemPressed}
+    />
   );
   return (
     <ControllerProvider
@@ -124,7 +134,14 @@ function Centre({ children }: Readonly<{ children: ReactNode }>) {
   return <View style={styles.centre}>{children}</View>;
 }
 
-function TicketDetailsBody({ wallet, onRedeem }: Readonly<{ wallet: TicketWallet; onRedeem: () => void }>) {
+type RedeemProps = Readonly<{
+  wallet: TicketWallet;
+  onRedeem: () => void;
+  /** Redeem was pressed on this page: once the tickets are redeemed, what took its place takes the focus. */
+  focusWhenRedeemed: boolean;
+}>;
+
+function TicketDetailsBody({ wallet, onRedeem, focusWhenRedeemed }: RedeemProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const t = useText();
@@ -133,7 +150,9 @@ function TicketDetailsBody({ wallet, onRedeem }: Readonly<{ wallet: TicketWallet
     <ScrollView contentContainerStyle={styles.scroll} testID="ticket_details_scroll">
       <TicketDetailsCard
         wallet={wallet}
-        extraContent={[<RedeemSectionView key="redeem" wallet={wallet} onRedeem={onRedeem} />]}
+        extraContent={[
+          <RedeemSectionView key="redeem" wallet={wallet} onRedeem={onRedeem} focusWhenRedeemed={focusWhenRedeemed} />,
+        ]}
       />
       {wallet.eventDescription === '' ? null : (
         <View style={styles.block}>
@@ -165,16 +184,19 @@ function TicketDetailsBody({ wallet, onRedeem }: Readonly<{ wallet: TicketWallet
   );
 }
 
-function RedeemSectionView({ wallet, onRedeem }: Readonly<{ wallet: TicketWallet; onRedeem: () => void }>) {
+function RedeemSectionView({ wallet, onRedeem, focusWhenRedeemed }: RedeemProps) {
   const styles = useStyles();
   const t = useText();
   const section = redeemSection(wallet, now);
+  // Redeemed here and now: the button has gone, and the keyboard goes on from what took its place.
+  const note = useRef<View>(null);
+  useFocusWhenShown(note, focusWhenRedeemed && section.kind === 'redeemed');
   switch (section.kind) {
     case 'redeemed':
       return (
-        <AppText style={styles.sectionTitle} testID="tickets_redeemed">
-          {t('ticketsRedeemed')}
-        </AppText>
+        <View ref={note} testID="tickets_redeemed">
+          <AppText style={styles.sectionTitle}>{t('ticketsRedeemed')}</AppText>
+        </View>
       );
     case 'unavailable':
       return (

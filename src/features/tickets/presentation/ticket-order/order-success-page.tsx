@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import type { CreateOrder } from '@/features/orders';
@@ -8,18 +9,28 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { AppButton } from '@/ui/views/app-button';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
+import { useFocusWhenShown } from '@/ui/views/focus-next';
 
 import type { TicketOrderFlow } from './ticket-order-flow';
 import { PageFoot } from './ticket-order-views';
 
-type OrderSuccessPageProps = Readonly<{ order: CreateOrder | undefined; flow: TicketOrderFlow; onClose: () => void }>;
+type OrderSuccessPageProps = Readonly<{
+  order: CreateOrder | undefined;
+  flow: TicketOrderFlow;
+  onClose: () => void;
+  /** The page the sheet shows now: it takes the focus as the sheet moves to it. */
+  isCurrent?: boolean;
+}>;
 
-export function OrderSuccessPage({ order, flow, onClose }: OrderSuccessPageProps) {
+export function OrderSuccessPage({ order, flow, onClose, isCurrent }: OrderSuccessPageProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const t = useText();
+  // The sheet moved on to this page: the keyboard goes on from here.
+  const page = useRef<View>(null);
+  useFocusWhenShown(page, isCurrent === true);
   return (
-    <View style={styles.page} testID="order_success_page">
+    <View ref={page} style={styles.page} testID="order_success_page">
       <View style={styles.middle}>
         <AppIcon name="checkCircle" size={theme.adaptiveSize(96)} color={theme.scheme.primary} />
         <AppText style={styles.title} accessibilityRole="header">

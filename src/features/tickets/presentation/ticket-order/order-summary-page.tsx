@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { CreateOrder, OrderItemInRequest } from '@/features/orders';
@@ -6,6 +7,7 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
+import { useFocusWhenShown } from '@/ui/views/focus-next';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 
 import { skuOfItem, type TicketProduct } from '../admin-tickets/ticket-product';
@@ -20,15 +22,21 @@ type OrderSummaryPageProps = Readonly<{
   isSending: boolean;
   flowState: TicketOrderFlowState;
   flow: TicketOrderFlow;
+  /** The page the sheet shows now: it takes the focus as the sheet moves to it. */
+  isCurrent?: boolean;
 }>;
 
 /** The order's amounts as the service priced them, and the one way on: complete it, or take the card. */
-export function OrderSummaryPage({ product, orderItems, order, isSending, flowState, flow }: OrderSummaryPageProps) {
+export function OrderSummaryPage(props: OrderSummaryPageProps) {
+  const { product, orderItems, order, isSending, flowState, flow, isCurrent } = props;
   const styles = useStyles();
   const t = useText();
   const isBusy = isSending || flowState.isPaying;
+  // The sheet moved on to this page: the keyboard goes on from here.
+  const page = useRef<View>(null);
+  useFocusWhenShown(page, isCurrent === true);
   return (
-    <View style={styles.page} testID="order_summary_page">
+    <View ref={page} style={styles.page} testID="order_summary_page">
       <SheetHeader
         title={t('orderSummary')}
         onBack={flow.back}

@@ -50,7 +50,7 @@ export function TicketOrderSheet({ communityCenterId, onProductChanged }: Ticket
   const center = useProvidedController(CommunityCenterController);
   const items = useController({ make: () => new TicketOrderViewStateController() });
   const orders = useController(CreateOrderController);
-  const { position, shown, pager } = useOrderPager(PAGES);
+  const { position, shown, page: current, pager } = useOrderPager(PAGES);
   const flow = useScreenFlow(
     () =>
       new TicketOrderFlow({
@@ -104,10 +104,16 @@ export function TicketOrderSheet({ communityCenterId, onProductChanged }: Ticket
             isSending={orderState.isLoading}
             flowState={flowState}
             flow={flow}
+            isCurrent={current === 1}
           />
         </Animated.View>
         <Animated.View style={pageStyle(2)}>
-          <OrderSuccessPage order={orderState.createOrder} flow={flow} onClose={() => close()} />
+          <OrderSuccessPage
+            order={orderState.createOrder}
+            flow={flow}
+            onClose={() => close()}
+            isCurrent={current === 2}
+          />
         </Animated.View>
       </View>
     </View>

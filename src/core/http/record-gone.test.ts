@@ -4,7 +4,7 @@ import type { HttpRequest } from '@/core/http/http-request';
 import { requestFailure } from '@/core/http/request-result';
 import { dataOrThrow } from '@/core/result/data-or-throw';
 
-import { isProductGone } from './product-gone';
+import { isRecordGone } from './record-gone';
 
 const request: HttpRequest = { ...createApiBaseOptions(), method: 'GET', path: '/api2/store/products/11', query: {} };
 const answered = (status: number) =>
@@ -15,23 +15,23 @@ function failedLoad(cause: unknown) {
   try {
     dataOrThrow(requestFailure(cause, { shown: 'Failed to get product' }));
   } catch (error) {
-    return error as Parameters<typeof isProductGone>[0];
+    return error as Parameters<typeof isRecordGone>[0];
   }
   throw new Error('The load did not fail');
 }
 
-describe('a product that is gone', () => {
+describe('a record that is gone', () => {
   it.each([
-    ['a 404 of the store', answered(404), true],
+    ['a 404 of the service', answered(404), true],
     ['a 500', answered(500), false],
-    ['a 410 without the store saying so', answered(410), false],
+    ['a 410 without the service saying so', answered(410), false],
     ['no answer at all', new HttpClientException({ request, kind: 'connectionError' }), false],
     ['a failure outside the client', new Error('storage'), false],
   ])('should count %s as gone: %s', (_case, cause, gone) => {
-    expect(isProductGone(failedLoad(cause))).toBe(gone);
+    expect(isRecordGone(failedLoad(cause))).toBe(gone);
   });
 
   it('should not count a page without a failure as gone', () => {
-    expect(isProductGone(undefined)).toBe(false);
+    expect(isRecordGone(undefined)).toBe(false);
   });
 });

@@ -1,0 +1,118 @@
+import { type RefObject, useEffect } from 'react';
+import { Platform } from 'react-native';
+
+const asElement = (node: unknown): HTMLElement | undefined =>
+  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : undefined;
+
+export const focusableSelector =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+const isShown = (element: HTMLElement) =>
+  element.isConnected && element.offsetParent !== null && element.closest('[aria-hidden="true"], [inert]') === null;
+
+const isWeb = () => Platform.OS === 'web' && typeof document !== 'undefined';
+
+/** The panels of the modal sheets and dialogs up now, the topmost last. */
+const modalPanels: (() => unknown)[] = [];
+/** What a step showed under a modal: it takes the focus once the last modal has gone, in place of its opener. */
+let waitingFocus: HTMLElement | undefined;
+
+// A page under a closing sheet stays hidden from readers until the sheet has gone: a few frames at most.
+const FRAMES_TO_WAIT = 30;
+
+/** Runs `find` each frame until it gives an element that is shown, then focuses it; gives up after a while. */
+function focusOnceShown(find: () => HTMLElement | undefined, frames = FRAMES_TO_WAIT): void {
+  const element = find();
+  if (element !== undefined && isShown(element)) {
+    element.focus({ preventScroll: true });
+    return;
+  }
+  if (frames > 0) requestAnimationFrame(() => focusOnceShown(find, frames - 1));
+}
+
+function holdPlace(element: HTMLElement): void {
+  if (!element.matches(focusableSelector) && !element.hasAttribute('tabindex')) {
+    element.setAttribute('tabindex', '-1');
+    // Focused only to hold the keyboard's place; a ring round a whole block would mean nothing.
+    element.style.outline = 'none';
+  }
+}
+
+/**
+ * Gives the keyboard's focus to the element behind a view's ref, on the web: where a road goes on after a step. A
+ * view that is no control of its own takes it as a place to read from, not as a new tab stop. Under a modal sheet
+ * or dialog that does not hold it, it waits for the last one to close. Nothing happens on the phone, where the
+ * screen reader follows the screen.
+ */
+export function focusView(node: unknown): void {
+  if (!isWeb()) return;
+  const element = asElement(node);
+  // A view of a tab or page not shown (a second copy of the same card) leaves the focus where it is.
+  if (element === undefined || !element.isConnected || element.offsetParent === null) return;
+  holdPlace(element);
+  const top = asElement(modalPanels.at(-1)?.());
+  if (top !== undefined && !top.contains(element)) {
+    waitingFocus = element;
+    return;
+  }
+  focusOnceShown(() => element);
+}
+
+/** The first control the page shows, outside `leaving`; none while something else outside it has the focus. */
+function pageStart(leaving: unknown): HTMLElement | undefined {
+  const gone = asElement(leaving);
+  const active = asElement(document.activeElement);
+  if (active !== undefined && active !== document.body && gone?.contains(active) !== true && isShown(active)) {
+    return undefined;
+  }
+  return [...document.querySelectorAll<HTMLElement>(focusableSelector)].find(
+    (element) => isShown(element) && gone?.contains(element) !== true,
+  );
+}
+
+/**
+ * Gives the focus back to `before` where it is still on the page (the page under a closing sheet may still be
+ * hidden from readers), else, once what leaves has gone, to the page's first control: never to the page's body.
+ */
+export function restoreFocus(before: unknown, leaving?: unknown): void {
+  if (!isWeb()) return;
+  const element = asElement(before);
+  if (element !== undefined && element.isConnected && element !== document.body) {
+    element.focus({ preventScroll: true });
+    if (document.activeElement === element) return;
+  }
+  requestAnimationFrame(() => focusOnceShown(() => pageStart(leaving)));
+}
+
+/**
+ * A modal sheet or dialog came up with this panel. Returns its close, which gives the focus to what a step showed
+ * under it meanwhile, else back to `before`.
+ */
+export function holdFocusForModal(panel: () => unknown): (before: unknown) => void {
+  modalPanels.push(panel);
+  return (before) => {
+    const index = modalPanels.indexOf(panel);
+    if (index >= 0) modalPanels.splice(index, 1);
+    const next = waitingFocus;
+    if (modalPanels.length === 0 && next !== undefined) {
+      waitingFocus = undefined;
+      if (next.isConnected) {
+        requestAnimationFrame(() => focusOnceShown(() => next));
+        return;
+      }
+    }
+    restoreFocus(before, panel());
+  };
+}
+
+/**
+ * Once `shown` turns true (a step is done and what it leads to is drawn), that view takes the focus: the keyboard
+ * and the screen reader go on from there instead of from the page's start.
+ */
+export function useFocusWhenShown(ref: RefObject<unknown>, shown: boolean): void {
+  useEffect(() => {
+    if (!shown || Platform.OS !== 'web') return;
+    const frame = requestAnimationFrame(() => focusView(ref.current));
+    return () => cancelAnimationFrame(frame);
+  }, [ref, shown]);
+}
