@@ -124,7 +124,7 @@ export class ApiPushNotificationRepository implements PushNotificationRepository
         if (request.runtimeType === 'register') {
           await this.parts.registration.unregister(request);
         } else {
-          await this.forgetRegistration();
+          await this.deleteRegistrationKeys();
           await this.parts.registration.unregisterAll(request);
         }
         return Unit;
@@ -132,7 +132,15 @@ export class ApiPushNotificationRepository implements PushNotificationRepository
     );
   }
 
-  async forgetRegistration(): Promise<void> {
+  /**
+   * In turn with the registrations: one of the old account still on its way writes its keys first, so the keys
+   * are gone for the next account whatever answered when.
+   */
+  forgetRegistration(): Promise<void> {
+    return this.inTurn(() => this.deleteRegistrationKeys());
+  }
+
+  private async deleteRegistrationKeys(): Promise<void> {
     // A key that cannot be removed must not stop the sign-out.
     await this.parts.store.delete(REGISTER_ALL_SESSION_KEY).catch(() => undefined);
     await this.parts.store.delete(REGISTER_ALL_TOKEN_KEY).catch(() => undefined);
