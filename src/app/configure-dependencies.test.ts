@@ -85,6 +85,8 @@ const NOT_IN_ORDER = [
   'TakeCardPaymentUseCase',
   // The checkout's development-build console lines.
   'OrdersDevelopmentNote',
+  // The payments an account is still to be told of after a session that ended as it paid.
+  'PaidOrderNotices',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {

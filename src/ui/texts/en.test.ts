@@ -280,8 +280,9 @@ const addedKeys = [
   'impactCampaignsFailed',
   'topFansFailed',
   'achievementsFailed',
+  'paidOrderWentThrough',
 ];
-const addedFunctions = 30;
+const addedFunctions = 31;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

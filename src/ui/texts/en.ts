@@ -892,4 +892,7 @@ export const en = {
   impactCampaignsFailed: "We couldn't load the group's campaigns.",
   topFansFailed: "We couldn't load the group's top fans.",
   achievementsFailed: "We couldn't load your achievements.",
+  // After a sign-in: a payment went through while the session ended, before the app could say so.
+  paidOrderWentThrough: (orderNumber: TextValue) =>
+    `Your order ${orderNumber} went through while you were signed out. You can find it in My Orders.`,
 } as const;

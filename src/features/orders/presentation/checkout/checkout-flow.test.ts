@@ -1,4 +1,6 @@
 import { failure, type Result, success } from '@/core/result/result';
+import { sessionGeneration } from '@/core/session/session-generation';
+import { MapStorage } from '@/features/notifications/testing/push-fakes';
 import type { ShippingAddressState } from '@/features/profile';
 import { fakePaymentSheet } from '@/services/payments/testing/fake-payment-sheet';
 import { recordControllerErrors } from '@/test/controller-errors';
@@ -10,6 +12,7 @@ import { createOrderSchema } from '../../domain/models/order';
 import type { CreateOrderRequest, ShippingAddressRequest } from '../../domain/models/order-requests';
 import { type CartState, initialCartState } from '../cart/cart-state';
 import { coinsOfSubtotal } from '../confirmation/confirmation-texts';
+import { PaidOrderNotices } from '../paid-order-notice/paid-order-notices';
 import { canPay, CheckoutFlow } from './checkout-flow';
 import { CheckoutViewStateController } from './checkout-view-state-controller';
 import { CreateOrderController } from './create-order-controller';
@@ -98,7 +101,13 @@ const preview = (fields: Partial<ShipmentDetails> = {}) =>
     ...fields,
   });
 
-function setUp(cartState: CartState = cartsWith(), createAnswers: Result<typeof order>[] = []) {
+type PaymentParts = Readonly<{ unsaid?: PaidOrderNotices; duringPayment?: () => void }>;
+
+function setUp(
+  cartState: CartState = cartsWith(),
+  createAnswers: Result<typeof order>[] = [],
+  { unsaid, duringPayment }: PaymentParts = {},
+) {
   const placed: CreateOrderRequest[] = [];
   const cartLoads: number[] = [];
   const missing: number[] = [];
@@ -126,7 +135,13 @@ function setUp(cartState: CartState = cartsWith(), createAnswers: Result<typeof 
   const errors: string[] = [];
   const flow = new CheckoutFlow(
     { groupId: 7, communityCenterId: 42, cartType: 'FAN_STORE' },
-    { cart, createOrder, shippingAddress, viewState, user: () => ({ emailAddress: 'a@b.c', phoneNumber: '1' }) },
+    {
+      cart,
+      createOrder,
+      shippingAddress,
+      viewState,
+      user: () => ({ id: 1001, emailAddress: 'a@b.c', phoneNumber: '1' }),
+    },
     {
       showError: (message) => errors.push(message),
       onProcessingChanged: () => undefined,
@@ -135,7 +150,7 @@ function setUp(cartState: CartState = cartsWith(), createAnswers: Result<typeof 
       loadCarts: () => cartLoads.push(1),
       onCartMissing: () => missing.push(1),
       payment: {
-        addAdditionalInformation: { call: () => Promise.resolve(success('')) },
+        addAdditionalInformation: { call: () => (duringPayment?.(), Promise.resolve(success(''))) },
         sheet: fakePaymentSheet(),
         wait: () => Promise.resolve(),
         clearCart: () => undefined,
@@ -144,6 +159,7 @@ function setUp(cartState: CartState = cartsWith(), createAnswers: Result<typeof 
         logError: () => undefined,
         texts: { unexpectedError: 'unexpected', paymentFailed: 'failed' },
       },
+      unsaidPayments: unsaid,
     },
   );
   flow.attach();
@@ -153,6 +169,26 @@ function setUp(cartState: CartState = cartsWith(), createAnswers: Result<typeof 
 
 describe('the checkout', () => {
   recordControllerErrors();
+
+  it.each([
+    ['said on the page', false, undefined],
+    ['cut off by the end of the session', true, { orderId: order.orderId, orderNumber: order.orderNumber }],
+  ])(
+    'should leave a payment %s to be told of at the next sign-in only when it was not said',
+    async (_case, ends, told) => {
+      const store = new MapStorage();
+      const unsaid = new PaidOrderNotices(store);
+      // The session ends as the payment is on its way.
+      const duringPayment = () => (ends ? sessionGeneration.end() : undefined);
+      const { flow, shippingAddress, createOrder } = setUp(cartsWith(), [], { unsaid, duringPayment });
+      await flushPromises();
+      shippingAddress.set(addresses(5));
+      await flushPromises();
+      expect(createOrder.state.createOrder).toBeDefined();
+      await flow.pay();
+      expect(await unsaid.toTell(1001, () => Promise.resolve(success([{ orderId: order.orderId }])))).toEqual(told);
+    },
+  );
 
   it.each([
     ['already loaded', cartsWith(), false],

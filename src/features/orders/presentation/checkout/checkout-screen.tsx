@@ -28,6 +28,7 @@ import { DevelopmentNoteToken } from '../../domain/checkout/development-note';
 import { AddAdditionalInformationToOrderUseCase } from '../../domain/checkout/order-repository';
 import { CartController } from '../cart/cart-controller';
 import { CartEvent } from '../cart/cart-event';
+import { PaidOrderNotices } from '../paid-order-notice/paid-order-notices';
 import { findCart } from './checkout-carts';
 import { canPay, CheckoutFlow } from './checkout-flow';
 import { CheckoutViewStateController } from './checkout-view-state-controller';
@@ -78,6 +79,7 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
         isDark: () => theme.scheme.brightness === 'dark',
         loadCarts,
         onCartMissing: () => setCartMissing(true),
+        unsaidPayments: container.get(PaidOrderNotices),
         payment: {
           addAdditionalInformation: container.get(AddAdditionalInformationToOrderUseCase),
           sheet: container.get(PaymentSheetToken),
