@@ -2,9 +2,11 @@ import type { Page, Request } from 'playwright-core';
 
 import { DEV_CLIENT_SECRET_BASE64 } from '../dev-api/settings';
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
+import { expectNoSeriousViolations } from './support/axe-check';
 import { enabledPayButton, fillCarts, openCartFromMeTab } from './support/checkout-steps';
-import { dropSessionDuring, sent } from './support/fault-kinds';
+import { dropSession, dropSessionDuring, logOutFromMeTab, sent } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
+import { hideAndShowPage } from './support/sign-in-checks';
 import { ACTIVE_NUMBER, CODE, expectDashboard, NEW_NUMBER, signIn, signUpFromLoginPage } from './support/sign-in-steps';
 import { until } from './support/until';
 import { pressWhenEnabled, typeWhenEditable } from './support/user-waits';
@@ -392,4 +394,59 @@ describe('the next account after the session ended from the service side', () =>
       expect(session.pageErrors).toEqual([]);
     },
   );
+});
+
+describe('a payment the end of the session cut off', () => {
+  let session: AppSession;
+  afterEach(() => session.close());
+  afterAll(() => closeBrowser());
+
+  it('should be told once to its own account at its next sign-in, with the way to My Orders, and to no other', async () => {
+    session = await startAppSession();
+    const { page, api } = session;
+    await signIn(session);
+    fillCarts(session);
+    await openCartFromMeTab(page);
+    await page.getByTestId('cart-checkout').first().click();
+    await page.getByTestId('order-summary-total').getByText(/\$/).waitFor({ timeout: 15000 });
+    const confirm = await holdNextRequest(page, 'POST', '/stand-in/payments/confirm');
+    await enabledPayButton(page).click();
+    await page.getByTestId('payment-sheet-pay').click();
+    await confirm.held;
+    // The service drops the session while the confirmation is on its way; back in the app, the check of the
+    // session meets the dropped token and signs the user out before the confirmation comes back.
+    await dropSession(session);
+    await hideAndShowPage(page);
+    await page.waitForURL(/\/login$/, { timeout: 20000 });
+    const paidBefore = api.state.orders.of(1001, api.url).history.length;
+    confirm.release();
+    await until('the payment confirmed', () => api.state.orders.of(1001, api.url).history.length > paidBefore);
+    const paid = api.state.orders.of(1001, api.url).history[0] as { orderNumber?: string };
+    const notice = page.getByTestId('paid-order-notice');
+
+    // Another account on the phone is told nothing.
+    await signUpFromLoginPage(page);
+    await page.getByTestId('tab-me').click();
+    await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
+    expect(await notice.count()).toBe(0);
+    await logOutFromMeTab(page);
+
+    const historyReads = sent(session, 'GET', /\/order\/history/);
+    await typeWhenEditable(page, 'phone_number_field', ACTIVE_NUMBER);
+    await pressWhenEnabled(page, 'login_button');
+    await codePageTakesCode(page);
+    await notice.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await notice.textContent()).toContain(`Your order ${paid.orderNumber ?? ''} went through`);
+    expect(sent(session, 'GET', /\/order\/history/)).toBeGreaterThan(historyReads);
+    await expectNoSeriousViolations(page, { screen: 'paid-order-notice', allowThemeContrast: true });
+    await session.screenshot('session-safety-paid-order-notice');
+    await notice.getByText('MY ORDERS', { exact: true }).click();
+    await page.getByTestId('my-orders-screen').waitFor({ state: 'visible', timeout: 15000 });
+
+    // Once: a reload tells it no more.
+    await page.reload();
+    await page.getByTestId('my-orders-screen').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await notice.count()).toBe(0);
+    expect(session.pageErrors).toEqual([]);
+  });
 });
