@@ -5,7 +5,7 @@ import { type AppSession, closeBrowser, startAppSession } from './support/app-se
 import { expectNoSeriousViolations } from './support/axe-check';
 import { enabledPayButton, fillCarts, openCartFromMeTab } from './support/checkout-steps';
 import { dropSession, dropSessionDuring, logOutFromMeTab, sent } from './support/fault-kinds';
-import { holdNextRequest } from './support/held-request';
+import { type HeldRequest, holdNextRequest } from './support/held-request';
 import { hideAndShowPage } from './support/sign-in-checks';
 import { ACTIVE_NUMBER, CODE, expectDashboard, NEW_NUMBER, signIn, signUpFromLoginPage } from './support/sign-in-steps';
 import { until } from './support/until';
@@ -247,6 +247,9 @@ describe('session safety', () => {
 });
 
 const REGISTER_ALL = '/api2/firebase/register-all';
+const CHECKOUT = 'the checkout, as its payment goes through';
+const SAME_ACCOUNT = 'the same account signs in again';
+
 const VIDEO_POST = 2;
 
 async function waitUntilVideoPlays(page: Page) {
@@ -258,6 +261,21 @@ async function waitUntilVideoPlays(page: Page) {
     VIDEO_POST,
     { timeout: 20000 },
   );
+}
+
+/**
+ * The payment's confirmation is held while the service drops the session; back in the app, the check of the
+ * session meets the dropped token and signs the user out; then the confirmation goes through, too late to be said.
+ */
+async function payWhileSessionEnds(session: AppSession, confirm: HeldRequest) {
+  const { api, page } = session;
+  await confirm.held;
+  await dropSession(session);
+  await hideAndShowPage(page);
+  await page.waitForURL(/\/login$/, { timeout: 20000 });
+  const paidBefore = api.state.orders.of(1001, api.url).history.length;
+  confirm.release();
+  await until('the payment confirmed', () => api.state.orders.of(1001, api.url).history.length > paidBefore);
 }
 
 /**
@@ -287,7 +305,7 @@ const PLACES: readonly (readonly [string, (session: AppSession) => Promise<void>
     },
   ],
   [
-    'the checkout, as its payment goes through',
+    CHECKOUT,
     async (session) => {
       fillCarts(session);
       await openCartFromMeTab(session.page);
@@ -296,7 +314,7 @@ const PLACES: readonly (readonly [string, (session: AppSession) => Promise<void>
       const confirm = await holdNextRequest(session.page, 'POST', '/stand-in/payments/confirm');
       await enabledPayButton(session.page).click();
       await session.page.getByTestId('payment-sheet-pay').click();
-      await dropSessionDuring(session, confirm);
+      await payWhileSessionEnds(session, confirm);
     },
   ],
   [
@@ -343,7 +361,7 @@ async function codePageTakesCode(page: Page) {
 
 const NEXT_ACCOUNTS: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
   [
-    'the same account signs in again',
+    SAME_ACCOUNT,
     async (page) => {
       await typeWhenEditable(page, 'phone_number_field', ACTIVE_NUMBER);
       await pressWhenEnabled(page, 'login_button');
@@ -377,7 +395,7 @@ describe('the next account after the session ended from the service side', () =>
     ),
   )(
     'on %s, then %s: the code is taken at once, the dashboard opens, the device is registered once',
-    async (place, _next, end, signInNext) => {
+    async (place, next, end, signInNext) => {
       session = await startAppSession();
       const { page } = session;
       await signIn(session);
@@ -386,11 +404,18 @@ describe('the next account after the session ended from the service side', () =>
 
       await signInNext(page);
       await expectDashboard(page);
+      // The payment the end cut off is told to its own account, and to it alone.
+      if (place === CHECKOUT && next === SAME_ACCOUNT) {
+        await page.getByTestId('paid-order-notice').waitFor({ state: 'visible', timeout: 20000 });
+        await page.getByTestId('paid-order-notice').getByText('OK', { exact: true }).click();
+        await page.getByTestId('paid-order-notice').waitFor({ state: 'detached', timeout: 15000 });
+      }
       await until('the next account registered for push', () => sent(session, 'POST', REGISTER_ALL) > registrations);
       await session.screenshot(`session-safety-next-account-${PLACES.findIndex(([name]) => name === place)}`);
       await page.getByTestId('tab-me').click();
       await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
       expect(sent(session, 'POST', REGISTER_ALL)).toBe(registrations + 1);
+      expect(await page.getByTestId('paid-order-notice').count()).toBe(0);
       expect(session.pageErrors).toEqual([]);
     },
   );
@@ -412,15 +437,7 @@ describe('a payment the end of the session cut off', () => {
     const confirm = await holdNextRequest(page, 'POST', '/stand-in/payments/confirm');
     await enabledPayButton(page).click();
     await page.getByTestId('payment-sheet-pay').click();
-    await confirm.held;
-    // The service drops the session while the confirmation is on its way; back in the app, the check of the
-    // session meets the dropped token and signs the user out before the confirmation comes back.
-    await dropSession(session);
-    await hideAndShowPage(page);
-    await page.waitForURL(/\/login$/, { timeout: 20000 });
-    const paidBefore = api.state.orders.of(1001, api.url).history.length;
-    confirm.release();
-    await until('the payment confirmed', () => api.state.orders.of(1001, api.url).history.length > paidBefore);
+    await payWhileSessionEnds(session, confirm);
     const paid = api.state.orders.of(1001, api.url).history[0] as { orderNumber?: string };
     const notice = page.getByTestId('paid-order-notice');
 
