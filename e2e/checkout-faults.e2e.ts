@@ -1,7 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
+import { enabledPayButton, fillCarts, openCartFromMeTab } from './support/checkout-steps';
 import { dropSessionDuring, FAILING_ANSWERS, sent, SERVER_DOWN, TOKEN_REFUSED } from './support/fault-kinds';
 import { holdNextRequest } from './support/held-request';
 import { signIn, signUpFromLoginPage } from './support/sign-in-steps';
@@ -14,24 +15,6 @@ const ORDER = '/api2/order';
 const PRICE = /^\/api2\/order\/\d+\/shipping-address$/;
 const SEARCH = '/api2/order/credit/group/search';
 const CREDIT = '/api2/order/credit';
-
-/** The sample user's carts in the stand-in: a marketplace cart and a community's. */
-function fillCarts(session: AppSession) {
-  session.api.state.carts.set(USER, [
-    {
-      cartId: 9901,
-      communityCenterId: null,
-      cartType: 'MARKETPLACE',
-      items: [{ cartItemId: 99011, skuId: 11, quantity: 2, billingCycle: null }],
-    },
-    {
-      cartId: 9902,
-      communityCenterId: 301,
-      cartType: 'FAN_STORE',
-      items: [{ cartItemId: 99021, skuId: 61, quantity: 1, billingCycle: null }],
-    },
-  ]);
-}
 
 /** Words for people: nothing of the request, the status or the service's internals. */
 async function expectPlainWords(box: Locator) {
@@ -65,14 +48,6 @@ async function sayEachFault(
   await done.waitFor({ state: 'visible', timeout: 15000 });
   await box.waitFor({ state: 'detached', timeout: 15000 });
 }
-
-async function openCartFromMeTab(page: Page) {
-  await page.getByTestId('tab-me').click();
-  await page.getByTestId('profile-tab-cart').click();
-}
-
-const enabledPayButton = (page: Page) =>
-  page.locator('[data-testid="continue-to-payment"]:not([aria-disabled="true"]):not([aria-busy="true"])');
 
 describe('the checkout when the service fails', () => {
   const signedIn = signedInSession();

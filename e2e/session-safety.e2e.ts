@@ -2,8 +2,14 @@ import type { Page, Request } from 'playwright-core';
 
 import { DEV_CLIENT_SECRET_BASE64 } from '../dev-api/settings';
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
-import { CODE, NEW_NUMBER, signIn, signUpFromLoginPage } from './support/sign-in-steps';
+import { expectNoSeriousViolations } from './support/axe-check';
+import { enabledPayButton, fillCarts, openCartFromMeTab } from './support/checkout-steps';
+import { dropSession, dropSessionDuring, logOutFromMeTab, sent } from './support/fault-kinds';
+import { type HeldRequest, holdNextRequest } from './support/held-request';
+import { hideAndShowPage } from './support/sign-in-checks';
+import { ACTIVE_NUMBER, CODE, expectDashboard, NEW_NUMBER, signIn, signUpFromLoginPage } from './support/sign-in-steps';
 import { until } from './support/until';
+import { pressWhenEnabled, typeWhenEditable } from './support/user-waits';
 
 const PROFILE_READ = '/api2/user/user-profile';
 // The first user's public profile, as the stand-in's sample data holds it.
@@ -236,6 +242,228 @@ describe('session safety', () => {
     expect(session.api.state.userById(1001)?.firstName).toBe('Avery');
 
     await expectNoSecretsLeft(session, locations);
+    expect(session.pageErrors).toEqual([]);
+  });
+});
+
+const REGISTER_ALL = '/api2/firebase/register-all';
+const CHECKOUT = 'the checkout, as its payment goes through';
+const SAME_ACCOUNT = 'the same account signs in again';
+
+const VIDEO_POST = 2;
+
+async function waitUntilVideoPlays(page: Page) {
+  await page.waitForFunction(
+    (id) => {
+      const video = document.querySelector(`[data-testid="post-card-${id}"] video`);
+      return video instanceof HTMLVideoElement && !video.paused && video.currentTime > 0.2;
+    },
+    VIDEO_POST,
+    { timeout: 20000 },
+  );
+}
+
+/**
+ * The payment's confirmation is held while the service drops the session; back in the app, the check of the
+ * session meets the dropped token and signs the user out; then the confirmation goes through, too late to be said.
+ */
+async function payWhileSessionEnds(session: AppSession, confirm: HeldRequest) {
+  const { api, page } = session;
+  await confirm.held;
+  await dropSession(session);
+  await hideAndShowPage(page);
+  await page.waitForURL(/\/login$/, { timeout: 20000 });
+  const paidBefore = api.state.orders.of(1001, api.url).history.length;
+  confirm.release();
+  await until('the payment confirmed', () => api.state.orders.of(1001, api.url).history.length > paidBefore);
+}
+
+/**
+ * Where the session ends from the service's side: each opens its page, holds one of its requests, drops the
+ * session and lets the request go, which meets the dropped token; the app is back on the sign-in page.
+ */
+const PLACES: readonly (readonly [string, (session: AppSession) => Promise<void>])[] = [
+  [
+    'the home feed with a video playing',
+    async (session) => {
+      await waitUntilVideoPlays(session.page);
+      const flush = await holdNextRequest(session.page, 'POST', '/api2/community-center/blog/impressions');
+      await dropSessionDuring(session, flush);
+    },
+  ],
+  [
+    'post details',
+    async (session) => {
+      // Its location, as a link opens it: the post's reads are held as the page asks for them.
+      const read = await holdNextRequest(
+        session.page,
+        'GET',
+        new RegExp(`^/api2/community-center/blog/${VIDEO_POST}(/|$)`),
+      );
+      await session.open(`/dashboard/post/${VIDEO_POST}/details`);
+      await dropSessionDuring(session, read);
+    },
+  ],
+  [
+    CHECKOUT,
+    async (session) => {
+      fillCarts(session);
+      await openCartFromMeTab(session.page);
+      await session.page.getByTestId('cart-checkout').first().click();
+      await session.page.getByTestId('order-summary-total').getByText(/\$/).waitFor({ timeout: 15000 });
+      const confirm = await holdNextRequest(session.page, 'POST', '/stand-in/payments/confirm');
+      await enabledPayButton(session.page).click();
+      await session.page.getByTestId('payment-sheet-pay').click();
+      await payWhileSessionEnds(session, confirm);
+    },
+  ],
+  [
+    'the wallet',
+    async (session) => {
+      const wallet = await holdNextRequest(session.page, 'GET', '/api2/discount-card/v2/wallet');
+      await session.page.getByTestId('tab-wallet').click();
+      await dropSessionDuring(session, wallet);
+    },
+  ],
+  [
+    'the creators hub',
+    async (session) => {
+      const overview = await holdNextRequest(
+        session.page,
+        'GET',
+        '/api2/community-center/blog/creator-studio/overview',
+      );
+      await session.page.getByTestId('tab-me').click();
+      await session.page.getByTestId('profile-tab-creator-studio').click();
+      await session.page.getByTestId('creators-hub-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await dropSessionDuring(session, overview);
+    },
+  ],
+];
+
+/** The code page takes the code at once: its field is editable and its button enabled well inside a step's wait. */
+async function codePageTakesCode(page: Page) {
+  await page.waitForURL(/\/verify\//, { timeout: 15000 });
+  await page.waitForFunction(
+    () => {
+      const field = document.querySelector<HTMLInputElement>('[data-testid="verification_code_field"]');
+      return field !== null && !field.readOnly && !document.querySelector('[data-testid="verification_progress"]');
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  await typeWhenEditable(page, 'verification_code_field', CODE, ['verification_progress']);
+  expect((await page.getByTestId('verification_code_field').inputValue()).replace(/\D/g, '')).toBe(CODE);
+  await page
+    .locator('[data-testid="verification_code_proceed_button"]:not([aria-disabled="true"])')
+    .click({ timeout: 10000 });
+}
+
+const NEXT_ACCOUNTS: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
+  [
+    SAME_ACCOUNT,
+    async (page) => {
+      await typeWhenEditable(page, 'phone_number_field', ACTIVE_NUMBER);
+      await pressWhenEnabled(page, 'login_button');
+      await codePageTakesCode(page);
+    },
+  ],
+  [
+    'a new number signs up',
+    async (page) => {
+      await typeWhenEditable(page, 'phone_number_field', NEW_NUMBER);
+      await pressWhenEnabled(page, 'login_button');
+      await codePageTakesCode(page);
+      await page.waitForURL(/\/sign-up/, { timeout: 15000 });
+      await page.getByTestId('sign_up_first_name_field').fill('Casey');
+      await page.getByTestId('sign_up_last_name_field').fill('Newfan');
+      await page.getByTestId('sign_up_email_field').fill('casey.newfan@example.com');
+      await pressWhenEnabled(page, 'age_acknowledgement_checkbox');
+      await pressWhenEnabled(page, 'create_account_button');
+    },
+  ],
+];
+
+describe('the next account after the session ended from the service side', () => {
+  let session: AppSession;
+  afterEach(() => session.close());
+  afterAll(() => closeBrowser());
+
+  it.each(
+    PLACES.flatMap(([place, end]) =>
+      NEXT_ACCOUNTS.map(([next, signInNext]) => [place, next, end, signInNext] as const),
+    ),
+  )(
+    'on %s, then %s: the code is taken at once, the dashboard opens, the device is registered once',
+    async (place, next, end, signInNext) => {
+      session = await startAppSession();
+      const { page } = session;
+      await signIn(session);
+      await end(session);
+      const registrations = sent(session, 'POST', REGISTER_ALL);
+
+      await signInNext(page);
+      await expectDashboard(page);
+      // The payment the end cut off is told to its own account, and to it alone.
+      if (place === CHECKOUT && next === SAME_ACCOUNT) {
+        await page.getByTestId('paid-order-notice').waitFor({ state: 'visible', timeout: 20000 });
+        await page.getByTestId('paid-order-notice').getByText('OK', { exact: true }).click();
+        await page.getByTestId('paid-order-notice').waitFor({ state: 'detached', timeout: 15000 });
+      }
+      await until('the next account registered for push', () => sent(session, 'POST', REGISTER_ALL) > registrations);
+      await session.screenshot(`session-safety-next-account-${PLACES.findIndex(([name]) => name === place)}`);
+      await page.getByTestId('tab-me').click();
+      await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
+      expect(sent(session, 'POST', REGISTER_ALL)).toBe(registrations + 1);
+      expect(await page.getByTestId('paid-order-notice').count()).toBe(0);
+      expect(session.pageErrors).toEqual([]);
+    },
+  );
+});
+
+describe('a payment the end of the session cut off', () => {
+  let session: AppSession;
+  afterEach(() => session.close());
+  afterAll(() => closeBrowser());
+
+  it('should be told once to its own account at its next sign-in, with the way to My Orders, and to no other', async () => {
+    session = await startAppSession();
+    const { page, api } = session;
+    await signIn(session);
+    fillCarts(session);
+    await openCartFromMeTab(page);
+    await page.getByTestId('cart-checkout').first().click();
+    await page.getByTestId('order-summary-total').getByText(/\$/).waitFor({ timeout: 15000 });
+    const confirm = await holdNextRequest(page, 'POST', '/stand-in/payments/confirm');
+    await enabledPayButton(page).click();
+    await page.getByTestId('payment-sheet-pay').click();
+    await payWhileSessionEnds(session, confirm);
+    const paid = api.state.orders.of(1001, api.url).history[0] as { orderNumber?: string };
+    const notice = page.getByTestId('paid-order-notice');
+
+    // Another account on the phone is told nothing.
+    await signUpFromLoginPage(page);
+    await page.getByTestId('tab-me').click();
+    await page.getByTestId('profile-tab').waitFor({ state: 'visible', timeout: 15000 });
+    expect(await notice.count()).toBe(0);
+    await logOutFromMeTab(page);
+
+    const historyReads = sent(session, 'GET', /\/order\/history/);
+    await typeWhenEditable(page, 'phone_number_field', ACTIVE_NUMBER);
+    await pressWhenEnabled(page, 'login_button');
+    await codePageTakesCode(page);
+    await notice.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await notice.textContent()).toContain(`Your order ${paid.orderNumber ?? ''} went through`);
+    expect(sent(session, 'GET', /\/order\/history/)).toBeGreaterThan(historyReads);
+    await expectNoSeriousViolations(page, { screen: 'paid-order-notice', allowThemeContrast: true });
+    await session.screenshot('session-safety-paid-order-notice');
+    await notice.getByText('MY ORDERS', { exact: true }).click();
+    await page.getByTestId('my-orders-screen').waitFor({ state: 'visible', timeout: 15000 });
+
+    // Once: a reload tells it no more.
+    await page.reload();
+    await page.getByTestId('my-orders-screen').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await notice.count()).toBe(0);
     expect(session.pageErrors).toEqual([]);
   });
 });

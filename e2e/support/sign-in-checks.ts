@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppSession } from './app-session';
 import { CODE } from './sign-in-steps';
+import { fillWhenEditable, pressWhenEnabled } from './user-waits';
 
 /** The code requests dev-api has seen: lookups that were not only checking whether an account exists. */
 export const codeRequests = (session: AppSession) =>
@@ -35,14 +36,8 @@ export async function openLogin(session: AppSession): Promise<void> {
 /** Types a code into the code page and presses "Complete Verification". */
 export async function submitCode(page: Page, code: string = CODE): Promise<void> {
   await waitForCodeField(page);
-  await page.getByTestId('verification_code_field').fill(code);
-  const button = page.getByTestId('verification_code_proceed_button');
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="verification_code_proceed_button"]')?.getAttribute('aria-disabled') !==
-      'true',
-  );
-  await button.click();
+  await fillWhenEditable(page, 'verification_code_field', code);
+  await pressWhenEnabled(page, 'verification_code_proceed_button');
 }
 
 /** The text under a field, once it shows. */

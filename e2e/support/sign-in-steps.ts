@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './app-session';
+import { fillWhenEditable, pressWhenEnabled, typeWhenEditable } from './user-waits';
 
 export const ACTIVE_NUMBER = '5555550101';
 export const INACTIVE_NUMBER = '5555550102';
@@ -12,16 +13,18 @@ export async function enterNumber(session: AppSession, number: string): Promise<
   await session.open('/');
   await page.waitForURL(/\/login$/, { timeout: 30000 });
   // Clicked and typed key by key, as a user does: the page must keep the focus the click gives.
-  await page.getByTestId('phone_number_field').click();
-  await page.keyboard.type(number);
-  await page.getByTestId('login_button').click();
+  await typeWhenEditable(page, 'phone_number_field', number);
+  await pressWhenEnabled(page, 'login_button');
 }
+
+/** The progress the code page shows while its code is asked for or checked. */
+export const CODE_PAGE_BUSY = ['verification_progress'] as const;
 
 export async function enterCode(page: Page, code: string): Promise<void> {
   await page.waitForURL(/\/verify\//, { timeout: 30000 });
-  await page.getByTestId('verification_code_field').click();
-  await page.keyboard.type(code);
-  await page.getByTestId('verification_code_proceed_button').click();
+  // The code is typed once it has been asked for: the field takes input only then.
+  await typeWhenEditable(page, 'verification_code_field', code, CODE_PAGE_BUSY);
+  await pressWhenEnabled(page, 'verification_code_proceed_button');
 }
 
 /** The dashboard on any tab: its location names the tab, except Home. */
@@ -40,15 +43,14 @@ export async function signIn(session: AppSession): Promise<void> {
 
 /** Signs a new number up as Casey Newfan from the sign-in page the app is on, without reloading it. */
 export async function signUpFromLoginPage(page: Page): Promise<void> {
-  await page.getByTestId('phone_number_field').click();
-  await page.keyboard.type(NEW_NUMBER);
-  await page.getByTestId('login_button').click();
+  await typeWhenEditable(page, 'phone_number_field', NEW_NUMBER);
+  await pressWhenEnabled(page, 'login_button');
   await enterCode(page, CODE);
   await page.waitForURL(/\/sign-up/, { timeout: 30000 });
-  await page.getByTestId('sign_up_first_name_field').fill('Casey');
-  await page.getByTestId('sign_up_last_name_field').fill('Newfan');
-  await page.getByTestId('sign_up_email_field').fill('casey.newfan@example.com');
-  await page.getByTestId('age_acknowledgement_checkbox').click();
-  await page.getByTestId('create_account_button').click();
+  await fillWhenEditable(page, 'sign_up_first_name_field', 'Casey');
+  await fillWhenEditable(page, 'sign_up_last_name_field', 'Newfan');
+  await fillWhenEditable(page, 'sign_up_email_field', 'casey.newfan@example.com');
+  await pressWhenEnabled(page, 'age_acknowledgement_checkbox');
+  await pressWhenEnabled(page, 'create_account_button');
   await expectDashboard(page);
 }

@@ -6,6 +6,7 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-nati
 import type { ServiceContainer } from '@/core/container/service-container';
 import { AvatarDecorationAnimation } from '@/features/achievements';
 import { ImpressionTrackerController } from '@/features/feed/presentation/impressions/impression-tracker-controller';
+import { PaidOrderNoticeHost } from '@/features/orders';
 import { ContainerProvider } from '@/ui/controllers/container-context';
 import { PermissionDialogHost } from '@/ui/links/permission-denied-dialog';
 import { AppNavigator } from '@/ui/navigation/app-navigator';
@@ -69,6 +70,7 @@ export function App({ container, router }: AppProps) {
                           render={() => (
                             <AppNavigator router={router} screens={appScreens} isSessionConfirmed={isSessionConfirmed}>
                               <ForcedLogOutSnackBar />
+                              <PaidOrderNoticeHost />
                             </AppNavigator>
                           )}
                         />

@@ -87,6 +87,8 @@ const NOT_IN_ORDER = [
   'OrdersDevelopmentNote',
   // The offer code on show, kept across a reload of its page.
   'LiveOfferCodes',
+  // The payments an account is still to be told of after a session that ended as it paid.
+  'PaidOrderNotices',
 ];
 
 const AREAS: Readonly<Record<number, string>> = {

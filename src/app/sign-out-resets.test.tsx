@@ -6,6 +6,11 @@ import { initialAppState } from '@/core/app-state/app-state';
 import { AppStateController } from '@/core/app-state/app-state-controller';
 import { ServiceContainer } from '@/core/container/service-container';
 import { type Token, tokenName } from '@/core/container/token';
+import { messagePorts } from '@/core/ports/message-port-registry';
+import {
+  UNAUTHENTICATE_EXPIRED_TOKEN,
+  unauthenticateExpiredTokenMessage,
+} from '@/core/ports/unauthenticate-expired-token';
 import { failure, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
@@ -19,10 +24,13 @@ import { ImpressionTrackerEvent } from '@/features/feed/presentation/impressions
 import { ImpressionTrackerController } from '@/features/feed/presentation/impressions/impression-tracker-controller';
 import {
   DynamicLinkController,
+  DynamicLinkEvent,
   NotificationCountController,
   NotificationCountEvent,
   PushNotificationController,
+  PushNotificationEvent,
 } from '@/features/notifications';
+import { pushRegistrations } from '@/features/notifications/testing/push-registrations';
 import { CartController } from '@/features/orders';
 import { AppLogger } from '@/services/logger/app-logger';
 import { ShowcaseStateController } from '@/services/tour/showcase-state-controller';
@@ -31,7 +39,9 @@ import { UserController } from '@/shared/user/user-controller';
 import { UserEvent } from '@/shared/user/user-event';
 import { elapse } from '@/test/elapse';
 import { installFakeClock } from '@/test/fake-clock';
+import { AdaptiveColorContainerTag } from '@/ui/adaptive-color/adaptive-color-container-tag';
 import { AdaptiveColorViewStateController } from '@/ui/adaptive-color/adaptive-color-view-state-controller';
+import { AdaptiveColorViewStateEvent } from '@/ui/adaptive-color/adaptive-color-view-state-event';
 import { ContainerProvider } from '@/ui/controllers/container-context';
 import type * as Providers from '@/ui/controllers/controller-provider';
 import type { AppRouter } from '@/ui/navigation/app-router';
@@ -95,9 +105,13 @@ type Row = Readonly<{
   read?: (controller: never) => Promise<unknown>;
   /** Why the controller's state outlives the account: it is the phone's or the app's, not the user's. */
   keeps?: string;
+  /** What a kept state must show after the end of the session, beyond being as it was. */
+  kept?: (controller: never) => Promise<void>;
 }>;
 
 const sentImpressions: number[][] = [];
+
+const push = pushRegistrations();
 
 const signedInUser: User = { ...User.empty, id: 7, firstName: 'Avery' };
 
@@ -182,8 +196,18 @@ const table: ReadonlyMap<Token<unknown>, Row> = new Map<Token<unknown>, Row>([
   [
     PushNotificationController,
     {
-      make: () => new PushNotificationController(failingSteps()),
+      make: () => new PushNotificationController(failingSteps(push.useCases)),
+      // The token arrives: the registration the sign-in asked for is sent and stored.
+      use: (controller: PushNotificationController) => controller.add(PushNotificationEvent.getFCMToken()),
       keeps: "the permission, the device's token and the tray are the phone's; the sign-out forgets the registration",
+      kept: async (controller: PushNotificationController) => {
+        expect(push.storedKeys()).toEqual([]);
+        // The next account on the same phone, with the same token, is registered again.
+        const sent = push.registrations.length;
+        controller.add(PushNotificationEvent.registerAll('GROUP'));
+        await elapse(1000);
+        expect(push.registrations.slice(sent)).toEqual(['/api2/firebase/register-all']);
+      },
     },
   ],
   [
@@ -194,6 +218,7 @@ const table: ReadonlyMap<Token<unknown>, Row> = new Map<Token<unknown>, Row>([
           getInitialLink: () => Promise.resolve(success(undefined)),
           linkStream: () => () => undefined,
         }),
+      use: (links: DynamicLinkController) => links.add(DynamicLinkEvent.updateUri('https://example.com/group/7')),
       keeps: 'links reach the phone',
     },
   ],
@@ -205,6 +230,8 @@ const table: ReadonlyMap<Token<unknown>, Row> = new Map<Token<unknown>, Row>([
     AdaptiveColorViewStateController,
     {
       make: () => new AdaptiveColorViewStateController(),
+      use: (colors: AdaptiveColorViewStateController) =>
+        colors.add(AdaptiveColorViewStateEvent.report(AdaptiveColorContainerTag.appBarGroupPage, '#1FAD65')),
       keeps: 'colours read off the pictures on screen',
     },
   ],
@@ -274,33 +301,79 @@ describe('the sign-out', () => {
     view.unmount();
   });
 
-  it("brings back each app-wide controller's initial state, so the next account inherits nothing", async () => {
-    const { view, current } = renderShell();
-    const user = current(UserController) as UserController;
-    user.add(UserEvent.authenticate());
-    await elapse(1000);
-    expect(user.getSnapshot().authenticated).toBe(true);
-    const resetting = [...table].filter(([, row]) => row.keeps === undefined);
-    for (const [token, row] of resetting) row.use?.(current(token) as never);
-    await elapse(1000);
+  const ends = [
+    ['log-out', (user: UserController) => user.add(UserEvent.unauthenticate())],
+    [
+      'forced log-out',
+      () => messagePorts.lookup(UNAUTHENTICATE_EXPIRED_TOKEN)?.send(unauthenticateExpiredTokenMessage),
+    ],
+  ] as const;
 
-    const initial = new Map<string, unknown>();
-    const before = new Map<string, unknown>();
-    for (const [token, row] of resetting) {
-      initial.set(tokenName(token), await read(token, row.make()));
-      before.set(tokenName(token), await read(token, current(token)));
-    }
-    // Each row's session left something behind, or the check below would prove nothing.
-    for (const [name, state] of before) expect({ name, state }).not.toEqual({ name, state: initial.get(name) });
-    // Reading may have used it up (the tracker's counts are sent): the session leaves it behind once more.
-    for (const [token, row] of resetting) row.use?.(current(token) as never);
-    await elapse(1000);
+  it.each(ends)(
+    "brings back each app-wide controller's initial state at the %s, so the next account inherits nothing",
+    async (_end, endSession) => {
+      const { view, current } = renderShell();
+      const user = current(UserController) as UserController;
+      user.add(UserEvent.authenticate());
+      await elapse(1000);
+      expect(user.getSnapshot().authenticated).toBe(true);
+      const resetting = [...table].filter(([, row]) => row.keeps === undefined);
+      for (const [token, row] of resetting) row.use?.(current(token) as never);
+      await elapse(1000);
 
-    user.add(UserEvent.unauthenticate());
-    await elapse(2000);
-    const after = new Map<string, unknown>();
-    for (const [token] of resetting) after.set(tokenName(token), await read(token, current(token)));
-    expect(after).toEqual(initial);
-    view.unmount();
-  });
+      const initial = new Map<string, unknown>();
+      const before = new Map<string, unknown>();
+      for (const [token, row] of resetting) {
+        initial.set(tokenName(token), await read(token, row.make()));
+        before.set(tokenName(token), await read(token, current(token)));
+      }
+      // Each row's session left something behind, or the check below would prove nothing.
+      for (const [name, state] of before) expect({ name, state }).not.toEqual({ name, state: initial.get(name) });
+      // Reading may have used it up (the tracker's counts are sent): the session leaves it behind once more.
+      for (const [token, row] of resetting) row.use?.(current(token) as never);
+      await elapse(1000);
+
+      endSession(user);
+      await elapse(2000);
+      expect(user.getSnapshot().authenticated).toBe(false);
+      const after = new Map<string, unknown>();
+      for (const [token] of resetting) after.set(tokenName(token), await read(token, current(token)));
+      expect(after).toEqual(initial);
+      view.unmount();
+    },
+  );
+
+  it.each(ends)(
+    "keeps what is the phone's at the %s, and checks what each kept state must show",
+    async (_end, endSession) => {
+      const { view, current } = renderShell();
+      const user = current(UserController) as UserController;
+      user.add(UserEvent.authenticate());
+      await elapse(1000);
+      const keeping = [...table].filter(([, row]) => row.keeps !== undefined);
+      for (const [token, row] of keeping) row.use?.(current(token) as never);
+      await elapse(1000);
+      const before = new Map<string, unknown>();
+      for (const [token] of keeping) before.set(tokenName(token), await read(token, current(token)));
+      // A row that changes its state shows the change before the end, so that keeping it means something.
+      for (const [token, row] of keeping.filter(([, kept]) => kept.use !== undefined)) {
+        expect({ name: tokenName(token), state: before.get(tokenName(token)) }).not.toEqual({
+          name: tokenName(token),
+          state: await read(token, row.make()),
+        });
+      }
+
+      endSession(user);
+      await elapse(2000);
+      expect(user.getSnapshot().authenticated).toBe(false);
+      for (const [token, row] of keeping) {
+        expect({ name: tokenName(token), state: await read(token, current(token)) }).toEqual({
+          name: tokenName(token),
+          state: before.get(tokenName(token)),
+        });
+        await row.kept?.(current(token) as never);
+      }
+      view.unmount();
+    },
+  );
 });

@@ -23,23 +23,33 @@ export abstract class BaseController<E extends { readonly type: string }, S> ext
   }
 
   /**
+   * Whether this controller's work belongs to no signed-in session (the sign-in flows): the end of a session
+   * drops none of its outcomes.
+   */
+  protected readonly outlivesSession: boolean = false;
+
+  /**
    * Runs a task between two loading calls; a failure becomes a `BaseException` given to `onFailure` in place of
    * the second call, and is reported to the controller observer. Never fails itself. Without callbacks it sets
    * the state's `isLoading` and `exception` fields. A task that ends after a sign-out it started before is
-   * dropped: neither callback runs and nothing is reported, so no state of the old account comes back.
+   * dropped: its failure is neither shown nor reported, so no state of the old account comes back, but its
+   * loading call is settled all the same, so no flag of it stays busy.
    */
   protected async runTask(
     task: () => Promise<void>,
     onFailure: TaskCallback = this.setLoadingAndException,
     onLoading: TaskCallback = onFailure,
   ): Promise<void> {
-    const generation = sessionGeneration.current;
+    const generation = this.outlivesSession ? undefined : sessionGeneration.current;
     try {
       onLoading(true, undefined);
       await task();
-      if (sessionGeneration.isCurrent(generation)) onLoading(false, undefined);
+      onLoading(false, undefined);
     } catch (thrown) {
-      if (!sessionGeneration.isCurrent(generation)) return;
+      if (generation !== undefined && !sessionGeneration.isCurrent(generation)) {
+        this.settleDropped(onLoading);
+        return;
+      }
       const stackTrace = stackTraceOf(thrown) ?? currentStackTrace();
       const exception = toBaseException(thrown, stackTrace);
       try {
@@ -67,6 +77,15 @@ export abstract class BaseController<E extends { readonly type: string }, S> ext
   /** Reports a failure to the observer, unless the controller is closed. */
   protected addErrorIfOpen(error: unknown, stackTrace?: string): void {
     if (!this.isClosed) this.onError(error, stackTrace);
+  }
+
+  // The dropped task's failure stays unsaid; a callback that fails on the way is as quiet.
+  private settleDropped(onLoading: TaskCallback): void {
+    try {
+      onLoading(false, undefined);
+    } catch {
+      // Nothing of the ended session is reported.
+    }
   }
 
   // The usual pair of callbacks, for states with `isLoading` and `exception`.

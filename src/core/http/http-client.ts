@@ -26,6 +26,11 @@ export type RequestConfig = Readonly<{
    * order (`orderedEntriesSchema`), where a plain object would put integer-like names first.
    */
   keepsOrderOf?: readonly string[];
+  /**
+   * A request of no signed-in session (the sign-in steps, the app's own client token): the end of a session
+   * neither refuses its answer nor keeps it from leaving.
+   */
+  outlivesSession?: boolean;
   receiveTimeoutMs?: number;
   sendTimeoutMs?: number;
   onSendProgress?: (sent: number, total: number) => void;
@@ -59,12 +64,13 @@ export class HttpClient {
    * it is sent never leaves; one whose answer comes after the end fails with `SessionEndedException`, at once.
    */
   send(method: HttpMethod, path: string, config: RequestConfig = {}): Promise<HttpResponse> {
-    const generation = this.sessions.current;
     const initial = this.requestOf(method, path, config);
+    if (config.outlivesSession === true) return this.run(initial, undefined);
+    const generation = this.sessions.current;
     return this.withinSession(generation, initial, this.run(initial, generation));
   }
 
-  private async run(initial: HttpRequest, generation: number): Promise<HttpResponse> {
+  private async run(initial: HttpRequest, generation: number | undefined): Promise<HttpResponse> {
     // An error hook may ask for one more attempt, from the first hook on (a renewed token); never twice.
     const retry =
       initial.isRetry === true ? undefined : () => this.run(Object.freeze({ ...initial, isRetry: true }), generation);
@@ -80,7 +86,7 @@ export class HttpClient {
       request = decision.request;
     }
     // Waiting for a token can outlast the session: the request must not go out under the next one.
-    if (!this.sessions.isCurrent(generation)) throw sessionEnded(request);
+    if (generation !== undefined && !this.sessions.isCurrent(generation)) throw sessionEnded(request);
     let response: HttpResponse;
     try {
       response = await this.exchange(request);

@@ -75,6 +75,8 @@ describe('the end of a session', () => {
     held[0]?.resolve(answer({ location: 'First user town' }));
     await settle();
     expect(controller.state.location).toBeUndefined();
+    // Dropped, but settled: nothing of it stays busy.
+    expect(controller.state.isLoading).toBe(false);
     expect(reported).toEqual([]);
 
     // The old read is over at once, so the new account's read is not swallowed as a repeat.
@@ -109,6 +111,35 @@ describe('the end of a session', () => {
     sessionGeneration.end();
     expect(isSessionEnded(await outcome)).toBe(true);
     held[0]?.resolve(answer({}));
+  });
+
+  it.each([
+    ['answered before the end', false],
+    ['refused before the end', true],
+  ])('should settle a task the end dropped, %s or after', async (_name, refused) => {
+    const { held, transport } = heldTransport();
+    const controller = new ProfileReader(clientOver(transport));
+    controller.add({ type: 'load' });
+    await settle();
+    sessionGeneration.end();
+    if (refused) held[0]?.resolve({ status: 500, headers: {}, body: '' });
+    else held[0]?.resolve(answer({ location: 'First user town' }));
+    await settle();
+    expect(controller.state).toEqual({ isLoading: false, exception: undefined });
+    expect(reported).toEqual([]);
+  });
+
+  it('should let a request of no session through an end: sent, and answered', async () => {
+    const { held, transport } = heldTransport();
+    const token = deferred();
+    const slowToken: Interceptor = { onRequest: async (request) => (await token.promise, passRequest(request)) };
+    const code = clientOver(transport, [slowToken]).post('/api/login/phone-number', { outlivesSession: true });
+    sessionGeneration.end();
+    token.resolve();
+    await settle();
+    sessionGeneration.end();
+    held[0]?.resolve(answer({ verificationResponse: { id: 'request-1' } }));
+    expect(await code).toEqual({ verificationResponse: { id: 'request-1' } });
   });
 
   it('should find the end of a session behind the exceptions that wrap it', () => {

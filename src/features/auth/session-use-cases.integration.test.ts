@@ -1,5 +1,6 @@
 import { SocketException } from '@/core/http/socket-exception';
 import { failure, type Result, success } from '@/core/result/result';
+import { SessionEndedException } from '@/core/session/session-generation';
 import { User } from '@/shared/user/user';
 import type { UserReader } from '@/shared/user/user-reader';
 import { httpFailure } from '@/test/fake-http';
@@ -97,6 +98,17 @@ describe('StoreUserSessionUseCase', () => {
     expect(map.has(CREDENTIALS_KEY)).toBe(true);
   });
 
+  it('should bring back nothing of a session the sign-out cleared during the fetch', async () => {
+    const stored = { ...signedIn, [USER_KEY]: JSON.stringify(User.toJson(storedAvery)) };
+    const { storeSession, users, map, unauthenticate } = session(stored, success(avery));
+    (users.getUser as jest.Mock).mockImplementation(async () => {
+      await unauthenticate.call();
+      return success(avery);
+    });
+    expect(await storeSession.call()).toEqual(success(undefined));
+    expect(map.size).toBe(0);
+  });
+
   it('should clear every entry of the session through UnauthenticateUserUseCase', async () => {
     const stored = { ...signedIn, CLIENT_CREDENTIALS: '{"access_token":"c"}', [USER_KEY]: '{}' };
     const { unauthenticate, getUser, map } = session(stored, success(avery));
@@ -130,5 +142,12 @@ describe('GetUserUseCase', () => {
   ])('should tell the user about %s when no copy is stored', async (_case, error, message) => {
     const { getUser } = session({}, failure('the repository text', error, 'trace'));
     expect(await getUser.call(GetUserParams.fromAPI(1001))).toEqual(failure(message, error, 'trace'));
+  });
+
+  it('should not stand the stored copy in for a fetch the end of the session cut off', async () => {
+    const ended = httpFailure('cancel', '', new SessionEndedException());
+    const stored = { ...signedIn, [USER_KEY]: JSON.stringify(User.toJson(storedAvery)) };
+    const { getUser } = session(stored, failure('the repository text', ended));
+    expect(await getUser.call(GetUserParams.fromAPI(1001))).toMatchObject({ kind: 'failure', exception: ended });
   });
 });

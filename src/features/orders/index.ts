@@ -11,6 +11,7 @@ export { CartController } from './presentation/cart/cart-controller';
 export { CartEvent } from './presentation/cart/cart-event';
 export { CartCountBadge, CartIconButton } from './presentation/cart/cart-icon-button';
 export type { CartState } from './presentation/cart/cart-state';
+export { PaidOrderNoticeHost } from './presentation/paid-order-notice/paid-order-notice-host';
 export { QuantityStepper } from './presentation/purchase-views/quantity-stepper';
 // Past orders, tracking and subscriptions.
 export type { ProductSubscription } from './domain/models/product-subscription';

@@ -1,6 +1,7 @@
 import type { ServiceContainer } from '@/core/container/service-container';
 import { HttpClient } from '@/core/http/http-client';
 import { API2_CLIENT } from '@/core/http/register-http-stack';
+import { AppStorageToken, SHARED_PREFERENCE } from '@/core/storage/app-storage';
 import { ConsoleLogSink } from '@/services/logger/console-log-sink';
 import { paymentSheetPlatform } from '@/services/payments/payment-sheet';
 import { PaymentSheetToken } from '@/services/payments/payment-sheet-token';
@@ -64,6 +65,7 @@ import { CheckoutViewStateController } from './presentation/checkout/checkout-vi
 import { CreateOrderController } from './presentation/checkout/create-order-controller';
 import { GroupCreditController } from './presentation/credit/group-credit-controller';
 import { UserOrderHistoryController } from './presentation/history/user-order-history-controller';
+import { PaidOrderNotices } from './presentation/paid-order-notice/paid-order-notices';
 import { ProductSubscriptionController } from './presentation/subscriptions/product-subscription-controller';
 import { TerminalController } from './presentation/terminal/terminal-controller';
 
@@ -186,6 +188,7 @@ function registerOrderHistory(c: ServiceContainer, api2: () => HttpClient): void
     () => new ApiProductSubscriptionRepository(c.get(ProductSubscriptionRemoteDataSource)),
   );
   c.lazySingleton(GetUserOrderHistoryUseCase, () => new GetUserOrderHistoryUseCase(c.get(OrderHistoryRepositoryToken)));
+  c.lazySingleton(PaidOrderNotices, () => new PaidOrderNotices(c.get(AppStorageToken, SHARED_PREFERENCE)));
   c.lazySingleton(GetUserReorderUseCase, () => new GetUserReorderUseCase(c.get(OrderHistoryRepositoryToken)));
   c.lazySingleton(
     GetActiveSubscriptionsUseCase,

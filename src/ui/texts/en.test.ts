@@ -286,8 +286,9 @@ const addedKeys = [
   'itemOptions',
   'storeCategoriesFailed',
   'followedGroupsFailed',
+  'paidOrderWentThrough',
 ];
-const addedFunctions = 30;
+const addedFunctions = 31;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

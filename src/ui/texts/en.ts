@@ -899,4 +899,7 @@ export const en = {
   itemOptions: 'Options',
   storeCategoriesFailed: "We couldn't load the group's store.",
   followedGroupsFailed: "We couldn't load your communities.",
+  // After a sign-in: a payment went through while the session ended, before the app could say so.
+  paidOrderWentThrough: (orderNumber: TextValue) =>
+    `Your order ${orderNumber} went through while you were signed out. You can find it in My Orders.`,
 } as const;

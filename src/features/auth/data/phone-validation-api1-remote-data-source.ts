@@ -17,6 +17,7 @@ export class PhoneValidationApi1RemoteDataSource {
   async validatePhoneNumber(params: ValidatePhoneNumberParams): Promise<ValidationResponse> {
     const body = await this.api1.post('/api/validate/phone-number', {
       body: VerificationRequest.phoneNumberValidation(params),
+      outlivesSession: true,
     });
     return computeInWorkerPool(readValidationResponse, body);
   }
@@ -24,6 +25,7 @@ export class PhoneValidationApi1RemoteDataSource {
   async verifyPhoneNumber(params: VerifyPhoneNumberParams): Promise<VerificationCheckResponse> {
     const body = await this.api1.post('/api/validate/phone-number/verify/check', {
       body: VerificationRequest.phoneNumberVerificationCheck(params),
+      outlivesSession: true,
     });
     return computeInWorkerPool(readVerificationCheckResponse, body);
   }

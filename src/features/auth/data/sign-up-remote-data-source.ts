@@ -22,7 +22,10 @@ export class SignUpRemoteDataSource {
   constructor(private readonly api1: Pick<HttpClient, 'post'>) {}
 
   async createUser(params: CreateUserParams): Promise<Credentials> {
-    const body = await this.api1.post('/api/user', { body: UserRequest.createUser(params) });
+    const body = await this.api1.post('/api/user', {
+      body: UserRequest.createUser(params),
+      outlivesSession: true,
+    });
     return computeInWorkerPool(readCreateUserResponse, body);
   }
 }

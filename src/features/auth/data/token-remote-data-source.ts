@@ -13,6 +13,8 @@ export class TokenRemoteDataSource {
     const body = await this.tokenClient.post('/oauth/token', {
       body: authenticationRequestToJson(request),
       contentType: FORM_CONTENT_TYPE,
+      // The app's own token serves the signed-out pages; a refresh is the session's.
+      outlivesSession: request.grantType === 'client_credentials',
     });
     return computeInWorkerPool(readCredentials, body);
   }

@@ -2,6 +2,7 @@ import { HttpClientException } from '@/core/http/http-client-exception';
 import { SocketException } from '@/core/http/socket-exception';
 import { BaseException } from '@/core/result/base-exception';
 import { failure, type Result, success } from '@/core/result/result';
+import { isSessionEnded } from '@/core/session/session-generation';
 import type { User } from '@/shared/user/user';
 import type { UserReader } from '@/shared/user/user-reader';
 
@@ -44,6 +45,8 @@ export class GetUserUseCase {
     }
     const fetched = await this.users.getUser(params.userId);
     if (fetched.kind === 'success') return fetched;
+    // The session ended on the way: its copy must not sign the old account back in.
+    if (isSessionEnded(fetched.exception)) return fetched;
     const cached = await this.session.getCachedUser();
     if (cached !== undefined) return success(cached);
     return failure(messageFor(fetched.exception), fetched.exception, fetched.stackTrace);

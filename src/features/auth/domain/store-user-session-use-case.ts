@@ -44,7 +44,9 @@ export class StoreUserSessionUseCase {
     // The fetch may have renewed the tokens on its way (a 401, then one refresh): the session is stored with the
     // credentials as they stand now, never with the ones read before, whose refresh token is spent.
     const current = await this.getUserCredentials.call();
-    const latest = current.kind === 'success' && current.data !== undefined ? current.data : credentials.data;
+    // A sign-out cleared them meanwhile: storing the ones read before would bring the ended session back.
+    if (current.kind === 'success' && current.data === undefined) return success(undefined);
+    const latest = (current.kind === 'success' ? current.data : undefined) ?? credentials.data;
     const stored = await this.session.storeSession(latest, user.data);
     if (stored.kind === 'success') return stored;
     return sessionFailure('Unable to store user session', stored.exception, stored.stackTrace);

@@ -1,4 +1,5 @@
 import { HttpClientException } from '@/core/http/http-client-exception';
+import { deferred } from '@/test/deferred';
 
 import { SubscribeNotificationUseCase, UnsubscribeNotificationUseCase } from '../domain/push-use-cases';
 import { fakeLocalNotifications, fakeMessaging, MapStorage, testChannel } from '../testing/push-fakes';
@@ -16,8 +17,12 @@ function setUp(sessionId = 'S', store = new MapStorage()) {
   let token: string | undefined = 'tok';
   const posts: { path: string; body: Record<string, unknown> }[] = [];
   let failNext = false;
+  let holdNext: Promise<void> | undefined;
   const api2 = {
-    post: jest.fn((path: string, config?: { body?: unknown }) => {
+    post: jest.fn(async (path: string, config?: { body?: unknown }) => {
+      const held = holdNext;
+      holdNext = undefined;
+      if (held !== undefined) await held;
       if (failNext) {
         failNext = false;
         return Promise.reject(
@@ -25,7 +30,7 @@ function setUp(sessionId = 'S', store = new MapStorage()) {
         );
       }
       posts.push({ path, body: config?.body as Record<string, unknown> });
-      return Promise.resolve(ok);
+      return ok;
     }),
   };
   const localNotifications = fakeLocalNotifications();
@@ -59,10 +64,16 @@ function setUp(sessionId = 'S', store = new MapStorage()) {
     repository,
     setToken: (next: string | undefined) => (token = next),
     failNextPost: () => (failNext = true),
+    holdNextPost: (until: Promise<void>) => (holdNext = until),
+    holdNextTaken: () => holdNext === undefined,
     registerAll: () => subscribe.call(all('REGISTER_ALL')),
     unRegisterAll: () => unsubscribe.call(all('UNREGISTER_ALL')),
     subscribe,
   };
+}
+
+async function until(check: () => boolean) {
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 describe('the registration for all groups', () => {
@@ -139,6 +150,20 @@ describe('the registration for all groups', () => {
     const { posts, store, registerAll, repository } = setUp();
     await registerAll();
     await repository.forgetRegistration();
+    expect(store.map.size).toBe(0);
+    await registerAll();
+    expect(posts).toHaveLength(2);
+  });
+
+  it('should forget a registration the sign-out overtook on its way, so the next account with the same token is sent', async () => {
+    const { posts, store, registerAll, repository, holdNextPost, holdNextTaken } = setUp();
+    const answer = deferred();
+    holdNextPost(answer.promise);
+    const first = registerAll();
+    await until(() => posts.length === 0 && holdNextTaken());
+    const forgotten = repository.forgetRegistration();
+    answer.resolve();
+    await Promise.all([first, forgotten]);
     expect(store.map.size).toBe(0);
     await registerAll();
     expect(posts).toHaveLength(2);

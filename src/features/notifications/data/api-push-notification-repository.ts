@@ -126,7 +126,7 @@ export class ApiPushNotificationRepository implements PushNotificationRepository
         if (request.runtimeType === 'register') {
           await this.parts.registration.unregister(request);
         } else {
-          await this.forgetRegistration();
+          await this.deleteRegistrationKeys();
           await this.parts.registration.unregisterAll(request);
         }
         return Unit;
@@ -134,13 +134,23 @@ export class ApiPushNotificationRepository implements PushNotificationRepository
     );
   }
 
-  /** Never fails: a key that cannot be removed must not stop the sign-out. */
+  /**
+   * Never fails: a key that cannot be removed must not stop the sign-out. In turn with the registrations: one of
+   * the old account still on its way writes its keys first, so the keys are gone for the next account whatever
+   * answered when.
+   */
   forgetRegistration(): Promise<Result<Unit>> {
-    return requestResult('Failed to forget the registration', async () => {
-      await this.parts.store.delete(REGISTER_ALL_SESSION_KEY).catch(() => undefined);
-      await this.parts.store.delete(REGISTER_ALL_TOKEN_KEY).catch(() => undefined);
-      return Unit;
-    });
+    return requestResult('Failed to forget the registration', () =>
+      this.inTurn(async () => {
+        await this.deleteRegistrationKeys();
+        return Unit;
+      }),
+    );
+  }
+
+  private async deleteRegistrationKeys(): Promise<void> {
+    await this.parts.store.delete(REGISTER_ALL_SESSION_KEY).catch(() => undefined);
+    await this.parts.store.delete(REGISTER_ALL_TOKEN_KEY).catch(() => undefined);
   }
 
   showNotification(payload: string | undefined, message: PushMessage): Promise<Result<Unit>> {

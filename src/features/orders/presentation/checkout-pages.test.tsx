@@ -4,6 +4,7 @@ import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { CoinController } from '@/features/achievements';
+import { MapStorage } from '@/features/notifications/testing/push-fakes';
 import { ShippingAddressController, type UserShippingAddress } from '@/features/profile';
 import { AppLogger } from '@/services/logger/app-logger';
 import { PaymentSheetToken } from '@/services/payments/payment-sheet-token';
@@ -28,6 +29,7 @@ import { CreateOrderController } from './checkout/create-order-controller';
 import { OrderConfirmationScreen } from './confirmation/order-confirmation-screen';
 import { GroupCreditController } from './credit/group-credit-controller';
 import { GroupCreditScreen } from './credit/group-credit-screen';
+import { PaidOrderNotices } from './paid-order-notice/paid-order-notices';
 
 installFakeClock();
 
@@ -158,6 +160,7 @@ function checkoutContainer(orderAnswers: Result<CreateOrder>[]) {
   c.singleton(AppLogger, () => ({ error: () => undefined }) as never);
   c.singleton(PaymentSheetToken, () => fakePaymentSheet());
   c.singleton(DevelopmentNoteToken, () => () => undefined);
+  c.singleton(PaidOrderNotices, () => new PaidOrderNotices(new MapStorage()));
   c.singleton(AddAdditionalInformationToOrderUseCase, () => ({ call: () => Promise.resolve(success('')) }) as never);
   return { container: c, placed };
 }

@@ -1,7 +1,9 @@
 import { failure, type Result, success, Unit } from '@/core/result/result';
 import { type ServerRegion } from '@/core/server/server-region';
+import { sessionGeneration } from '@/core/session/session-generation';
 import { User } from '@/shared/user/user';
 import { recordControllerErrors } from '@/test/controller-errors';
+import { deferred } from '@/test/deferred';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
 
@@ -25,11 +27,15 @@ const codeSent: LoginResponse = {
   verificationResponse: VerificationResponse.default({ success: true, id: 'request-1' }),
 };
 
-function setUp(answers: Result<LoginResponse>[] = [success({ user: account('ACTIVE') })]) {
+type Answer = Result<LoginResponse> | Promise<Result<LoginResponse>>;
+
+function setUp(answers: Answer[] = [success({ user: account('ACTIVE') })]) {
   const steps: string[] = [];
   const lookups: InitiatePhoneNumberLoginParams[] = [];
   const verifications: VerifyLoginParams[] = [];
-  const signedIn = { value: success<User | undefined>(account('ACTIVE')) as Result<User | undefined> };
+  const signedIn = {
+    value: success<User | undefined>(account('ACTIVE')) as Result<User | undefined> | Promise<Result<User | undefined>>,
+  };
   const sessionRead = { value: success<User | undefined>(account('ACTIVE')) as Result<User | undefined> };
   const controller = new LoginController(
     { call: () => (steps.push('invalidate'), Promise.resolve(success(Unit))) },
@@ -37,7 +43,7 @@ function setUp(answers: Result<LoginResponse>[] = [success({ user: account('ACTI
       call: (params) => {
         steps.push(`login ${String(params.checkOnlyForUserExistence)}`);
         lookups.push(params);
-        return Promise.resolve(answers.length > 1 ? answers.shift()! : answers[0]!);
+        return Promise.resolve<Result<LoginResponse>>(answers.length > 1 ? answers.shift()! : answers[0]!);
       },
     },
     { call: (region: ServerRegion) => (steps.push(`switch ${region.code}`), Promise.resolve(success(Unit))) },
@@ -45,7 +51,7 @@ function setUp(answers: Result<LoginResponse>[] = [success({ user: account('ACTI
     {
       call: (params) => {
         verifications.push(params);
-        return Promise.resolve(signedIn.value);
+        return Promise.resolve<Result<User | undefined>>(signedIn.value);
       },
     },
     { call: () => Promise.resolve(success(server)) },
@@ -169,6 +175,43 @@ describe('LoginController', () => {
       await add(LoginEvent.verify(1001, '123456'));
       await add(LoginEvent.reset());
       expect(controller.state).toEqual(initialLoginState);
+    });
+  });
+
+  describe('when a session ends during a step', () => {
+    // Another end of the session, after the sign-in page opened: late work of the old account ends it again.
+    it.each([
+      ['the lookup', 'login', (state: LoginController['state']) => state.activeInactiveUsers !== undefined],
+      [
+        'the code request',
+        'getVerificationCode',
+        (state: LoginController['state']) => state.loginResponse !== undefined,
+      ],
+      ['the code check', 'verify', (state: LoginController['state']) => state.user?.id === 1001],
+    ] as const)('should still land %s and never stay busy', async (_name, step, landed) => {
+      const held = deferred<Result<LoginResponse>>();
+      const { controller, signedIn, add } = setUp(
+        step === 'verify' ? [success(codeSent)] : [held.promise.then(() => success(codeSent))],
+      );
+      if (step === 'verify') {
+        await add(LoginEvent.getVerificationCode('5555550177'));
+        signedIn.value = held.promise.then(() => success<User | undefined>(account('ACTIVE')));
+      }
+      controller.add(
+        step === 'login'
+          ? LoginEvent.login('5555550177')
+          : step === 'getVerificationCode'
+            ? LoginEvent.getVerificationCode('5555550177')
+            : LoginEvent.verify(1001, '123456'),
+      );
+      await advanceBy(100);
+      expect(controller.state.isLoading).toBe(true);
+      sessionGeneration.end();
+      held.resolve(success(codeSent));
+      await advanceBy(600);
+      expect(controller.state.isLoading).toBe(false);
+      expect(controller.state.exception).toBeUndefined();
+      expect(landed(controller.state)).toBe(true);
     });
   });
 });

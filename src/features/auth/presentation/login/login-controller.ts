@@ -52,6 +52,9 @@ export class LoginController extends BaseController<LoginEvent, LoginState> {
     super(initialLoginState);
   }
 
+  // Signing in belongs to no session: an end of the one already over never drops its steps.
+  protected override readonly outlivesSession = true;
+
   protected readonly handlers: Handlers<LoginEvent, LoginState> = {
     login: debounceEvents(500, (event) => this.lookUp(event.number)),
     verify: debounceEvents(500, (event) => this.verify(event.userId, event.verificationCode)),

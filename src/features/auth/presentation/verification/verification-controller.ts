@@ -29,6 +29,9 @@ export class VerificationController extends BaseController<VerificationEvent, Ve
     super(initialVerificationState);
   }
 
+  // A code check belongs to no session; the page that shows it goes with the session it was opened in.
+  protected override readonly outlivesSession = true;
+
   protected readonly handlers: Handlers<VerificationEvent, VerificationState> = {
     validate: debounceEvents(500, async (event) => {
       this.emit(copyWith(this.state, { validationResponse: undefined }));

@@ -58,16 +58,22 @@ export class VerifyCodeScreenState extends SignInScreenState {
   private isFirstRequestPending = true;
   private readonly digits: string;
   private readonly isLogin: boolean;
+  /** A page that will ask for a code offers its field only once it has: nothing typed before is lost to it. */
+  private readonly asksFirstCode: boolean;
 
   constructor(private readonly input: VerifyCodeScreenInput) {
     super();
     this.digits = digitsOnly(input.phoneNumber);
     this.isLogin = input.verificationType === VerificationType.LOGIN_PHONE_NUMBER;
+    this.asksFirstCode = input.codeRequestPass !== undefined && !input.codeRequestPass.isSpent;
   }
 
   /** After the first frame: the code is asked for once, and only for a page the app opened itself. */
   requestFirstCode(): void {
-    if (this.input.codeRequestPass?.take() !== true) return;
+    if (this.input.codeRequestPass?.take() !== true) {
+      this.isFirstRequestPending = false;
+      return;
+    }
     this.requestCode();
   }
 
@@ -116,7 +122,8 @@ export class VerifyCodeScreenState extends SignInScreenState {
     // Signed in: the progress stays until the dashboard takes the page's place.
     const isAwaitingDashboard =
       this.isLogin && login.user !== undefined && !user.authenticated && user.exception === undefined;
-    const isProcessing = verification.isLoading || login.isLoading || isAwaitingDashboard;
+    const isAwaitingFirstCode = this.asksFirstCode && this.isFirstRequestPending;
+    const isProcessing = verification.isLoading || login.isLoading || isAwaitingDashboard || isAwaitingFirstCode;
     const isRetry = this.isLogin && login.isCodeAccepted;
     const codeLength = viewState.verificationCode?.value.length ?? 0;
     return {

@@ -1,4 +1,6 @@
 import { failure, type Result, success } from '@/core/result/result';
+import { sessionGeneration } from '@/core/session/session-generation';
+import { MapStorage } from '@/features/notifications/testing/push-fakes';
 import type { ShippingAddressState } from '@/features/profile';
 import {
   PAYMENT_NO_LONGER_CONFIRMABLE,
@@ -16,6 +18,7 @@ import { createOrderSchema } from '../../domain/models/order';
 import type { CreateOrderRequest, ShippingAddressRequest } from '../../domain/models/order-requests';
 import { type CartState, initialCartState } from '../cart/cart-state';
 import { coinsOfSubtotal } from '../confirmation/confirmation-texts';
+import { PaidOrderNotices } from '../paid-order-notice/paid-order-notices';
 import { canPay, CheckoutFlow } from './checkout-flow';
 import { CheckoutViewStateController } from './checkout-view-state-controller';
 import { CreateOrderController } from './create-order-controller';
@@ -104,10 +107,13 @@ const preview = (fields: Partial<ShipmentDetails> = {}) =>
     ...fields,
   });
 
+type PaymentParts = Readonly<{ unsaid?: PaidOrderNotices; duringPayment?: () => void }>;
+
 function setUp(
   cartState: CartState = cartsWith(),
   createAnswers: Result<typeof order>[] = [],
   sheetAnswers: PaymentSheetOutcome[] = [],
+  { unsaid, duringPayment }: PaymentParts = {},
 ) {
   const completed: number[] = [];
   const notHeld: (string | undefined)[] = [];
@@ -141,7 +147,13 @@ function setUp(
   const errors: string[] = [];
   const flow = new CheckoutFlow(
     { groupId: 7, communityCenterId: 42, cartType: 'FAN_STORE' },
-    { cart, createOrder, shippingAddress, viewState, user: () => ({ emailAddress: 'a@b.c', phoneNumber: '1' }) },
+    {
+      cart,
+      createOrder,
+      shippingAddress,
+      viewState,
+      user: () => ({ id: 1001, emailAddress: 'a@b.c', phoneNumber: '1' }),
+    },
     {
       showError: (message) => errors.push(message),
       onProcessingChanged: () => undefined,
@@ -154,6 +166,7 @@ function setUp(
         addAdditionalInformation: {
           call: (request) => {
             completed.push(request.orderId);
+            duringPayment?.();
             return Promise.resolve(success(''));
           },
         },
@@ -165,6 +178,7 @@ function setUp(
         logError: () => undefined,
         texts: { unexpectedError: 'unexpected', paymentFailed: 'failed' },
       },
+      unsaidPayments: unsaid,
     },
   );
   flow.attach();
@@ -188,6 +202,26 @@ function setUp(
 
 describe('the checkout', () => {
   recordControllerErrors();
+
+  it.each([
+    ['said on the page', false, undefined],
+    ['cut off by the end of the session', true, { orderId: order.orderId, orderNumber: order.orderNumber }],
+  ])(
+    'should leave a payment %s to be told of at the next sign-in only when it was not said',
+    async (_case, ends, told) => {
+      const store = new MapStorage();
+      const unsaid = new PaidOrderNotices(store);
+      // The session ends as the payment is on its way.
+      const duringPayment = () => (ends ? sessionGeneration.end() : undefined);
+      const { flow, shippingAddress, createOrder } = setUp(cartsWith(), [], [], { unsaid, duringPayment });
+      await flushPromises();
+      shippingAddress.set(addresses(5));
+      await flushPromises();
+      expect(createOrder.state.createOrder).toBeDefined();
+      await flow.pay();
+      expect(await unsaid.toTell(1001, () => Promise.resolve(success([{ orderId: order.orderId }])))).toEqual(told);
+    },
+  );
 
   it.each([
     ['already loaded', cartsWith(), false],

@@ -1,6 +1,7 @@
 import type { StateListener } from '@/core/controller/controller';
 import { isEqual } from '@/core/record/is-equal';
 import { shownFailureText } from '@/core/result/shown-failure-text';
+import { sessionGeneration } from '@/core/session/session-generation';
 import type { UserShippingAddress } from '@/features/profile';
 import { ShippingAddressEvent, type ShippingAddressState } from '@/features/profile';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';
@@ -12,6 +13,7 @@ import {
   shippingAddressRequest,
 } from '../../domain/models/order-requests';
 import type { CartState } from '../cart/cart-state';
+import type { PaidOrderNotices } from '../paid-order-notice/paid-order-notices';
 import { type CheckoutPlace, findCart, supplementCount } from './checkout-carts';
 import { payForOrder, type PaymentSteps } from './checkout-payment';
 import type { CheckoutViewState } from './checkout-view-state';
@@ -30,7 +32,7 @@ export type CheckoutControllers = Readonly<{
   createOrder: Held<CreateOrderState, CreateOrderEvent>;
   shippingAddress: Held<ShippingAddressState, ShippingAddressEvent>;
   viewState: Held<CheckoutViewState, CheckoutViewStateEvent>;
-  user: () => Readonly<{ emailAddress: string; phoneNumber: string }> | undefined;
+  user: () => Readonly<{ id?: number; emailAddress: string; phoneNumber: string }> | undefined;
 }>;
 
 export type CheckoutCallbacks = Readonly<{
@@ -46,6 +48,8 @@ export type CheckoutCallbacks = Readonly<{
   onOrderNotHeld: (message: string | undefined) => void;
   /** The payment's steps, but for what this flow knows itself. */
   payment: Omit<PaymentSteps, 'currentCarts' | 'isMounted' | 'showError' | 'orderNotHeld'>;
+  /** Where a payment waits to be told of when the session ends before the checkout could say how it went. */
+  unsaidPayments?: Pick<PaidOrderNotices, 'expect' | 'forget'>;
 }>;
 
 export const selectedAddressOf = (state: ShippingAddressState): UserShippingAddress | undefined =>
@@ -223,6 +227,12 @@ export class CheckoutFlow extends ScreenFlow {
       return;
     }
     this.setProcessing(true);
+    const { unsaidPayments } = this.callbacks;
+    const buyer = user()?.id;
+    const generation = sessionGeneration.current;
+    if (buyer !== undefined && order !== undefined) {
+      await unsaidPayments?.expect(buyer, { orderId: order.orderId, orderNumber: order.orderNumber });
+    }
     await payForOrder(
       {
         place: this.place,
@@ -243,6 +253,8 @@ export class CheckoutFlow extends ScreenFlow {
         },
       },
     );
+    // Said here, in the same session (the confirmation, a refusal): nothing is left to tell at the next sign-in.
+    if (buyer !== undefined && sessionGeneration.isCurrent(generation)) await unsaidPayments?.forget(buyer);
     if (this.isShown) this.setProcessing(false);
   }
 

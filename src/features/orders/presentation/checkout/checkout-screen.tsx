@@ -28,6 +28,7 @@ import { DevelopmentNoteToken } from '../../domain/checkout/development-note';
 import { AddAdditionalInformationToOrderUseCase } from '../../domain/checkout/order-repository';
 import { CartController } from '../cart/cart-controller';
 import { CartEvent } from '../cart/cart-event';
+import { PaidOrderNotices } from '../paid-order-notice/paid-order-notices';
 import { findCart } from './checkout-carts';
 import { canPay, CheckoutFlow } from './checkout-flow';
 import { CheckoutViewStateController } from './checkout-view-state-controller';
@@ -80,6 +81,7 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
         loadCarts,
         onCartMissing: () => setCartMissing(true),
         onOrderNotHeld: setNotHeld,
+        unsaidPayments: container.get(PaidOrderNotices),
         payment: {
           addAdditionalInformation: container.get(AddAdditionalInformationToOrderUseCase),
           sheet: container.get(PaymentSheetToken),

@@ -1,0 +1,46 @@
+import { failure, success } from '@/core/result/result';
+import { MapStorage } from '@/features/notifications/testing/push-fakes';
+
+import { PaidOrderNotices } from './paid-order-notices';
+
+const payment = { orderId: 5001, orderNumber: 'KB-5001' };
+const paid = () => Promise.resolve(success([{ orderId: 4999 }, { orderId: 5001 }]));
+
+describe('the payments an account is still to be told of', () => {
+  it('should tell its own account once, after a reload too, and never another account', async () => {
+    const store = new MapStorage();
+    await new PaidOrderNotices(store).expect(1001, payment);
+    expect(await new PaidOrderNotices(store).toTell(1002, paid)).toBeUndefined();
+    // A new instance over the same store: the app after a reload.
+    const afterReload = new PaidOrderNotices(store);
+    expect(await afterReload.toTell(1001, paid)).toEqual(payment);
+    expect(await afterReload.toTell(1001, paid)).toBeUndefined();
+  });
+
+  it('should tell nothing of a payment the checkout has said itself', async () => {
+    const notices = new PaidOrderNotices(new MapStorage());
+    await notices.expect(1001, payment);
+    await notices.forget(1001);
+    expect(await notices.toTell(1001, paid)).toBeUndefined();
+  });
+
+  it('should forget a payment the service does not list as paid, and wait while the list cannot be read', async () => {
+    const notices = new PaidOrderNotices(new MapStorage());
+    await notices.expect(1001, payment);
+    expect(await notices.toTell(1001, () => Promise.resolve(failure('Down')))).toBeUndefined();
+    expect(await notices.toTell(1001, paid)).toEqual(payment);
+    await notices.expect(1001, payment);
+    expect(await notices.toTell(1001, () => Promise.resolve(success([{ orderId: 4999 }])))).toBeUndefined();
+    expect(await notices.toTell(1001, paid)).toBeUndefined();
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['of another shape', '{"orderId":"5001"}'],
+  ])('should tell nothing, and forget it, for a stored value %s', async (_case, text) => {
+    const store = new MapStorage();
+    store.map.set('unsaid_payment_1001', text);
+    expect(await new PaidOrderNotices(store).toTell(1001, paid)).toBeUndefined();
+    expect(store.map.size).toBe(0);
+  });
+});
