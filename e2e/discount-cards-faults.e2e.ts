@@ -141,12 +141,15 @@ describe('discount cards when the service fails', () => {
     // The offer's code never reaches the console.
     expect(session.consoleLines.join('\n')).not.toMatch(/AB 12|AB%2012|Bearer /);
 
-    // The redeem page's location, opened from outside, lands on the wallet and redeems nothing.
+    // The redeem page's location, opened from outside, lands on its offer and redeems nothing: the code on show is
+    // the one of the redeem above, whose minutes still run.
     const redeemed = sent(session, 'POST', REDEEM);
     await session.open('/dashboard/discount_card/3/offer/12/redeem');
-    await panelShows(page, 'Booster Club Card');
-    expect(await page.getByTestId('offer-code-picture').count()).toBe(0);
+    await page.getByTestId('offer-details').waitFor({ timeout: 20000 });
+    await untilText(uses, '1 use remaining');
     expect(sent(session, 'POST', REDEEM)).toBe(redeemed);
+    await session.open('/dashboard?tab=wallet');
+    await panelShows(page, 'Booster Club Card');
 
     // A success status whose body does not read: the server took the use, so it is shown as done, not as a failure
     // that would have the user redeem a second time.

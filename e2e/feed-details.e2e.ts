@@ -151,8 +151,9 @@ describe('a post on its own page', () => {
   it('should show a post that is gone as unavailable, and a failed load with a retry that brings the post', async () => {
     const { page } = session;
     await session.open('/dashboard/post/999999/details');
-    await page.getByText('Post unavailable').waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByRole('button', { name: 'Retry' }).waitFor({ state: 'visible' });
+    // The service has no such post: said so, with no Retry that could not help.
+    await page.getByText('This post is no longer available').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
     await check(session, 'post details unavailable');
     await session.screenshot('post-details-unavailable');
 

@@ -20,10 +20,13 @@ export class PageFocusMemory {
     this.focused = pages.focused;
     for (const key of [...this.held.keys()]) if (!pages.live.has(key)) this.held.delete(key);
     if (previous === pages.focused) return;
-    // Forward: the page left behind keeps what had the focus on it.
+    // Forward: the page left behind keeps what had the focus on it. A modal page (the image viewer) may already
+    // hold the focus by now; it gives it back to its opener itself, so nothing of it is kept.
     if (previous !== undefined && pages.live.has(previous)) {
       const active = document.activeElement;
-      if (active !== null && active !== document.body) this.held.set(previous, active);
+      if (active !== null && active !== document.body && active.closest('[aria-modal="true"]') === null) {
+        this.held.set(previous, active);
+      }
     }
     // Back: the page the user returns to gets its place back, once it is drawn again.
     if (!this.held.has(pages.focused)) return;
