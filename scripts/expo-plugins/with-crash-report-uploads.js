@@ -2,9 +2,7 @@
 // plugin, listed before this one: sentry-xcode.sh around the iOS bundle phase, sentry.gradle after the Android
 // bundle task), and only from a build that has the crash reporter's credentials (SENTRY_AUTH_TOKEN, with
 // SENTRY_ORG and SENTRY_PROJECT). Without them the maps are still made, and nothing is sent.
-const fs = require('fs');
-const path = require('path');
-const { withAppBuildGradle, withDangerousMod } = require('expo/config-plugins');
+const { withBuildFileEdits } = require('./edit-build-files');
 
 const MARK = 'Source maps go to the crash reporter only from a build that has its credentials';
 
@@ -36,19 +34,7 @@ const addUploadGateToXcodeEnv = (xcodeEnv) => appended(xcodeEnv, XCODE_ENV);
 const addUploadGateToBuildGradle = (buildGradle) => appended(buildGradle, GRADLE);
 
 function withCrashReportUploads(config) {
-  const withGradle = withAppBuildGradle(config, (modConfig) => {
-    modConfig.modResults.contents = addUploadGateToBuildGradle(modConfig.modResults.contents);
-    return modConfig;
-  });
-  return withDangerousMod(withGradle, [
-    'ios',
-    async (modConfig) => {
-      const file = path.join(modConfig.modRequest.platformProjectRoot, '.xcode.env');
-      const text = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
-      fs.writeFileSync(file, addUploadGateToXcodeEnv(text));
-      return modConfig;
-    },
-  ]);
+  return withBuildFileEdits(config, addUploadGateToBuildGradle, addUploadGateToXcodeEnv);
 }
 
 module.exports = withCrashReportUploads;

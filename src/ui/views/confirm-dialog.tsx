@@ -7,19 +7,27 @@ import { AppText } from './app-text';
 import { DialogButton } from './dialog-button';
 import { type Overlay, useCloseOverlay } from './overlay-host';
 
+type ConfirmDialogProps = Readonly<{
+  message: string;
+  /** The buttons' labels: Cancel and Continue unless given. */
+  noLabel?: string;
+  yesLabel?: string;
+  testID?: string;
+}>;
+
 /** A yes/no question: Cancel closes it with false, Continue with true. */
-export function ConfirmDialog({ message }: Readonly<{ message: string }>) {
+export function ConfirmDialog({ message, noLabel, yesLabel, testID = 'confirm-dialog' }: ConfirmDialogProps) {
   const styles = useStyles();
   const t = useText();
   const close = useCloseOverlay();
   return (
-    <View style={styles.dialog} testID="confirm-dialog">
+    <View style={styles.dialog} testID={testID}>
       <AppText style={styles.message}>{message}</AppText>
       <View style={styles.gap} />
       <View style={styles.buttons}>
-        <DialogButton label={t('cancel')} onPressed={() => close(false)} />
+        <DialogButton label={noLabel ?? t('cancel')} onPressed={() => close(false)} />
         <View style={styles.buttonGap} />
-        <DialogButton label={t('continueMessage')} onPressed={() => close(true)} />
+        <DialogButton label={yesLabel ?? t('continueMessage')} onPressed={() => close(true)} />
       </View>
       <View style={styles.gap} />
     </View>
