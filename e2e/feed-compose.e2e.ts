@@ -197,7 +197,6 @@ describe('writing a post', () => {
   it('Edit my post: the new text shows as a pending item in the post place, then in the post', async () => {
     const { page } = session;
     const card = page.getByTestId('post-card-6');
-    await card.waitFor({ state: 'visible', timeout: 20000 });
     await scrollFeedUntilClear(page, card.getByTestId('post-options-button'));
     await card.getByTestId('post-options-button').click();
     await page.getByText('Edit Post').click();

@@ -241,7 +241,6 @@ describe('media in the feed', () => {
     const { page } = session;
     await signIn(session);
     const card = page.getByTestId(`post-card-${PHOTO_POST}`);
-    await card.waitFor({ timeout: 20000 });
     await scrollFeedUntilClear(page, card.getByTestId('post-media-single'));
     await card.getByTestId('post-media-single').click();
     await page.waitForURL(/\/view-image/, { timeout: 15000 });
@@ -282,7 +281,6 @@ describe('media in the feed', () => {
     });
     await signIn(session);
     const card = page.getByTestId(`post-card-${PHOTO_POST}`);
-    await card.waitFor({ timeout: 20000 });
     await scrollFeedUntilClear(page, card.getByTestId('post-media-tile-1'));
     await card.getByTestId('post-media-tile-1').click();
     await page.waitForURL(/\/view-image/, { timeout: 15000 });
@@ -389,7 +387,6 @@ describe('media in the feed', () => {
     session.api.controls.setFault({ path: '/media/sample-picture.jpg', method: 'GET', delayMs: 120_000 });
     await signIn(session);
     const card = page.getByTestId(`post-card-${PHOTO_POST}`);
-    await card.waitFor({ timeout: 20000 });
     await scrollFeedUntilClear(page, card.getByTestId('post-owner-name'));
     await card.getByTestId('shimmer-placeholder').waitFor({ state: 'visible' });
     await card.getByTestId('media-failure-box').waitFor({ state: 'visible', timeout: 30000 });

@@ -73,7 +73,6 @@ describe('nothing from outside the app origin', () => {
   it('the home feed shows its photos and its GIF', async () => {
     const { page } = session;
     const photo = page.getByTestId(`post-card-${PHOTO_POST}`);
-    await photo.waitFor({ timeout: 20000 });
     await scrollFeedUntilClear(page, photo.getByTestId('post-owner-name'));
     await pictureLoadedIn(page, `[data-testid="post-card-${PHOTO_POST}"]`);
     const gif = page.getByTestId(`post-card-${GIF_POST}`);

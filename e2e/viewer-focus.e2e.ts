@@ -22,9 +22,6 @@ const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement
 async function openPhoto(session: AppSession): Promise<void> {
   const { page } = session;
   const tile = page.getByTestId(`post-card-${PHOTO_POST}`).getByTestId('post-media-single');
-  // The feed draws only the cards near the screen: scroll as a user would until the photo's is drawn and clear.
-  await page.getByTestId('posts-list').waitFor({ timeout: 20000 });
-  await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
   await scrollFeedUntilClear(page, tile);
   await tile.click();
   await page.waitForURL(/\/view-image/, { timeout: 15000 });
