@@ -225,6 +225,22 @@ describe('the checkout when the service fails', () => {
     await dropSessionDuring(session, held);
     const addsBefore = sent(session, 'POST', '/api2/cart/cheerly/items');
     await signIn(session);
+    // Whether the sign-in has a payment to tell of depends on which came first, the checkout's own word on the payment
+    // or the end of the session; either is right. The app settles it once the phone keeps no unsaid payment: told
+    // (the notice is up a frame later) or already said.
+    await page.waitForFunction(
+      () => !Object.keys(localStorage).some((key) => key.includes('unsaid_payment_')),
+      undefined,
+      {
+        timeout: 20000,
+      },
+    );
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+    const notice = page.getByTestId('paid-order-notice');
+    if ((await notice.count()) > 0) {
+      await notice.getByText('OK', { exact: true }).click();
+      await notice.waitFor({ state: 'detached', timeout: 15000 });
+    }
     await openCartFromMeTab(page);
     await page.getByTestId('cart-card').filter({ hasText: 'Eagles Tee' }).waitFor({ timeout: 15000 });
     expect(await page.getByText('Team Hoodie').count()).toBe(0);

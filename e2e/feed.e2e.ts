@@ -216,8 +216,9 @@ describe('the post feed', () => {
     const session = current();
     const { page } = session;
     const own = page.getByTestId('post-card-6');
-    await own.waitFor({ timeout: 20000 });
-    // Below the home strip the card starts under the bar, at the edge of the list's drawn window: scrolled up first.
+    // The feed's first cards, not post 6's: the feed draws only the cards near the screen.
+    await page.locator('[data-testid="posts-list"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+    // Below the home strip the card starts under the bar, at the edge of the list's drawn window: scrolled to.
     const options = own.getByTestId('post-options-button');
     await scrollUntil(page, 'posts-list', 'the options of post 6', async () => {
       const box = (await options.count()) === 0 ? null : await options.boundingBox();
