@@ -2,7 +2,6 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRecordGone } from '@/core/http/record-gone';
 import { isEqual } from '@/core/record/is-equal';
 import { shownFailureText } from '@/core/result/shown-failure-text';
 import { AchievementController } from '@/features/achievements';
@@ -21,12 +20,7 @@ import { PostItemOptionsTypes } from '@/ui/routes/enums/post-item-options-types'
 import { PostItemOptionsResult } from '@/ui/routes/params/post-item-options-result';
 import { PostItemOptionsRoute } from '@/ui/routes/table/post-routes';
 import { useText } from '@/ui/texts/app-texts-context';
-import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { AppText } from '@/ui/views/app-text';
-import { ErrorStateView } from '@/ui/views/error-state-view';
-import { feedbackTextStyles } from '@/ui/views/feedback-text-styles';
-import { LoadingBadge } from '@/ui/views/loading-badge';
 import { useOverlay } from '@/ui/views/overlay-host';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
@@ -61,6 +55,7 @@ import {
   showsPostOptions,
   toggledLike,
 } from './post-details-rules';
+import { PostDetailsStatus } from './post-details-status';
 
 export type PostDetailsScreenProps = Readonly<{
   postId: number;
@@ -72,7 +67,6 @@ const LIKE_FAILURE_MS = 4000;
 /** "/dashboard/post/:postId/details": one post on its own page, its own like and counts, options and share. */
 export function PostDetailsScreen({ postId, communityCenterId }: PostDetailsScreenProps) {
   const t = useText();
-  const theme = useAppTheme();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const router = useAppRouter();
@@ -156,25 +150,8 @@ export function PostDetailsScreen({ postId, communityCenterId }: PostDetailsScre
     ) : null;
 
   let body: ReactNode;
-  if (isRecordGone(exception)) {
-    // Asking again cannot bring back a post the service does not have.
-    body = (
-      <View style={styles.centre} testID="post-gone">
-        <AppText style={styles.gone}>{t('postNoLongerAvailable')}</AppText>
-      </View>
-    );
-  } else if (exception !== undefined) {
-    body = (
-      <View style={styles.centre}>
-        <ErrorStateView message={exception.message} action={{ label: t('retry'), onPressed: load }} />
-      </View>
-    );
-  } else if (post === undefined) {
-    body = (
-      <View style={styles.centre}>
-        <LoadingBadge size={theme.adaptiveSize(40)} animate />
-      </View>
-    );
+  if (exception !== undefined || post === undefined) {
+    body = <PostDetailsStatus exception={exception} onRetry={load} />;
   } else {
     const authorCenterId = communityCenterId ?? post.communityCenterId;
     const header = (
@@ -242,8 +219,6 @@ const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scheme.surface },
   title: { ...theme.fontFace('Rubik', 500), fontSize: theme.responsiveSize(18), color: theme.scheme.onSurface },
   options: { marginRight: 8 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gone: { ...feedbackTextStyles(theme).message, paddingHorizontal: 20 },
   composer: {
     backgroundColor: theme.scheme.surface,
     borderTopLeftRadius: 16,
