@@ -60,6 +60,8 @@ export class VerifyCodeScreenState extends SignInScreenState {
   private readonly isLogin: boolean;
   /** A page that will ask for a code offers its field only once it has: nothing typed before is lost to it. */
   private readonly asksFirstCode: boolean;
+  /** The code as the field shows it: the view state takes it only after its debounce. */
+  private shownCode: string | undefined;
 
   constructor(private readonly input: VerifyCodeScreenInput) {
     super();
@@ -82,10 +84,21 @@ export class VerifyCodeScreenState extends SignInScreenState {
     this.setError(undefined);
   }
 
+  codeChanged(text: string): void {
+    this.shownCode = text;
+    this.input.viewStateController.add(VerificationViewStateEvent.verificationCode(text));
+  }
+
+  /**
+   * Checks the code the field shows. A tap right after the last key comes before the debounce has passed that
+   * key on, while the button still stands enabled from the shorter code before it.
+   */
   completeVerification(): void {
     const { verificationController, viewStateController, loginController } = this.input;
+    const code = this.shownCode ?? viewStateController.state.verificationCode?.value ?? '';
+    const isRetry = this.isLogin && loginController.state.isCodeAccepted;
+    if (!isRetry && code.length < shortestCode) return;
     this.setError(undefined);
-    const code = viewStateController.state.verificationCode?.value ?? '';
     if (!this.isLogin) {
       verificationController.add(VerificationEvent.verify(this.digits, code));
       return;

@@ -260,6 +260,24 @@ describe('VerifyCodeScreen', () => {
     expect(pop.mock.calls).toEqual([[result]]);
   });
 
+  // Keys a little apart on a loaded phone: a key after a pause reaches the view state at once, the next one only at
+  // the end of the debounce, and a tap in between must check what the field shows, not the code before it.
+  it.each([
+    ['the whole code typed', '123456', '123456'],
+    ['cut back under four places', '12', undefined],
+  ])('should check the code the field shows on a tap right after the last key (%s)', async (_case, last, sent) => {
+    const { checks, pop } = show({ codeAnswer: { verificationResponse: started }, check: checked(true) });
+    await elapse(100);
+    await typeCode('1234');
+    fireEvent.changeText(screen.getByTestId('verification_code_field'), '12345');
+    expect(canProceed()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('verification_code_field'), last);
+    fireEvent.press(screen.getByTestId('verification_code_proceed_button'));
+    await elapse(700);
+    expect(checks.map((check) => check.verificationCode.value)).toEqual(sent === undefined ? [] : [sent]);
+    expect(pop.mock.calls).toEqual(sent === undefined ? [] : [['verified-token']]);
+  });
+
   it('should verify a new mobile number with its own validation and never the login', async () => {
     const { codeRequests, validations, checks, pop } = show({ verificationType: VerificationType.MOBILE_PHONE_NUMBER });
     await elapse(100);

@@ -31,7 +31,6 @@ import { LinearProgressBar } from './linear-progress-bar';
 import { ResendCodeButton } from './resend-code-button';
 import { VerificationController } from './verification-controller';
 import { VerificationViewStateController } from './verification-view-state-controller';
-import { VerificationViewStateEvent } from './verification-view-state-event';
 import { VerifyCodeScreenState } from './verify-code-screen-state';
 
 // Sixteen places that each take a letter or a digit.
@@ -178,9 +177,7 @@ function VerifyCodeContent({
                 textAlign="center"
                 enabled={!isProcessing && !view.isRetry}
                 errorText={viewState.errorMessage}
-                onMaskedChanged={(_mask, text) =>
-                  viewStateController.add(VerificationViewStateEvent.verificationCode(text))
-                }
+                onMaskedChanged={(_mask, text) => screenState.codeChanged(text)}
               />
             </SubmitOnEnter>
             <View style={{ height: theme.responsiveSize(10) }} />
