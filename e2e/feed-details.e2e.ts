@@ -21,7 +21,7 @@ const MANAGED_POST = 9;
 const OWN_POST = 6;
 
 describe('a post on its own page', () => {
-  const signedIn = signedInSession();
+  const signedIn = signedInSession({}, { opensItself: true });
   let session: AppSession;
   beforeEach(() => {
     session = signedIn();

@@ -37,7 +37,7 @@ const checked = (page: Page) =>
   );
 
 describe('the media pickers by keyboard alone', () => {
-  const signedIn = signedInSession();
+  const signedIn = signedInSession({}, { opensItself: true });
   let session: AppSession;
   beforeEach(() => {
     session = signedIn();

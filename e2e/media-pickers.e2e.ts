@@ -11,7 +11,7 @@ const searchRequests = (session: AppSession) =>
   session.api.requests.filter((request) => request.path.endsWith('/gifs/search'));
 
 describe('the media pickers', () => {
-  const signedIn = signedInSession();
+  const signedIn = signedInSession({}, { opensItself: true });
   let session: AppSession;
   beforeEach(() => {
     session = signedIn();

@@ -41,7 +41,7 @@ async function closeWithEscape(page: Page, testId: string): Promise<void> {
 }
 
 describe('sheets are named modal dialogs', () => {
-  const signedIn = signedInSession();
+  const signedIn = signedInSession({}, { opensItself: true });
   let session: AppSession;
   beforeEach(() => {
     session = signedIn();

@@ -36,7 +36,7 @@ async function dragDown(page: Page, from: { x: number; y: number }, distance: nu
 }
 
 describe('bottom sheets in the web build', () => {
-  const signedIn = signedInSession();
+  const signedIn = signedInSession({}, { opensItself: true });
   let session: AppSession;
   beforeEach(() => {
     session = signedIn();
