@@ -9,9 +9,11 @@
 // scripts/measure-memory.mjs), and the next stage starts only while the running ones leave it room under the budget
 // (TEST_MEMORY_GIB, 6 by default) and the machine has that much available.
 //
-// The browser tests are over half of a run and, with as many workers as the budget holds, fill it almost alone:
-// the other stages go before them in two lanes of about 3 GB (ESLint then the native bundles; the web build and
-// TypeScript, then the unit tests), and the light stages come last, in what the others leave.
+// The browser tests are over half of a run and, with as many workers as the budget holds, fill it alone: the
+// other stages go before them, in two lanes of about 3 GB (ESLint then TypeScript; the web build then the native
+// bundles) and then the unit tests, with the light stages beside them. Measured on a clean clone (8 stages'
+// peaks): ESLint 2.8, the web build 4.3 for a few seconds, the native bundles 3.8, TypeScript 1.6, the unit tests
+// 3.7 with three workers, the browser tests 4.9 with four.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { constants, cpus } from 'node:os';
@@ -23,17 +25,18 @@ const BUDGET_GIB = Number(process.env.TEST_MEMORY_GIB ?? 6);
 const GIB = 1024 ** 3;
 
 // The unit tests' workers: each holds up to about 1 GB before jest replaces it (workerIdleMemoryLimit); three and
-// jest's own process were seen at 3.9 GB on a clean clone.
-const UNIT_WORKERS = 3;
+// jest's own process were seen at 3.7 GB on a clean clone, so four take about 4.8 and leave the light stages room.
+const UNIT_WORKERS = 4;
 
-// A browser test worker holds its Chromium (about 0.7 GB in three processes) and its stand-in: three workers and
-// jest's own process were seen at 3.3 to 3.7 GB. As many workers as the budget holds with one worker's room to
-// spare, for the files that hold more; e2e/jest.config.js's own number (by cores) applies when smaller.
+// A browser test worker holds its Chromium (about 0.7 GB in three processes) and its stand-in: four workers and
+// jest's own process were seen at 4.9 GB at their peak over a whole run, the heavier files included. As many
+// workers as the budget holds, since nothing runs beside them; e2e/jest.config.js's own number (by cores) applies
+// when smaller.
 const E2E_RUNNER_GIB = 0.35;
 const E2E_WORKER_GIB = 1.1;
 const E2E_WORKERS = Math.max(
   2,
-  Math.min(6, cpus().length - 2, Math.floor((BUDGET_GIB - E2E_RUNNER_GIB) / E2E_WORKER_GIB) - 1),
+  Math.min(6, cpus().length - 2, Math.floor((BUDGET_GIB - E2E_RUNNER_GIB) / E2E_WORKER_GIB)),
 );
 
 /** In the order they start; `after`: a stage that must have ended first; `streamed`: printed as it goes. */
@@ -42,7 +45,10 @@ const STAGES = [
   { label: 'web build', command: 'node', args: ['scripts/web-build.mjs'], gib: 2.5 },
   { label: 'native bundles', command: 'npm', args: ['run', 'build:native'], gib: 2.7 },
   { label: 'types', command: 'npm', args: ['run', 'typecheck'], gib: 1.5 },
-  { label: 'unit tests', command: 'npm', args: ['run', 'test:unit', '--', `--maxWorkers=${UNIT_WORKERS}`], gib: 3.9 },
+  { label: 'unit tests', command: 'npm', args: ['run', 'test:unit', '--', `--maxWorkers=${UNIT_WORKERS}`], gib: 4.8 },
+  { label: 'format', command: 'npm', args: ['run', 'format:check'], gib: 0.3 },
+  { label: 'unused code', command: 'npm', args: ['run', 'unused'], gib: 0.3 },
+  { label: 'dependency rules', command: 'npm', args: ['run', 'deps'], gib: 0.5 },
   {
     label: 'browser tests',
     command: 'npm',
@@ -51,9 +57,6 @@ const STAGES = [
     after: 'web build',
     streamed: true,
   },
-  { label: 'format', command: 'npm', args: ['run', 'format:check'], gib: 0.3 },
-  { label: 'unused code', command: 'npm', args: ['run', 'unused'], gib: 0.3 },
-  { label: 'dependency rules', command: 'npm', args: ['run', 'deps'], gib: 0.5 },
 ];
 
 const closing = [];
