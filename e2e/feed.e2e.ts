@@ -4,6 +4,7 @@ import { impressionBatches } from '../dev-api/routes/feed-routes';
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { setFault } from './support/dev-faults';
+import { feedCardsDrawn } from './support/home-feed';
 import { waitUntilStill } from './support/settle';
 import {
   allowClipboard,
@@ -216,8 +217,7 @@ describe('the post feed', () => {
     const session = current();
     const { page } = session;
     const own = page.getByTestId('post-card-6');
-    // The feed's first cards, not post 6's: the feed draws only the cards near the screen.
-    await page.locator('[data-testid="posts-list"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+    await feedCardsDrawn(page);
     // Below the home strip the card starts under the bar, at the edge of the list's drawn window: scrolled to.
     const options = own.getByTestId('post-options-button');
     await scrollUntil(page, 'posts-list', 'the options of post 6', async () => {

@@ -1,5 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
+/** Waits for the feed's first cards: the feed draws only the cards near the screen, so not for a card further down. */
+export async function feedCardsDrawn(page: Page): Promise<void> {
+  await page.locator('[data-testid="posts-list"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+}
+
 /**
  * Scrolls the home feed by wheel turns, as a user does, until the control is drawn between the top of the page and
  * the bottom bar: below the followed-communities strip the first cards start under the bar. The feed draws only the
@@ -7,7 +12,7 @@ import type { Locator, Page } from 'playwright-core';
  * the feed's first cards, never for the card itself.
  */
 export async function scrollFeedUntilClear(page: Page, control: Locator): Promise<void> {
-  await page.locator('[data-testid="posts-list"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+  await feedCardsDrawn(page);
   const list = await page.getByTestId('posts-list').boundingBox();
   if (list === null) throw new Error('The feed is not on screen');
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);

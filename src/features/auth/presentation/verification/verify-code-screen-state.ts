@@ -94,10 +94,9 @@ export class VerifyCodeScreenState extends SignInScreenState {
    * key on, while the button still stands enabled from the shorter code before it.
    */
   completeVerification(): void {
-    const { verificationController, viewStateController, loginController } = this.input;
-    const code = this.shownCode ?? viewStateController.state.verificationCode?.value ?? '';
-    const isRetry = this.isLogin && loginController.state.isCodeAccepted;
-    if (!isRetry && code.length < shortestCode) return;
+    const { verificationController, loginController } = this.input;
+    const code = this.shownCode ?? '';
+    if (!this.takesCode(code, loginController.state)) return;
     this.setError(undefined);
     if (!this.isLogin) {
       verificationController.add(VerificationEvent.verify(this.digits, code));
@@ -137,15 +136,23 @@ export class VerifyCodeScreenState extends SignInScreenState {
       this.isLogin && login.user !== undefined && !user.authenticated && user.exception === undefined;
     const isAwaitingFirstCode = this.asksFirstCode && this.isFirstRequestPending;
     const isProcessing = verification.isLoading || login.isLoading || isAwaitingDashboard || isAwaitingFirstCode;
-    const isRetry = this.isLogin && login.isCodeAccepted;
-    const codeLength = viewState.verificationCode?.value.length ?? 0;
     return {
       isProcessing,
       showsSpinner: isProcessing && this.isFirstRequestPending,
-      canProceed: !isProcessing && (isRetry || codeLength >= shortestCode),
+      canProceed: !isProcessing && this.takesCode(viewState.verificationCode?.value ?? '', login),
       hasError: viewState.errorMessage !== undefined && viewState.errorMessage !== '',
-      isRetry,
+      isRetry: this.isRetry(login),
     };
+  }
+
+  /** The code has passed but the user could not be read: the action retries the read. */
+  private isRetry(login: LoginState): boolean {
+    return this.isLogin && login.isCodeAccepted;
+  }
+
+  /** A code of four places or more is checked; a retry takes whatever the field holds. */
+  private takesCode(code: string, login: LoginState): boolean {
+    return this.isRetry(login) || code.length >= shortestCode;
   }
 
   protected override registerReactions(): void {
