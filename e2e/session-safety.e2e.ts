@@ -286,8 +286,9 @@ const PLACES: readonly (readonly [string, (session: AppSession) => Promise<void>
   [
     'the home feed with a video playing',
     async (session) => {
-      await waitUntilVideoPlays(session.page);
+      // Held from the feed's first frame: on a loaded machine the seen posts' flush can go before the video plays.
       const flush = await holdNextRequest(session.page, 'POST', '/api2/community-center/blog/impressions');
+      await waitUntilVideoPlays(session.page);
       await dropSessionDuring(session, flush);
     },
   ],
