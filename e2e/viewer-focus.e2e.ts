@@ -104,7 +104,11 @@ describe('the image viewer and the full-screen player by keyboard', () => {
     await expectNoSeriousViolations(page, { screen: 'full-screen player', allowThemeContrast: true });
     await session.screenshot('viewer-focus-video-player');
 
-    await page.getByRole('button', { name: 'Close' }).click();
+    // The controls hide 1.5 s into playback, which a loaded machine spends on the checks above: a user taps the
+    // video to bring them back.
+    const close = page.getByRole('button', { name: 'Close' });
+    if ((await close.count()) === 0) await page.getByRole('button', { name: 'Video', exact: true }).click();
+    await close.click();
     await page.getByTestId('inline-video-player').waitFor({ state: 'detached', timeout: 10000 });
     expect(await card.getByRole('button').count()).toBeGreaterThan(2);
     // The keyboard is back on the video it opened from.
