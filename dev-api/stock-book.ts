@@ -1,8 +1,17 @@
 /** One SKU's units of one order; `limit`: what the sample still had to sell (none: no stock limit). */
 export type StockLine = { readonly skuId: number; readonly quantity: number; readonly limit?: number };
 
-/** Who holds: the buyer's account and the session (one device's sign-in) that placed the order. */
-export type Holder = { readonly account: number; readonly session: string };
+/**
+ * Who holds: the buyer's account, the checkout a new order replaces the unpaid one of (`session`: one store of one
+ * device's sign-in) and that sign-in (`signIn`), whose end lets its holds go. `isBuyer`: a buyer's hold, which the
+ * cap and the hold's time per account bound; the box office's door sales are neither.
+ */
+export type Holder = {
+  readonly account: number;
+  readonly session: string;
+  readonly signIn: string;
+  readonly isBuyer: boolean;
+};
 
 /**
  * How long an unpaid order keeps its units from everyone else: about what a box office gives a buyer at the
@@ -12,6 +21,15 @@ export const HOLD_MS = 10 * 60 * 1000;
 
 /** What one account's unpaid orders may hold of a limited SKU at once, over all its devices. */
 export const MAX_HELD_PER_BUYER = 2;
+
+/*
+ * One hold's time per account and SKU, however often it orders again: the hold time starts with the account's
+ * first hold of the SKU, every later order (any device, any sign-in) keeps that end, and for one more hold's time
+ * after it the account's orders of the SKU hold nothing (they still sell while units are free). Accounts taking
+ * turns so can keep a SKU's last units from others for one hold's time at most.
+ */
+const HOLD_WINDOW_MS = HOLD_MS;
+const REST_MS = HOLD_MS;
 
 type Hold = {
   readonly holder: Holder;
@@ -33,12 +51,15 @@ const isLimited = (line: StockLine): line is StockLine & { limit: number } => li
 export class StockBook {
   private readonly sold = new Map<number, number>();
   private readonly holds = new Map<number, Hold>();
+  // When each account's hold time of a SKU began, by `account:sku`.
+  private readonly windows = new Map<string, number>();
   // The test controls move the book's clock forward, as if the holds' time had passed.
   private offsetMs = 0;
 
   reset(): void {
     this.sold.clear();
     this.holds.clear();
+    this.windows.clear();
     this.offsetMs = 0;
   }
 
@@ -72,12 +93,29 @@ export class StockBook {
     return units;
   }
 
-  /** The order holds its limited lines; it replaces the unpaid order its session left. */
+  /**
+   * The order holds its limited lines, a buyer's no longer than the account's hold time of each SKU allows; it
+   * replaces the unpaid order its session left.
+   */
   hold(orderId: number, holder: Holder, lines: readonly StockLine[]): void {
     for (const [heldId, held] of this.holds)
       if (held.expiresAt !== null && held.holder.session === holder.session) this.holds.delete(heldId);
-    const limited = lines.filter(isLimited);
-    if (limited.length > 0) this.holds.set(orderId, { holder, lines: limited, expiresAt: this.now() + HOLD_MS });
+    const now = this.now();
+    let expiresAt = now + HOLD_MS;
+    const held: StockLine[] = [];
+    for (const line of lines.filter(isLimited)) {
+      const windowEnd = holder.isBuyer ? this.holdWindowEnd(holder.account, line.skuId, now) : expiresAt;
+      if (windowEnd <= now) continue;
+      held.push(line);
+      expiresAt = Math.min(expiresAt, windowEnd);
+    }
+    if (held.length > 0) this.holds.set(orderId, { holder, lines: held, expiresAt });
+  }
+
+  /** The sign-in ended: its unpaid holds go, its orders sell only while units are free. */
+  releaseSignIn(signIn: string): void {
+    for (const [orderId, hold] of this.holds)
+      if (hold.expiresAt !== null && hold.holder.signIn === signIn) this.holds.delete(orderId);
   }
 
   /**
@@ -95,8 +133,23 @@ export class StockBook {
   sell(orderId: number, holder: Holder, lines: readonly StockLine[]): boolean {
     if (!this.isLive(orderId) && !this.holdAgain(orderId, holder, lines)) return false;
     this.holds.delete(orderId);
-    for (const line of lines) this.sold.set(line.skuId, (this.sold.get(line.skuId) ?? 0) + line.quantity);
+    for (const line of lines) {
+      this.sold.set(line.skuId, (this.sold.get(line.skuId) ?? 0) + line.quantity);
+      // A buyer who paid starts afresh: only holding without paying uses up the hold time.
+      this.windows.delete(windowKey(holder.account, line.skuId));
+    }
     return true;
+  }
+
+  // Where the account's hold time of the SKU ends: its running one, a new one after the rest, or now (resting).
+  private holdWindowEnd(account: number, skuId: number, now: number): number {
+    const key = windowKey(account, skuId);
+    const began = this.windows.get(key);
+    if (began === undefined || now >= began + HOLD_WINDOW_MS + REST_MS) {
+      this.windows.set(key, now);
+      return now + HOLD_WINDOW_MS;
+    }
+    return Math.max(now, began + HOLD_WINDOW_MS);
   }
 
   private isLive(orderId: number): boolean {
@@ -120,5 +173,6 @@ export class StockBook {
   }
 }
 
+const windowKey = (account: number, skuId: number) => `${account}:${skuId}`;
 const unitsOf = (lines: readonly StockLine[], skuId: number) =>
   lines.reduce((sum, line) => (line.skuId === skuId ? sum + line.quantity : sum), 0);

@@ -24,6 +24,10 @@ export type UserTokenAnswer = {
 export class TokenStore {
   private readonly access = new Map<string, IssuedToken>();
   private readonly refresh = new Map<string, IssuedRefresh>();
+  // Refresh tokens already redeemed, by the sign-in they belong to: one presented again was copied.
+  private readonly spent = new Map<string, string>();
+  private readonly ended = new Set<string>();
+  private readonly endListeners: ((session: string) => void)[] = [];
 
   constructor(
     private readonly lifetimeSeconds: () => number,
@@ -43,12 +47,33 @@ export class TokenStore {
     return { access_token: token, refresh_token: refreshToken, token_type: 'bearer', expires_in: lifetime, expiration };
   }
 
-  /** A valid refresh token is used once: the answer carries a new one. */
+  /**
+   * A valid refresh token is used once: the answer carries a new one. A spent one presented again means two
+   * holders of one sign-in, the thief and its owner, with no telling which is which: the whole sign-in ends.
+   */
   redeemRefreshToken(refreshToken: string): { userId: number; session: string } | undefined {
+    const spentOf = this.spent.get(refreshToken);
+    if (spentOf !== undefined) {
+      this.endSession(spentOf);
+      return undefined;
+    }
     const issued = this.refresh.get(refreshToken);
     if (!issued || issued.revoked) return undefined;
     this.refresh.delete(refreshToken);
+    this.spent.set(refreshToken, issued.session);
     return { userId: issued.userId, session: issued.session };
+  }
+
+  /** `listener` hears each sign-in that ends here (revoked, reused, its account deleted), once. */
+  onSessionEnd(listener: (session: string) => void): void {
+    this.endListeners.push(listener);
+  }
+
+  /** The sign-out the service hears: the sign-in of a refresh or access token ends; an unknown token is no error. */
+  revoke(token: string): void {
+    const session =
+      this.refresh.get(token)?.session ?? this.spent.get(token) ?? sessionOf(this.access.get(token)?.principal);
+    if (session !== undefined) this.endSession(session);
   }
 
   verify(accessToken: string): Principal | undefined {
@@ -62,20 +87,37 @@ export class TokenStore {
     for (const issued of this.access.values()) issued.expiresAt = past;
   }
 
+  /** The forced log-out: no refresh token renews any sign-in, while the access tokens run their time. */
   revokeRefreshTokens(): void {
-    for (const issued of this.refresh.values()) issued.revoked = true;
+    const sessions = new Set<string>();
+    for (const issued of this.refresh.values()) {
+      issued.revoked = true;
+      sessions.add(issued.session);
+    }
+    for (const session of sessions) this.tellEnded(session);
   }
 
   revokeUser(userId: number): void {
+    const sessions = new Set<string>();
     for (const [token, issued] of this.access) {
-      if (issued.principal.kind === 'user' && issued.principal.userId === userId) this.access.delete(token);
+      if (issued.principal.kind === 'user' && issued.principal.userId === userId) {
+        this.access.delete(token);
+        sessions.add(issued.principal.session);
+      }
     }
-    for (const issued of this.refresh.values()) if (issued.userId === userId) issued.revoked = true;
+    for (const issued of this.refresh.values())
+      if (issued.userId === userId) {
+        issued.revoked = true;
+        sessions.add(issued.session);
+      }
+    for (const session of sessions) this.tellEnded(session);
   }
 
   clear(): void {
     this.access.clear();
     this.refresh.clear();
+    this.spent.clear();
+    this.ended.clear();
   }
 
   exportAll(): IssuedTokens {
@@ -95,6 +137,19 @@ export class TokenStore {
     return undefined;
   }
 
+  // Every token of the sign-in is refused from now on.
+  private endSession(session: string): void {
+    for (const issued of this.refresh.values()) if (issued.session === session) issued.revoked = true;
+    for (const [token, issued] of this.access) if (sessionOf(issued.principal) === session) this.access.delete(token);
+    this.tellEnded(session);
+  }
+
+  private tellEnded(session: string): void {
+    if (this.ended.has(session)) return;
+    this.ended.add(session);
+    for (const listener of this.endListeners) listener(session);
+  }
+
   private issueAccess(principal: Principal) {
     const lifetime = this.lifetimeSeconds();
     const expiresAt = this.now() + lifetime * 1000;
@@ -104,6 +159,7 @@ export class TokenStore {
   }
 }
 
+const sessionOf = (principal: Principal | undefined) => (principal?.kind === 'user' ? principal.session : undefined);
 const newToken = (prefix: string) => `${prefix}_${randomBytes(24).toString('base64url')}`;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

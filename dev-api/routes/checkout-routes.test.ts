@@ -226,16 +226,16 @@ describe("an order under the cart's rules, and what its payment settles", () => 
     expect((await addToCart(other, [[12, 2]])).body).toMatchObject({ message: 'Only 1 left in stock' });
   });
 
-  it("should keep a buyer's order held while they order from another store, and sell a replaced one without a limit", async () => {
+  it("should keep a buyer's order held while they order from another store, and void a replaced one without a limit", async () => {
     const token = await client.signInAs(1001);
     const first = await client.send('POST', '/api2/order', token, order([{ skuId: 12, quantity: 2 }]));
     const community = await client.send('POST', '/api2/order', token, order([{ skuId: 61, quantity: 1 }], 301));
     expect([first.status, community.status]).toEqual([200, 200]);
     expect(await payFor(token, first)).toBe(true);
-    // The checkout opened again: its new order replaces the one left unpaid, which holds nothing and still sells.
+    // The checkout opened again: its new order replaces the one left unpaid, which no payment takes any more.
     const again = await client.send('POST', '/api2/order', token, order([{ skuId: 61, quantity: 1 }], 301));
     expect(again.status).toBe(200);
-    expect(await payFor(token, community)).toBe(true);
+    expect(await payFor(token, community)).toBe(false);
     expect(await payFor(token, again)).toBe(true);
   });
 

@@ -57,6 +57,9 @@ const noLongerHeld = (order: PlacedOrder) =>
       ? 'The tickets of this order are no longer held. Please start a new order.'
       : 'The items of this order are no longer held for you. Please check out again.',
   );
+// A newer order of the same checkout (a second tab of one sign-in) took its place: paying this one would charge
+// the buyer twice for one cart.
+const replaced = () => fail(400, 'payment_intent_unexpected_state', 'This checkout was replaced by a newer one.');
 const stockLines = (order: PlacedOrder): StockLine[] =>
   order.lines.map(({ sku, quantity, limit }) => ({ skuId: sku.id, quantity, limit }));
 /** One coin per dollar of the subtotal, a started dollar counted whole. */
@@ -66,8 +69,9 @@ const total = (order: PlacedOrder) =>
 
 /**
  * The lines of an order from the store: the cart's own rule (active SKUs of that store, repeated SKUs summed, no
- * more than is left, no more than a buyer may hold), with the units other open orders hold counted as gone; the
- * unpaid order of the holder's session, which this one replaces, counts as free.
+ * more than is left, no more than a buyer may hold), with the units other buyers' open orders hold counted as gone
+ * and those of the buyer's other devices as theirs; the unpaid order of the holder's session, which this one
+ * replaces, counts as free.
  */
 function readProducts(
   state: DevApiState,
@@ -87,7 +91,7 @@ function readProducts(
     asked,
     place,
     checkoutSaleSku,
-    (skuId) => state.stock.taken(skuId, { session: holder.session }),
+    (skuId) => state.stock.taken(skuId, { account: holder.account }),
     (skuId) => state.stock.heldBy(skuId, holder.account, holder.session),
   );
   if (typeof checked === 'string') return checked;
@@ -157,8 +161,12 @@ function readAddress(value: unknown): Address | string {
 }
 
 /** Order creation, pricing, completion, the stand-in payment and the group credit. */
-export function registerCheckoutRoutes(router: Router, { state }: RouteContext): void {
+export function registerCheckoutRoutes(router: Router, { state, tokens }: RouteContext): void {
   const orders = new Map<number, PlacedOrder>();
+  // The newest order of each checkout (`holder.session`): an older unpaid one is void.
+  const newest = new Map<string, number>();
+  const isReplaced = (order: PlacedOrder) => !order.isPaid && newest.get(order.holder.session) !== order.orderId;
+  tokens.onSessionEnd((signIn) => state.stock.releaseSignIn(signIn));
   // An order named by id belongs to its buyer only; another user's is as unknown as one that never was.
   const orderOf = (userId: number, orderId: unknown) => {
     const order = Number.isInteger(orderId) ? orders.get(orderId as number) : undefined;
@@ -243,8 +251,13 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
       // Each order holds its own units for the device's session (its sign-in, kept across token refreshes): a
       // box office sells from several devices of one leader, a buyer checks out from a phone and a tablet. The
       // session's new order of a store (the checkout page places one each time it opens) replaces its unpaid one.
-      const doorHolder = { account: userId, session: `door:${session}` };
-      const storeHolder = { account: userId, session: `${session}:${centerId ?? 'marketplace'}` };
+      const doorHolder = { account: userId, session: `door:${session}`, signIn: session, isBuyer: false };
+      const storeHolder = {
+        account: userId,
+        session: `${session}:${centerId ?? 'marketplace'}`,
+        signIn: session,
+        isBuyer: true,
+      };
       const door = readDoorLines(state, userId, body, doorHolder);
       if (door !== undefined && !Array.isArray(door)) return door;
       const lines = door ?? readProducts(state, body.products, centerId, storeHolder);
@@ -278,6 +291,7 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
         isAtDoor: door !== undefined,
       };
       orders.set(orderId, order);
+      newest.set(order.holder.session, orderId);
       state.stock.hold(orderId, order.holder, stockLines(order));
       // The created order is the whole answer, not an envelope.
       return {
@@ -334,6 +348,7 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
       // completes once, after its card payment.
       if (!order.isAtDoor && order.isPaid) return badRequest('The order is already paid');
       if (order.isAtDoor && order.isCompleted) return badRequest('The order is already complete');
+      if (isReplaced(order)) return replaced();
       if (order.isAtDoor && order.clientSecret !== null && !order.isPaid) return badRequest('The order is not paid');
       if (!isText(body.phoneNumber, 32) || !isText(body.emailAddress, 254))
         return badRequest('A phone number and an e-mail address are required');
@@ -367,7 +382,8 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
     if (order === undefined) return notFound('Payment not found');
     if (!order.isCompleted) return badRequest('The order is not complete');
     if (order.isPaid) return ok(null);
-    // A lapsed or replaced hold still sells while its units are free.
+    if (isReplaced(order)) return replaced();
+    // A lapsed hold, or one its sign-in's end let go, still sells while its units are free.
     if (!state.stock.sell(order.orderId, order.holder, stockLines(order))) return noLongerHeld(order);
     markPaid(order, request);
     return ok(null);
@@ -382,6 +398,7 @@ export function registerCheckoutRoutes(router: Router, { state }: RouteContext):
     if (order === undefined) return notFound('Payment not found');
     if (!order.isAtDoor) return badRequest('The card reader takes door orders only');
     if (order.isPaid) return badRequest('The order is already paid');
+    if (isReplaced(order)) return replaced();
     if (!state.stock.keep(order.orderId, order.holder, stockLines(order))) return noLongerHeld(order);
     markPaid(order, request);
     return ok(null);

@@ -1,81 +1,14 @@
 /** @jest-environment node */
-import { routeTestApi } from './auth-routes.test-support';
-import { austinAddress, doorCompletion, fanCompletion, orderBody } from './order-bodies.test-support';
+import { type Answer, holdsApi, inTurn, modes } from './holds.test-support';
+import { doorCompletion, orderBody } from './order-bodies.test-support';
 
 type Body = Record<string, unknown>;
-type Answer = { status: number; body: Body };
 
 const HOLD_MINUTES = 10;
 const NOT_HELD = 'The items of this order are no longer held for you. Please check out again.';
 const CAP_WORDS = 'At most 2 of this item per buyer at a time';
-
-/** Runs `count` requests one after the other or all at once. */
-async function inTurn<T>(parallel: boolean, count: number, run: (index: number) => Promise<T>): Promise<T[]> {
-  if (parallel) return Promise.all(Array.from({ length: count }, (_, index) => run(index)));
-  const done: T[] = [];
-  for (let index = 0; index < count; index += 1) done.push(await run(index));
-  return done;
-}
-
-const modes = [
-  ['one after the other', false],
-  ['20 at once', true],
-] as const;
-
-/** The stand-in with its own sessions: each sign-in is a device, each refresh keeps its device. */
-function holdsApi() {
-  const { api, client } = routeTestApi();
-  const session = async (userId: number) => {
-    const response = await fetch(`${api.url}/__dev/sessions`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId }),
-    });
-    return (await response.json()) as { access_token: string; refresh_token: string };
-  };
-  const refresh = async (refreshToken: string) => {
-    const basic = Buffer.from(`${api.settings.clientId}:${api.settings.clientSecret}`).toString('base64');
-    const response = await fetch(`${api.url}/oauth/token`, {
-      method: 'POST',
-      headers: { Authorization: `Basic ${basic}`, 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refreshToken }).toString(),
-    });
-    return (await response.json()) as { access_token: string; refresh_token: string };
-  };
-  /** Fresh accounts beside the samples, for buyers of their own. */
-  const accounts = (count: number) =>
-    Array.from({ length: count }, (_, index) => {
-      const id = 3000 + index;
-      const sample = api.state.userById(1002);
-      if (sample !== undefined && api.state.userById(id) === undefined) api.state.users.push({ ...sample, id });
-      return id;
-    });
-  const order = (token: string, products: unknown, communityCenterId: number | null = null) =>
-    client.send('POST', '/api2/order', token, orderBody(products, communityCenterId)) as Promise<Answer>;
-  /** The app's payment: the completion with the buyer's details, then the sheet's confirm. */
-  const pay = async (token: string, placed: Answer) => {
-    const completion = fanCompletion(placed.body.orderId, austinAddress('1 Main St'));
-    const completed = await client.send('POST', '/api2/order/complete', token, completion);
-    if (completed.status !== 200) return completed as Answer;
-    const { clientSecret } = placed.body;
-    return (await client.send('POST', '/stand-in/payments/confirm', token, { clientSecret })) as Answer;
-  };
-  const advance = (minutes: number) =>
-    fetch(`${api.url}/__dev/clock/advance`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ minutes }),
-    });
-  const soldUnits = async (token: string, skuId = 12) => {
-    const product = await client.send('GET', '/api2/store/products/501', token);
-    const skus = (product.body.data as { skus: Body[] }).skus;
-    return skus.find((sku) => sku.id === skuId)?.soldUnits;
-  };
-  /** The orders paid since the reset, beside the samples of the history. */
-  const paidHere = (userId: number) =>
-    api.state.orders.of(userId, api.url).history.filter((paid) => String(paid.orderNumber).startsWith('N-'));
-  return { api, client, session, refresh, accounts, order, pay, advance, soldUnits, paidHere };
-}
+const OTHER_CHECKOUT =
+  'Your checkout on another device holds 2 of this item. Finish that checkout, or order here once it has ended.';
 
 describe('a hold belongs to its order and its device, never against its own buyer', () => {
   const { api, session, order, pay, advance, paidHere } = holdsApi();
@@ -130,14 +63,17 @@ describe('a hold belongs to its order and its device, never against its own buye
     expect(api.state.stock.taken(12)).toBe(2);
   });
 
-  it("should let a device's new order replace its older unpaid one, which then sells only while units are free", async () => {
+  it("should let a device's new order replace its older unpaid one, which is then void", async () => {
     const token = (await session(1001)).access_token;
     const older = await order(token, [{ skuId: 12, quantity: 2 }]);
     const newer = await order(token, [{ skuId: 12, quantity: 2 }]);
     expect([older.status, newer.status]).toEqual([200, 200]);
     // Only the newer one holds: another buyer still finds the third unit.
     expect((await order((await session(1002)).access_token, [{ skuId: 12, quantity: 1 }])).status).toBe(200);
-    expect(await pay(token, older)).toMatchObject({ status: 400, body: { message: NOT_HELD } });
+    expect(await pay(token, older)).toMatchObject({
+      status: 400,
+      body: { error: 'payment_intent_unexpected_state', message: 'This checkout was replaced by a newer one.' },
+    });
     expect((await pay(token, newer)).status).toBe(200);
   });
 });
@@ -218,7 +154,7 @@ describe('one account holds no more than its cap of a limited SKU', () => {
       const placed = await inTurn(parallel, 20, (index) => order(tokens[index]!, [{ skuId: 12, quantity: 1 }]));
       expect(placed.filter((answer) => answer.status === 200)).toHaveLength(2);
       for (const refused of placed.filter((answer) => answer.status !== 200))
-        expect(refused).toMatchObject({ status: 400, body: { message: CAP_WORDS } });
+        expect(refused).toMatchObject({ status: 400, body: { message: OTHER_CHECKOUT } });
       // The third unit is still there for anyone else.
       expect((await order((await session(1002)).access_token, [{ skuId: 12, quantity: 1 }])).status).toBe(200);
     },
@@ -246,7 +182,7 @@ describe('one account holds no more than its cap of a limited SKU', () => {
     expect(first.status).toBe(200);
     expect(await order(tablet, [{ skuId: 12, quantity: 1 }])).toMatchObject({
       status: 400,
-      body: { message: CAP_WORDS },
+      body: { message: OTHER_CHECKOUT },
     });
     // The same device may order again: its new order replaces the old one's units.
     expect((await order(phone, [{ skuId: 12, quantity: 2 }])).status).toBe(200);

@@ -30,6 +30,19 @@ export function registerTokenRoutes(router: Router, { settings, tokens, state }:
         return fail(400, 'unsupported_grant_type', 'Unsupported grant type');
     }
   });
+
+  // The sign-out the service hears (token revocation): the sign-in of the token ends, its holds with it. As the
+  // standard asks, an unknown or spent token is no error, so the answer tells nothing of which tokens live.
+  router.post('/oauth/revoke', (request) => {
+    if (!hasClientCredentials(request.headers.authorization, settings.clientId, settings.clientSecret)) {
+      return fail(401, 'invalid_client', 'Bad client credentials');
+    }
+    const form = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof form.token !== 'string' || form.token === '' || form.token.length > 200)
+      return fail(400, 'invalid_request', 'A token is required');
+    tokens.revoke(form.token);
+    return { status: 200, body: {} };
+  });
 }
 
 export function userCredentialsAnswer(

@@ -16,12 +16,15 @@ export const MAX_UNITS = 99;
 
 const leftText = (left: number) => (left < 1 ? 'This item is sold out' : `Only ${left} left in stock`);
 const capText = `At most ${MAX_HELD_PER_BUYER} of this item per buyer at a time`;
+const otherCheckoutText = (held: number) =>
+  `Your checkout on another device holds ${held} of this item. Finish that checkout, or order here once it has ended.`;
 
 /**
  * The lines a cart or an order may hold: repeated SKUs summed into one line each (in first-seen order), every SKU
- * active and sold in that store, no more of it than `taken` leaves, and of a limited one no more than a buyer may
- * hold at once with what `alreadyHeld` (their other orders) keeps. A refusal is the words the app shows. A read
- * line carries its SKU's limit, for the hold.
+ * active and sold in that store, no more of it than `taken` (sold, and held by others than this buyer) leaves, and
+ * of a limited one no more than a buyer may hold at once with what `alreadyHeld` (their checkouts on other devices)
+ * keeps, nor more than those leave. A refusal is the words the app shows, naming its reason: the stock, the cap
+ * or the buyer's other checkout. A read line carries its SKU's limit, for the hold.
  */
 export function saleLines(
   lines: readonly StockLine[],
@@ -48,7 +51,9 @@ export function saleLines(
     }
     const left = Math.max(0, sku.left - taken(skuId));
     if (quantity > left) return leftText(left);
-    if (quantity + alreadyHeld(skuId) > MAX_HELD_PER_BUYER) return capText;
+    if (quantity > MAX_HELD_PER_BUYER) return capText;
+    const elsewhere = alreadyHeld(skuId);
+    if (quantity + elsewhere > MAX_HELD_PER_BUYER || quantity > left - elsewhere) return otherCheckoutText(elsewhere);
     read.push({ skuId, quantity, limit: sku.left });
   }
   return read;
