@@ -16,3 +16,10 @@ export function serverUserMessage(error: unknown): string | undefined {
   const data = error.response?.data;
   return isJsonObject(data) && typeof data.message === 'string' ? userText(data.message) : undefined;
 }
+
+/** The code of the service's refusal ("error" of its envelope), beside words written for users; else nothing. */
+export function serverRefusalCode(error: unknown): string | undefined {
+  if (serverUserMessage(error) === undefined || !(error instanceof HttpClientException)) return undefined;
+  const data = error.response?.data;
+  return isJsonObject(data) && typeof data.error === 'string' ? data.error : undefined;
+}

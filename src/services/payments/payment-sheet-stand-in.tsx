@@ -1,9 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { isJsonObject } from '@/core/http/auth/response-check';
-import { HttpClientException } from '@/core/http/http-client-exception';
-import { serverUserMessage } from '@/core/http/server-user-message';
+import { serverRefusalCode, serverUserMessage } from '@/core/http/server-user-message';
 import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
@@ -40,13 +38,12 @@ const DECLINED = 'Your card was declined.';
 /** A refused confirmation as the vendor's sheet gives it: the service's words and its code for the failure. */
 export function refusedPayment(error: unknown): PaymentSheetError {
   const words = serverUserMessage(error);
-  const data = error instanceof HttpClientException ? error.response?.data : undefined;
-  const vendorCode = isJsonObject(data) && typeof data.error === 'string' ? data.error : undefined;
+  const vendorCode = serverRefusalCode(error);
   return {
     code: 'Failed',
     message: 'The stand-in could not confirm the payment',
     ...(words === undefined ? {} : { localizedMessage: words }),
-    ...(words === undefined || vendorCode === undefined ? {} : { stripeErrorCode: vendorCode }),
+    ...(vendorCode === undefined ? {} : { stripeErrorCode: vendorCode }),
   };
 }
 

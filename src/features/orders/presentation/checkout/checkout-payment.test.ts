@@ -1,6 +1,9 @@
 import { SecretText } from '@/core/record/secret-text';
 import { textOf } from '@/core/record/to-text';
-import { failure, success } from '@/core/result/result';
+import { HttpClientException } from '@/core/http/http-client-exception';
+import { createApiBaseOptions } from '@/core/http/http-client-options';
+import { requestFailure } from '@/core/http/request-result';
+import { failure, type Result, success } from '@/core/result/result';
 import {
   PAYMENT_NO_LONGER_CONFIRMABLE,
   paymentError,
@@ -58,7 +61,8 @@ function run(
     inputs = {},
   }: {
     sheetAnswer?: PaymentSheetOutcome;
-    completeFails?: boolean;
+    /** True: a failure without the service's words; a result: the completion's own failure. */
+    completeFails?: boolean | Result<string>;
     carts?: readonly CheckoutCartEntry[] | (() => readonly CheckoutCartEntry[]);
     inputs?: Partial<PaymentInputs>;
   } = {},
@@ -85,6 +89,7 @@ function run(
       addAdditionalInformation: {
         call: (request) => {
           requests.push(request);
+          if (typeof completeFails !== 'boolean') return Promise.resolve(completeFails);
           return Promise.resolve(
             completeFails ? failure('Failed to add additional information to order') : success(''),
           );
@@ -191,6 +196,24 @@ describe('the payment step', () => {
     await advanceBy(2000);
     await done;
     expect([opened, cleared, errors, notHeld]).toEqual([[], [], [], [words]]);
+  });
+
+  it.each([
+    ['replaced by a newer one', PAYMENT_NO_LONGER_CONFIRMABLE, 'This checkout was replaced by a newer one.', true],
+    ['refused for another reason', 'bad_request', 'The address is incomplete', false],
+  ])('should hand on the words of a completion %s only when a new order may help', async (_, code, words, isDead) => {
+    const refusal = new HttpClientException({
+      request: { ...createApiBaseOptions(), method: 'POST', path: '/api2/order/complete', query: {} },
+      kind: 'badResponse',
+      response: { status: 400, headers: {}, data: { error: code, message: words, status: 400 } },
+    });
+    const { done, sheet, errors, notHeld } = run(
+      { groupId: 0, communityCenterId: 0, cartType: 'MARKETPLACE' },
+      { completeFails: requestFailure(refusal, { shown: '' }) },
+    );
+    await done;
+    expect(sheet.presented).toBe(0);
+    expect([errors, notHeld]).toEqual(isDead ? [[], [words]] : [['unexpected'], []]);
   });
 
   it('should never open the sheet when the order cannot be completed', async () => {

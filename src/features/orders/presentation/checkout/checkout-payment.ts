@@ -1,3 +1,4 @@
+import { serverRefusalCode } from '@/core/http/server-user-message';
 import { currentStackTrace, stackTraceOf } from '@/core/result/stack-trace';
 import { errorText } from '@/services/logger/error-text';
 import {
@@ -104,7 +105,10 @@ export async function payForOrder(inputs: PaymentInputs, steps: PaymentSteps): P
     const completed = await steps.addAdditionalInformation.call(request);
     if (completed.kind === 'failure') {
       steps.logError('The order could not be completed', completed.exception ?? completed.message);
-      if (steps.isMounted()) steps.showError(steps.texts.unexpectedError);
+      // A replaced or lapsed order is refused at its completion as at its payment: a new order may succeed.
+      if (serverRefusalCode(completed.exception) === PAYMENT_NO_LONGER_CONFIRMABLE)
+        steps.orderNotHeld(completed.message);
+      else if (steps.isMounted()) steps.showError(steps.texts.unexpectedError);
       return;
     }
     const secret = order.clientSecret?.value;
