@@ -1,8 +1,8 @@
-import { SecretText } from '@/core/record/secret-text';
-import { textOf } from '@/core/record/to-text';
 import { HttpClientException } from '@/core/http/http-client-exception';
 import { createApiBaseOptions } from '@/core/http/http-client-options';
 import { requestFailure } from '@/core/http/request-result';
+import { SecretText } from '@/core/record/secret-text';
+import { textOf } from '@/core/record/to-text';
 import { failure, type Result, success } from '@/core/result/result';
 import {
   PAYMENT_NO_LONGER_CONFIRMABLE,
