@@ -49,6 +49,24 @@ describe('dev-api', () => {
     expect(response.status).toBe(401);
   });
 
+  it.each([
+    ['no Basic header', 'Bearer abc', { token: 'rt_x' }, 401],
+    ['no token', null, {}, 400],
+    ['a token far too long', null, { token: 'x'.repeat(201) }, 400],
+    ['a token of no sign-in, which tells nothing', null, { token: 'rt_unknown' }, 200],
+  ])('should answer a revocation with %s', async (_case, authorization, form, status) => {
+    const response = await fetch(`${api.url}/oauth/revoke`, {
+      method: 'POST',
+      headers: {
+        Authorization: authorization ?? basic(api.settings.clientId, api.settings.clientSecret),
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams(form).toString(),
+    });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual(status === 200 ? {} : expect.objectContaining({ status }));
+  });
+
   it('should refuse a token once it has been expired by the test controls', async () => {
     const { access_token } = (await (
       await clientToken(basic(api.settings.clientId, api.settings.clientSecret))
