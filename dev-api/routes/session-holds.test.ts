@@ -161,29 +161,28 @@ describe("a session's holds end with it", () => {
 describe('no accounts taking turns keep a buyer from an item past one hold', () => {
   const { client, session, accounts, order, pay, advance, soldUnits } = holdsApi();
 
-  it('should let a fourth buyer order within one hold of three accounts renewing every minute', async () => {
-    const [first, second, third, buyer] = await Promise.all(
-      accounts(4).map(async (id) => (await session(id)).access_token),
-    );
-    const takers = [first!, second!, third!];
-    // Each minute every taker orders all it may of what is left, its new order replacing its last.
-    const takeAll = async () => {
-      for (const token of takers) {
-        const answer = await order(token, [{ skuId: 12, quantity: 2 }]);
-        if (answer.status !== 200) await order(token, [{ skuId: 12, quantity: 1 }]);
+  it.each(modes)(
+    'should let a fourth buyer order within one hold of three accounts renewing from 20 devices, sent %s',
+    async (_c, parallel) => {
+      const [buyerId, ...takerIds] = accounts(4);
+      const buyer = (await session(buyerId!)).access_token;
+      const devices = await inTurn(parallel, 20, async (index) => (await session(takerIds[index % 3]!)).access_token);
+      // Each minute every device of the three takers orders one more unit, its new order replacing its last.
+      let longestShut = 0;
+      let shut = 0;
+      for (let minute = 0; minute < 4 * HOLD_MINUTES; minute += 1) {
+        await inTurn(parallel, 20, (index) => order(devices[index]!, [{ skuId: 12, quantity: 1 }]));
+        shut = (await soldUnits(buyer)) === SKU_12_UNITS ? shut + 1 : 0;
+        longestShut = Math.max(longestShut, shut);
+        await advance(1);
       }
-    };
-    let longestShut = 0;
-    let shut = 0;
-    for (let minute = 0; minute < 4 * HOLD_MINUTES; minute += 1) {
-      await takeAll();
-      shut = (await soldUnits(buyer!)) === SKU_12_UNITS ? shut + 1 : 0;
-      longestShut = Math.max(longestShut, shut);
-      await advance(1);
-    }
-    expect(longestShut).toBeGreaterThan(0);
-    expect(longestShut).toBeLessThanOrEqual(HOLD_MINUTES);
-  });
+      expect(longestShut).toBeGreaterThan(0);
+      expect(longestShut).toBeLessThanOrEqual(HOLD_MINUTES);
+      // The takers rested through the last hold's time: the fourth buyer orders and pays.
+      const bought = await order(buyer, [{ skuId: 12, quantity: 1 }]);
+      expect((await pay(buyer, bought)).status).toBe(200);
+    },
+  );
 
   it('should not renew a pair of holds by ordering again, from the same sign-in or a new one', async () => {
     const [first, second, third, buyer] = await Promise.all(
