@@ -157,7 +157,7 @@ export class StockBook {
     return hold !== undefined && (hold.expiresAt === null || hold.expiresAt > this.now());
   }
 
-  // A lapsed or replaced order's units, taken again while that many are still free.
+  // The units of an order whose hold lapsed or went with its sign-in, taken again while that many are still free.
   private holdAgain(orderId: number, holder: Holder, lines: readonly StockLine[]): boolean {
     this.holds.delete(orderId);
     const limited = lines.filter(isLimited);
