@@ -3,7 +3,7 @@ import { deferred } from '@/test/deferred';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 
 import { BaseController } from './base-controller';
-import { debounceDroppable, debounceEvents, debounceViewStateEvents } from './debounce-events';
+import { debounceDroppable, debounceEvents, dropWhileBusy } from './debounce-events';
 import { type Handler, type HandlerRegistration, type Handlers } from './handlers';
 
 const TapEvent = defineUnion('TapEvent', {
@@ -47,10 +47,7 @@ async function tapAt(controller: BaseController<TapEvent, TapState>, times: read
 describe('event debouncing', () => {
   installFakeClock();
 
-  describe.each([
-    ['debounceEvents', (h: Handler<Tap, TapState>) => debounceEvents(h)],
-    ['debounceViewStateEvents', (h: Handler<Tap, TapState>) => debounceViewStateEvents(h)],
-  ])('%s spacing with the default 200 ms window', (_name, register) => {
+  describe('debounceEvents spacing with the default 200 ms window', () => {
     it.each([
       ['a lone event at once', [0], [[0, 0]]],
       [
@@ -95,7 +92,7 @@ describe('event debouncing', () => {
         ],
       ],
     ])('should handle %s', async (_case, times, expected) => {
-      const { controller, handled } = tapController(register);
+      const { controller, handled } = tapController((h) => debounceEvents(h));
       await tapAt(controller, times);
       expect(handled).toEqual(expected);
     });
@@ -134,18 +131,20 @@ describe('event debouncing', () => {
     expect(controller.state.last).toBe(0);
   });
 
-  it('should cancel the running handler and drop its later state, under debounceViewStateEvents', async () => {
+  it('should hand every event on at once under dropWhileBusy, but one that comes while its handler runs', async () => {
     const first = deferred();
-    const { controller, handled } = tapController((h) => debounceViewStateEvents(h), new Map([[0, first.promise]]));
-    await tapAt(controller, [0, 300]);
-    expect(controller.state.last).toBe(1);
+    const { controller, handled } = tapController((h) => dropWhileBusy(h), new Map([[0, first.promise]]));
+    controller.add(TapEvent.tap(0));
+    controller.add(TapEvent.tap(1));
     first.resolve();
+    await advanceBy(0);
+    controller.add(TapEvent.tap(2));
     await advanceBy(0);
     expect(handled).toEqual([
       [0, 0],
-      [1, 300],
+      [2, 0],
     ]);
-    expect(controller.state.last).toBe(1);
+    expect(controller.state.last).toBe(2);
   });
 
   describe('debounceDroppable', () => {

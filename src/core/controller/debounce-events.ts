@@ -1,4 +1,4 @@
-import { exhaustMap, switchMap } from 'rxjs';
+import { exhaustMap } from 'rxjs';
 
 import { type Handler, type HandlerRegistration } from './handlers';
 import { spacing, trailing } from './spacing';
@@ -30,14 +30,16 @@ export const debounceEvents: Overloaded = overload((windowMs, handler) => ({
   transformer: (events, run) => events.pipe(spacing(windowMs), exhaustMap(run)),
 }));
 
-/** Spacing, then replace: a released event cancels the handler that still runs and starts its own. */
-export const debounceViewStateEvents: Overloaded = overload((windowMs, handler) => ({
-  handler,
-  transformer: (events, run) => events.pipe(spacing(windowMs), switchMap(run)),
-}));
-
 /** Trailing debounce, then drop: an event acts only after a full window without a newer one. */
 export const debounceDroppable: Overloaded = overload((windowMs, handler) => ({
   handler,
   transformer: (events, run) => events.pipe(trailing(windowMs), exhaustMap(run)),
 }));
+
+/**
+ * No window, then drop: every event acts at once, except one that arrives while the handler of an earlier one
+ * still runs (a device or file step in flight), which is discarded.
+ */
+export function dropWhileBusy<E, S = never>(handler: Handler<E, S>): HandlerRegistration<E, S> {
+  return { handler, transformer: (events, run) => events.pipe(exhaustMap(run)) };
+}
