@@ -12,6 +12,7 @@ export { exhaustMap } from 'rxjs/internal/operators/exhaustMap';
 export { map } from 'rxjs/internal/operators/map';
 export { mergeMap } from 'rxjs/internal/operators/mergeMap';
 export { share } from 'rxjs/internal/operators/share';
+export { switchMap } from 'rxjs/internal/operators/switchMap';
 export { timeout } from 'rxjs/internal/operators/timeout';
 export { Subject } from 'rxjs/internal/Subject';
 export { Subscription } from 'rxjs/internal/Subscription';

@@ -3,7 +3,7 @@ import { deferred } from '@/test/deferred';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 
 import { BaseController } from './base-controller';
-import { debounceDroppable, debounceEvents, dropWhileBusy } from './debounce-events';
+import { debounceDroppable, debounceEvents, debounceLatest, dropWhileBusy } from './debounce-events';
 import { type Handler, type HandlerRegistration, type Handlers } from './handlers';
 
 const TapEvent = defineUnion('TapEvent', {
@@ -47,7 +47,10 @@ async function tapAt(controller: BaseController<TapEvent, TapState>, times: read
 describe('event debouncing', () => {
   installFakeClock();
 
-  describe('debounceEvents spacing with the default 200 ms window', () => {
+  describe.each([
+    ['debounceEvents', (h: Handler<Tap, TapState>) => debounceEvents(h)],
+    ['debounceLatest', (h: Handler<Tap, TapState>) => debounceLatest(h)],
+  ])('%s spacing with the default 200 ms window', (_name, register) => {
     it.each([
       ['a lone event at once', [0], [[0, 0]]],
       [
@@ -92,7 +95,7 @@ describe('event debouncing', () => {
         ],
       ],
     ])('should handle %s', async (_case, times, expected) => {
-      const { controller, handled } = tapController((h) => debounceEvents(h));
+      const { controller, handled } = tapController(register);
       await tapAt(controller, times);
       expect(handled).toEqual(expected);
     });
@@ -129,6 +132,20 @@ describe('event debouncing', () => {
     await advanceBy(0);
     expect(handled).toEqual([[0, 0]]);
     expect(controller.state.last).toBe(0);
+  });
+
+  it('should cancel the running handler and drop its later state, under debounceLatest', async () => {
+    const first = deferred();
+    const { controller, handled } = tapController((h) => debounceLatest(h), new Map([[0, first.promise]]));
+    await tapAt(controller, [0, 300]);
+    expect(controller.state.last).toBe(1);
+    first.resolve();
+    await advanceBy(0);
+    expect(handled).toEqual([
+      [0, 0],
+      [1, 300],
+    ]);
+    expect(controller.state.last).toBe(1);
   });
 
   it('should hand every event on at once under dropWhileBusy, but one that comes while its handler runs', async () => {

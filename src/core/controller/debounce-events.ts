@@ -1,4 +1,4 @@
-import { exhaustMap } from 'rxjs';
+import { exhaustMap, switchMap } from 'rxjs';
 
 import { type Handler, type HandlerRegistration } from './handlers';
 import { spacing, trailing } from './spacing';
@@ -28,6 +28,15 @@ function overload(build: <E, S>(windowMs: number, handler: Handler<E, S>) => Han
 export const debounceEvents: Overloaded = overload((windowMs, handler) => ({
   handler,
   transformer: (events, run) => events.pipe(spacing(windowMs), exhaustMap(run)),
+}));
+
+/**
+ * Spacing, then replace: a released event cancels the run of an earlier one (whose handler must emit through
+ * the `emit` it is given, which then does nothing) and starts its own, so a search ends with the last text.
+ */
+export const debounceLatest: Overloaded = overload((windowMs, handler) => ({
+  handler,
+  transformer: (events, run) => events.pipe(spacing(windowMs), switchMap(run)),
 }));
 
 /** Trailing debounce, then drop: an event acts only after a full window without a newer one. */
