@@ -1,83 +1,15 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
-
-import ts from 'typescript';
+import { join } from 'node:path';
 
 import { type FailureReason } from '@/core/result/failure-reason';
 import { httpFailure } from '@/test/fake-http';
 
-/**
- * Every repository of the app, found in the source as the one-road lint rule finds them (a class named
- * `…Repository` or implementing one), and every public method of each that promises: whatever its collaborators
- * throw, the method gives a `Failure` with its own text and the failure's reason, or lets a value that is no
- * exception up unchanged, for the controller's task runner.
+import { type Found, type Method, type Parameter, repositories, srcRoot } from './testing/repository-scan';
+
+/*
+ * Every repository of the app, found in the source (`repositories`), and every public method of each that
+ * promises: whatever its collaborators throw, the method gives a `Failure` with its own text and the failure's
+ * reason, or lets a value that is no exception up unchanged, for the controller's task runner.
  */
-const srcRoot = join(__dirname, '..');
-const isRepositoryName = (name: string) => /Repository$/.test(name);
-
-function filesUnder(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === 'testing' ? [] : filesUnder(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
-type Parameter = Readonly<{ isOptional: boolean; keys: readonly string[] | undefined }>;
-type Method = Readonly<{ name: string; parameters: readonly Parameter[]; promised: string | undefined }>;
-type Found = Readonly<{ file: string; name: string; collaborators: readonly Parameter[]; methods: readonly Method[] }>;
-
-const hasModifier = (node: ts.Node, kind: ts.SyntaxKind) =>
-  ts.canHaveModifiers(node) && (ts.getModifiers(node) ?? []).some((modifier) => modifier.kind === kind);
-
-/** The member names of the first object type written in a type, as `Readonly<{ a: A; b: B }>`. */
-function objectKeysOf(type: ts.Node | undefined): readonly string[] | undefined {
-  if (type === undefined) return undefined;
-  if (ts.isTypeLiteralNode(type)) {
-    return type.members.flatMap((member) =>
-      member.name !== undefined && ts.isIdentifier(member.name) ? [member.name.text] : [],
-    );
-  }
-  let found: readonly string[] | undefined;
-  ts.forEachChild(type, (child) => {
-    found ??= objectKeysOf(child);
-  });
-  return found;
-}
-
-const parameterOf = (parameter: ts.ParameterDeclaration): Parameter => ({
-  isOptional: parameter.questionToken !== undefined || parameter.initializer !== undefined,
-  keys: objectKeysOf(parameter.type),
-});
-
-function repositoriesIn(path: string): Found[] {
-  const text = readFileSync(path, 'utf8');
-  if (!text.includes('Repository')) return [];
-  const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
-  return source.statements.flatMap((statement) => {
-    if (!ts.isClassDeclaration(statement) || statement.name === undefined) return [];
-    if (!hasModifier(statement, ts.SyntaxKind.ExportKeyword)) return [];
-    const implemented = (statement.heritageClauses ?? [])
-      .filter((clause) => clause.token === ts.SyntaxKind.ImplementsKeyword)
-      .flatMap((clause) => clause.types.map((type) => type.expression.getText(source).split('.').at(-1) ?? ''));
-    if (!isRepositoryName(statement.name.text) && !implemented.some(isRepositoryName)) return [];
-    const constructor = statement.members.find(ts.isConstructorDeclaration);
-    const hidden = [ts.SyntaxKind.PrivateKeyword, ts.SyntaxKind.ProtectedKeyword, ts.SyntaxKind.StaticKeyword];
-    const methods = statement.members.flatMap((member): Method[] => {
-      if (!ts.isMethodDeclaration(member) || !ts.isIdentifier(member.name)) return [];
-      if (hidden.some((kind) => hasModifier(member, kind))) return [];
-      const returned = member.type?.getText(source);
-      const isAsync = hasModifier(member, ts.SyntaxKind.AsyncKeyword);
-      if (returned !== undefined && !returned.startsWith('Promise<') && !isAsync) return [];
-      const promised = returned?.replace(/^Promise<([\s\S]*)>$/, '$1');
-      return [{ name: member.name.text, parameters: member.parameters.map(parameterOf), promised }];
-    });
-    const collaborators = (constructor?.parameters ?? []).map(parameterOf);
-    return [{ file: relative(srcRoot, path), name: statement.name.text, collaborators, methods }];
-  });
-}
-
-const repositories = filesUnder(srcRoot).flatMap(repositoriesIn);
 
 /** Any value a method is given: a number in a text or a sum, a record with every field, an empty list. */
 function anyValue(): unknown {
