@@ -13,7 +13,9 @@ installFakeClock();
  * lookup, a search, a check sent to the service) are spaced by the controllers that send them, not here.
  */
 const srcRoot = join(__dirname, '..');
-const declaration = /export class (\w+ViewStateController)\b/g;
+// A controller of a view state: named so, or holding a state whose type is named so.
+const declaration =
+  /export class (\w+ViewStateController|\w+(?=\s+extends\s+(?:BaseController|Controller)<\s*\w+,\s*\w+ViewState\s*>))\b/g;
 
 function filesUnder(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
