@@ -5,12 +5,6 @@ import { httpFailure } from '@/test/fake-http';
 
 import { type Found, type Method, type Parameter, repositories, srcRoot } from './testing/repository-scan';
 
-/*
- * Every repository of the app, found in the source (`repositories`), and every public method of each that
- * promises: whatever its collaborators throw, the method gives a `Failure` with its own text and the failure's
- * reason, or lets a value that is no exception up unchanged, for the controller's task runner.
- */
-
 /** Any value a method is given: a number in a text or a sum, a record with every field, an empty list. */
 function anyValue(): unknown {
   return new Proxy(() => anyValue(), {
@@ -245,6 +239,11 @@ const rows = repositories.flatMap((found) =>
 );
 const resultRows = rows.filter(([name]) => neverFails[name] === undefined);
 
+/**
+ * Every repository of the app, found in the source (`repositories`), and every public method of each that
+ * promises: whatever its collaborators throw, the method gives a `Failure` with its own text and the failure's
+ * reason, or lets a value that is no exception up unchanged, for the controller's task runner.
+ */
 describe('repositories', () => {
   it('should be found in the source, each method with its texts, each method promising a result', () => {
     expect(repositories.length).toBeGreaterThan(30);
