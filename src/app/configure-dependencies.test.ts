@@ -13,6 +13,7 @@ import { useDevBuildSettings } from '@/test/dev-build-settings';
 
 import { configureDependencies } from './configure-dependencies';
 import { type RegistrationKind, type RegistrationRow, registrationRows } from './testing/registration-rows';
+import { repositories } from './testing/repository-scan';
 
 // The log database on a real SQLite file in a temp directory, in place of the phone's.
 jest.mock('@/services/log-database/expo-sqlite-connection', () => {
@@ -240,6 +241,16 @@ describe('configureDependencies', () => {
       }
     });
     expect(failures).toEqual([]);
+  });
+
+  it('should build only repositories that the source scan of the repository contract finds', () => {
+    const scanned = new Set(repositories.map((found) => found.name));
+    const built = container.made.flatMap(({ token, instanceName }) => {
+      const name = (container.get(token, instanceName) as object).constructor.name;
+      return /Repository$/.test(name) ? [name] : [];
+    });
+    expect(built.length).toBeGreaterThan(20);
+    expect(built.filter((name) => !scanned.has(name))).toEqual([]);
   });
 
   it('should give a new object from each factory and the same from each singleton', () => {

@@ -3,7 +3,7 @@ import { deferred } from '@/test/deferred';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 
 import { BaseController } from './base-controller';
-import { debounceDroppable, debounceEvents, debounceViewStateEvents } from './debounce-events';
+import { debounceDroppable, debounceEvents, debounceLatest, dropWhileBusy } from './debounce-events';
 import { type Handler, type HandlerRegistration, type Handlers } from './handlers';
 
 const TapEvent = defineUnion('TapEvent', {
@@ -49,7 +49,7 @@ describe('event debouncing', () => {
 
   describe.each([
     ['debounceEvents', (h: Handler<Tap, TapState>) => debounceEvents(h)],
-    ['debounceViewStateEvents', (h: Handler<Tap, TapState>) => debounceViewStateEvents(h)],
+    ['debounceLatest', (h: Handler<Tap, TapState>) => debounceLatest(h)],
   ])('%s spacing with the default 200 ms window', (_name, register) => {
     it.each([
       ['a lone event at once', [0], [[0, 0]]],
@@ -134,9 +134,9 @@ describe('event debouncing', () => {
     expect(controller.state.last).toBe(0);
   });
 
-  it('should cancel the running handler and drop its later state, under debounceViewStateEvents', async () => {
+  it('should cancel the running handler and drop its later state, under debounceLatest', async () => {
     const first = deferred();
-    const { controller, handled } = tapController((h) => debounceViewStateEvents(h), new Map([[0, first.promise]]));
+    const { controller, handled } = tapController((h) => debounceLatest(h), new Map([[0, first.promise]]));
     await tapAt(controller, [0, 300]);
     expect(controller.state.last).toBe(1);
     first.resolve();
@@ -146,6 +146,22 @@ describe('event debouncing', () => {
       [1, 300],
     ]);
     expect(controller.state.last).toBe(1);
+  });
+
+  it('should hand every event on at once under dropWhileBusy, but one that comes while its handler runs', async () => {
+    const first = deferred();
+    const { controller, handled } = tapController((h) => dropWhileBusy(h), new Map([[0, first.promise]]));
+    controller.add(TapEvent.tap(0));
+    controller.add(TapEvent.tap(1));
+    first.resolve();
+    await advanceBy(0);
+    controller.add(TapEvent.tap(2));
+    await advanceBy(0);
+    expect(handled).toEqual([
+      [0, 0],
+      [2, 0],
+    ]);
+    expect(controller.state.last).toBe(2);
   });
 
   describe('debounceDroppable', () => {

@@ -30,8 +30,11 @@ export const debounceEvents: Overloaded = overload((windowMs, handler) => ({
   transformer: (events, run) => events.pipe(spacing(windowMs), exhaustMap(run)),
 }));
 
-/** Spacing, then replace: a released event cancels the handler that still runs and starts its own. */
-export const debounceViewStateEvents: Overloaded = overload((windowMs, handler) => ({
+/**
+ * Spacing, then replace: a released event cancels the run of an earlier one (whose handler must emit through
+ * the `emit` it is given, which then does nothing) and starts its own, so a search ends with the last text.
+ */
+export const debounceLatest: Overloaded = overload((windowMs, handler) => ({
   handler,
   transformer: (events, run) => events.pipe(spacing(windowMs), switchMap(run)),
 }));
@@ -41,3 +44,11 @@ export const debounceDroppable: Overloaded = overload((windowMs, handler) => ({
   handler,
   transformer: (events, run) => events.pipe(trailing(windowMs), exhaustMap(run)),
 }));
+
+/**
+ * No window, then drop: every event acts at once, except one that arrives while the handler of an earlier one
+ * still runs (a device or file step in flight), which is discarded.
+ */
+export function dropWhileBusy<E, S = never>(handler: Handler<E, S>): HandlerRegistration<E, S> {
+  return { handler, transformer: (events, run) => events.pipe(exhaustMap(run)) };
+}

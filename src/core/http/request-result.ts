@@ -12,10 +12,11 @@ import { serverUserMessage } from './server-user-message';
  * What a repository says of one failed call. `shown` is the text a screen may show when the server wrote no
  * words for users ('' leaves the screen's own), `other` its text for a failure that is no HTTP client's (the
  * device, a body read after the request; `shown` by default); `log` says what failed for the log alone and may
- * name the call's inputs (by default the first of `shown` and `other` that says anything). A bare text is
- * `shown`.
+ * name the call's inputs (by default the first of `shown` and `other` that says anything). `ownTextOnly` keeps
+ * `shown` for a refusal in the server's words too, for a call whose every failure has one fixed text. A bare
+ * text is `shown`.
  */
-export type RequestTexts = string | Readonly<{ shown: string; other?: string; log?: string }>;
+export type RequestTexts = string | Readonly<{ shown: string; other?: string; log?: string; ownTextOnly?: boolean }>;
 
 /**
  * The failure of a call, with its reason (`failureReasonOf`): the server's words for users when it refused the
@@ -30,7 +31,7 @@ export function requestFailure(error: unknown, texts: RequestTexts): Failure {
   const log = given.log ?? (shown === '' ? other : shown);
   const reason = failureReasonOf(error);
   if (!(error instanceof HttpClientException)) return failure(other, error, stackTraceOf(error), { reason, log });
-  const words = reason === 'refused' ? serverUserMessage(error) : undefined;
+  const words = reason === 'refused' && given.ownTextOnly !== true ? serverUserMessage(error) : undefined;
   return failure(words ?? shown, error, error.stackTrace, { reason, log });
 }
 

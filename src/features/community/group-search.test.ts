@@ -4,6 +4,7 @@ import { GeolocatorEvent } from '@/services/geolocation/geolocator-event';
 import { locationPermissionRefused, locationServiceOff } from '@/services/geolocation/location-refusal';
 import type { PlatformPosition } from '@/services/geolocation/position';
 import { recordControllerErrors } from '@/test/controller-errors';
+import { deferred } from '@/test/deferred';
 import { advanceBy, installFakeClock } from '@/test/fake-clock';
 import { en } from '@/ui/texts/en';
 
@@ -13,6 +14,7 @@ import type { CheerlyGroup } from './domain/models/cheerly-group';
 import type { CommunityCenterFollowedGroup } from './domain/models/community-center-followed-group';
 import { SearchCheerlyGroupsUseCase } from './domain/search-cheerly-groups-use-case';
 import { CheerlySearchGroupsController } from './presentation/search/cheerly-search-groups-controller';
+import { CheerlySearchGroupsEvent } from './presentation/search/cheerly-search-groups-event';
 import { CheerlySearchGroupsViewStateController } from './presentation/search/cheerly-search-groups-view-state-controller';
 import { GroupSearchListeners } from './presentation/search/group-search-listeners';
 import { initialsOf, placeLine, searchBody } from './presentation/search/group-search-rows';
@@ -72,6 +74,26 @@ describe('GroupSearchListeners', () => {
       expect(page.queries()).toEqual([{}, { searchText: 'a' }, { searchText: 'ab' }]);
     },
   );
+
+  it('should end with the groups of the last text when the search before it answers after it', async () => {
+    const answers = new Map([
+      ['a', deferred<unknown[]>()],
+      ['ab', deferred<unknown[]>()],
+    ]);
+    const search = new CheerlySearchGroupsController({
+      call: async ({ searchText }) =>
+        success((await (answers.get(searchText ?? '')?.promise ?? Promise.resolve([]))) as CheerlyGroup[]),
+    });
+    search.add(CheerlySearchGroupsEvent('a', undefined, undefined));
+    await advanceBy(100);
+    search.add(CheerlySearchGroupsEvent('ab', undefined, undefined));
+    await advanceBy(400);
+    answers.get('ab')?.resolve([group(2)]);
+    await advanceBy(0);
+    answers.get('a')?.resolve([group(1)]);
+    await advanceBy(0);
+    expect(search.state).toMatchObject({ cheerlyGroups: [group(2)], isLoading: false });
+  });
 
   it('should search once more near the position when clearing the text empties the list', async () => {
     const page = searchPage([at(30.1, -97.7)], [[group(1)], [group(2)], [], []]);

@@ -9,10 +9,13 @@ import type { AchievementRemoteDataSource } from './achievement-remote-data-sour
 export class ApiAchievementRepository implements AchievementRepository {
   constructor(private readonly remote: AchievementRemoteDataSource) {}
 
-  /** Every failure of the list, a body that does not read included (an unknown type), becomes a `Failure`. */
+  /**
+   * Every failure of the list, a body that does not read included (an unknown type), becomes a `Failure` with
+   * the list's own text, a refusal in the service's words too.
+   */
   getUserAchievements(): Promise<Result<readonly Achievement[]>> {
     return requestResult(
-      'Failed to get user achievements',
+      { shown: 'Failed to get user achievements', ownTextOnly: true },
       misreadAsUnreadable(async () => (await this.remote.getUserAchievements()).data ?? []),
     );
   }

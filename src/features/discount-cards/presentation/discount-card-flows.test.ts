@@ -22,7 +22,7 @@ import { mapCamera, mapLongitude } from './map/map-marker';
 import { OfferDetailsFlow } from './offer/offer-details-flow';
 import { startRedeemCountdown } from './offer/redeem-countdown';
 import { WalletRedeemController } from './offer/wallet-redeem-controller';
-import { TransferDiscountCardViewStateController } from './transfer/transfer-controllers';
+import { TransferDiscountCardViewStateController, WalletTransferEvent } from './transfer/transfer-controllers';
 import { pickedNumberDigits, TransferFlow } from './transfer/transfer-flow';
 import { WalletController } from './wallet/wallet-controller';
 import { WalletEvent } from './wallet/wallet-event';
@@ -238,7 +238,7 @@ describe('the offer page', () => {
 describe('the transfer page', () => {
   installFakeClock();
 
-  it('should put a picked number in the field and send only the number the field shows', async () => {
+  it('should put a picked number in the field and send the number the field shows on a tap right after a key', async () => {
     const viewState = new TransferDiscountCardViewStateController();
     const sent: unknown[] = [];
     const filled: string[] = [];
@@ -258,12 +258,11 @@ describe('the transfer page', () => {
     expect(filled).toEqual(['5125550100']);
     const { isAgreementChecked, phoneNumber } = viewState.state;
     expect(flow.canTransfer(isAgreementChecked, phoneNumber, false)).toBe(true);
-    // Typed again within the view state's window: it still holds the number before.
     flow.onTextChanged('51255501');
     flow.onTextChanged('5125550199');
-    expect(flow.canTransfer(isAgreementChecked, viewState.state.phoneNumber, false)).toBe(false);
+    expect(flow.canTransfer(isAgreementChecked, viewState.state.phoneNumber, false)).toBe(true);
     flow.transfer();
-    expect(sent).toEqual([]);
+    expect(sent).toEqual([WalletTransferEvent.transfer('5125550199', 3)]);
   });
 
   it.each([

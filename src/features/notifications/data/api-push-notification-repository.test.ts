@@ -155,6 +155,19 @@ describe('the registration for all groups', () => {
     expect(posts).toHaveLength(2);
   });
 
+  it('should fail to forget, and to unregister, while a key stays, still removing the other and telling the service', async () => {
+    const { posts, store, registerAll, unRegisterAll, repository } = setUp();
+    await registerAll();
+    store.keptKey = REGISTER_ALL_TOKEN_KEY;
+    expect(await repository.forgetRegistration()).toMatchObject({
+      kind: 'failure',
+      message: 'Failed to forget the registration',
+    });
+    expect([...store.map.keys()]).toEqual([REGISTER_ALL_TOKEN_KEY]);
+    expect(await unRegisterAll()).toMatchObject({ kind: 'failure' });
+    expect(posts.map((post) => post.path)).toEqual(['/api2/firebase/register-all', '/api2/firebase/unregister-all']);
+  });
+
   it('should forget a registration the sign-out overtook on its way, so the next account with the same token is sent', async () => {
     const { posts, store, registerAll, repository, holdNextPost, holdNextTaken } = setUp();
     const answer = deferred();

@@ -1,4 +1,5 @@
 import { requestResult, stepResult } from '@/core/http/request-result';
+import { failureException } from '@/core/result/data-or-throw';
 import { type Result, Unit } from '@/core/result/result';
 import type { AppStorage } from '@/core/storage/app-storage';
 
@@ -126,8 +127,11 @@ export class ApiPushNotificationRepository implements PushNotificationRepository
         if (request.runtimeType === 'register') {
           await this.parts.registration.unregister(request);
         } else {
-          await this.deleteRegistrationKeys();
+          // The keys go even when the service cannot be told; a key left in place fails the step after it.
+          const forgetting = this.deleteRegistrationKeys();
+          forgetting.catch(() => undefined);
           await this.parts.registration.unregisterAll(request);
+          await forgetting;
         }
         return Unit;
       }),
@@ -135,9 +139,9 @@ export class ApiPushNotificationRepository implements PushNotificationRepository
   }
 
   /**
-   * Never fails: a key that cannot be removed must not stop the sign-out. In turn with the registrations: one of
-   * the old account still on its way writes its keys first, so the keys are gone for the next account whatever
-   * answered when.
+   * In turn with the registrations: one of the old account still on its way writes its keys first, so the keys
+   * are gone for the next account whatever answered when. A key that cannot be removed is a failure (the next
+   * account could be taken as registered); the sign-out goes on all the same.
    */
   forgetRegistration(): Promise<Result<Unit>> {
     return requestResult('Failed to forget the registration', () =>
@@ -148,9 +152,17 @@ export class ApiPushNotificationRepository implements PushNotificationRepository
     );
   }
 
+  // Both keys are tried; the first that stays fails the step.
   private async deleteRegistrationKeys(): Promise<void> {
-    await this.parts.store.delete(REGISTER_ALL_SESSION_KEY).catch(() => undefined);
-    await this.parts.store.delete(REGISTER_ALL_TOKEN_KEY).catch(() => undefined);
+    const { store } = this.parts;
+    const deleted = await Promise.allSettled([
+      store.delete(REGISTER_ALL_SESSION_KEY),
+      store.delete(REGISTER_ALL_TOKEN_KEY),
+    ]);
+    for (const outcome of deleted) {
+      if (outcome.status === 'rejected') throw outcome.reason;
+      if (outcome.value.kind === 'failure') throw failureException(outcome.value);
+    }
   }
 
   showNotification(payload: string | undefined, message: PushMessage): Promise<Result<Unit>> {

@@ -7,6 +7,8 @@ import type { LocalNotifications, NotificationChannel, PushMessaging } from '../
 export class MapStorage implements AppStorage {
   readonly map = new Map<string, string>();
   failReads = false;
+  /** A key this store cannot remove: its delete fails and the key stays. */
+  keptKey: string | undefined;
   read(key: string): Promise<Result<string | undefined>> {
     return Promise.resolve(this.failReads ? failure('Failed to read') : success(this.map.get(key)));
   }
@@ -15,6 +17,7 @@ export class MapStorage implements AppStorage {
     return Promise.resolve(success(Unit));
   }
   delete(key: string): Promise<Result<Unit>> {
+    if (key === this.keptKey) return Promise.resolve(failure('Failed to delete'));
     this.map.delete(key);
     return Promise.resolve(success(Unit));
   }

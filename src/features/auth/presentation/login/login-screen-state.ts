@@ -32,7 +32,6 @@ const isSubmittable = ({ phoneNumber, isValid, isProcessing }: LoginViewState): 
  * (both kept in the view state, which the page draws), and the verification and sign-up pages that follow.
  */
 export class LoginScreenState extends SignInScreenState {
-  private shownNumber = '';
   /**
    * An edit with too many digits was refused: the field still holds the number from before it, which is not the
    * one the user meant, so it is not taken until the next edit the field accepts. The flag changes only with
@@ -42,7 +41,7 @@ export class LoginScreenState extends SignInScreenState {
 
   /** The phone field's input filter: one rule for typed and pasted numbers. */
   readonly phoneInputFilter = usPhoneInputFilter(
-    () => this.shownNumber,
+    () => this.input.viewStateController.state.phoneNumber ?? '',
     (isTooLong) => this.onTooLong(isTooLong),
   );
 
@@ -51,24 +50,19 @@ export class LoginScreenState extends SignInScreenState {
   }
 
   numberChanged(mask: string, text: string): void {
-    this.shownNumber = text;
     this.input.viewStateController.add(LoginViewStateEvent.setPhoneNumber(text, mask));
   }
 
-  /**
-   * Whether "Verify Number" takes the number: complete, no lookup running, no refused edit standing, and the view
-   * state holding the number the field shows (`shownNumber`, the field's text as the page last drew it): a quick
-   * edit reaches the view state only after its debounce, and until then the number there is an older one.
-   */
-  canSubmit(viewState: LoginViewState, shownNumber: string = this.shownNumber): boolean {
-    return isSubmittable(viewState) && !this.isShowingTooLong && viewState.phoneNumber === shownNumber;
+  /** Whether "Verify Number" takes the number: complete, no lookup running and no refused edit standing. */
+  canSubmit(viewState: LoginViewState): boolean {
+    return isSubmittable(viewState) && !this.isShowingTooLong;
   }
 
   submit(): void {
     const { loginController, viewStateController } = this.input;
     const phoneNumber = viewStateController.state.phoneNumber;
     if (phoneNumber === undefined || phoneNumber === '') return;
-    if (this.isShowingTooLong || phoneNumber !== this.shownNumber) return;
+    if (this.isShowingTooLong) return;
     if (loginController.state.isLoading) return;
     // A new lookup starts without the previous one's error under the field.
     this.setError(undefined);

@@ -91,16 +91,12 @@ describe('LoginScreen', () => {
     expect(lookups).toEqual(['(555) 555 0109']);
   });
 
-  it('should hold the button back while a quick edit has not reached the view state, then look up what it shows', async () => {
+  it('should look up the number the field shows on a tap right after the last key', async () => {
     const { lookups } = show(success({}));
     await type('5555550101');
     const field = () => screen.getByTestId('phone_number_field');
-    // The first edit after a pause reaches the view state at once, the next one only after the debounce.
     fireEvent.changeText(field(), '(555) 555 0102');
     fireEvent.changeText(field(), '(555) 555 0109');
-    expect(screen.getByDisplayValue('(555) 555 0109')).toBeTruthy();
-    expect(isDisabled()).toBe(true);
-    await elapse(400);
     expect(isDisabled()).toBe(false);
     await verifyNumber();
     expect(lookups).toEqual(['(555) 555 0109']);

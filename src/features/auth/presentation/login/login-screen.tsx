@@ -26,9 +26,6 @@ import { LoginController } from './login-controller';
 import { LoginScreenState } from './login-screen-state';
 import { LoginViewStateController } from './login-view-state-controller';
 
-// A little over the view state's debounce of the typed number.
-const phoneNumberSettleMs = 350;
-
 /** The page of "/login": the phone number, then the verification page for a returning or a new user. */
 export function LoginScreen() {
   const loginController = useController(LoginController);
@@ -70,15 +67,13 @@ function LoginContent({ loginController, viewStateController }: LoginContentProp
   );
   useEffect(() => screenState.attach(), [screenState]);
   const phoneInputFilters = useMemo(() => [screenState.phoneInputFilter], [screenState]);
-  // The field's text as shown: the button is drawn again with each edit, before the view state takes it.
-  const [shownNumber, setShownNumber] = useState('');
 
   const openLegalPage = (page: 'privacyPolicyUrl' | 'termsAndConditionsUrl') => {
     const instance = serverInstances.state.serverInstance;
     if (instance !== undefined) void openExternalUrl(instance[page], true);
   };
 
-  const canSubmit = screenState.canSubmit(viewState, shownNumber);
+  const canSubmit = screenState.canSubmit(viewState);
   const lift = { transform: [{ translateY: -keyboardHeight / 4 }] };
 
   return (
@@ -97,7 +92,7 @@ function LoginContent({ loginController, viewStateController }: LoginContentProp
           <View style={{ height: theme.responsiveSize(12) }} />
           <AppText style={styles.instructions}>{t('signInOrAccountInstructions2')}</AppText>
           <View style={{ height: theme.responsiveSize(25) }} />
-          <SubmitOnEnter onSubmit={() => screenState.submitOnEnter()} settleMs={phoneNumberSettleMs}>
+          <SubmitOnEnter onSubmit={() => screenState.submitOnEnter()}>
             <View testID="phone_number_field_builder">
               <AppPhoneTextField
                 testID="phone_number_field"
@@ -105,10 +100,7 @@ function LoginContent({ loginController, viewStateController }: LoginContentProp
                 errorText={viewState.errorMessage}
                 enabled={!viewState.isProcessing}
                 inputFormatters={phoneInputFilters}
-                onMaskedChanged={(mask, text) => {
-                  setShownNumber(text);
-                  screenState.numberChanged(mask, text);
-                }}
+                onMaskedChanged={(mask, text) => screenState.numberChanged(mask, text)}
               />
             </View>
           </SubmitOnEnter>

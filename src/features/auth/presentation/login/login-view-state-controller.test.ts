@@ -31,16 +31,4 @@ describe('LoginViewStateController', () => {
     expect(controller.state).toMatchObject({ phoneNumber: '(555) 555 0101', isValid: true, isProcessing: true });
     expect(controller.state.errorMessage).toBeUndefined();
   });
-
-  it('should hold the last of a burst of typing', async () => {
-    const controller = new LoginViewStateController();
-    controller.add(LoginViewStateEvent.setPhoneNumber('(5', mask));
-    await advanceBy(100);
-    controller.add(LoginViewStateEvent.setPhoneNumber('(55', mask));
-    await advanceBy(100);
-    controller.add(LoginViewStateEvent.setPhoneNumber('(555', mask));
-    expect(controller.state.phoneNumber).toBe('(5');
-    await advanceBy(300);
-    expect(controller.state.phoneNumber).toBe('(555');
-  });
 });

@@ -1,5 +1,4 @@
 import { BaseController } from '@/core/controller/base-controller';
-import { debounceViewStateEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 
@@ -13,8 +12,9 @@ export class LoginViewStateController extends BaseController<LoginViewStateEvent
   }
 
   protected readonly handlers: Handlers<LoginViewStateEvent, LoginViewState> = {
-    // Typing is settled before it counts; the error and the progress flag apply at once.
-    setPhoneNumber: debounceViewStateEvents(300, (event, emit) =>
+    // Every change applies at once: the page and "Verify Number" read the number the field shows. The lookup is
+    // spaced by the login controller, which sends it.
+    setPhoneNumber: (event, emit) =>
       emit(
         copyWith(this.state, {
           phoneNumber: event.phoneNumber,
@@ -24,7 +24,6 @@ export class LoginViewStateController extends BaseController<LoginViewStateEvent
             event.phoneNumber.length === event.mask.length,
         }),
       ),
-    ),
     setErrorMessage: (event, emit) => emit(copyWith(this.state, { errorMessage: event.errorMessage })),
     setProcessing: (event, emit) => emit(copyWith(this.state, { isProcessing: event.isProcessing })),
   };

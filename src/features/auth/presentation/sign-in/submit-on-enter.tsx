@@ -4,8 +4,6 @@ import { Platform, View, type ViewProps } from 'react-native';
 type SubmitOnEnterProps = Readonly<{
   /** Reads the page's state when it runs and does nothing when the page's button would be disabled. */
   onSubmit: () => void;
-  /** How long the page's typing takes to settle in its view state; Enter waits for it. */
-  settleMs: number;
   children: ReactNode;
 }>;
 
@@ -15,21 +13,18 @@ const isTextField = (target: unknown) =>
   typeof target === 'object' && target !== null && (target as { tagName?: unknown }).tagName === 'INPUT';
 
 /** In the browser, Enter in a text field of the page does what the page's button does; the phone is left as it is. */
-export function SubmitOnEnter({ onSubmit, settleMs, children }: SubmitOnEnterProps) {
+export function SubmitOnEnter({ onSubmit, children }: SubmitOnEnterProps) {
   const latest = useRef(onSubmit);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     latest.current = onSubmit;
   });
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   if (Platform.OS !== 'web') return <>{children}</>;
   const onKeyDown = (event: KeyDown) => {
     // Enter on a check box or a link is theirs (it ticks or opens them).
     if (event.key !== 'Enter' || !isTextField(event.target) || event.nativeEvent?.isComposing === true) return;
-    clearTimeout(timer.current);
-    // The last key pressed before Enter reaches the view state only after its debounce.
-    timer.current = setTimeout(() => latest.current(), settleMs);
+    // The view state already holds the last key: it takes every edit at once.
+    latest.current();
   };
   // Caught on the way down: the browser's text input stops its key events from bubbling. React Native's view
   // props do not know the browser's key events; react-native-web passes them on.

@@ -40,8 +40,6 @@ import { SignUpViewStateEvent } from './sign-up-view-state-event';
 
 const emailCheck = composeValidators(requiredValidator(), emailValidator());
 const nameFormatters = [trimPastedName];
-// A little over the view state's debounce of the typed names and address.
-const formSettleMs = 400;
 
 export type SignUpScreenProps = Readonly<{
   phoneNumber: string;
@@ -147,7 +145,7 @@ function SignUpContent({ viewStateController, verifiedPhoneNumberJwt }: SignUpCo
       }
       headerGap={10}
       body={
-        <SubmitOnEnter onSubmit={createAccountOnEnter} settleMs={formSettleMs}>
+        <SubmitOnEnter onSubmit={createAccountOnEnter}>
           <View>
             <SignInTitle text={t('accountSetup')} />
             <View style={{ height: theme.responsiveSize(10) }} />

@@ -1,10 +1,6 @@
-import { advanceBy, installFakeClock } from '@/test/fake-clock';
-
 import { isSignUpFormComplete } from './sign-up-view-state';
 import { SignUpViewStateController } from './sign-up-view-state-controller';
 import { SignUpViewStateEvent } from './sign-up-view-state-event';
-
-installFakeClock();
 
 describe('SignUpViewStateController', () => {
   it('should record each failing field once and forget it when it passes', () => {
@@ -25,16 +21,5 @@ describe('SignUpViewStateController', () => {
     expect(isSignUpFormComplete(controller.state)).toBe(true);
     controller.add(SignUpViewStateEvent.isValid('email', false));
     expect(isSignUpFormComplete(controller.state)).toBe(false);
-  });
-
-  it('should debounce each text field on its own and take the tick at once', async () => {
-    const controller = new SignUpViewStateController();
-    controller.add(SignUpViewStateEvent.firstName('C'));
-    controller.add(SignUpViewStateEvent.firstName('Ca'));
-    controller.add(SignUpViewStateEvent.lastName('N'));
-    controller.add(SignUpViewStateEvent.acknowledge(true));
-    expect(controller.state).toMatchObject({ firstName: 'C', lastName: 'N', isAcknowledged: true });
-    await advanceBy(350);
-    expect(controller.state.firstName).toBe('Ca');
   });
 });

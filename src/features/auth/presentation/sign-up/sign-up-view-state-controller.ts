@@ -1,5 +1,4 @@
 import { BaseController } from '@/core/controller/base-controller';
-import { debounceEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 
@@ -13,10 +12,10 @@ export class SignUpViewStateController extends BaseController<SignUpViewStateEve
   }
 
   protected readonly handlers: Handlers<SignUpViewStateEvent, SignUpViewState> = {
-    firstName: debounceEvents(350, (event) => this.set({ firstName: event.firstName })),
-    lastName: debounceEvents(350, (event) => this.set({ lastName: event.lastName })),
-    email: debounceEvents(350, (event) => this.set({ email: event.email })),
-    phoneNumber: debounceEvents(350, (event) => this.set({ phoneNumber: event.phoneNumber })),
+    firstName: (event) => this.set({ firstName: event.firstName }),
+    lastName: (event) => this.set({ lastName: event.lastName }),
+    email: (event) => this.set({ email: event.email }),
+    phoneNumber: (event) => this.set({ phoneNumber: event.phoneNumber }),
     acknowledge: (event) => this.set({ isAcknowledged: event.isAcknowledged }),
     isValid: (event) => {
       const validationErrors = new Map(this.state.validationErrors);

@@ -1,5 +1,4 @@
 import { BaseController } from '@/core/controller/base-controller';
-import { debounceViewStateEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 
@@ -13,11 +12,7 @@ export class VerificationViewStateController extends BaseController<Verification
   }
 
   protected readonly handlers: Handlers<VerificationViewStateEvent, VerificationViewState> = {
-    verificationCode: debounceViewStateEvents(100, (event, emit) =>
-      emit(copyWith(this.state, { verificationCode: event.verificationCode })),
-    ),
-    errorMessage: debounceViewStateEvents(100, (event, emit) =>
-      emit(copyWith(this.state, { errorMessage: event.errorMessage })),
-    ),
+    verificationCode: (event, emit) => emit(copyWith(this.state, { verificationCode: event.verificationCode })),
+    errorMessage: (event, emit) => emit(copyWith(this.state, { errorMessage: event.errorMessage })),
   };
 }

@@ -60,8 +60,6 @@ export class VerifyCodeScreenState extends SignInScreenState {
   private readonly isLogin: boolean;
   /** A page that will ask for a code offers its field only once it has: nothing typed before is lost to it. */
   private readonly asksFirstCode: boolean;
-  /** The code as the field shows it: the view state takes it only after its debounce. */
-  private shownCode: string | undefined;
 
   constructor(private readonly input: VerifyCodeScreenInput) {
     super();
@@ -85,17 +83,13 @@ export class VerifyCodeScreenState extends SignInScreenState {
   }
 
   codeChanged(text: string): void {
-    this.shownCode = text;
     this.input.viewStateController.add(VerificationViewStateEvent.verificationCode(text));
   }
 
-  /**
-   * Checks the code the field shows. A tap right after the last key comes before the debounce has passed that
-   * key on, while the button still stands enabled from the shorter code before it.
-   */
+  /** Checks the code the field shows: the view state takes every key at once. */
   completeVerification(): void {
-    const { verificationController, loginController } = this.input;
-    const code = this.shownCode ?? '';
+    const { verificationController, loginController, viewStateController } = this.input;
+    const code = viewStateController.state.verificationCode?.value ?? '';
     if (!this.takesCode(code, loginController.state)) return;
     this.setError(undefined);
     if (!this.isLogin) {

@@ -272,7 +272,9 @@ describe('VerifyCodeScreen', () => {
     fireEvent.changeText(screen.getByTestId('verification_code_field'), '12345');
     expect(canProceed()).toBe(true);
     fireEvent.changeText(screen.getByTestId('verification_code_field'), last);
-    fireEvent.press(screen.getByTestId('verification_code_proceed_button'));
+    expect(canProceed()).toBe(sent !== undefined);
+    // A tap on a disabled button reaches the page behind it, which takes the press event.
+    fireEvent.press(screen.getByTestId('verification_code_proceed_button'), { target: {} });
     await elapse(700);
     expect(checks.map((check) => check.verificationCode.value)).toEqual(sent === undefined ? [] : [sent]);
     expect(pop.mock.calls).toEqual(sent === undefined ? [] : [['verified-token']]);

@@ -35,8 +35,6 @@ import { VerifyCodeScreenState } from './verify-code-screen-state';
 
 // Sixteen places that each take a letter or a digit.
 const codeMask = '@@@@@@@@@@@@@@@@';
-// A little over the view state's debounce of the typed code.
-const codeSettleMs = 150;
 
 export type VerifyCodeScreenProps = Readonly<{
   /** As the user typed it, mask punctuation included; requests send its digits. */
@@ -165,7 +163,7 @@ function VerifyCodeContent({
           <View testID="verification_code_field_builder">
             <AppText style={styles.phoneNumber}>{phoneNumber}</AppText>
             <View style={{ height: theme.responsiveSize(20) }} />
-            <SubmitOnEnter onSubmit={() => screenState.proceedOnEnter()} settleMs={codeSettleMs}>
+            <SubmitOnEnter onSubmit={() => screenState.proceedOnEnter()}>
               <AppTextField
                 ref={codeField}
                 testID="verification_code_field"

@@ -1,5 +1,4 @@
 import { BaseController } from '@/core/controller/base-controller';
-import { debounceEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
 import { record } from '@/core/record/record';
@@ -11,7 +10,7 @@ export type CheerlySearchGroupsViewStateEvent = UnionOf<typeof CheerlySearchGrou
 
 export type CheerlySearchGroupsViewState = Readonly<{ searchText?: string }>;
 
-/** The typed text once typing pauses: the first of a burst and the last one. */
+/** The typed text, at once; the search it starts is spaced by the search controller, which sends it. */
 export class CheerlySearchGroupsViewStateController extends BaseController<
   CheerlySearchGroupsViewStateEvent,
   CheerlySearchGroupsViewState
@@ -21,8 +20,8 @@ export class CheerlySearchGroupsViewStateController extends BaseController<
   }
 
   protected readonly handlers: Handlers<CheerlySearchGroupsViewStateEvent, CheerlySearchGroupsViewState> = {
-    search: debounceEvents(350, ({ searchText }) => {
+    search: ({ searchText }) => {
       this.emit(record('CheerlySearchGroupsViewState', { searchText }));
-    }),
+    },
   };
 }

@@ -1,5 +1,4 @@
 import { BaseController } from '@/core/controller/base-controller';
-import { debounceViewStateEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 import { defineUnion, type UnionOf } from '@/core/record/define-union';
@@ -28,12 +27,12 @@ export class DiscountCardDetailsViewStateController extends BaseController<
   }
 
   protected readonly handlers: Handlers<DiscountCardDetailsViewStateEvent, DiscountCardDetailsViewState> = {
-    search: debounceViewStateEvents(350, ({ searchKeyword }) => {
+    search: ({ searchKeyword }) => {
       this.emit(copyWith(this.state, { searchKeyword }));
-    }),
-    toggleSearch: debounceViewStateEvents(350, () => {
+    },
+    toggleSearch: () => {
       this.emit(copyWith(this.state, { showSearchBar: !this.state.showSearchBar }));
-    }),
+    },
   };
 }
 

@@ -29,12 +29,12 @@ export class TransferDiscountCardViewStateController extends BaseController<
   }
 
   protected readonly handlers: Handlers<TransferDiscountCardViewStateEvent, TransferDiscountCardViewState> = {
-    agreementChecked: debounceEvents(200, ({ isChecked }) => {
+    agreementChecked: ({ isChecked }) => {
       this.emit(copyWith(this.state, { isAgreementChecked: isChecked }));
-    }),
-    phoneNumber: debounceEvents(200, ({ phoneNumber }) => {
+    },
+    phoneNumber: ({ phoneNumber }) => {
       this.emit(copyWith(this.state, { phoneNumber }));
-    }),
+    },
   };
 }
 

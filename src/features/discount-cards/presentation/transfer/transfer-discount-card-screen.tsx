@@ -61,7 +61,6 @@ export function TransferDiscountCardScreen({ discountCardId }: Readonly<{ discou
   const { isAgreementChecked, phoneNumber } = useControllerState(viewState);
   const { isLoading } = useControllerState(transfer);
   useSyncExternalStore(flow.subscribeField, flow.getIsValid, flow.getIsValid);
-  useSyncExternalStore(flow.subscribeField, flow.getFieldText, flow.getFieldText);
   const heading = `\u201c${t('oneTime')}\u201d ${t('transferCard')}`;
   const isEnabled = flow.canTransfer(isAgreementChecked, phoneNumber, isLoading);
   return (

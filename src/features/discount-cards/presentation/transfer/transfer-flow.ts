@@ -26,11 +26,10 @@ export function pickedNumberDigits(text: string): string {
 }
 
 /**
- * The transfer page: the number as typed or picked, its validity and the agreement; the transfer goes out only
- * for the number the field shows.
+ * The transfer page: the number as typed or picked (the view state holds it, as the field shows it), its validity
+ * and the agreement.
  */
 export class TransferFlow extends ScreenFlow {
-  private fieldText = '';
   private isValid = false;
   private readonly listeners = new Set<() => void>();
 
@@ -45,8 +44,6 @@ export class TransferFlow extends ScreenFlow {
     };
   };
 
-  readonly getFieldText = (): string => this.fieldText;
-
   readonly getIsValid = (): boolean => this.isValid;
 
   protected override registerReactions(): void {
@@ -57,11 +54,8 @@ export class TransferFlow extends ScreenFlow {
     });
   }
 
-  readonly onTextChanged = (text: string): void => {
-    this.fieldText = text;
-    this.notify();
+  readonly onTextChanged = (text: string): void =>
     this.input.viewState.add(TransferDiscountCardViewStateEvent.phoneNumber(text));
-  };
 
   readonly onContactPicked = (number: string): void => {
     const digits = pickedNumberDigits(number);
@@ -78,17 +72,15 @@ export class TransferFlow extends ScreenFlow {
   readonly setAgreement = (isChecked: boolean): void =>
     this.input.viewState.add(TransferDiscountCardViewStateEvent.agreementChecked(isChecked));
 
-  /** Valid, agreed, idle, and the number the view state holds is the one the field shows. */
+  /** A valid number, agreed, and no transfer running. */
   canTransfer(isAgreementChecked: boolean, phoneNumber: string | undefined, isLoading: boolean): boolean {
-    return (
-      this.isValid && isAgreementChecked && !isLoading && phoneNumber !== undefined && phoneNumber === this.fieldText
-    );
+    return this.isValid && isAgreementChecked && !isLoading && phoneNumber !== undefined && phoneNumber !== '';
   }
 
   readonly transfer = (): void => {
     this.input.hideKeyboard();
     const { phoneNumber } = this.input.viewState.getSnapshot();
-    if (phoneNumber === undefined || phoneNumber !== this.fieldText) return;
+    if (phoneNumber === undefined || phoneNumber === '') return;
     this.input.transfer.add(WalletTransferEvent.transfer(phoneNumber, this.input.discountCardId));
   };
 

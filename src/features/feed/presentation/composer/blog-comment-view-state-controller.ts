@@ -1,5 +1,5 @@
 import { BaseController } from '@/core/controller/base-controller';
-import { debounceEvents, debounceViewStateEvents } from '@/core/controller/debounce-events';
+import { dropWhileBusy } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 
@@ -21,27 +21,22 @@ export class BlogCommentViewStateController extends BaseController<BlogCommentVi
     // The text and the clearing after a send apply at once and in order: what is on screen is what is sent.
     setContent: ({ content }) => this.emit(copyWith(this.state, { content })),
     clear: () => this.emit(initialBlogCommentViewState),
-    replyTo: debounceViewStateEvents(200, ({ replyingToOwnerName, replyingToCommentId, replyingToOwnerId }) =>
+    replyTo: ({ replyingToOwnerName, replyingToCommentId, replyingToOwnerId }) =>
       this.emit(copyWith(this.state, { replyingToOwnerName, replyingToCommentId, replyingToOwnerId })),
-    ),
-    selectComment: debounceViewStateEvents(200, ({ comment }) =>
-      this.emit(copyWith(this.state, { selectedComment: comment })),
-    ),
-    chooseMedia: debounceEvents(350, ({ media, height, width }) =>
+    selectComment: ({ comment }) => this.emit(copyWith(this.state, { selectedComment: comment })),
+    chooseMedia: ({ media, height, width }) =>
       this.emit(
         copyWith(this.state, { selectedLocalAssetsMedia: Object.freeze([]), selectedMedia: media, height, width }),
       ),
-    ),
-    addMedia: debounceEvents(350, async ({ media }, emit) => {
+    addMedia: dropWhileBusy(async ({ media }, emit) => {
       const { kept } = await localAssetsOf(media, this.files);
       const first = kept[0];
       const selectedMedia =
         first?.uri === undefined ? undefined : pickedFileMedia(first.uri, first.height, first.width);
       emit(copyWith(this.state, { selectedLocalAssetsMedia: kept, selectedMedia }));
     }),
-    removeMedia: debounceEvents(350, () =>
+    removeMedia: () =>
       this.emit(copyWith(this.state, { selectedLocalAssetsMedia: Object.freeze([]), selectedMedia: undefined })),
-    ),
     setMutationType: ({ mutationType }) => this.emit(copyWith(this.state, { mutationType })),
     clearMention: () =>
       this.emit(

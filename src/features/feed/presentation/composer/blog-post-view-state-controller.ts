@@ -1,5 +1,5 @@
 import { BaseController } from '@/core/controller/base-controller';
-import { debounceEvents, debounceViewStateEvents } from '@/core/controller/debounce-events';
+import { dropWhileBusy } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 import { ArgumentError } from '@/core/result/programming-errors';
@@ -35,8 +35,8 @@ export class BlogPostViewStateController extends BaseController<BlogPostViewStat
   }
 
   protected readonly handlers: Handlers<BlogPostViewStateEvent, BlogPostViewState> = {
-    selectPost: debounceEvents(350, ({ postId }) => this.set({ selectedPostId: postId })),
-    selectGroup: debounceEvents(350, ({ group }) => this.set({ selectedGroup: group })),
+    selectPost: ({ postId }) => this.set({ selectedPostId: postId }),
+    selectGroup: ({ group }) => this.set({ selectedGroup: group }),
     // Text and removals apply at once and in order: a held text missed Send, a held removal hit a shifted index.
     setContent: ({ content }) => this.set({ content }),
     removeMediaAt: ({ index }) => {
@@ -51,15 +51,11 @@ export class BlogPostViewStateController extends BaseController<BlogPostViewStat
         width: undefined,
       });
     },
-    setPinned: debounceViewStateEvents(350, ({ pinned }) => this.set({ pinned })),
-    setMakeOwnerless: debounceViewStateEvents(350, ({ makeOwnerless }) => this.set({ makeOwnerless })),
-    setSendSmsNotification: debounceViewStateEvents(350, ({ sendSmsNotification }) =>
-      this.set({ sendSmsNotification }),
-    ),
-    setSendEmailNotification: debounceViewStateEvents(350, ({ sendEmailNotification }) =>
-      this.set({ sendEmailNotification }),
-    ),
-    chooseMedia: debounceEvents(350, ({ media, height, width }) => {
+    setPinned: ({ pinned }) => this.set({ pinned }),
+    setMakeOwnerless: ({ makeOwnerless }) => this.set({ makeOwnerless }),
+    setSendSmsNotification: ({ sendSmsNotification }) => this.set({ sendSmsNotification }),
+    setSendEmailNotification: ({ sendEmailNotification }) => this.set({ sendEmailNotification }),
+    chooseMedia: ({ media, height, width }) => {
       const urls = media.map((item) => {
         if (item.url === undefined) throw new ArgumentError('A chosen item has no address');
         return item.url;
@@ -72,8 +68,8 @@ export class BlogPostViewStateController extends BaseController<BlogPostViewStat
         height,
         width,
       });
-    }),
-    addMedia: debounceEvents(350, async ({ media }) => {
+    },
+    addMedia: dropWhileBusy(async ({ media }) => {
       this.set({ videoValidationResult: undefined });
       const { all, kept } = await localAssetsOf(media, this.files);
       const checks = await Promise.all(

@@ -1,5 +1,5 @@
 import { BaseController } from '@/core/controller/base-controller';
-import { debounceEvents } from '@/core/controller/debounce-events';
+import { dropWhileBusy } from '@/core/controller/debounce-events';
 import { type Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 
@@ -18,10 +18,10 @@ export class PhotoPickerViewStateController extends BaseController<PhotoPickerVi
   }
 
   protected readonly handlers: Handlers<PhotoPickerViewStateEvent, PhotoPickerViewState> = {
-    listAlbums: debounceEvents((event: Event<'listAlbums'>) => this.onListAlbums(event)),
-    selectAlbum: debounceEvents((event: Event<'selectAlbum'>) => {
+    listAlbums: dropWhileBusy((event: Event<'listAlbums'>) => this.onListAlbums(event)),
+    selectAlbum: (event: Event<'selectAlbum'>) => {
       this.emit(copyWith(this.state, { selectedAlbum: event.albumSelected }));
-    }),
+    },
     // Every tap counts, in order: a debounce here would lose the picks made within its window.
     selectMedia: (event: Event<'selectMedia'>) => {
       const picked = this.state.selectedAssets;
@@ -31,9 +31,9 @@ export class PhotoPickerViewStateController extends BaseController<PhotoPickerVi
         : [...picked, asset];
       this.emit(copyWith(this.state, { selectedAssets: Object.freeze(next) }));
     },
-    preSelectedAssets: debounceEvents((event: Event<'preSelectedAssets'>) => {
+    preSelectedAssets: (event: Event<'preSelectedAssets'>) => {
       this.emit(copyWith(this.state, { selectedAssets: Object.freeze([...event.preselectedAssets]) }));
-    }),
+    },
   };
 
   private async onListAlbums(event: Event<'listAlbums'>): Promise<void> {

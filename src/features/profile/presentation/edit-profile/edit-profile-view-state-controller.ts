@@ -1,6 +1,5 @@
 import { Controller } from '@/core/controller/controller';
-import { debounceViewStateEvents } from '@/core/controller/debounce-events';
-import type { Handlers } from '@/core/controller/handlers';
+import type { Handler, Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 
 import { type EditProfileViewState, initialEditProfileViewState } from './edit-profile-view-state';
@@ -9,8 +8,8 @@ import type { EditProfileViewStateEvent } from './edit-profile-view-state-event'
 type Fields<E> = Omit<E, 'type'>;
 
 /**
- * The values being edited on the edit-profile screen. Every variant has its own 350 ms window, so edits of
- * different fields never delay or replace one another; it validates nothing and calls no service.
+ * The values being edited on the edit-profile screen, each applied at once: the page and Save read what the
+ * fields show. It validates nothing and calls no service.
  */
 export class EditProfileViewStateController extends Controller<EditProfileViewStateEvent, EditProfileViewState> {
   constructor() {
@@ -42,11 +41,11 @@ export class EditProfileViewStateController extends Controller<EditProfileViewSt
     profileEffect: this.replacing(),
   };
 
-  // Each registration is its own window. An event's fields are named like the state fields they replace, and a
-  // field the event leaves without a value clears its state field.
-  private replacing<E extends EditProfileViewStateEvent>() {
-    return debounceViewStateEvents<E, EditProfileViewState>(350, ({ type: _type, ...fields }: E) => {
+  // An event's fields are named like the state fields they replace, and a field the event leaves without a value
+  // clears its state field.
+  private replacing<E extends EditProfileViewStateEvent>(): Handler<E, EditProfileViewState> {
+    return ({ type: _type, ...fields }: E) => {
       this.emit(copyWith(this.state, fields as Fields<E> as Partial<EditProfileViewState>));
-    });
+    };
   }
 }

@@ -80,21 +80,21 @@ describe('ProfileDetailsFlow', () => {
     ]);
   });
 
-  it('should save a name typed but not yet in the form at once, without asking, with the stored pictures', async () => {
-    const { flow, profile, asked, input } = setUp();
-    await flow.submit({ firstName: 'Ava' });
+  it('should save a typed name at once, without asking, with the stored pictures', async () => {
+    const { flow, profile, asked, input } = setUp({ form: { firstName: 'Ava' } });
+    await flow.submit();
     expect(asked).toEqual([]);
     expect(input.dismissKeyboard).toHaveBeenCalledTimes(1);
     expect(profile.add.mock.calls).toEqual([[saved({ firstName: 'Ava' })]]);
   });
 
   it.each([
-    ['the e-mail address', { email: 'a@example.com' }, {}, 'updatingEmailAddress'],
-    ['the number', {}, { phoneNumber: '+15555550199' }, 'updatingPhoneNumber'],
-    ['both', { email: 'a@example.com' }, { phoneNumber: '+15555550199' }, 'updatingEmailAndPhoneNumber'],
-  ] as const)('should ask before a save that changes %s', async (_, typed, form, message) => {
+    ['the e-mail address', { email: 'a@example.com' }, 'updatingEmailAddress'],
+    ['the number', { phoneNumber: '+15555550199' }, 'updatingPhoneNumber'],
+    ['both', { email: 'a@example.com', phoneNumber: '+15555550199' }, 'updatingEmailAndPhoneNumber'],
+  ] as const)('should ask before a save that changes %s', async (_, form, message) => {
     const { flow, asked } = setUp({ form });
-    await flow.submit(typed);
+    await flow.submit();
     expect(asked).toEqual([message]);
   });
 
@@ -103,7 +103,7 @@ describe('ProfileDetailsFlow', () => {
     const { flow, profile } = setUp({
       form: { phoneNumber: '+15555550199', verifiedPhoneNumberJwt: jwt, avatarMediaId: 77 },
     });
-    await flow.submit({});
+    await flow.submit();
     expect(profile.add.mock.calls).toEqual([
       [saved({ phoneNumber: '+15555550199', verifiedPhoneNumberJwt: jwt, avatarMediaId: 77 })],
     ]);
@@ -111,9 +111,9 @@ describe('ProfileDetailsFlow', () => {
 
   it('should keep a number written another way as the same number, and send no token for it', async () => {
     const { flow, profile, asked } = setUp({
-      form: { phoneNumber: '(555) 555-0101', verifiedPhoneNumberJwt: new SecretText('stale') },
+      form: { phoneNumber: '(555) 555-0101', verifiedPhoneNumberJwt: new SecretText('stale'), lastName: 'Fans' },
     });
-    await flow.submit({ lastName: 'Fans' });
+    await flow.submit();
     expect(asked).toEqual([]);
     expect(profile.add.mock.calls).toEqual([[saved({ lastName: 'Fans', phoneNumber: '(555) 555-0101' })]]);
   });
@@ -122,8 +122,8 @@ describe('ProfileDetailsFlow', () => {
     ['the user declines', { accept: false }],
     ['the page has gone by the answer', { isShown: () => false }],
   ])('should save nothing when %s', async (_, setup) => {
-    const { flow, profile } = setUp(setup);
-    await flow.submit({ email: 'a@example.com' });
+    const { flow, profile } = setUp({ ...setup, form: { email: 'a@example.com' } });
+    await flow.submit();
     expect(profile.add).not.toHaveBeenCalled();
   });
 

@@ -8,7 +8,7 @@ import { type AccountForm, isSignInDetailChanged, reLoginChanges } from './accou
 import type { ProfileDetailsViewStateController } from './profile-details-view-state-controller';
 import { ProfileDetailsViewStateEvent } from './profile-details-view-state-event';
 
-/** The texts the page types itself: the view state takes them up to 350 ms later. */
+/** The texts the page's own fields type. */
 export type TypedTexts = Pick<AccountForm, 'firstName' | 'lastName' | 'email'>;
 
 /** What the re-login question says, by the sign-in details the save changes. */
@@ -56,12 +56,12 @@ export class ProfileDetailsFlow extends ScreenFlow {
   readonly reportValidity = (field: keyof TypedTexts, isValid: boolean): void =>
     this.input.viewState.add(ProfileDetailsViewStateEvent.isValid(field, isValid));
 
-  /** Saves the form; `typed` holds the texts the view state may not have taken yet. */
-  readonly submit = async (typed: TypedTexts): Promise<void> => {
+  /** Saves the form as its fields show it. */
+  readonly submit = async (): Promise<void> => {
     const { users, viewState, profile } = this.input;
     const current = users.state.user;
     if (current === undefined) return;
-    const values: AccountForm = { ...viewState.state, ...typed };
+    const values: AccountForm = viewState.state;
     const { isEmailChanged, isPhoneChanged } = reLoginChanges(current, values);
     if (isEmailChanged || isPhoneChanged) {
       const message =

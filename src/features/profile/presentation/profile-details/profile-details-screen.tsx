@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { UserController } from '@/shared/user/user-controller';
@@ -18,7 +18,7 @@ import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
 import { progressView } from '../components/progress-view';
 import { ProfileController } from '../profile/profile-controller';
-import { type AccountForm, hasAccountChanges } from './account-changes';
+import { hasAccountChanges } from './account-changes';
 import { type ProfileDetailsFlow, type TypedTexts } from './profile-details-flow';
 import { ProfileDetailsViewStateController } from './profile-details-view-state-controller';
 import { ProfilePictureHeader } from './profile-picture-header';
@@ -63,10 +63,6 @@ function ProfileDetailsContent({ flow, profile, viewStateController }: ContentPr
       ),
     [t],
   );
-  // What was typed last: the view state takes a field's text up to 350 ms later, the button and Save must not.
-  // The fields start from it too when they come back after a reload of the user.
-  const [typed, setTyped] = useState<TypedTexts>({});
-  const form: AccountForm = { ...viewState, ...typed };
   const user = userState.user;
 
   const updateProgress = useMemo(
@@ -80,12 +76,9 @@ function ProfileDetailsContent({ flow, profile, viewStateController }: ContentPr
 
   const isFormShown = !userState.isLoading && user !== undefined;
   const canUpdate =
-    isFormShown && hasAccountChanges(user, form) && viewState.validationErrors.size === 0 && !userState.isLoading;
+    isFormShown && hasAccountChanges(user, viewState) && viewState.validationErrors.size === 0 && !userState.isLoading;
   const report = (key: keyof TypedTexts) => (isValid: boolean) => flow.reportValidity(key, isValid);
-  const edit = (key: keyof TypedTexts) => (text: string) => {
-    setTyped((before) => ({ ...before, [key]: text }));
-    flow.type(key, text);
-  };
+  const edit = (key: keyof TypedTexts) => (text: string) => flow.type(key, text);
 
   return (
     <View style={styles.page} testID="profile-details-screen">
@@ -100,7 +93,8 @@ function ProfileDetailsContent({ flow, profile, viewStateController }: ContentPr
               testID="account-first-name-field"
               labelText={t('firstName')}
               hintText={t('firstName')}
-              initialText={typed.firstName ?? user.firstName}
+              // The form, not the stored user, when the fields come back after a reload of the user.
+              initialText={viewState.firstName ?? user.firstName}
               autovalidateMode="onUserInteraction"
               validator={nameCheck}
               inputFormatters={nameFormatters}
@@ -112,7 +106,7 @@ function ProfileDetailsContent({ flow, profile, viewStateController }: ContentPr
               testID="account-last-name-field"
               labelText={t('lastName')}
               hintText={t('lastName')}
-              initialText={typed.lastName ?? user.lastName}
+              initialText={viewState.lastName ?? user.lastName}
               autovalidateMode="onUserInteraction"
               validator={nameCheck}
               inputFormatters={nameFormatters}
@@ -125,7 +119,7 @@ function ProfileDetailsContent({ flow, profile, viewStateController }: ContentPr
               labelText={t('emailAddress')}
               hintText={t('email')}
               keyboardType="email-address"
-              initialText={typed.email ?? user.emailAddress}
+              initialText={viewState.email ?? user.emailAddress}
               autovalidateMode="onUserInteraction"
               validator={emailCheck}
               onValidationChanged={report('email')}
@@ -140,7 +134,7 @@ function ProfileDetailsContent({ flow, profile, viewStateController }: ContentPr
         <View style={{ height: theme.adaptiveSize(16) }} />
         <VerifiedMobileNumberSection />
         <View style={{ height: theme.adaptiveSize(20) }} />
-        <AppButton testID="account-update-button" onPressed={canUpdate ? () => void flow.submit(typed) : undefined}>
+        <AppButton testID="account-update-button" onPressed={canUpdate ? () => void flow.submit() : undefined}>
           {t('updateProfile')}
         </AppButton>
         <View style={{ height: theme.adaptiveSize(20) }} />

@@ -19,18 +19,6 @@ describe('ProfileDetailsViewStateController', () => {
     expect(controller.state.validationErrors.size).toBe(0);
   });
 
-  it('should store the first of a quick run of typing at once and then only the last, 350 ms after it', async () => {
-    const controller = new ProfileDetailsViewStateController();
-    const seen: (string | undefined)[] = [];
-    controller.subscribe((state) => seen.push(state.firstName));
-    for (const text of ['A', 'Av', 'Ave', 'Aver', 'Avery']) {
-      controller.add(ProfileDetailsViewStateEvent.firstName(text));
-      await jest.advanceTimersByTimeAsync(100);
-    }
-    await jest.advanceTimersByTimeAsync(350);
-    expect(seen).toEqual(['A', 'Avery']);
-  });
-
   it('should clear a field given no value', async () => {
     const controller = new ProfileDetailsViewStateController();
     controller.add(ProfileDetailsViewStateEvent.firstName('Avery'));

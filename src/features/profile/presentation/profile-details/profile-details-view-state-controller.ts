@@ -1,5 +1,4 @@
 import { BaseController } from '@/core/controller/base-controller';
-import { debounceViewStateEvents } from '@/core/controller/debounce-events';
 import type { Handlers } from '@/core/controller/handlers';
 import { copyWith } from '@/core/record/copy-with';
 
@@ -16,14 +15,13 @@ export class ProfileDetailsViewStateController extends BaseController<
   }
 
   protected readonly handlers: Handlers<ProfileDetailsViewStateEvent, ProfileDetailsViewState> = {
-    firstName: debounceViewStateEvents(350, (event) => this.set({ firstName: event.firstName })),
-    lastName: debounceViewStateEvents(350, (event) => this.set({ lastName: event.lastName })),
-    email: debounceViewStateEvents(350, (event) => this.set({ email: event.email })),
-    phoneNumber: debounceViewStateEvents(350, (event) =>
+    firstName: (event) => this.set({ firstName: event.firstName }),
+    lastName: (event) => this.set({ lastName: event.lastName }),
+    email: (event) => this.set({ email: event.email }),
+    phoneNumber: (event) =>
       this.set({ phoneNumber: event.phoneNumber, verifiedPhoneNumberJwt: event.verifiedPhoneNumberJwt }),
-    ),
-    avatar: debounceViewStateEvents(350, (event) => this.set({ avatarMediaId: event.avatarMediaId })),
-    avatarMediaFile: debounceViewStateEvents(350, (event) => this.set({ mediaFile: event.mediaFile })),
+    avatar: (event) => this.set({ avatarMediaId: event.avatarMediaId }),
+    avatarMediaFile: (event) => this.set({ mediaFile: event.mediaFile }),
     // A check's result counts at once: the button must not stay enabled for a field that just failed.
     isValid: (event) => {
       const validationErrors = new Map(this.state.validationErrors);

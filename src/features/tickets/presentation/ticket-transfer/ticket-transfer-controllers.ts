@@ -55,12 +55,9 @@ export class TicketTransferViewStateController extends BaseController<
   }
 
   protected readonly handlers: Handlers<TicketTransferViewStateEvent, TicketTransferViewState> = {
-    phoneNumber: debounceEvents(350, ({ phoneNumber }) => this.emit(copyWith(this.state, { phoneNumber }))),
-    updateSkuQuantity: debounceEvents(100, ({ skuId, newQuantity }) =>
+    phoneNumber: ({ phoneNumber }) => this.emit(copyWith(this.state, { phoneNumber })),
+    updateSkuQuantity: ({ skuId, newQuantity }) =>
       this.emit(copyWith(this.state, { skus: withSkuQuantity(this.state.skus, skuId, newQuantity) })),
-    ),
-    phoneNumberIsValid: debounceEvents(100, ({ isValid }) =>
-      this.emit(copyWith(this.state, { isPhoneNumberValid: isValid })),
-    ),
+    phoneNumberIsValid: ({ isValid }) => this.emit(copyWith(this.state, { isPhoneNumberValid: isValid })),
   };
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
@@ -33,11 +32,9 @@ export function TicketTransferScreen({ wallet }: Readonly<{ wallet: TicketWallet
   const transfer = useController(TicketTransferController);
   const viewState = useControllerState(view);
   const { isLoading, refusedNumber } = useControllerState(transfer);
-  // The field's text as it is now: a send takes the number only once the form has caught up with it.
-  const [fieldText, setFieldText] = useState('');
   const total = selectedTotal(viewState.skus);
   const rows = transferRows(wallet, viewState.skus);
-  const enabled = canSend(viewState, fieldText, isLoading, refusedNumber);
+  const enabled = canSend(viewState, isLoading, refusedNumber);
   const send = () => {
     const { phoneNumber, skus } = view.getSnapshot();
     if (phoneNumber !== undefined) transfer.add(TicketTransferEvent.transfer(phoneNumber, skus));
@@ -57,11 +54,8 @@ export function TicketTransferScreen({ wallet }: Readonly<{ wallet: TicketWallet
           <TicketDetailsCard wallet={wallet} />
           <TicketTransferForm
             rows={rows}
-            numberError={refusalWords(refusedNumber, fieldText)}
-            onNumberChanged={(text) => {
-              setFieldText(text);
-              view.add(TicketTransferViewStateEvent.phoneNumber(text));
-            }}
+            numberError={refusalWords(refusedNumber, viewState.phoneNumber)}
+            onNumberChanged={(text) => view.add(TicketTransferViewStateEvent.phoneNumber(text))}
             onValidityChanged={(isValid) => view.add(TicketTransferViewStateEvent.phoneNumberIsValid(isValid))}
             onRowTapped={(row) =>
               void showTicketQuantityPicker(overlay, {

@@ -5,8 +5,8 @@ import { advanceBy, flushPromises, installFakeClock } from '@/test/fake-clock';
 import { en } from '@/ui/texts/en';
 
 import { sampleWallet, ticketJson } from '../../testing/ticket-fixtures';
-import { TicketTransferEvent, TicketTransferViewStateEvent } from './ticket-transfer';
-import { TicketTransferController, TicketTransferViewStateController } from './ticket-transfer-controllers';
+import { TicketTransferEvent } from './ticket-transfer';
+import { TicketTransferController } from './ticket-transfer-controllers';
 import { selectedTotal, withSkuQuantity } from './transfer-quantities';
 import { canSend, refusalWords, transferRows, wheelNumbers } from './transfer-rows';
 
@@ -50,22 +50,22 @@ describe('the transfer rows', () => {
 describe('sending', () => {
   const view = { phoneNumber: '5125550100', isPhoneNumberValid: true, skus: [line(12, 2)] };
 
-  it.each<[string, Partial<typeof view>, string, boolean, boolean]>([
-    ['the number on screen, valid, with tickets', {}, '5125550100', false, true],
-    ['a digit typed after the validation', {}, '51255501001', false, false],
-    ['an invalid number', { isPhoneNumberValid: false }, '5125550100', false, false],
-    ['no tickets chosen', { skus: [] }, '5125550100', false, false],
-    ['a transfer running', {}, '5125550100', true, false],
-  ])('should allow a send with %s: %s', (_case, changes, fieldText, isLoading, allowed) => {
-    expect(canSend({ ...view, ...changes }, fieldText, isLoading)).toBe(allowed);
+  it.each<[string, Partial<typeof view>, boolean, boolean]>([
+    ['the number on screen, valid, with tickets', {}, false, true],
+    ['no number', { phoneNumber: '' }, false, false],
+    ['an invalid number', { isPhoneNumberValid: false }, false, false],
+    ['no tickets chosen', { skus: [] }, false, false],
+    ['a transfer running', {}, true, false],
+  ])('should allow a send with %s: %s', (_case, changes, isLoading, allowed) => {
+    expect(canSend({ ...view, ...changes }, isLoading)).toBe(allowed);
   });
 
   it('should hold back a number the service turned down, with its words under it, until the number changes', () => {
     const refused = { phoneNumber: '25125550100', words: 'Invalid phone number' };
     const typed = { ...view, phoneNumber: '25125550100' };
-    expect(canSend(typed, '25125550100', false, refused)).toBe(false);
+    expect(canSend(typed, false, refused)).toBe(false);
     expect(refusalWords(refused, '25125550100')).toBe('Invalid phone number');
-    expect(canSend(view, '5125550100', false, refused)).toBe(true);
+    expect(canSend(view, false, refused)).toBe(true);
     expect(refusalWords(refused, '5125550100')).toBeUndefined();
   });
 
@@ -86,20 +86,5 @@ describe('sending', () => {
     expect(state).toMatchObject({ isLoading: false, success: false });
     expect(state.exception?.message).toBe(answer.kind === 'failure' ? answer.message : undefined);
     expect(state.refusedNumber).toEqual(words === undefined ? undefined : { phoneNumber: '25125550100', words });
-  });
-
-  it('should take the number 350 ms and the validity and quantities 100 ms after their last change', async () => {
-    const controller = new TicketTransferViewStateController();
-    controller.add(TicketTransferViewStateEvent.phoneNumber('5'));
-    controller.add(TicketTransferViewStateEvent.phoneNumber('51'));
-    controller.add(TicketTransferViewStateEvent.phoneNumberIsValid(false));
-    controller.add(TicketTransferViewStateEvent.phoneNumberIsValid(true));
-    controller.add(TicketTransferViewStateEvent.updateSkuQuantity(12, 2));
-    await flushPromises();
-    expect(controller.getSnapshot()).toMatchObject({ phoneNumber: '5', isPhoneNumberValid: false });
-    await advanceBy(100);
-    expect(controller.getSnapshot()).toMatchObject({ phoneNumber: '5', isPhoneNumberValid: true, skus: [line(12, 2)] });
-    await advanceBy(250);
-    expect(controller.getSnapshot().phoneNumber).toBe('51');
   });
 });

@@ -27,26 +27,22 @@ export const wheelNumbers = (available: number): readonly number[] =>
   Array.from({ length: available + 1 }, (_, index) => index);
 
 /** The service's words for the number it turned down, while the field still holds that number. */
-export const refusalWords = (refused: NumberRefusal | undefined, fieldText: string): string | undefined =>
-  refused !== undefined && refused.phoneNumber === fieldText ? refused.words : undefined;
+export const refusalWords = (
+  refused: NumberRefusal | undefined,
+  phoneNumber: string | undefined,
+): string | undefined => (refused !== undefined && refused.phoneNumber === phoneNumber ? refused.words : undefined);
 
 /**
- * Send only what the screen shows: the number the form last took must be the field's text as it is now, valid,
- * and not one the service has turned down; and there must be tickets chosen and no transfer running.
+ * Send only a number the field holds, valid and not one the service has turned down; and there must be tickets
+ * chosen and no transfer running.
  */
-export function canSend(
-  view: TicketTransferViewState,
-  fieldText: string,
-  isLoading: boolean,
-  refused?: NumberRefusal,
-): boolean {
+export function canSend(view: TicketTransferViewState, isLoading: boolean, refused?: NumberRefusal): boolean {
   const { phoneNumber } = view;
   return (
     phoneNumber !== undefined &&
     phoneNumber !== '' &&
-    phoneNumber === fieldText &&
     view.isPhoneNumberValid &&
-    refusalWords(refused, fieldText) === undefined &&
+    refusalWords(refused, phoneNumber) === undefined &&
     view.skus.length > 0 &&
     !isLoading
   );
