@@ -151,7 +151,7 @@ describe('a reload after the service ended the session', () => {
   afterEach(() => session.close());
   afterAll(() => closeBrowser());
 
-  it('should renew the tokens once, refused, and then show the sign-in page', async () => {
+  it('should renew the tokens once, refused, and then say so on the sign-in page', async () => {
     session = await startAppSession();
     const { page } = session;
     await signIn(session);
@@ -162,19 +162,19 @@ describe('a reload after the service ended the session', () => {
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) reloaded = true;
     });
-    const refused: string[] = [];
+    const tokenAnswers: string[] = [];
     page.on('response', (response) => {
       const request = response.request();
       if (reloaded && request.method() === 'POST' && new URL(response.url()).pathname === '/oauth/token') {
-        refused.push(
+        tokenAnswers.push(
           `${response.status()} ${String(request.postData()).includes('refresh_token') ? 'refresh' : 'other'}`,
         );
       }
     });
     await page.reload();
     await page.waitForURL(/\/login$/, { timeout: 20000 });
-    await page.getByTestId('phone_number_field').waitFor({ state: 'visible' });
-    expect(refused.filter((line) => line.endsWith('refresh'))).toEqual(['401 refresh']);
+    await page.getByText('Your session has ended. Please sign in again.').waitFor({ state: 'visible', timeout: 20000 });
+    expect(tokenAnswers.filter((line) => line.endsWith('refresh'))).toEqual(['401 refresh']);
     expect(session.pageErrors).toEqual([]);
   });
 });
