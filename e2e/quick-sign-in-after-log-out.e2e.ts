@@ -128,6 +128,9 @@ describe('signing in at once after the service ended the session', () => {
             `(${page.url()}); requests since the tap:\n${requestsSince(session, from)}`,
         );
       }
+      // The code page of this number, not one left from an earlier round.
+      const shown = `(${number.slice(0, 3)}) ${number.slice(3, 6)} ${number.slice(6)}`;
+      expect([name, decodeURIComponent(page.url())]).toEqual([name, expect.stringContaining(`/verify/${shown}/`)]);
       await page.getByTestId('verification_code_field').click();
       await page.keyboard.type(CODE);
       await pressWhenEnabled(page, 'verification_code_proceed_button');
