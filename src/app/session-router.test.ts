@@ -180,7 +180,71 @@ describe('SessionRouter', () => {
     ports.lookup(UNAUTHENTICATE_EXPIRED_TOKEN)?.send({ action: 'OTHER' });
     ports.lookup(UNAUTHENTICATE_EXPIRED_TOKEN)?.send({ action: 'UNAUTHENTICATE_EXPIRED_TOKEN' });
     await jest.advanceTimersByTimeAsync(0);
-    expect(calls).toEqual(['info: unauthenticateUser() via port', 'unauthenticate']);
+    expect(calls).toEqual([
+      'info: unauthenticateUser() via port',
+      'end session',
+      'login.reset',
+      'session ended',
+      'unauthenticate',
+    ]);
+  });
+
+  it('should end a session once: its later forced log-outs and the sign-out they cause end nothing and sign nobody out', async () => {
+    const { calls, user, ports } = setUp();
+    user.set({ authenticated: true });
+    calls.length = 0;
+    // Two requests of the session met the refusal: each tells of it.
+    ports.lookup(UNAUTHENTICATE_EXPIRED_TOKEN)?.send({ action: 'UNAUTHENTICATE_EXPIRED_TOKEN' });
+    ports.lookup(UNAUTHENTICATE_EXPIRED_TOKEN)?.send({ action: 'UNAUTHENTICATE_EXPIRED_TOKEN' });
+    await jest.advanceTimersByTimeAsync(0);
+    user.set({ isLoading: true });
+    user.set({ authenticated: false, isLoading: false });
+    await jest.advanceTimersByTimeAsync(250);
+    expect(calls.filter((call) => !call.startsWith('info:'))).toEqual([
+      'end session',
+      'login.reset',
+      'session ended',
+      'unauthenticate',
+      'login.reset',
+      'user.reset',
+      'go /login',
+      'tell forced log-out',
+    ]);
+
+    // A late 401 of the old session, while the next user signs in: nothing of the sign-in is touched.
+    calls.length = 0;
+    ports.lookup(UNAUTHENTICATE_EXPIRED_TOKEN)?.send({ action: 'UNAUTHENTICATE_EXPIRED_TOKEN' });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(calls).toEqual([]);
+
+    // The next session is ended by its own forced log-out.
+    user.set({ authenticated: true });
+    calls.length = 0;
+    ports.lookup(UNAUTHENTICATE_EXPIRED_TOKEN)?.send({ action: 'UNAUTHENTICATE_EXPIRED_TOKEN' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(calls.filter((call) => !call.startsWith('info:'))).toEqual([
+      'end session',
+      'login.reset',
+      'session ended',
+      'unauthenticate',
+    ]);
+  });
+
+  it('should clear the sign-in of the ended session at once, also when the user is already back on a sign-in page', async () => {
+    const { calls, user, ports } = setUp({ keepsPage: () => true });
+    user.set({ authenticated: true });
+    calls.length = 0;
+    ports.lookup(UNAUTHENTICATE_EXPIRED_TOKEN)?.send({ action: 'UNAUTHENTICATE_EXPIRED_TOKEN' });
+    await jest.advanceTimersByTimeAsync(0);
+    user.set({ authenticated: false });
+    await jest.advanceTimersByTimeAsync(1000);
+    // The routing leaves the sign-in page the user is on as it is; the old sign-in went at the end.
+    expect(calls.filter((call) => !call.startsWith('info:'))).toEqual([
+      'end session',
+      'login.reset',
+      'session ended',
+      'unauthenticate',
+    ]);
   });
 
   it('should end the session and reset the app-wide states of the old account at once on a sign-out, before the pause', () => {
@@ -190,7 +254,7 @@ describe('SessionRouter', () => {
     user.set({ isLoading: true });
     expect(calls).toEqual([]);
     user.set({ authenticated: false, isLoading: false });
-    expect(calls).toEqual(['end session', 'session ended']);
+    expect(calls).toEqual(['end session', 'login.reset', 'session ended']);
   });
 
   it('should reset the achievements, the coins, the groups and the seen posts of the old account on a sign-out', () => {
@@ -223,6 +287,8 @@ describe('SessionRouter', () => {
     const { calls, user, ports } = setUp();
     user.set({ authenticated: true });
     if (isForced) ports.lookup(UNAUTHENTICATE_EXPIRED_TOKEN)?.send({ action: 'UNAUTHENTICATE_EXPIRED_TOKEN' });
+    // The message's log-out signs the user out after it has come.
+    await jest.advanceTimersByTimeAsync(0);
     user.set({ authenticated: false });
     await jest.advanceTimersByTimeAsync(250);
     expect(calls.filter((call) => call.startsWith('go /login') || call.startsWith('tell'))).toEqual(expected);

@@ -64,6 +64,11 @@ export class SessionRouter {
   private freshInstallChecked = false;
   private closed = false;
   private isForcedLogOut = false;
+  /**
+   * Whether a session may be live: from the start (a stored one is being checked) and from each sign-in, until
+   * it ends. It ends once: what its requests do later (a late 401, a second refused renewal) ends nothing more.
+   */
+  private hasLiveSession = true;
 
   constructor(private readonly deps: SessionRouterDeps) {
     this.delay = deps.delay ?? wait;
@@ -98,6 +103,7 @@ export class SessionRouter {
       }
     });
     this.listen(this.deps.user, (previous, next) => {
+      if (!previous.authenticated && next.authenticated) this.hasLiveSession = true;
       // At once, before anything else reacts: late answers of the old account must find the session over.
       if (previous.authenticated && !next.authenticated) this.endSession();
       const stoppedLoadingSignedOut = previous.isLoading !== next.isLoading && !next.isLoading && !next.authenticated;
@@ -122,8 +128,12 @@ export class SessionRouter {
 
   private readonly onPortMessage = (message: PortMessage): void => {
     if (this.closed || !isUnauthenticateExpiredTokenMessage(message)) return;
+    // The session it tells of is already over; signing out again would clear what the next sign-in stores.
+    if (!this.hasLiveSession) return;
     this.deps.logInfo('unauthenticateUser() via port');
     this.isForcedLogOut = true;
+    // Ended at the first word of it, before the log-out's own steps: the session's other requests stop here.
+    this.endSession();
     this.deps.user.unauthenticate();
   };
 
@@ -142,7 +152,12 @@ export class SessionRouter {
   }
 
   private endSession(): void {
+    if (!this.hasLiveSession) return;
+    this.hasLiveSession = false;
     (this.deps.endSession ?? (() => sessionGeneration.end()))();
+    // The sign-in that opened the session goes with it, whatever page shows: a quick user may already be back on
+    // a sign-in page, which the routing below leaves as it is, and the code page must not take it for theirs.
+    this.deps.login.reset();
     this.deps.onSessionEnded?.();
   }
 

@@ -11,6 +11,7 @@ import {
   UNAUTHENTICATE_EXPIRED_TOKEN,
   unauthenticateExpiredTokenMessage,
 } from '@/core/ports/unauthenticate-expired-token';
+import { isEqual } from '@/core/record/is-equal';
 import { failure, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
 import { AchievementController } from '@/features/achievements/presentation/achievements/achievement-controller';
@@ -45,6 +46,8 @@ import { AdaptiveColorViewStateEvent } from '@/ui/adaptive-color/adaptive-color-
 import { ContainerProvider } from '@/ui/controllers/container-context';
 import type * as Providers from '@/ui/controllers/controller-provider';
 import type { AppRouter } from '@/ui/navigation/app-router';
+import type { AnyRouteData } from '@/ui/routes/route-data';
+import { LoginRoute } from '@/ui/routes/table/sign-in-routes';
 
 import { RootShell } from './root-shell';
 
@@ -120,6 +123,11 @@ const table: ReadonlyMap<Token<unknown>, Row> = new Map<Token<unknown>, Row>([
   [
     UserController,
     {
+      // After a sign-out the user is `User.empty`, no account's, where a reset leaves none; the rest must be as new.
+      read: (user: UserController) => {
+        const state = user.getSnapshot();
+        return Promise.resolve({ ...state, user: isEqual(state.user, User.empty) ? undefined : state.user });
+      },
       make: () =>
         new UserController(
           failingSteps({
@@ -257,16 +265,17 @@ const read = (token: Token<unknown>, controller: unknown): Promise<unknown> => {
     : Promise.resolve((controller as Controller).getSnapshot());
 };
 
-/** The moves between the sign-in page and the dashboard go nowhere here. */
-const stubRouter = {
-  takeHeldLocation: () => undefined,
-  goLocation: () => undefined,
-  go: () => undefined,
-  currentRecord: () => undefined,
-  navigationRef: { addListener: () => () => undefined },
-} as unknown as AppRouter;
+/** The moves between the sign-in page and the dashboard go nowhere here; the page shown is the one given. */
+const stubRouter = (page: AnyRouteData | undefined) =>
+  ({
+    takeHeldLocation: () => undefined,
+    goLocation: () => undefined,
+    go: () => undefined,
+    currentRecord: () => page,
+    navigationRef: { addListener: () => () => undefined },
+  }) as unknown as AppRouter;
 
-function renderShell() {
+function renderShell(page?: AnyRouteData) {
   const container = new ServiceContainer();
   const made = new Map<Token<unknown>, Controller>();
   for (const [token, row] of table) {
@@ -285,7 +294,7 @@ function renderShell() {
       </OuterProvider>
     </ContainerProvider>
   );
-  const view = render(wrap(<RootShell router={stubRouter}>{() => null}</RootShell>));
+  const view = render(wrap(<RootShell router={stubRouter(page)}>{() => null}</RootShell>));
   const current = (token: Token<unknown>) =>
     mockShell.provided.find(([provided]) => provided === token)?.[1] ?? made.get(token);
   return { view, current };
@@ -308,11 +317,16 @@ describe('the sign-out', () => {
       () => messagePorts.lookup(UNAUTHENTICATE_EXPIRED_TOKEN)?.send(unauthenticateExpiredTokenMessage),
     ],
   ] as const;
+  // The routing after the end leaves a sign-in page as it is: a quick user may be back on one already.
+  const pages = [
+    ['a signed-in page', undefined],
+    ['the sign-in page', LoginRoute.create()],
+  ] as const;
 
-  it.each(ends)(
-    "brings back each app-wide controller's initial state at the %s, so the next account inherits nothing",
-    async (_end, endSession) => {
-      const { view, current } = renderShell();
+  it.each(ends.flatMap(([end, endSession]) => pages.map(([name, page]) => [end, name, endSession, page] as const)))(
+    "brings back each app-wide controller's initial state at the %s on %s, so the next account inherits nothing",
+    async (_end, _page, endSession, page) => {
+      const { view, current } = renderShell(page);
       const user = current(UserController) as UserController;
       user.add(UserEvent.authenticate());
       await elapse(1000);

@@ -1,4 +1,5 @@
 import { textOf } from '@/core/record/to-text';
+import { SessionEndedException } from '@/core/session/session-generation';
 
 import { uriOf } from './build-uri';
 import type { HttpRequest, HttpResponse } from './http-request';
@@ -80,3 +81,7 @@ export class HttpClientException extends Error {
     return `HttpClientException [${this.kind}]: ${this.message}\n${this.request.method} ${this.uri}${status}${cause}`;
   }
 }
+
+/** The failure of a request whose session ended before it was done: dropped by its caller, never reported. */
+export const sessionEndedException = (request: HttpRequest): HttpClientException =>
+  new HttpClientException({ request, kind: 'cancel', error: new SessionEndedException() });

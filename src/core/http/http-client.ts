@@ -1,8 +1,8 @@
-import { SessionEndedException, type SessionGeneration, sessionGeneration } from '@/core/session/session-generation';
+import { type SessionGeneration, sessionGeneration } from '@/core/session/session-generation';
 
 import { type ApiTransformer, textOf } from './api-transformer';
 import { uriOf } from './build-uri';
-import { HttpClientException } from './http-client-exception';
+import { HttpClientException, sessionEndedException } from './http-client-exception';
 import type { HttpClientOptions } from './http-client-options';
 import type { HttpMethod, HttpRequest, HttpResponse, QueryValue, ResponseType } from './http-request';
 import type { HttpTransport } from './http-transport';
@@ -64,16 +64,16 @@ export class HttpClient {
    * it is sent never leaves; one whose answer comes after the end fails with `SessionEndedException`, at once.
    */
   send(method: HttpMethod, path: string, config: RequestConfig = {}): Promise<HttpResponse> {
-    const initial = this.requestOf(method, path, config);
-    if (config.outlivesSession === true) return this.run(initial, undefined);
+    const request = this.requestOf(method, path, config);
+    if (config.outlivesSession === true) return this.run(request);
     const generation = this.sessions.current;
-    return this.withinSession(generation, initial, this.run(initial, generation));
+    const initial = Object.freeze({ ...request, hasSessionEnded: () => !this.sessions.isCurrent(generation) });
+    return this.withinSession(generation, initial, this.run(initial));
   }
 
-  private async run(initial: HttpRequest, generation: number | undefined): Promise<HttpResponse> {
+  private async run(initial: HttpRequest): Promise<HttpResponse> {
     // An error hook may ask for one more attempt, from the first hook on (a renewed token); never twice.
-    const retry =
-      initial.isRetry === true ? undefined : () => this.run(Object.freeze({ ...initial, isRetry: true }), generation);
+    const retry = initial.isRetry === true ? undefined : () => this.run(Object.freeze({ ...initial, isRetry: true }));
     let request = initial;
     for (const [index, interceptor] of this.interceptors.entries()) {
       if (!interceptor.onRequest) continue;
@@ -86,7 +86,7 @@ export class HttpClient {
       request = decision.request;
     }
     // Waiting for a token can outlast the session: the request must not go out under the next one.
-    if (generation !== undefined && !this.sessions.isCurrent(generation)) throw sessionEnded(request);
+    if (request.hasSessionEnded?.() === true) throw sessionEndedException(request);
     let response: HttpResponse;
     try {
       response = await this.exchange(request);
@@ -100,17 +100,17 @@ export class HttpClient {
     return new Promise<HttpResponse>((resolve, reject) => {
       const stop = this.sessions.onEnd(() => {
         stop();
-        reject(sessionEnded(request));
+        reject(sessionEndedException(request));
       });
       work.then(
         (response) => {
           stop();
           if (this.sessions.isCurrent(generation)) resolve(response);
-          else reject(sessionEnded(request));
+          else reject(sessionEndedException(request));
         },
         (error: Error) => {
           stop();
-          reject(this.sessions.isCurrent(generation) ? error : sessionEnded(request));
+          reject(this.sessions.isCurrent(generation) ? error : sessionEndedException(request));
         },
       );
     });
@@ -204,9 +204,6 @@ export class HttpClient {
 }
 
 type Retry = () => Promise<HttpResponse>;
-
-const sessionEnded = (request: HttpRequest) =>
-  new HttpClientException({ request, kind: 'cancel', error: new SessionEndedException() });
 
 // A hook that throws instead of deciding fails its request like a rejection.
 async function settle<D>(

@@ -29,6 +29,11 @@ export type HttpRequest = Readonly<{
   maxRedirects: number;
   /** Set on the one repeat an error hook may ask for. */
   isRetry?: boolean;
+  /**
+   * Whether the signed-in session the request was made in has ended since; absent for a request of no session
+   * (the sign-in steps). Such a request is never sent and takes no token.
+   */
+  hasSessionEnded?: () => boolean;
   /** Told the bytes of the body sent so far (uploads). */
   onSendProgress?: (sent: number, total: number) => void;
   /** Cancels the request. */

@@ -9,7 +9,7 @@ import type { GetServerInstanceUseCase } from '@/core/server/get-server-instance
 import { ApiRequestException } from '../api-request-exception';
 import { isJsonMimeType } from '../api-transformer';
 import { uriOf } from '../build-uri';
-import { HttpClientException } from '../http-client-exception';
+import { HttpClientException, sessionEndedException } from '../http-client-exception';
 import { type HttpRequest, type HttpResponse, JSON_CONTENT_TYPE } from '../http-request';
 import { type ErrorDecision, passRequest, passResponse, rejectWith } from '../interceptor';
 import { PlainException } from '../plain-exception';
@@ -54,6 +54,9 @@ export class AuthInterceptor extends QueuedInterceptor {
   }
 
   protected override async handleRequest(request: HttpRequest) {
+    // A request whose session ended while it waited its turn will not be sent: it takes no token, so it neither
+    // renews the old account's nor asks for one in the middle of the next sign-in, and ends no session again.
+    if (request.hasSessionEnded?.() === true) return rejectWith(sessionEndedException(request));
     const token = await this.getAccessToken.call();
     const instance = await this.getServerInstance.call();
     if (instance.kind === 'failure') {

@@ -1,6 +1,8 @@
 import { MainThreadWorkerPool } from '@/core/platform/main-thread-worker-pool';
 import { MessagePortRegistry } from '@/core/ports/message-port-registry';
 import { failure, type Result, success } from '@/core/result/result';
+import { isSessionEnded, SessionGeneration } from '@/core/session/session-generation';
+import { type Deferred, deferred } from '@/test/deferred';
 import { testServerInstance as server } from '@/test/server-instance-fixture';
 
 import { ApiTransformer } from '../api-transformer';
@@ -151,5 +153,94 @@ describe('a token the service refuses', () => {
     expect(sent).toEqual(['Bearer user-token', 'Bearer renewed-user-token']);
     expect(renewals.refresh).toBe(1);
     expect(logouts).toEqual([]);
+  });
+});
+
+/** The interceptor with a token lookup the test answers by hand, on a client of its own sessions. */
+function endingStack(answers: readonly Promise<RawResponse>[]) {
+  const sessions = new SessionGeneration();
+  const lookups: Deferred<Result<string>>[] = [];
+  const getAccessToken = {
+    call: () => {
+      const lookup = deferred<Result<string>>();
+      lookups.push(lookup);
+      return lookup.promise;
+    },
+    markRejected: () => undefined,
+  };
+  const sent: string[] = [];
+  const pending = [...answers];
+  const transport: HttpTransport = {
+    send: (request: HttpRequest) => {
+      sent.push(request.path);
+      return pending.shift() ?? Promise.resolve(json(200, { data: 'ok' }));
+    },
+  };
+  const logouts: unknown[] = [];
+  const ports = new MessagePortRegistry();
+  ports.register('UNAUTHENTICATE_EXPIRED_TOKEN', (message) => logouts.push(message));
+  const interceptor = new AuthInterceptor(
+    getAccessToken,
+    { appName: 'Cheerly', packageName: 'com.kestrelbay.cheerly', version: '2.1.0', buildNumber: '42' },
+    { call: () => Promise.resolve(success(server)) },
+    { captureException: () => undefined },
+    ports,
+    'android',
+  );
+  const client = new HttpClient(
+    createApiBaseOptions(),
+    [interceptor],
+    transport,
+    new ApiTransformer(() => new MainThreadWorkerPool()),
+    sessions,
+  );
+  return { client, sessions, lookups, sent, logouts };
+}
+
+/** Whether the request fails as one of an ended session, dropped by its caller. */
+const failsAsEnded = (request: Promise<unknown>) =>
+  request.then(
+    () => false,
+    (error: unknown) => isSessionEnded(error),
+  );
+
+const expiredRefresh = failure('Failed to refresh token', new PlainException('Token Expired'));
+
+describe('a request of a session that has ended', () => {
+  it('should take no token for the repeat of a 401 that came after the end, and end nothing more', async () => {
+    const late = deferred<RawResponse>();
+    const { client, sessions, lookups, sent, logouts } = endingStack([late.promise]);
+    const request = client.get('/api2/notification/group/all');
+    const failed = failsAsEnded(request);
+    await settle();
+    lookups[0]?.resolve(success('user-token'));
+    await settle();
+    expect(sent).toEqual(['/api2/notification/group/all']);
+
+    sessions.end();
+    expect(await failed).toBe(true);
+    late.resolve(refused);
+    await settle();
+    expect(lookups).toHaveLength(1);
+    expect(sent).toHaveLength(1);
+    expect(logouts).toEqual([]);
+  });
+
+  it('should take no token for a request that waited behind the renewal the session ended during', async () => {
+    const { client, sessions, lookups, sent, logouts } = endingStack([]);
+    const first = expect(client.get('/api2/user/user-profile')).rejects.toBeInstanceOf(HttpClientException);
+    const queued = failsAsEnded(client.get('/api2/community-center/achievements'));
+    await settle();
+    expect(lookups).toHaveLength(1);
+
+    // The renewal is refused: the first request tells the shell, which ends the session before the next turn.
+    sessions.end();
+    lookups[0]?.resolve(expiredRefresh);
+    await first;
+    expect(await queued).toBe(true);
+    await settle();
+    expect(lookups).toHaveLength(1);
+    expect(sent).toEqual([]);
+    expect(logouts).toEqual([{ action: 'UNAUTHENTICATE_EXPIRED_TOKEN' }]);
   });
 });

@@ -132,6 +132,39 @@ describe('RefreshTokenUseCase', () => {
     await useCase.call();
     expect(sent).toHaveLength(2);
   });
+
+  const refusal = failure('Failed to get token', new Error('401'), 't', { reason: 'refused' });
+
+  it.each<[string, Result<UserCredentials | undefined>[], number]>([
+    ['the refused one is still stored: no second flight', [success(signedIn), success(signedIn)], 1],
+    ['a new sign-in has stored its own: its own flight', [success(signedIn), success(answer)], 2],
+  ])('should never send a refresh token the service refused again (%s)', async (_case, reads, flights) => {
+    const { repo, sent } = repository(refusal);
+    const stored = [...reads];
+    const useCase = new RefreshTokenUseCase(
+      repo,
+      { call: () => Promise.resolve(stored.shift() ?? success(undefined)) },
+      serverFound,
+      'id',
+    );
+
+    const first = await useCase.call();
+    const second = await useCase.call();
+    expect(sent).toHaveLength(flights);
+    expect(first).toEqual(failure('Failed to refresh token', new Error('401'), 't'));
+    expect(second).toEqual(first);
+  });
+
+  it.each<[string, Result<Credentials>]>([
+    ['a lost connection', failure('Failed to get token', new Error('offline'), 't', { reason: 'noConnection' })],
+    ['a broken server', failure('Failed to get token', new Error('500'), 't', { reason: 'serverFault' })],
+  ])('should try the same refresh token again after %s', async (_case, outcome) => {
+    const { repo, sent } = repository(outcome);
+    const useCase = new RefreshTokenUseCase(repo, userStore(success(signedIn)), serverFound, 'id');
+    await useCase.call();
+    await useCase.call();
+    expect(sent).toHaveLength(2);
+  });
 });
 
 describe('GenerateApiTokenUseCase', () => {

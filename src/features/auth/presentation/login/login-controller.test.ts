@@ -176,6 +176,20 @@ describe('LoginController', () => {
       await add(LoginEvent.reset());
       expect(controller.state).toEqual(initialLoginState);
     });
+
+    it('should reset at once, and keep a code asked for after two resets in a row', async () => {
+      const { controller, add } = setUp([success(codeSent)]);
+      await add(LoginEvent.getVerificationCode('5555550101'));
+      await add(LoginEvent.verify(1001, '123456'));
+      // The end of the session and, 250 ms on, the move to the sign-in page.
+      controller.add(LoginEvent.reset());
+      expect(controller.state).toEqual(initialLoginState);
+      await advanceBy(250);
+      controller.add(LoginEvent.reset());
+      await add(LoginEvent.getVerificationCode('5555550177'));
+      await advanceBy(1000);
+      expect(controller.state.loginResponse).toEqual(codeSent);
+    });
   });
 
   describe('when a session ends during a step', () => {

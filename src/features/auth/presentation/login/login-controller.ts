@@ -59,7 +59,9 @@ export class LoginController extends BaseController<LoginEvent, LoginState> {
     login: debounceEvents(500, (event) => this.lookUp(event.number)),
     verify: debounceEvents(500, (event) => this.verify(event.userId, event.verificationCode)),
     getVerificationCode: debounceEvents(500, (event) => this.requestCode(event.number)),
-    reset: debounceEvents(500, () => this.emit(initialLoginState)),
+    // At once, never held back by an earlier reset's window: the end of a session resets, then the move to the
+    // sign-in page may reset again, and a reset held back past it would drop the code a quick user asked for since.
+    reset: () => this.emit(initialLoginState),
   };
 
   // Both callbacks of every step: loading and failure change only these two fields.
