@@ -4,7 +4,6 @@ import { Pressable, View } from 'react-native';
 import type { AchievementController } from '@/features/achievements';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useText } from '@/ui/texts/app-texts-context';
-import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 import type { VideoPlaybackManager } from '@/ui/video/video-playback-manager';
 import { AppText } from '@/ui/views/app-text';
@@ -161,8 +160,7 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 2,
     minHeight: 24,
     justifyContent: 'center',
-    // The lightest tint of the green the label is drawn in: on the primary container it read at 2.3:1.
-    backgroundColor: hexWithOpacity(theme.scheme.primary, 0.1),
+    backgroundColor: theme.scheme.primaryContainer,
   },
   followText: { ...theme.textStyle('labelMedium', 600), color: theme.scheme.primary },
   headerRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
