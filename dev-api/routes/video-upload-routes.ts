@@ -226,7 +226,9 @@ export function processingVideoMediaJson(origin: string, id: number) {
 /** A video this author uploaded, as a post takes it: processing, as the service holds it until it is transcoded. */
 export function uploadedVideoMediaJson(state: DevApiState, authorId: number, id: number, origin: string) {
   const user = state.userById(authorId);
-  const video = user === undefined ? undefined : videosOf(user).find((candidate) => candidate.id === id);
+  // A look-up leaves the users as they were.
+  const videos = (user?.videos as StoredVideo[] | undefined) ?? [];
+  const video = videos.find((candidate) => candidate.id === id);
   return video === undefined ? undefined : { ...processingVideoMediaJson(origin, id), filename: video.filename };
 }
 
