@@ -298,12 +298,14 @@ export function registerCommunityRoutes(router: Router, { state }: RouteContext)
     `${base}/{id}/event/{eventId}`,
     onCenter((center, _userId, request) => {
       const event = communityEvents(state, center.id).find((e) => String(e.id) === request.params.eventId);
-      return event === undefined ? notFound('Event not found') : ok(event);
+      return event === undefined ? notFound('Event not found') : ok(onSampleSite(event, request.origin));
     }),
   );
   router.get(
     `${base}/{id}/admin-events`,
-    onCenter((center, userId) => (leadsCommunity(userId, center.id) ? ok(adminEvents(state, center.id)) : forbidden())),
+    onCenter((center, userId, request) =>
+      leadsCommunity(userId, center.id) ? ok(onSampleSite(adminEvents(state, center.id), request.origin)) : forbidden(),
+    ),
   );
   router.get(
     '/api2/group/{groupId}/current-campaign',

@@ -14,6 +14,12 @@ describe('the sample site', () => {
         '/api2/group/7/latest-campaigns',
         '/api2/community-center/301',
         '/api2/community-center/301/all-access-pass',
+        '/api2/community-center/301/events/app?page=0&size=10',
+        '/api2/community-center/301/event/601',
+        '/api2/community-center/301/admin-events',
+        '/api2/community-center/301/product/123',
+        '/api2/ticket/wallet?types=ACTIVE&page=0&pageSize=200',
+        '/api2/ticket/wallet/9201',
       ].map(read),
     );
     expect(answers.filter((answer) => answer.includes('cheerly.example.com'))).toEqual([]);
@@ -21,6 +27,8 @@ describe('the sample site', () => {
     const page = await fetch(`${api.url}/sample-site/austin-eagles/spring-2026`);
     expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
     expect(await page.text()).toContain('<h1>Spring 2026 · Austin Eagles</h1>');
+    // A hostile link of the samples stays as it is, for the app to refuse.
+    expect(answers.join('')).toContain('javascript:alert(1)');
   });
 
   it.each([

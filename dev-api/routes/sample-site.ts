@@ -29,12 +29,12 @@ const headingOf = (slug: string) =>
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 
-function samplePage(site: string | undefined, page?: string): DevResponse {
-  if (!isSlug(site) || (page !== undefined && !isSlug(page))) {
+function samplePage(site: string | undefined, ...pages: (string | undefined)[]): DevResponse {
+  if (!isSlug(site) || !pages.every(isSlug)) {
     return { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, rawBody: 'No such sample page' };
   }
   // Only lower-case letters, digits and dashes reach the page: nothing in it can be markup.
-  const title = page === undefined ? headingOf(site) : `${headingOf(page)} · ${headingOf(site)}`;
+  const title = [...pages.map(headingOf).reverse(), headingOf(site)].join(' · ');
   return {
     status: 200,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
@@ -46,4 +46,7 @@ function samplePage(site: string | undefined, page?: string): DevResponse {
 export function registerSampleSiteRoutes(router: Router): void {
   router.get(`${SAMPLE_SITE_PATH}/{site}`, (request) => samplePage(request.params.site));
   router.get(`${SAMPLE_SITE_PATH}/{site}/{page}`, (request) => samplePage(request.params.site, request.params.page));
+  router.get(`${SAMPLE_SITE_PATH}/{site}/{section}/{page}`, ({ params }) =>
+    samplePage(params.site, params.section, params.page),
+  );
 }
