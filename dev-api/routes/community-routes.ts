@@ -5,6 +5,7 @@ import type { DevRequest, DevResponse, Router } from '../router';
 import type { DevApiState } from '../state';
 import { adminEvents } from './door-ticket-samples';
 import { leadsCommunity } from './leaders';
+import { onSampleSite } from './sample-site';
 import { communityEvents } from './ticket-routes';
 
 type Json = Record<string, unknown>;
@@ -49,8 +50,8 @@ const forbidden = () => fail(403, 'forbidden', 'Access is denied');
 const byKey = <T>(table: Readonly<Record<string, T>>, key: number): T | undefined => table[String(key)];
 
 /** Every key the service writes; the samples leave out what they do not set. */
-const centerJson = (center: Center): Json =>
-  Object.fromEntries(CENTER_KEYS.map((key) => [key, (center as Json)[key] ?? null]));
+const centerJson = (center: Center, origin: string): Json =>
+  onSampleSite(Object.fromEntries(CENTER_KEYS.map((key) => [key, (center as Json)[key] ?? null])), origin);
 
 const userIdOf = (request: DevRequest) => (request.principal?.kind === 'user' ? request.principal.userId : undefined);
 
@@ -87,12 +88,14 @@ const onCenter =
   };
 
 const onGroup =
-  (handle: (groupId: number) => DevResponse) =>
+  (handle: (groupId: number, request: DevRequest) => DevResponse) =>
   (request: DevRequest): DevResponse => {
     if (userIdOf(request) === undefined) return forbidden();
     const id = request.params.groupId;
     if (!isId(id)) return notFound('Group not found');
-    return communities.centers.some((c) => c.groupId === Number(id)) ? handle(Number(id)) : notFound('Group not found');
+    return communities.centers.some((c) => c.groupId === Number(id))
+      ? handle(Number(id), request)
+      : notFound('Group not found');
   };
 
 function followedGroups(state: DevApiState, userId: number): Json[] {
@@ -230,7 +233,7 @@ export function registerCommunityRoutes(router: Router, { state }: RouteContext)
     const groupId = request.query.get('groupId');
     if (!isId(groupId)) return badRequest('groupId must be an integer');
     const center = communities.centers.find((c) => c.groupId === Number(groupId));
-    return center === undefined ? notFound('Community center not found') : ok(centerJson(center));
+    return center === undefined ? notFound('Community center not found') : ok(centerJson(center, request.origin));
   });
   router.get(`${base}/search`, (request) => searchGroups(request, state));
   router.get('/api2/community-center/user/following', (request) => {
@@ -240,7 +243,9 @@ export function registerCommunityRoutes(router: Router, { state }: RouteContext)
   router.post(`${base}/premium-request`, premiumRequest, { body: 'required' });
   router.get(
     `${base}/{id}`,
-    onCenter((center) => ok({ response: centerJson(center), followerCount: followerCount(state, center) })),
+    onCenter((center, _userId, request) =>
+      ok({ response: centerJson(center, request.origin), followerCount: followerCount(state, center) }),
+    ),
   );
   router.get(
     `${base}/{id}/followers/count`,
@@ -270,9 +275,10 @@ export function registerCommunityRoutes(router: Router, { state }: RouteContext)
   );
   router.get(
     `${base}/{id}/all-access-pass`,
-    onCenter((center) => {
-      const pass = byKey(communities.allAccessPasses, center.id);
-      if (pass === undefined) return ok(null);
+    onCenter((center, _userId, request) => {
+      const found = byKey(communities.allAccessPasses, center.id);
+      if (found === undefined) return ok(null);
+      const pass = onSampleSite(found, request.origin);
       // The pass names its events; their names and times are the community's own, as its events list gives them.
       const events = communityEvents(state, center.id);
       return ok({
@@ -292,31 +298,40 @@ export function registerCommunityRoutes(router: Router, { state }: RouteContext)
     `${base}/{id}/event/{eventId}`,
     onCenter((center, _userId, request) => {
       const event = communityEvents(state, center.id).find((e) => String(e.id) === request.params.eventId);
-      return event === undefined ? notFound('Event not found') : ok(event);
+      return event === undefined ? notFound('Event not found') : ok(onSampleSite(event, request.origin));
     }),
   );
   router.get(
     `${base}/{id}/admin-events`,
-    onCenter((center, userId) => (leadsCommunity(userId, center.id) ? ok(adminEvents(state, center.id)) : forbidden())),
+    onCenter((center, userId, request) =>
+      leadsCommunity(userId, center.id) ? ok(onSampleSite(adminEvents(state, center.id), request.origin)) : forbidden(),
+    ),
   );
   router.get(
     '/api2/group/{groupId}/current-campaign',
-    onGroup((groupId) => ok(byKey<Json>(communities.currentCampaigns, groupId) ?? null)),
+    onGroup((groupId, request) =>
+      ok(onSampleSite(byKey<Json>(communities.currentCampaigns, groupId) ?? null, request.origin)),
+    ),
   );
   router.get(
     '/api2/group/{groupId}/recent-campaigns',
-    onGroup((groupId) =>
+    onGroup((groupId, request) =>
       ok(
-        byKey<Json>(communities.recentCampaigns, groupId) ?? {
-          participantDrivenCampaigns: [],
-          participantLessCampaigns: [],
-        },
+        onSampleSite(
+          byKey<Json>(communities.recentCampaigns, groupId) ?? {
+            participantDrivenCampaigns: [],
+            participantLessCampaigns: [],
+          },
+          request.origin,
+        ),
       ),
     ),
   );
   router.get(
     '/api2/group/{groupId}/latest-campaigns',
-    onGroup((groupId) => ok(byKey<unknown>(communities.latestCampaigns, groupId) ?? [])),
+    onGroup((groupId, request) =>
+      ok(onSampleSite(byKey<unknown>(communities.latestCampaigns, groupId) ?? [], request.origin)),
+    ),
   );
   router.get('/api2/group/user-groups', userGroups);
 }

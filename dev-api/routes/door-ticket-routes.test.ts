@@ -17,7 +17,7 @@ describe("the leaders' routes and the door sales", () => {
     const events = await client.send('GET', '/api2/community-center/301/admin-events', leader);
     expect(events.status).toBe(200);
     const open = (events.body as { data: Body[] }).data.find((event) => event.id === 601);
-    expect(open).toMatchObject({ ticketDetailUrl: 'https://cheerly.example.com/austin-eagles/product/123' });
+    expect(open).toMatchObject({ ticketDetailUrl: `${api.url}/sample-site/austin-eagles/product/123` });
     // The band's leader has no subscription; the second user leads nothing.
     expect((await client.send('GET', '/api2/community-center/21/admin-events', leader)).status).toBe(403);
     const fan = await client.signInAs(1002);

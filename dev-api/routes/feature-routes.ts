@@ -13,6 +13,7 @@ import { registerNotificationRoutes } from './notification-routes';
 import { registerOrderRoutes } from './order-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { registerRewardRoutes } from './reward-routes';
+import { registerSampleSiteRoutes } from './sample-site';
 import { registerShareLinkRoutes } from './share-link-routes';
 import { registerStoreRoutes } from './store-routes';
 import { registerTerminalRoutes } from './terminal-routes';
@@ -28,6 +29,7 @@ export function registerFeatureRoutes(router: Router, context: RouteContext): vo
   registerUserRoutes(router, context);
   registerProfileRoutes(router, context);
   registerCommunityRoutes(router, context);
+  registerSampleSiteRoutes(router);
   registerAchievementRoutes(router, context);
   registerRewardRoutes(router, context);
   registerMediaPickerRoutes(router, context);

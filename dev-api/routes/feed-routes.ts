@@ -17,6 +17,7 @@ import {
   type StoredPost,
 } from './feed-samples';
 import { findMedia, mediaJson } from './media-routes';
+import { uploadedVideoMediaJson } from './video-upload-routes';
 
 type Json = Record<string, unknown>;
 export type ImpressionBatch = readonly { readonly blogPostId: number; readonly count: number }[];
@@ -577,8 +578,10 @@ export function registerFeedRoutes(router: Router, { state }: RouteContext): voi
         continue;
       }
       const stored = authorsMedia(state, authorId, id);
-      if (stored === undefined) return undefined;
-      found.push(mediaJson(origin, stored));
+      // A video the author uploaded goes into the post still processing, as the service's does.
+      const video = stored === undefined ? uploadedVideoMediaJson(state, authorId, id, origin) : undefined;
+      if (stored === undefined && video === undefined) return undefined;
+      found.push(stored === undefined ? (video as Json) : mediaJson(origin, stored));
     }
     return found;
   }

@@ -1,5 +1,5 @@
 import communities from '../fixtures/communities.json';
-import { sampleVideoMediaJson } from './video-upload-routes';
+import { processingVideoMediaJson, sampleVideoMediaJson } from './video-upload-routes';
 
 type Json = Record<string, unknown>;
 
@@ -76,12 +76,9 @@ const samplePhoto = (origin: string, n: number): Json => {
 /** The sample clip; a processing one has no playlists yet. */
 const sampleVideo = (origin: string, status: 'COMPLETE' | 'PROCESSING'): Json => {
   sampleMediaId += 1;
-  const complete = sampleVideoMediaJson(origin, sampleMediaId);
-  if (status === 'COMPLETE') return complete;
-  return {
-    ...complete,
-    video: { ...complete.video, masterPlaylistUrl: null, status, transcodeCompleted: null, renditions: [] },
-  };
+  return status === 'COMPLETE'
+    ? sampleVideoMediaJson(origin, sampleMediaId)
+    : processingVideoMediaJson(origin, sampleMediaId);
 };
 
 /** The sample post's video made ready, as the service does once transcoding ends. */

@@ -62,6 +62,8 @@ describe('the media picker stand-ins', () => {
     ['a photo thumbnail', '/dev-photo-library/thumbnails/asset-1', 200, 'image/gif'],
     ['a photo file, named by its type', '/dev-photo-library/thumbnails/asset-1.png', 200, 'image/png'],
     ['a video as a photo file', '/dev-photo-library/thumbnails/asset-5.png', 404, 'json'],
+    ['a video file, named by its type', '/dev-photo-library/thumbnails/asset-5.mp4', 200, 'video/mp4'],
+    ['a photo as a video file', '/dev-photo-library/thumbnails/asset-1.mp4', 404, 'json'],
     ['an unknown asset', '/dev-photo-library/thumbnails/asset-999.png', 404, 'json'],
   ])('should serve %s', async (_case, path, status, type) => {
     const response = await fetch(`${api.url}${path}`);

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { badRequest, fail, notFound, ok } from '../envelope';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
@@ -36,6 +39,15 @@ const pngAnswer = (index: number): DevResponse => {
     rawBody: solidPng(hex, 1, 1),
   };
 };
+
+let clipBytes: Buffer | undefined;
+
+/** A video's own file: the sample clip, an MP4 the browser can play and the video upload takes. */
+const mp4Answer = (): DevResponse => ({
+  status: 200,
+  headers: { 'Content-Type': 'video/mp4', 'Cache-Control': 'max-age=3600' },
+  rawBody: (clipBytes ??= readFileSync(join(__dirname, '..', 'fixtures', 'media', 'sample-clip.mp4'))),
+});
 
 const gifAnswer = (index: number): DevResponse => ({
   status: 200,
@@ -143,14 +155,16 @@ export function registerMediaPickerRoutes(router: Router, { state }: RouteContex
     return ok(album.assets.slice(start, Math.min(end, start + 200)));
   });
   router.get('/dev-photo-library/thumbnails/{id}', (request) => {
-    // A photo's own file is named with its type, as a picked file must be to be uploaded.
-    const [, id, extension] = /^(.*?)(\.png)?$/.exec(request.params.id ?? '') ?? [];
+    // An asset's own file is named with its type (a photo's ".png", a video's ".mp4"), as a phone's files are.
+    const [, id, extension] = /^(.*?)(\.png|\.mp4)?$/.exec(request.params.id ?? '') ?? [];
+    const fileType = extension === '.png' ? 'photo' : extension === '.mp4' ? 'video' : undefined;
     const index = RECENTS.findIndex(
-      (asset) => asset.id === id && (extension === undefined || asset.mediaType === 'photo'),
+      (asset) => asset.id === id && (fileType === undefined || asset.mediaType === fileType),
     );
     if (index === -1) return notFound();
     if (state.photoLibraryPermission === 'denied') return denied();
-    return extension === undefined ? gifAnswer(index) : pngAnswer(index);
+    if (fileType === undefined) return gifAnswer(index);
+    return fileType === 'photo' ? pngAnswer(index) : mp4Answer();
   });
   router.post(
     '/__dev/photo-library',

@@ -5,6 +5,7 @@ import type { DevRequest, DevResponse, Router } from '../router';
 import { solidPng } from '../sample-pictures';
 import type { DevApiState } from '../state';
 import { doorProductJson } from './door-ticket-samples';
+import { onSampleSite } from './sample-site';
 import {
   bestSellers,
   communityCategories,
@@ -66,7 +67,7 @@ export function registerStoreRoutes(router: Router, { state }: RouteContext): vo
     '/api2/store/products/{productId}',
     read((request) => {
       const product = productJson(request.origin, Number(request.params.productId), null, takenFor(state, request));
-      return product === undefined ? notFound('Product not found') : ok(product);
+      return product === undefined ? notFound('Product not found') : ok(onSampleSite(product, request.origin));
     }),
   );
   router.get(
@@ -100,7 +101,7 @@ export function registerStoreRoutes(router: Router, { state }: RouteContext): vo
       const productId = Number(request.params.productId);
       const product =
         doorProductJson(state, id, productId) ?? productJson(request.origin, productId, id, takenFor(state, request));
-      return product === undefined ? notFound('Product not found') : ok(product);
+      return product === undefined ? notFound('Product not found') : ok(onSampleSite(product, request.origin));
     }),
   );
   // A picture the app's image view loads by its address, without the token; it encodes only what it is given.

@@ -28,6 +28,17 @@ describe('the ticket routes', () => {
     expect((await client.send('GET', path, await client.signInAs(1001))).status).toBe(status);
   });
 
+  it("should start event 601's tickets with the one still to come, whose start the page names", async () => {
+    const entry = (await wallet(await client.signInAs(1001))).find(
+      (candidate) => candidate.eventId === 601,
+    ) as Entry & {
+      availableTickets: { productActivationDate: string }[];
+    };
+    const starts = entry.availableTickets.map((ticket) => Date.parse(ticket.productActivationDate));
+    expect(starts[0]).toBeGreaterThan(Date.now());
+    expect(starts.slice(1).every((start) => start < Date.now())).toBe(true);
+  });
+
   it('should answer {"data": null} for product 7 and page the 12 events of the Eagles', async () => {
     const token = await client.signInAs(1001);
     expect((await client.send('GET', '/api2/ticket/wallet/7', token)).body.data).toBeNull();

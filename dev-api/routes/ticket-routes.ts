@@ -3,6 +3,7 @@ import communities from '../fixtures/communities.json';
 import type { RouteContext } from '../route-context';
 import type { DevRequest, Router } from '../router';
 import type { DevApiState } from '../state';
+import { onSampleSite } from './sample-site';
 import { sampleEvents, sampleWallet, type SampleWalletEntry, walletEntryJson } from './ticket-samples';
 import { e164Digits } from './user-routes';
 
@@ -78,7 +79,9 @@ export function registerTicketRoutes(router: Router, { state }: RouteContext): v
     }
     const now = Date.now();
     const from = Number(page) * Number(size);
-    const items = wallet.slice(from, from + Number(size)).map((entry) => walletEntryJson(entry, now));
+    const items = wallet
+      .slice(from, from + Number(size))
+      .map((entry) => onSampleSite(walletEntryJson(entry, now), request.origin));
     return paged(items, Number(page), Number(size), wallet.length);
   });
 
@@ -89,7 +92,9 @@ export function registerTicketRoutes(router: Router, { state }: RouteContext): v
     if (!isInt(productId)) return badRequest('productId must be an integer');
     if (Number(productId) === NO_DATA_PRODUCT) return ok(null);
     const entry = wallet.find((candidate) => candidate.productId === Number(productId));
-    return entry === undefined ? notFound('Ticket not found') : ok([walletEntryJson(entry, Date.now())]);
+    return entry === undefined
+      ? notFound('Ticket not found')
+      : ok([onSampleSite(walletEntryJson(entry, Date.now()), request.origin)]);
   });
 
   router.post(
@@ -170,7 +175,8 @@ export function registerTicketRoutes(router: Router, { state }: RouteContext): v
     }
     const events = communityEvents(state, Number(id));
     const from = Number(page) * Number(size);
-    return paged(events.slice(from, from + Number(size)), Number(page), Number(size), events.length);
+    const shown = onSampleSite(events.slice(from, from + Number(size)), request.origin);
+    return paged(shown, Number(page), Number(size), events.length);
   });
 }
 

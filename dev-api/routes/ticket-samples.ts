@@ -76,12 +76,14 @@ export function sampleWallet(now: number): SampleWalletEntry[] {
       eventDescription: 'The Eagles host the Falcons under the lights. Gates open an hour before kickoff.',
       eventAddress: stadium,
       eventTime: now + HOMECOMING_STARTS_IN,
-      // Three transferable tickets of SKU 12 that work tonight, and a VIP pass for the dinner in two days.
+      // Three transferable tickets of SKU 12 that work tonight, and a VIP pass for the dinner in two days. The pass
+      // comes first: the page names its first ticket's start as the time the entry can be redeemed, and that time
+      // must still be to come while the entry waits for its later ticket.
       skus: new Map([
         [12, { name: 'General Admission', count: 3, redeemedCount: 0 }],
         [13, { name: 'Alumni Dinner', count: 1, redeemedCount: 0 }],
       ]),
-      tickets: [...tickets(12, 3, liveFrom, liveTo), ...tickets(13, 1, now + 2 * DAY, now + 2 * DAY + 4 * HOUR)],
+      tickets: [...tickets(13, 1, now + 2 * DAY, now + 2 * DAY + 4 * HOUR), ...tickets(12, 3, liveFrom, liveTo)],
     },
     {
       ...eagles,

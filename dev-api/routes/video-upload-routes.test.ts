@@ -75,6 +75,26 @@ describe('the video upload stand-in', () => {
       { partNumber: 1, eTag: eTags[0] },
     ]);
     expect(done.body.data).toMatchObject({ status: 'PROCESSING' });
+
+    // The uploaded video goes into its uploader's post, processing; nobody else may post it.
+    const blog = (mediaId: unknown) => ({
+      communityCenterId: 301,
+      content: 'Highlights',
+      pinned: null,
+      mediaId: [mediaId],
+      gifUrl: null,
+      makeOwnerless: false,
+      sendSmsNotification: false,
+      sendEmailNotification: false,
+    });
+    const { mediaId } = done.body.data;
+    const other = await client.send('POST', '/api2/community-center/blog', await client.signInAs(1002), blog(mediaId));
+    expect(other.status).toBe(400);
+    const posted = await post('/api2/community-center/blog', blog(mediaId));
+    expect(posted.status).toBe(200);
+    const read = await client.send('GET', `/api2/community-center/blog/feed/${String(posted.body.data)}`, token);
+    const media = (read.body.data as { media?: { id: number; video: { status: string } }[] }).media;
+    expect(media?.map((item) => [item.id, item.video.status])).toEqual([[mediaId, 'PROCESSING']]);
   });
 
   it.each([

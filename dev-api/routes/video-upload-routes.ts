@@ -208,6 +208,30 @@ function finalize(request: DevRequest, state: DevApiState): DevResponse {
   return ok({ mediaId: video.id, status: 'PROCESSING' });
 }
 
+/** The sample clip's `Media` JSON while it is transcoded: no playlists yet. */
+export function processingVideoMediaJson(origin: string, id: number) {
+  const complete = sampleVideoMediaJson(origin, id);
+  return {
+    ...complete,
+    video: {
+      ...complete.video,
+      masterPlaylistUrl: null,
+      status: 'PROCESSING',
+      transcodeCompleted: null,
+      renditions: [],
+    },
+  };
+}
+
+/** A video this author uploaded, as a post takes it: processing, as the service holds it until it is transcoded. */
+export function uploadedVideoMediaJson(state: DevApiState, authorId: number, id: number, origin: string) {
+  const user = state.userById(authorId);
+  // A look-up leaves the users as they were.
+  const videos = (user?.videos as StoredVideo[] | undefined) ?? [];
+  const video = videos.find((candidate) => candidate.id === id);
+  return video === undefined ? undefined : { ...processingVideoMediaJson(origin, id), filename: video.filename };
+}
+
 /** The multi-part video upload (initiate, one PUT per part, finalize) and the sample media. */
 export function registerVideoUploadRoutes(router: Router, { state }: RouteContext): void {
   router.post('/api2/media/videos/upload/initiate', (request) => initiate(request, state), { body: 'required' });

@@ -88,7 +88,12 @@ export function rebuildFromLocation(location: string, step = 0): Result<readonly
     return rebuildRouteStack(location);
   }
   try {
-    const parent = policy.parent(match.route.readValues(match.pathParams, match.query));
+    const values = match.route.readValues(match.pathParams, match.query);
+    if (policy.kind === 'aliasOf') {
+      const target = policy.target(values);
+      return target === undefined ? rebuildRouteStack(location) : rebuildFromLocation(target.location, step + 1);
+    }
+    const parent = policy.parent(values);
     const under = rebuildFromLocation(parent.location, step + 1);
     if (policy.kind === 'toParent' || under.kind === 'failure') return under;
     return success([...under.data, rebuildOne(match.route, match, undefined)]);

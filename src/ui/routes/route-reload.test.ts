@@ -59,6 +59,9 @@ describe('the reload policy of the route table', () => {
       ['/dashboard', '/dashboard/group/community-center/12', '/post-bottomsheet?community-center-id=12'],
     ],
     ['/group/3/unfollow?group-name=Hawks', ['/group/3']],
+    // The marketplace cart's old location opens its own; a group shop's cart stays where it is.
+    ['/group/0/shop/0/cart', ['/marketplace', '/marketplace/cart']],
+    ['/group/7/shop/301/cart', ['/group/7/shop/301/cart']],
     ['/view-image?target-media-url=a.jpg', ['/dashboard']],
     ['/view-images-list', ['/dashboard']],
     // A viewer opened from a post's tile closes to that post.

@@ -15,7 +15,12 @@ export type ReloadPolicy<V = Values> =
    */
   | Readonly<{ kind: 'toParent'; parent: (values: V) => AnyRouteData }>
   /** The page stays, over its parent rebuilt under it: a sheet or a dialog never shows over an empty page. */
-  | Readonly<{ kind: 'overParent'; parent: (values: V) => AnyRouteData }>;
+  | Readonly<{ kind: 'overParent'; parent: (values: V) => AnyRouteData }>
+  /**
+   * Some of the route's locations are old names of another page's, kept so that they still open: those open the
+   * other page's own location; the rest are kept as `fromLocation` keeps them.
+   */
+  | Readonly<{ kind: 'aliasOf'; target: (values: V) => AnyRouteData | undefined }>;
 
 export const fromLocation = <V>(): ReloadPolicy<V> => Object.freeze({ kind: 'fromLocation' });
 
@@ -24,3 +29,6 @@ export const toParent = <V>(parent: (values: V) => AnyRouteData): ReloadPolicy<V
 
 export const overParent = <V>(parent: (values: V) => AnyRouteData): ReloadPolicy<V> =>
   Object.freeze({ kind: 'overParent', parent });
+
+export const aliasOf = <V>(target: (values: V) => AnyRouteData | undefined): ReloadPolicy<V> =>
+  Object.freeze({ kind: 'aliasOf', target });

@@ -287,6 +287,8 @@ const addedKeys = [
   'storeCategoriesFailed',
   'followedGroupsFailed',
   'paidOrderWentThrough',
+  'leaderboardNotAvailable',
+  'validationNotOnlySpaces',
 ];
 const addedFunctions = 31;
 

@@ -142,4 +142,6 @@ export const readableTextColors = {
   outlineMuted: '#626A62',
   /** Teal 700, in place of teal 500 (3.7:1). */
   teal: '#00796B',
+  /** The brand's green, darker (4.6:1 on the surface container), for green text whose colour no design names. */
+  primary: '#127A46',
 } as const;

@@ -4,6 +4,7 @@ import { userText } from '@/core/result/user-text';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
+import { readableTextColors } from '@/ui/theme/colors';
 import { makeStyles } from '@/ui/theme/make-styles';
 
 import { AppIcon } from './app-icon';
@@ -52,5 +53,5 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: theme.adaptiveSize(8),
     borderRadius: theme.adaptiveSize(8),
   },
-  actionLabel: { ...theme.textStyle('labelLarge', 600), color: theme.scheme.primary },
+  actionLabel: { ...theme.textStyle('labelLarge', 600), color: readableTextColors.primary },
 }));

@@ -58,6 +58,33 @@ describe('prepareAllMedia', () => {
     expect(progress).toEqual([50]);
   });
 
+  it('should upload a picked file by the kind its library gave it, its name sent as it is', async () => {
+    const given = uploads();
+    const base = 'https://dev.example/dev-photo-library/thumbnails';
+    const prepared = await prepareAllMedia(
+      [
+        pickedFileMedia(`${base}/asset-5.mp4`, 720, 1280, 'video'),
+        pickedFileMedia(`${base}/asset-1.png`, 9, 9, 'image'),
+      ],
+      given,
+      () => undefined,
+    );
+    expect(given.videos).toEqual([{ uri: `${base}/asset-5.mp4`, name: 'asset-5.mp4', height: 720, width: 1280 }]);
+    expect(given.images).toEqual([{ uri: `${base}/asset-1.png`, name: 'asset-1.png' }]);
+    expect(prepared.mediaIds).toEqual([800, 901]);
+  });
+
+  it.each([
+    ['a video whose name gives no type', pickedFileMedia('https://d/thumbnails/asset-5', 720, 1280, 'video')],
+    ['a video named as a picture', pickedFileMedia('https://d/v/clip.png', 720, 1280, 'video')],
+    ['a picture named as a video', pickedFileMedia('https://d/p/photo.mp4', 9, 9, 'image')],
+  ])('should refuse %s, never upload it as the other kind', async (_name, media) => {
+    const given = uploads();
+    const sent = prepareAllMedia([media], given, () => undefined);
+    await expect(sent).rejects.toEqual(new BaseException(cannotAttachText, undefined, expect.any(String) as string));
+    expect([...given.images, ...given.videos]).toEqual([]);
+  });
+
   it.each([
     ['a picture the service cannot take', 'file:///a/p.heic', uploads()],
     ['a local GIF file', 'file:///a/p.gif', uploads()],

@@ -7,7 +7,7 @@ import { LocalImageFile, UploadMediaResult } from '@/features/media';
 import type { Media } from '@/shared/media/media';
 
 import type { ImageUpload, VideoUpload } from './media-upload';
-import { isPickedFile } from './models/local-media';
+import { isPickedFile, pickedFileKindOf } from './models/local-media';
 
 const imageExtensions = ['jpg', 'jpeg', 'png', 'bmp', 'tiff', 'ico', 'webp', 'heif'];
 const videoExtensions = ['mp4', 'mov', 'avi', 'wmv', 'flv', 'mkv', 'webm', 'm3u8', '3gp', 'm4v'];
@@ -37,8 +37,8 @@ function uploadedId(result: Result<Media>): number {
 }
 
 /**
- * What one attached item comes to: a stored item by its id, a picked file uploaded (images, and videos where
- * `uploads.video` is given), any other item not on the server sent as a GIF address, unchanged.
+ * What one attached item comes to: a stored item by its id, a picked file uploaded by its kind (images, and videos
+ * where `uploads.video` is given), any other item not on the server sent as a GIF address, unchanged.
  */
 export async function prepareMedia(
   media: Media,
@@ -50,11 +50,13 @@ export async function prepareMedia(
   if (!isPickedFile(media)) return UploadMediaResult.create({ gifUrl: media.url });
   const name = fileNameOf(media.url);
   const extension = extensionOf(name);
-  if (imageExtensions.includes(extension)) {
+  // The library's kind decides the upload; the name must still carry a type the upload can send.
+  const kind = pickedFileKindOf(media);
+  if (kind !== 'video' && imageExtensions.includes(extension)) {
     const id = uploadedId(await uploads.image.call(LocalImageFile.create(media.url, name)));
     return UploadMediaResult.create({ mediaId: id });
   }
-  if (uploads.video !== undefined && videoExtensions.includes(extension)) {
+  if (kind !== 'image' && uploads.video !== undefined && videoExtensions.includes(extension)) {
     const file = { uri: media.url, name, height: media.height, width: media.width };
     return UploadMediaResult.create({ mediaId: uploadedId(await uploads.video.call(file, onProgress)) });
   }

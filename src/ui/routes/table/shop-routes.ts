@@ -4,7 +4,8 @@ import { isObjectValue, isTextValue, optionalExtra } from '../route-extra';
 import { defaultQuery, optionalQuery, pathParam, requiredQuery } from '../route-field';
 import { normalPage } from '../route-page-config';
 import { boolCodec, enumCodec, idCodec, intCodec, storeCategoryIdCodec, textCodec } from '../route-param-codec';
-import { fromLocation } from '../route-reload';
+import { aliasOf, fromLocation } from '../route-reload';
+import { MarketplaceCartRoute } from './marketplace-routes';
 
 const id = () => pathParam(idCodec);
 const categoryId = () => pathParam(storeCategoryIdCodec);
@@ -34,12 +35,15 @@ export const GroupShopProductRoute = defineRoute({
   reload: fromLocation(),
 });
 
+// "/group/0/shop/0/cart", which the app once wrote for the marketplace's cart, opens that cart's own location.
 export const GroupShopCartRoute = defineRoute({
   name: 'GroupShopCartRoute',
   path: '/group/:groupId/shop/:communityCenterId/cart',
   fields: { groupId: id(), communityCenterId: id() },
   page: normalPage(),
-  reload: fromLocation(),
+  reload: aliasOf(({ groupId, communityCenterId }: { groupId: number; communityCenterId: number }) =>
+    groupId === 0 && communityCenterId === 0 ? MarketplaceCartRoute.create() : undefined,
+  ),
 });
 
 // The group shop always writes its cart type, even for the fan store.

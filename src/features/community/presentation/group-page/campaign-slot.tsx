@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -21,6 +21,8 @@ export function CampaignSlot({ campaign, onDismissed }: CampaignSlotProps) {
   return <SlidingSlot kit={kit} campaign={campaign} onDismissed={onDismissed} />;
 }
 
+const unmeasuredOffset = -10000;
+
 type SlidingSlotProps = Readonly<{ kit: MotionKit; campaign: ParticipantDrivenCampaign; onDismissed: () => void }>;
 
 function SlidingSlot({ kit, campaign, onDismissed }: SlidingSlotProps) {
@@ -28,20 +30,27 @@ function SlidingSlot({ kit, campaign, onDismissed }: SlidingSlotProps) {
   const shown = useSharedValue(0);
   const cardHeight = useSharedValue(0);
   const dragOffset: SharedValue<number> = useSharedValue(0);
+  const [isMeasured, setMeasured] = useState(false);
+  // The slide starts once the card's height is known: before that it would start from where the card rests.
   useEffect(() => {
-    shown.value = withTiming(1, { duration: 300, easing: Easing.bezier(0, 0, 0.58, 1) });
-  }, [Easing, shown, withTiming]);
+    if (isMeasured) shown.value = withTiming(1, { duration: 300, easing: Easing.bezier(0, 0, 0.58, 1) });
+  }, [Easing, isMeasured, shown, withTiming]);
   // The slot is as tall as the part of the card below the page's top edge.
   const slot = useAnimatedStyle(() => ({
     height: Math.max(0, cardHeight.value * shown.value + dragOffset.value),
   }));
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: (shown.value - 1) * cardHeight.value }] }));
+  // Unmeasured, the card waits hidden above the page's top edge.
+  const slide = useAnimatedStyle(() => ({
+    opacity: cardHeight.value === 0 ? 0 : 1,
+    transform: [{ translateY: cardHeight.value === 0 ? unmeasuredOffset : (shown.value - 1) * cardHeight.value }],
+  }));
   return (
     <Animated.View style={[styles.slot, slot]} testID="campaign-slot">
       <Animated.View
         style={[styles.card, slide]}
         onLayout={(event) => {
           cardHeight.value = event.nativeEvent.layout.height;
+          setMeasured(true);
         }}
       >
         {/* The card's swipe needs a gesture root of its own on the phone, as the sheets have. */}

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isRecordGone } from '@/core/http/record-gone';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useText } from '@/ui/texts/app-texts-context';
@@ -40,6 +41,11 @@ export function SupporterLeaderboardScreen({ communityCenterId }: Readonly<{ com
         {state.isLoadingSupporterLeaderboard ? (
           <View style={styles.centre}>
             <LoadingBadge animate />
+          </View>
+        ) : isRecordGone(state.supporterLeaderboardException) ? (
+          // Asking again cannot bring up a board the service does not have.
+          <View style={styles.centre} testID="supporter-leaderboard-gone">
+            <AppText style={styles.error}>{t('leaderboardNotAvailable')}</AppText>
           </View>
         ) : state.supporterLeaderboardException !== undefined ? (
           <View style={styles.centre}>

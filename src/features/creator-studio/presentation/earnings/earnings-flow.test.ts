@@ -8,6 +8,7 @@ import {
   summaryJson,
 } from '../../testing/creator-studio-fixtures';
 import { CreatorStudioEvent } from '../controller/creator-studio-event';
+import { CashOutFailureFlow } from '../hub/cash-out-failure-flow';
 import { OverviewFlow } from '../overview/overview-flow';
 import { EarningsFlow } from './earnings-flow';
 
@@ -101,11 +102,8 @@ describe('EarningsFlow', () => {
     const flow = new EarningsFlow(studio);
     const told: (string | undefined)[] = [];
     const cashedOut: string[] = [];
-    const detach = new OverviewFlow(
-      studio,
-      () => cashedOut.push('Coins cashed out'),
-      (text) => told.push(text),
-    ).attach();
+    const detachTold = new CashOutFailureFlow(studio, (text) => told.push(text)).attach();
+    const detach = new OverviewFlow(studio, () => cashedOut.push('Coins cashed out')).attach();
     studio.add(CreatorStudioEvent.getCashOutSummary());
     await settle();
     flow.cashOut();
@@ -114,6 +112,7 @@ describe('EarningsFlow', () => {
     expect(cashedOut).toEqual([]);
     expect(api.sent.filter((line) => line.startsWith('POST'))).toHaveLength(1);
     detach();
+    detachTold();
   });
 
   it('should read the summary again on its retry after a failed read', async () => {

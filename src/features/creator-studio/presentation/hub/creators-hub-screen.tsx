@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ControllerProvider, provide } from '@/ui/controllers/controller-provider';
+import { useScreenFlow } from '@/ui/controllers/screen-flow';
 import { useController } from '@/ui/controllers/use-controller';
 import { useTabInLocation } from '@/ui/navigation/use-tab-in-location';
 import { type CreatorsHubTab, creatorsHubTabs } from '@/ui/routes/enums/page-tabs';
@@ -10,6 +11,7 @@ import { CreatorsHubRoute } from '@/ui/routes/table/reward-routes';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { LazyIndexedStack } from '@/ui/views/lazy-indexed-stack';
+import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
 import { type CreatorStudioTabType, tabTypes } from '../../domain/models/creator-studio-models';
@@ -17,6 +19,7 @@ import { CreatorStudioController } from '../controller/creator-studio-controller
 import { CashOutTab } from '../earnings/cash-out-tab';
 import { CreatorStudioOverviewTab } from '../overview/creator-studio-overview-tab';
 import { CreatorStudioPostsTab } from '../posts/creator-studio-posts-tab';
+import { CashOutFailureFlow } from './cash-out-failure-flow';
 import { CreatorStudioTabBar, type CreatorStudioTabItem } from './creator-studio-tab-bar';
 
 const hubTabRecord = (index: number) => CreatorsHubRoute.create({ tab: creatorsHubTabs.at(index) });
@@ -37,6 +40,8 @@ export function CreatorsHubScreen({ tab }: Readonly<{ tab?: CreatorsHubTab }>) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const controller = useController(CreatorStudioController);
+  const snackBar = useSnackBar();
+  useScreenFlow(() => new CashOutFailureFlow(controller, (text) => snackBar.show(text ?? t('abstractErrorTitle'))));
   const [index, setIndex] = useState(() => creatorsHubTabs.indexOf(tab));
   useTabInLocation(index, hubTabRecord);
   const provided = useMemo(() => [provide(CreatorStudioController, controller)], [controller]);

@@ -27,7 +27,6 @@ export function CreatorStudioOverviewTab() {
         studio,
         () => snackBar.show(t('coinsCashedOut'), { durationMs: CASHED_OUT_NOTICE_MS }),
         (text) => snackBar.show(text ?? t('abstractErrorTitle')),
-        (text) => snackBar.show(text ?? t('abstractErrorTitle')),
       ),
   );
   const cashOut = useScreenFlow(() => new EarningsFlow(studio));

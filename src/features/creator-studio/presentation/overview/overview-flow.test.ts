@@ -30,7 +30,6 @@ describe('OverviewFlow', () => {
     const flow = new OverviewFlow(
       studio,
       () => undefined,
-      () => undefined,
       (text) => told.push(text),
     );
     const detach = flow.attach();

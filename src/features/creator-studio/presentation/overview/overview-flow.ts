@@ -8,13 +8,11 @@ import { periodDays } from '../format/scroll-rules';
 
 type Studio = Pick<CreatorStudioController, 'add' | 'subscribe'>;
 
-/** The overview tab's decisions: its first loads, the period and graph choices, retries and the cash-out notices. */
+/** The overview tab's decisions: its first loads, the period and graph choices, retries and the cashed-out notice. */
 export class OverviewFlow extends ScreenFlow {
   constructor(
     private readonly studio: Studio,
     private readonly onCashedOut: () => void,
-    /** Tells a refused cash-out: its words for people, or undefined for the page's own text. */
-    private readonly onCashOutFailed: (text: string | undefined) => void = () => undefined,
     /** Tells that a chosen period or graph type failed to load and the shown one is selected again. */
     private readonly onChoiceFailed: (text: string | undefined) => void = () => undefined,
   ) {
@@ -55,9 +53,6 @@ export class OverviewFlow extends ScreenFlow {
       if (next.cashOutActionData !== undefined && next.cashOutActionData !== previous.cashOutActionData) {
         this.onCashedOut();
       }
-      const failed = next.cashOutActionException;
-      if (failed !== undefined && failed !== previous.cashOutActionException)
-        this.onCashOutFailed(failureWords(failed));
       // A selection that changes to one the user did not ask for is the controller going back after a failure.
       const { days, type } = this.asked;
       const isPeriodBack = next.selectedPeriodDays !== previous.selectedPeriodDays && next.selectedPeriodDays !== days;

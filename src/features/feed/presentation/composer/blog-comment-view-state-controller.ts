@@ -9,7 +9,7 @@ import {
   type BlogCommentViewStateEvent,
   initialBlogCommentViewState,
 } from './blog-comment-view-state';
-import { type AssetFiles, localAssetsOf } from './local-assets-entity';
+import { type AssetFiles, localAssetsOf, pickedKindOf } from './local-assets-entity';
 
 /** The comment bar's form: text, the one attachment, the comment answered or edited. No server calls. */
 export class BlogCommentViewStateController extends BaseController<BlogCommentViewStateEvent, BlogCommentViewState> {
@@ -32,7 +32,9 @@ export class BlogCommentViewStateController extends BaseController<BlogCommentVi
       const { kept } = await localAssetsOf(media, this.files);
       const first = kept[0];
       const selectedMedia =
-        first?.uri === undefined ? undefined : pickedFileMedia(first.uri, first.height, first.width);
+        first?.uri === undefined
+          ? undefined
+          : pickedFileMedia(first.uri, first.height, first.width, pickedKindOf(first.entity));
       emit(copyWith(this.state, { selectedLocalAssetsMedia: kept, selectedMedia }));
     }),
     removeMedia: () =>

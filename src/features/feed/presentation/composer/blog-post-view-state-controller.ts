@@ -7,7 +7,7 @@ import { type SelectedVideoCheck, VideoValidationResult } from '@/features/media
 
 import { pickedFileMedia } from '../../domain/models/local-media';
 import { type BlogPostViewState, type BlogPostViewStateEvent, initialBlogPostViewState } from './blog-post-view-state';
-import { type AssetFiles, localAssetsOf } from './local-assets-entity';
+import { type AssetFiles, localAssetsOf, pickedKindOf } from './local-assets-entity';
 
 // A video that cannot be read, or that the service would refuse for its size, blocks the pick; a picture's
 // "unsupported video format" and a missing file do not.
@@ -85,7 +85,9 @@ export class BlogPostViewStateController extends BaseController<BlogPostViewStat
         this.set({ videoValidationResult: refused });
         return;
       }
-      const picked = kept.map((entity) => pickedFileMedia(entity.uri as string, entity.height, entity.width));
+      const picked = kept.map((entity) =>
+        pickedFileMedia(entity.uri as string, entity.height, entity.width, pickedKindOf(entity.entity)),
+      );
       this.set({
         selectedLocalAssetsMedia: kept,
         selectedMedia: Object.freeze([...this.state.selectedMedia.filter((item) => item.id !== -1), ...picked]),

@@ -1,6 +1,8 @@
 import { record } from '@/core/record/record';
 import type { PhotoAsset } from '@/features/media';
 
+import type { PickedFileKind } from '../../domain/models/local-media';
+
 /** A photo-library asset picked in a composer, with its file's URI text when the library gave one. */
 export type LocalAssetsEntity = Readonly<{ entity: PhotoAsset; uri?: string; width: number; height: number }>;
 
@@ -24,3 +26,7 @@ export async function localAssetsOf(
   );
   return { all, kept: Object.freeze(all.filter((entity) => entity.uri !== undefined)) };
 }
+
+/** The upload kind of a library asset: its pictures and videos; none for any other kind. */
+export const pickedKindOf = (asset: PhotoAsset): PickedFileKind | undefined =>
+  asset.mediaKind === 1 ? 'image' : asset.mediaKind === 2 ? 'video' : undefined;

@@ -43,7 +43,6 @@ export const PostTextEditor = forwardRef<AppTextFieldHandle, PostTextEditorProps
       initialText={initialText}
       hintText={t('groupUpdateListItemHint')}
       textCapitalization="sentences"
-      minLines={3}
       maxLines={Number.POSITIVE_INFINITY}
       maxLength={Number.POSITIVE_INFINITY}
       decoration={{

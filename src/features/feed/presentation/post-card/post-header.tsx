@@ -9,11 +9,13 @@ import { UserController } from '@/shared/user/user-controller';
 import type { UserProfile } from '@/shared/user/user-profile';
 import { useOptionalProvidedController } from '@/ui/controllers/controller-provider';
 import { type Subscribable, useControllerState } from '@/ui/controllers/use-controller-state';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { postColors } from '@/ui/theme/palette';
 import { AppText } from '@/ui/views/app-text';
 
 import { DecoratedPostAvatar } from './decorated-post-avatar';
+import { FadingLines } from './fading-lines';
 import { postAgeText } from './post-card-format';
 
 export type PostHeaderProps = Readonly<{
@@ -46,6 +48,7 @@ export function PostHeader({
   ownerAvatarDecorationUrl,
 }: PostHeaderProps) {
   const styles = useStyles();
+  const theme = useAppTheme();
   const users = useOptionalProvidedController(UserController);
   const state = useControllerState<SignedIn>(users ?? noUsers);
   const user = state.user;
@@ -59,9 +62,14 @@ export function PostHeader({
         <View testID="post-owner-name">
           <MemberNameRow name={name} badges={ownerBadges} role={role} />
         </View>
-        <AppText style={styles.line} numberOfLines={3} onPress={onGroupTap} testID="post-group-line">
-          {groupLine}
-        </AppText>
+        <FadingLines
+          text={groupLine}
+          maxLines={3}
+          style={styles.line}
+          backgroundColor={theme.scheme.surface}
+          onPress={onGroupTap}
+          testID="post-group-line"
+        />
         <AppText style={[styles.line, styles.age]}>{postAgeText(createdAt)}</AppText>
       </View>
     </>

@@ -57,8 +57,8 @@ export const createPhotoLibrary: CreatePhotoLibrary = (origin = webOrigin() ?? '
         duration: asset.duration,
         width: asset.width,
         height: asset.height,
-        // A picked photo is uploaded by the type its name ends with.
-        uri: `${base}/thumbnails/${encodeURIComponent(asset.id)}${asset.mediaType === 'video' ? '' : '.png'}`,
+        // An asset's file is named with its type, as a phone's files are: the upload sends that type.
+        uri: `${base}/thumbnails/${encodeURIComponent(asset.id)}${asset.mediaType === 'video' ? '.mp4' : '.png'}`,
       }));
     },
     thumbnail: (asset) => Promise.resolve(`${base}/thumbnails/${encodeURIComponent(asset.id)}`),

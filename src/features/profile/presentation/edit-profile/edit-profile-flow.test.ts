@@ -35,7 +35,7 @@ const picture: LocalImageFile = { uri: 'file:///avatar.jpg', name: 'avatar.jpg' 
 
 type Setup = Readonly<{
   users?: Partial<UserState>;
-  linkErrors?: boolean;
+  fieldErrors?: boolean;
   /** False for a page opened from its location, whose result no page below waits for. */
   awaited?: boolean;
   picks?: Partial<{ color: string; photo: LocalImageFile; birthDate: Date; enhancement: PickedEnhancement }>;
@@ -43,7 +43,7 @@ type Setup = Readonly<{
 
 function setUp({
   users: userFields = { userProfile: stored },
-  linkErrors = false,
+  fieldErrors = false,
   awaited = true,
   picks = {},
 }: Setup = {}) {
@@ -61,8 +61,8 @@ function setUp({
     viewState,
     fields,
     isShown: () => shown,
-    hasLinkErrors: () => linkErrors,
-    scheduleLinkCheck: jest.fn(),
+    hasFieldErrors: () => fieldErrors,
+    scheduleFieldCheck: jest.fn(),
     editsChanged: jest.fn(),
     showFailure: jest.fn(),
     closeSaved: jest.fn(),
@@ -157,12 +157,23 @@ describe('EditProfileFlow', () => {
     expect(updates(profile)).toHaveLength(1);
   });
 
-  it('should save nothing while a link is wrong', () => {
-    const { flow, profile, showFailure } = setUp({ linkErrors: true });
+  it('should save nothing while a field is told wrong', () => {
+    const { flow, profile, showFailure } = setUp({ fieldErrors: true });
     flow.save();
     expect(profile.add).not.toHaveBeenCalled();
     expect(showFailure).not.toHaveBeenCalled();
   });
+
+  it.each(['location', 'aboutMe', 'facebookUrl'] as const)(
+    'should save nothing while %s holds blanks only, before the check has told them',
+    (field) => {
+      const { flow, profile, fields } = setUp();
+      flow.prefill(stored);
+      fields[field].text = '   ';
+      flow.save();
+      expect(profile.add).not.toHaveBeenCalled();
+    },
+  );
 
   it('should upload a picked picture first, then save with the uploaded avatar and read the user again', async () => {
     const { flow, profile, users, editsChanged } = setUp({ picks: { photo: picture } });
@@ -236,11 +247,14 @@ describe('EditProfileFlow', () => {
     expect(dismissed.editsChanged).not.toHaveBeenCalled();
   });
 
-  it('should check a link field’s text, not another field’s', () => {
-    const { flow, scheduleLinkCheck, viewState } = setUp();
+  it('should check each field’s text, a link against its own site', () => {
+    const { flow, scheduleFieldCheck, viewState } = setUp();
     flow.textChanged('location', 'Austin');
     flow.textChanged('xUrl', 'x.com/a');
-    expect(scheduleLinkCheck.mock.calls).toEqual([['xUrl', 'x.com/a', 'x']]);
+    expect(scheduleFieldCheck.mock.calls).toEqual([
+      ['location', 'Austin', undefined],
+      ['xUrl', 'x.com/a', 'x'],
+    ]);
     expect(viewState.add.mock.calls).toEqual([
       [EditProfileViewStateEvent.location('Austin')],
       [EditProfileViewStateEvent.xUrl('x.com/a')],

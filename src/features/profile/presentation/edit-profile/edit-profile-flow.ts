@@ -15,8 +15,9 @@ import type { EditableTextField } from './edit-profile-form';
 import type { EditProfileViewState } from './edit-profile-view-state';
 import type { EditProfileViewStateController } from './edit-profile-view-state-controller';
 import { EditProfileViewStateEvent } from './edit-profile-view-state-event';
+import { isBlankOnly } from './is-blank-only';
 import { prefillEditProfileViewState, storedLinks } from './prefill-edit-profile-view-state';
-import { type SocialLinkField, socialLinkRows } from './social-link-fields';
+import { socialLinkRows } from './social-link-fields';
 
 const profileNotReadText = 'Failed to get user profile. Try again later';
 
@@ -34,8 +35,9 @@ export type EditProfileFlowInput = Readonly<{
   fields: Readonly<Record<EditableTextField, TextFieldController>>;
   /** False once the page has gone: a late answer of a picker changes nothing. */
   isShown: () => boolean;
-  hasLinkErrors: () => boolean;
-  scheduleLinkCheck: (field: SocialLinkField, text: string, siteCode: string) => void;
+  hasFieldErrors: () => boolean;
+  /** Checks a field's text once typing pauses; a link's against its site. */
+  scheduleFieldCheck: (field: EditableTextField, text: string, siteCode?: string) => void;
   /** The edits not yet through the view state's 350 ms window, which the page shows at once. */
   editsChanged: (edits: EditProfileViewState) => void;
   showFailure: (message: string | undefined) => void;
@@ -92,7 +94,9 @@ export class EditProfileFlow extends ScreenFlow {
 
   readonly save = (): void => {
     const { users, profile } = this.input;
-    if (this.input.hasLinkErrors()) return;
+    // Blanks typed a moment ago are not told yet, and saved they would erase what is stored.
+    if (this.input.hasFieldErrors() || editableTextFields.some((field) => isBlankOnly(this.input.fields[field].text)))
+      return;
     if (!this.isProfileRead) {
       this.input.showFailure(profileNotReadText);
       users.add(UserEvent.getUserProfile());
@@ -106,8 +110,7 @@ export class EditProfileFlow extends ScreenFlow {
   readonly textChanged = (field: EditableTextField, text: string): void => {
     this.typedFields.add(field);
     this.input.viewState.add(EditProfileViewStateEvent[field](text));
-    const row = socialLinkRows.find((link) => link.field === field);
-    if (row !== undefined) this.input.scheduleLinkCheck(row.field, text, row.siteCode);
+    this.input.scheduleFieldCheck(field, text, socialLinkRows.find((link) => link.field === field)?.siteCode);
   };
 
   readonly editBanner = async (): Promise<void> => {

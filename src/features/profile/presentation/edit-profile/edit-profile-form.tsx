@@ -22,7 +22,7 @@ export type EditableTextField = 'location' | 'aboutMe' | SocialLinkField;
 type EditProfileFormProps = Readonly<{
   values: EditProfileViewState;
   fields: Readonly<Record<EditableTextField, TextFieldController>>;
-  linkErrors: Readonly<Partial<Record<SocialLinkField, string>>>;
+  fieldErrors: Readonly<Partial<Record<EditableTextField, string>>>;
   onTextChanged: (field: EditableTextField, text: string) => void;
   onPickBirthDate: () => void;
   onClearBirthDate: () => void;
@@ -36,7 +36,7 @@ type EditProfileFormProps = Readonly<{
 export function EditProfileForm({
   values,
   fields,
-  linkErrors,
+  fieldErrors,
   onTextChanged,
   onPickBirthDate,
   onClearBirthDate,
@@ -133,7 +133,7 @@ export function EditProfileForm({
           controller={fields.location}
           hintText={t('locationHint')}
           textCapitalization="sentences"
-          decoration={decoration}
+          decoration={{ ...decoration, errorText: fieldErrors.location }}
           onChanged={(text) => onTextChanged('location', text)}
         />,
       )}
@@ -148,7 +148,7 @@ export function EditProfileForm({
           maxLines={5}
           minLines={3}
           maxLength={250}
-          decoration={decoration}
+          decoration={{ ...decoration, errorText: fieldErrors.aboutMe }}
           onChanged={(text) => onTextChanged('aboutMe', text)}
         />,
       )}
@@ -167,7 +167,7 @@ export function EditProfileForm({
       {socialLinkRows.map((row) => {
         const label = 'entry' in row.texts ? t(row.texts.entry) : row.texts.label;
         const hint = 'entry' in row.texts ? t(`${row.texts.entry}ProfileUrlHint`) : row.texts.hint;
-        const error = linkErrors[row.field];
+        const error = fieldErrors[row.field];
         return (
           <View key={row.field} style={{ marginTop: theme.adaptiveSize(16) }}>
             {labeled(

@@ -41,7 +41,7 @@ function EditProfileContent({ viewStateController, profile }: ContentProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   const t = useText();
-  const { flow, users, fields, edits, linkErrors, failure, dismissFailure } = useEditProfileFlow(
+  const { flow, users, fields, edits, fieldErrors, failure, dismissFailure } = useEditProfileFlow(
     viewStateController,
     profile,
   );
@@ -51,7 +51,7 @@ function EditProfileContent({ viewStateController, profile }: ContentProps) {
   const viewState = useControllerState(viewStateController);
   const profileState = useControllerState(profile);
   const values: EditProfileViewState = { ...viewState, ...edits };
-  const { errors, hasErrors } = linkErrors;
+  const { errors, hasErrors } = fieldErrors;
 
   const isBusy = profileState.isUploadingAvatar || profileState.isUpdatingUserProfile;
   const save = isBusy ? (
@@ -95,7 +95,7 @@ function EditProfileContent({ viewStateController, profile }: ContentProps) {
           <EditProfileForm
             values={values}
             fields={fields}
-            linkErrors={errors}
+            fieldErrors={errors}
             onTextChanged={flow.textChanged}
             onPickBirthDate={() => void flow.pickBirthDate()}
             onClearBirthDate={flow.clearBirthDate}

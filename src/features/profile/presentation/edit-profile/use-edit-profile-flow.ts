@@ -26,7 +26,7 @@ import { editableTextFields, EditProfileFlow } from './edit-profile-flow';
 import type { EditableTextField } from './edit-profile-form';
 import type { EditProfileViewState } from './edit-profile-view-state';
 import type { EditProfileViewStateController } from './edit-profile-view-state-controller';
-import { useLinkErrors } from './use-link-errors';
+import { useFieldErrors } from './use-field-errors';
 
 /** The edit page's text fields, link checks, shown failure and unsent edits, and its flow. */
 export function useEditProfileFlow(viewState: EditProfileViewStateController, profile: ProfileController) {
@@ -51,10 +51,10 @@ export function useEditProfileFlow(viewState: EditProfileViewStateController, pr
   );
   // The edits not yet through the view state's 350 ms window: shown and saved at once.
   const [edits, setEdits] = useState<EditProfileViewState>({});
-  const linkErrors = useLinkErrors();
-  const hasLinkErrors = useRef(linkErrors.hasErrors);
+  const fieldErrors = useFieldErrors();
+  const hasFieldErrors = useRef(fieldErrors.hasErrors);
   useEffect(() => {
-    hasLinkErrors.current = linkErrors.hasErrors;
+    hasFieldErrors.current = fieldErrors.hasErrors;
   });
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const t = useText();
@@ -67,8 +67,8 @@ export function useEditProfileFlow(viewState: EditProfileViewStateController, pr
         viewState,
         fields,
         isShown: () => isMounted.current,
-        hasLinkErrors: () => hasLinkErrors.current,
-        scheduleLinkCheck: linkErrors.scheduleCheck,
+        hasFieldErrors: () => hasFieldErrors.current,
+        scheduleFieldCheck: fieldErrors.scheduleCheck,
         editsChanged: setEdits,
         // A failure's words reach the page only when they are for people; otherwise the page's own text.
         showFailure: (message) =>
@@ -88,5 +88,5 @@ export function useEditProfileFlow(viewState: EditProfileViewStateController, pr
   );
   useEffect(() => flow.prefill(userProfile), [flow, userProfile]);
   useEffect(() => flow.loadProfileIfMissing(), [flow]);
-  return { flow, users, fields, edits, linkErrors, failure, dismissFailure: () => setFailure(undefined) };
+  return { flow, users, fields, edits, fieldErrors, failure, dismissFailure: () => setFailure(undefined) };
 }

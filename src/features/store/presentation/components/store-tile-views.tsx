@@ -64,7 +64,12 @@ export function LabelledTile({
       style={[styles.tile, style]}
       testID={testID}
     >
-      {picture}
+      {/* The label names the tile: its picture says nothing more, and read aloud it would say the label twice. */}
+      {picture === undefined ? null : (
+        <View style={StyleSheet.absoluteFill} aria-hidden>
+          {picture}
+        </View>
+      )}
       <ShadeGradient />
       <AppText style={styles.tileLabel}>{label}</AppText>
       {badge}

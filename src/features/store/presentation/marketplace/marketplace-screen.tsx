@@ -104,12 +104,7 @@ export function MarketplaceScreen(place: StorePlace) {
                         onPress={() => open(marketplaceCategoryRoute(place, category.id, category.name))}
                         picture={
                           category.imageUrl === '' ? undefined : (
-                            <NetworkImageView
-                              url={category.imageUrl}
-                              contentFit="cover"
-                              style={styles.cover}
-                              accessibilityLabel={category.name}
-                            />
+                            <NetworkImageView url={category.imageUrl} contentFit="cover" style={styles.cover} />
                           )
                         }
                       />

@@ -105,4 +105,13 @@ describe('ProductDetailFlow', () => {
     await Promise.resolve();
     expect(pushed.map((route) => route.location)).toEqual(['/group/7/shop/301/cart']);
   });
+
+  it("should open the marketplace's one cart location from the sheet of a marketplace product", async () => {
+    const { cart, pushed } = setUp(marketplace, { SIZE: 'M' }, 1);
+    cart.set({ isAddingItem: true });
+    cart.set({ isAddingItem: false });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(pushed.map((route) => route.location)).toEqual(['/marketplace/cart']);
+  });
 });

@@ -9,7 +9,6 @@ import {
 } from '@/features/orders';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';
 import type { RouteNavigator } from '@/ui/routes/route-data';
-import { GroupShopCartRoute } from '@/ui/routes/table/shop-routes';
 
 import type { CommunityCenterProductDetails } from '../../domain/models/product-details';
 import { type ProductPageArgs, shopCartRoute } from '../store-places';
@@ -72,10 +71,6 @@ export class ProductDetailFlow extends ScreenFlow {
   private async afterAdd(added: AddedToCart): Promise<void> {
     const choice = await this.input.showAdded(added);
     if (choice === 'browse') this.input.goBack();
-    else if (choice === 'cart') {
-      const { groupId, communityCenterId } = this.input.args();
-      // The sheet's own way to the cart: under the group's shop, "/group/0/shop/0/cart" for the marketplace.
-      void GroupShopCartRoute.create({ groupId, communityCenterId }).push(this.input.router);
-    }
+    else if (choice === 'cart') this.openCart();
   }
 }

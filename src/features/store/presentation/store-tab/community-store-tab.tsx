@@ -92,14 +92,7 @@ export function CommunityStoreTab({ communityCenterId, isPremium, groupId }: Com
             testID={`store-tile-${tile.kind}`}
             accessibilityHint={tile.isLocked ? t('premiumOnly') : undefined}
             onPress={() => open(tile)}
-            picture={
-              <Image
-                source={pictures[tile.kind]}
-                resizeMode="cover"
-                style={StyleSheet.absoluteFill}
-                accessibilityLabel={labels[tile.kind]}
-              />
-            }
+            picture={<Image source={pictures[tile.kind]} resizeMode="cover" style={StyleSheet.absoluteFill} />}
             badge={
               tile.isLocked ? (
                 <View style={styles.crown} testID={`store-tile-crown-${tile.kind}`}>
