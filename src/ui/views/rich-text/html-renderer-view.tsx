@@ -3,10 +3,10 @@ import { type ReactNode, useCallback, useMemo } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { type GestureResponderEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { type Context, EMPTY_TAKES_NO_ROOM, fontSizeFirst, inner, ownStyle, textProps } from './html-context';
+import { type Context, EMPTY_TAKES_NO_ROOM, fontSizeFirst, inner, isHidden, ownStyle, textProps } from './html-context';
 import { HtmlImage } from './html-image';
-import { collapseWhiteSpace, isInline, plainText, showsSomething, UNDRAWN_TAGS } from './html-inline';
-import { drawLine } from './html-line';
+import { collapseWhiteSpace, holdsBlock, isInline, plainText, showsSomething, UNDRAWN_TAGS } from './html-inline';
+import { drawLine, inlineContext } from './html-line';
 import { HtmlListItem, listMarker, markerTextStyle } from './html-list';
 import { decodeEntities, type HtmlElement, type HtmlNode, parseHtml } from './html-nodes';
 import { DEFAULT_TAG_STYLES, splitTagStyle, type TagStyle, type TagStyles } from './html-styles';
@@ -23,6 +23,34 @@ export type HtmlRendererProps = Readonly<{
   renderersProps?: Readonly<{ a?: Readonly<{ onPress?: (event: GestureResponderEvent, href: string) => void }> }>;
 }>;
 
+type Part = Readonly<{ inline: HtmlNode } | { block: HtmlElement; context: Context }>;
+
+/**
+ * An inline element that holds blocks, as a browser draws it: its inline content in lines wrapped in it, each
+ * block a block of its own with the inline's look (and link) carried to its text.
+ */
+function spreadInline(element: HtmlElement, context: Context, wrap: (node: HtmlElement) => HtmlNode, out: Part[]) {
+  const inside = inlineContext(element, context);
+  let group: HtmlNode[] = [];
+  const endGroup = () => {
+    if (group.length > 0) out.push({ inline: wrap({ ...element, children: group }) });
+    group = [];
+  };
+  for (const child of element.children) {
+    if (child.kind === 'element' && isHidden(child, context, UNDRAWN_TAGS)) continue;
+    if (child.kind === 'element' && holdsBlock(child, context.ignored)) {
+      endGroup();
+      spreadInline(child, inside, (node) => wrap({ ...element, children: [node] }), out);
+    } else if (child.kind === 'element' && !isInline(child) && child.tag !== 'img') {
+      endGroup();
+      out.push({ block: child, context: inside });
+    } else {
+      group.push(child);
+    }
+  }
+  endGroup();
+}
+
 /** A block's children: each run of inline content one text, each block a view of its own. */
 function renderChildren(children: readonly HtmlNode[], context: Context): ReactNode[] {
   const out: ReactNode[] = [];
@@ -34,33 +62,46 @@ function renderChildren(children: readonly HtmlNode[], context: Context): ReactN
     const only = collapsed.length === 1 ? collapsed[0] : undefined;
     out.push(
       <Text key={out.length} style={context.text} {...textProps}>
-        {only?.kind === 'text' ? only.text : drawLine(collapsed, context)}
+        {only?.kind === 'text' && context.link === undefined ? only.text : drawLine(collapsed, context)}
       </Text>,
     );
   };
+  const drawBlock = (block: HtmlElement, blockContext: Context) => {
+    // An empty paragraph or box takes no room in a browser, whose margins collapse through it.
+    if (block.children.length === 0 && EMPTY_TAKES_NO_ROOM.has(block.tag)) return;
+    endRun();
+    const drawn = renderBlock(block, blockContext, out.length);
+    if (drawn !== null) out.push(drawn);
+  };
   for (const child of children) {
     // What is not drawn is not there: the text on either side of it stays one line.
-    if (child.kind === 'element' && (context.ignored.has(child.tag) || UNDRAWN_TAGS.has(child.tag))) continue;
-    // An empty paragraph or box takes no room in a browser, whose margins collapse through it.
-    if (child.kind === 'element' && child.children.length === 0 && EMPTY_TAKES_NO_ROOM.has(child.tag)) continue;
-    if (isInline(child)) {
+    if (child.kind === 'element' && isHidden(child, context, UNDRAWN_TAGS)) continue;
+    if (child.kind === 'element' && isInline(child) && holdsBlock(child, context.ignored)) {
+      const parts: Part[] = [];
+      spreadInline(child, context, (node) => node, parts);
+      for (const part of parts) {
+        if ('inline' in part) run.push(part.inline);
+        else drawBlock(part.block, part.context);
+      }
+      continue;
+    }
+    if (child.kind === 'text' || isInline(child)) {
       run.push(child);
       continue;
     }
-    endRun();
-    if (child.kind === 'element' && child.tag === 'img') {
-      out.push(
-        <HtmlImage
-          key={out.length}
-          attributes={child.attributes}
-          contentWidth={context.contentWidth}
-          altStyle={context.text}
-        />,
-      );
+    if (child.tag !== 'img') {
+      drawBlock(child, context);
       continue;
     }
-    const block = renderBlock(child as HtmlElement, context, out.length);
-    if (block !== null) out.push(block);
+    endRun();
+    out.push(
+      <HtmlImage
+        key={out.length}
+        attributes={child.attributes}
+        contentWidth={context.contentWidth}
+        altStyle={context.text}
+      />,
+    );
   }
   endRun();
   return out;
@@ -68,7 +109,7 @@ function renderChildren(children: readonly HtmlNode[], context: Context): ReactN
 
 function renderBlock(element: HtmlElement, context: Context, key: number, nested?: NestedList): ReactNode {
   const { tag } = element;
-  if (context.ignored.has(tag) || UNDRAWN_TAGS.has(tag)) return null;
+  if (isHidden(element, context, UNDRAWN_TAGS)) return null;
   if (tag === 'html' || tag === 'body') return renderChildren(element.children, context);
   const own = ownStyle(tag, context, element);
   const innerContext = { ...inner(context, own.text), preformatted: context.preformatted || tag === 'pre' };
