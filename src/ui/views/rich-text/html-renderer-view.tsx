@@ -38,7 +38,7 @@ function spreadInline(element: HtmlElement, context: Context, wrap: (node: HtmlE
   };
   for (const child of element.children) {
     if (child.kind === 'element' && isHidden(child, context, UNDRAWN_TAGS)) continue;
-    if (child.kind === 'element' && holdsBlock(child, context.ignored)) {
+    if (child.kind === 'element' && isInline(child) && holdsBlock(child, context.ignored)) {
       endGroup();
       spreadInline(child, inside, (node) => wrap({ ...element, children: [node] }), out);
     } else if (child.kind === 'element' && !isInline(child) && child.tag !== 'img') {
