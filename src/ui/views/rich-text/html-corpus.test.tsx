@@ -8,6 +8,9 @@ import { HtmlRendererView } from './html-renderer-view';
 import type { TagStyles } from './html-styles';
 import { CORPUS } from './testing/editor-corpus';
 
+// The service's picture hosts, as a build lists them.
+jest.mock('@/core/settings/picture-hosts', () => ({ pictureHosts: () => ['cdn.example.com'] }));
+
 // What a reader sees of a description: its words in order, each run with the looks that tell it apart.
 type Run = { text: string; looks: string };
 const LOOKS: readonly (keyof TextStyle)[] = [
