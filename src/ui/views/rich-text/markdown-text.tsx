@@ -81,9 +81,59 @@ function inherited(parents: readonly MarkdownNode[], styles: Styles): TextStyle 
 
 const trimLastLineEnd = (content: string) => (content.endsWith('\n') ? content.slice(0, -1) : content);
 
-function renderNode(node: MarkdownNode, parents: readonly MarkdownNode[], styles: Styles, key: string): ReactNode {
+/** Past this many texts inside texts a line is drawn flat: its pieces each with their whole style, one level down. */
+export const MAX_TEXT_DEPTH = 8;
+/** Text past this many characters is left out before it is read, its cut marked. */
+export const MAX_MARKDOWN_TEXT = 100_000;
+
+const TEXT_NODES: ReadonlySet<string> = new Set(['strong', 'em', 's', 'textgroup', 'inline', 'span']);
+
+/** A line's nodes as pieces with their whole style, read without recursion, so no nesting costs a level. */
+function flatLine(node: MarkdownNode, styles: Styles, key: string): ReactNode {
+  const pieces: ReactNode[] = [];
+  const pending: { node: MarkdownNode; style: readonly object[] }[] = [{ node, style: [] }];
+  while (pending.length > 0) {
+    const { node: next, style } = pending.pop() as (typeof pending)[number];
+    if (TEXT_NODES.has(next.type)) {
+      const own = [...style, styles[next.type] ?? {}];
+      for (let at = next.children.length - 1; at >= 0; at -= 1) {
+        pending.push({ node: next.children[at] as MarkdownNode, style: own });
+      }
+      continue;
+    }
+    const leaf =
+      next.type === 'softbreak' || next.type === 'hardbreak'
+        ? '\n'
+        : next.type === 'text' || next.type === 'code_inline'
+          ? next.content
+          : '';
+    if (leaf === '') continue;
+    const own = next.type === 'code_inline' ? styles.code_inline : styles.text;
+    pieces.push(
+      <Text key={pieces.length} style={StyleSheet.flatten([...style, own])}>
+        {leaf}
+      </Text>,
+    );
+  }
+  return (
+    <Text key={key} style={styles[node.type]}>
+      {pieces}
+    </Text>
+  );
+}
+
+function renderNode(
+  node: MarkdownNode,
+  parents: readonly MarkdownNode[],
+  styles: Styles,
+  key: string,
+  textDepth = 0,
+): ReactNode {
+  const inText = TEXT_NODES.has(node.type);
+  if (inText && textDepth >= MAX_TEXT_DEPTH) return flatLine(node, styles, key);
   const below = [node, ...parents];
-  const children = node.children.map((child, index) => renderNode(child, below, styles, `${key}.${index}`));
+  const depth = inText ? textDepth + 1 : textDepth;
+  const children = node.children.map((child, index) => renderNode(child, below, styles, `${key}.${index}`, depth));
   const view = (style: string) => (
     <View key={key} style={styles[`_VIEW_SAFE_${style}`]}>
       {children}
@@ -191,6 +241,19 @@ const view = (key: string, style: ViewStyle | undefined, children: ReactNode[]) 
   </View>
 );
 
+// A text the reader could not read, drawn as it is.
+const leafNode = (text: string): MarkdownNode => {
+  const node = (type: string, children: MarkdownNode[], content = ''): MarkdownNode => ({
+    type,
+    content,
+    markup: '',
+    attributes: {},
+    index: 0,
+    children,
+  });
+  return node('paragraph', [node('textgroup', [node('text', [], text)])]);
+};
+
 type MarkdownTextProps = Readonly<{
   text: string;
   reader: MarkdownReader;
@@ -201,10 +264,11 @@ type MarkdownTextProps = Readonly<{
 function MarkdownBody({ text, reader, styles: overrides }: MarkdownTextProps) {
   const styles = useMemo(() => buildStyles(overrides), [overrides]);
   const tree = useMemo(() => {
+    const bounded = text.length > MAX_MARKDOWN_TEXT ? `${text.slice(0, MAX_MARKDOWN_TEXT)}\u2026` : text;
     try {
-      return markdownTree(reader.parse(text, {}));
+      return markdownTree(reader.parse(bounded, {}));
     } catch {
-      return [];
+      return [leafNode(bounded)];
     }
   }, [reader, text]);
   const body: MarkdownNode = { type: 'body', content: '', markup: '', attributes: {}, index: 0, children: tree };
@@ -214,7 +278,7 @@ function MarkdownBody({ text, reader, styles: overrides }: MarkdownTextProps) {
 /** Markdown drawn as views and texts; nothing in it opens or loads anything. What cannot be drawn shows as written. */
 export function MarkdownText(props: MarkdownTextProps) {
   const { text, styles } = props;
-  const fallback = useCallback(() => text, [text]);
+  const fallback = useCallback(() => text.slice(0, MAX_MARKDOWN_TEXT), [text]);
   const style = useMemo(() => split(StyleSheet.flatten(styles.body), true), [styles]);
   return (
     <RichTextBoundary plainText={fallback} style={style}>

@@ -38,11 +38,38 @@ const marker = (type: string, nesting: number): Flat => ({
   token: { type, tag: '', nesting, content: '', markup: '', block: false, attrs: null, children: null },
 });
 
+/** Past this many nodes the rest of a message is drawn as its plain words: no message needs more. */
+export const MAX_MARKDOWN_NODES = 1500;
+
+// The words of tokens as plain text: blocks end lines, breaks are line ends.
+function plainWords(items: readonly Flat[]): string {
+  const words: string[] = [];
+  for (const { type, token } of items) {
+    if (token.content !== '' && token.children === null) words.push(token.content);
+    else if (type === 'softbreak') words.push(' ');
+    else if (type === 'hardbreak' || (token.block && token.nesting === -1)) words.push('\n');
+  }
+  return words
+    .join('')
+    .replace(/\n{2,}/g, '\n')
+    .trim();
+}
+
+const leafNode = (type: string, content: string, children: MarkdownNode[] = []): MarkdownNode => ({
+  type,
+  content,
+  markup: '',
+  attributes: {},
+  index: 0,
+  children,
+});
+
 /**
  * The tokens as a tree of blocks and texts: inline runs are grouped in one text group each, a line break closes
- * its group, and the paragraph that opens a list item gives way to the item itself.
+ * its group, and the paragraph that opens a list item gives way to the item itself. Past `budget` nodes the rest
+ * is one paragraph of plain words.
  */
-export function markdownTree(tokens: readonly MarkdownToken[]): MarkdownNode[] {
+export function markdownTree(tokens: readonly MarkdownToken[], budget = MAX_MARKDOWN_NODES): MarkdownNode[] {
   const flat: Flat[] = flatten(tokens).map((token) => ({
     type: typeOf(token),
     token,
@@ -80,8 +107,19 @@ export function markdownTree(tokens: readonly MarkdownToken[]): MarkdownNode[] {
   });
   const stack: MarkdownNode[][] = [];
   let children: MarkdownNode[] = [];
-  for (const { type, token } of kept) {
+  const root = children;
+  let nodes = 0;
+  for (const [at, { type, token }] of kept.entries()) {
     if (type === 'text' && token.content === '' && (token.children?.length ?? 0) === 0) continue;
+    if (token.nesting !== -1 && nodes >= budget) {
+      const rest = plainWords(kept.slice(at));
+      if (rest !== '') {
+        const text = leafNode('text', rest);
+        root.push(leafNode('paragraph', '', [leafNode('textgroup', '', [text])]));
+      }
+      return root;
+    }
+    if (token.nesting !== -1) nodes += 1;
     const node: MarkdownNode = {
       type,
       content: token.content,
