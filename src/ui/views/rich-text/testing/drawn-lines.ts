@@ -26,10 +26,10 @@ const findMarker = (node: Node): string | undefined => {
 
 /**
  * Reads a drawn tree as a person does: each text outside a text starts a line, a line break ends one, white space
- * collapses; a list item's first line starts with its marker ("1." or "•"). Each link is pressed once to read the
- * address it sends (through `onPress`), which a test's handler records.
+ * collapses; a list item's first line starts with its marker ("1." or "•"). Each link is pressed once, and the
+ * addresses the test's link handler recorded in `pressed` are its links.
  */
-export function reading(tree: Tree): Reading {
+export function reading(tree: Tree, pressed: readonly string[] = []): Reading {
   const out: Reading = { lines: [], links: [], pictures: [] };
   let marker: string | undefined;
   const addLines = (text: string) => {
@@ -40,15 +40,19 @@ export function reading(tree: Tree): Reading {
       marker = undefined;
     }
   };
-  const pressLinks = (node: Node) => {
+  const pressLinks = (node: Node): void => {
     if (typeof node === 'string') return;
+    press(node);
+    for (const child of node.children ?? []) pressLinks(child);
+  };
+  const press = (node: ReactTestRendererJSON) => {
     if (node.props.accessibilityRole === 'link' && typeof node.props.onPress === 'function') {
       (node.props.onPress as (event: object) => void)({ preventDefault: () => undefined });
     }
-    for (const child of node.children ?? []) pressLinks(child);
   };
   const walk = (node: Node) => {
     if (typeof node === 'string') return addLines(node);
+    if (node.type !== 'Text') press(node);
     const source = [node.props.source].flat()[0] as { uri?: string } | undefined;
     if (typeof source?.uri === 'string') out.pictures.push(source.uri);
     if (node.type === 'Text') {
@@ -65,6 +69,8 @@ export function reading(tree: Tree): Reading {
     for (const child of node.children ?? []) walk(child);
   };
   for (const root of roots(tree)) walk(root);
+  // A link drawn in pieces (a paragraph each) is one target.
+  out.links = pressed.filter((href, index) => href !== pressed[index - 1]);
   return out;
 }
 
