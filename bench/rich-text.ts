@@ -101,12 +101,15 @@ export async function measureRichText(appWeb: string, runs = 3): Promise<RichTex
       for (let run = 0; run < runs; run++) {
         process.stdout.write(`bench: ${sample.name} ${run + 1}/${runs}\r`);
         api.reset();
+        // A text the page never draws (a frozen or crashed tab) counts as the wait it outlasted.
         figures.push(
-          await browser.withPage(async (page, context) => {
-            await signIn(page, api.url);
-            await context.addInitScript({ content: LONG_TASKS_SCRIPT });
-            return sample.kind === 'description' ? descriptionRun(page, api, text) : notificationRun(page, api, text);
-          }),
+          await browser
+            .withPage(async (page, context) => {
+              await signIn(page, api.url);
+              await context.addInitScript({ content: LONG_TASKS_SCRIPT });
+              return sample.kind === 'description' ? descriptionRun(page, api, text) : notificationRun(page, api, text);
+            })
+            .catch(() => Number.POSITIVE_INFINITY),
         );
       }
       results.push({
@@ -126,9 +129,10 @@ export async function measureRichText(appWeb: string, runs = 3): Promise<RichTex
 export function richTextReport(results: readonly RichTextResult[]): string {
   const rows = results.map(({ name, goalMs, runs }) => {
     const sorted = [...runs].sort((a, b) => a - b);
-    const median = Math.round(sorted[sorted.length >> 1] ?? 0);
-    const worst = Math.round(sorted[sorted.length - 1] ?? 0);
-    return `| ${name} | ${median} ms | ${worst} ms | ≤ ${goalMs} ms: ${worst <= goalMs ? 'met' : 'NOT met'} |`;
+    const median = sorted[sorted.length >> 1] ?? 0;
+    const worst = sorted[sorted.length - 1] ?? 0;
+    const figure = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'not drawn in 30 s');
+    return `| ${name} | ${figure(median)} | ${figure(worst)} | ≤ ${goalMs} ms: ${worst <= goalMs ? 'met' : 'NOT met'} |`;
   });
   return [
     `\nRich text read and drawn, ${results[0]?.runs.length ?? 0} runs each: longest main-thread task from the response (0 when none passed 50 ms)\n`,
