@@ -97,9 +97,28 @@ function drawPiece(piece: Piece, context: Context, key: number): ReactNode {
   );
 }
 
-/** One line of inline content (collapsed already): its pieces, those of one link together in one pressable text. */
-export function drawLine(nodes: readonly HtmlNode[], context: Context): ReactNode[] {
+/**
+ * One line of inline content (collapsed already) as one text: its pieces, those of one link together in one
+ * pressable text. A line of one plain piece (a paragraph of one styled span, as pasted) is that one text alone.
+ */
+export function drawLine(nodes: readonly HtmlNode[], context: Context, key: number): ReactNode {
   const all = pieces(nodes, context, []);
+  const only = all.length === 1 ? all[0] : undefined;
+  if (only?.kind === 'text' && only.link === undefined) {
+    return (
+      <Text key={key} style={only.style} {...textProps}>
+        {only.text}
+      </Text>
+    );
+  }
+  return (
+    <Text key={key} style={context.text} {...textProps}>
+      {drawPieces(all, context)}
+    </Text>
+  );
+}
+
+function drawPieces(all: readonly Piece[], context: Context): ReactNode[] {
   const out: ReactNode[] = [];
   for (let at = 0; at < all.length;) {
     const { link } = all[at] as Piece;

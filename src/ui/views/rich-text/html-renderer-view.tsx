@@ -1,9 +1,7 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
-// The markup's texts take only the styles its tags and the tag styles give them.
-// eslint-disable-next-line no-restricted-imports
-import { type GestureResponderEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { type Context, EMPTY_TAKES_NO_ROOM, fontSizeFirst, inner, isHidden, ownStyle, textProps } from './html-context';
+import { type Context, EMPTY_TAKES_NO_ROOM, fontSizeFirst, inner, isHidden, ownStyle } from './html-context';
 import { HtmlImage } from './html-image';
 import { collapseWhiteSpace, holdsBlock, isInline, plainText, showsSomething, UNDRAWN_TAGS } from './html-inline';
 import { drawLine, inlineContext } from './html-line';
@@ -59,12 +57,7 @@ function renderChildren(children: readonly HtmlNode[], context: Context): ReactN
     const collapsed = context.preformatted ? run : collapseWhiteSpace(run);
     run = [];
     if (!showsSomething(collapsed)) return;
-    const only = collapsed.length === 1 ? collapsed[0] : undefined;
-    out.push(
-      <Text key={out.length} style={context.text} {...textProps}>
-        {only?.kind === 'text' && context.link === undefined ? only.text : drawLine(collapsed, context)}
-      </Text>,
-    );
+    out.push(drawLine(collapsed, context, out.length));
   };
   const drawBlock = (block: HtmlElement, blockContext: Context) => {
     // An empty paragraph or box takes no room in a browser, whose margins collapse through it.

@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import markdownIt from 'markdown-it';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { MarkdownText, MAX_MARKDOWN_TEXT, MAX_TEXT_DEPTH } from './markdown-text';
+import { MarkdownText, MAX_TEXT_DEPTH } from './markdown-text';
 import { MAX_MARKDOWN_NODES } from './markdown-tree';
+import { MAX_RICH_TEXT as MAX_MARKDOWN_TEXT } from './text-bound';
 
 const reader = markdownIt({ html: false, linkify: false, typographer: false }).disable(['link', 'image', 'autolink']);
 const styles = { body: { fontSize: 12 }, paragraph: { marginTop: 0, marginBottom: 0 } };

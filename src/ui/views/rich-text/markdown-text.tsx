@@ -7,6 +7,7 @@ import { markdownLooks } from '@/ui/theme/markdown-looks';
 
 import { type MarkdownNode, type MarkdownToken, markdownTree } from './markdown-tree';
 import { RichTextBoundary } from './rich-text-boundary';
+import { boundedText } from './text-bound';
 
 /** The reader: the caller's Markdown-it instance, with the rules it keeps. */
 export type MarkdownReader = Readonly<{ parse(source: string, env: object): readonly MarkdownToken[] }>;
@@ -83,8 +84,6 @@ const trimLastLineEnd = (content: string) => (content.endsWith('\n') ? content.s
 
 /** Past this many texts inside texts a line is drawn flat: its pieces each with their whole style, one level down. */
 export const MAX_TEXT_DEPTH = 8;
-/** Text past this many characters is left out before it is read, its cut marked. */
-export const MAX_MARKDOWN_TEXT = 100_000;
 
 const TEXT_NODES: ReadonlySet<string> = new Set(['strong', 'em', 's', 'textgroup', 'inline', 'span']);
 
@@ -264,7 +263,7 @@ type MarkdownTextProps = Readonly<{
 function MarkdownBody({ text, reader, styles: overrides }: MarkdownTextProps) {
   const styles = useMemo(() => buildStyles(overrides), [overrides]);
   const tree = useMemo(() => {
-    const bounded = text.length > MAX_MARKDOWN_TEXT ? `${text.slice(0, MAX_MARKDOWN_TEXT)}\u2026` : text;
+    const bounded = boundedText(text);
     try {
       return markdownTree(reader.parse(bounded, {}));
     } catch {
@@ -278,7 +277,7 @@ function MarkdownBody({ text, reader, styles: overrides }: MarkdownTextProps) {
 /** Markdown drawn as views and texts; nothing in it opens or loads anything. What cannot be drawn shows as written. */
 export function MarkdownText(props: MarkdownTextProps) {
   const { text, styles } = props;
-  const fallback = useCallback(() => text.slice(0, MAX_MARKDOWN_TEXT), [text]);
+  const fallback = useCallback(() => boundedText(text), [text]);
   const style = useMemo(() => split(StyleSheet.flatten(styles.body), true), [styles]);
   return (
     <RichTextBoundary plainText={fallback} style={style}>

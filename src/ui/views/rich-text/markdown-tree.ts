@@ -38,21 +38,48 @@ const marker = (type: string, nesting: number): Flat => ({
   token: { type, tag: '', nesting, content: '', markup: '', block: false, attrs: null, children: null },
 });
 
-/** Past this many nodes the rest of a message is drawn as its plain words: no message needs more. */
-export const MAX_MARKDOWN_NODES = 1500;
+/** Past this many tokens the rest of a message is drawn as its plain words: no message needs more. */
+export const MAX_MARKDOWN_NODES = 1000;
 
-// The words of tokens as plain text: blocks end lines, breaks are line ends.
-function plainWords(items: readonly Flat[]): string {
+// The words of tokens as plain text: an inline run as it is written, blocks ending lines.
+function plainWords(tokens: readonly MarkdownToken[]): string {
   const words: string[] = [];
-  for (const { type, token } of items) {
-    if (token.content !== '' && token.children === null) words.push(token.content);
-    else if (type === 'softbreak') words.push(' ');
-    else if (type === 'hardbreak' || (token.block && token.nesting === -1)) words.push('\n');
+  for (const token of tokens) {
+    if (token.content !== '') words.push(token.content);
+    else if (token.type === 'softbreak') words.push(' ');
+    else if (token.type === 'hardbreak' || (token.block && token.nesting === -1)) words.push('\n');
   }
   return words
     .join('')
     .replace(/\n{2,}/g, '\n')
     .trim();
+}
+
+/**
+ * The tokens that fit in the budget, an inline run cut where it runs out, and the plain words of the rest. Read
+ * before anything else, so that a text of many tokens costs no more than the budget to lay out.
+ */
+function withinBudget(tokens: readonly MarkdownToken[], budget: number) {
+  let left = budget;
+  for (let at = 0; at < tokens.length; at += 1) {
+    const token = tokens[at] as MarkdownToken;
+    const size = 1 + (token.children?.length ?? 0);
+    if (size <= left) {
+      left -= size;
+      continue;
+    }
+    const kept = tokens.slice(0, at);
+    const rest: string[] = [];
+    if (token.children !== null && left > 1) {
+      kept.push({ ...token, children: token.children.slice(0, left - 1) });
+      rest.push(plainWords(token.children.slice(left - 1)));
+    } else {
+      rest.push(plainWords([token]));
+    }
+    rest.push(plainWords(tokens.slice(at + 1)));
+    return { tokens: kept, rest: rest.join('\n').trim() };
+  }
+  return { tokens, rest: '' };
 }
 
 const leafNode = (type: string, content: string, children: MarkdownNode[] = []): MarkdownNode => ({
@@ -69,7 +96,8 @@ const leafNode = (type: string, content: string, children: MarkdownNode[] = []):
  * its group, and the paragraph that opens a list item gives way to the item itself. Past `budget` nodes the rest
  * is one paragraph of plain words.
  */
-export function markdownTree(tokens: readonly MarkdownToken[], budget = MAX_MARKDOWN_NODES): MarkdownNode[] {
+export function markdownTree(all: readonly MarkdownToken[], budget = MAX_MARKDOWN_NODES): MarkdownNode[] {
+  const { tokens, rest } = withinBudget(all, budget);
   const flat: Flat[] = flatten(tokens).map((token) => ({
     type: typeOf(token),
     token,
@@ -108,18 +136,8 @@ export function markdownTree(tokens: readonly MarkdownToken[], budget = MAX_MARK
   const stack: MarkdownNode[][] = [];
   let children: MarkdownNode[] = [];
   const root = children;
-  let nodes = 0;
-  for (const [at, { type, token }] of kept.entries()) {
+  for (const { type, token } of kept) {
     if (type === 'text' && token.content === '' && (token.children?.length ?? 0) === 0) continue;
-    if (token.nesting !== -1 && nodes >= budget) {
-      const rest = plainWords(kept.slice(at));
-      if (rest !== '') {
-        const text = leafNode('text', rest);
-        root.push(leafNode('paragraph', '', [leafNode('textgroup', '', [text])]));
-      }
-      return root;
-    }
-    if (token.nesting !== -1) nodes += 1;
     const node: MarkdownNode = {
       type,
       content: token.content,
@@ -138,5 +156,6 @@ export function markdownTree(tokens: readonly MarkdownToken[], budget = MAX_MARK
       children.push(node);
     }
   }
-  return children;
+  if (rest !== '') root.push(leafNode('paragraph', '', [leafNode('textgroup', '', [leafNode('text', rest)])]));
+  return root;
 }
