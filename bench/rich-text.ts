@@ -90,12 +90,16 @@ async function notificationRun(page: Page, api: RunningDevApi, text: string): Pr
 export type RichTextResult = Readonly<{ name: string; goalMs: number; runs: number[] }>;
 
 /** Each sample `runs` times, a fresh browser context and sign-in each time. */
-export async function measureRichText(appWeb: string, runs = 3): Promise<RichTextResult[]> {
+export async function measureRichText(
+  appWeb: string,
+  runs = 3,
+  samples: readonly RichTextSample[] = RICH_TEXT_SAMPLES,
+): Promise<RichTextResult[]> {
   const api = await startDevApi({ port: 0, staticDir: appWeb, logRequests: false });
   const browser = await BenchBrowser.launch();
   const results: RichTextResult[] = [];
   try {
-    for (const sample of RICH_TEXT_SAMPLES) {
+    for (const sample of samples) {
       const text = sample.text();
       const figures: number[] = [];
       for (let run = 0; run < runs; run++) {

@@ -19,7 +19,7 @@ import {
 import { decodeReport, measureDecode } from './decode';
 import { applyListBuildSettings, LIST_BENCHES, listReport, measureLists } from './lists';
 import { BenchBrowser, fontsFetched, scriptsFetched, waitForMark } from './measure';
-import { measureRichText, richTextReport } from './rich-text';
+import { measureRichText, RICH_TEXT_SAMPLES, richTextReport } from './rich-text';
 
 const args = process.argv.slice(2);
 const option = (name: string) => {
@@ -41,6 +41,8 @@ const LIST_FILTER = option('--list')?.toLowerCase().split(',');
 const DECODE_ONLY = args.includes('--decode-only');
 // --rich-text-only: this app's web build and the long and hostile rich texts, nothing else.
 const RICH_TEXT_ONLY = args.includes('--rich-text-only');
+// --text <words>: with --rich-text-only, only the texts whose names hold them.
+const TEXT_FILTER = option('--text')?.toLowerCase();
 
 // The waits of the session routing: 1 s before authenticating, 250 ms before the sign-in page.
 const ROUTING_WAITS_MS = 1250;
@@ -351,7 +353,8 @@ async function decodeOnly() {
 
 async function richTextOnly() {
   const appWeb = NO_BUILD ? join(OUT_DIR, 'app-web') : buildAll({ skipNative: true, appOnly: true }).appWeb;
-  const richText = await measureRichText(appWeb);
+  const samples = RICH_TEXT_SAMPLES.filter((sample) => sample.name.toLowerCase().includes(TEXT_FILTER ?? ''));
+  const richText = await measureRichText(appWeb, 3, samples);
   console.log(richTextReport(richText));
   mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
   writeFileSync(
