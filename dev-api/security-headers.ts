@@ -11,7 +11,10 @@ export const NOSNIFF: Readonly<Record<string, string>> = { 'X-Content-Type-Optio
  * its media) and the hosts the build lists for pictures in server text, the same the app itself loads them from, so
  * a description's author cannot learn who read it. No page may frame the app.
  */
-export function pictureSources(listed: string | undefined = process.env.EXPO_PUBLIC_PICTURE_HOSTS): string {
+// The build's settings as the process has them (read whole: the bundler's transform rewrites a setting's full name).
+const buildEnv: Readonly<Record<string, string | undefined>> = process.env;
+
+export function pictureSources(listed: string | undefined = buildEnv.EXPO_PUBLIC_PICTURE_HOSTS): string {
   const hosts = (listed ?? '')
     .split(',')
     .map((host) => host.trim().toLowerCase())

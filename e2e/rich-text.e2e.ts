@@ -118,12 +118,13 @@ describe('rich text descriptions', () => {
     const picture = page.getByRole('img', { name: 'The magnet on a car' });
     await picture.scrollIntoViewIfNeeded();
     const column = (await page.locator('[data-testid="body"]').boundingBox())!;
+    // Shrunk into the column, never past its right edge, whatever width the page gave the description.
     await page.waitForFunction(
-      ([element, right]) => {
-        const box = (element as Element | null)?.getBoundingClientRect();
-        return box !== undefined && box.width > 100 && box.right <= (right as number) + 0.5;
+      (given) => {
+        const box = given.element?.getBoundingClientRect();
+        return box !== undefined && box.width > 100 && box.right <= given.right + 0.5;
       },
-      [await picture.elementHandle(), column.x + column.width] as const,
+      { element: await picture.elementHandle(), right: column.x + column.width },
     );
     const box = (await picture.boundingBox())!;
     expect(Math.abs(box.height / box.width - 480 / 640)).toBeLessThan(0.02);
