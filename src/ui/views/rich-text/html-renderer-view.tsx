@@ -4,9 +4,10 @@ import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } fro
 import { type Context, EMPTY_TAKES_NO_ROOM, fontSizeFirst, inner, isHidden, ownStyle } from './html-context';
 import { HtmlImage } from './html-image';
 import { collapseWhiteSpace, holdsBlock, isInline, plainText, showsSomething, UNDRAWN_TAGS } from './html-inline';
-import { drawLine, inlineContext } from './html-line';
+import { drawLine } from './html-line';
 import { HtmlListItem, listMarker, markerTextStyle } from './html-list';
 import { decodeEntities, type HtmlElement, type HtmlNode, parseHtml } from './html-nodes';
+import { type Part, spreadInline } from './html-spread';
 import { DEFAULT_TAG_STYLES, splitTagStyle, type TagStyle, type TagStyles } from './html-styles';
 import { RichTextBoundary } from './rich-text-boundary';
 
@@ -20,34 +21,6 @@ export type HtmlRendererProps = Readonly<{
   ignoredDomTags?: readonly string[];
   renderersProps?: Readonly<{ a?: Readonly<{ onPress?: (event: GestureResponderEvent, href: string) => void }> }>;
 }>;
-
-type Part = Readonly<{ inline: HtmlNode } | { block: HtmlElement; context: Context }>;
-
-/**
- * An inline element that holds blocks, as a browser draws it: its inline content in lines wrapped in it, each
- * block a block of its own with the inline's look (and link) carried to its text.
- */
-function spreadInline(element: HtmlElement, context: Context, wrap: (node: HtmlElement) => HtmlNode, out: Part[]) {
-  const inside = inlineContext(element, context);
-  let group: HtmlNode[] = [];
-  const endGroup = () => {
-    if (group.length > 0) out.push({ inline: wrap({ ...element, children: group }) });
-    group = [];
-  };
-  for (const child of element.children) {
-    if (child.kind === 'element' && isHidden(child, context, UNDRAWN_TAGS)) continue;
-    if (child.kind === 'element' && isInline(child) && holdsBlock(child, context.ignored)) {
-      endGroup();
-      spreadInline(child, inside, (node) => wrap({ ...element, children: [node] }), out);
-    } else if (child.kind === 'element' && !isInline(child) && child.tag !== 'img') {
-      endGroup();
-      out.push({ block: child, context: inside });
-    } else {
-      group.push(child);
-    }
-  }
-  endGroup();
-}
 
 /** A block's children: each run of inline content one text, each block a view of its own. */
 function renderChildren(children: readonly HtmlNode[], context: Context): ReactNode[] {

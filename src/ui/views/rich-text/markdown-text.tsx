@@ -5,7 +5,8 @@ import { Platform, StyleSheet, Text, type TextStyle, View, type ViewStyle } from
 
 import { markdownLooks } from '@/ui/theme/markdown-looks';
 
-import { type MarkdownNode, type MarkdownToken, markdownTree } from './markdown-tree';
+import { flatLine, TEXT_NODES } from './markdown-flat-line';
+import { type MarkdownNode, type MarkdownToken, markdownTree, plainParagraph } from './markdown-tree';
 import { RichTextBoundary } from './rich-text-boundary';
 import { boundedText } from './text-bound';
 
@@ -84,42 +85,6 @@ const trimLastLineEnd = (content: string) => (content.endsWith('\n') ? content.s
 
 /** Past this many texts inside texts a line is drawn flat: its pieces each with their whole style, one level down. */
 export const MAX_TEXT_DEPTH = 8;
-
-const TEXT_NODES: ReadonlySet<string> = new Set(['strong', 'em', 's', 'textgroup', 'inline', 'span']);
-
-/** A line's nodes as pieces with their whole style, read without recursion, so no nesting costs a level. */
-function flatLine(node: MarkdownNode, styles: Styles, key: string): ReactNode {
-  const pieces: ReactNode[] = [];
-  const pending: { node: MarkdownNode; style: readonly object[] }[] = [{ node, style: [] }];
-  while (pending.length > 0) {
-    const { node: next, style } = pending.pop() as (typeof pending)[number];
-    if (TEXT_NODES.has(next.type)) {
-      const own = [...style, styles[next.type] ?? {}];
-      for (let at = next.children.length - 1; at >= 0; at -= 1) {
-        pending.push({ node: next.children[at] as MarkdownNode, style: own });
-      }
-      continue;
-    }
-    const leaf =
-      next.type === 'softbreak' || next.type === 'hardbreak'
-        ? '\n'
-        : next.type === 'text' || next.type === 'code_inline'
-          ? next.content
-          : '';
-    if (leaf === '') continue;
-    const own = next.type === 'code_inline' ? styles.code_inline : styles.text;
-    pieces.push(
-      <Text key={pieces.length} style={StyleSheet.flatten([...style, own])}>
-        {leaf}
-      </Text>,
-    );
-  }
-  return (
-    <Text key={key} style={styles[node.type]}>
-      {pieces}
-    </Text>
-  );
-}
 
 function renderNode(
   node: MarkdownNode,
@@ -240,19 +205,6 @@ const view = (key: string, style: ViewStyle | undefined, children: ReactNode[]) 
   </View>
 );
 
-// A text the reader could not read, drawn as it is.
-const leafNode = (text: string): MarkdownNode => {
-  const node = (type: string, children: MarkdownNode[], content = ''): MarkdownNode => ({
-    type,
-    content,
-    markup: '',
-    attributes: {},
-    index: 0,
-    children,
-  });
-  return node('paragraph', [node('textgroup', [node('text', [], text)])]);
-};
-
 type MarkdownTextProps = Readonly<{
   text: string;
   reader: MarkdownReader;
@@ -267,7 +219,7 @@ function MarkdownBody({ text, reader, styles: overrides }: MarkdownTextProps) {
     try {
       return markdownTree(reader.parse(bounded, {}));
     } catch {
-      return [leafNode(bounded)];
+      return [plainParagraph(bounded)];
     }
   }, [reader, text]);
   const body: MarkdownNode = { type: 'body', content: '', markup: '', attributes: {}, index: 0, children: tree };

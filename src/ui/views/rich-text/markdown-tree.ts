@@ -91,6 +91,10 @@ const leafNode = (type: string, content: string, children: MarkdownNode[] = []):
   children,
 });
 
+/** A paragraph of plain words, drawn as they are written. */
+export const plainParagraph = (text: string): MarkdownNode =>
+  leafNode('paragraph', '', [leafNode('textgroup', '', [leafNode('text', text)])]);
+
 /**
  * The tokens as a tree of blocks and texts: inline runs are grouped in one text group each, a line break closes
  * its group, and the paragraph that opens a list item gives way to the item itself. Past `budget` nodes the rest
@@ -156,6 +160,6 @@ export function markdownTree(all: readonly MarkdownToken[], budget = MAX_MARKDOW
       children.push(node);
     }
   }
-  if (rest !== '') root.push(leafNode('paragraph', '', [leafNode('textgroup', '', [leafNode('text', rest)])]));
+  if (rest !== '') root.push(plainParagraph(rest));
   return root;
 }
