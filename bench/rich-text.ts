@@ -38,6 +38,12 @@ export const RICH_TEXT_SAMPLES: readonly RichTextSample[] = [
     goalMs: HOSTILE_GOAL_MS,
     text: () => repeatTo('<td>x', MB),
   },
+  {
+    name: 'description, 1 MB of unclosed <li>',
+    kind: 'description',
+    goalMs: HOSTILE_GOAL_MS,
+    text: () => `<ul>${repeatTo('<li>item', MB)}`,
+  },
   { name: 'notification, 100 KB of Markdown', kind: 'notification', goalMs: REALISTIC_GOAL_MS, text: longNotification },
   { name: 'notification, 1 MB of *a', kind: 'notification', goalMs: HOSTILE_GOAL_MS, text: () => repeatTo('*a', MB) },
 ];
