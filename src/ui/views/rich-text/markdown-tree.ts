@@ -39,7 +39,7 @@ const marker = (type: string, nesting: number): Flat => ({
 });
 
 /** Past this many tokens the rest of a message is drawn as its plain words: no message needs more. */
-export const MAX_MARKDOWN_NODES = 500;
+export const MAX_MARKDOWN_NODES = 400;
 
 // The words of tokens as plain text: an inline run as it is written, blocks ending lines.
 function plainWords(tokens: readonly MarkdownToken[]): string {
