@@ -132,6 +132,7 @@ describe('rich text descriptions', () => {
     await page.getByText('After the pictures').waitFor();
     expect(await page.getByText(/Editor note/).count()).toBe(0);
     expect(asked.filter((url) => url.includes('tracker.example'))).toEqual([]);
+    await expectNoSeriousViolations(page, { screen: 'product-pasted-description', allowThemeContrast: true });
     await page.getByText('Big sale').scrollIntoViewIfNeeded();
     await session.screenshot('rich-text-product-pasted');
     await picture.scrollIntoViewIfNeeded();
@@ -196,6 +197,7 @@ describe('rich text notifications', () => {
       .waitFor();
     await page.getByText('Bench notification 3: your group has news').waitFor();
     expect(await page.getByText('No notifications').count()).toBe(0);
+    await expectNoSeriousViolations(page, { screen: 'notifications-hostile-markdown', allowThemeContrast: true });
     await session.screenshot('rich-text-notifications-hostile');
     expect(session.pageErrors).toEqual([]);
   });
