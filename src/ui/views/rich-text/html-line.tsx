@@ -16,6 +16,7 @@ import {
 import { HtmlImage } from './html-image';
 import { UNDRAWN_TAGS } from './html-inline';
 import type { HtmlElement, HtmlNode } from './html-nodes';
+import { sharedStyle } from './shared-style';
 type Piece =
   | { kind: 'text'; text: string; style: TextStyle; link?: Link }
   | { kind: 'br'; link?: Link }
@@ -91,7 +92,7 @@ function drawPiece(piece: Piece, context: Context, key: number): ReactNode {
     );
   }
   return (
-    <Text key={key} style={piece.style} {...textProps}>
+    <Text key={key} style={sharedStyle(piece.style)} {...textProps}>
       {piece.text}
     </Text>
   );
@@ -106,13 +107,13 @@ export function drawLine(nodes: readonly HtmlNode[], context: Context, key: numb
   const only = all.length === 1 ? all[0] : undefined;
   if (only?.kind === 'text' && only.link === undefined) {
     return (
-      <Text key={key} style={only.style} {...textProps}>
+      <Text key={key} style={sharedStyle(only.style)} {...textProps}>
         {only.text}
       </Text>
     );
   }
   return (
-    <Text key={key} style={context.text} {...textProps}>
+    <Text key={key} style={sharedStyle(context.text)} {...textProps}>
       {drawPieces(all, context)}
     </Text>
   );

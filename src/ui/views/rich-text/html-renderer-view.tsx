@@ -10,6 +10,7 @@ import { decodeEntities, type HtmlElement, type HtmlNode, parseHtml } from './ht
 import { type Part, spreadInline } from './html-spread';
 import { DEFAULT_TAG_STYLES, splitTagStyle, type TagStyle, type TagStyles } from './html-styles';
 import { RichTextBoundary } from './rich-text-boundary';
+import { sharedStyle } from './shared-style';
 
 export type HtmlRendererProps = Readonly<{
   source: Readonly<{ html: string }>;
@@ -84,7 +85,7 @@ function renderBlock(element: HtmlElement, context: Context, key: number, nested
       ? { accessibilityRole: 'header' as const, accessibilityLabel: plainText(element.children) }
       : null;
     return (
-      <View key={key} testID={tag} style={own.view} {...heading}>
+      <View key={key} testID={tag} style={sharedStyle(own.view)} {...heading}>
         {renderChildren(tag === 'pre' ? withoutFirstLineEnd(element.children) : element.children, innerContext)}
       </View>
     );
@@ -106,7 +107,7 @@ function renderBlock(element: HtmlElement, context: Context, key: number, nested
       key={key}
       testID={tag}
       style={[
-        own.view,
+        sharedStyle(own.view),
         nested?.first === true ? styles.zeroMarginTop : null,
         nested?.last === true ? styles.zeroMarginBottom : null,
         { position: 'relative', paddingLeft: 0 },
@@ -161,7 +162,7 @@ function renderItem(item: HtmlElement, context: Context, key: number): ReactNode
   });
   flush();
   return (
-    <View key={key} testID="li" style={own.view}>
+    <View key={key} testID="li" style={sharedStyle(own.view)}>
       {parts}
     </View>
   );
