@@ -19,6 +19,7 @@ import {
 import { decodeReport, measureDecode } from './decode';
 import { applyListBuildSettings, LIST_BENCHES, listReport, measureLists } from './lists';
 import { BenchBrowser, fontsFetched, scriptsFetched, waitForMark } from './measure';
+import { measureRichText, RICH_TEXT_SAMPLES, richTextReport } from './rich-text';
 
 const args = process.argv.slice(2);
 const option = (name: string) => {
@@ -38,6 +39,10 @@ const BUNDLES_ONLY = args.includes('--bundles-only');
 const LIST_FILTER = option('--list')?.toLowerCase().split(',');
 // --decode-only: this app's web build and the 1 MB feed page's read, nothing else.
 const DECODE_ONLY = args.includes('--decode-only');
+// --rich-text-only: this app's web build and the long and hostile rich texts, nothing else.
+const RICH_TEXT_ONLY = args.includes('--rich-text-only');
+// --text <words>: with --rich-text-only, only the texts whose names hold them.
+const TEXT_FILTER = option('--text')?.toLowerCase();
 
 // The waits of the session routing: 1 s before authenticating, 250 ms before the sign-in page.
 const ROUTING_WAITS_MS = 1250;
@@ -167,6 +172,7 @@ async function main() {
   applyListBuildSettings();
   if (LISTS_ONLY) return listsOnly();
   if (DECODE_ONLY) return decodeOnly();
+  if (RICH_TEXT_ONLY) return richTextOnly();
   if (BUNDLES_ONLY) return bundlesOnly();
   const builds: Builds = NO_BUILD
     ? {
@@ -188,6 +194,7 @@ async function main() {
   const figures = await measure(builds);
   const lists = STARTUP_ONLY ? undefined : await measureLists(builds.appWeb);
   const decode = STARTUP_ONLY ? undefined : await measureDecode(builds.appWeb);
+  const richText = STARTUP_ONLY ? undefined : await measureRichText(builds.appWeb);
   const firstRoute = fetchedScripts(builds.appWeb, figures.firstRouteScripts);
   const bareJs = fetchedScripts(builds.bareWeb, figures.bareScripts);
   const bareFrame = figures.bareFirstFrame.median;
@@ -284,6 +291,7 @@ async function main() {
 
   if (lists) console.log(listReport(lists));
   if (decode) console.log(decodeReport(decode));
+  if (richText) console.log(richTextReport(richText));
 
   const results = {
     measuredAt: new Date().toISOString(),
@@ -301,6 +309,7 @@ async function main() {
     goals,
     lists,
     decode,
+    richText,
   };
   const resultsDir = join(ROOT, 'bench', 'results');
   mkdirSync(resultsDir, { recursive: true });
@@ -340,6 +349,19 @@ async function decodeOnly() {
     `${JSON.stringify({ measuredAt: new Date().toISOString(), decode }, null, 2)}\n`,
   );
   console.log(`\nbench: wrote bench/results/decode.json`);
+}
+
+async function richTextOnly() {
+  const appWeb = NO_BUILD ? join(OUT_DIR, 'app-web') : buildAll({ skipNative: true, appOnly: true }).appWeb;
+  const samples = RICH_TEXT_SAMPLES.filter((sample) => sample.name.toLowerCase().includes(TEXT_FILTER ?? ''));
+  const richText = await measureRichText(appWeb, 3, samples);
+  console.log(richTextReport(richText));
+  mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
+  writeFileSync(
+    join(ROOT, 'bench', 'results', 'rich-text.json'),
+    `${JSON.stringify({ measuredAt: new Date().toISOString(), richText }, null, 2)}\n`,
+  );
+  console.log(`\nbench: wrote bench/results/rich-text.json`);
 }
 
 function bundlesOnly() {

@@ -1,7 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { CORPUS } from '@/ui/views/rich-text/testing/editor-corpus';
 import { HOSTILE_MARKUP } from '@/ui/views/rich-text/testing/hostile-markup';
+import { repeatTo } from '@/ui/views/rich-text/testing/realistic-texts';
 
+import { replaceNotifications } from '../dev-api/routes/notification-routes';
+import { generatedNotifications } from '../dev-api/routes/notification-samples';
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { openRewards } from './support/rewards-steps';
@@ -33,6 +37,17 @@ const longestTaskAfterProduct = (page: Page) =>
     const tasks = (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks;
     return Math.max(0, ...tasks.filter((task) => task.start + task.duration >= from).map((task) => task.duration));
   });
+
+// The product's description answered as the test sets it.
+async function describeProductAs(page: Page, html: () => string) {
+  await page.route('**/api2/store/products/505', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { description: string } };
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, description: html() } } });
+  });
+}
+
+const PASTED = CORPUS.find((sample) => sample.name === 'a word-processor paste in a bold tag made normal')?.html ?? '';
 
 describe('rich text descriptions', () => {
   const signedIn = signedInSession();
@@ -81,15 +96,55 @@ describe('rich text descriptions', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('A pasted document on the product page: its blocks apart, its picture in the column, no picture from elsewhere', async () => {
+    const { page } = session;
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    await describeProductAs(
+      page,
+      () =>
+        `${PASTED}<p style="display:none">Editor note: check stock</p>` +
+        '<center><font color="#c62828" size="5">Big sale</font></center>' +
+        '<p><img src="/media/sample-picture.jpg" width="640" height="480" alt="The magnet on a car"></p>' +
+        '<img src="https://tracker.example/p.gif?u=1001" alt="A counter picture"><p>After the pictures</p>',
+    );
+    await session.open(PRODUCT);
+    const first = page.getByText('Bold paragraph.');
+    await first.waitFor({ timeout: 20000 });
+    const item = page.getByText('Item one');
+    // A block inside the pasted bold tag is a block: the item sits on a line below the paragraph.
+    expect((await item.boundingBox())!.y).toBeGreaterThan((await first.boundingBox())!.y + 10);
+    await page.getByText('care guide').waitFor();
+    const picture = page.getByRole('img', { name: 'The magnet on a car' });
+    await picture.scrollIntoViewIfNeeded();
+    const column = (await page.locator('[data-testid="body"]').boundingBox())!;
+    // Shrunk into the column, never past its right edge, whatever width the page gave the description.
+    await page.waitForFunction(
+      (given) => {
+        const box = given.element?.getBoundingClientRect();
+        return box !== undefined && box.width > 100 && box.right <= given.right + 0.5;
+      },
+      { element: await picture.elementHandle(), right: column.x + column.width },
+    );
+    const box = (await picture.boundingBox())!;
+    expect(Math.abs(box.height / box.width - 480 / 640)).toBeLessThan(0.02);
+    await page.getByText('A counter picture').waitFor();
+    await page.getByText('After the pictures').waitFor();
+    expect(await page.getByText(/Editor note/).count()).toBe(0);
+    expect(asked.filter((url) => url.includes('tracker.example'))).toEqual([]);
+    await expectNoSeriousViolations(page, { screen: 'product-pasted-description', allowThemeContrast: true });
+    await page.getByText('Big sale').scrollIntoViewIfNeeded();
+    await session.screenshot('rich-text-product-pasted');
+    await picture.scrollIntoViewIfNeeded();
+    await session.screenshot('rich-text-product-pasted-picture');
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it('Hostile descriptions: each draws, and no main-thread task while reading and drawing it runs long', async () => {
     const { page } = session;
     await recordLongTasks(page);
     let html = '';
-    await page.route('**/api2/store/products/505', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { data: { description: string } };
-      await route.fulfill({ response, json: { ...body, data: { ...body.data, description: html } } });
-    });
+    await describeProductAs(page, () => html);
     const longest: Record<string, number> = {};
     for (const sample of HOSTILE_MARKUP) {
       html = sample.html;
@@ -114,6 +169,36 @@ describe('rich text descriptions', () => {
     // square of its input takes over these samples.
     process.stdout.write(`longest tasks (ms): ${JSON.stringify(longest)}\n`);
     expect(Object.entries(longest).filter(([, duration]) => duration >= LONG_TASK_BOUND_MS)).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
+  });
+});
+
+describe('rich text notifications', () => {
+  const signedIn = signedInSession();
+
+  it('A notification list holding hostile Markdown draws every row, the hostile ones by their first words', async () => {
+    const session = signedIn();
+    const { page, api } = session;
+    const [deep, long, ...rest] = generatedNotifications(6, api.url);
+    replaceNotifications(api.state, 1001, [
+      { ...deep!, content: `**Deep news** ${'*'.repeat(5000)}deep${'*'.repeat(5000)}` },
+      { ...long!, content: `Long news ${repeatTo('*a', 300 * 1024)}` },
+      ...rest,
+    ]);
+    await session.open('/dashboard?tab=notifications');
+    await page.getByTestId('notifications-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await page
+      .getByText(/^Deep news/)
+      .first()
+      .waitFor({ timeout: 20000 });
+    await page
+      .getByText(/^Long news/)
+      .first()
+      .waitFor();
+    await page.getByText('Bench notification 3: your group has news').waitFor();
+    expect(await page.getByText('No notifications').count()).toBe(0);
+    await expectNoSeriousViolations(page, { screen: 'notifications-hostile-markdown', allowThemeContrast: true });
+    await session.screenshot('rich-text-notifications-hostile');
     expect(session.pageErrors).toEqual([]);
   });
 });

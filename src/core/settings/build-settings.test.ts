@@ -92,3 +92,30 @@ describe('readBuildSettings', () => {
     );
   });
 });
+
+describe('the picture hosts', () => {
+  it.each([
+    [{}, 'http://127.0.0.1:8081', ['127.0.0.1:8081']],
+    [
+      {
+        EXPO_PUBLIC_API1_BASE_URL: 'https://api.example.com',
+        EXPO_PUBLIC_API2_BASE_URL: 'https://api2.example.com/v2',
+      },
+      'http://localhost:8081',
+      ['api.example.com', 'api2.example.com'],
+    ],
+    [
+      { EXPO_PUBLIC_PICTURE_HOSTS: ' media.example.com, CDN.example.com:8443 ' },
+      'http://localhost:8081',
+      ['media.example.com', 'cdn.example.com:8443'],
+    ],
+  ])('should read %j (origin %s) as %j', (values, origin, hosts) => {
+    expect(readBuildSettings(env(values), origin).pictureHosts).toEqual(hosts);
+  });
+
+  it('should refuse a list that is not of host names', () => {
+    expect(() =>
+      readBuildSettings(env({ EXPO_PUBLIC_PICTURE_HOSTS: 'https://a.example.com/x' }), 'http://localhost:8081'),
+    ).toThrow('EXPO_PUBLIC_PICTURE_HOSTS is not a list of host names');
+  });
+});

@@ -3,6 +3,7 @@ import { createToken } from '@/core/container/token';
 import { parseBaseUrl } from './base-url';
 import { decodeBase64Text } from './base64-text';
 import type { ExpoPublicEnv } from './expo-public-env';
+import { readPictureHosts } from './picture-hosts';
 
 export type FirebaseOptions = Readonly<{
   apiKey: string;
@@ -45,6 +46,8 @@ export type BuildSettings = Readonly<{
   makerWebsiteUrl: string | undefined;
   /** The buyer address of the orders taken at the door, which have no buyer of their own. */
   pointOfSaleEmailAddress: string | undefined;
+  /** The hosts pictures in server text may load from; the API's hosts when the build lists none. */
+  pictureHosts: readonly string[];
 }>;
 
 export const DEFAULT_CLIENT_ID = 'kestrelbay-api';
@@ -109,6 +112,7 @@ export function readBuildSettings(env: ExpoPublicEnv, origin: string | undefined
     introPageUrl: checkedWebAddress('EXPO_PUBLIC_INTRO_PAGE_URL', env, problems),
     makerWebsiteUrl: checkedWebAddress('EXPO_PUBLIC_MAKER_WEBSITE_URL', env, problems),
     pointOfSaleEmailAddress: checkedEmailAddress(env.EXPO_PUBLIC_POINT_OF_SALE_EMAIL_ADDRESS, problems),
+    pictureHosts: checkedPictureHosts(env, origin, problems),
   };
   if (problems.length > 0) throw new BuildSettingsError(`Build settings: ${problems.join('; ')}`);
   return Object.freeze(settings);
@@ -165,6 +169,15 @@ function checkedWebAddress(name: keyof ExpoPublicEnv, env: ExpoPublicEnv, proble
   } catch (error) {
     problems.push(`${name} is ${(error as Error).message}`);
     return undefined;
+  }
+}
+
+function checkedPictureHosts(env: ExpoPublicEnv, origin: string | undefined, problems: string[]): readonly string[] {
+  try {
+    return readPictureHosts(env, origin);
+  } catch (error) {
+    problems.push(`EXPO_PUBLIC_PICTURE_HOSTS is ${(error as Error).message}`);
+    return [];
   }
 }
 

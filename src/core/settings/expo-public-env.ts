@@ -26,6 +26,7 @@ export const SETTING_NAMES = [
   'EXPO_PUBLIC_INTRO_PAGE_URL',
   'EXPO_PUBLIC_MAKER_WEBSITE_URL',
   'EXPO_PUBLIC_POINT_OF_SALE_EMAIL_ADDRESS',
+  'EXPO_PUBLIC_PICTURE_HOSTS',
 ] as const;
 
 /**
@@ -59,5 +60,6 @@ export function expoPublicEnv(): ExpoPublicEnv {
     EXPO_PUBLIC_INTRO_PAGE_URL: process.env.EXPO_PUBLIC_INTRO_PAGE_URL as string | undefined,
     EXPO_PUBLIC_MAKER_WEBSITE_URL: process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL as string | undefined,
     EXPO_PUBLIC_POINT_OF_SALE_EMAIL_ADDRESS: process.env.EXPO_PUBLIC_POINT_OF_SALE_EMAIL_ADDRESS as string | undefined,
+    EXPO_PUBLIC_PICTURE_HOSTS: process.env.EXPO_PUBLIC_PICTURE_HOSTS as string | undefined,
   };
 }

@@ -6,7 +6,11 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { IGNORED_HTML_TAGS } from '../html-description';
 import { HtmlRendererView } from './html-renderer-view';
 import type { TagStyles } from './html-styles';
+import { type Reading, reading as linesOf } from './testing/drawn-lines';
 import { CORPUS } from './testing/editor-corpus';
+
+// The service's picture hosts, as a build lists them.
+jest.mock('@/core/settings/picture-hosts', () => ({ pictureHosts: () => ['cdn.example.com'] }));
 
 // What a reader sees of a description: its words in order, each run with the looks that tell it apart.
 type Run = { text: string; looks: string };
@@ -66,31 +70,45 @@ const SETUPS: readonly (readonly [string, TagStyles])[] = [
   ],
 ];
 
-const ours = (html: string, tagsStyles: TagStyles) =>
-  reading(
-    render(
-      <HtmlRendererView
-        source={{ html }}
-        tagsStyles={tagsStyles}
-        ignoredDomTags={IGNORED_HTML_TAGS}
-        contentWidth={358}
-      />,
-    ).toJSON(),
-  );
+type Drawn = Readonly<{ runs: Run[]; pictures: string[]; lines: Reading }>;
+
+// The addresses its links send when pressed, in order.
+const linkRecorder = () => {
+  const pressed: string[] = [];
+  return { pressed, a: { onPress: (_event: unknown, href: string) => pressed.push(href) } };
+};
+
+function ours(html: string, tagsStyles: TagStyles): Drawn {
+  const links = linkRecorder();
+  const tree = render(
+    <HtmlRendererView
+      source={{ html }}
+      tagsStyles={tagsStyles}
+      ignoredDomTags={IGNORED_HTML_TAGS}
+      contentWidth={358}
+      renderersProps={{ a: links.a }}
+    />,
+  ).toJSON();
+  return { ...reading(tree), lines: linesOf(tree, links.pressed) };
+}
 // Its pictures settle their size after the first frame.
-async function theirs(html: string, tagsStyles: TagStyles) {
+async function theirs(html: string, tagsStyles: TagStyles): Promise<Drawn> {
+  const links = linkRecorder();
   const view = render(
     <RenderHtml
       source={{ html }}
       tagsStyles={tagsStyles as never}
       ignoredDomTags={[...IGNORED_HTML_TAGS]}
       contentWidth={358}
+      renderersProps={{ a: links.a }}
     />,
   );
   await act(async () => undefined);
-  return reading(view.toJSON());
+  const tree = view.toJSON();
+  return { ...reading(tree), lines: linesOf(tree, links.pressed) };
 }
 
+// Lines, list markers, link targets and pictures as a reader meets them, and each run's looks.
 describe('descriptions as editors write them, against the renderer they were first drawn with', () => {
   // The old renderer asks the platform for a picture's size even where the markup gives it.
   beforeEach(() => {
@@ -112,7 +130,7 @@ describe('descriptions as editors write them, against the renderer they were fir
       async ({ html, ours: expected }) => {
         const drawn = ours(html, tagsStyles);
         expect(drawn).not.toEqual(await theirs(html, tagsStyles));
-        expect(drawn.runs.map((run) => run.text).join(' ')).toBe(expected);
+        expect(drawn.lines.lines).toEqual(expected);
       },
     );
   });

@@ -5,6 +5,9 @@ import { pictureAddress, pictureSize } from './html-image';
 import { HtmlRendererView } from './html-renderer-view';
 import { inlineStyle } from './html-styles';
 
+// The service's picture hosts, as a build lists them.
+jest.mock('@/core/settings/picture-hosts', () => ({ pictureHosts: () => ['media.kestrel.invalid'] }));
+
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const body = { body: { fontSize: 14 } };
 
@@ -41,20 +44,32 @@ describe('HtmlRendererView draws what descriptions are written with', () => {
     expect(press.mock.calls[0]?.[1]).toBe('https://a.invalid/size%20guide?q=%22m%22');
   });
 
-  it('should draw a picture it may load at the content width, and the alt text of one it may not', () => {
+  it("should draw a picture of the service's hosts at most as wide as its column, and the alt text of one from elsewhere", () => {
     const html =
-      '<img src="https://cdn.invalid/big.png" width="800" height="400" alt="Mug">' +
-      '<img src="http://cdn.invalid/plain.png" alt="Plain picture"><img src="javascript:alert(1)">';
+      '<img src="https://media.kestrel.invalid/big.png" width="800" height="400" alt="Mug">' +
+      '<img src="http://cdn.invalid/plain.png" alt="Plain picture"><img src="javascript:alert(1)">' +
+      '<img src="https://tracker.invalid/p.gif?u=1001" alt="Tracked">';
     render(<HtmlRendererView source={{ html }} contentWidth={300} />);
     expect(screen.getAllByTestId('img')).toHaveLength(1);
-    expect(StyleSheet.flatten(screen.getByTestId('img').props.style)).toMatchObject({ width: 300, height: 150 });
+    // Never past the column it is in, whatever width the page gives.
+    expect(StyleSheet.flatten(screen.getByTestId('img').props.style)).toEqual({
+      width: 300,
+      maxWidth: '100%',
+      aspectRatio: 2,
+    });
     expect(screen.getByText('Plain picture')).toBeTruthy();
+    expect(screen.getByText('Tracked')).toBeTruthy();
   });
 });
 
 describe('pictureAddress', () => {
   it.each([
-    ['https://cdn.invalid/a.png', 'https://cdn.invalid/a.png'],
+    ['https://media.kestrel.invalid/a.png', 'https://media.kestrel.invalid/a.png'],
+    ['https://MEDIA.kestrel.invalid:443/a.png', 'https://media.kestrel.invalid/a.png'],
+    ['https://cdn.invalid/a.png', undefined],
+    ['https://tracker.invalid/p.gif?u=1001', undefined],
+    ['http://media.kestrel.invalid/a.png', undefined],
+    ['https://media.kestrel.invalid.tracker.invalid/a.png', undefined],
     ['/media/sample-picture.jpg', 'http://127.0.0.1:8081/media/sample-picture.jpg'],
     ['http://127.0.0.1:8081/media/a.png', 'http://127.0.0.1:8081/media/a.png'],
     ['http://cdn.invalid/a.png', undefined],
@@ -63,11 +78,14 @@ describe('pictureAddress', () => {
     ['javascript:alert(1)', undefined],
     ['', undefined],
   ])('should load %j from %j', (src, address) => {
-    expect(pictureAddress(src, 'http://127.0.0.1:8081')).toBe(address);
+    expect(pictureAddress(src, 'http://127.0.0.1:8081', ['media.kestrel.invalid'])).toBe(address);
   });
 
-  it('should load only https addresses where the app has no origin of its own', () => {
-    expect(pictureAddress('/media/a.png', undefined)).toBeUndefined();
+  it("should load only the picture hosts' addresses where the app has no origin of its own", () => {
+    expect(pictureAddress('/media/a.png', undefined, ['media.kestrel.invalid'])).toBeUndefined();
+    expect(pictureAddress('https://media.kestrel.invalid/a.png', undefined, ['media.kestrel.invalid'])).toBe(
+      'https://media.kestrel.invalid/a.png',
+    );
   });
 });
 
@@ -78,6 +96,9 @@ describe('pictureSize', () => {
     [{}, { width: 600, height: 600 }, { width: 300, height: 300 }],
     [{ width: 120 }, { width: 60, height: 30 }, { width: 120, height: 60 }],
     [{}, undefined, undefined],
+    // A ratio no picture has is bounded: what follows stays in reach.
+    [{ width: 1, height: 100_000_000 }, undefined, { width: 1, height: 4 }],
+    [{}, { width: 100_000, height: 1 }, { width: 300, height: 75 }],
   ])('should size %j (natural %j) to %j in 300 points', (given, natural, size) => {
     expect(pictureSize(given, natural, 300)).toEqual(size);
   });

@@ -4,20 +4,25 @@ import { useState } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Text, type TextStyle } from 'react-native';
 
+import { pictureHosts } from '@/core/settings/picture-hosts';
 import { webOrigin } from '@/core/settings/web-origin';
 
 /**
- * Where a picture of a description may load from: an https address, or the app's own origin (an address on the
- * page's origin, or a path on it). Anything else loads nothing.
+ * Where a picture of a description may load from: the app's own origin (an address on it, or a path), or an https
+ * address on one of the service's picture hosts. Anything else loads nothing: a picture from any host would tell
+ * the description's author who read it, when and from where.
  */
-export function pictureAddress(src: string | undefined, origin = webOrigin()): string | undefined {
+export function pictureAddress(
+  src: string | undefined,
+  origin = webOrigin(),
+  hosts: readonly string[] = pictureHosts(),
+): string | undefined {
   const address = src?.trim() ?? '';
   if (address === '') return undefined;
-  if (/^https:\/\//i.test(address)) return address;
-  if (origin === undefined) return undefined;
   try {
-    const url = new URL(address, `${origin}/`);
-    return url.origin === origin ? url.href : undefined;
+    const url = new URL(address, origin === undefined ? undefined : `${origin}/`);
+    if (url.origin === origin) return url.href;
+    return url.protocol === 'https:' && hosts.includes(url.host.toLowerCase()) ? url.href : undefined;
   } catch {
     return undefined;
   }
@@ -30,15 +35,22 @@ const pixels = (value: string | undefined) => {
 
 type Size = Readonly<{ width: number; height: number }>;
 
-/** The picture's size: as wide as it says (or as it is), never wider than the content, its own proportions kept. */
+/** A picture is never drawn taller than this many times its width, nor wider than this many times its height. */
+export const MAX_PICTURE_RATIO = 4;
+
+/**
+ * The picture's size: as wide as it says (or as it is), never wider than the content, its own proportions kept
+ * within bounds, so that no picture pushes what follows it out of reach.
+ */
 export function pictureSize(given: Partial<Size>, natural: Size | undefined, contentWidth: number): Size | undefined {
-  const ratio =
+  const givenRatio =
     given.width !== undefined && given.height !== undefined
       ? given.height / given.width
       : natural !== undefined
         ? natural.height / natural.width
         : undefined;
-  if (ratio === undefined || !Number.isFinite(ratio)) return undefined;
+  if (givenRatio === undefined || !Number.isFinite(givenRatio)) return undefined;
+  const ratio = Math.min(MAX_PICTURE_RATIO, Math.max(1 / MAX_PICTURE_RATIO, givenRatio));
   const width = Math.min(
     given.width ?? (given.height !== undefined ? given.height / ratio : (natural?.width ?? 0)),
     contentWidth,
@@ -77,8 +89,13 @@ export function HtmlImage({ attributes, contentWidth, altStyle }: HtmlImageProps
       accessibilityLabel={alt === '' ? undefined : alt}
       accessible={alt !== ''}
       contentFit="contain"
-      // Until its size is known the picture takes no room; with its size given it reserves it at once.
-      style={size ?? { width: contentWidth, height: 0 }}
+      // Until its size is known the picture takes no room; with its size given it reserves it at once. It never
+      // grows past the column it is in, whatever width the page gave, its proportions kept as it shrinks.
+      style={
+        size === undefined
+          ? { width: contentWidth, maxWidth: '100%', height: 0 }
+          : { width: size.width, maxWidth: '100%', aspectRatio: size.width / size.height }
+      }
       onLoad={(event) => {
         const { width, height } = event.source;
         if (width > 0 && height > 0) setNatural({ width, height });

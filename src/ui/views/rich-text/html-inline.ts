@@ -55,6 +55,26 @@ export const UNDRAWN_TAGS: ReadonlySet<string> = new Set([
 
 export const isInline = (node: HtmlNode) => node.kind === 'text' || INLINE_TAGS.has(node.tag);
 
+// Tags a line can hold whatever they are: a picture stands in the line at its own size.
+const IN_LINE_ANYWAY: ReadonlySet<string> = new Set(['img']);
+const holdsBlockOf = new WeakMap<HtmlElement, boolean>();
+
+/** Whether an inline element holds a block anywhere inside it (through other inlines); read once an element. */
+export function holdsBlock(element: HtmlElement, ignored: ReadonlySet<string>): boolean {
+  let holds = holdsBlockOf.get(element);
+  if (holds === undefined) {
+    holds = element.children.some(
+      (child) =>
+        child.kind === 'element' &&
+        !ignored.has(child.tag) &&
+        !UNDRAWN_TAGS.has(child.tag) &&
+        (INLINE_TAGS.has(child.tag) ? holdsBlock(child, ignored) : !IN_LINE_ANYWAY.has(child.tag)),
+    );
+    holdsBlockOf.set(element, holds);
+  }
+  return holds;
+}
+
 const COLLAPSIBLE = /[ \t\n\r\f]+/g;
 
 /**

@@ -5,6 +5,8 @@ import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-na
 
 import { htmlLooks } from '@/ui/theme/html-looks';
 
+import { sharedStyle } from './shared-style';
+
 type Marker = 'disc' | 'circle' | 'square' | 'decimal' | 'upper-alpha' | 'lower-alpha';
 
 const ORDERED_MARKERS: readonly Marker[] = ['decimal', 'upper-alpha', 'lower-alpha'];
@@ -75,8 +77,9 @@ type ListItemProps = Readonly<{
 }>;
 
 /** One item of a list: its marker in a box as wide as the list's left padding, then its content. */
-export function HtmlListItem({ marker, index, markerWidth, markerText, children }: ListItemProps) {
-  const width = { width: markerWidth };
+export function HtmlListItem({ marker, index, markerWidth, markerText: ownMarkerText, children }: ListItemProps) {
+  const width = sharedStyle({ width: markerWidth });
+  const markerText = sharedStyle(ownMarkerText);
   const textual = marker === 'decimal' || marker === 'upper-alpha' || marker === 'lower-alpha';
   return (
     <View testID="marked-list-item" style={styles.line}>
@@ -88,7 +91,7 @@ export function HtmlListItem({ marker, index, markerWidth, markerText, children 
         </View>
       ) : (
         <View style={[width, symbolBox]}>
-          <View style={symbolStyle(marker, markerText)} />
+          <View style={sharedStyle(symbolStyle(marker, ownMarkerText))} />
           <Text style={markerText}> </Text>
         </View>
       )}

@@ -15,10 +15,15 @@ export type HtmlElement = Readonly<{
  * element they are in, so no text, however nested, costs more than this many levels to lay out.
  */
 export const MAX_DEPTH = 100;
-/** Text past this many characters is left out, its cut marked: a page of it already takes a while to lay out. */
+/**
+ * Text past this many drawn characters is left out, its cut marked: a page of it already takes a while to lay out.
+ * White space counts as a browser draws it, a run of it one character, so indentation costs nothing.
+ */
 export const MAX_TEXT = 100_000;
-/** Elements past this many are left out the same way: a description never has that many, a hostile one would. */
+/** At this many elements the reading stops, its cut marked: a description never has that many, a hostile one would. */
 export const MAX_ELEMENTS = 2000;
+/** What marks a cut. */
+export const CUT_MARK = '\u2026';
 
 const VOID_TAGS = new Set([
   'area',
@@ -38,6 +43,10 @@ const VOID_TAGS = new Set([
 ]);
 // Their content is text up to their own end tag, never markup.
 const RAW_TEXT_TAGS = new Set(['script', 'style', 'textarea', 'title', 'xmp']);
+// Raw text that is never drawn, so it costs nothing of the text bound.
+const UNSHOWN_RAW_TEXT_TAGS = new Set(['script', 'style', 'title']);
+// Where a cut's mark would read as a row or an item of its own; it goes after them instead.
+const STRUCTURE_TAGS = new Set(['ul', 'ol', 'dl', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'colgroup']);
 const BLOCK_TAGS_CLOSING_P = new Set([
   'address',
   'article',
@@ -66,6 +75,10 @@ const BLOCK_TAGS_CLOSING_P = new Set([
 ]);
 const P_CLOSE_STOPS = new Set(['li', 'ul', 'ol', 'div', 'td', 'th']);
 const LI_CLOSE_STOPS = new Set(['ul', 'ol']);
+// A cell ends at the next cell or row, a row at the next row, as in a browser: unclosed cells never nest.
+const CELL_TAGS = new Set(['td', 'th']);
+const CELL_CLOSE_STOPS = new Set(['tr', 'table', 'thead', 'tbody', 'tfoot']);
+const ROW_CLOSE_STOPS = new Set(['table', 'thead', 'tbody', 'tfoot']);
 const NO_STOPS = new Set<string>();
 
 /** Character references in text written out as a browser does: every named one, with or without its ";". */
@@ -146,6 +159,24 @@ function readTag(html: string, from: number, withAttributes: boolean, lastClose:
   }
 }
 
+/**
+ * Where text is cut so that `limit` characters of it are drawn, white space runs counted once; its whole length
+ * when it draws no more than that. `drawn` is how many characters it draws up to the cut.
+ */
+function cutOf(text: string, limit: number): { at: number; drawn: number } {
+  let drawn = 0;
+  let inSpace = false;
+  for (let at = 0; at < text.length; at += 1) {
+    const space = isSpace(text.charCodeAt(at));
+    if (!(space && inSpace)) {
+      if (drawn === limit) return { at, drawn };
+      drawn += 1;
+    }
+    inSpace = space;
+  }
+  return { at: text.length, drawn };
+}
+
 /** Where a comment-like part that begins at `from` ends: after its closing text, or at the end when it has none. */
 function skipPast(html: string, from: number, closing: string): number {
   const close = html.indexOf(closing, from);
@@ -162,10 +193,10 @@ export function parseHtml(html: string): HtmlNode[] {
   let elements = 0;
   const current = () => stack[stack.length - 1] as HtmlElement;
   // The stack is never deeper than the depth limit, so each look down it is short.
-  const closeUpTo = (tag: string, stopAt: ReadonlySet<string>) => {
+  const closeUpTo = (tag: string | ReadonlySet<string>, stopAt: ReadonlySet<string>) => {
     for (let index = stack.length - 1; index > 0; index -= 1) {
       const name = (stack[index] as HtmlElement).tag;
-      if (name === tag) {
+      if (typeof tag === 'string' ? name === tag : tag.has(name)) {
         stack.length = index;
         return;
       }
@@ -173,11 +204,17 @@ export function parseHtml(html: string): HtmlNode[] {
     }
   };
   let textLeft = MAX_TEXT;
+  // The words that fit in what is left of the text bound, the cut marked.
+  const bounded = (decoded: string): string => {
+    const cut = cutOf(decoded, textLeft);
+    textLeft -= cut.drawn;
+    if (cut.at === decoded.length) return decoded;
+    textLeft = -1;
+    return `${decoded.slice(0, cut.at)}${CUT_MARK}`;
+  };
   const addText = (raw: string) => {
-    if (raw === '' || textLeft <= 0) return;
-    const decoded = decodeEntities(raw);
-    const text = decoded.length < textLeft ? decoded : `${decoded.slice(0, textLeft)}\u2026`;
-    textLeft -= decoded.length;
+    if (raw === '' || textLeft < 0) return;
+    const text = bounded(decodeEntities(raw));
     const { children } = current();
     const last = children[children.length - 1];
     if (last?.kind === 'text') children[children.length - 1] = { kind: 'text', text: last.text + text };
@@ -186,9 +223,24 @@ export function parseHtml(html: string): HtmlNode[] {
   // Elements left out and not yet closed: their end tags close nothing that was kept, and while one is open no
   // tag closes a kept paragraph or item by implication.
   let leftOpen = 0;
+  // Past the element bound nothing more is read: the cut is marked where the reading stopped, after any list or
+  // table it stopped in, and everything before it stands as it was.
+  let full = false;
+  const stopReading = () => {
+    full = true;
+    if (textLeft < 0) return;
+    textLeft = -1;
+    let index = stack.length - 1;
+    while (index > 0 && STRUCTURE_TAGS.has((stack[index] as HtmlElement).tag)) index -= 1;
+    (stack[index] as HtmlElement).children.push({ kind: 'text', text: CUT_MARK });
+  };
   const addElement = (tag: string, attributes: Record<string, string>, leaf: boolean): HtmlElement | undefined => {
-    if (elements >= MAX_ELEMENTS || (!leaf && stack.length > MAX_DEPTH)) {
-      if (!leaf) leftOpen += 1;
+    if (elements >= MAX_ELEMENTS) {
+      stopReading();
+      return undefined;
+    }
+    if (!leaf && stack.length > MAX_DEPTH) {
+      leftOpen += 1;
       return undefined;
     }
     elements += 1;
@@ -222,18 +274,26 @@ export function parseHtml(html: string): HtmlNode[] {
       const { name } = tag;
       if (leftOpen === 0 && BLOCK_TAGS_CLOSING_P.has(name)) closeUpTo('p', P_CLOSE_STOPS);
       if (leftOpen === 0 && name === 'li') closeUpTo('li', LI_CLOSE_STOPS);
+      if (leftOpen === 0 && (CELL_TAGS.has(name) || name === 'tr')) closeUpTo(CELL_TAGS, CELL_CLOSE_STOPS);
+      if (leftOpen === 0 && name === 'tr') closeUpTo('tr', ROW_CLOSE_STOPS);
       if (RAW_TEXT_TAGS.has(name)) {
         const pattern = endTagOf(name);
         pattern.lastIndex = at;
         const end = pattern.exec(html);
         const stop = end === null ? length : end.index;
         const raw = addElement(name, tag.attributes, true);
-        if (raw !== undefined && stop > at) raw.children.push({ kind: 'text', text: html.slice(at, stop) });
+        if (raw !== undefined && stop > at) {
+          const text = html.slice(at, stop);
+          if (UNSHOWN_RAW_TEXT_TAGS.has(name)) raw.children.push({ kind: 'text', text });
+          else if (textLeft >= 0) raw.children.push({ kind: 'text', text: bounded(text) });
+        }
         const close = end === null ? -1 : html.indexOf('>', end.index);
         textStart = at = close === -1 ? length : close + 1;
+        if (full) break;
         continue;
       }
       addElement(name, tag.attributes, VOID_TAGS.has(name));
+      if (full) break;
       continue;
     }
     if (next === SLASH) {
@@ -248,6 +308,7 @@ export function parseHtml(html: string): HtmlNode[] {
         textStart = at = tag.end;
         if (tag.name === 'br') addElement('br', {}, true);
         else closeByEndTag(tag.name);
+        if (full) break;
       } else {
         // "</>" is nothing; "</" and anything else a comment up to the next ">".
         textStart = at = skipPast(html, open + 2, '>');
@@ -269,6 +330,6 @@ export function parseHtml(html: string): HtmlNode[] {
     }
     // Any other "<" is text.
   }
-  addText(html.slice(textStart));
+  if (!full) addText(html.slice(textStart));
   return root.children;
 }

@@ -1,16 +1,16 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
-// The markup's texts take only the styles its tags and the tag styles give them.
-// eslint-disable-next-line no-restricted-imports
-import { type GestureResponderEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { type Context, EMPTY_TAKES_NO_ROOM, fontSizeFirst, inner, ownStyle, textProps } from './html-context';
+import { type Context, EMPTY_TAKES_NO_ROOM, fontSizeFirst, inner, isHidden, ownStyle } from './html-context';
 import { HtmlImage } from './html-image';
-import { collapseWhiteSpace, isInline, plainText, showsSomething, UNDRAWN_TAGS } from './html-inline';
+import { collapseWhiteSpace, holdsBlock, isInline, plainText, showsSomething, UNDRAWN_TAGS } from './html-inline';
 import { drawLine } from './html-line';
 import { HtmlListItem, listMarker, markerTextStyle } from './html-list';
 import { decodeEntities, type HtmlElement, type HtmlNode, parseHtml } from './html-nodes';
+import { type Part, spreadInline } from './html-spread';
 import { DEFAULT_TAG_STYLES, splitTagStyle, type TagStyle, type TagStyles } from './html-styles';
 import { RichTextBoundary } from './rich-text-boundary';
+import { sharedStyle } from './shared-style';
 
 export type HtmlRendererProps = Readonly<{
   source: Readonly<{ html: string }>;
@@ -31,36 +31,44 @@ function renderChildren(children: readonly HtmlNode[], context: Context): ReactN
     const collapsed = context.preformatted ? run : collapseWhiteSpace(run);
     run = [];
     if (!showsSomething(collapsed)) return;
-    const only = collapsed.length === 1 ? collapsed[0] : undefined;
-    out.push(
-      <Text key={out.length} style={context.text} {...textProps}>
-        {only?.kind === 'text' ? only.text : drawLine(collapsed, context)}
-      </Text>,
-    );
+    out.push(drawLine(collapsed, context, out.length));
+  };
+  const drawBlock = (block: HtmlElement, blockContext: Context) => {
+    // An empty paragraph or box takes no room in a browser, whose margins collapse through it.
+    if (block.children.length === 0 && EMPTY_TAKES_NO_ROOM.has(block.tag)) return;
+    endRun();
+    const drawn = renderBlock(block, blockContext, out.length);
+    if (drawn !== null) out.push(drawn);
   };
   for (const child of children) {
     // What is not drawn is not there: the text on either side of it stays one line.
-    if (child.kind === 'element' && (context.ignored.has(child.tag) || UNDRAWN_TAGS.has(child.tag))) continue;
-    // An empty paragraph or box takes no room in a browser, whose margins collapse through it.
-    if (child.kind === 'element' && child.children.length === 0 && EMPTY_TAKES_NO_ROOM.has(child.tag)) continue;
-    if (isInline(child)) {
+    if (child.kind === 'element' && isHidden(child, context, UNDRAWN_TAGS)) continue;
+    if (child.kind === 'element' && isInline(child) && holdsBlock(child, context.ignored)) {
+      const parts: Part[] = [];
+      spreadInline(child, context, (node) => node, parts);
+      for (const part of parts) {
+        if ('inline' in part) run.push(part.inline);
+        else drawBlock(part.block, part.context);
+      }
+      continue;
+    }
+    if (child.kind === 'text' || isInline(child)) {
       run.push(child);
       continue;
     }
-    endRun();
-    if (child.kind === 'element' && child.tag === 'img') {
-      out.push(
-        <HtmlImage
-          key={out.length}
-          attributes={child.attributes}
-          contentWidth={context.contentWidth}
-          altStyle={context.text}
-        />,
-      );
+    if (child.tag !== 'img') {
+      drawBlock(child, context);
       continue;
     }
-    const block = renderBlock(child as HtmlElement, context, out.length);
-    if (block !== null) out.push(block);
+    endRun();
+    out.push(
+      <HtmlImage
+        key={out.length}
+        attributes={child.attributes}
+        contentWidth={context.contentWidth}
+        altStyle={context.text}
+      />,
+    );
   }
   endRun();
   return out;
@@ -68,7 +76,7 @@ function renderChildren(children: readonly HtmlNode[], context: Context): ReactN
 
 function renderBlock(element: HtmlElement, context: Context, key: number, nested?: NestedList): ReactNode {
   const { tag } = element;
-  if (context.ignored.has(tag) || UNDRAWN_TAGS.has(tag)) return null;
+  if (isHidden(element, context, UNDRAWN_TAGS)) return null;
   if (tag === 'html' || tag === 'body') return renderChildren(element.children, context);
   const own = ownStyle(tag, context, element);
   const innerContext = { ...inner(context, own.text), preformatted: context.preformatted || tag === 'pre' };
@@ -77,7 +85,7 @@ function renderBlock(element: HtmlElement, context: Context, key: number, nested
       ? { accessibilityRole: 'header' as const, accessibilityLabel: plainText(element.children) }
       : null;
     return (
-      <View key={key} testID={tag} style={own.view} {...heading}>
+      <View key={key} testID={tag} style={sharedStyle(own.view)} {...heading}>
         {renderChildren(tag === 'pre' ? withoutFirstLineEnd(element.children) : element.children, innerContext)}
       </View>
     );
@@ -99,7 +107,7 @@ function renderBlock(element: HtmlElement, context: Context, key: number, nested
       key={key}
       testID={tag}
       style={[
-        own.view,
+        sharedStyle(own.view),
         nested?.first === true ? styles.zeroMarginTop : null,
         nested?.last === true ? styles.zeroMarginBottom : null,
         { position: 'relative', paddingLeft: 0 },
@@ -154,7 +162,7 @@ function renderItem(item: HtmlElement, context: Context, key: number): ReactNode
   });
   flush();
   return (
-    <View key={key} testID="li" style={own.view}>
+    <View key={key} testID="li" style={sharedStyle(own.view)}>
       {parts}
     </View>
   );

@@ -84,6 +84,7 @@ export const DEFAULT_TAG_STYLES: TagStyles = {
   },
   ul: list,
   ol: list,
+  center: { textAlign: 'center' },
   h1: heading('2em', '.67em'),
   h2: heading('1.5em', '.83em'),
   h3: heading('1.17em', '1em'),
@@ -186,6 +187,45 @@ export function inlineStyle(attribute: string | undefined): TagStyle | undefined
       const size = fontSizeOf(value);
       if (size !== undefined) style.fontSize = size;
     } else if (name === 'text-align' && ALIGNMENTS.has(value)) style.textAlign = value;
+  }
+  return Object.keys(style).length === 0 ? undefined : style;
+}
+
+// A zero size in any unit: the text takes no room at all.
+const ZERO_SIZE = /^0*\.?0+(px|pt|em|rem|%)?$/;
+
+/** Whether an element's `style` attribute hides it: not displayed, not visible, or of no size. */
+export function hidesByStyle(attribute: string | undefined): boolean {
+  if (attribute === undefined || !/none|hidden|0/.test(attribute)) return false;
+  return attribute.split(';').some((declaration) => {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) return false;
+    const name = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration
+      .slice(colon + 1)
+      .replace(/!important\s*$/i, '')
+      .trim()
+      .toLowerCase();
+    return (
+      (name === 'display' && value === 'none') ||
+      (name === 'visibility' && (value === 'hidden' || value === 'collapse')) ||
+      (name === 'font-size' && ZERO_SIZE.test(value))
+    );
+  });
+}
+
+// A <font size>'s sizes, 1 to 7, as a browser draws them.
+const FONT_SIZES = [10, 13, 16, 18, 24, 32, 48] as const;
+
+/** The look a <font> gives its text: its colour and its size (1 to 7, or steps from 3 with "+" or "-"). */
+export function fontTagStyle(attributes: Readonly<Record<string, string>>): TagStyle | undefined {
+  const style: Record<string, string | number> = {};
+  const color = attributes.color?.trim().toLowerCase();
+  if (color !== undefined && COLOUR.test(color)) style.color = color;
+  const size = /^([+-]?)([1-7])$/.exec(attributes.size?.trim() ?? '');
+  if (size !== null) {
+    const step = Number(size[2]) * (size[1] === '-' ? -1 : 1) + (size[1] === '' ? 0 : 3);
+    style.fontSize = FONT_SIZES[Math.min(7, Math.max(1, step)) - 1] as number;
   }
   return Object.keys(style).length === 0 ? undefined : style;
 }

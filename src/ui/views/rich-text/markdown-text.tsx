@@ -5,8 +5,10 @@ import { Platform, StyleSheet, Text, type TextStyle, View, type ViewStyle } from
 
 import { markdownLooks } from '@/ui/theme/markdown-looks';
 
-import { type MarkdownNode, type MarkdownToken, markdownTree } from './markdown-tree';
+import { flatLine, TEXT_NODES } from './markdown-flat-line';
+import { type MarkdownNode, type MarkdownToken, markdownTree, plainParagraph } from './markdown-tree';
 import { RichTextBoundary } from './rich-text-boundary';
+import { boundedText } from './text-bound';
 
 /** The reader: the caller's Markdown-it instance, with the rules it keeps. */
 export type MarkdownReader = Readonly<{ parse(source: string, env: object): readonly MarkdownToken[] }>;
@@ -81,9 +83,21 @@ function inherited(parents: readonly MarkdownNode[], styles: Styles): TextStyle 
 
 const trimLastLineEnd = (content: string) => (content.endsWith('\n') ? content.slice(0, -1) : content);
 
-function renderNode(node: MarkdownNode, parents: readonly MarkdownNode[], styles: Styles, key: string): ReactNode {
+/** Past this many texts inside texts a line is drawn flat: its pieces each with their whole style, one level down. */
+export const MAX_TEXT_DEPTH = 8;
+
+function renderNode(
+  node: MarkdownNode,
+  parents: readonly MarkdownNode[],
+  styles: Styles,
+  key: string,
+  textDepth = 0,
+): ReactNode {
+  const inText = TEXT_NODES.has(node.type);
+  if (inText && textDepth >= MAX_TEXT_DEPTH) return flatLine(node, styles, key);
   const below = [node, ...parents];
-  const children = node.children.map((child, index) => renderNode(child, below, styles, `${key}.${index}`));
+  const depth = inText ? textDepth + 1 : textDepth;
+  const children = node.children.map((child, index) => renderNode(child, below, styles, `${key}.${index}`, depth));
   const view = (style: string) => (
     <View key={key} style={styles[`_VIEW_SAFE_${style}`]}>
       {children}
@@ -201,10 +215,11 @@ type MarkdownTextProps = Readonly<{
 function MarkdownBody({ text, reader, styles: overrides }: MarkdownTextProps) {
   const styles = useMemo(() => buildStyles(overrides), [overrides]);
   const tree = useMemo(() => {
+    const bounded = boundedText(text);
     try {
-      return markdownTree(reader.parse(text, {}));
+      return markdownTree(reader.parse(bounded, {}));
     } catch {
-      return [];
+      return [plainParagraph(bounded)];
     }
   }, [reader, text]);
   const body: MarkdownNode = { type: 'body', content: '', markup: '', attributes: {}, index: 0, children: tree };
@@ -214,7 +229,7 @@ function MarkdownBody({ text, reader, styles: overrides }: MarkdownTextProps) {
 /** Markdown drawn as views and texts; nothing in it opens or loads anything. What cannot be drawn shows as written. */
 export function MarkdownText(props: MarkdownTextProps) {
   const { text, styles } = props;
-  const fallback = useCallback(() => text, [text]);
+  const fallback = useCallback(() => boundedText(text), [text]);
   const style = useMemo(() => split(StyleSheet.flatten(styles.body), true), [styles]);
   return (
     <RichTextBoundary plainText={fallback} style={style}>

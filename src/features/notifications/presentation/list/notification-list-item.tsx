@@ -7,6 +7,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { AppText } from '@/ui/views/app-text';
 import { AvatarView } from '@/ui/views/avatar-view';
 import { NetworkImageView } from '@/ui/views/network-image-view';
+import { boundedText } from '@/ui/views/rich-text/text-bound';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
 import { extractGifUrl, removeGifMarkup } from '../../domain/models/gif-markup';
@@ -40,7 +41,8 @@ export function NotificationListItem({ notification }: NotificationListItemProps
   const Markdown = useNotificationMarkdown();
   const { content, avatarLink } = notification;
   const gifUrl = extractGifUrl(content);
-  const message = removeGifMarkup(content);
+  // Bounded as the Markdown view bounds it: the plain text shown until that view arrives is as long at most.
+  const message = boundedText(removeGifMarkup(content));
   return (
     <View
       style={[styles.row, notification.isRead ? null : styles.unread]}

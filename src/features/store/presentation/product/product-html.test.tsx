@@ -27,4 +27,9 @@ describe('ProductHtml', () => {
     expect((globalThis as { __ran?: boolean }).__ran).toBeUndefined();
     open.mockRestore();
   });
+
+  it('should not show the line breaks of a description', async () => {
+    renderView(<ProductHtml html="<p>Soft fleece.<br>Washable.<br/>Warm.</p>" fontSize={14} color="#000000" />);
+    expect(await screen.findByText('Soft fleece.Washable.Warm.')).toBeTruthy();
+  });
 });

@@ -1,5 +1,10 @@
-/** Descriptions as store and brand editors write them; a kept difference names why ours is drawn otherwise. */
-export type CorpusSample = Readonly<{ name: string; html: string; keptDifference?: string; ours?: string }>;
+/**
+ * Descriptions as store and brand editors write them, and as word processors and site builders paste them; a kept
+ * difference names why ours is drawn otherwise, and `ours` is the lines ours draws.
+ */
+export type CorpusSample = Readonly<{ name: string; html: string; keptDifference?: string; ours?: readonly string[] }>;
+
+const WORD_PROCESSOR_SPAN = 'font-size:11pt;font-family:Arial;color:#000000;background-color:transparent;';
 
 export const CORPUS: readonly CorpusSample[] = [
   { name: 'paragraphs', html: '<p>Soft fleece hoodie in team colours.</p><p>Machine washable.</p>' },
@@ -45,18 +50,58 @@ export const CORPUS: readonly CorpusSample[] = [
     name: 'a script inside a line',
     html: '<p>Buy <script>document.write("now")</script>today</p>',
     keptDifference: 'the script is dropped with its text, never shown as words',
-    ours: 'Buy today',
+    ours: ['Buy today'],
   },
   {
     name: 'font and center',
     html: '<center><font color="red">Big sale</font></center>',
     keptDifference: 'font and center keep their text, which the old renderer dropped',
-    ours: 'Big sale',
+    ours: ['Big sale'],
   },
   {
     name: 'preformatted text in a monospace face',
     html: '<pre>S   36\nM   38</pre>',
     keptDifference: "the monospace face is the theme's own, named once for every platform",
-    ours: 'S 36 M 38',
+    ours: ['S 36', 'M 38'],
+  },
+  {
+    name: 'a word-processor paste in a bold tag made normal',
+    html:
+      '<meta charset="utf-8"><b style="font-weight:normal;" id="docs-internal-guid-5f1e2a3b-7fff-1c2d">' +
+      `<p dir="ltr" style="line-height:1.38;margin-top:0pt;margin-bottom:0pt;"><span style="${WORD_PROCESSOR_SPAN}font-weight:700;">Bold paragraph.</span></p>` +
+      '<ul style="margin-top:0;margin-bottom:0;padding-inline-start:48px;">' +
+      `<li dir="ltr" style="list-style-type:disc;" aria-level="1"><p dir="ltr" role="presentation"><span style="${WORD_PROCESSOR_SPAN}">Item one</span></p></li>` +
+      `<li dir="ltr" style="list-style-type:disc;" aria-level="1"><p dir="ltr" role="presentation"><span style="${WORD_PROCESSOR_SPAN}">Item two</span></p></li></ul>` +
+      `<p dir="ltr"><span style="${WORD_PROCESSOR_SPAN}">See the </span><a href="https://example.com/care" style="text-decoration:none;"><span style="color:#1155cc;text-decoration:underline;">care guide</span></a></p></b>`,
+    keptDifference: "the pasted font family is left out: the text keeps the app's own face, which the phone has",
+    ours: ['Bold paragraph.', '\u2022 Item one', '\u2022 Item two', 'See the care guide'],
+  },
+  {
+    name: 'a site-builder paste of nested boxes',
+    html:
+      '<div class="sqs-block html-block"><div class="sqs-block-content"><h3 style="white-space:pre-wrap;">Features</h3>' +
+      '<p class="" style="white-space:pre-wrap;"><strong>Fast</strong> charging</p>' +
+      '<ol data-rte-list="default"><li><p class="">Two ports</p></li><li><p class="">USB-C</p></li></ol>' +
+      '<p><img src="https://cdn.example.com/front.png" alt="Front" width="600" height="400"></p></div></div>',
+  },
+  {
+    name: 'a shop editor paste with paragraphs in a span',
+    html: '<div><span data-mce-fragment="1"><p>Limited <em>edition</em>.</p><p>Ships in May.</p></span></div>',
+  },
+  {
+    name: 'two paragraphs in a link',
+    html: '<a href="https://example.com/a"><p>First</p><p>Second</p></a>',
+    keptDifference:
+      'each paragraph is a link a screen reader names as one, where the old renderer drew a box with no role',
+    ours: ['First', 'Second'],
+  },
+  { name: 'a heading and a paragraph in strong', html: '<strong><h2>Care</h2><p>Cold wash.</p></strong>' },
+  { name: 'a list in a span', html: '<span>Sizes:<ul><li>S</li><li>M</li></ul></span>' },
+  { name: 'a table in em', html: '<em><table><tr><td>S</td><td>36</td></tr></table></em>' },
+  {
+    name: 'a description past the element bound',
+    html: Array.from({ length: 2100 }, (_, index) => `<p>Para ${index + 1}.</p>`).join(''),
+    keptDifference: 'past the element bound the reading stops with a mark, where the old renderer drew on',
+    ours: [...Array.from({ length: 2000 }, (_, index) => `Para ${index + 1}.`), '\u2026'],
   },
 ];

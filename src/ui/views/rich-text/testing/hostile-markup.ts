@@ -26,7 +26,8 @@ const DEPTHS: readonly HostileMarkup[] = [1000, 3000, 10000].flatMap((depth) => 
 const UNCLOSED: readonly HostileMarkup[] = SIZES.flatMap(([size, bytes]) => [
   { name: `${size} of unclosed <a `, html: `<p>Before</p>${repeatTo('<a ', bytes)}`, shows: 'Before' },
   { name: `${size} of <a  closed at the end`, html: `${repeatTo('<a ', bytes)}><p>After</p>`, shows: 'After' },
-  { name: `${size} of <xmp></xmp>`, html: `${repeatTo('<xmp></xmp>', bytes)}<p>After</p>`, shows: 'After' },
+  // Past the element bound the reading stops, its cut marked.
+  { name: `${size} of <xmp></xmp>`, html: `${repeatTo('<xmp></xmp>', bytes)}<p>After</p>`, shows: '\u2026' },
   {
     name: `${size} of size ranges in angle brackets`,
     html: `<p>Sizes</p>${repeatTo('Kids<Adult sizing: S<M<L<XL ', bytes)}`,
@@ -36,8 +37,11 @@ const UNCLOSED: readonly HostileMarkup[] = SIZES.flatMap(([size, bytes]) => [
   {
     name: `${size} of quotes that pair across tags`,
     html: `${repeatTo('<p title="a>', bytes)}<p>Paired</p>`,
-    shows: /Paired/,
+    shows: '\u2026',
   },
+  { name: `${size} of unclosed cells`, html: `<p>Cells</p>${repeatTo('<td>x', bytes)}`, shows: 'Cells' },
+  { name: `${size} of one <xmp>`, html: `<p>Raw</p><xmp>${'x'.repeat(bytes)}`, shows: 'Raw' },
+  { name: `${size} of unclosed items`, html: `<ul>${repeatTo('<li>item', bytes)}`, shows: '\u2026' },
   { name: `${size} of an unclosed comment`, html: `<p>Commented</p><!--${'-'.repeat(bytes)}`, shows: 'Commented' },
   {
     name: `${size} of unclosed bold words`,
