@@ -21,7 +21,7 @@ const INPUTS = [
   'metro',
 ];
 
-/** Development-only settings for the local stand-in; see README "Settings". */
+/** Development-only settings for the local stand-in; see docs/settings.md. */
 export const DEV_BUILD_SETTINGS = {
   EXPO_PUBLIC_API_CLIENT_ID: 'kestrelbay-api',
   EXPO_PUBLIC_API_CLIENT_SECRET:
