@@ -46,7 +46,9 @@ async function resume(session: AppSession, snapshot: SignedInSnapshot, opensItse
     body: JSON.stringify(snapshot.tokens),
   });
   if (answer.status !== 200) throw new Error(`The stand-in refused the signed-in tokens (${answer.status})`);
-  await session.page.goto(`${session.api.url}/favicon.ico`);
+  // A kept session's reset has left the page there already.
+  const resting = `${session.api.url}/favicon.ico`;
+  if (session.page.url() !== resting) await session.page.goto(resting);
   // No destructuring in the page's function: the test's compiler would put its helpers in, which the page lacks.
   await session.page.evaluate((entries) => {
     Object.keys(entries.local).forEach((key) => localStorage.setItem(key, entries.local[key] ?? ''));
