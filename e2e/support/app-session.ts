@@ -64,6 +64,8 @@ const LASTING_CHANGES = new Set<PropertyKey>([
   'route',
   'routeFromHAR',
   'routeWebSocket',
+  'setDefaultNavigationTimeout',
+  'setDefaultTimeout',
   'setExtraHTTPHeaders',
   'setGeolocation',
   'setHTTPCredentials',
