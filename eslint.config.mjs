@@ -4,7 +4,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+import { readFileSync } from 'node:fs';
+
 import oneRoad from './eslint-rules/one-road.cjs';
+
+// The component files over the 250-line rule, named with their reasons in ARCHITECTURE.md's list, read from there.
+const architecture = readFileSync(new URL('./ARCHITECTURE.md', import.meta.url), 'utf8');
+const longComponentsList = /^## Components over 250 lines\n([^]*?)^## /m.exec(architecture)?.[1] ?? '';
+const longComponents = [...longComponentsList.matchAll(/^- `(src\/[^`]+\.tsx)`: /gm)].map(([, file]) => file);
 
 // Type-aware rules cost a TypeScript program and its checker's work on every file they read (over half of a cold
 // lint's time and memory). The app's code keeps all of them. Elsewhere only the rules that catch a lost promise
@@ -105,6 +112,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A screen that grows splits into its flow object, its hook and its views (ARCHITECTURE.md).
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', ...longComponents],
+    rules: { 'max-lines': ['error', { max: 250, skipBlankLines: false, skipComments: false }] },
   },
   {
     // A repository gives every result through requestResult or stepResult, so each failure has its reason and words.

@@ -9,4 +9,6 @@ export type RouteContext = {
   readonly state: DevApiState;
   readonly tokens: TokenStore;
   readonly faults: FaultTable;
+  /** Everything back as at the start: the state, the tokens, the faults and what the routes keep themselves. */
+  readonly reset: () => void;
 };

@@ -47,6 +47,7 @@ export type RunningDevApi = {
     setFault(fault: Fault): void;
     clearFaults(): void;
   };
+  /** Puts everything back as it was at the start, as a stand-in started afresh on the same port. */
   reset(): void;
   stop(): Promise<void>;
 };
@@ -57,16 +58,27 @@ const MAX_RECORDED_REQUESTS = 1000;
 export async function startDevApi(options: Partial<DevApiSettings> = {}): Promise<RunningDevApi> {
   const settings: DevApiSettings = { ...defaultSettings(), ...options };
   let lifetime = settings.accessTokenLifetimeSeconds;
-  const state = new DevApiState({ unreadSampleAchievements: settings.unreadSampleAchievements });
-  const tokens = new TokenStore(() => lifetime);
-  const faults = new FaultTable();
-  const context: RouteContext = { settings, state, tokens, faults };
-  const router = new Router();
-  registerStatusRoutes(router);
-  registerTokenRoutes(router, context);
-  registerControlRoutes(router, context);
-  registerFeatureRoutes(router, context);
   const requests: RecordedRequest[] = [];
+  // Everything a test can change, built afresh by a reset: route modules keep what they issue and count in their
+  // own closures as well as in the state, so a reset builds them again rather than clearing them piece by piece.
+  const build = () => {
+    const state = new DevApiState({ unreadSampleAchievements: settings.unreadSampleAchievements });
+    const tokens = new TokenStore(() => lifetime);
+    const faults = new FaultTable();
+    const context: RouteContext = { settings, state, tokens, faults, reset: () => reset() };
+    const router = new Router();
+    registerStatusRoutes(router);
+    registerTokenRoutes(router, context);
+    registerControlRoutes(router, context);
+    registerFeatureRoutes(router, context);
+    return { state, tokens, faults, router };
+  };
+  let live = build();
+  const reset = () => {
+    live = build();
+    requests.length = 0;
+    lifetime = settings.accessTokenLifetimeSeconds;
+  };
   let origin = '';
 
   const server = createServer((req, res) => {
@@ -110,7 +122,7 @@ export async function startDevApi(options: Partial<DevApiSettings> = {}): Promis
     path.startsWith('/api2/') ||
     path.startsWith('/__dev/') ||
     path === '/oauth/token' ||
-    router.knows(path);
+    live.router.knows(path);
   const isAppLocation = (method: string | undefined, target: string) => {
     const path = target.split('?')[0] ?? '';
     return (
@@ -149,6 +161,7 @@ export async function startDevApi(options: Partial<DevApiSettings> = {}): Promis
     ) {
       return refuse(res, { status: 403, error: 'forbidden', message: 'Test controls answer on loopback only' });
     }
+    const { router, faults, tokens } = live;
     const found = router.match(method, path);
     const route = found?.kind === 'route' ? found : undefined;
     const rawBody = await readBody(req, route?.options.maxBodyBytes ?? MAX_BODY_BYTES);
@@ -246,22 +259,18 @@ export async function startDevApi(options: Partial<DevApiSettings> = {}): Promis
   return {
     url: origin,
     port,
-    state,
+    get state() {
+      return live.state;
+    },
     settings,
     requests,
     controls: {
-      expireAccessTokens: () => tokens.expireAccessTokens(),
-      revokeRefreshTokens: () => tokens.revokeRefreshTokens(),
-      setFault: (fault) => faults.set(fault),
-      clearFaults: () => faults.clear(),
+      expireAccessTokens: () => live.tokens.expireAccessTokens(),
+      revokeRefreshTokens: () => live.tokens.revokeRefreshTokens(),
+      setFault: (fault) => live.faults.set(fault),
+      clearFaults: () => live.faults.clear(),
     },
-    reset: () => {
-      state.reset();
-      tokens.clear();
-      faults.clear();
-      requests.length = 0;
-      lifetime = settings.accessTokenLifetimeSeconds;
-    },
+    reset,
     stop: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

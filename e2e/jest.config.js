@@ -5,7 +5,8 @@ module.exports = {
   // Node's, with a screenshot and the console of every open page when a test fails.
   testEnvironment: '<rootDir>/e2e/support/browser-test-environment.ts',
   globalSetup: '<rootDir>/e2e/support/clear-failures.ts',
-  setupFilesAfterEnv: ['<rootDir>/e2e/support/retry-once.ts'],
+  // The page-error check ends every test of every file.
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/retry-once.ts', '<rootDir>/e2e/support/page-error-check.ts'],
   testSequencer: '<rootDir>/scripts/jest-e2e-sequencer.js',
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],

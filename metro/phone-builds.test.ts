@@ -237,14 +237,26 @@ describe('the iOS release build', () => {
 
 describe('the Android release build', () => {
   const gradle = () => fs.readFileSync(path.join(project, 'android/app/build.gradle'), 'utf8');
+  const reactBlock = () => /^react \{\n([^]*?)^\}/m.exec(gradle())![1]!;
+  /** A file the react block finds with node, as Gradle runs it: `node --print <expression>` in android/. */
+  const foundByNode = (key: string) => {
+    const expression = new RegExp(
+      `^\\s*${key} = new File\\(\\["node", "--print", "(.*?)"\\]\\.execute\\(null, rootDir\\)`,
+      'm',
+    ).exec(reactBlock())![1]!;
+    return execFileSync('node', ['--print', expression], {
+      cwd: path.join(project, 'android'),
+      encoding: 'utf8',
+    }).trim();
+  };
+  const hermesFlags = () => JSON.parse(/^\s*hermesFlags = (\[.*\])$/m.exec(reactBlock())![1]!) as string[];
 
   it("should give the build's own compiler the flag, as its Gradle plugin runs it", () => {
-    const react = /^react \{\n([^]*?)^\}/m.exec(gradle())![1]!;
     // The template's compiler (the hermes-compiler package beside React Native) stays the one Gradle runs.
-    expect(react).toMatch(
+    expect(reactBlock()).toMatch(
       /^\s*hermesCommand = .*require\.resolve\('hermes-compiler\/package\.json'.*"\/hermesc\/%OS-BIN%\/hermesc"$/m,
     );
-    const flags = JSON.parse(/^\s*hermesFlags = (\[.*\])$/m.exec(react)![1]!) as string[];
+    const flags = hermesFlags();
     expect(flags).toEqual(['-O', '-output-source-map', '-fstrip-function-names']);
 
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'gradle-'));
@@ -261,10 +273,86 @@ describe('the Android release build', () => {
     }
   });
 
-  it("should run the crash reporter's source map upload only in a build that has its credentials", () => {
+  it("should compose the release's source map as its Gradle task does, which reads a stripped frame back to its function", () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'gradle-'));
+    try {
+      // BundleHermesCTask's steps in a release variant: the bundler named by cliFile and bundleCommand with the
+      // packager's map, the compiler with hermesFlags and its own map, then React Native's compose step over both.
+      expect(reactBlock()).toMatch(/^\s*bundleCommand = "export:embed"$/m);
+      const bundle = path.join(dir, 'index.android.bundle');
+      const packagerMap = path.join(dir, 'index.android.bundle.packager.map');
+      const compilerMap = path.join(dir, 'index.android.bundle.compiler.map');
+      const releaseMap = path.join(dir, 'index.android.bundle.map');
+      execFileSync(
+        process.execPath,
+        [
+          foundByNode('cliFile'),
+          'export:embed',
+          ...['--platform', 'android', '--dev', 'false', '--reset-cache'],
+          ...['--entry-file', path.join(project, 'crash-report-entry.js'), '--bundle-output', bundle],
+          ...['--assets-dest', path.join(dir, 'res'), '--sourcemap-output', packagerMap, '--minify', 'false'],
+        ],
+        { cwd: project, env: { ...withoutSettings(), CI: '1', EXPO_NO_TELEMETRY: '1' }, stdio: 'pipe' },
+      );
+      execFileSync(HERMESC, [
+        '-w',
+        '-emit-binary',
+        '-max-diagnostic-width=80',
+        '-out',
+        `${bundle}.hbc`,
+        bundle,
+        ...hermesFlags(),
+      ]);
+      fs.renameSync(`${bundle}.hbc.map`, compilerMap);
+      fs.renameSync(`${bundle}.hbc`, bundle);
+      const reactNative = path.dirname(foundByNode('reactNativeDir'));
+      execFileSync(process.execPath, [
+        path.join(reactNative, 'scripts/compose-source-maps.js'),
+        packagerMap,
+        compilerMap,
+        '-o',
+        releaseMap,
+      ]);
+      expect(functionNames(bundle)).not.toContain('loadTheFeed');
+
+      // The frame Hermes would print for the throw's instruction, whose bytecode offset the composed map gives.
+      const map = JSON.parse(fs.readFileSync(releaseMap, 'utf8')) as { sources: string[] };
+      expect(map).toHaveProperty('x_facebook_sources');
+      const source = map.sources.find((file) => file.endsWith('/crash-report-entry.js'));
+      const throwAt = Math.max(...offsetsOnLine(map as never, source ?? '', 2));
+      const trace = `Error: no such page\n    at function-name-stripped (address at index.android.bundle:1:${throwAt})\n`;
+      const symbolicated = execFileSync(path.join(ROOT, 'node_modules/.bin/metro-symbolicate'), [releaseMap], {
+        input: trace,
+        encoding: 'utf8',
+      });
+      expect(symbolicated).toContain('/crash-report-entry.js:2:loadTheFeed');
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it("should run the crash reporter's source map uploads only in a build that has its credentials, by their built names", () => {
     const text = gradle();
     expect(text).toMatch(/^apply from: new File\(.*@sentry\/react-native\/package\.json.*"sentry\.gradle"\)$/m);
-    expect(text).toContain('if (task.name.contains("_SentryUpload_")) {');
     expect(text).toContain('task.onlyIf { (System.getenv("SENTRY_AUTH_TOKEN") ?: "") != "" }');
+    const gated = /if \(task\.name\.contains\("([^"]+)"\)\) \{/.exec(text)![1]!;
+    // The names sentry.gradle builds for its tasks around a release bundle task, from its own templates.
+    const sentryGradle = fs.readFileSync(
+      path.join(path.dirname(require.resolve('@sentry/react-native/package.json')), 'sentry.gradle'),
+      'utf8',
+    );
+    const template = (name: string) => new RegExp(`def ${name} = "([^"]+)"`).exec(sentryGradle)![1]!;
+    const built = (name: string, bundleTask: string) =>
+      template(name)
+        .replace('${bundleTask.name}', bundleTask)
+        .replace('${releaseName}', 'com.kestrelbay.cheerly@1.0.0+1')
+        .replace('${versionCode}', '1');
+    for (const bundleTask of ['createBundleReleaseJsAndAssets', 'createBundleStagingReleaseJsAndAssets']) {
+      expect(built('nameCliTask', bundleTask)).toContain(gated);
+      for (const local of ['nameModulesTask', 'nameCleanup', 'nameModulesCleanup']) {
+        expect(built(local, bundleTask)).not.toContain(gated);
+      }
+      expect(bundleTask).not.toContain(gated);
+    }
   });
 });

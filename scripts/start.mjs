@@ -8,7 +8,13 @@ import { ensureWebBuild } from './web-build.mjs';
 const ROOT = resolve(fileURLToPath(import.meta.url), '..', '..');
 const port = process.env.DEV_API_PORT ?? '8081';
 
-ensureWebBuild();
+try {
+  ensureWebBuild();
+} catch (error) {
+  // The reason in one line: the export has printed its own messages above.
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+}
 
 // Node itself, with tsx as its loader: a signal to this child reaches the server (through npx it stopped at npx
 // and left the server holding the port).

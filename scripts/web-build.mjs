@@ -21,7 +21,7 @@ const INPUTS = [
   'metro',
 ];
 
-/** Development-only settings for the local stand-in; see README "Settings". */
+/** Development-only settings for the local stand-in; see docs/settings.md. */
 export const DEV_BUILD_SETTINGS = {
   EXPO_PUBLIC_API_CLIENT_ID: 'kestrelbay-api',
   EXPO_PUBLIC_API_CLIENT_SECRET:
@@ -64,6 +64,17 @@ function isFresh(settings) {
 
 const require = createRequire(import.meta.url);
 const { isOwnChunk } = require('../metro/web-chunks.js');
+const { exportFailureLine } = require('./export-outcome.js');
+
+/** The memory the machine can still give, in GB, from the kernel's own estimate. */
+function availableGib() {
+  try {
+    const line = readFileSync('/proc/meminfo', 'utf8').match(/^MemAvailable:\s+(\d+) kB/m);
+    return line ? Number(line[1]) / 1024 ** 2 : Infinity;
+  } catch {
+    return Infinity;
+  }
+}
 
 /** The app's modules (tests left out) under a folder. */
 function appModules(dir) {
@@ -121,8 +132,15 @@ export function ensureWebBuild({ force = false } = {}) {
   const clear = JSON.stringify(previous) !== JSON.stringify(settings);
   const startedAt = Date.now();
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(clear ? ['--clear'] : [])];
-  const result = spawnSync('npx', args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...settings } });
-  if (result.status !== 0) throw new Error('web export failed');
+  // Expo's own command run by this Node, not through npx: a kill by the system then reaches this process as such.
+  const cli = require.resolve('expo/bin/cli');
+  const result = spawnSync(process.execPath, [cli, ...args.slice(1)], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...settings },
+  });
+  const failure = exportFailureLine(result, availableGib());
+  if (failure !== undefined) throw new Error(failure);
   checkChunks();
   writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, settings }, null, 2));
 }

@@ -23,6 +23,16 @@ describe('the checkout routes', () => {
     expect(typeof order.clientSecret).toBe('string');
   });
 
+  it('should forget a placed order on a reset, as a stand-in started afresh does', async () => {
+    const { orderId } = await placed(await client.signInAs(1001));
+    await fetch(`${api.url}/__dev/reset`, { method: 'POST' });
+    const token = await client.signInAs(1001);
+    const body = { shippingAddress: austinAddress('1 Main St'), overrideAddressCheck: false };
+    expect((await client.send('POST', `/api2/order/${orderId}/shipping-address`, token, body)).status).toBe(404);
+    api.reset();
+    expect(api.requests).toEqual([]);
+  });
+
   it.each([
     ['an unknown SKU', [{ skuId: 1, quantity: 1 }], {}],
     ['a quantity of 0', [{ skuId: 9501, quantity: 0 }], {}],

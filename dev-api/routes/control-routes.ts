@@ -4,11 +4,9 @@ import type { RouteContext } from '../route-context';
 import type { Router } from '../router';
 
 /** Test controls under /__dev/; the server answers them on loopback only. */
-export function registerControlRoutes(router: Router, { state, tokens, faults }: RouteContext): void {
+export function registerControlRoutes(router: Router, { state, tokens, faults, reset }: RouteContext): void {
   router.post('/__dev/reset', () => {
-    state.reset();
-    tokens.clear();
-    faults.clear();
+    reset();
     return ok(true);
   });
   router.post('/__dev/faults', (request) => {

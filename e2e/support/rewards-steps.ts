@@ -36,15 +36,13 @@ const shownBanner = (page: Page, testId: string) => page.locator(`[data-testid="
 
 /**
  * Presses the banner with this testID once the carousel shows it. The banner takes the focus first: a focused
- * banner holds the carousel still, so the next step cannot hide it between finding it and the click.
+ * banner holds the carousel still, so the next step cannot hide it between finding it and the click. The focus
+ * must hold at once: a carousel that lets it go (a page drawn afresh, a page hidden under it) fails here.
  */
 export async function pressShownBanner(page: Page, testId: string, timeout = 30000): Promise<void> {
   const banner = shownBanner(page, testId);
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    await banner.focus({ timeout });
-    if (await banner.evaluate((element) => element.contains(document.activeElement))) break;
-    if (Date.now() > deadline) throw new Error(`The carousel never held ${testId} with the focus`);
-  }
+  await banner.focus({ timeout });
+  const held = await page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null, testId);
+  if (!held) throw new Error(`The carousel let go of the focus of ${testId}`);
   await banner.click();
 }

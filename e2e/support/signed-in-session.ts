@@ -1,4 +1,4 @@
-import { type AppSession, closeBrowser, startAppSession } from './app-session';
+import { type AppSession, closeBrowser, resetForNextTest, startAppSession } from './app-session';
 import { expectDashboard, signIn } from './sign-in-steps';
 import { workerResources } from './worker-resources';
 
@@ -46,7 +46,9 @@ async function resume(session: AppSession, snapshot: SignedInSnapshot, opensItse
     body: JSON.stringify(snapshot.tokens),
   });
   if (answer.status !== 200) throw new Error(`The stand-in refused the signed-in tokens (${answer.status})`);
-  await session.page.goto(`${session.api.url}/favicon.ico`);
+  // A kept session's reset has left the page there already.
+  const resting = `${session.api.url}/favicon.ico`;
+  if (session.page.url() !== resting) await session.page.goto(resting);
   // No destructuring in the page's function: the test's compiler would put its helpers in, which the page lacks.
   await session.page.evaluate((entries) => {
     Object.keys(entries.local).forEach((key) => localStorage.setItem(key, entries.local[key] ?? ''));
@@ -58,14 +60,17 @@ async function resume(session: AppSession, snapshot: SignedInSnapshot, opensItse
 }
 
 /**
- * The usual frame of a describe block: before each test a fresh session with the active sample user signed in,
- * closed after it; the shared browser closed after the last. The first test of a worker's files to need a
- * sign-in with these settings signs in through the pages; the later ones start from what that sign-in stored, as
- * a reload does, since the sign-in itself is the sign-in files' subject. A file whose first test checks what the
- * sign-in itself sent asks for `ownSignIn`: its first test signs in through the pages. A file whose tests each
- * open their own first page asks for `opensItself`: a stored sign-in is put back without a first load of the
- * dashboard, which such a test would only leave (a test that signed in through the pages starts on the
- * dashboard). The returned function reads the current session.
+ * The usual frame of a describe block: before each test a session with the active sample user signed in; the
+ * session and the shared browser closed after the last test. The block starts the app's browser context and
+ * stand-in once: between tests the stand-in is reset, the origin's stored data cleared and the stored sign-in put
+ * back, and the app loads again from the warm context. A test that changed its page or context in a way a reload
+ * does not undo (a route, an init script, a permission, a listener: see app-session) gets a new session next.
+ * The first test of a worker's files to need a sign-in with these settings signs in through the pages; the later
+ * ones start from what that sign-in stored, as a reload does, since the sign-in itself is the sign-in files'
+ * subject. A file whose first test checks what the sign-in itself sent asks for `ownSignIn`: its first test signs
+ * in through the pages. A file whose tests each open their own first page asks for `opensItself`: a stored sign-in
+ * is put back without a first load of the dashboard, which such a test would only leave (a test that signed in
+ * through the pages starts on the dashboard). The returned function reads the current session.
  */
 export function signedInSession(
   options: SessionOptions = {},
@@ -75,7 +80,11 @@ export function signedInSession(
   let session: AppSession | undefined;
   let snapshot: SignedInSnapshot | undefined;
   beforeEach(async () => {
-    session = await startAppSession(options);
+    if (session !== undefined && !(await resetForNextTest(session))) {
+      await session.close();
+      session = undefined;
+    }
+    session ??= await startAppSession(options);
     if (!ownSignIn) snapshot ??= keptSnapshot(key, options);
     if (snapshot === undefined) {
       await signIn(session);
@@ -85,11 +94,11 @@ export function signedInSession(
       await resume(session, snapshot, opensItself);
     }
   });
-  afterEach(async () => {
+  afterAll(async () => {
     await session?.close();
     session = undefined;
+    await closeBrowser();
   });
-  afterAll(() => closeBrowser());
   return () => {
     if (session === undefined) throw new Error('The signed-in session is read outside a test');
     return session;

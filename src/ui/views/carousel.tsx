@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -7,6 +7,7 @@ import {
   Platform,
   ScrollView,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
@@ -17,6 +18,11 @@ import { PieProgressPainter } from './painters/pie-progress-painter';
 import { withOpacityClamped } from './with-opacity-clamped';
 
 const stepMs = 4000;
+
+// In the browser a change of `pagingEnabled` wraps or unwraps every page in a view of its own, which draws them all
+// afresh and drops the focus of a banner: there paging stays on, and a glide turns the snapping off in the style.
+const togglesSnapInStyle = Platform.OS === 'web';
+const noSnap = { scrollSnapType: 'none' } as unknown as ViewStyle;
 
 type CarouselProps = Readonly<{
   /** The five banner slides, in their fixed order. */
@@ -138,7 +144,8 @@ export function Carousel({ slides }: CarouselProps) {
       <ScrollView
         ref={scroll}
         horizontal
-        pagingEnabled={!isGliding}
+        pagingEnabled={togglesSnapInStyle || !isGliding}
+        style={togglesSnapInStyle && isGliding ? noSnap : undefined}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onPageSettled}
         onScrollBeginDrag={pause}
@@ -201,7 +208,8 @@ type CarouselPageProps = Readonly<{ width: number; isShown: boolean; children: R
  */
 function CarouselPage({ width, isShown, children }: CarouselPageProps) {
   const view = useRef<View>(null);
-  useEffect(() => {
+  // Before the browser runs anything else: a page leaving the screen must not take the focus in between.
+  useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     const element = view.current as unknown as HTMLElement | null;
     if (element !== null) element.inert = !isShown;
