@@ -5,10 +5,11 @@ import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
 import { saleLines } from '../rules/sale-lines';
 import type { DevApiState } from '../state';
-import type { Holder, StockLine } from '../stock-book';
+import { HOLD_MS, type Holder, type StockLine } from '../stock-book';
 import { addressVerdict, checkoutSaleSku, type CheckoutSku, checkoutSkuById, creditGroups } from './checkout-samples';
 import { DOOR_CENTER_ID, doorSkuById, ticketsLeft } from './door-ticket-samples';
 import { leadsCommunity } from './leaders';
+import { skuById } from './store-samples';
 
 type Json = Record<string, unknown>;
 /** `limit`: what the SKU still had to sell, for its hold; none without a stock limit. */
@@ -37,6 +38,8 @@ type PlacedOrder = {
   /** Tickets sold by a leader at the door: the card reader takes the payment first, the completion follows. */
   readonly isAtDoor: boolean;
   credit?: { groupId: number; fundraiserId: number | null };
+  /** On the holds' clock: an unpaid order's hold lapses `HOLD_MS` later. */
+  readonly placedAt: number;
 };
 
 const MAX_TEXT = 200;
@@ -78,7 +81,7 @@ function readProducts(
   value: unknown,
   communityCenterId: number | null,
   holder: Holder,
-): Line[] | string {
+): Line[] | string | Refusal {
   if (!Array.isArray(value) || value.length === 0 || value.length > 50) return 'One to 50 products are required';
   const asked: { skuId: number; quantity: number }[] = [];
   for (const entry of value as unknown[]) {
@@ -87,14 +90,17 @@ function readProducts(
     asked.push({ skuId: skuId as number, quantity });
   }
   const place = { cartType: communityCenterId === null ? 'MARKETPLACE' : 'FAN_STORE', communityCenterId } as const;
-  const checked = saleLines(
-    asked,
-    place,
-    checkoutSaleSku,
-    (skuId) => state.stock.taken(skuId, { account: holder.account }),
-    (skuId) => state.stock.heldBy(skuId, holder.account, holder.session),
-  );
-  if (typeof checked === 'string') return checked;
+  const saleOf = (lines: readonly { skuId: number; quantity: number }[]) =>
+    saleLines(
+      lines,
+      place,
+      checkoutSaleSku,
+      (skuId) => state.stock.taken(skuId, { account: holder.account }),
+      (skuId) => state.stock.heldBy(skuId, holder.account, holder.session),
+    );
+  const checked = saleOf(asked);
+  if (typeof checked === 'string')
+    return { words: checked, item: refusedItem(asked, (line) => typeof saleOf([line]) === 'string') };
   const lines: Line[] = [];
   for (const { skuId, quantity, limit } of checked) {
     const sku = checkoutSkuById(skuId);
@@ -102,6 +108,29 @@ function readProducts(
     lines.push({ sku, quantity, limit });
   }
   return lines;
+}
+
+/** A refusal of the store's rule: its words, and the item they are about (the "item" of the error body). */
+type Refusal = { words: string; item?: string };
+const refused = ({ words, item }: Refusal): DevResponse => {
+  const answer = badRequest(words);
+  return item === undefined ? answer : { ...answer, body: { ...(answer.body as Json), item } };
+};
+
+/**
+ * The item a refused order was refused for, as the buyer knows it from the cart ("Team Hoodie (RED, S)"), so the
+ * checkout can say which line to lower: the first SKU refused on its own, its lines summed.
+ */
+function refusedItem(
+  asked: readonly { skuId: number; quantity: number }[],
+  isRefused: (line: { skuId: number; quantity: number }) => boolean,
+): string | undefined {
+  const summed = new Map<number, number>();
+  for (const line of asked) summed.set(line.skuId, (summed.get(line.skuId) ?? 0) + line.quantity);
+  const refused = [...summed].find(([skuId, quantity]) => isRefused({ skuId, quantity }));
+  const sku = refused === undefined ? undefined : skuById(refused[0]);
+  if (sku === undefined) return undefined;
+  return sku.variation === null ? sku.productName : `${sku.productName} (${sku.variation})`;
 }
 
 const ticketsLeftText = (label: string, left: number) => {
@@ -262,6 +291,7 @@ export function registerCheckoutRoutes(router: Router, { state, tokens }: RouteC
       if (door !== undefined && !Array.isArray(door)) return door;
       const lines = door ?? readProducts(state, body.products, centerId, storeHolder);
       if (typeof lines === 'string') return badRequest(lines);
+      if (!Array.isArray(lines)) return refused(lines);
       if (!Number.isInteger(additionalDonationAmount) || (additionalDonationAmount as number) < 0)
         return badRequest('The donation is a whole number of cents');
       if ((additionalDonationAmount as number) > MAX_CENTS) return badRequest('The donation is too large');
@@ -289,6 +319,7 @@ export function registerCheckoutRoutes(router: Router, { state, tokens }: RouteC
         isCompleted: false,
         isPaid: false,
         isAtDoor: door !== undefined,
+        placedAt: state.stock.now(),
       };
       orders.set(orderId, order);
       newest.set(order.holder.session, orderId);
@@ -312,6 +343,22 @@ export function registerCheckoutRoutes(router: Router, { state, tokens }: RouteC
       };
     }),
   );
+
+  // What became of an order the payment refused, before the app orders its cart again: paid (the vendor refuses a
+  // payment that already went through), replaced by a newer order of its checkout, its hold lapsed, or still open.
+  const stateOf = (order: PlacedOrder) => {
+    if (order.isPaid) return 'PAID';
+    if (isReplaced(order)) return 'REPLACED';
+    const holdsNothing = order.lines.every((line) => line.limit === undefined);
+    return holdsNothing || state.stock.now() < order.placedAt + HOLD_MS ? 'OPEN' : 'LAPSED';
+  };
+  router.get('/api2/order/{orderId}/state', (request) => {
+    if (request.principal?.kind !== 'user') return forbidden();
+    const id = request.params.orderId ?? '';
+    const order = /^\d{1,15}$/.test(id) ? orderOf(request.principal.userId, Number(id)) : undefined;
+    if (order === undefined) return notFound('Order not found');
+    return ok({ orderId: order.orderId, orderNumber: order.orderNumber, state: stateOf(order) });
+  });
 
   router.post(
     '/api2/order/{orderId}/shipping-address',

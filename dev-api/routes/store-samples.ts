@@ -1,4 +1,7 @@
 /** The store's samples: the marketplace, two community stores and the SKUs the carts price from. */
+import { MAX_UNITS } from '../rules/sale-lines';
+import { MAX_HELD_PER_BUYER } from '../stock-book';
+
 type Json = Record<string, unknown>;
 
 const enumeration = (code: string, name = code) => ({ localizedName: name, enumeratedValue: code });
@@ -28,21 +31,36 @@ const sku = (fields: Omit<SkuSample, 'left'>): SkuSample => ({
   left: fields.quantity !== undefined && fields.quantity >= 1 ? fields.quantity - (fields.soldUnits ?? 0) : undefined,
 });
 
-/** `taken`: the units the stand-in sold and open orders hold since its start, as the reader sees them. */
-const skuJson = (origin: string, s: SkuSample, taken: (skuId: number) => number): Json => ({
-  id: s.id,
-  active: s.active,
-  price: s.price,
-  variations: Object.entries(s.values).map(([key, value]) => ({ key, value })),
-  communityCenterSkuId: null,
-  quantity: s.quantity ?? null,
-  soldUnits: s.left === undefined ? (s.soldUnits ?? null) : (s.soldUnits ?? 0) + taken(s.id),
-  status: enumeration('ACTIVE', 'Active'),
-  images: [],
-  assets: [{ type: enumeration('IMAGE'), url: `${origin}/media/${9200 + (s.id % 6)}` }],
-  description: null,
-  totalSales: null,
-});
+/**
+ * What one buyer's cart line of the SKU may hold: what is left for them, no more than a buyer may hold of a
+ * limited SKU, and no line above the cart's most.
+ */
+const lineMost = (s: SkuSample, taken: number) =>
+  s.left === undefined ? MAX_UNITS : Math.min(Math.max(0, s.left - taken), MAX_HELD_PER_BUYER, MAX_UNITS);
+
+/**
+ * `taken`: the units the stand-in sold and open orders hold since its start, as the reader sees them. The read
+ * tells its buyer through the SKU's own stock fields what a cart line of it may hold, so the product page never
+ * offers what the cart refuses: "quantity" less "soldUnits" is that line's most. A sold-out SKU stays sold out.
+ */
+const skuJson = (origin: string, s: SkuSample, taken: (skuId: number) => number): Json => {
+  const held = s.left === undefined ? 0 : taken(s.id);
+  const soldUnits = (s.soldUnits ?? 0) + held;
+  return {
+    id: s.id,
+    active: s.active,
+    price: s.price,
+    variations: Object.entries(s.values).map(([key, value]) => ({ key, value })),
+    communityCenterSkuId: null,
+    quantity: soldUnits + lineMost(s, held),
+    soldUnits,
+    status: enumeration('ACTIVE', 'Active'),
+    images: [],
+    assets: [{ type: enumeration('IMAGE'), url: `${origin}/media/${9200 + (s.id % 6)}` }],
+    description: null,
+    totalSales: null,
+  };
+};
 
 // An editor's markup with references, a picture from the app's own origin and inline styles.
 const MAGNET_DESCRIPTION =
