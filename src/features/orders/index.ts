@@ -4,7 +4,7 @@
  * only from here.
  */
 // The cart.
-export { cartItemCount } from './domain/cart-merges';
+export { cartItemCount, quantityInCart } from './domain/cart-merges';
 export { CheerlyCartType } from './domain/models/cart';
 export { addCartItemsRequest, cartItemEntry } from './domain/models/cart-requests';
 export { CartController } from './presentation/cart/cart-controller';

@@ -289,8 +289,14 @@ const addedKeys = [
   'paidOrderWentThrough',
   'leaderboardNotAvailable',
   'validationNotOnlySpaces',
+  'cartHoldsAllYouMayBuy',
+  'refusedItem',
+  'goToCart',
+  'notPriced',
+  'orderStateFailed',
+  'paymentNotConfirmed',
 ];
-const addedFunctions = 31;
+const addedFunctions = 32;
 
 describe('en', () => {
   it('should hold exactly the keys of the table', () => {

@@ -904,4 +904,11 @@ export const en = {
   // After a sign-in: a payment went through while the session ended, before the app could say so.
   paidOrderWentThrough: (orderNumber: TextValue) =>
     `Your order ${orderNumber} went through while you were signed out. You can find it in My Orders.`,
+  // The store's refusals, with a way on that can help.
+  cartHoldsAllYouMayBuy: 'Your cart already holds all of this item you can buy.',
+  refusedItem: (item: TextValue, words: TextValue) => `${item}: ${words}`,
+  goToCart: 'Go to Cart',
+  notPriced: 'Not priced',
+  orderStateFailed: "We couldn't check this order. Please try again.",
+  paymentNotConfirmed: 'This payment could not be confirmed. Check My Orders before you order again.',
 } as const;

@@ -1,6 +1,13 @@
 import { record } from '@/core/record/record';
 
-import { cartBadgeText, cartItemCount, mergeCart, mergeCommunityCarts, removeCartType } from './cart-merges';
+import {
+  cartBadgeText,
+  cartItemCount,
+  mergeCart,
+  mergeCommunityCarts,
+  quantityInCart,
+  removeCartType,
+} from './cart-merges';
 import type { CartResponse, CheerlyCartType, UserCheerlyCartsResponse } from './models/cart';
 
 const cart = (communityCenterId: number | undefined, cartType: CheerlyCartType | undefined, totalItems = 1) =>
@@ -108,5 +115,25 @@ describe('the cart count', () => {
     // One cart per community center: every center counts.
     const all = counts.map((count, index) => entry(index, [cart(index, 'FAN_STORE', count)]));
     expect(cartBadgeText(cartItemCount(all))).toBe(text);
+  });
+});
+
+describe('the units of a SKU a store cart holds', () => {
+  it("should count the store's own cart only: not the other type, nor another community's", () => {
+    const withLines = (held: CartResponse, lines: readonly (readonly [number, number])[]) =>
+      ({ ...held, items: lines.map(([skuId, quantity]) => ({ skuId, quantity })) }) as unknown as CartResponse;
+    const all = [
+      entry(undefined, [
+        withLines(cart(undefined, 'MARKETPLACE'), [
+          [12, 2],
+          [11, 1],
+        ]),
+      ]),
+      entry(301, [withLines(cart(301, 'FAN_STORE'), [[12, 5]]), withLines(cart(301, 'MARKETPLACE'), [[12, 7]])]),
+    ];
+    expect(quantityInCart(all, { communityCenterId: undefined, cartType: 'MARKETPLACE' }, 12)).toBe(2);
+    expect(quantityInCart(all, { communityCenterId: 301, cartType: 'FAN_STORE' }, 12)).toBe(5);
+    expect(quantityInCart(all, { communityCenterId: 302, cartType: 'FAN_STORE' }, 12)).toBe(0);
+    expect(quantityInCart(all, { communityCenterId: undefined, cartType: 'MARKETPLACE' }, 13)).toBe(0);
   });
 });

@@ -65,6 +65,24 @@ export function cartItemCount(allCarts: AllCarts): number {
   return count;
 }
 
+/**
+ * The units of a SKU the cart of this store already holds (none: the marketplace): an add comes on top of them,
+ * and the service takes a cart line only up to what the buyer may hold of it.
+ */
+export function quantityInCart(
+  allCarts: AllCarts,
+  store: Readonly<{ communityCenterId: number | undefined; cartType: CheerlyCartType }>,
+  skuId: number,
+): number {
+  let count = 0;
+  for (const entry of allCarts)
+    if (entry.communityCenterId === store.communityCenterId)
+      for (const cart of entry.carts)
+        if (cart.cartType === store.cartType)
+          for (const item of cart.items) if (item.skuId === skuId) count += item.quantity;
+  return count;
+}
+
 /** The badge's text: the count below 10, else "9+"; nothing below 1. */
 export function cartBadgeText(count: number): string | undefined {
   if (count < 1) return undefined;

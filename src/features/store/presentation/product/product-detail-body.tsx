@@ -102,6 +102,11 @@ export function ProductDetailBody({
           />
         </View>
         {view.isSoldOut ? <AppText style={styles.soldOut}>{t('soldOut')}</AppText> : null}
+        {view.isCartFull ? (
+          <AppText style={styles.cartFull} testID="product-cart-full">
+            {t('cartHoldsAllYouMayBuy')}
+          </AppText>
+        ) : null}
         <AppButton
           testID="add-to-cart"
           style={styles.add}
@@ -144,6 +149,7 @@ const useStyles = makeStyles((theme) => ({
     marginTop: theme.responsiveSize(16),
   },
   soldOut: { ...theme.textStyle('bodyMedium', 700), color: palette.red500 },
+  cartFull: { ...theme.textStyle('bodyMedium', 500), color: palette.grey600 },
   add: { marginTop: theme.responsiveSize(8) },
   heading: { ...theme.textStyle('titleMedium', 700), marginTop: theme.responsiveSize(16) },
   confidence: {

@@ -42,6 +42,7 @@ function fakeCart() {
 function setUp(args: ProductPageArgs, picked: Record<string, string>, quantity: number) {
   const cart = fakeCart();
   const shown: AddedToCart[] = [];
+  const refusals: (string | undefined)[] = [];
   const { router, pushed } = fakeRouter();
   const flow = new ProductDetailFlow({
     args: () => args,
@@ -53,10 +54,11 @@ function setUp(args: ProductPageArgs, picked: Record<string, string>, quantity: 
       shown.push(added);
       return Promise.resolve('cart' as const);
     },
+    showRefusal: (message) => void refusals.push(message),
     goBack: () => undefined,
   });
   const detach = flow.attach();
-  return { flow, cart, shown, pushed, detach };
+  return { flow, cart, shown, refusals, pushed, detach };
 }
 
 const marketplace = { communityCenterId: 0, productId: 501, groupId: 0, isStoreProduct: true };
@@ -93,6 +95,21 @@ describe('ProductDetailFlow', () => {
     expect([...cart.events, ...busy.cart.events]).toEqual([]);
   });
 
+  it("should say this page's refused add in the service's words, and another page's not at all", () => {
+    const { flow, cart, shown, refusals } = setUp(marketplace, { SIZE: 'S' }, 1);
+    const refusal = new BaseException('At most 2 of this item per buyer at a time', undefined, undefined, {
+      reason: 'refused',
+    });
+    flow.addToCart();
+    cart.set({ isAddingItem: true });
+    cart.set({ isAddingItem: false, exception: refusal });
+    // An add another page started, refused the same way.
+    cart.set({ isAddingItem: true, exception: undefined });
+    cart.set({ isAddingItem: false, exception: refusal });
+    expect(refusals).toEqual(['At most 2 of this item per buyer at a time']);
+    expect(shown).toEqual([]);
+  });
+
   it('should show the sheet after a successful add only, then open the shop cart', async () => {
     const { cart, shown, pushed } = setUp(community, { SIZE: 'M' }, 1);
     cart.set({ isAddingItem: true });
@@ -113,5 +130,31 @@ describe('ProductDetailFlow', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(pushed.map((route) => route.location)).toEqual(['/marketplace/cart']);
+  });
+});
+
+describe('what the product page offers of a SKU', () => {
+  const read = (quantity: number | null, soldUnits: number | null) =>
+    communityCenterProductDetailsSchema.parse({
+      name: 'Blanket',
+      variations: [],
+      skus: [{ id: 5030, active: true, price: 4200, variations: [], quantity, soldUnits }],
+    });
+
+  it.each([
+    [
+      'the cap of 2, nothing in the cart',
+      read(9, 7),
+      0,
+      5,
+      { maxQuantity: 2, quantity: 2, canAdd: true, isCartFull: false },
+    ],
+    ['the cap of 2, 1 in the cart', read(9, 7), 1, 5, { maxQuantity: 1, quantity: 1, canAdd: true, isCartFull: false }],
+    ['the cap of 2, 2 in the cart', read(9, 7), 2, 1, { maxQuantity: 0, quantity: 1, canAdd: false, isCartFull: true }],
+    ['a line of 99, 98 in the cart', read(99, 0), 98, 121, { maxQuantity: 1, quantity: 1, canAdd: true }],
+    ['sold out', read(10, 10), 0, 1, { maxQuantity: 0, isSoldOut: true, isCartFull: false, canAdd: false }],
+    ['no stock figures', read(null, null), 40, 121, { maxQuantity: undefined, quantity: 121, canAdd: true }],
+  ])('should stop at what the buyer may still add: %s', (_case, details, inCart, picked, expected) => {
+    expect(productView(details, {}, picked, () => inCart)).toMatchObject(expected);
   });
 });

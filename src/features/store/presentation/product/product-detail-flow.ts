@@ -1,4 +1,5 @@
 import type { StateListener } from '@/core/controller/controller';
+import { failureWords } from '@/core/result/shown-failure-text';
 import {
   addCartItemsRequest,
   CartEvent,
@@ -29,14 +30,28 @@ export type ProductDetailFlowInput = Readonly<{
   /** The loaded product and what the page shows of it now, when a product is shown. */
   current: () => Readonly<{ details: CommunityCenterProductDetails; view: ProductView }> | undefined;
   showAdded: (added: AddedToCart) => Promise<'cart' | 'browse' | undefined>;
+  /** A refused add, in the service's words when it gave some: the button is ready again. */
+  showRefusal: (message: string | undefined) => void;
   goBack: () => void;
 }>;
 
 /** The product page's flow: its one load, adding the chosen SKU to the cart, and the sheet after an add. */
 export class ProductDetailFlow extends ScreenFlow {
+  // This page's own add is on its way: its refusal is this page's to say.
+  private isAdding = false;
+
   constructor(private readonly input: ProductDetailFlowInput) {
     super();
   }
+
+  /** Where this page's adds go: the marketplace's cart or the community's. */
+  readonly store = () => {
+    const { communityCenterId, isStoreProduct } = this.input.args();
+    return {
+      communityCenterId: communityCenterId === 0 ? undefined : communityCenterId,
+      cartType: isStoreProduct ? CheerlyCartType.MARKETPLACE : CheerlyCartType.FAN_STORE,
+    };
+  };
 
   readonly load = (): void => {
     const { communityCenterId, productId, isStoreProduct } = this.input.args();
@@ -48,12 +63,8 @@ export class ProductDetailFlow extends ScreenFlow {
     const sku = shown?.view.sku;
     if (shown === undefined || sku === undefined || !shown.view.canAdd) return;
     if (this.input.cart.getSnapshot().isAddingItem) return;
-    const { communityCenterId, isStoreProduct } = this.input.args();
-    const request = addCartItemsRequest({
-      communityCenterId: communityCenterId === 0 ? undefined : communityCenterId,
-      cartType: isStoreProduct ? CheerlyCartType.MARKETPLACE : CheerlyCartType.FAN_STORE,
-      items: [cartItemEntry(sku.id, shown.view.quantity)],
-    });
+    const request = addCartItemsRequest({ ...this.store(), items: [cartItemEntry(sku.id, shown.view.quantity)] });
+    this.isAdding = true;
     this.input.cart.add(CartEvent.addItems(request));
   };
 
@@ -61,7 +72,13 @@ export class ProductDetailFlow extends ScreenFlow {
 
   protected override registerReactions(): void {
     this.react(this.input.cart, (state, previous) => {
-      if (!previous.isAddingItem || state.isAddingItem || state.exception !== undefined) return;
+      if (!previous.isAddingItem || state.isAddingItem) return;
+      const isOwn = this.isAdding;
+      this.isAdding = false;
+      if (state.exception !== undefined) {
+        if (isOwn) this.input.showRefusal(failureWords(state.exception));
+        return;
+      }
       const shown = this.input.current();
       if (shown === undefined) return;
       void this.afterAdd(addedToCart(shown.details, shown.view, cartItemCount(state.allCarts)));

@@ -2,28 +2,31 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { isRecordGone } from '@/core/http/record-gone';
-import { CartController, CartIconButton } from '@/features/orders';
+import { CartController, CartIconButton, quantityInCart } from '@/features/orders';
 import { useProvidedController } from '@/ui/controllers/controller-provider';
 import { useScreenFlow } from '@/ui/controllers/screen-flow';
 import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import { useText } from '@/ui/texts/app-texts-context';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 import { useOverlay } from '@/ui/views/overlay-host';
+import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
+import type { CommunityCenterProductDetails } from '../../domain/models/product-details';
 import type { Selection } from '../../domain/variant-selection';
 import type { ProductPageArgs } from '../store-places';
 import { showAddedToCartSheet } from './added-to-cart-sheet';
 import { ProductDetailBody } from './product-detail-body';
 import { ProductDetailController } from './product-detail-controller';
 import { ProductDetailFlow } from './product-detail-flow';
-import { productView } from './product-view';
+import { type ProductView, productView } from './product-view';
 
 /** One product of a community store or of the marketplace, its options and "Add to Cart". */
 export function ProductDetailScreen(args: ProductPageArgs) {
@@ -31,24 +34,20 @@ export function ProductDetailScreen(args: ProductPageArgs) {
   const t = useText();
   const router = useAppRouter();
   const overlay = useOverlay();
+  const snackBar = useSnackBar();
+  const theme = useAppTheme();
   const details = useController(ProductDetailController);
   const cart = useProvidedController(CartController);
   const state = useControllerState(details);
   const isAddingItem = useSelectedState(cart, (cartState) => cartState.isAddingItem);
+  const allCarts = useSelectedState(cart, (cartState) => cartState.allCarts);
   const [picked, setPicked] = useState<Selection>({});
   const [quantity, setQuantity] = useState(1);
   const product = state.productDetails;
-  const view = product === undefined ? undefined : productView(product, picked, quantity);
-  const latest = useRef({
-    args,
-    shown: product === undefined || view === undefined ? undefined : { details: product, view },
-  });
-  useEffect(() => {
-    latest.current = {
-      args,
-      shown: product === undefined || view === undefined ? undefined : { details: product, view },
-    };
-  });
+  const latest = useRef<{
+    args: ProductPageArgs;
+    shown?: { details: CommunityCenterProductDetails; view: ProductView };
+  }>({ args });
   const flow = useScreenFlow(
     () =>
       new ProductDetailFlow({
@@ -58,9 +57,21 @@ export function ProductDetailScreen(args: ProductPageArgs) {
         router,
         current: () => latest.current.shown,
         showAdded: (added) => showAddedToCartSheet(overlay, added),
+        showRefusal: (message) =>
+          snackBar.show(message ?? t('unexpectedError'), { backgroundColor: theme.scheme.error }),
         goBack: () => router.pop(),
       }),
   );
+  const view =
+    product === undefined
+      ? undefined
+      : productView(product, picked, quantity, (skuId) => quantityInCart(allCarts, flow.store(), skuId));
+  useEffect(() => {
+    latest.current = {
+      args,
+      shown: product === undefined || view === undefined ? undefined : { details: product, view },
+    };
+  });
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the page loads its product once
   useEffect(flow.load, []);
   const pick = useCallback((key: string, value: string) => setPicked((held) => ({ ...held, [key]: value })), []);

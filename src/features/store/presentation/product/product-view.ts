@@ -22,10 +22,13 @@ export type ProductView = Readonly<{
   priceText: string;
   coins?: Readonly<{ coins: number; maxCoins?: number }>;
   isSoldOut: boolean;
+  /** Not sold out, but the cart already holds all of the SKU this buyer may buy: nothing more can be added. */
+  isCartFull: boolean;
+  /** What this buyer may still add: the read's units for them, less what the cart holds; none: no limit. */
   maxQuantity?: number;
   /** The quantity shown and sent: the pick, within what is left of the SKU. */
   quantity: number;
-  /** A SKU is chosen and not sold out; the cart may still be busy. */
+  /** A SKU is chosen, not sold out, and the cart takes more of it; the cart may still be busy. */
   canAdd: boolean;
 }>;
 
@@ -34,16 +37,24 @@ export function priceText(range: Readonly<{ min: number; max: number }> | undefi
   return range.min === range.max ? formatMoney(range.min) : `${formatMoney(range.min)} - ${formatMoney(range.max)}`;
 }
 
+/**
+ * `inCart`: the units of a SKU the buyer's cart of this store holds. The service's read gives, through the SKU's
+ * stock fields, what this buyer's cart line may hold (their cap, the units left to them, the line's most); an add
+ * comes on top of the line, so the stepper stops at what is left of that.
+ */
 export function productView(
   details: CommunityCenterProductDetails,
   picked: Selection,
   pickedQuantity: number,
+  inCart: (skuId: number) => number = () => 0,
 ): ProductView {
   const base = details.baseProductDetails;
   const selection = base === undefined ? picked : completeSelection(base.variations, picked);
   const sku = selectedSku(details.skus, selection, base?.variations);
-  const maxQuantity = stockMaximum(sku);
+  const lineMost = stockMaximum(sku);
+  const maxQuantity = lineMost === undefined || sku === undefined ? lineMost : Math.max(0, lineMost - inCart(sku.id));
   const soldOut = isSoldOut(sku);
+  const isCartFull = !soldOut && maxQuantity !== undefined && maxQuantity < 1;
   return {
     selection,
     sku,
@@ -51,9 +62,10 @@ export function productView(
     priceText: priceText(priceRange(details.skus, sku)),
     coins: coinsRange(details.skus, sku),
     isSoldOut: soldOut,
+    isCartFull,
     maxQuantity,
     quantity: quantityWithinStock(pickedQuantity, maxQuantity),
-    canAdd: sku !== undefined && !soldOut,
+    canAdd: sku !== undefined && !soldOut && !isCartFull,
   };
 }
 
