@@ -23,3 +23,20 @@ export function serverRefusalCode(error: unknown): string | undefined {
   const data = error.response?.data;
   return isJsonObject(data) && typeof data.error === 'string' ? data.error : undefined;
 }
+
+/**
+ * The item a refusal of the service is about (the "item" of its error envelope: "Team Hoodie (RED, S)"), found
+ * through the exceptions that carry the request's own; none when the refusal names none.
+ */
+export function serverRefusedItem(error: unknown): string | undefined {
+  let current: unknown = error;
+  for (let depth = 0; depth < 8 && current instanceof Error; depth += 1) {
+    if (current instanceof HttpClientException) {
+      if (serverUserMessage(current) === undefined) return undefined;
+      const data = current.response?.data;
+      return isJsonObject(data) && typeof data.item === 'string' ? userText(data.item) : undefined;
+    }
+    current = (current as { originalException?: unknown }).originalException;
+  }
+  return undefined;
+}

@@ -145,6 +145,7 @@ function setUp(
   const cart = held(cartState);
   const shippingAddress = held(addresses());
   const errors: string[] = [];
+  const cartsOpened: number[] = [];
   const flow = new CheckoutFlow(
     { groupId: 7, communityCenterId: 42, cartType: 'FAN_STORE' },
     {
@@ -157,7 +158,12 @@ function setUp(
     {
       showError: (message) => errors.push(message),
       onProcessingChanged: () => undefined,
-      texts: { failedToCreateOrder: 'create failed', failedToGetShippingDetails: 'Failed to get shipping details' },
+      texts: {
+        failedToCreateOrder: 'create failed',
+        failedToGetShippingDetails: 'Failed to get shipping details',
+        refusedItem: (item, words) => `${item}: ${words}`,
+      },
+      openCart: () => cartsOpened.push(1),
       isDark: () => false,
       loadCarts: () => cartLoads.push(1),
       onCartMissing: () => missing.push(1),
@@ -197,6 +203,7 @@ function setUp(
     completed,
     notHeld,
     opened,
+    cartsOpened,
   };
 }
 
@@ -290,6 +297,16 @@ describe('the checkout', () => {
     await flushPromises();
     expect(errors).toEqual(['Only 3 left in stock']);
     expect(createOrder.state.createOrder).toBeUndefined();
+  });
+
+  it('should lead a refusal of the lines to the cart, never to the same order again', async () => {
+    const refusal = failure('Only 1 left in stock', undefined, undefined, { reason: 'refused' });
+    const { flow, placed, cartsOpened, createOrder } = setUp(cartsWith(), [refusal]);
+    await flushPromises();
+    expect(flow.orderFailureOf(createOrder.state.exception).way).toBe('cart');
+    flow.takeOrderFailureWay();
+    await flushPromises();
+    expect([placed.length, cartsOpened.length]).toEqual([1, 1]);
   });
 
   it('should ask for one more order only after a failed one, and never while one is on its way', async () => {
@@ -423,9 +440,10 @@ describe('the checkout', () => {
     expect(supplementSentence(3, t)).toBe(
       'You have 3 Products that are supplements. By checking this box, you agree to the ',
     );
-    expect(summaryStatus({ addressNeeded: true, isCalculating: true })).toBe('calculating');
-    expect(summaryStatus({ addressNeeded: true, isCalculating: false })).toBe('addressNeeded');
-    expect(summaryStatus({ addressNeeded: false, isCalculating: false })).toBeUndefined();
+    expect(summaryStatus({ addressNeeded: true, isCalculating: true, isPriced: false })).toBe('calculating');
+    expect(summaryStatus({ addressNeeded: true, isCalculating: false, isPriced: false })).toBe('addressNeeded');
+    expect(summaryStatus({ addressNeeded: false, isCalculating: false, isPriced: false })).toBe('notPriced');
+    expect(summaryStatus({ addressNeeded: false, isCalculating: false, isPriced: true })).toBeUndefined();
     expect([coinsOfSubtotal(12350), coinsOfSubtotal(100), coinsOfSubtotal(101)]).toEqual([124, 1, 2]);
   });
 });

@@ -20,6 +20,7 @@ import type { CheckoutViewState } from './checkout-view-state';
 import { CheckoutViewStateEvent } from './checkout-view-state';
 import { CreateOrderEvent } from './create-order-event';
 import type { CreateOrderState } from './create-order-state';
+import { type OrderFailure, orderFailure, type OrderFailureTexts } from './order-failure';
 
 type Held<S, E> = Readonly<{
   state: S;
@@ -38,7 +39,9 @@ export type CheckoutControllers = Readonly<{
 export type CheckoutCallbacks = Readonly<{
   showError: (message: string) => void;
   onProcessingChanged: (isProcessing: boolean) => void;
-  texts: Readonly<{ failedToCreateOrder: string; failedToGetShippingDetails: string }>;
+  texts: OrderFailureTexts & Readonly<{ failedToGetShippingDetails: string }>;
+  /** Back to the cart the checkout was opened from, where a refused line can be lowered. */
+  openCart: () => void;
   isDark: () => boolean;
   /** Asks for the user's carts. */
   loadCarts: () => void;
@@ -56,6 +59,11 @@ export const selectedAddressOf = (state: ShippingAddressState): UserShippingAddr
   state.selectedAddressId === undefined
     ? undefined
     : state.addresses.find((address) => address.id === state.selectedAddressId);
+
+/** The service has priced an order for this checkout: the summary's total is what the buyer would pay. */
+export const isPriced = (order: CreateOrderState): boolean =>
+  order.createOrder !== undefined &&
+  (!order.createOrder.requiresShippingAddress || order.shipmentDetails !== undefined);
 
 /** Whether "Continue to Payment" may be pressed. */
 export function canPay(
@@ -111,6 +119,21 @@ export class CheckoutFlow extends ScreenFlow {
     this.placeOrder();
   }
 
+  /** What the page says of an order it could not make, and the way on it offers. */
+  orderFailureOf(exception: CreateOrderState['exception']): OrderFailure {
+    return orderFailure(exception, this.callbacks.texts);
+  }
+
+  /**
+   * The way on from an order it could not make: a refusal of the lines leads to the cart, where they can be
+   * lowered (the same order would be refused again); any other failure made no order, so it is asked again.
+   */
+  takeOrderFailureWay(): void {
+    const { exception } = this.controllers.createOrder.state;
+    if (exception !== undefined && this.orderFailureOf(exception).way === 'cart') this.callbacks.openCart();
+    else this.retryOrder();
+  }
+
   /** Retry after a failed creation: that ask made no order, so one more may be asked. */
   retryOrder(): void {
     const { state } = this.controllers.createOrder;
@@ -138,7 +161,7 @@ export class CheckoutFlow extends ScreenFlow {
         // Without an order the creation failed; with one, the price of the address did.
         // The service's refusal of the lines (fewer left than the cart holds) is said in its words.
         if (next.createOrder === undefined)
-          this.callbacks.showError(shownFailureText(next.exception, this.callbacks.texts.failedToCreateOrder));
+          this.callbacks.showError(orderFailure(next.exception, this.callbacks.texts).message);
         else if (previous.isLoadingShipment)
           this.callbacks.showError(shownFailureText(next.exception, this.callbacks.texts.failedToGetShippingDetails));
         this.endReplacing(false);

@@ -30,7 +30,7 @@ import { CartController } from '../cart/cart-controller';
 import { CartEvent } from '../cart/cart-event';
 import { PaidOrderNotices } from '../paid-order-notice/paid-order-notices';
 import { findCart } from './checkout-carts';
-import { canPay, CheckoutFlow } from './checkout-flow';
+import { canPay, CheckoutFlow, isPriced } from './checkout-flow';
 import { CheckoutViewStateController } from './checkout-view-state-controller';
 import {
   AddressVerdict,
@@ -76,7 +76,9 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
         texts: {
           failedToCreateOrder: t('failedToCreateOrder'),
           failedToGetShippingDetails: t('failedToGetShippingDetails'),
+          refusedItem: (item, words) => t('refusedItem', item, words),
         },
+        openCart: () => router.pop(),
         isDark: () => theme.scheme.brightness === 'dark',
         loadCarts,
         onCartMissing: () => setCartMissing(true),
@@ -107,7 +109,7 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
   const isPayable = canPay(place, carts, order, addresses, view, isProcessing);
   // A failed step is said with a way to ask again; the rest of the page keeps what the buyer chose.
   const failed = order.isLoading || order.isLoadingShipment ? undefined : order.exception;
-  const isOrderFailed = failed !== undefined && order.createOrder === undefined;
+  const orderFailed = failed !== undefined && order.createOrder === undefined ? flow.orderFailureOf(failed) : undefined;
   const isPriceFailed =
     failed !== undefined &&
     order.createOrder?.requiresShippingAddress === true &&
@@ -144,13 +146,14 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
             shippingUnavailable={view.shippingUnavailable}
             onOverrideChanged={(isChecked) => flow.setAddressOverride(isChecked)}
           />
-          {isOrderFailed ? (
+          {orderFailed === undefined ? null : (
             <CheckoutRetryBox
-              message={shownFailureText(failed, t('failedToCreateOrder'))}
-              onRetry={() => flow.retryOrder()}
+              message={orderFailed.message}
+              onRetry={() => flow.takeOrderFailureWay()}
+              actionLabel={orderFailed.way === 'cart' ? t('goToCart') : undefined}
               testID="create-order-failed"
             />
-          ) : null}
+          )}
           {notHeld !== undefined ? (
             <CheckoutRetryBox
               message={notHeld}
@@ -175,7 +178,8 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
               donation: found.additionalDonationAmount >= 1 ? found.additionalDonationAmount : undefined,
               total: details?.totalOrderAmount ?? order.createOrder?.total ?? found.total,
               addressNeeded: details === undefined && addresses.selectedAddressId === undefined,
-              isCalculating: order.isLoadingShipment,
+              isCalculating: order.isLoadingShipment || order.isLoading,
+              isPriced: isPriced(order),
             }}
           />
           <SupplementAcknowledgement

@@ -12,6 +12,7 @@ const values = (changes: Partial<OrderSummaryValues> = {}): OrderSummaryValues =
   total: 3374,
   addressNeeded: false,
   isCalculating: false,
+  isPriced: true,
   ...changes,
 });
 
@@ -21,10 +22,13 @@ describe('the order summary tile', () => {
     ['"Address Needed" without an address', values({ addressNeeded: true }), 'Address Needed'],
     ['"Calculating..." while the preview loads', values({ isCalculating: true }), 'Calculating...'],
     ['"Calculating..." over "Address Needed"', values({ isCalculating: true, addressNeeded: true }), 'Calculating...'],
+    ['"Not priced" without an order priced, never the cart\'s figures', values({ isPriced: false }), 'Not priced'],
+    ['"Address Needed" over "Not priced"', values({ isPriced: false, addressNeeded: true }), 'Address Needed'],
   ])('should show %s beside the title', (_, summary, trailing) => {
     renderWithProviders(<OrderSummaryView values={summary} />);
     expect(screen.getByTestId('order-summary-trailing')).toHaveTextContent(trailing);
     expect(screen.getByTestId('order-summary-total')).toHaveTextContent(`Total${trailing}`);
+    expect(screen.queryByText('$0.00')).toBeNull();
   });
 
   it('should start open, fold its rows away on a tap and keep the total beside the title', () => {

@@ -26,12 +26,18 @@ export type OrderSummaryValues = Readonly<{
   total: number;
   addressNeeded: boolean;
   isCalculating: boolean;
+  /** The service priced an order for it: without one, no figure of the cart stands in for its tax or total. */
+  isPriced: boolean;
 }>;
 
-/** "Calculating..." wins over "Address Needed"; either stands in for the amounts that depend on the address. */
-export function summaryStatus(values: Pick<OrderSummaryValues, 'addressNeeded' | 'isCalculating'>) {
+/**
+ * "Calculating..." wins over "Address Needed", which wins over "Not priced"; each stands in for the amounts the
+ * service prices for the order and its address.
+ */
+export function summaryStatus(values: Pick<OrderSummaryValues, 'addressNeeded' | 'isCalculating' | 'isPriced'>) {
   if (values.isCalculating) return 'calculating' as const;
-  return values.addressNeeded ? ('addressNeeded' as const) : undefined;
+  if (values.addressNeeded) return 'addressNeeded' as const;
+  return values.isPriced ? undefined : ('notPriced' as const);
 }
 
 /** The checkout's order summary: a tile that starts open and keeps the total beside its title when folded. */
