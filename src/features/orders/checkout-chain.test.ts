@@ -10,6 +10,7 @@ import { OrderRemoteDataSource } from './data/checkout/order-remote-data-source'
 import {
   AddAdditionalInformationToOrderUseCase,
   CreateOrderUseCase,
+  GetOrderStateUseCase,
   GetShipmentDetailsUseCase,
 } from './domain/checkout/order-repository';
 import { createOrderSchema } from './domain/models/order';
@@ -64,6 +65,11 @@ function routedHttp(answers: Record<string, unknown>) {
       calls.push({ path, body: config?.body });
       const answer = answers[path];
       if (typeof answer === 'function') return (answer as () => Promise<unknown>)();
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    },
+    get: (path: string) => {
+      calls.push({ path, body: undefined });
+      const answer = answers[path];
       return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
     },
   };
@@ -219,6 +225,25 @@ describe('the create-order controller over its requests', () => {
     const result = await repository.getShipmentDetails(1, shippingAddressRequest(address, false));
     expect(result).toMatchObject({ kind: 'failure', message: text });
     expect(notes).toEqual([lines]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'the state read',
+      envelope({ orderId: 5, orderNumber: 'N-5', state: 'PAID' }),
+      { kind: 'success', data: { orderId: 5, orderNumber: 'N-5', state: 'PAID' } },
+    ],
+    ['a read without data as a failure', envelope(null), { kind: 'failure', reason: 'unreadable' }],
+    [
+      'a refused read with its words',
+      httpFailure('badResponse', 'Order not found'),
+      { kind: 'failure', message: 'Order not found' },
+    ],
+  ])('should give %s of an order', async (_, answer, expected) => {
+    const http = routedHttp({ '/api2/order/5/state': answer });
+    const result = await new GetOrderStateUseCase(new ApiOrderRepository(new OrderRemoteDataSource(http))).call(5);
+    expect(result).toMatchObject(expected as object);
+    expect(http.calls).toEqual([{ path: '/api2/order/5/state', body: undefined }]);
   });
 
   it('should take an empty claim link when the completion answers without one', async () => {

@@ -34,6 +34,7 @@ import { DevelopmentNoteToken } from './domain/checkout/development-note';
 import {
   AddAdditionalInformationToOrderUseCase,
   CreateOrderUseCase,
+  GetOrderStateUseCase,
   GetShipmentDetailsUseCase,
   OrderRepositoryToken,
 } from './domain/checkout/order-repository';
@@ -116,6 +117,7 @@ function registerCheckout(c: ServiceContainer, api2: () => HttpClient): void {
     () => new AddAdditionalInformationToOrderUseCase(c.get(OrderRepositoryToken)),
   );
   c.factory(GetShipmentDetailsUseCase, () => new GetShipmentDetailsUseCase(c.get(OrderRepositoryToken)));
+  c.lazySingleton(GetOrderStateUseCase, () => new GetOrderStateUseCase(c.get(OrderRepositoryToken)));
   c.factory(
     CreateOrderController,
     () =>

@@ -1,7 +1,7 @@
 import { createToken } from '@/core/container/token';
 import type { Result } from '@/core/result/result';
 
-import type { CreateOrder, ShipmentDetails } from '../models/order';
+import type { CreateOrder, OrderState, ShipmentDetails } from '../models/order';
 import type {
   AddAdditionalInformationToOrderRequest,
   CreateOrderRequest,
@@ -13,6 +13,7 @@ export interface OrderRepository {
   getShipmentDetails(orderId: number, request: ShippingAddressRequest): Promise<Result<ShipmentDetails>>;
   /** The claim-order link, or an empty text. */
   addAdditionalInformationToOrder(request: AddAdditionalInformationToOrderRequest): Promise<Result<string>>;
+  getOrderState(orderId: number): Promise<Result<OrderState>>;
 }
 
 export const OrderRepositoryToken = createToken<OrderRepository>('OrderRepository');
@@ -40,5 +41,14 @@ export class AddAdditionalInformationToOrderUseCase {
 
   async call(request: AddAdditionalInformationToOrderRequest): Promise<Result<string>> {
     return this.orders.addAdditionalInformationToOrder(request);
+  }
+}
+
+/** What became of an order whose payment was refused: the checkout reads it before it orders the cart again. */
+export class GetOrderStateUseCase {
+  constructor(private readonly orders: Pick<OrderRepository, 'getOrderState'>) {}
+
+  call(orderId: number): Promise<Result<OrderState>> {
+    return this.orders.getOrderState(orderId);
   }
 }
