@@ -383,6 +383,7 @@ export const appScreens: ScreenRegistry = {
   ),
   GroupShopCartConfirmationRoute: ({ route }) => (
     <OrderConfirmationScreen
+      orderId={route.orderId}
       orderNumber={route.orderNumber ?? route.extra}
       subtotal={route.subtotal}
       groupName={route.groupName}
@@ -391,6 +392,7 @@ export const appScreens: ScreenRegistry = {
   ),
   GroupMarketplaceCartConfirmationRoute: ({ route }) => (
     <OrderConfirmationScreen
+      orderId={route.orderId}
       orderNumber={route.orderNumber ?? route.extra?.[0]}
       subtotal={route.subtotal}
       groupName=""
@@ -399,6 +401,7 @@ export const appScreens: ScreenRegistry = {
   ),
   MarketplaceCartConfirmationRoute: ({ route }) => (
     <OrderConfirmationScreen
+      orderId={route.orderId}
       orderNumber={route.orderNumber ?? route.extra?.[0]}
       subtotal={route.subtotal}
       groupName=""

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { AppLifecycleState } from '@/core/app-state/app-state';
+import { AppStateController } from '@/core/app-state/app-state-controller';
 import { ServiceContainer } from '@/core/container/service-container';
 import { failure, type Result, success, Unit } from '@/core/result/result';
 import { ServerInstanceController } from '@/core/server/server-instance-controller';
@@ -17,7 +19,7 @@ import { renderWithProviders } from '@/test/render-with-providers';
 import { provide } from '@/ui/controllers/controller-provider';
 
 import { DevelopmentNoteToken } from '../domain/checkout/development-note';
-import { AddAdditionalInformationToOrderUseCase } from '../domain/checkout/order-repository';
+import { AddAdditionalInformationToOrderUseCase, GetOrderStateUseCase } from '../domain/checkout/order-repository';
 import type { UserCheerlyCartsResponse } from '../domain/models/cart';
 import type { GroupDetailToCredit } from '../domain/models/group-credit';
 import { type CreateOrder, createOrderSchema } from '../domain/models/order';
@@ -104,18 +106,25 @@ function appWide(cartsAnswers: (CartsAnswer | Deferred<CartsAnswer>)[]) {
     removeItem: { call: () => Promise.resolve(failure('unused')) },
     clearCart: { call: () => Promise.resolve(success(Unit)) },
   });
-  const userState = { user: { emailAddress: 'ada@example.com', phoneNumber: '5551234' }, authenticated: true };
-  const user = { state: userState, getSnapshot: () => userState, subscribe: () => () => undefined, add: () => 0 };
   const coins = { add: () => undefined };
   return {
     cart,
     cartReads,
-    entries: [
-      provide(CartController, cart),
-      provide(UserController, user as never),
-      provide(CoinController, coins as never),
-    ],
+    entries: [provide(CartController, cart), ...signedInEntries(), provide(CoinController, coins as never)],
   };
+}
+
+/** The signed-in user and the app's place in front of the buyer (or away, in another app). */
+function signedInEntries(lifecycle: AppLifecycleState = 'resumed') {
+  const fixed = <S,>(state: S) => ({ state, getSnapshot: () => state, subscribe: () => () => undefined, add: () => 0 });
+  const userState = {
+    user: { id: 1001, emailAddress: 'ada@example.com', phoneNumber: '5551234' },
+    authenticated: true,
+  };
+  return [
+    provide(UserController, fixed(userState) as never),
+    provide(AppStateController, fixed({ appLifecycleState: lifecycle }) as never),
+  ];
 }
 
 function checkoutContainer(orderAnswers: Result<CreateOrder>[]) {
@@ -162,6 +171,7 @@ function checkoutContainer(orderAnswers: Result<CreateOrder>[]) {
   c.singleton(DevelopmentNoteToken, () => () => undefined);
   c.singleton(PaidOrderNotices, () => new PaidOrderNotices(new MapStorage()));
   c.singleton(AddAdditionalInformationToOrderUseCase, () => ({ call: () => Promise.resolve(success('')) }) as never);
+  c.singleton(GetOrderStateUseCase, () => ({ call: () => Promise.resolve(failure('unused')) }) as never);
   return { container: c, placed };
 }
 
@@ -325,9 +335,10 @@ describe('the group credit page', () => {
         }),
     );
     const server = { state: {}, getSnapshot: () => ({}), subscribe: () => () => undefined };
+    c.singleton(PaidOrderNotices, () => new PaidOrderNotices(new MapStorage()));
     renderWithProviders(<GroupCreditScreen orderId={321} groupId={0} subtotal={2500} extra={['abc', 'N-1']} />, {
       container: c,
-      appWide: [provide(ServerInstanceController, server as never)],
+      appWide: [provide(ServerInstanceController, server as never), ...signedInEntries()],
     });
     return searches;
   }
@@ -391,12 +402,13 @@ describe('the order confirmation', () => {
   ])('should thank for a subtotal of %s', (subtotal, orderNumber, groupName, organizationName, lines) => {
     renderWithProviders(
       <OrderConfirmationScreen
+        orderId={5001}
         subtotal={subtotal}
         orderNumber={orderNumber}
         groupName={groupName}
         organizationName={organizationName}
       />,
-      { appWide: appWide([]).entries },
+      { appWide: appWide([]).entries, container: noticesContainer(new MapStorage()) },
     );
     expect(screen.getByText('Thanks for your contribution!')).toBeTruthy();
     expect(screen.getByText('ada@example.com')).toBeTruthy();
@@ -406,4 +418,32 @@ describe('the order confirmation', () => {
     if (subtotal > 0) expect(screen.getByTestId('confirmation-coins')).toHaveTextContent(/You earned\s*25 Coins!/);
     else expect(screen.queryByText(/Thank you for supporting/)).toBeNull();
   });
+
+  it.each<[AppLifecycleState, boolean]>([
+    ['resumed', false],
+    ['paused', true],
+  ])(
+    'should leave the payment to tell of at the next sign-in only when drawn with the app %s',
+    async (lifecycle, kept) => {
+      const store = new MapStorage();
+      await new PaidOrderNotices(store).expect(1001, { orderId: 5001 });
+      renderWithProviders(<OrderConfirmationScreen orderId={5001} subtotal={0} groupName="" organizationName="" />, {
+        appWide: [
+          ...appWide([]).entries.slice(0, 1),
+          ...signedInEntries(lifecycle),
+          provide(CoinController, { add: () => undefined } as never),
+        ],
+        container: noticesContainer(store),
+      });
+      await waitFor(() => expect(screen.getByText('Thanks for your contribution!')).toBeTruthy());
+      await act(() => flushPromises());
+      expect(store.map.has('unsaid_payment_1001')).toBe(kept);
+    },
+  );
 });
+
+function noticesContainer(store: MapStorage) {
+  const c = new ServiceContainer();
+  c.singleton(PaidOrderNotices, () => new PaidOrderNotices(store));
+  return c;
+}

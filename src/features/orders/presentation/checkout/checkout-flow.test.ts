@@ -13,13 +13,13 @@ import { recordControllerErrors } from '@/test/controller-errors';
 import { type Deferred, deferred } from '@/test/deferred';
 import { flushPromises, installFakeClock } from '@/test/fake-clock';
 
-import type { ShipmentDetails } from '../../domain/models/order';
+import type { OrderState, ShipmentDetails } from '../../domain/models/order';
 import { createOrderSchema } from '../../domain/models/order';
 import type { CreateOrderRequest, ShippingAddressRequest } from '../../domain/models/order-requests';
 import { type CartState, initialCartState } from '../cart/cart-state';
 import { coinsOfSubtotal } from '../confirmation/confirmation-texts';
 import { PaidOrderNotices } from '../paid-order-notice/paid-order-notices';
-import { canPay, CheckoutFlow } from './checkout-flow';
+import { canPay, CheckoutFlow, type DeadOrderNotice } from './checkout-flow';
 import { CheckoutViewStateController } from './checkout-view-state-controller';
 import { CreateOrderController } from './create-order-controller';
 import { summaryStatus } from './order-summary-view';
@@ -107,16 +107,25 @@ const preview = (fields: Partial<ShipmentDetails> = {}) =>
     ...fields,
   });
 
-type PaymentParts = Readonly<{ unsaid?: PaidOrderNotices; duringPayment?: () => void }>;
+type PaymentParts = Readonly<{
+  unsaid?: PaidOrderNotices;
+  duringPayment?: () => void;
+  /** What the service says became of each refused order it is asked about, in turn. */
+  states?: Result<OrderState>[];
+}>;
+
+const stateOf = (state: string) => success({ orderId: 99, orderNumber: 'N-1', state });
 
 function setUp(
   cartState: CartState = cartsWith(),
   createAnswers: Result<typeof order>[] = [],
   sheetAnswers: PaymentSheetOutcome[] = [],
-  { unsaid, duringPayment }: PaymentParts = {},
+  { unsaid, duringPayment, states = [] }: PaymentParts = {},
 ) {
   const completed: number[] = [];
-  const notHeld: (string | undefined)[] = [];
+  const notHeld: (DeadOrderNotice | undefined)[] = [];
+  const stateReads: number[] = [];
+  const ordersOpened: number[] = [];
   const opened: string[] = [];
   const sheet = fakePaymentSheet();
   sheet.present = () => Promise.resolve(sheetAnswers.shift() ?? paymentDone);
@@ -162,8 +171,17 @@ function setUp(
         failedToCreateOrder: 'create failed',
         failedToGetShippingDetails: 'Failed to get shipping details',
         refusedItem: (item, words) => `${item}: ${words}`,
+        orderStateFailed: 'state unread',
+        paymentNotConfirmed: 'not confirmed',
       },
       openCart: () => cartsOpened.push(1),
+      orderState: {
+        call: (orderId) => {
+          stateReads.push(orderId);
+          return Promise.resolve(states.shift() ?? failure('Down'));
+        },
+      },
+      openMyOrders: () => ordersOpened.push(1),
       isDark: () => false,
       loadCarts: () => cartLoads.push(1),
       onCartMissing: () => missing.push(1),
@@ -204,6 +222,8 @@ function setUp(
     notHeld,
     opened,
     cartsOpened,
+    stateReads,
+    ordersOpened,
   };
 }
 
@@ -211,24 +231,32 @@ describe('the checkout', () => {
   recordControllerErrors();
 
   it.each([
-    ['said on the page', false, undefined],
-    ['cut off by the end of the session', true, { orderId: order.orderId, orderNumber: order.orderNumber }],
-  ])(
-    'should leave a payment %s to be told of at the next sign-in only when it was not said',
-    async (_case, ends, told) => {
-      const store = new MapStorage();
-      const unsaid = new PaidOrderNotices(store);
-      // The session ends as the payment is on its way.
-      const duringPayment = () => (ends ? sessionGeneration.end() : undefined);
-      const { flow, shippingAddress, createOrder } = setUp(cartsWith(), [], [], { unsaid, duringPayment });
-      await flushPromises();
-      shippingAddress.set(addresses(5));
-      await flushPromises();
-      expect(createOrder.state.createOrder).toBeDefined();
-      await flow.pay();
-      expect(await unsaid.toTell(1001, () => Promise.resolve(success([{ orderId: order.orderId }])))).toEqual(told);
-    },
-  );
+    [
+      'gone through: its confirmation tells it once shown',
+      [],
+      false,
+      { orderId: 99, orderNumber: 'N-99 of the service' },
+    ],
+    ['gone through as the session ends', [], true, { orderId: 99, orderNumber: 'N-99 of the service' }],
+    ['declined, as the page said', [paymentError({ code: 'Failed', localizedMessage: 'Declined' })], false, undefined],
+    ['cancelled by the buyer', [paymentError({ code: 'Canceled' })], false, undefined],
+  ])('should keep a payment %s noted until the buyer is told', async (_case, answers, ends, told) => {
+    const unsaid = new PaidOrderNotices(new MapStorage());
+    // The session ends as the payment is on its way.
+    const duringPayment = () => (ends ? sessionGeneration.end() : undefined);
+    const payable = createOrderSchema.parse({ ...order, clientSecret: 'pi_99_secret_x' });
+    const { flow, shippingAddress, createOrder } = setUp(cartsWith(), [success(payable)], answers, {
+      unsaid,
+      duringPayment,
+    });
+    await flushPromises();
+    shippingAddress.set(addresses(5));
+    await flushPromises();
+    expect(createOrder.state.createOrder).toBeDefined();
+    await flow.pay();
+    const listed = success([{ orderId: order.orderId, orderNumber: 'N-99 of the service' }]);
+    expect(await unsaid.toTell(1001, () => Promise.resolve(listed))).toEqual(told);
+  });
 
   it.each([
     ['already loaded', cartsWith(), false],
@@ -344,36 +372,73 @@ describe('the checkout', () => {
       await flushPromises();
     };
 
-    it('should say it in its words, then pay a new order of the cart, never the dead one again', async () => {
-      const checkout = setUp(cartsWith(), [success(dead), success(newer)], [refused]);
+    /** A checkout whose first payment the service refused as no longer held. */
+    const refusedOnce = async (
+      states: Result<OrderState>[],
+      creations: Result<typeof order>[] = [success(dead), success(newer)],
+    ) => {
+      const checkout = setUp(cartsWith(), creations, [refused], { states });
       await flushPromises();
       checkout.shippingAddress.set(addresses(5));
       await priced(checkout, 0);
       await checkout.flow.pay();
-      expect([checkout.completed, checkout.errors]).toEqual([[99], []]);
-      expect(checkout.notHeld).toEqual([words]);
-      expect(checkout.errors).toEqual([]);
-      // "Check Out Again" (or "Continue to Payment"): a new order, priced, then paid.
+      return checkout;
+    };
+
+    it.each(['LAPSED', 'REPLACED'])(
+      'should read the refused order %s, say it in its words, then pay a new order of the cart on the tap',
+      async (state) => {
+        const checkout = await refusedOnce([stateOf(state)]);
+        expect([checkout.completed, checkout.errors, checkout.stateReads]).toEqual([[99], [], [99]]);
+        expect(checkout.notHeld).toEqual([{ message: words, way: 'checkOutAgain' }]);
+        // "Check Out Again": a new order, priced, then paid; the dead one never again.
+        checkout.flow.takeDeadOrderWay();
+        await flushPromises();
+        expect(checkout.placed).toHaveLength(2);
+        expect(checkout.previews[1]?.orderId).toBe(100);
+        await priced(checkout, 1);
+        await flushPromises();
+        expect(checkout.completed).toEqual([99, 100]);
+        expect(checkout.notHeld).toEqual([{ message: words, way: 'checkOutAgain' }, undefined]);
+        expect(checkout.opened).toEqual([
+          '/group/7/shop/42/cart/confirmation/100?subtotal=12350&group-name=G&organization-name=O&order-number=N-1',
+        ]);
+      },
+    );
+
+    it('should open the confirmation of a refused order the service lists as paid, and order nothing more', async () => {
+      const checkout = await refusedOnce([stateOf('PAID')]);
+      await flushPromises();
+      expect(checkout.opened).toEqual([
+        '/group/7/shop/42/cart/confirmation/99?subtotal=12350&group-name=G&organization-name=O&order-number=N-1',
+      ]);
+      expect([checkout.placed.length, checkout.notHeld]).toEqual([1, [undefined]]);
+    });
+
+    it('should leave an order neither paid nor lapsed to My Orders, never ordering the cart again', async () => {
+      const checkout = await refusedOnce([stateOf('OPEN')]);
+      expect(checkout.notHeld).toEqual([{ message: 'not confirmed', way: 'myOrders' }]);
+      checkout.flow.takeDeadOrderWay();
       await checkout.flow.pay();
       await flushPromises();
-      expect(checkout.placed).toHaveLength(2);
-      expect(checkout.previews[1]?.orderId).toBe(100);
-      await priced(checkout, 1);
-      await flushPromises();
-      expect(checkout.completed).toEqual([99, 100]);
-      expect(checkout.notHeld).toEqual([words, undefined]);
-      expect(checkout.opened).toEqual([
-        '/group/7/shop/42/cart/confirmation/100?subtotal=12350&group-name=G&organization-name=O&order-number=N-1',
+      expect([checkout.placed.length, checkout.ordersOpened.length, checkout.completed]).toEqual([1, 1, [99]]);
+    });
+
+    it('should order nothing while the state cannot be read, and read it again on the tap', async () => {
+      const checkout = await refusedOnce([
+        failure('', undefined, undefined, { reason: 'serverFault' }),
+        stateOf('LAPSED'),
       ]);
+      expect(checkout.notHeld).toEqual([{ message: 'state unread', way: 'checkOutAgain' }]);
+      expect(checkout.placed).toHaveLength(1);
+      checkout.flow.takeDeadOrderWay();
+      await flushPromises();
+      expect([checkout.stateReads, checkout.placed.length]).toEqual([[99, 99], 2]);
     });
 
     it("should say the service's refusal of the new order and pay nothing", async () => {
-      const checkout = setUp(cartsWith(), [success(dead), failure('This item is sold out')], [refused]);
-      await flushPromises();
-      checkout.shippingAddress.set(addresses(5));
-      await priced(checkout, 0);
-      await checkout.flow.pay();
-      await checkout.flow.pay();
+      const checkout = await refusedOnce([stateOf('LAPSED')], [success(dead), failure('This item is sold out')]);
+      checkout.flow.takeDeadOrderWay();
       await flushPromises();
       expect(checkout.errors).toEqual(['This item is sold out']);
       expect(checkout.completed).toEqual([99]);

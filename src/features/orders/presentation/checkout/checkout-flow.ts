@@ -6,6 +6,8 @@ import type { UserShippingAddress } from '@/features/profile';
 import { ShippingAddressEvent, type ShippingAddressState } from '@/features/profile';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';
 
+import type { GetOrderStateUseCase } from '../../domain/checkout/order-repository';
+import type { CreateOrder } from '../../domain/models/order';
 import {
   createOrderRequest,
   orderItemInRequest,
@@ -15,7 +17,7 @@ import {
 import type { CartState } from '../cart/cart-state';
 import type { PaidOrderNotices } from '../paid-order-notice/paid-order-notices';
 import { type CheckoutPlace, findCart, supplementCount } from './checkout-carts';
-import { payForOrder, type PaymentSteps } from './checkout-payment';
+import { afterPayment, payForOrder, type PaymentSteps } from './checkout-payment';
 import type { CheckoutViewState } from './checkout-view-state';
 import { CheckoutViewStateEvent } from './checkout-view-state';
 import { CreateOrderEvent } from './create-order-event';
@@ -39,7 +41,8 @@ export type CheckoutControllers = Readonly<{
 export type CheckoutCallbacks = Readonly<{
   showError: (message: string) => void;
   onProcessingChanged: (isProcessing: boolean) => void;
-  texts: OrderFailureTexts & Readonly<{ failedToGetShippingDetails: string }>;
+  texts: OrderFailureTexts &
+    Readonly<{ failedToGetShippingDetails: string; orderStateFailed: string; paymentNotConfirmed: string }>;
   /** Back to the cart the checkout was opened from, where a refused line can be lowered. */
   openCart: () => void;
   isDark: () => boolean;
@@ -47,13 +50,26 @@ export type CheckoutCallbacks = Readonly<{
   loadCarts: () => void;
   /** A load of the carts ended without this page's cart: the page says so instead of waiting on. */
   onCartMissing: () => void;
-  /** The service's words that it no longer holds the order, shown with a way to check out again; none: gone. */
-  onOrderNotHeld: (message: string | undefined) => void;
+  /** What the page says of an order the service no longer takes payment for, with its one way on; none: gone. */
+  onOrderNotHeld: (notice: DeadOrderNotice | undefined) => void;
+  /** What became of such an order: read before the cart is ordered again. */
+  orderState: Pick<GetOrderStateUseCase, 'call'>;
+  openMyOrders: () => void;
   /** The payment's steps, but for what this flow knows itself. */
   payment: Omit<PaymentSteps, 'currentCarts' | 'isMounted' | 'showError' | 'orderNotHeld'>;
   /** Where a payment waits to be told of when the session ends before the checkout could say how it went. */
   unsaidPayments?: Pick<PaidOrderNotices, 'expect' | 'forget'>;
 }>;
+
+/**
+ * An order the service refused to take payment for: its words and "Check Out Again" when it lapsed or was replaced
+ * (or its state could not be read: the tap reads it again first), or words and the way to My Orders when it is
+ * neither paid nor to be ordered again.
+ */
+export type DeadOrderNotice = Readonly<{ message: string; way: 'checkOutAgain' | 'myOrders' }>;
+
+// The states in which the cart may be ordered again: nothing of the dead order can still be paid.
+const isOrderable = (state: string | undefined) => state === 'LAPSED' || state === 'REPLACED';
 
 export const selectedAddressOf = (state: ShippingAddressState): UserShippingAddress | undefined =>
   state.selectedAddressId === undefined
@@ -96,6 +112,10 @@ export class CheckoutFlow extends ScreenFlow {
   private hasSeenCart = false;
   // The order the service refused to take payment for, as no longer held: it is never paid again.
   private deadOrderId: number | undefined;
+  // Its words, and what became of it once read.
+  private deadWords = '';
+  private deadState: string | undefined;
+  private deadNotice: DeadOrderNotice | undefined;
   // A new order is on its way in place of the dead one, to be paid as soon as it is priced.
   private isReplacing = false;
 
@@ -243,10 +263,10 @@ export class CheckoutFlow extends ScreenFlow {
   /** "Continue to Payment", and "Check Out Again" once the service no longer holds the order: a new one is paid. */
   async pay(): Promise<void> {
     if (this.isProcessing) return;
-    const { createOrder, shippingAddress, viewState, user, cart } = this.controllers;
+    const { createOrder, shippingAddress, viewState, user } = this.controllers;
     const order = createOrder.state.createOrder;
     if (order !== undefined && order.orderId === this.deadOrderId) {
-      this.checkOutAgain();
+      await this.checkOutAgain(order);
       return;
     }
     this.setProcessing(true);
@@ -254,9 +274,9 @@ export class CheckoutFlow extends ScreenFlow {
     const buyer = user()?.id;
     const generation = sessionGeneration.current;
     if (buyer !== undefined && order !== undefined) {
-      await unsaidPayments?.expect(buyer, { orderId: order.orderId, orderNumber: order.orderNumber });
+      await unsaidPayments?.expect(buyer, { orderId: order.orderId });
     }
-    await payForOrder(
+    const outcome = await payForOrder(
       {
         place: this.place,
         user: user(),
@@ -265,29 +285,84 @@ export class CheckoutFlow extends ScreenFlow {
         userAddressOverride: viewState.state.userAddressOverride,
         isDark: this.callbacks.isDark(),
       },
-      {
-        ...this.callbacks.payment,
-        currentCarts: () => cart.state.allCarts,
-        isMounted: () => this.isShown,
-        showError: this.callbacks.showError,
-        orderNotHeld: (message) => {
-          this.deadOrderId = order?.orderId;
-          if (this.isShown) this.callbacks.onOrderNotHeld(message);
-        },
-      },
+      this.paymentSteps((message) => {
+        this.deadOrderId = order?.orderId;
+        this.deadWords = message;
+        this.deadState = undefined;
+      }),
     );
-    // Said here, in the same session (the confirmation, a refusal): nothing is left to tell at the next sign-in.
-    if (buyer !== undefined && sessionGeneration.isCurrent(generation)) await unsaidPayments?.forget(buyer);
+    let isSaid = outcome === 'notPaid';
+    if (outcome === 'notHeld' && order !== undefined) isSaid = (await this.readDeadOrder(order)) !== 'PAID';
+    // A payment said here as not made leaves nothing to tell; one that went through is told by its confirmation
+    // once that is shown, or at the next sign-in when the session ends first.
+    if (isSaid && buyer !== undefined && order !== undefined && sessionGeneration.isCurrent(generation))
+      await unsaidPayments?.forget(buyer, order.orderId);
     if (this.isShown) this.setProcessing(false);
   }
 
-  // A new order of the cart in place of the dead one; the reactions above pay it once it is priced.
-  private checkOutAgain(): void {
+  /** The way on from an order the service no longer takes payment for. */
+  takeDeadOrderWay(): void {
+    if (this.deadNotice?.way === 'myOrders') this.callbacks.openMyOrders();
+    else void this.pay();
+  }
+
+  private paymentSteps(orderNotHeld: (message: string) => void): PaymentSteps {
+    return {
+      ...this.callbacks.payment,
+      currentCarts: () => this.controllers.cart.state.allCarts,
+      isMounted: () => this.isShown,
+      showError: this.callbacks.showError,
+      orderNotHeld,
+    };
+  }
+
+  private showDeadOrder(notice: DeadOrderNotice | undefined): void {
+    this.deadNotice = notice;
+    if (this.isShown) this.callbacks.onOrderNotHeld(notice);
+  }
+
+  /**
+   * What became of the refused order, before anything else is ordered: the vendor refuses a payment in the same
+   * words when it already went through or was cancelled. Paid: its confirmation opens; lapsed or replaced: "Check
+   * Out Again" may order the cart anew; anything else is left to My Orders. A failed read orders nothing.
+   */
+  private async readDeadOrder(order: CreateOrder): Promise<string | undefined> {
+    const read = await this.callbacks.orderState.call(order.orderId);
+    if (read.kind === 'failure') {
+      this.showDeadOrder({
+        message: shownFailureText(read, this.callbacks.texts.orderStateFailed),
+        way: 'checkOutAgain',
+      });
+      return undefined;
+    }
+    const { state } = read.data;
+    this.deadState = state;
+    if (state === 'PAID') {
+      this.showDeadOrder(undefined);
+      await afterPayment(
+        { place: this.place },
+        order,
+        this.paymentSteps(() => undefined),
+      );
+    } else if (isOrderable(state)) this.showDeadOrder({ message: this.deadWords, way: 'checkOutAgain' });
+    else this.showDeadOrder({ message: this.callbacks.texts.paymentNotConfirmed, way: 'myOrders' });
+    return state;
+  }
+
+  // A new order of the cart in place of the dead one, once it is known to be lapsed or replaced; the reactions
+  // above pay it once it is priced.
+  private async checkOutAgain(dead: CreateOrder): Promise<void> {
     const request = this.orderRequest();
     if (request === undefined) return;
     this.setProcessing(true);
+    const state = isOrderable(this.deadState) ? this.deadState : await this.readDeadOrder(dead);
+    if (!isOrderable(state) || !this.isShown) {
+      if (this.isShown && state !== 'PAID') this.setProcessing(false);
+      return;
+    }
     this.isReplacing = true;
-    this.callbacks.onOrderNotHeld(undefined);
+    this.deadState = undefined;
+    this.showDeadOrder(undefined);
     this.controllers.createOrder.add(CreateOrderEvent.replaceOrder(request));
   }
 

@@ -58,6 +58,13 @@ export type PaymentSteps = Readonly<{
 
 class StepError extends Error {}
 
+/**
+ * How a payment step ended: "paid" (money moved, or nothing was to pay: the page leaves for the confirmation,
+ * which tells the buyer); "notPaid" (said on this page, or cancelled by the buyer); "notHeld" (the service refused
+ * it as an order it no longer takes payment for: what became of it is still to be read).
+ */
+export type PaymentOutcome = 'paid' | 'notPaid' | 'notHeld';
+
 const sheetConfig = (inputs: PaymentInputs, clientSecret: string): PaymentSheetConfig => {
   const { address, user } = inputs;
   return {
@@ -87,7 +94,7 @@ const sheetConfig = (inputs: PaymentInputs, clientSecret: string): PaymentSheetC
  * confirmation or the group credit. Before money moved a failure is said and the buyer may try again; after it
  * (or when there was nothing to pay) a failure is only logged and the flow still leaves, so nobody pays twice.
  */
-export async function payForOrder(inputs: PaymentInputs, steps: PaymentSteps): Promise<void> {
+export async function payForOrder(inputs: PaymentInputs, steps: PaymentSteps): Promise<PaymentOutcome> {
   const { user, address, order } = inputs;
   try {
     if (user === undefined || address === undefined || order === undefined) {
@@ -106,10 +113,12 @@ export async function payForOrder(inputs: PaymentInputs, steps: PaymentSteps): P
     if (completed.kind === 'failure') {
       steps.logError('The order could not be completed', completed.exception ?? completed.message);
       // A replaced or lapsed order is refused at its completion as at its payment: a new order may succeed.
-      if (serverRefusalCode(completed.exception) === PAYMENT_NO_LONGER_CONFIRMABLE)
+      if (serverRefusalCode(completed.exception) === PAYMENT_NO_LONGER_CONFIRMABLE) {
         steps.orderNotHeld(completed.message);
-      else if (steps.isMounted()) steps.showError(steps.texts.unexpectedError);
-      return;
+        return 'notHeld';
+      }
+      if (steps.isMounted()) steps.showError(steps.texts.unexpectedError);
+      return 'notPaid';
     }
     const secret = order.clientSecret?.value;
     if (secret !== undefined) {
@@ -127,9 +136,12 @@ export async function payForOrder(inputs: PaymentInputs, steps: PaymentSteps): P
         ]);
         const words =
           localizedMessage !== undefined && localizedMessage !== '' ? localizedMessage : steps.texts.paymentFailed;
-        if (outcome.error.stripeErrorCode === PAYMENT_NO_LONGER_CONFIRMABLE) steps.orderNotHeld(words);
-        else if (code !== 'Canceled' && steps.isMounted()) steps.showError(words);
-        return;
+        if (outcome.error.stripeErrorCode === PAYMENT_NO_LONGER_CONFIRMABLE) {
+          steps.orderNotHeld(words);
+          return 'notHeld';
+        }
+        if (code !== 'Canceled' && steps.isMounted()) steps.showError(words);
+        return 'notPaid';
       }
     }
   } catch (error) {
@@ -141,13 +153,18 @@ export async function payForOrder(inputs: PaymentInputs, steps: PaymentSteps): P
     ]);
     steps.logError('The payment failed before it was taken', error);
     if (steps.isMounted()) steps.showError(steps.texts.unexpectedError);
-    return;
+    return 'notPaid';
   }
   await afterPayment(inputs, order, steps);
+  return 'paid';
 }
 
-// Money has moved (or nothing was to pay): whatever fails now, the cart is cleared and the page leaves.
-async function afterPayment(inputs: PaymentInputs, order: CreateOrder, steps: PaymentSteps): Promise<void> {
+/** Money has moved (or nothing was to pay): whatever fails now, the cart is cleared and the page leaves. */
+export async function afterPayment(
+  inputs: Pick<PaymentInputs, 'place'>,
+  order: CreateOrder,
+  steps: Pick<PaymentSteps, 'wait' | 'currentCarts' | 'clearCart' | 'isMounted' | 'open' | 'logError'>,
+): Promise<void> {
   const { place } = inputs;
   await steps.wait(AFTER_PAYMENT_MS).catch((error: unknown) => steps.logError('The wait after payment failed', error));
   let subtotal = 0;

@@ -14,6 +14,7 @@ import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import type { CheerlyCartType } from '@/ui/routes/enums/cheerly-cart-type';
+import { MyOrdersRoute } from '@/ui/routes/table/order-routes';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
@@ -25,12 +26,12 @@ import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
 import { DevelopmentNoteToken } from '../../domain/checkout/development-note';
-import { AddAdditionalInformationToOrderUseCase } from '../../domain/checkout/order-repository';
+import { AddAdditionalInformationToOrderUseCase, GetOrderStateUseCase } from '../../domain/checkout/order-repository';
 import { CartController } from '../cart/cart-controller';
 import { CartEvent } from '../cart/cart-event';
 import { PaidOrderNotices } from '../paid-order-notice/paid-order-notices';
 import { findCart } from './checkout-carts';
-import { canPay, CheckoutFlow, isPriced } from './checkout-flow';
+import { canPay, CheckoutFlow, type DeadOrderNotice, isPriced } from './checkout-flow';
 import { CheckoutViewStateController } from './checkout-view-state-controller';
 import {
   AddressVerdict,
@@ -62,7 +63,7 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
   const viewState = useController(CheckoutViewStateController);
   const [isProcessing, setProcessing] = useState(false);
   const [isCartMissing, setCartMissing] = useState(false);
-  const [notHeld, setNotHeld] = useState<string>();
+  const [notHeld, setNotHeld] = useState<DeadOrderNotice>();
   const loadCarts = () => cart.add(CartEvent.getAllCarts());
   const place = useMemo(() => ({ groupId, communityCenterId, cartType }), [groupId, communityCenterId, cartType]);
   const flow = useScreenFlow(() => {
@@ -77,7 +78,11 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
           failedToCreateOrder: t('failedToCreateOrder'),
           failedToGetShippingDetails: t('failedToGetShippingDetails'),
           refusedItem: (item, words) => t('refusedItem', item, words),
+          orderStateFailed: t('orderStateFailed'),
+          paymentNotConfirmed: t('paymentNotConfirmed'),
         },
+        orderState: container.get(GetOrderStateUseCase),
+        openMyOrders: () => void MyOrdersRoute.create().push(router),
         openCart: () => router.pop(),
         isDark: () => theme.scheme.brightness === 'dark',
         loadCarts,
@@ -156,9 +161,9 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
           )}
           {notHeld !== undefined ? (
             <CheckoutRetryBox
-              message={notHeld}
-              onRetry={() => void flow.pay()}
-              actionLabel={t('checkOutAgain')}
+              message={notHeld.message}
+              onRetry={() => flow.takeDeadOrderWay()}
+              actionLabel={notHeld.way === 'myOrders' ? t('myOrders') : t('checkOutAgain')}
               testID="order-not-held"
             />
           ) : null}

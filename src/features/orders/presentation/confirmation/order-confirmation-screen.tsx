@@ -15,9 +15,11 @@ import { AppButton } from '@/ui/views/app-button';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 
+import { usePaymentTold } from '../paid-order-notice/use-payment-told';
 import { coinsText, supportThankYouText } from './confirmation-texts';
 
 export type OrderConfirmationProps = Readonly<{
+  orderId: number;
   orderNumber?: string;
   subtotal: number;
   groupName: string;
@@ -26,6 +28,7 @@ export type OrderConfirmationProps = Readonly<{
 
 /** The thank-you page after a paid order; it replaced the checkout or the group credit. */
 export function OrderConfirmationScreen({
+  orderId,
   orderNumber,
   subtotal,
   groupName,
@@ -38,6 +41,7 @@ export function OrderConfirmationScreen({
   const { user } = useControllerState(useProvidedController(UserController));
   // The balance shown elsewhere then includes this order's coins.
   useEffect(() => coins.add(CoinEvent.getAvailableCoins()), [coins]);
+  usePaymentTold(orderId);
   const thanks = supportThankYouText(groupName, organizationName);
   return (
     <SafeAreaView style={styles.page}>

@@ -18,6 +18,7 @@ import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
+import { usePaymentTold } from '../paid-order-notice/use-payment-told';
 import { GroupCreditController } from './group-credit-controller';
 import { type FailedReads, GroupCreditFlow } from './group-credit-flow';
 import { CampaignChoices, ChosenGroupCard, FailedRead, GroupResultTile } from './group-credit-views';
@@ -42,6 +43,8 @@ export function GroupCreditScreen({ orderId, groupId, subtotal, extra }: GroupCr
   const state = useControllerState(controller);
   const [isCrediting, setCrediting] = useState(false);
   const [failed, setFailed] = useState<FailedReads>({ search: false, campaigns: false });
+  // "Your purchase is being processed!": the page tells the buyer the payment went through.
+  usePaymentTold(orderId);
   const place = useMemo(
     () => ({
       orderId,

@@ -28,7 +28,7 @@ function PaidOrderNoticeDialog({ orderNumber }: Readonly<{ orderNumber: string }
 
 /**
  * Tells the signed-in account, once, of a payment that went through while its last session ended, with the way to
- * My Orders. It draws nothing itself.
+ * My Orders, and forgets it only once the notice has been shown. It draws nothing itself.
  */
 export function PaidOrderNoticeHost() {
   const container = useContainer();
@@ -41,16 +41,15 @@ export function PaidOrderNoticeHost() {
     if (userId === undefined) return;
     let isCurrent = true;
     const history = container.get(GetUserOrderHistoryUseCase);
+    const notices = container.get(PaidOrderNotices);
     void (async () => {
-      const payment = await container.get(PaidOrderNotices).toTell(userId, () => history.call());
-      if (payment === undefined) return;
-      // Signed out meanwhile: it waits for its account's next sign-in.
-      if (!isCurrent) {
-        await container.get(PaidOrderNotices).expect(userId, payment);
-        return;
-      }
+      const payment = await notices.toTell(userId, () => history.call());
+      // Signed out meanwhile: it stays noted for its account's next sign-in.
+      if (payment === undefined || !isCurrent) return;
       const opensOrders = await overlay.showDialog(<PaidOrderNoticeDialog orderNumber={payment.orderNumber} />);
-      if (opensOrders === true) void MyOrdersRoute.create().push(router);
+      // Shown and closed by the buyer (or by the end of the session, which closes every dialog): told.
+      await notices.forget(userId, payment.orderId);
+      if (opensOrders === true && isCurrent) void MyOrdersRoute.create().push(router);
     })();
     return () => {
       isCurrent = false;

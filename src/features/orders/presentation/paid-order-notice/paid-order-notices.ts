@@ -1,16 +1,18 @@
 import type { Result } from '@/core/result/result';
 import type { AppStorage } from '@/core/storage/app-storage';
 
-/** A payment the buyer may not have been told of: the session ended before its confirmation came back. */
-export type UnsaidPayment = Readonly<{ orderId: number; orderNumber: string }>;
+/** A payment the buyer may not have been told of: the session may end before its confirmation is shown. */
+export type UnsaidPayment = Readonly<{ orderId: number }>;
+
+/** A paid order to tell of, with its number as the service gives it. */
+export type PaidOrderToTell = Readonly<{ orderId: number; orderNumber: string }>;
 
 const keyOf = (userId: number) => `unsaid_payment_${userId}`;
 
 function readPayment(text: string): UnsaidPayment | undefined {
   try {
     const value = JSON.parse(text) as Partial<Record<keyof UnsaidPayment, unknown>>;
-    if (typeof value.orderId !== 'number' || typeof value.orderNumber !== 'string') return undefined;
-    return { orderId: value.orderId, orderNumber: value.orderNumber };
+    return typeof value.orderId === 'number' ? { orderId: value.orderId } : undefined;
   } catch {
     return undefined;
   }
@@ -18,41 +20,56 @@ function readPayment(text: string): UnsaidPayment | undefined {
 
 /**
  * The payments each account is still to be told of, kept on the phone per account (through a reload): noted as
- * the payment starts, forgotten once the checkout has said how it went, and otherwise said at that account's
- * next sign-in, once, when the service lists the order as paid.
+ * the payment starts, and forgotten only once the buyer has been told: by the order's confirmation shown, by the
+ * checkout saying the payment was not made, or by the notice at the account's next sign-in, which names the order
+ * by the service's number, never by what the phone kept.
  */
 export class PaidOrderNotices {
   constructor(private readonly store: Pick<AppStorage, 'read' | 'write' | 'delete'>) {}
 
   async expect(userId: number, payment: UnsaidPayment): Promise<void> {
-    await this.store
-      .write(keyOf(userId), JSON.stringify({ orderId: payment.orderId, orderNumber: payment.orderNumber }))
-      .catch(() => undefined);
+    await this.store.write(keyOf(userId), JSON.stringify({ orderId: payment.orderId })).catch(() => undefined);
   }
 
-  async forget(userId: number): Promise<void> {
-    await this.store.delete(keyOf(userId)).catch(() => undefined);
+  /** The buyer has been told of this order: nothing of it is left to say. Another order's note stays. */
+  async forget(userId: number, orderId: number): Promise<void> {
+    const stored = await this.stored(userId);
+    if (stored === 'unreadable' || stored?.orderId === orderId) await this.drop(userId);
   }
 
   /**
-   * The account's payment to tell of now: one the service lists among its paid orders, forgotten as it is handed
-   * out. One the service does not list was never paid and is forgotten; while the list cannot be read it waits.
+   * The account's payment to tell of now, named as the service lists it among the paid orders; it stays noted
+   * until `forget` says it was told. One the service does not list was never paid and is forgotten; while the
+   * list cannot be read it waits.
    */
   async toTell(
     userId: number,
-    paidOrders: () => Promise<Result<readonly Readonly<{ orderId?: number }>[]>>,
-  ): Promise<UnsaidPayment | undefined> {
-    const stored = await this.store.read(keyOf(userId)).catch(() => undefined);
-    const text = stored?.kind === 'success' ? stored.data : undefined;
-    if (text === undefined) return undefined;
-    const payment = readPayment(text);
-    if (payment === undefined) {
-      await this.forget(userId);
+    paidOrders: () => Promise<Result<readonly Readonly<{ orderId?: number; orderNumber?: string }>[]>>,
+  ): Promise<PaidOrderToTell | undefined> {
+    const payment = await this.stored(userId);
+    if (payment === undefined) return undefined;
+    if (payment === 'unreadable') {
+      await this.drop(userId);
       return undefined;
     }
     const orders = await paidOrders();
     if (orders.kind === 'failure') return undefined;
-    await this.forget(userId);
-    return orders.data.some((order) => order.orderId === payment.orderId) ? payment : undefined;
+    const paid = orders.data.find((order) => order.orderId === payment.orderId);
+    if (paid?.orderNumber === undefined) {
+      await this.drop(userId);
+      return undefined;
+    }
+    return { orderId: payment.orderId, orderNumber: paid.orderNumber };
+  }
+
+  private async stored(userId: number): Promise<UnsaidPayment | 'unreadable' | undefined> {
+    const stored = await this.store.read(keyOf(userId)).catch(() => undefined);
+    const text = stored?.kind === 'success' ? stored.data : undefined;
+    if (text === undefined) return undefined;
+    return readPayment(text) ?? 'unreadable';
+  }
+
+  private async drop(userId: number): Promise<void> {
+    await this.store.delete(keyOf(userId)).catch(() => undefined);
   }
 }
