@@ -376,10 +376,22 @@ export const appScreens: ScreenRegistry = {
   ),
   // After a payment; the credit token rides the extra only.
   GroupMarketplaceCartGroupCreditRoute: ({ route }) => (
-    <GroupCreditScreen orderId={route.orderId} groupId={route.groupId} subtotal={route.subtotal} extra={route.extra} />
+    <GroupCreditScreen
+      orderId={route.orderId}
+      groupId={route.groupId}
+      subtotal={route.subtotal}
+      orderNumber={route.orderNumber}
+      extra={route.extra}
+    />
   ),
   MarketplaceCartGroupCreditRoute: ({ route }) => (
-    <GroupCreditScreen orderId={route.orderId} groupId={0} subtotal={route.subtotal} extra={route.extra} />
+    <GroupCreditScreen
+      orderId={route.orderId}
+      groupId={0}
+      subtotal={route.subtotal}
+      orderNumber={route.orderNumber}
+      extra={route.extra}
+    />
   ),
   GroupShopCartConfirmationRoute: ({ route }) => (
     <OrderConfirmationScreen

@@ -102,6 +102,19 @@ describe('the reload policy of the route table', () => {
       '/marketplace/cart/confirmation/20?subtotal=2599&order-number=N-5021',
       ['/marketplace', '/marketplace/cart', '/marketplace/cart/confirmation/20?subtotal=2599&order-number=N-5021'],
     ],
+    // A paid order's credit page closes to its confirmation, its contribution number kept.
+    [
+      '/marketplace/cart/group-credit/20?subtotal=2599&order-number=N-5021',
+      ['/marketplace', '/marketplace/cart', '/marketplace/cart/confirmation/20?subtotal=2599&order-number=N-5021'],
+    ],
+    [
+      '/group/3/marketplace/cart/group-credit/20?order-number=N-5021',
+      [
+        '/group/3/marketplace',
+        '/group/3/marketplace/cart',
+        '/group/3/marketplace/cart/confirmation/20?order-number=N-5021',
+      ],
+    ],
     // Category 0 is the marketplace home's: its product lies over the home, over a real category otherwise.
     ['/marketplace/category/0/product/502', ['/marketplace', '/marketplace/category/0/product/502']],
     [

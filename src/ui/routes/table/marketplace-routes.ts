@@ -16,6 +16,8 @@ const orderNumber = () => optionalQuery(textCodec);
 const bestSellers = optionalExtra('List<BestSellerProduct>', isListValue);
 const categoryName = optionalExtra('String', isTextValue);
 const texts = optionalExtra('List<String>', isTextList);
+/** What a group-credit page's reload reads of its location. */
+type CreditValues = { orderId: number; subtotal: number; orderNumber?: string };
 
 export const GroupMarketplaceRoute = defineRoute({
   name: 'GroupMarketplaceRoute',
@@ -100,13 +102,20 @@ export const GroupMarketplaceCartGroupCreditRoute = defineRoute({
   name: 'GroupMarketplaceCartGroupCreditRoute',
   parent: GroupMarketplaceCartRoute,
   path: 'group-credit/:orderId',
-  fields: { groupId: id(), orderId: id(), subtotal: subtotal() },
+  // The order's number rides the location too, for the confirmation a reload closes to; never the credit token.
+  fields: { groupId: id(), orderId: id(), subtotal: subtotal(), orderNumber: orderNumber() },
   extra: texts,
   page: normalPage(),
   // Its credit token rode the extra, which a reload does not bring back; the order is paid, so the reload
   // closes to its confirmation, never to the cart it emptied.
-  reload: toParent(({ groupId, orderId, subtotal: paid }: { groupId: number; orderId: number; subtotal: number }) =>
-    GroupMarketplaceCartConfirmationRoute.create({ groupId, orderId, communityCenterId: 0, subtotal: paid }),
+  reload: toParent(({ groupId, orderId, subtotal: paid, orderNumber: number }: CreditValues & { groupId: number }) =>
+    GroupMarketplaceCartConfirmationRoute.create({
+      groupId,
+      orderId,
+      communityCenterId: 0,
+      subtotal: paid,
+      orderNumber: number,
+    }),
   ),
 });
 
@@ -193,11 +202,11 @@ export const MarketplaceCartGroupCreditRoute = defineRoute({
   name: 'MarketplaceCartGroupCreditRoute',
   parent: MarketplaceCartRoute,
   path: 'group-credit/:orderId',
-  fields: { orderId: id(), subtotal: subtotal() },
+  fields: { orderId: id(), subtotal: subtotal(), orderNumber: orderNumber() },
   extra: texts,
   page: normalPage(),
-  reload: toParent(({ orderId, subtotal: paid }: { orderId: number; subtotal: number }) =>
-    MarketplaceCartConfirmationRoute.create({ orderId, subtotal: paid }),
+  reload: toParent(({ orderId, subtotal: paid, orderNumber: number }: CreditValues) =>
+    MarketplaceCartConfirmationRoute.create({ orderId, subtotal: paid, orderNumber: number }),
   ),
 });
 

@@ -229,8 +229,14 @@ export const routeSamples: readonly (readonly [AnyRouteData, string])[] = [
     '/group/3/marketplace/cart/checkout?cart-type=m-a-r-k-e-t-p-l-a-c-e',
   ],
   [
-    GroupMarketplaceCartGroupCreditRoute.create({ groupId: 3, orderId: 20, subtotal: 2599, extra: ['A', 'B'] }),
-    '/group/3/marketplace/cart/group-credit/20?subtotal=2599',
+    GroupMarketplaceCartGroupCreditRoute.create({
+      groupId: 3,
+      orderId: 20,
+      subtotal: 2599,
+      orderNumber: 'N-20',
+      extra: ['A', 'B'],
+    }),
+    '/group/3/marketplace/cart/group-credit/20?subtotal=2599&order-number=N-20',
   ],
   [
     GroupMarketplaceCartConfirmationRoute.create({ groupId: 3, orderId: 20, communityCenterId: 7, subtotal: 100 }),

@@ -128,13 +128,13 @@ describe('the payment step', () => {
     [
       'a fan-store cart of a group outside a community',
       { groupId: 5, communityCenterId: 0, cartType: 'FAN_STORE' },
-      '/group/5/marketplace/cart/group-credit/321?subtotal=2500',
+      '/group/5/marketplace/cart/group-credit/321?subtotal=2500&order-number=N-1',
       ['abc', 'N-1'],
     ],
     [
       'a cart with neither',
       { groupId: 0, communityCenterId: 0, cartType: 'MARKETPLACE' },
-      '/marketplace/cart/group-credit/321?subtotal=2500',
+      '/marketplace/cart/group-credit/321?subtotal=2500&order-number=N-1',
       ['abc', 'N-1'],
     ],
   ] as const)('should pay %s, clear it after 2 s and replace the page', async (_, place, location, extra) => {
@@ -251,7 +251,7 @@ describe('the payment step', () => {
     await done;
     expect(errors).toEqual([]);
     expect(cleared).toHaveLength(1);
-    expect(opened[0]?.location).toBe('/marketplace/cart/group-credit/321');
+    expect(opened[0]?.location).toBe('/marketplace/cart/group-credit/321?order-number=N-1');
     expect(logged).toHaveLength(1);
   });
 

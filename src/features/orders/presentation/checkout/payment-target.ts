@@ -34,7 +34,8 @@ export function paymentTarget(place: CheckoutPlace, paid: PaidOrder): AnyRouteDa
     });
   }
   const extra = [paid.orderCreditJwt, paid.orderNumber];
+  const { orderNumber } = paid;
   return groupId !== 0
-    ? GroupMarketplaceCartGroupCreditRoute.create({ groupId, orderId, subtotal, extra })
-    : MarketplaceCartGroupCreditRoute.create({ orderId, subtotal, extra });
+    ? GroupMarketplaceCartGroupCreditRoute.create({ groupId, orderId, subtotal, orderNumber, extra })
+    : MarketplaceCartGroupCreditRoute.create({ orderId, subtotal, orderNumber, extra });
 }

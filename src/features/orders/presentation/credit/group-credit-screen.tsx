@@ -29,12 +29,14 @@ export type GroupCreditScreenProps = Readonly<{
   orderId: number;
   groupId: number;
   subtotal: number;
+  /** The order's number as its location keeps it. */
+  orderNumber?: string;
   /** The route's extra: the credit token, then the order number. */
   extra?: readonly string[];
 }>;
 
 /** "Credit Your Purchase": after a marketplace payment, the buyer may credit the order to a group, or skip. */
-export function GroupCreditScreen({ orderId, groupId, subtotal, extra }: GroupCreditScreenProps) {
+export function GroupCreditScreen({ orderId, groupId, subtotal, orderNumber, extra }: GroupCreditScreenProps) {
   const styles = useStyles();
   const t = useText();
   const router = useAppRouter();
@@ -51,9 +53,9 @@ export function GroupCreditScreen({ orderId, groupId, subtotal, extra }: GroupCr
       groupId,
       subtotal,
       orderCreditJwt: new SecretText(extra?.[0] ?? ''),
-      orderNumber: (extra?.length ?? 0) >= 2 ? extra?.[1] : undefined,
+      orderNumber: (extra?.length ?? 0) >= 2 ? extra?.[1] : orderNumber,
     }),
-    [orderId, groupId, subtotal, extra],
+    [orderId, groupId, subtotal, orderNumber, extra],
   );
   const flow = useScreenFlow(
     () =>
