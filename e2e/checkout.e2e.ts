@@ -98,7 +98,7 @@ describe('checking out', () => {
 
     await payWith(page, 'pay');
     await page.getByTestId('group-credit-search').waitFor({ timeout: 15000 });
-    expect(page.url()).toMatch(/\/marketplace\/cart\/group-credit\/\d+\?subtotal=\d+$/);
+    expect(page.url()).toMatch(/\/marketplace\/cart\/group-credit\/\d+\?subtotal=\d+&order-number=N-\d+$/);
     await check(page, 'group-credit');
     await page.getByTestId('group-credit-search').fill('tig');
     await page.getByTestId('group-credit-result').first().click();
@@ -118,7 +118,7 @@ describe('checking out', () => {
     expect(session.api.state.carts.get(USER)?.some((cart) => cart.cartType === 'MARKETPLACE')).toBe(false);
   });
 
-  it('A checkout over stock says why: another buyer holds what is left', async () => {
+  it('A checkout over stock names the item and what is left, and leads to the cart, where the line is lowered', async () => {
     const { page, api } = session;
     api.state.carts.set(USER, [
       {
@@ -143,12 +143,30 @@ describe('checking out', () => {
     expect(held.status).toBe(200);
     await openCart(session);
     await page.getByTestId('cart-checkout').first().click();
-    await page.getByTestId('create-order-failed').getByText('Only 1 left in stock').waitFor({ timeout: 15000 });
+    const refused = page.getByTestId('create-order-failed');
+    await refused.getByText('Team Hoodie (RED, S): Only 1 left in stock').waitFor({ timeout: 15000 });
+    // No order is priced: the summary stands in no figure of the cart for the tax or the total.
+    await untilText(page.getByTestId('order-summary-total'), 'TotalNot priced');
+    expect(await page.getByTestId('order-summary').getByText('$0.00').count()).toBe(0);
+    // One way on, and it is not the same order again.
+    expect(await refused.getByRole('button').allTextContents()).toEqual(['Go to Cart']);
     await check(page, 'checkout over stock');
     await session.screenshot('checkout-over-stock');
     // The other buyer's order and the page's one: the page sent its order once.
-    expect(session.api.requests.filter((request) => request.path === '/api2/order')).toHaveLength(2);
+    const orders = () => session.api.requests.filter((request) => request.path === '/api2/order');
+    expect(orders()).toHaveLength(2);
     expect(api.state.stock.taken(12)).toBe(2);
+    // In the cart the line comes down to what is left, and the checkout prices it.
+    await refused.getByTestId('create-order-failed-retry').click();
+    const line = page.getByTestId('cart-item-99031');
+    await line.waitFor({ timeout: 15000 });
+    await line.getByTestId('quantity-decrease').click();
+    await line.getByText('2', { exact: true }).waitFor({ timeout: 15000 });
+    await line.getByTestId('quantity-decrease').click();
+    await line.getByText('1', { exact: true }).waitFor({ timeout: 15000 });
+    await checkOut(session, 0);
+    expect(orders()).toHaveLength(3);
+    await session.screenshot('checkout-over-stock-lowered');
   });
 
   it('A hold lapses before Pay: the service says so, and Check Out Again pays a new order of the cart', async () => {
@@ -208,12 +226,55 @@ describe('checking out', () => {
     expect(api.state.carts.get(USER)?.some((cart) => cart.cartType === 'MARKETPLACE')).toBe(false);
     // A reload of the group credit closes to the paid order's confirmation, never to the emptied cart.
     const orderId = /group-credit\/(\d+)/.exec(page.url())?.[1];
+    const paidNumber = api.state.orders.of(USER, api.url).history[0] as { orderNumber?: string };
     await page.reload();
     await page.getByText('Thanks for your contribution!').waitFor({ timeout: 20000 });
     expect(page.url()).toContain(`/marketplace/cart/confirmation/${orderId}`);
+    // Its contribution number, kept through the reload.
+    await page.getByText(`Contribution Number: ${paidNumber.orderNumber ?? 'none'}`).waitFor({ timeout: 15000 });
     expect(await page.getByText('Your cart is empty').filter({ visible: true }).count()).toBe(0);
     await check(page, 'confirmation after reload');
     await session.screenshot('checkout-credit-reloaded');
+  });
+
+  it('A payment the vendor refuses although it went through opens its confirmation, and orders nothing more', async () => {
+    const { page, api } = session;
+    api.state.carts.set(USER, [
+      {
+        cartId: 9905,
+        communityCenterId: null,
+        cartType: 'MARKETPLACE',
+        items: [{ cartItemId: 99051, skuId: 12, quantity: 1, billingCycle: null }],
+      },
+    ]);
+    await openCart(session);
+    await checkOut(session, 0);
+    // The payment goes through at the stand-in, and the answer the app gets is the vendor's refusal of a payment
+    // in an unexpected state, as the real vendor gives it for one that already succeeded.
+    await page.route('**/stand-in/payments/confirm', async (route) => {
+      await route.fetch();
+      await route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          error: 'payment_intent_unexpected_state',
+          message: 'This payment has already succeeded.',
+          status: 400,
+        }),
+      });
+    });
+    await payWith(page, 'pay');
+    await page.getByTestId('group-credit-search').waitFor({ timeout: 20000 });
+    await session.screenshot('checkout-refused-but-paid');
+    const orders = api.requests.filter((request) => request.path === '/api2/order' && request.method === 'POST');
+    const reads = api.requests.filter((request) => /^\/api2\/order\/\d+\/state$/.test(request.path));
+    expect([orders.length, reads.length]).toEqual([1, 1]);
+    expect(api.requests.filter((request) => request.path === '/stand-in/payments/confirm')).toHaveLength(1);
+    // Paid once, as the service's history says.
+    expect(api.state.orders.of(USER, api.url).history[0]).toMatchObject({
+      lineItems: [expect.objectContaining({ skuId: 12, quantity: 1 })],
+    });
+    expect(await page.getByTestId('order-not-held').count()).toBe(0);
   });
 
   it('Pay in a community, and skip a credit', async () => {

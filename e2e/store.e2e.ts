@@ -214,6 +214,8 @@ describe('the store', () => {
         .getByTestId('add-to-cart')
         .and(page.locator(':not([aria-disabled="true"])'))
         .waitFor({ timeout: 15000 });
+      // Said in words for people, never the answer's own.
+      await page.getByTestId('snack-bar').getByText('An unexpected error occurred. Please try again.').waitFor();
       expect(await page.getByTestId('added-to-cart-sheet').count()).toBe(0);
     }
 
