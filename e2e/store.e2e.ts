@@ -215,7 +215,7 @@ describe('the store', () => {
         .and(page.locator(':not([aria-disabled="true"])'))
         .waitFor({ timeout: 15000 });
       // Said in words for people, never the answer's own.
-      await page.getByTestId('snack-bar').getByText('An unexpected error occurred. Please try again.').waitFor();
+      await page.getByTestId('snack-bar').getByText('Failed to add items to cart').waitFor();
       expect(await page.getByTestId('added-to-cart-sheet').count()).toBe(0);
     }
 
