@@ -3,8 +3,15 @@ import type { Locator } from 'playwright-core';
 import type { AppSession } from './support/app-session';
 import { expectNoSeriousViolations } from './support/axe-check';
 import { enabledPayButton, fillCarts, openCartFromMeTab } from './support/checkout-steps';
-import { dropSessionDuring, FAILING_ANSWERS, sent, SERVER_DOWN, TOKEN_REFUSED } from './support/fault-kinds';
-import { holdNextRequest } from './support/held-request';
+import {
+  dropSession,
+  dropSessionDuring,
+  FAILING_ANSWERS,
+  sent,
+  SERVER_DOWN,
+  TOKEN_REFUSED,
+} from './support/fault-kinds';
+import { holdEveryRequest, holdNextRequest } from './support/held-request';
 import { signIn, signUpFromLoginPage } from './support/sign-in-steps';
 import { signedInSession } from './support/signed-in-session';
 import { until } from './support/until';
@@ -219,30 +226,29 @@ describe('the checkout when the service fails', () => {
     await page.getByTestId('cart-card').filter({ hasText: 'Team Hoodie' }).getByTestId('cart-checkout').click();
     await page.getByTestId('order-summary-total').getByText(/\$/).waitFor({ timeout: 15000 });
     const held = await holdNextRequest(page, 'POST', '/stand-in/payments/confirm');
+    const clear = await holdNextRequest(page, 'DELETE', '/api2/cart/cheerly');
     await enabledPayButton(page).click();
     await page.getByTestId('payment-sheet-pay').click();
-    // The payment goes through with the session dropped: the app's own clear of the cart meets the dropped token.
-    await dropSessionDuring(session, held);
+    // The payment goes through with the session dropped; nothing else of the app meets the dropped token before
+    // the paid order's page is on screen, and then the app's own clear of the cart does.
+    await held.held;
+    await dropSession(session);
+    const flushes = await holdEveryRequest(page, 'POST', '/api2/community-center/blog/impressions');
+    held.release();
+    await page.getByText('Your purchase is being processed!').waitFor({ timeout: 20000 });
+    await clear.held;
+    clear.release();
+    await page.waitForURL(/\/login$/, { timeout: 20000 });
+    await flushes();
+    // Told on its page: nothing is left on the phone to tell at the next sign-in, and no notice follows it.
+    expect(
+      await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('unsaid_payment_'))),
+    ).toEqual([]);
     const addsBefore = sent(session, 'POST', '/api2/cart/cheerly/items');
     await signIn(session);
-    // Whether the sign-in has a payment to tell of depends on which came first, the checkout's own word on the payment
-    // or the end of the session; either is right. The app settles it once the phone keeps no unsaid payment: told
-    // (the notice is up a frame later) or already said.
-    await page.waitForFunction(
-      () => !Object.keys(localStorage).some((key) => key.includes('unsaid_payment_')),
-      undefined,
-      {
-        timeout: 20000,
-      },
-    );
-    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
-    const notice = page.getByTestId('paid-order-notice');
-    if ((await notice.count()) > 0) {
-      await notice.getByText('OK', { exact: true }).click();
-      await notice.waitFor({ state: 'detached', timeout: 15000 });
-    }
     await openCartFromMeTab(page);
     await page.getByTestId('cart-card').filter({ hasText: 'Eagles Tee' }).waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('paid-order-notice').count()).toBe(0);
     expect(await page.getByText('Team Hoodie').count()).toBe(0);
     await session.screenshot('checkout-paid-cart-after-log-out');
     expect(api.state.carts.get(USER)?.map((cart) => cart.cartType)).toEqual(['FAN_STORE']);

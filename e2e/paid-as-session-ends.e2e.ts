@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { type AppSession, closeBrowser, startAppSession } from './support/app-session';
 import { enabledPayButton, fillCarts, openCartFromMeTab } from './support/checkout-steps';
 import { dropSession, logOutFromMeTab } from './support/fault-kinds';
-import { type HeldRequest, holdNextRequest } from './support/held-request';
+import { type HeldRequest, holdEveryRequest, holdNextRequest } from './support/held-request';
 import { ACTIVE_NUMBER, CODE, enterCode, expectDashboard, signIn } from './support/sign-in-steps';
 import { until } from './support/until';
 import { pressWhenEnabled, typeWhenEditable } from './support/user-waits';
@@ -13,24 +13,6 @@ const CONFIRM = '/stand-in/payments/confirm';
 const CLEAR = '/api2/cart/cheerly';
 const FLUSH = '/api2/community-center/blog/impressions';
 const FORGED = 'FORGED-777 call us';
-
-/** Holds every request of this method to this path until the returned function lets them all go on. */
-async function holdEvery(page: Page, method: string, path: string): Promise<() => Promise<void>> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const matches = (url: URL) => url.pathname === path;
-  await page.route(matches, async (route) => {
-    if (route.request().method() !== method) return route.fallback();
-    await released;
-    return route.fallback();
-  });
-  return async () => {
-    release();
-    await page.unroute(matches);
-  };
-}
 
 /** The app believes it is (or is no longer) in front of the buyer: another app, a locked phone. */
 async function setVisibility(page: Page, visibility: 'hidden' | 'visible'): Promise<void> {
@@ -107,7 +89,7 @@ const ROADS: readonly (readonly [string, Told, (session: AppSession, confirm: He
       const clear = await holdNextRequest(session.page, 'DELETE', CLEAR);
       await dropSession(session);
       // Nothing else of the app meets the ended session first: the feed's flush of seen posts waits too.
-      const flushes = await holdEvery(session.page, 'POST', FLUSH);
+      const flushes = await holdEveryRequest(session.page, 'POST', FLUSH);
       await paymentGoesThrough(session, confirm);
       await session.page.getByText('Your purchase is being processed!').waitFor({ timeout: 20000 });
       await session.screenshot('paid-as-session-ends-told-on-the-page');

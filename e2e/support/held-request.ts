@@ -38,3 +38,21 @@ export async function holdNextRequest(
   );
   return { held, release };
 }
+
+/** Holds every request of this method to this path until the returned function lets them all go on. */
+export async function holdEveryRequest(page: Page, method: string, path: string): Promise<() => Promise<void>> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const matches = (url: URL) => url.pathname === path;
+  await page.route(matches, async (route) => {
+    if (route.request().method() !== method) return route.fallback();
+    await released;
+    return route.fallback();
+  });
+  return async () => {
+    release();
+    await page.unroute(matches);
+  };
+}
