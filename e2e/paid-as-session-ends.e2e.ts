@@ -75,10 +75,17 @@ const ROADS: readonly (readonly [string, Told, (session: AppSession, confirm: He
     async (session, confirm) => {
       await dropSession(session);
       // The buyer is in another app (their bank's) as the payment goes through: the page after it is drawn
-      // unseen, and the end of the session is back before the buyer is.
+      // unseen, and the end of the session is back before the buyer is. The feed's flush of seen posts, sent as
+      // the app leaves the front, waits: the app's own clear of the paid cart is what meets the ended session.
+      const flushes = await holdEveryRequest(session.page, 'POST', FLUSH);
+      const clear = await holdNextRequest(session.page, 'DELETE', CLEAR);
       await setVisibility(session.page, 'hidden');
       await paymentGoesThrough(session, confirm);
+      await session.page.getByText('Your purchase is being processed!').waitFor({ timeout: 20000 });
+      await clear.held;
+      clear.release();
       await session.page.waitForURL(/\/login$/, { timeout: 20000 });
+      await flushes();
       await setVisibility(session.page, 'visible');
     },
   ],
