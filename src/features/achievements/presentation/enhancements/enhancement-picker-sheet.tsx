@@ -14,7 +14,6 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 import { DecoratedAvatarView } from '@/ui/views/decorated-avatar-view';
-import { useModalTitle } from '@/ui/views/modal-title';
 import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
 import { SheetScrollView } from '@/ui/views/sheet-scroll-view';
 
@@ -90,7 +89,6 @@ export function EnhancementPickerSheet({ kind, currentId, enhancementsController
   const isDecoration = isDecorationKind(kind);
   const tileSize = (Math.min(width, 600) - 32 - 24) / 3;
   const title = isDecoration ? t('changeAvatarDecoration') : t('changeProfileEffect');
-  useModalTitle(title);
   return (
     <View style={styles.sheet} testID="enhancement-picker-sheet">
       <SheetScrollView contentContainerStyle={styles.content}>
@@ -170,6 +168,7 @@ export async function showEnhancementPickerSheet(
   props: PickerProps,
 ): Promise<PickedEnhancement | undefined> {
   const result = await overlay.showSheet(<EnhancementPickerSheet {...props} />, {
+    name: (t) => (isDecorationKind(props.kind) ? t('changeAvatarDecoration') : t('changeProfileEffect')),
     cornerRadius: 20,
     backgroundColor: surface,
     dragRange: { min: 0.2, max: 0.85, snap: true },

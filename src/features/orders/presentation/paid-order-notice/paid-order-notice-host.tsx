@@ -49,7 +49,9 @@ export function PaidOrderNoticeHost() {
         await container.get(PaidOrderNotices).expect(userId, payment);
         return;
       }
-      const opensOrders = await overlay.showDialog(<PaidOrderNoticeDialog orderNumber={payment.orderNumber} />);
+      const opensOrders = await overlay.showDialog(<PaidOrderNoticeDialog orderNumber={payment.orderNumber} />, {
+        name: (t) => t('paidOrderWentThrough', payment.orderNumber),
+      });
       if (opensOrders === true) void MyOrdersRoute.create().push(router);
     })();
     return () => {
