@@ -150,8 +150,8 @@ describe('the frames of sheets, dialogs and menus', () => {
   });
 
   it('should take the name as a required argument', () => {
-    // @ts-expect-error A dialog frame without its name does not compile.
     const nameless: ReactElement = (
+      // @ts-expect-error A dialog frame without its name does not compile.
       <ModalDialogFrame isClosing={false} onClosed={jest.fn()} onDismissRequest={jest.fn()}>
         {null}
       </ModalDialogFrame>
