@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { userText } from '@/core/result/user-text';
@@ -9,6 +10,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { AppIcon } from './app-icon';
 import { AppText } from './app-text';
 import { feedbackTextStyles } from './feedback-text-styles';
+import { followRetry, takeFocusAfterRetry } from './focus-next';
 
 /** The button under an error view. */
 export type ErrorStateAction = Readonly<{ label: string; onPressed: () => void }>;
@@ -27,14 +29,26 @@ export function ErrorStateView({ message, action }: ErrorStateViewProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   const t = useText();
+  const box = useRef<View>(null);
+  const retry = useRef<View>(null);
+  // After a Retry the keyboard goes on from what was read again, or from this failure's own Retry.
+  useEffect(() => takeFocusAfterRetry(box.current, retry.current), []);
   return (
-    <View style={styles.box} testID="error-state-view">
+    <View ref={box} style={styles.box} testID="error-state-view">
       <AppIcon name="errorOutline" size={theme.adaptiveSize(30)} color={hexWithOpacity(theme.scheme.outline, 0.5)} />
       <View style={styles.gap} />
       <AppText style={styles.title}>{t('abstractErrorTitle')}</AppText>
       <AppText style={styles.message}>{userText(message) ?? t('abstractErrorMessage')}</AppText>
       {action === undefined ? null : (
-        <Pressable accessibilityRole="button" onPress={action.onPressed} style={styles.action}>
+        <Pressable
+          ref={retry}
+          accessibilityRole="button"
+          onPress={() => {
+            followRetry(box.current);
+            action.onPressed();
+          }}
+          style={styles.action}
+        >
           <AppText style={styles.actionLabel}>{action.label}</AppText>
         </Pressable>
       )}

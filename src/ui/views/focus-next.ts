@@ -106,6 +106,73 @@ export function holdFocusForModal(panel: () => unknown): (before: unknown) => vo
 }
 
 /**
+ * A loading indicator: what a retry brings back is not there yet while one shows. The pull-to-refresh badge stands
+ * by, unseen, over every list; it counts only while it spins.
+ */
+const LOADING = [
+  '[data-testid="loading-badge"]:not([data-testid="pull-to-refresh-indicator"] *)',
+  '[data-testid="loading-spinner"]',
+  '[aria-busy="true"]',
+].join(', ');
+// A slow answer (the service's 10 s delay) still lands the focus; after this many frames it is left alone.
+const RETRY_FRAMES = 1200;
+
+type PendingRetry = Readonly<{ pressed: HTMLElement; ancestors: readonly HTMLElement[] }>;
+let pendingRetry: PendingRetry | undefined;
+
+/** The nearest block that held the failure and now shows what was read again, once nothing in it loads. */
+function reloadedPlace(ancestors: readonly HTMLElement[]): HTMLElement | undefined {
+  for (const ancestor of ancestors) {
+    if (!ancestor.isConnected) continue;
+    if (ancestor.querySelector(LOADING) !== null) return undefined;
+    const hasControl = [...ancestor.querySelectorAll<HTMLElement>(focusableSelector)].some(isShown);
+    if (hasControl) return ancestor;
+  }
+  return undefined;
+}
+
+/**
+ * A failed read's Retry was pressed in this view: once the view has gone and what was read again stands in its
+ * block (the reloaded list), that block takes the focus, so the keyboard goes on from there and not from the
+ * page's body. Should the read fail again, the new failure's Retry takes it (`takeFocusAfterRetry`).
+ */
+export function followRetry(failureView: unknown): void {
+  if (!isWeb()) return;
+  const pressed = asElement(failureView);
+  if (pressed === undefined) return;
+  const ancestors: HTMLElement[] = [];
+  for (let at = pressed.parentElement; at !== null && at !== document.body; at = at.parentElement) ancestors.push(at);
+  const retry: PendingRetry = { pressed, ancestors };
+  pendingRetry = retry;
+  let frames = 0;
+  const look = () => {
+    if (pendingRetry !== retry) return;
+    if (frames++ > RETRY_FRAMES) {
+      pendingRetry = undefined;
+      return;
+    }
+    const place = pressed.isConnected ? undefined : reloadedPlace(ancestors);
+    if (place === undefined) {
+      requestAnimationFrame(look);
+      return;
+    }
+    pendingRetry = undefined;
+    focusView(place);
+  };
+  requestAnimationFrame(look);
+}
+
+/** A failure shown while a retry near it waits: its own Retry is what comes next. */
+export function takeFocusAfterRetry(failureView: unknown, retryButton: unknown): void {
+  const retry = pendingRetry;
+  const shown = asElement(failureView);
+  if (!isWeb() || retry === undefined || shown === undefined || shown === retry.pressed) return;
+  if (!retry.ancestors.some((ancestor) => ancestor.isConnected && ancestor.contains(shown))) return;
+  pendingRetry = undefined;
+  focusView(retryButton);
+}
+
+/**
  * Once `shown` turns true (a step is done and what it leads to is drawn), that view takes the focus: the keyboard
  * and the screen reader go on from there instead of from the page's start.
  */

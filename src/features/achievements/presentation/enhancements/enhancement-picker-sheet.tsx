@@ -14,6 +14,7 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 import { DecoratedAvatarView } from '@/ui/views/decorated-avatar-view';
+import { useFocusWhenShown } from '@/ui/views/focus-next';
 import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
 import { SheetScrollView } from '@/ui/views/sheet-scroll-view';
 
@@ -77,6 +78,9 @@ export function EnhancementPickerSheet({ kind, currentId, enhancementsController
   const candidates = pickerCandidates(userRedeemedEnhancements, kind);
   const selected = selectedEnhancement(userRedeemedEnhancements, kind, selectedId);
   const isChanged = selectedId !== currentId;
+  // With nothing to choose, the keyboard starts on the way out rather than on a sheet without a stop.
+  const closeButton = useRef<View>(null);
+  useFocusWhenShown(closeButton, candidates.length === 0);
   const slide = useRef(new Animated.Value(isChanged ? 0 : 1)).current;
   useEffect(() => {
     Animated.timing(slide, {
@@ -105,9 +109,20 @@ export function EnhancementPickerSheet({ kind, currentId, enhancementsController
         </View>
         <AppText style={styles.selectedName}>{selected?.displayName ?? ''}</AppText>
         {candidates.length === 0 ? (
-          <AppText style={[styles.empty, { color: readableTextColors.onSurfaceMuted }]}>
-            {t('rewardsNoneOwned', kindWords(kind))}
-          </AppText>
+          <>
+            <AppText style={[styles.empty, { color: readableTextColors.onSurfaceMuted }]}>
+              {t('rewardsNoneOwned', kindWords(kind))}
+            </AppText>
+            <AppButton
+              ref={closeButton}
+              onPressed={() => close()}
+              radius={36}
+              style={styles.emptyClose}
+              testID="picker-close"
+            >
+              {t('close')}
+            </AppButton>
+          </>
         ) : (
           <View style={styles.grid} accessibilityRole="radiogroup">
             <Tile
@@ -206,6 +221,7 @@ const useStyles = makeStyles((theme) => ({
     marginBottom: 16,
   },
   empty: { ...theme.text.bodyMedium, textAlign: 'center', padding: 32 },
+  emptyClose: { alignSelf: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   tile: { borderRadius: 12, overflow: 'hidden' },
   tileBody: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
