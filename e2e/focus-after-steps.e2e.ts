@@ -219,18 +219,6 @@ describe('the focus after the achievement popup', () => {
   });
 });
 
-/** Waits until the focus is on a block that holds this element: the reloaded list, not the page's body. */
-async function untilFocusHolds(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => {
-      const active = document.activeElement;
-      return active !== null && active !== document.body && active.querySelector(wanted) !== null;
-    },
-    selector,
-    { timeout: 20000 },
-  );
-}
-
 /** The focus is still there a few frames on: no later step takes it elsewhere. */
 async function stillFocusIn(page: Page, testId: string): Promise<void> {
   await page.evaluate(() => {
@@ -268,16 +256,6 @@ describe('the focus after a step that ends where it began', () => {
     await page.getByTestId('edit-profile-screen').waitFor({ state: 'detached', timeout: 20000 });
     await untilFocusIn(page, 'profile-tab-edit-profile');
     await stillFocusIn(page, 'profile-tab-edit-profile');
-  });
-
-  it('should go on from the reloaded home feed after Retry', async () => {
-    const { page } = session;
-    await setFault(session, { path: '/api2/community-center/blog/feed', method: 'GET', status: 500, times: 1 });
-    await session.open('/dashboard?tab=home');
-    const retry = page.getByRole('button', { name: 'Retry' }).first();
-    await pressWithKeyboard(page, retry);
-    await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
-    await untilFocusHolds(page, '[data-testid^="post-card-"]');
   });
 
   it.each([

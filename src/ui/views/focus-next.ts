@@ -19,6 +19,8 @@ let waitingFocus: HTMLElement | undefined;
 
 // A page under a closing sheet stays hidden from readers until the sheet has gone: a few frames at most.
 const FRAMES_TO_WAIT = 30;
+// A page reading its data again takes a moment longer to draw its controls anew.
+const REDRAW_FRAMES = 180;
 
 /** Runs `find` each frame until it gives an element that is shown, then focuses it; gives up after a while. */
 function focusOnceShown(find: () => HTMLElement | undefined, frames = FRAMES_TO_WAIT): void {
@@ -81,7 +83,32 @@ export function restoreFocus(before: unknown, leaving?: unknown): void {
     element.focus({ preventScroll: true });
     if (document.activeElement === element) return;
   }
-  requestAnimationFrame(() => focusOnceShown(() => pageStart(leaving)));
+  // A page that reads its data again on the way back (the Me tab after a save) draws its controls anew: the same
+  // control, drawn again, takes the focus once it is there; the page's first control only when it does not come.
+  const testId = element?.getAttribute('data-testid') ?? undefined;
+  if (testId === undefined) {
+    requestAnimationFrame(() => focusOnceShown(() => pageStart(leaving)));
+    return;
+  }
+  const redrawn = () =>
+    [...document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`)].find(
+      (candidate) => isShown(candidate) && asElement(leaving)?.contains(candidate) !== true,
+    );
+  let frames = REDRAW_FRAMES;
+  const look = () => {
+    const again = redrawn();
+    if (again !== undefined) {
+      // Unless the user has gone on meanwhile.
+      const active = document.activeElement;
+      if (active === null || active === document.body || asElement(leaving)?.contains(active) === true) {
+        again.focus({ preventScroll: true });
+      }
+      return;
+    }
+    if (frames-- > 0) requestAnimationFrame(look);
+    else focusOnceShown(() => pageStart(leaving));
+  };
+  requestAnimationFrame(look);
 }
 
 /**
