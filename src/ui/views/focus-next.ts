@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 const asElement = (node: unknown): HTMLElement | undefined =>
@@ -209,4 +209,23 @@ export function useFocusWhenShown(ref: RefObject<unknown>, shown: boolean): void
     const frame = requestAnimationFrame(() => focusView(ref.current));
     return () => cancelAnimationFrame(frame);
   }, [ref, shown]);
+}
+
+/**
+ * The keyboard's road through a failed read's Retry: `failure` goes on the block that says the read failed,
+ * `retry` on its Retry, and `pressed(onRetry)` is the Retry's press. Once what was read again stands in the
+ * block's place, that takes the focus; a new failure gives it to its own Retry.
+ */
+export function useRetryFocus<B, R>() {
+  const failure = useRef<B>(null);
+  const retry = useRef<R>(null);
+  useEffect(() => takeFocusAfterRetry(failure.current, retry.current), []);
+  const pressed = useCallback(
+    (onRetry: () => void) => () => {
+      followRetry(failure.current);
+      onRetry();
+    },
+    [],
+  );
+  return { failure, retry, pressed };
 }
