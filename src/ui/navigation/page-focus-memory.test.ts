@@ -1,63 +1,71 @@
-/**
- * @jest-environment jsdom
- */
 import { Platform } from 'react-native';
+
+import { restoreFocus } from '@/ui/views/focus-next';
 
 import { PageFocusMemory } from './page-focus-memory';
 
+jest.mock('@/ui/views/focus-next', () => ({ restoreFocus: jest.fn() }));
+
 const pages = (focused: string, ...live: string[]) => ({ focused, live: new Set([focused, ...live]) });
 
-function button(label: string, inside: HTMLElement = document.body): HTMLButtonElement {
-  const element = document.createElement('button');
-  element.textContent = label;
-  inside.appendChild(element);
-  return element;
-}
-
-/** A page of the stack that takes the focus as it opens: a field, or a modal page holding it. */
-function openingPage(isModal: boolean): HTMLElement {
-  const page = document.createElement('div');
-  if (isModal) page.setAttribute('aria-modal', 'true');
-  document.body.appendChild(page);
-  button('Name', page).focus();
-  return page;
-}
+/** The browser's document as the memory reads it: its body and what has the focus. */
+const body = { name: 'body' };
+const page = { activeElement: body as unknown, body };
+/** A control; one of a modal page lies inside its `aria-modal` panel. */
+const control = (name: string, isInModal = false) => ({ name, closest: () => (isInModal ? {} : null) });
+const focus = (element: unknown) => {
+  page.activeElement = element;
+};
 
 describe('PageFocusMemory', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    document.body.innerHTML = '';
+    (globalThis as { document?: unknown }).document = page;
+    focus(body);
+    jest.mocked(restoreFocus).mockClear();
+  });
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
   });
 
   it.each([
-    ['a page', false],
-    ['a modal page', true],
-  ])('should give back the opener after %s that focuses its own control as it opens', (_case, isModal) => {
+    ['a page', control('name field', false)],
+    ['a modal page', control('viewer close', true)],
+  ])('should give back the opener after %s that focuses its own control as it opens', (_case, ownControl) => {
     const memory = new PageFocusMemory((run) => run());
     memory.onPagesChanged(pages('home'));
-    const opener = button('Edit Profile');
-    opener.focus();
+    const opener = control('Edit Profile');
+    focus(opener);
     // The push is asked for, then the next page mounts and runs its effects.
     memory.keep('home');
-    const page = openingPage(isModal);
+    focus(ownControl);
     memory.onPagesChanged(pages('edit', 'home'));
-    page.remove();
     memory.onPagesChanged(pages('home'));
-    expect(document.activeElement).toBe(opener);
+    expect(restoreFocus).toHaveBeenCalledTimes(1);
+    expect(restoreFocus).toHaveBeenCalledWith(opener);
   });
 
-  it('should keep nothing of a page that has left the stack', () => {
+  it.each([
+    ['nothing had the focus', body, 'edit'],
+    ['the page left the stack meanwhile', control('Open'), 'replaced'],
+  ])('should give nothing back when %s', (_case, focused, next) => {
     const memory = new PageFocusMemory((run) => run());
-    const opener = button('Open');
-    opener.focus();
-    memory.onPagesChanged(pages('list'));
-    memory.keep('list');
-    memory.onPagesChanged(pages('details', 'list'));
-    // The list was replaced meanwhile: a new page under the same key gets nothing of the old one.
-    memory.onPagesChanged(pages('details'));
-    const other = button('Other');
-    other.focus();
-    memory.onPagesChanged(pages('list', 'details'));
-    expect(document.activeElement).toBe(other);
+    memory.onPagesChanged(pages('home'));
+    focus(focused);
+    memory.keep('home');
+    memory.onPagesChanged(next === 'replaced' ? pages('details') : pages('edit', 'home'));
+    memory.onPagesChanged(pages('home', 'details'));
+    expect(restoreFocus).not.toHaveBeenCalled();
+  });
+
+  it('should keep nothing on the phone, where the screen reader follows the screen', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const memory = new PageFocusMemory((run) => run());
+    memory.onPagesChanged(pages('home'));
+    focus(control('Edit Profile'));
+    memory.keep('home');
+    memory.onPagesChanged(pages('edit', 'home'));
+    memory.onPagesChanged(pages('home'));
+    expect(restoreFocus).not.toHaveBeenCalled();
   });
 });
