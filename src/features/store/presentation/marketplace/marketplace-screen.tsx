@@ -108,7 +108,8 @@ export function MarketplaceScreen(place: StorePlace) {
                               url={category.imageUrl}
                               contentFit="cover"
                               style={styles.cover}
-                              accessibilityLabel={category.name}
+                              // The button says its name; the picture over the same words would say it twice.
+                              accessibilityLabel=""
                             />
                           )
                         }

@@ -97,7 +97,8 @@ export function CommunityStoreTab({ communityCenterId, isPremium, groupId }: Com
                 source={pictures[tile.kind]}
                 resizeMode="cover"
                 style={StyleSheet.absoluteFill}
-                accessibilityLabel={labels[tile.kind]}
+                // The button says its name; the picture over the same words would say it twice.
+                accessibilityLabel=""
               />
             }
             badge={
