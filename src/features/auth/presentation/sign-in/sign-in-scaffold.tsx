@@ -58,7 +58,9 @@ export function SignInScaffold({ appBar, header, body, footer, headerGap = 0, fo
           {body}
         </ScrollView>
         <View style={{ height: footerGap }} />
-        <View onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>{footer}</View>
+        <View onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)} testID="sign-in-footer">
+          {footer}
+        </View>
       </Pressable>
     </View>
   );
