@@ -3,7 +3,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sessionGeneration } from '@/core/session/session-generation';
-import { createAppTexts, type TextLookup, textLookupOf } from '@/ui/texts/app-texts';
+import { type AppTexts, createAppTexts, type TextLookup, textLookupOf } from '@/ui/texts/app-texts';
 import { useMaybeAppTexts } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { palette } from '@/ui/theme/palette';
@@ -134,12 +134,7 @@ type OverlayViewProps = Readonly<{
 
 function OverlayView({ entry, isTop, isCovered, isPageGone, onGone }: OverlayViewProps) {
   const theme = useAppTheme();
-  const texts = useMaybeAppTexts();
-  const { name } = entry.options;
-  const shownName = useMemo(
-    () => (typeof name === 'string' ? name : name(textLookupOf(texts ?? createAppTexts()))),
-    [name, texts],
-  );
+  const name = nameOf(entry.options.name, useMaybeAppTexts());
   const { height } = usePageSize();
   const insets = useSafeAreaInsets();
   const [closing, setClosing] = useState<{ result: unknown } | undefined>(undefined);
@@ -184,20 +179,13 @@ function OverlayView({ entry, isTop, isCovered, isPageGone, onGone }: OverlayVie
       aria-hidden={isCovered}
       testID={isCovered ? 'covered-overlay' : undefined}
     >
-      {frameOf(entry, content, {
-        name: shownName,
-        isTop,
-        closing,
-        onClosed,
-        dismiss,
-        isDismissible,
-        height,
-        insets,
-        theme,
-      })}
+      {frameOf(entry, content, { name, isTop, closing, onClosed, dismiss, isDismissible, height, insets, theme })}
     </View>
   );
 }
+
+const nameOf = (name: OverlayName, texts: AppTexts | undefined): string =>
+  typeof name === 'string' ? name : name(textLookupOf(texts ?? createAppTexts()));
 
 type FrameArgs = Readonly<{
   name: string;

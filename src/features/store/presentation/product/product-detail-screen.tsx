@@ -12,6 +12,7 @@ import { useText } from '@/ui/texts/app-texts-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
+import { useRetryFocus } from '@/ui/views/focus-next';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 import { useOverlay } from '@/ui/views/overlay-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
@@ -29,6 +30,8 @@ import { productView } from './product-view';
 export function ProductDetailScreen(args: ProductPageArgs) {
   const styles = useStyles();
   const t = useText();
+  // After Retry the keyboard goes on from what was read again.
+  const retryFocus = useRetryFocus<View, View>();
   const router = useAppRouter();
   const overlay = useOverlay();
   const details = useController(ProductDetailController);
@@ -80,9 +83,9 @@ export function ProductDetailScreen(args: ProductPageArgs) {
     );
   } else if (state.exception !== undefined) {
     body = (
-      <View style={styles.centre}>
+      <View ref={retryFocus.failure} style={styles.centre}>
         <AppText style={styles.message}>{t('failedToLoadProduct')}</AppText>
-        <AppButton testID="product-retry" onPressed={flow.load}>
+        <AppButton ref={retryFocus.retry} testID="product-retry" onPressed={retryFocus.pressed(flow.load)}>
           {t('retry')}
         </AppButton>
       </View>
