@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import type { Fault } from '../dev-api/faults';
 import { DEV_KLIPY_API_KEY } from '../dev-api/settings';
 import type { AppSession } from './support/app-session';
@@ -76,6 +78,25 @@ const lists: readonly List[] = [
   },
 ];
 
+/** Waits until the focus is on a block that holds what was read again, or inside it. */
+async function untilFocusHolds(page: Page, testId: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (id) => {
+        const active = document.activeElement;
+        if (active === null || active === document.body) return false;
+        const selector = `[data-testid="${id}"]`;
+        return active.closest(selector) !== null || active.querySelector(selector) !== null;
+      },
+      testId,
+      { timeout: 20000 },
+    )
+    .catch(async () => {
+      const focused = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160) ?? 'nothing');
+      throw new Error(`The focus does not hold ${testId} after Retry but is on ${focused}`);
+    });
+}
+
 const faults: readonly (readonly [string, Partial<Fault>])[] = [
   ['a 500 with the service error envelope', { status: 500 }],
   ['a 500 with an HTML page', { status: 500, rawBody: '<html><body>500 Internal Server Error</body></html>' }],
@@ -98,10 +119,13 @@ describe('the text of a failed list', () => {
       expect(shown).not.toMatch(/http|status|exception/i);
       await session.screenshot(`error-text-${list.recovered}-${fault.rawBody === undefined ? 'json' : 'html'}`);
 
-      // The retry asks again and shows the list once the service answers.
+      // The retry, from the keyboard, asks again and shows the list once the service answers; the keyboard goes on
+      // from the reloaded list, not from the page's body.
       session.api.controls.clearFaults();
-      await retry.click();
+      await page.getByRole('button', { name: 'Retry' }).first().focus();
+      await page.keyboard.press('Enter');
       await page.getByTestId(list.recovered).first().waitFor({ state: 'visible', timeout: 20000 });
+      await untilFocusHolds(page, list.recovered);
       expect(session.pageErrors).toEqual([]);
     });
   });

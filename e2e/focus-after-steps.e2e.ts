@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession } from './support/app-session';
-import { devControl } from './support/dev-faults';
+import { devControl, setFault } from './support/dev-faults';
 import { pressShownBanner } from './support/rewards-steps';
 import { signedInSession } from './support/signed-in-session';
 
@@ -216,5 +216,87 @@ describe('the focus after the achievement popup', () => {
     await dialog.waitFor({ state: 'detached', timeout: 15000 });
     await untilFocusIn(page, 'dashboard-screen');
     expect(session.pageErrors).toEqual([]);
+  });
+});
+
+/** The focus is still there a few frames on: no later step takes it elsewhere. */
+async function stillFocusIn(page: Page, testId: string): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __focusFrames?: number }).__focusFrames = 0;
+  });
+  await page.waitForFunction(
+    () => {
+      const state = window as unknown as { __focusFrames?: number };
+      state.__focusFrames = (state.__focusFrames ?? 0) + 1;
+      return state.__focusFrames >= 30;
+    },
+    undefined,
+    { polling: 'raf', timeout: 10000 },
+  );
+  await untilFocusIn(page, testId);
+}
+
+describe('the focus after a step that ends where it began', () => {
+  const signedIn = signedInSession();
+  let session: AppSession;
+  beforeEach(() => {
+    session = signedIn();
+  });
+  afterEach(() => {
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('should come back to "Edit Profile" after Save', async () => {
+    const { page } = session;
+    await page.getByTestId('tab-me').click();
+    await pressWithKeyboard(page, 'profile-tab-edit-profile');
+    await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('edit-profile-link-facebookUrl').fill('https://facebook.com/avery.fan');
+    await pressWithKeyboard(page, 'edit-profile-save');
+    await page.getByTestId('edit-profile-screen').waitFor({ state: 'detached', timeout: 20000 });
+    await untilFocusIn(page, 'profile-tab-edit-profile');
+    await stillFocusIn(page, 'profile-tab-edit-profile');
+  });
+
+  it.each([
+    ['decoration', 'edit-profile-decoration'],
+    ['effect', 'edit-profile-effect'],
+  ])('should start an empty %s picker on its Close, which closes it', async (_kind, opener) => {
+    const { page } = session;
+    session.api.state.rewards.of(1001).ownedEnhancements.length = 0;
+    await session.open('/profile/edit');
+    await pressWithKeyboard(page, opener);
+    await page.getByTestId('enhancement-picker-sheet').waitFor({ state: 'visible', timeout: 20000 });
+    await untilFocusIn(page, 'picker-close');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('enhancement-picker-sheet').waitFor({ state: 'detached', timeout: 20000 });
+    await untilFocusIn(page, opener);
+  });
+
+  it('should keep the focus on "Next" through a refused door order', async () => {
+    const { page } = session;
+    await session.open('/admin-events/301');
+    await page.getByTestId('admin_event_start_selling_601').click({ timeout: 20000 });
+    await page.getByTestId('setup-terminal').click();
+    await pressWithKeyboard(page, 'reader-connect');
+    await page.getByTestId('reader-connected').waitFor({ timeout: 20000 });
+    await page.getByTestId('admin_tickets_start_order').getByText('Start Order').waitFor({ timeout: 20000 });
+    await page.getByTestId('admin_tickets_start_order').click();
+    await page.getByTestId('ticket_options_page').waitFor({ state: 'visible', timeout: 15000 });
+    await page
+      .getByTestId('ticket_type_1231')
+      .getByRole('button', { name: /^One more/ })
+      .click();
+    await page.getByTestId('ticket_quantity_1231').getByText('1').waitFor();
+    await setFault(session, {
+      path: '/api2/order',
+      method: 'POST',
+      times: 1,
+      status: 409,
+      body: { error: 'sold_out', message: 'No Adult tickets are left' },
+    });
+    await pressWithKeyboard(page, 'ticket_options_next');
+    await page.getByTestId('snack-bar').getByText('No Adult tickets are left').waitFor({ timeout: 20000 });
+    await stillFocusIn(page, 'ticket_options_next');
   });
 });

@@ -239,12 +239,30 @@ describe('session safety', () => {
     await page.waitForURL(/\/login$/, { timeout: 15000 });
     await page.getByText(SESSION_ENDED_TEXT).waitFor({ state: 'visible', timeout: 20000 });
     await session.screenshot('session-safety-revoked');
+    await expectClearOf(page, 'login_button');
     expect(session.api.state.userById(1001)?.firstName).toBe('Avery');
 
     await expectNoSecretsLeft(session, locations);
     expect(session.pageErrors).toEqual([]);
   });
 });
+
+/** The snack bar, once it has risen in full, lies wholly above the page's button at the foot of the screen. */
+async function expectClearOf(page: Page, buttonTestId: string) {
+  const bar = page.getByTestId('snack-bar');
+  await page.waitForFunction(
+    () => {
+      const shown = document.querySelector('[data-testid="snack-bar"]');
+      return shown instanceof HTMLElement && getComputedStyle(shown).opacity === '1';
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  const barBox = await bar.boundingBox();
+  const buttonBox = await page.getByTestId(buttonTestId).boundingBox();
+  if (barBox === null || buttonBox === null) throw new Error(`the snack bar or ${buttonTestId} is not shown`);
+  expect(barBox.y + barBox.height).toBeLessThanOrEqual(buttonBox.y);
+}
 
 const REGISTER_ALL = '/api2/firebase/register-all';
 const CHECKOUT = 'the checkout, as its payment goes through';

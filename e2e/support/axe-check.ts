@@ -9,14 +9,15 @@ import { standardTextColor } from '../../src/ui/theme/typography';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** WCAG 2.1 A and AA, with the rule that the visible text is part of the name (off by default in axe). */
+/**
+ * WCAG 2.1 A and AA and axe's best practice (dialog names, landmarks, one main), with the rule that the visible
+ * text is part of the name (off by default in axe).
+ */
 const RUN_OPTIONS: RunOptions = {
-  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
   rules: { 'label-content-name-mismatch': { enabled: true } },
   resultTypes: ['violations'],
 };
-
-const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
 
 const THEME_COLORS = new Set(
   [
@@ -60,8 +61,8 @@ export function themeContrastExceptions(): readonly ThemeContrast[] {
 }
 
 /**
- * Runs axe-core on the whole page once it has stopped moving and throws on any critical or serious
- * violation, naming rule, element and what axe says to fix. Returns the allowed theme contrasts it met.
+ * Runs axe-core on the whole page once it has stopped moving and throws on any violation, whatever its impact,
+ * naming rule, element and what axe says to fix. Returns the allowed theme contrasts it met.
  */
 export async function expectNoSeriousViolations(page: Page, options: AxeCheckOptions): Promise<ThemeContrast[]> {
   await waitUntilStill(page);
@@ -69,7 +70,6 @@ export async function expectNoSeriousViolations(page: Page, options: AxeCheckOpt
   const allowed: ThemeContrast[] = [];
   const blocking: string[] = [];
   for (const violation of results.violations) {
-    if (!BLOCKING_IMPACTS.has(violation.impact ?? '')) continue;
     for (const node of violation.nodes) {
       const contrast = violation.id === 'color-contrast' ? themeContrast(options.screen, node) : undefined;
       if (contrast && options.allowThemeContrast && keptColourOf(contrast) !== undefined) {

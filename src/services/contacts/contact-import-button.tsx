@@ -49,6 +49,7 @@ export function ContactImportButton({ onNumberPicked, contacts = platformContact
       const all = await contacts.readAll();
       Keyboard.dismiss();
       const picked = await overlay.showDialog(<ContactPickerOverlay contacts={withPhones(all)} />, {
+        name: t('selectContact'),
         isDismissible: true,
         barrierColor: 'transparent',
       });
@@ -65,7 +66,10 @@ export function ContactImportButton({ onNumberPicked, contacts = platformContact
       const contact = await pickContact();
       const phones = contact?.phones;
       if (phones === undefined || phones.length === 0) return;
-      const number = await overlay.showSheet(<PhoneNumberChooserSheet phones={[...phones]} />, { isDismissible: true });
+      const number = await overlay.showSheet(<PhoneNumberChooserSheet phones={[...phones]} />, {
+        name: t('phoneNumbers'),
+        isDismissible: true,
+      });
       if (typeof number === 'string') onNumberPicked(number);
     } finally {
       setIsLoading(false);

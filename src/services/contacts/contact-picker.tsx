@@ -45,7 +45,7 @@ export function ContactPickerOverlay({ contacts }: Readonly<{ contacts: readonly
   };
   return (
     <SafeAreaView style={styles.layer} testID="contact-picker">
-      <View style={styles.card} accessibilityViewIsModal>
+      <View style={styles.card}>
         <View style={styles.header}>
           <AppPressable
             accessibilityRole="button"

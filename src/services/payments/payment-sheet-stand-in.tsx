@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { serverRefusalCode, serverUserMessage } from '@/core/http/server-user-message';
 import { useText } from '@/ui/texts/app-texts-context';
@@ -7,6 +7,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
+import { NamedModal } from '@/ui/views/named-modal';
 
 import {
   paymentDone,
@@ -88,8 +89,6 @@ export function standInSheet({ confirmStandInPayment }: PaymentSheetDeps): Payme
   };
 }
 
-const dialogName = (name: string): object => ({ 'aria-label': name });
-
 /** Draws the stand-in sheet while a payment waits for the buyer. */
 export function PaymentSheetStandIn() {
   const current = useSyncExternalStore(subscribe, () => shown);
@@ -106,8 +105,8 @@ export function PaymentSheetStandIn() {
   if (current === undefined) return null;
   const act = (choice: Choice) => (current.isConfirming ? undefined : () => current.choose(choice));
   return (
-    // The browser's modal is the dialog itself and takes the focus; it only lacks a name.
-    <Modal transparent visible onRequestClose={() => current.choose('cancel')} {...dialogName(t('pay'))}>
+    // The browser's modal is the dialog itself and takes the focus.
+    <NamedModal name={t('pay')} transparent visible onRequestClose={() => current.choose('cancel')}>
       <View style={[StyleSheet.absoluteFill, styles.barrier]} />
       <View style={styles.sheet} testID="payment-sheet">
         <AppText style={styles.title} accessibilityRole="header">
@@ -123,7 +122,7 @@ export function PaymentSheetStandIn() {
           {t('cancel')}
         </AppButton>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

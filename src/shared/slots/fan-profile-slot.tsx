@@ -20,6 +20,7 @@ function FanProfileSheetInSlot(props: FanProfileSheetProps) {
 /** Opens a member's profile within a community center over the current page. */
 export async function showFanProfile(overlay: Overlay, communityCenterId: number, userId: number): Promise<void> {
   await overlay.showSheet(<FanProfileSheetInSlot userId={userId} communityCenterId={communityCenterId} />, {
+    name: (t) => t('fanDetails'),
     cornerRadius: 20,
     dragRange: { min: 0.5, max: 0.85, initial: 0.85, snap: true },
   });

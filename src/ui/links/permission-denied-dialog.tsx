@@ -1,10 +1,11 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppTexts } from '@/ui/texts/app-texts-context';
 import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppText } from '@/ui/views/app-text';
+import { NamedModal } from '@/ui/views/named-modal';
 
 import { urlLauncher } from './url-launcher';
 import { type UrlLauncher } from './url-launcher.types';
@@ -100,7 +101,7 @@ function PermissionDeniedDialog({ title, message, onCancelPressed, onSettingsPre
     [texts],
   );
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancelPressed}>
+    <NamedModal name={title} transparent visible animationType="fade" onRequestClose={onCancelPressed}>
       <View style={styles.scrim}>
         <View style={styles.dialog} accessibilityRole="alert">
           <AppText style={styles.title}>{title}</AppText>
@@ -115,7 +116,7 @@ function PermissionDeniedDialog({ title, message, onCancelPressed, onSettingsPre
           </View>
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

@@ -274,7 +274,7 @@ describe('AppNavigator', () => {
       await screen.findByText('Leaderboard');
       let shown: Promise<unknown> | undefined;
       act(() => {
-        shown = pageOverlay?.showSheet(<CountingSheet />);
+        shown = pageOverlay?.showSheet(<CountingSheet />, { name: 'Counting' });
       });
       fireEvent.press(await screen.findByText('Tapped 0'));
       return { router, shown };

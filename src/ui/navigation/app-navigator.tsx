@@ -10,7 +10,6 @@ import { SnackBarHost } from '@/ui/views/snack-bar-host';
 import { type AppRouter } from './app-router';
 import { AppRouterContext } from './app-router-context';
 import { NotFoundScreen } from './not-found-screen';
-import { PageFocusMemory } from './page-focus-memory';
 import { type AppStackParams, notFoundPageName } from './route-page-params';
 import { RouteScreen } from './route-screen';
 import { type ScreenRegistry, ScreenRegistryContext } from './screen-registry';
@@ -57,7 +56,6 @@ export function AppNavigator({ router, screens = {}, isSessionConfirmed, onReady
   // Read while the container resolves its initial location, which happens during this first render.
   router.setSessionConfirmed(isSessionConfirmed);
   const [pages, setPages] = useState<OverlayPages | undefined>(undefined);
-  const [focusMemory] = useState(() => new PageFocusMemory());
   return (
     <AppRouterContext.Provider value={router}>
       <ScreenRegistryContext.Provider value={screens}>
@@ -69,12 +67,12 @@ export function AppNavigator({ router, screens = {}, isSessionConfirmed, onReady
               onStateChange={(state) => {
                 router.onStateChange(state);
                 const next = pagesOf(state);
-                focusMemory.onPagesChanged(next);
+                router.pageFocus.onPagesChanged(next);
                 setPages(next);
               }}
               onReady={() => {
                 const first = pagesOf(router.navigationRef.getRootState());
-                focusMemory.onPagesChanged(first);
+                router.pageFocus.onPagesChanged(first);
                 setPages(first);
                 onReady?.();
               }}

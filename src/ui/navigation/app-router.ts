@@ -13,6 +13,7 @@ import { type AnyRouteData, type RouteNavigator } from '@/ui/routes/route-data';
 import { parseLocation } from '@/ui/routes/route-location';
 import { rebuildFromLocation, rebuildRoute, rebuildRouteStack } from '@/ui/routes/route-match';
 
+import { PageFocusMemory } from './page-focus-memory';
 import { RouteEntryStore } from './route-entry-store';
 import { type AppStackParams, notFoundPageName, type RoutePageParams } from './route-page-params';
 
@@ -66,6 +67,8 @@ const linkingScreens = Object.fromEntries(appRouteTable.map((route) => [route.na
 export class AppRouter implements RouteNavigator {
   /** The root navigator; its navigation serves code that has no page of its own (the root shell). */
   readonly navigationRef = createNavigationContainerRef<AppStackParams>();
+  /** Where the keyboard was on each page a push covered; the navigator tells it the pages as they change. */
+  readonly pageFocus = new PageFocusMemory();
   private readonly entries = new RouteEntryStore();
   private isSessionConfirmed = false;
   private heldLocation: string | undefined;
@@ -207,6 +210,9 @@ export class AppRouter implements RouteNavigator {
 
   private open(route: AnyRouteData, action: (page: PageRoute) => StackActionType): Promise<unknown> {
     if (!this.navigationRef.isReady()) return Promise.reject(new NavigatorNotReadyError());
+    // Taken before the next page mounts: a page that focuses a control as it opens must not be kept as this one's.
+    const state = this.navigationRef.getRootState();
+    this.pageFocus.keep(state?.routes[state.index]?.key);
     return new Promise((resolve) => {
       this.navigationRef.dispatch(action(this.pageOf(route, resolve)));
     });

@@ -12,13 +12,13 @@ import { SheetFrame } from '@/ui/views/lazy-sheet-frame';
 
 import { useExitAnimation } from './use-exit-animation';
 
-type BottomSheetPageProps = Readonly<{ config: RoutePageConfig; children: ReactNode }>;
+type BottomSheetPageProps = Readonly<{ config: RoutePageConfig; name: string; children: ReactNode }>;
 
 /**
  * A route shown as a modal bottom sheet: as tall as its share of the screen (but never under the status bar),
  * with the drag handle above the view, closed by the barrier and by dragging when its settings allow.
  */
-export function BottomSheetPage({ config, children }: BottomSheetPageProps) {
+export function BottomSheetPage({ config, name, children }: BottomSheetPageProps) {
   const navigation = useNavigation();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
@@ -31,6 +31,7 @@ export function BottomSheetPage({ config, children }: BottomSheetPageProps) {
   const hidesPageBelow = coversPageBelow(Platform.OS, ratio, insets.top);
   return (
     <SheetFrame
+      name={name}
       height={screenHeight * ratio}
       maxHeight={screenHeight - insets.top}
       isDismissible={config.isDismissible}

@@ -12,11 +12,11 @@ const fadeMs = 300;
 
 /**
  * The image viewer's page: it fades in over the page below, which stays visible, and fades out the same way. The
- * page below is still there, so it is a modal dialog, named by its view (`useModalTitle`), and the keyboard is held
+ * page below is still there, so it is a modal dialog, with its name (a view may name it more closely, `useModalTitle`), and the keyboard is held
  * as a modal's: the focus goes into the page and stays there, Escape closes it, and the focus goes back to what
  * opened it.
  */
-export function FadeInPage({ children }: Readonly<{ children: ReactNode }>) {
+export function FadeInPage({ name, children }: Readonly<{ name: string; children: ReactNode }>) {
   const opacity = useRef(new Animated.Value(0)).current;
   const navigation = useNavigation();
   const isFocused = useIsFocused();
@@ -35,7 +35,7 @@ export function FadeInPage({ children }: Readonly<{ children: ReactNode }>) {
   }, [isLeaving, onLeft, opacity]);
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID="fade-in-page">
-      <View ref={panelRef} style={StyleSheet.absoluteFill} {...modalDialogProps(title)}>
+      <View ref={panelRef} style={StyleSheet.absoluteFill} {...modalDialogProps(title ?? name)}>
         <ModalTitleProvider value={setTitle}>{children}</ModalTitleProvider>
       </View>
     </Animated.View>

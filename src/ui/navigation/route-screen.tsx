@@ -4,12 +4,14 @@ import { useCallback, useMemo } from 'react';
 import { BackHandler } from 'react-native';
 
 import { routeDefinitionByName } from '@/ui/routes/route-match';
-import { pageKindOf } from '@/ui/routes/route-page-config';
+import { pageKindOf, type RoutePageConfig } from '@/ui/routes/route-page-config';
+import { useText } from '@/ui/texts/app-texts-context';
 
 import { useAppRouter } from './app-router-context';
 import { BottomSheetPage } from './bottom-sheet-page';
 import { FadeInPage } from './fade-in-page';
 import { NotFoundPage } from './not-found-page';
+import { PageMain } from './page-main';
 import { parentOfPage } from './page-parent';
 import { PlaceholderPage } from './placeholder-page';
 import { type RoutePage, RoutePageContext } from './route-page-context';
@@ -25,6 +27,7 @@ const builtInViews = { GroupUnfollowRoute: UnfollowGroupSheet } as const;
 /** One page of the stack: the record it shows, the view registered for its route, in the frame of its page kind. */
 export function RouteScreen({ route, navigation }: RouteScreenProps) {
   const router = useAppRouter();
+  const t = useText();
   const params = route.params;
   const record = useMemo(() => router.recordFor(params), [router, params]);
   const registered = useRouteView(route.name);
@@ -59,7 +62,11 @@ export function RouteScreen({ route, navigation }: RouteScreenProps) {
   );
   const config = routeDefinitionByName.get(route.name)?.page;
   if (record === undefined || page === undefined || config === undefined || record.routeName !== route.name) {
-    return <NotFoundPage location={params.location} />;
+    return (
+      <PageMain>
+        <NotFoundPage location={params.location} />
+      </PageMain>
+    );
   }
   const View =
     registered ?? (builtInViews as Readonly<Record<string, typeof UnfollowGroupSheet | undefined>>)[route.name];
@@ -70,12 +77,22 @@ export function RouteScreen({ route, navigation }: RouteScreenProps) {
   );
   switch (pageKindOf(config)) {
     case 'bottomSheet':
-      return <BottomSheetPage config={config}>{view}</BottomSheetPage>;
+      return (
+        <BottomSheetPage config={config} name={t(modalNameOf(route.name, config))}>
+          {view}
+        </BottomSheetPage>
+      );
     case 'fadeIn':
-      return <FadeInPage>{view}</FadeInPage>;
+      return <FadeInPage name={t(modalNameOf(route.name, config))}>{view}</FadeInPage>;
     case 'normal':
     case 'fullscreenDialog':
     case 'dialog':
-      return view;
+      return <PageMain>{view}</PageMain>;
   }
+}
+
+// The page kinds drawn as modals take their name as they are built, so none comes without it.
+function modalNameOf(routeName: string, config: RoutePageConfig) {
+  if (config.name === undefined) throw new Error(`The modal page of ${routeName} has no name`);
+  return config.name;
 }

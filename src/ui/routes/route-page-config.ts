@@ -1,3 +1,5 @@
+import { type FixedTextKey } from '@/ui/texts/app-texts';
+
 /** The screen facts a bottom sheet's height may depend on, in logical pixels. */
 export type SheetMetrics = Readonly<{ bottomInset: number; screenHeight: number }>;
 
@@ -17,6 +19,11 @@ export type RoutePageConfig = Readonly<{
   isDismissible: boolean;
   /** The page fades in and out over 300 ms over the page below (the image viewer). */
   fadesIn: boolean;
+  /**
+   * What screen readers announce as the name of a page drawn as a modal over the page below (a bottom sheet, the
+   * fading viewer); the kinds' builders take it.
+   */
+  name: FixedTextKey | undefined;
 }>;
 
 export type PageKind = 'normal' | 'fullscreenDialog' | 'bottomSheet' | 'dialog' | 'fadeIn';
@@ -29,6 +36,7 @@ const defaults: RoutePageConfig = {
   showDragHandle: true,
   isDismissible: true,
   fadesIn: false,
+  name: undefined,
 };
 
 export const defaultSheetHeightRatio = 0.8;
@@ -37,12 +45,13 @@ export const normalPage = (changes: Partial<Pick<RoutePageConfig, 'fullscreenDia
   Object.freeze({ ...defaults, ...changes });
 
 export const bottomSheetPage = (
+  name: FixedTextKey,
   changes: Partial<Pick<RoutePageConfig, 'enableDrag' | 'heightRatio' | 'showDragHandle' | 'isDismissible'>> = {},
-): RoutePageConfig => Object.freeze({ ...defaults, ...changes, asBottomSheet: true });
+): RoutePageConfig => Object.freeze({ ...defaults, ...changes, name, asBottomSheet: true });
 
 export const dialogPage = (): RoutePageConfig => Object.freeze({ ...defaults, asDialog: true });
 
-export const fadeInPage = (): RoutePageConfig => Object.freeze({ ...defaults, fadesIn: true });
+export const fadeInPage = (name: FixedTextKey): RoutePageConfig => Object.freeze({ ...defaults, name, fadesIn: true });
 
 /** The dialog kind wins over the bottom sheet; the full-screen flag only matters for a normal page. */
 export function pageKindOf(config: RoutePageConfig): PageKind {

@@ -6,6 +6,9 @@ type EnglishTexts = typeof en;
 /** Every key of the text table; an unknown key fails the type check. */
 export type TextKey = keyof EnglishTexts;
 
+/** A key whose text takes no arguments. */
+export type FixedTextKey = { [K in TextKey]: EnglishTexts[K] extends string ? K : never }[TextKey];
+
 /** The arguments of one key: none for a fixed text, the message function's parameters otherwise. */
 export type TextArgs<K extends TextKey> = EnglishTexts[K] extends (...args: infer A) => string ? A : [];
 

@@ -284,6 +284,8 @@ const addedKeys = [
   'checkOutAgain',
   'photoSourceTitle',
   'itemOptions',
+  'unfollowGroupSheetName',
+  'commentsSheetName',
   'storeCategoriesFailed',
   'followedGroupsFailed',
   'paidOrderWentThrough',

@@ -899,6 +899,9 @@ export const en = {
   // The names screen readers give sheets that draw no title of their own.
   photoSourceTitle: 'Add a Photo',
   itemOptions: 'Options',
+  // The names screen readers give sheets whose view draws no title of its own.
+  unfollowGroupSheetName: 'Unfollow Group',
+  commentsSheetName: 'Comments',
   storeCategoriesFailed: "We couldn't load the group's store.",
   followedGroupsFailed: "We couldn't load your communities.",
   // After a sign-in: a payment went through while the session ended, before the app could say so.

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Modal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useText } from '@/ui/texts/app-texts-context';
@@ -10,6 +10,7 @@ import { accessibilityValueProps } from '@/ui/views/accessibility-props';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 import { useHidePageBehind } from '@/ui/views/hide-page-behind';
+import { NamedModal } from '@/ui/views/named-modal';
 
 import { formatVideoPosition } from './format-video-position';
 import { dragOpacity, scrubPosition } from './full-screen-gestures';
@@ -142,7 +143,13 @@ export function InlineVideoPlayer(props: InlineVideoPlayerProps) {
   const buffered = status.duration > 0 ? status.buffered / status.duration : 0;
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
+    <NamedModal
+      name={t('playVideoFullScreen')}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      supportedOrientations={['portrait', 'landscape']}
+    >
       <StatusBar hidden />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: palette.black, opacity }]} />
       <View
@@ -232,7 +239,7 @@ export function InlineVideoPlayer(props: InlineVideoPlayerProps) {
           </>
         ) : null}
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

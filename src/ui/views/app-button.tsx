@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, type Ref } from 'react';
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
@@ -26,6 +26,8 @@ type AppButtonProps = Readonly<{
   accessibilityLabel?: string;
   /** Working on the tap: a spinner in place of the label, which stays the button's name; taps are ignored. */
   isBusy?: boolean;
+  /** The pressable itself, for a step that gives it the focus. */
+  ref?: Ref<View>;
 }>;
 
 /** The full-width filled button of the forms, sheets and checkout steps, with a raised bottom edge. */
@@ -42,6 +44,7 @@ export function AppButton({
   testID,
   accessibilityLabel,
   isBusy = false,
+  ref,
 }: AppButtonProps) {
   const theme = useAppTheme();
   const styles = useStyles();
@@ -60,6 +63,7 @@ export function AppButton({
     <View style={[styles.strip, style]}>
       <View style={[styles.raisedEdge, { borderRadius: radius ?? theme.adaptiveSize(11) }]}>
         <Pressable
+          ref={ref}
           testID={testID}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel ?? (isBusy && typeof children === 'string' ? children : undefined)}

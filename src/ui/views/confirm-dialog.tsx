@@ -36,7 +36,7 @@ export function ConfirmDialog({ message, noLabel, yesLabel, testID = 'confirm-di
 
 /** Asks a yes/no question; true for Continue, false for Cancel and for a tap outside. */
 export async function showConfirmDialog(overlay: Overlay, message: string): Promise<boolean> {
-  return (await overlay.showDialog(<ConfirmDialog message={message} />)) === true;
+  return (await overlay.showDialog(<ConfirmDialog message={message} />, { name: message })) === true;
 }
 
 const useStyles = makeStyles((theme) => ({

@@ -65,7 +65,12 @@ export function ControllerProgressListener<S extends ProgressState>(props: Contr
     // One sheet per operation: a state that would open another while this one shows just updates it.
     isOpen.current = true;
     void overlay
-      .showSheet(<ProgressSheet {...latest.current} />, { isDismissible: false, enableDrag: false, cornerRadius: 10 })
+      .showSheet(<ProgressSheet {...latest.current} />, {
+        name: (t) => t('pleaseWait'),
+        isDismissible: false,
+        enableDrag: false,
+        cornerRadius: 10,
+      })
       .then((succeeded) => {
         isOpen.current = false;
         if (succeeded === true) latest.current.onSuccess?.();

@@ -10,6 +10,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { AppIcon } from './app-icon';
 import { AppText } from './app-text';
 import { feedbackTextStyles } from './feedback-text-styles';
+import { useRetryFocus } from './focus-next';
 
 /** The button under an error view. */
 export type ErrorStateAction = Readonly<{ label: string; onPressed: () => void }>;
@@ -28,14 +29,16 @@ export function ErrorStateView({ message, action }: ErrorStateViewProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   const t = useText();
+  // After a Retry the keyboard goes on from what was read again, or from this failure's own Retry.
+  const { failure, retry, pressed } = useRetryFocus<View, View>();
   return (
-    <View style={styles.box} testID="error-state-view">
+    <View ref={failure} style={styles.box} testID="error-state-view">
       <AppIcon name="errorOutline" size={theme.adaptiveSize(30)} color={hexWithOpacity(theme.scheme.outline, 0.5)} />
       <View style={styles.gap} />
       <AppText style={styles.title}>{t('abstractErrorTitle')}</AppText>
       <AppText style={styles.message}>{userText(message) ?? t('abstractErrorMessage')}</AppText>
       {action === undefined ? null : (
-        <Pressable accessibilityRole="button" onPress={action.onPressed} style={styles.action}>
+        <Pressable ref={retry} accessibilityRole="button" onPress={pressed(action.onPressed)} style={styles.action}>
           <AppText style={styles.actionLabel}>{action.label}</AppText>
         </Pressable>
       )}

@@ -122,7 +122,7 @@ describe('dialogs', () => {
     act(() => {
       answer = showInfoDialog(overlay, 'Saved');
     });
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await elapse(500);
     await expect(answer).resolves.toBe(false);
     expect(screen.queryByText('Saved')).toBeNull();
@@ -133,8 +133,8 @@ describe('dialogs', () => {
     let dialog: Promise<unknown> | undefined;
     let sheet: Promise<unknown> | undefined;
     act(() => {
-      dialog = overlay.showDialog(<AppText>Failed to update user</AppText>, { isDismissible: false });
-      sheet = overlay.showSheet(<AppText>Updating</AppText>, { isDismissible: false });
+      dialog = overlay.showDialog(<AppText>Failed to update user</AppText>, { name: 'Update', isDismissible: false });
+      sheet = overlay.showSheet(<AppText>Updating</AppText>, { name: 'Updating', isDismissible: false });
     });
     act(() => sessionGeneration.end());
     await elapse(500);
@@ -155,7 +155,7 @@ describe('showOptionsSheet', () => {
     const overlay = mountOverlay();
     let chosen: Promise<unknown> | undefined;
     act(() => {
-      chosen = showOptionsSheet(overlay, { options: <DeleteRow /> });
+      chosen = showOptionsSheet(overlay, { name: 'Delete', options: <DeleteRow /> });
     });
     expect(screen.getByTestId('sheet-handle')).toBeTruthy();
     expect(screen.queryByTestId('options-sheet-heading')).toBeNull();

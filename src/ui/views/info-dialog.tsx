@@ -26,7 +26,7 @@ export function InfoDialog({ message }: Readonly<{ message: string }>) {
 
 /** Shows a notice; true when Continue closed it, false when it was dismissed. */
 export async function showInfoDialog(overlay: Overlay, message: string): Promise<boolean> {
-  return (await overlay.showDialog(<InfoDialog message={message} />)) === true;
+  return (await overlay.showDialog(<InfoDialog message={message} />, { name: message })) === true;
 }
 
 const useStyles = makeStyles((theme) => ({

@@ -34,6 +34,7 @@ function lazyFrameWithHeldChunk() {
 function sheet(SheetFrame: ComponentType<Props>, isClosing: boolean, onClosed = jest.fn()) {
   return (
     <SheetFrame
+      name="Sheet"
       maxHeight={800}
       isDismissible
       enableDrag

@@ -4,12 +4,15 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { palette } from '@/ui/theme/palette';
 
 import { useModalKeyboard } from './modal-keyboard';
+import { modalDialogProps } from './modal-title';
 import { useNativeDriver } from './native-driver';
 
 const fadeMs = 150;
 
 type ModalDialogFrameProps = Readonly<{
   children: ReactNode;
+  /** The dialog's name for screen readers. */
+  name: string;
   isClosing: boolean;
   onClosed: () => void;
   onDismissRequest: () => void;
@@ -18,9 +21,10 @@ type ModalDialogFrameProps = Readonly<{
   barrierColor?: string;
 }>;
 
-/** The barrier of a modal dialog with the dialog centred over it; it fades in and out. */
+/** The barrier of a modal dialog with the dialog centred over it, named to assistive technology; it fades in and out. */
 export function ModalDialogFrame({
   children,
+  name,
   isClosing,
   onClosed,
   onDismissRequest,
@@ -54,7 +58,7 @@ export function ModalDialogFrame({
         ]}
         onPress={onDismissRequest}
       />
-      <View ref={panelRef} style={styles.centre} pointerEvents="box-none">
+      <View ref={panelRef} style={styles.centre} pointerEvents="box-none" {...modalDialogProps(name)}>
         {children}
       </View>
     </Animated.View>

@@ -8,8 +8,8 @@ const ModalTitleContext = createContext<SetTitle | undefined>(undefined);
 export const ModalTitleProvider = ModalTitleContext.Provider;
 
 /**
- * Names the sheet or modal page this view is drawn in by its title, which screen readers announce as the dialog's
- * name. Outside one it does nothing.
+ * Names the sheet or modal page this view is drawn in more closely than its frame's own name (a fan's name once it
+ * has loaded), as screen readers announce it. Outside one it does nothing.
  */
 export function useModalTitle(title: string | undefined): void {
   const setTitle = useContext(ModalTitleContext);
@@ -21,13 +21,15 @@ export function useModalTitle(title: string | undefined): void {
   }, [setTitle, title]);
 }
 
-type ModalDialogProps = Readonly<{ role: 'dialog'; 'aria-modal': true; 'aria-label'?: string }>;
+type ModalDialogProps = Readonly<{ role: 'dialog'; 'aria-modal': true; 'aria-label': string }>;
 
 /**
- * What makes a panel a modal dialog to assistive technology, named by its title: react-native-web writes the role,
+ * What makes a panel a modal dialog to assistive technology, with its name: react-native-web writes the role,
  * `aria-modal` and the label; the phone reads them as its accessibility role, `accessibilityViewIsModal` and label.
+ * Every frame of a sheet, dialog or menu draws its panel with these, so none is without a name.
  */
-export const modalDialogProps = (title: string | undefined): ModalDialogProps =>
-  title === undefined || title === ''
-    ? { role: 'dialog', 'aria-modal': true }
-    : { role: 'dialog', 'aria-modal': true, 'aria-label': title };
+export const modalDialogProps = (name: string): ModalDialogProps => ({
+  role: 'dialog',
+  'aria-modal': true,
+  'aria-label': name,
+});

@@ -3,6 +3,8 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sessionGeneration } from '@/core/session/session-generation';
+import { type AppTexts, createAppTexts, type TextLookup, textLookupOf } from '@/ui/texts/app-texts';
+import { useMaybeAppTexts } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { palette } from '@/ui/theme/palette';
 
@@ -13,7 +15,12 @@ import type { SheetDragRange } from './sheet-drag';
 
 type Close = (result?: unknown) => void;
 
+/** A dialog's or sheet's name: as it stands, or read from the text table as it opens. */
+export type OverlayName = string | ((t: TextLookup) => string);
+
 export type OverlayOptions = Readonly<{
+  /** What screen readers announce as the dialog's or sheet's name. */
+  name: OverlayName;
   /** A tap outside (and the system back button) closes it without a result. */
   isDismissible?: boolean;
   /** Sheets only: dragging it down closes it without a result. */
@@ -32,8 +39,8 @@ export type OverlayOptions = Readonly<{
 
 /** Shows dialogs and sheets over the app; each completes with the value it is closed with, absent when dismissed. */
 export type Overlay = Readonly<{
-  showDialog: (content: ReactNode, options?: OverlayOptions) => Promise<unknown>;
-  showSheet: (content: ReactNode, options?: OverlayOptions) => Promise<unknown>;
+  showDialog: (content: ReactNode, options: OverlayOptions) => Promise<unknown>;
+  showSheet: (content: ReactNode, options: OverlayOptions) => Promise<unknown>;
 }>;
 
 /** The pages of the app's stack: the one on top and every one still in it, by key. */
@@ -77,7 +84,7 @@ export function OverlayHost({ children, pages }: Readonly<{ children: ReactNode;
   focused.current = pages?.focused;
   const show = useCallback(
     (kind: Entry['kind']) =>
-      (content: ReactNode, options: OverlayOptions = {}): Promise<unknown> =>
+      (content: ReactNode, options: OverlayOptions): Promise<unknown> =>
         new Promise((resolve) => {
           const id = nextId.current++;
           const pageKey = focused.current;
@@ -127,6 +134,7 @@ type OverlayViewProps = Readonly<{
 
 function OverlayView({ entry, isTop, isCovered, isPageGone, onGone }: OverlayViewProps) {
   const theme = useAppTheme();
+  const name = nameOf(entry.options.name, useMaybeAppTexts());
   const { height } = usePageSize();
   const insets = useSafeAreaInsets();
   const [closing, setClosing] = useState<{ result: unknown } | undefined>(undefined);
@@ -171,12 +179,16 @@ function OverlayView({ entry, isTop, isCovered, isPageGone, onGone }: OverlayVie
       aria-hidden={isCovered}
       testID={isCovered ? 'covered-overlay' : undefined}
     >
-      {frameOf(entry, content, { isTop, closing, onClosed, dismiss, isDismissible, height, insets, theme })}
+      {frameOf(entry, content, { name, isTop, closing, onClosed, dismiss, isDismissible, height, insets, theme })}
     </View>
   );
 }
 
+const nameOf = (name: OverlayName, texts: AppTexts | undefined): string =>
+  typeof name === 'string' ? name : name(textLookupOf(texts ?? createAppTexts()));
+
 type FrameArgs = Readonly<{
+  name: string;
   isTop: boolean;
   closing: { result: unknown } | undefined;
   onClosed: () => void;
@@ -188,10 +200,11 @@ type FrameArgs = Readonly<{
 }>;
 
 function frameOf(entry: Entry, content: ReactNode, args: FrameArgs) {
-  const { isTop, closing, onClosed, dismiss, isDismissible, height, insets, theme } = args;
+  const { name, isTop, closing, onClosed, dismiss, isDismissible, height, insets, theme } = args;
   if (entry.kind === 'dialog') {
     return (
       <ModalDialogFrame
+        name={name}
         isClosing={closing !== undefined}
         onClosed={onClosed}
         onDismissRequest={dismiss}
@@ -205,6 +218,7 @@ function frameOf(entry: Entry, content: ReactNode, args: FrameArgs) {
   const radius = theme.adaptiveSize(entry.options.cornerRadius ?? 0);
   return (
     <SheetFrame
+      name={name}
       maxHeight={height - insets.top}
       dragRange={entry.options.dragRange}
       isDismissible={isDismissible}

@@ -1,13 +1,17 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
+
+import { NamedModal } from './named-modal';
 
 /** A box on the screen, in window coordinates. */
 export type PopupAnchor = Readonly<{ x: number; y: number; width: number; height: number }>;
 
 type PopupMenuProps = Readonly<{
+  /** What screen readers announce as the menu's name. */
+  name: string;
   /** Where the menu hangs from; no menu while absent. */
   anchor: PopupAnchor | undefined;
   /** A tap outside the menu, Escape or the system back button. */
@@ -25,7 +29,7 @@ type PopupMenuProps = Readonly<{
  * the screen's edges (an entry too long for the room ends with an ellipsis). It pushes nothing aside; a tap
  * anywhere outside it closes it.
  */
-export function PopupMenu({ anchor, onDismiss, gap = 8, align = 'left', children, testID }: PopupMenuProps) {
+export function PopupMenu({ name, anchor, onDismiss, gap = 8, align = 'left', children, testID }: PopupMenuProps) {
   const styles = useStyles();
   const window = useWindowDimensions();
   const menu = useRef<View>(null);
@@ -38,7 +42,7 @@ export function PopupMenu({ anchor, onDismiss, gap = 8, align = 'left', children
   }, [isOpen]);
   if (anchor === undefined) return null;
   return (
-    <Modal transparent visible onRequestClose={onDismiss} animationType="fade">
+    <NamedModal name={name} transparent visible onRequestClose={onDismiss} animationType="fade">
       {/* Escape and back close it too, so the barrier is left out of the keyboard's and the reader's way: a
           pressable is a tab stop on the web unless its tab index says otherwise. */}
       <Pressable
@@ -52,7 +56,8 @@ export function PopupMenu({ anchor, onDismiss, gap = 8, align = 'left', children
       <View
         ref={menu}
         {...menuKeys(onDismiss)}
-        accessibilityRole="menu"
+        role="menu"
+        aria-label={name}
         style={[
           styles.menu,
           { top: anchor.y + anchor.height + gap, minWidth: anchor.width },
@@ -62,7 +67,7 @@ export function PopupMenu({ anchor, onDismiss, gap = 8, align = 'left', children
       >
         {children}
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

@@ -7,6 +7,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { AppIcon } from './app-icon';
 import { AppPressable } from './app-pressable';
 import { AppText } from './app-text';
+import { useRetryFocus } from './focus-next';
 
 type SectionFailedViewProps = Readonly<{ message: string; onRetry: () => void; testID?: string }>;
 
@@ -18,13 +19,15 @@ export function SectionFailedView({ message, onRetry, testID }: SectionFailedVie
   const styles = useStyles();
   const theme = useAppTheme();
   const t = useText();
+  const { failure, retry, pressed } = useRetryFocus<View, View>();
   return (
-    <View style={styles.box} testID={testID}>
+    <View ref={failure} style={styles.box} testID={testID}>
       <AppText style={styles.message}>{message}</AppText>
       <AppPressable
         accessibilityRole="button"
+        ref={retry}
         accessibilityLabel={t('retry')}
-        onPress={onRetry}
+        onPress={pressed(onRetry)}
         style={styles.retry}
         testID={testID === undefined ? undefined : `${testID}-retry`}
       >

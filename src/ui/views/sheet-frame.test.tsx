@@ -21,6 +21,7 @@ function showSheet(enableDrag = true, dragRange?: SheetDragRange) {
   const settled: boolean[] = [];
   const view = (isClosing: boolean) => (
     <SheetFrame
+      name="Sheet"
       height={400}
       maxHeight={800}
       isDismissible
@@ -97,10 +98,8 @@ describe('SheetFrame with a drag range (0.3–0.9 of 800 px, snapping)', () => {
   const range: SheetDragRange = { min: 0.3, max: 0.9, snap: true };
 
   it.each([
-    ['its own title', 'Pick a Color', undefined, 'Pick a Color'],
-    ['a view inside it', undefined, 'Add a Photo', 'Add a Photo'],
-    ['its own title over a view inside it', 'Options', 'Add a Photo', 'Options'],
-    ['nothing', undefined, undefined, undefined],
+    ['its own name', 'Pick a Color', undefined, 'Pick a Color'],
+    ['a view inside it that names it more closely', 'Fan Details', 'Avery Fan', 'Avery Fan'],
   ])('should be a modal dialog named by %s', async (_case, title, inside, name) => {
     render(
       <SheetFrame
@@ -110,7 +109,7 @@ describe('SheetFrame with a drag range (0.3–0.9 of 800 px, snapping)', () => {
         isClosing={false}
         onClosed={jest.fn()}
         onDismissRequest={jest.fn()}
-        title={title}
+        name={title}
       >
         {inside === undefined ? <AppText>Sheet</AppText> : <NamedBody title={inside} />}
       </SheetFrame>,

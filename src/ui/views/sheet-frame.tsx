@@ -41,8 +41,8 @@ type SheetFrameProps = Readonly<{
   onDismissRequest: () => void;
   panelStyle?: ViewStyle;
   testID?: string;
-  /** The sheet's name for screen readers; a view inside may give it instead (`useModalTitle`). */
-  title?: string;
+  /** The sheet's name for screen readers; a view inside may name it more closely (`useModalTitle`). */
+  name: string;
   /** False while another sheet, dialog or page covers it: the keyboard then acts on that one. */
   isTop?: boolean;
   /**
@@ -65,7 +65,7 @@ export function SheetFrame({
   onDismissRequest,
   panelStyle,
   testID = 'bottom-sheet',
-  title,
+  name,
   isTop = true,
   onSettledChange,
 }: SheetFrameProps) {
@@ -128,9 +128,9 @@ export function SheetFrame({
   if (dragRange !== undefined) sizeStyle = { height: ranged.panelHeight };
   else sizeStyle = height === undefined ? { maxHeight } : { height: Math.min(height, maxHeight) };
   const [titleInside, setTitleInside] = useState<string | undefined>(undefined);
-  // A modal dialog to assistive technology, named by its title: the keyboard's frame gives it the focus.
+  // A modal dialog to assistive technology, with its name: the keyboard's frame gives it the focus.
   const content = (
-    <View ref={panelRef} testID={testID} style={styles.content} {...modalDialogProps(title ?? titleInside)}>
+    <View ref={panelRef} testID={testID} style={styles.content} {...modalDialogProps(titleInside ?? name)}>
       <ModalTitleProvider value={setTitleInside}>{children}</ModalTitleProvider>
     </View>
   );

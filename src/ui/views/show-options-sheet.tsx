@@ -10,6 +10,8 @@ import { type Overlay } from './overlay-host';
 type ShowOptionsSheetArgs = Readonly<{
   /** The row views; a row closes the sheet with `useCloseOverlay()` when it is chosen. */
   options: ReactNode;
+  /** The sheet's name for screen readers: its title where it draws one. */
+  name: string;
   subtitle?: string;
   title?: string;
   /** White unless given. */
@@ -31,6 +33,7 @@ function OptionsSheetBody({ options, subtitle, title, backgroundColor }: ShowOpt
 export function showOptionsSheet(overlay: Overlay, args: ShowOptionsSheetArgs): Promise<unknown> {
   const backgroundColor = args.backgroundColor ?? palette.white;
   return overlay.showSheet(<OptionsSheetBody {...args} backgroundColor={backgroundColor} />, {
+    name: args.name,
     isDismissible: true,
     enableDrag: true,
     backgroundColor,

@@ -5,7 +5,7 @@ import { elapse } from '@/test/elapse';
 import { lightColorScheme } from '@/ui/theme/colors';
 
 import { AppButton } from './app-button';
-import { type SnackBar, SnackBarHost, useSnackBar } from './snack-bar-host';
+import { type SnackBar, SnackBarHost, useSnackBar, useSnackBarClearance } from './snack-bar-host';
 import { renderView } from './testing/render-view';
 
 beforeEach(() => jest.useFakeTimers());
@@ -103,5 +103,37 @@ describe('SnackBarHost', () => {
     fireEvent.press(screen.getByText('Save'));
     expect(onPagePressed).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('snack-bar').props.pointerEvents).toBe('none');
+  });
+
+  it.each([
+    ['no page foot', [], undefined, 0],
+    ["a page's foot", [74], undefined, 74],
+    ['the foot of the page drawn last', [74, 120], undefined, 120],
+    ["a bar's own clearance above the foot", [74], 90, 90],
+    ["the foot above a bar's own clearance", [74], 40, 74],
+  ])('should keep clear of %s', async (_case, feet, own, bottom) => {
+    let snackBar: SnackBar | undefined;
+    function Foot({ height }: Readonly<{ height: number }>) {
+      useSnackBarClearance(height);
+      return null;
+    }
+    function Page() {
+      snackBar = useSnackBar();
+      return (
+        <>
+          {feet.map((height) => (
+            <Foot key={height} height={height} />
+          ))}
+        </>
+      );
+    }
+    renderView(
+      <SnackBarHost>
+        <Page />
+      </SnackBarHost>,
+    );
+    act(() => snackBar?.show('Your session has ended.', own === undefined ? {} : { clearance: own }));
+    await elapse(300);
+    expect(barStyle()).toMatchObject({ bottom });
   });
 });

@@ -31,6 +31,25 @@ type Entry = Readonly<{ id: number; message: string; options: SnackBarOptions }>
 
 const SnackBarContext = createContext<SnackBar | undefined>(undefined);
 
+type Clearances = Readonly<{ add: (id: number, height: number) => void; remove: (id: number) => void }>;
+const ClearanceContext = createContext<Clearances | undefined>(undefined);
+let nextClearanceId = 1;
+
+/**
+ * Keeps every snack bar clear of a page's own button at the foot of the screen while the page is drawn: `height`
+ * is how far above the safe area's foot the button reaches. The page drawn last counts (the one on top). Any
+ * message, from the page or from the app (a forced log-out's notice), then shows above the button, never over it.
+ */
+export function useSnackBarClearance(height: number | undefined): void {
+  const clearances = useContext(ClearanceContext);
+  const [id] = useState(() => nextClearanceId++);
+  useEffect(() => {
+    if (clearances === undefined || height === undefined) return;
+    clearances.add(id, height);
+    return () => clearances.remove(id);
+  }, [clearances, height, id]);
+}
+
 export function useSnackBar(): SnackBar {
   const snackBar = useContext(SnackBarContext);
   if (snackBar === undefined) throw new Error('useSnackBar is used outside SnackBarHost');
@@ -43,6 +62,20 @@ export function useSnackBar(): SnackBar {
  */
 export function SnackBarHost({ children }: Readonly<{ children: ReactNode }>) {
   const [entry, setEntry] = useState<Entry | undefined>(undefined);
+  const [pageClearances, setPageClearances] = useState<readonly (readonly [number, number])[]>([]);
+  const clearances = useMemo<Clearances>(
+    () => ({
+      add: (id, height) =>
+        setPageClearances((current) => {
+          const at = current.findIndex(([key]) => key === id);
+          if (at < 0) return [...current, [id, height]];
+          return current.map((item) => (item[0] === id ? [id, height] : item));
+        }),
+      remove: (id) => setPageClearances((current) => current.filter(([key]) => key !== id)),
+    }),
+    [],
+  );
+  const pageClearance = pageClearances.at(-1)?.[1] ?? 0;
   const nextId = useRef(1);
   const snackBar = useMemo<SnackBar>(
     () => ({ show: (message, options = {}) => setEntry({ id: nextId.current++, message, options }) }),
@@ -55,15 +88,21 @@ export function SnackBarHost({ children }: Readonly<{ children: ReactNode }>) {
   );
   return (
     <SnackBarContext.Provider value={snackBar}>
-      <View style={styles.host}>
-        {children}
-        {entry === undefined ? null : <SnackBarView key={entry.id} entry={entry} onGone={remove} />}
-      </View>
+      <ClearanceContext.Provider value={clearances}>
+        <View style={styles.host}>
+          {children}
+          {entry === undefined ? null : (
+            <SnackBarView key={entry.id} entry={entry} pageClearance={pageClearance} onGone={remove} />
+          )}
+        </View>
+      </ClearanceContext.Provider>
     </SnackBarContext.Provider>
   );
 }
 
-function SnackBarView({ entry, onGone }: Readonly<{ entry: Entry; onGone: (entry: Entry) => void }>) {
+type SnackBarViewProps = Readonly<{ entry: Entry; pageClearance: number; onGone: (entry: Entry) => void }>;
+
+function SnackBarView({ entry, pageClearance, onGone }: SnackBarViewProps) {
   const theme = useAppTheme();
   const themed = useStyles();
   const insets = useSafeAreaInsets();
@@ -100,7 +139,7 @@ function SnackBarView({ entry, onGone }: Readonly<{ entry: Entry; onGone: (entry
       style={[
         themed.bar,
         {
-          bottom: insets.bottom + (entry.options.clearance ?? 0),
+          bottom: insets.bottom + Math.max(entry.options.clearance ?? 0, pageClearance),
           backgroundColor: entry.options.backgroundColor ?? theme.scheme.inverseSurface,
           opacity: shown,
           transform: [{ translateY }],

@@ -20,7 +20,7 @@ export const GroupUnfollowRoute = defineRoute({
   path: 'unfollow',
   fields: { groupId: pathParam(idCodec), groupName: requiredQuery(textCodec) },
   result: resultOf<boolean>(),
-  page: bottomSheetPage({ heightRatio: plusBottomInsetShare(0.25) }),
+  page: bottomSheetPage('unfollowGroupSheetName', { heightRatio: plusBottomInsetShare(0.25) }),
   // The question answers the follow button that asked it. Opened from a location, or reloaded, no button waits for
   // the answer (the group may not be followed, or not exist): the group's page opens, and its button asks.
   reload: toParent(({ groupId }: { groupId: number }) => GroupRoute.create({ groupId })),

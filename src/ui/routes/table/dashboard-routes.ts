@@ -105,7 +105,7 @@ export const OfferRedeemRoute = defineRoute({
   fields: { discountCardId: pathParam(idCodec), offerId: pathParam(idCodec) },
   extra: jsonMapParams,
   result: resultOf<boolean>(),
-  page: bottomSheetPage({ heightRatio: plusBottomInsetShare(0.33) }),
+  page: bottomSheetPage('redeemOffer', { heightRatio: plusBottomInsetShare(0.33) }),
   // The question answers the offer's page, which a reload brings back in its place.
   reload: toParent(({ discountCardId, offerId }: { discountCardId: number; offerId: number }) =>
     OfferDetailsRoute.create({ discountCardId, offerId }),

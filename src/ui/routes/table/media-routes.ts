@@ -21,7 +21,7 @@ export const ViewImageRoute = defineRoute({
   path: '/view-image',
   fields: { targetMediaUrl: optionalQuery(textCodec), postId: optionalQuery(idCodec) },
   extra: requiredExtra('List<Media>', isNonEmptyList),
-  page: fadeInPage(),
+  page: fadeInPage('mediaItem'),
   reload: toParent(toPostOrHome),
 });
 

@@ -1,3 +1,5 @@
+import { type FixedTextKey } from '@/ui/texts/app-texts';
+
 import { defineRoute, resultOf } from '../define-route';
 import { DashboardTab } from '../enums/dashboard-tab';
 import { PostItemOptionsTypes, postItemOptionsTypesTexts } from '../enums/post-item-options-types';
@@ -14,7 +16,8 @@ import { boolCodec, enumCodec, idCodec, postIdCodec } from '../route-param-codec
 import { overParent, toParent } from '../route-reload';
 import { CommunityCenterRoute, dashboardOn, PostDetailsRoute } from './dashboard-routes';
 
-const fullHeightSheet = bottomSheetPage({ heightRatio: 1.0, showDragHandle: false, enableDrag: false });
+const fullHeightSheet = (name: FixedTextKey) =>
+  bottomSheetPage(name, { heightRatio: 1.0, showDragHandle: false, enableDrag: false });
 
 export const PostBottomsheetRoute = defineRoute({
   name: 'PostBottomsheetRoute',
@@ -27,7 +30,7 @@ export const PostBottomsheetRoute = defineRoute({
   // "open-gallery" counts only with the app's own request beside it (see `opensGalleryByItself`).
   extra: optionalExtra('GalleryRequest', isGalleryRequest),
   result: resultOf<PostBottomsheetResult>(),
-  page: fullHeightSheet,
+  page: fullHeightSheet('createPost'),
   reload: overParent(({ communityCenterId }: { communityCenterId?: number }) =>
     communityCenterId === undefined
       ? dashboardOn(DashboardTab.home)
@@ -40,7 +43,7 @@ export const SelectGroupRoute = defineRoute({
   name: 'SelectGroupRoute',
   parent: PostBottomsheetRoute,
   path: 'select-group',
-  page: bottomSheetPage(),
+  page: bottomSheetPage('selectGroup'),
   reload: toParent(() => PostBottomsheetRoute.create()),
 });
 
@@ -51,7 +54,7 @@ export const UpdatePostBottomsheetRoute = defineRoute({
   fields: { postId: pathParam(postIdCodec) },
   extra: requiredExtra('UpdatePostBottomsheetParams', isUpdatePostBottomsheetParams),
   result: resultOf<UpdatePostBottomsheetResult>(),
-  page: fullHeightSheet,
+  page: fullHeightSheet('editPost'),
   reload: toParent(({ postId }: { postId: number }) => PostDetailsRoute.create({ postId })),
 });
 
@@ -61,7 +64,7 @@ export const PostCommentsRoute = defineRoute({
   path: '/post/:postId/comments',
   fields: { postId: pathParam(postIdCodec) },
   extra: requiredExtra('PostCommentsCallbacks', isPostCommentsCallbacks),
-  page: bottomSheetPage({ heightRatio: 1.0 }),
+  page: bottomSheetPage('commentsSheetName', { heightRatio: 1.0 }),
   reload: toParent(({ postId }: { postId: number }) => PostDetailsRoute.create({ postId })),
 });
 
@@ -69,7 +72,7 @@ export const PostActionBottomsheetRoute = defineRoute({
   name: 'PostActionBottomsheetRoute',
   path: '/action-bottomsheet/post/:postId',
   fields: { postId: pathParam(postIdCodec) },
-  page: bottomSheetPage(),
+  page: bottomSheetPage('itemOptions'),
   reload: overParent(({ postId }: { postId: number }) => PostDetailsRoute.create({ postId })),
 });
 
@@ -81,7 +84,7 @@ export const PostItemOptionsRoute = defineRoute({
     canEdit: defaultQuery(boolCodec, false),
   },
   result: resultOf<PostItemOptionsResult>(),
-  page: bottomSheetPage({ heightRatio: plusInsetStep(0.2) }),
+  page: bottomSheetPage('itemOptions', { heightRatio: plusInsetStep(0.2) }),
   reload: toParent(() => dashboardOn(DashboardTab.home)),
 });
 

@@ -65,7 +65,7 @@ export const EnhancementCategoryBundlesRoute = defineRoute({
 export const SpinWheelRoute = defineRoute({
   name: 'SpinWheelRoute',
   path: '/spin-wheel',
-  page: bottomSheetPage({
+  page: bottomSheetPage('spinTheWheel', {
     heightRatio: plusInsetStep(0.8),
     showDragHandle: false,
     enableDrag: false,

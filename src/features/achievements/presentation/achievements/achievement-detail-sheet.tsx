@@ -40,7 +40,10 @@ export function AchievementDetailSheet({ achievement }: Readonly<{ achievement: 
 }
 
 export async function showAchievementDetailSheet(overlay: Overlay, achievement: Achievement): Promise<void> {
-  await overlay.showSheet(<AchievementDetailSheet achievement={achievement} />, { cornerRadius: 20 });
+  await overlay.showSheet(<AchievementDetailSheet achievement={achievement} />, {
+    name: (t) => achievement.name ?? t('unknownAchievement'),
+    cornerRadius: 20,
+  });
 }
 
 const useStyles = makeStyles((theme) => ({

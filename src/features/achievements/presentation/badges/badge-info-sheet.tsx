@@ -48,7 +48,7 @@ export function BadgeInfoSheet({ badge }: Readonly<{ badge: Badge }>) {
 
 /** Opens the sheet and does not wait for it to close. */
 export function showBadgeInfoSheet(overlay: Overlay, badge: Badge): void {
-  void overlay.showSheet(<BadgeInfoSheet badge={badge} />, { cornerRadius: 20 });
+  void overlay.showSheet(<BadgeInfoSheet badge={badge} />, { name: displayName(badge), cornerRadius: 20 });
 }
 
 const useStyles = makeStyles((theme) => ({

@@ -72,7 +72,7 @@ function CoinsTooltip() {
 }
 
 export async function showCoinsTooltip(overlay: Overlay): Promise<void> {
-  await overlay.showDialog(<CoinsTooltip />);
+  await overlay.showDialog(<CoinsTooltip />, { name: (t) => t('coinsTooltip') });
 }
 
 const useStyles = makeStyles((theme) => ({

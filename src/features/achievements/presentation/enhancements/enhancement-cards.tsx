@@ -167,7 +167,8 @@ export function EnhancementCategoryTile({
           style={styles.tilePicture}
           contentFit="cover"
           fallback={grey}
-          accessibilityLabel={name}
+          // The button says its name; the picture over the same words would say it twice.
+          accessibilityLabel=""
         />
       ) : (
         grey

@@ -10,6 +10,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
+import { useRetryFocus } from '@/ui/views/focus-next';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
@@ -34,6 +35,8 @@ export function EnhancementCategoryBundlesScreen({
 }: EnhancementCategoryBundlesScreenProps) {
   const styles = useStyles();
   const t = useText();
+  // After Retry the keyboard goes on from what was read again.
+  const retryFocus = useRetryFocus<View, View>();
   const router = useAppRouter();
   const { width, height } = useWindowDimensions();
   const user = useRewardUser();
@@ -65,9 +68,9 @@ export function EnhancementCategoryBundlesScreen({
     );
   } else if (flow.hasFailed) {
     content = (
-      <View style={styles.centre} testID="category-bundles-error">
+      <View ref={retryFocus.failure} style={styles.centre} testID="category-bundles-error">
         <AppText style={messageStyle}>{t('rewardsErrorLoadingItems')}</AppText>
-        <AppButton onPressed={flow.retry} style={styles.retry}>
+        <AppButton ref={retryFocus.retry} onPressed={retryFocus.pressed(flow.retry)} style={styles.retry}>
           {t('retry')}
         </AppButton>
       </View>

@@ -14,7 +14,7 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 import { DecoratedAvatarView } from '@/ui/views/decorated-avatar-view';
-import { useModalTitle } from '@/ui/views/modal-title';
+import { useFocusWhenShown } from '@/ui/views/focus-next';
 import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
 import { SheetScrollView } from '@/ui/views/sheet-scroll-view';
 
@@ -78,6 +78,9 @@ export function EnhancementPickerSheet({ kind, currentId, enhancementsController
   const candidates = pickerCandidates(userRedeemedEnhancements, kind);
   const selected = selectedEnhancement(userRedeemedEnhancements, kind, selectedId);
   const isChanged = selectedId !== currentId;
+  // With nothing to choose, the keyboard starts on the way out rather than on a sheet without a stop.
+  const closeButton = useRef<View>(null);
+  useFocusWhenShown(closeButton, candidates.length === 0);
   const slide = useRef(new Animated.Value(isChanged ? 0 : 1)).current;
   useEffect(() => {
     Animated.timing(slide, {
@@ -90,7 +93,6 @@ export function EnhancementPickerSheet({ kind, currentId, enhancementsController
   const isDecoration = isDecorationKind(kind);
   const tileSize = (Math.min(width, 600) - 32 - 24) / 3;
   const title = isDecoration ? t('changeAvatarDecoration') : t('changeProfileEffect');
-  useModalTitle(title);
   return (
     <View style={styles.sheet} testID="enhancement-picker-sheet">
       <SheetScrollView contentContainerStyle={styles.content}>
@@ -107,9 +109,20 @@ export function EnhancementPickerSheet({ kind, currentId, enhancementsController
         </View>
         <AppText style={styles.selectedName}>{selected?.displayName ?? ''}</AppText>
         {candidates.length === 0 ? (
-          <AppText style={[styles.empty, { color: readableTextColors.onSurfaceMuted }]}>
-            {t('rewardsNoneOwned', kindWords(kind))}
-          </AppText>
+          <>
+            <AppText style={[styles.empty, { color: readableTextColors.onSurfaceMuted }]}>
+              {t('rewardsNoneOwned', kindWords(kind))}
+            </AppText>
+            <AppButton
+              ref={closeButton}
+              onPressed={() => close()}
+              radius={36}
+              style={styles.emptyClose}
+              testID="picker-close"
+            >
+              {t('close')}
+            </AppButton>
+          </>
         ) : (
           <View style={styles.grid} accessibilityRole="radiogroup">
             <Tile
@@ -170,6 +183,7 @@ export async function showEnhancementPickerSheet(
   props: PickerProps,
 ): Promise<PickedEnhancement | undefined> {
   const result = await overlay.showSheet(<EnhancementPickerSheet {...props} />, {
+    name: (t) => (isDecorationKind(props.kind) ? t('changeAvatarDecoration') : t('changeProfileEffect')),
     cornerRadius: 20,
     backgroundColor: surface,
     dragRange: { min: 0.2, max: 0.85, snap: true },
@@ -207,6 +221,7 @@ const useStyles = makeStyles((theme) => ({
     marginBottom: 16,
   },
   empty: { ...theme.text.bodyMedium, textAlign: 'center', padding: 32 },
+  emptyClose: { alignSelf: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   tile: { borderRadius: 12, overflow: 'hidden' },
   tileBody: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -79,6 +79,7 @@ function ConfirmationContent({ item }: Readonly<{ item: RedeemableItem }>) {
 /** Opens the confirmation; true when the user confirmed. */
 export async function confirmRedemption(overlay: Overlay, item: RedeemableItem, surface: string): Promise<boolean> {
   const result = await overlay.showSheet(<ConfirmationContent item={item} />, {
+    name: (t) => t('readyToRedeem'),
     cornerRadius: 20,
     backgroundColor: surface,
   });

@@ -61,7 +61,11 @@ export function useRedeemSheet(
               onApplyNow={() => flow.applyNow()}
               bindClose={bindClose}
             />,
-            { cornerRadius: 20, backgroundColor: theme.scheme.surfaceContainer },
+            {
+              name: (t) => t('rewardRedeemed'),
+              cornerRadius: 20,
+              backgroundColor: theme.scheme.surfaceContainer,
+            },
           );
         },
         closeRedeemed: () => closeRedeemed.current(),

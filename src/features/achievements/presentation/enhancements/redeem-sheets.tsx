@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { type TextLookup } from '@/ui/texts/app-texts';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
@@ -150,6 +151,7 @@ const asDestination = (result: unknown): PostRedemptionNavigationDestination | u
   isPostRedemptionDestination(result) ? result : undefined;
 
 const sheetOptions = (overlayMax: number, surface: string) => ({
+  name: (t: TextLookup) => t('redeem'),
   cornerRadius: 20,
   backgroundColor: surface,
   dragRange: { min: 0.2, max: overlayMax, snap: true },

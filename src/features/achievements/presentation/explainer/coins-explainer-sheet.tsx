@@ -183,6 +183,7 @@ export function CoinsExplainerSheet({ router }: Readonly<{ router: AppRouter }>)
 /** Opens the explainer and waits until it is closed. */
 export async function showCoinsExplainerSheet(overlay: Overlay, router: AppRouter): Promise<void> {
   await overlay.showSheet(<CoinsExplainerSheet router={router} />, {
+    name: (t) => t('introducingCoins'),
     cornerRadius: 20,
     dragRange: { min: 0.3, max: 0.9, snap: true },
   });

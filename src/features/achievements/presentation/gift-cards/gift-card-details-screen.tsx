@@ -110,14 +110,20 @@ export function GiftCardDetailsScreen({ tangoBrand }: Readonly<{ tangoBrand: Tan
               onSelected={(amount, utid) => flow.selectAmount(amount, utid)}
               bindClose={(close) => (closeAmountSheet.current = close)}
             />,
-            sheetOptions,
+            { ...sheetOptions, name: t('selectAmountToRedeem') },
           ),
         closeAmountSheet: () => closeAmountSheet.current(),
         selectionChanged: setSelection,
         confirm: async (amount) =>
-          (await overlay.showSheet(<ConfirmSheet brand={tangoBrand} amount={amount} />, sheetOptions)) === true,
+          (await overlay.showSheet(<ConfirmSheet brand={tangoBrand} amount={amount} />, {
+            ...sheetOptions,
+            name: t('readyToRedeem'),
+          })) === true,
         showSuccess: async (amount) =>
-          (await overlay.showSheet(<SuccessSheet brand={tangoBrand} amount={amount} />, sheetOptions)) as SuccessChoice,
+          (await overlay.showSheet(<SuccessSheet brand={tangoBrand} amount={amount} />, {
+            ...sheetOptions,
+            name: t('rewardRedeemed'),
+          })) as SuccessChoice,
         leave: (toRedemptions) => (toRedemptions ? router.pop(true) : router.pop()),
         showError: () => snackBar.show(t('generalError'), { backgroundColor: theme.scheme.error }),
       }),

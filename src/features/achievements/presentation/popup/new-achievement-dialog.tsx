@@ -77,7 +77,7 @@ export function NewAchievementDialog({ achievements }: Readonly<{ achievements: 
   const title = t('newAchievementBadgeUnlocked', achievements.length);
   // A modal dialog to assistive technology too: the frame moves the focus into it and back, and Escape closes it.
   return (
-    <View style={styles.panel} role="dialog" aria-modal aria-label={title} testID="new-achievement-dialog">
+    <View style={styles.panel} testID="new-achievement-dialog">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('close')}
@@ -107,10 +107,13 @@ export function NewAchievementDialog({ achievements }: Readonly<{ achievements: 
         ))}
       </Animated.ScrollView>
       {achievements.length >= 2 ? (
+        // The dots only mirror the page shown above them, which the pager gives the keyboard and the reader: they
+        // follow it by themselves and are no stop of their own.
         <Animated.ScrollView
           ref={dots}
           horizontal
-          focusable
+          focusable={false}
+          aria-hidden
           showsHorizontalScrollIndicator={false}
           onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
           style={styles.strip}

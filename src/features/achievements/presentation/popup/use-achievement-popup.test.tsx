@@ -83,10 +83,9 @@ describe('the achievement popup', () => {
     expect(getCoins.call).toHaveBeenCalledTimes(1);
     expect(screen.getByText('New Achievement Badge Unlocked')).toBeTruthy();
     // A modal dialog named by its title to assistive technology.
-    expect(screen.getByTestId('new-achievement-dialog').props).toMatchObject({
+    expect(screen.getByLabelText('New Achievement Badge Unlocked').props).toMatchObject({
       role: 'dialog',
       'aria-modal': true,
-      'aria-label': 'New Achievement Badge Unlocked',
     });
     expect(screen.getByText('A')).toBeTruthy();
     expect(screen.queryByText('B')).toBeNull();

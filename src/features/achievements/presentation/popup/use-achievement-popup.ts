@@ -52,12 +52,17 @@ export function useAchievementPopup(): void {
       const isLive = () => isMounted.current && sessionGeneration.isCurrent(generation);
       const show = (NewAchievementDialog: typeof Dialog) => {
         const dialog = createElement(NewAchievementDialog, { achievements: decision.fresh });
-        void overlay.showDialog(dialog, { barrierColor: palette.blackAt70 }).then(() => {
-          // A sign-out closes the dialog too: nothing is marked for the account that has gone.
-          if (!isLive()) return;
-          achievements.add(AchievementEvent.markAllAchievementsAsRead());
-          if (decision.requestReview) review.requestInAppReview(ACHIEVEMENT_POPUP_REVIEW_TAG);
-        });
+        void overlay
+          .showDialog(dialog, {
+            name: (t) => t('newAchievementBadgeUnlocked', decision.fresh.length),
+            barrierColor: palette.blackAt70,
+          })
+          .then(() => {
+            // A sign-out closes the dialog too: nothing is marked for the account that has gone.
+            if (!isLive()) return;
+            achievements.add(AchievementEvent.markAllAchievementsAsRead());
+            if (decision.requestReview) review.requestInAppReview(ACHIEVEMENT_POPUP_REVIEW_TAG);
+          });
       };
       if (loadedDialog !== undefined) {
         show(loadedDialog);

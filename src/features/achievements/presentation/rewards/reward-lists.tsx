@@ -46,7 +46,8 @@ export const TangoBrandCard = memo(function TangoBrandCard({
       testID="tango-brand-card"
     >
       <View style={styles.imageArea}>
-        <PictureOrPlaceholder url={url} style={styles.image} placeholder={placeholder} accessibilityLabel={name} />
+        {/* The button says its name; the picture over the same words would say it twice. */}
+        <PictureOrPlaceholder url={url} style={styles.image} placeholder={placeholder} accessibilityLabel="" />
       </View>
       <View style={styles.titleArea}>
         <AppText style={styles.title} numberOfLines={2}>

@@ -1,10 +1,11 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { dismissKeyboardOutsideFields } from '@/ui/views/dismiss-keyboard-outside-fields';
+import { useSnackBarClearance } from '@/ui/views/snack-bar-host';
 
 type SignInScaffoldProps = Readonly<{
   appBar: ReactNode;
@@ -18,12 +19,16 @@ type SignInScaffoldProps = Readonly<{
 
 /**
  * The frame of the three sign-in pages: the app bar, then header, body (taking the height that is left) and
- * footer in a padded column. A tap outside a text field takes the focus away, which closes the keyboard.
+ * footer in a padded column. A tap outside a text field takes the focus away, which closes the keyboard. A snack
+ * bar (the forced log-out's notice among them) shows above the footer's button, never over it.
  */
 export function SignInScaffold({ appBar, header, body, footer, headerGap = 0, footerGap = 0 }: SignInScaffoldProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const [footerHeight, setFooterHeight] = useState<number | undefined>(undefined);
+  const bottomPadding = theme.responsiveSize(20);
+  useSnackBarClearance(footerHeight === undefined ? undefined : footerHeight + bottomPadding + theme.adaptiveSize(8));
   return (
     <View style={styles.page}>
       {appBar}
@@ -36,7 +41,7 @@ export function SignInScaffold({ appBar, header, body, footer, headerGap = 0, fo
           styles.content,
           {
             padding: theme.responsiveSize(20),
-            paddingBottom: theme.responsiveSize(20) + insets.bottom,
+            paddingBottom: bottomPadding + insets.bottom,
             paddingLeft: theme.responsiveSize(20) + insets.left,
             paddingRight: theme.responsiveSize(20) + insets.right,
           },
@@ -53,7 +58,9 @@ export function SignInScaffold({ appBar, header, body, footer, headerGap = 0, fo
           {body}
         </ScrollView>
         <View style={{ height: footerGap }} />
-        {footer}
+        <View onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)} testID="sign-in-footer">
+          {footer}
+        </View>
       </Pressable>
     </View>
   );

@@ -157,6 +157,8 @@ export function GroupHeader(props: GroupHeaderProps) {
         </Pressable>
       ) : null}
       <PopupMenu
+        // Named as the button that opens it.
+        name={t('followUnfollow', 'true')}
         anchor={anchor}
         gap={0}
         align="right"

@@ -40,7 +40,7 @@ export function PremiumRequestDialog({ userId, communityCenterId }: PremiumReque
     [close, controller],
   );
   return (
-    <View style={styles.dialog} testID="premium-request-dialog" accessibilityViewIsModal>
+    <View style={styles.dialog} testID="premium-request-dialog">
       <Pressable
         testID="premium-request-close"
         accessibilityRole="button"
@@ -78,6 +78,7 @@ export function showPremiumRequestDialog(
   userId: number,
 ): Promise<unknown> {
   return overlay.showDialog(<PremiumRequestDialog userId={userId} communityCenterId={communityCenterId} />, {
+    name: (t) => t('cheerlyPremium'),
     isDismissible: true,
   });
 }

@@ -35,7 +35,11 @@ export function RoleDescriptionSheet({ role }: Readonly<{ role: CommunityCenterR
 
 /** Opens the sheet for a role; completes when it closes. */
 export function showRoleDescriptionSheet(overlay: Overlay, role: CommunityCenterRole): Promise<unknown> {
-  return overlay.showSheet(<RoleDescriptionSheet role={role} />, { isDismissible: true, enableDrag: true });
+  return overlay.showSheet(<RoleDescriptionSheet role={role} />, {
+    name: role.name,
+    isDismissible: true,
+    enableDrag: true,
+  });
 }
 
 const useStyles = makeStyles((theme) => ({

@@ -14,6 +14,7 @@ import { makeStyles } from '@/ui/theme/make-styles';
 import { palette } from '@/ui/theme/palette';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
+import { useRetryFocus } from '@/ui/views/focus-next';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 import { NetworkImageView } from '@/ui/views/network-image-view';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
@@ -34,6 +35,7 @@ export function SupporterLeaderboardScreen({ communityCenterId }: Readonly<{ com
   useEffect(load, []);
   const state = useControllerState(center);
   const entries = state.supporterLeaderboard ?? [];
+  const retryFocus = useRetryFocus<View, View>();
   return (
     <View style={styles.page} testID="supporter-leaderboard-screen">
       <StandardAppBar title={t('thankYou')} />
@@ -48,9 +50,9 @@ export function SupporterLeaderboardScreen({ communityCenterId }: Readonly<{ com
             <AppText style={styles.error}>{t('leaderboardNotAvailable')}</AppText>
           </View>
         ) : state.supporterLeaderboardException !== undefined ? (
-          <View style={styles.centre}>
+          <View ref={retryFocus.failure} style={styles.centre}>
             <AppText style={styles.error}>{t('errorLoadingLeaderboard')}</AppText>
-            <AppButton testID="supporter-leaderboard-retry" onPressed={load}>
+            <AppButton ref={retryFocus.retry} testID="supporter-leaderboard-retry" onPressed={retryFocus.pressed(load)}>
               {t('retry')}
             </AppButton>
           </View>

@@ -47,7 +47,7 @@ export function PostsSortButton({
         </AppText>
         <AppIcon name="arrowDropDown" size={20} color={theme.scheme.onSurface} />
       </Pressable>
-      <PopupMenu anchor={anchor} onDismiss={() => close()} testID="creator-posts-sort-menu">
+      <PopupMenu name={labelOf(sort)} anchor={anchor} onDismiss={() => close()} testID="creator-posts-sort-menu">
         {sorts.map((value) => (
           <AppPressable
             key={value}

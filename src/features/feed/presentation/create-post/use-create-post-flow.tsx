@@ -47,6 +47,7 @@ export function useCreatePostFlow({ communityCenterId, openGallery, allowPostAsG
         t,
         confirm: async (question) =>
           (await overlay.showSheet(<NotificationConfirmSheet message={question} />, {
+            name: question,
             isDismissible: true,
             enableDrag: true,
           })) === true,

@@ -67,7 +67,12 @@ export function FeedSortSelector({ mode, onChanged }: Readonly<{ mode: string; o
           <AppIcon name="chevronRight" size={20} color={theme.scheme.onSurface} />
         </View>
       </Pressable>
-      <PopupMenu anchor={anchor} onDismiss={() => close()} testID="feed-sort-menu">
+      <PopupMenu
+        name={current?.label ?? modes[0]?.label ?? ''}
+        anchor={anchor}
+        onDismiss={() => close()}
+        testID="feed-sort-menu"
+      >
         {modes.map((entry) => {
           const isCurrent = entry.value === mode;
           return (

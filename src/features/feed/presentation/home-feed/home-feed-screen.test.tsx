@@ -142,7 +142,9 @@ describe('HomeFeedScreen', () => {
     expect(screen.getByTestId('icon-home')).toBeTruthy();
     expect(screen.getByTestId('icon-favoriteBorder')).toBeTruthy();
     expect(screen.getByTestId('icon-scoresIcon')).toBeTruthy();
-    expect(screen.getByTestId('feed-sort-selector').props.accessibilityState).toMatchObject({ expanded: true });
+    expect(
+      screen.getByTestId('feed-sort-selector', { includeHiddenElements: true }).props.accessibilityState,
+    ).toMatchObject({ expanded: true });
 
     fireEvent.press(screen.getByTestId('popup-menu-barrier', { includeHiddenElements: true }));
     expect(screen.queryByTestId('feed-sort-menu')).toBeNull();

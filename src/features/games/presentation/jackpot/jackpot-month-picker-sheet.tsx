@@ -67,7 +67,11 @@ export function JackpotMonthPickerSheet({ months, controller, onSelect }: Jackpo
 }
 
 export const showJackpotMonthPicker = (overlay: Overlay, props: JackpotMonthPickerSheetProps): Promise<unknown> =>
-  overlay.showSheet(<JackpotMonthPickerSheet {...props} />, { isDismissible: true, enableDrag: true });
+  overlay.showSheet(<JackpotMonthPickerSheet {...props} />, {
+    name: (t) => t('jackpotSelectMonth'),
+    isDismissible: true,
+    enableDrag: true,
+  });
 
 const useStyles = makeStyles((theme) => ({
   sheet: { paddingHorizontal: 16, paddingBottom: 24, backgroundColor: theme.scheme.surface },

@@ -20,6 +20,7 @@ import { AppButton } from '@/ui/views/app-button';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
 import { usePageSize } from '@/ui/views/design-width-box';
+import { useRetryFocus } from '@/ui/views/focus-next';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 import { type Overlay, useOverlay } from '@/ui/views/overlay-host';
 import { DashedLinePainter } from '@/ui/views/painters/dashed-line-painter';
@@ -64,6 +65,8 @@ export function CoinLeaderboardScreen() {
   const styles = useStyles();
   const theme = useAppTheme();
   const t = useText();
+  // After Retry the keyboard goes on from what was read again.
+  const retryFocus = useRetryFocus<View, View>();
   const overlay = useOverlay();
   const { width } = usePageSize();
   const controller = useController(CoinLeaderboardController);
@@ -107,10 +110,15 @@ export function CoinLeaderboardScreen() {
     );
   } else if (state.isError) {
     body = (
-      <View style={styles.center}>
+      <View ref={retryFocus.failure} style={styles.center}>
         <AppIcon name="errorOutline" size={48} color={theme.scheme.error} />
         <AppText style={styles.message}>{t('jackpotLeaderboardFailed')}</AppText>
-        <AppButton onPressed={load} style={styles.retry} testID="leaderboard-retry">
+        <AppButton
+          ref={retryFocus.retry}
+          onPressed={retryFocus.pressed(load)}
+          style={styles.retry}
+          testID="leaderboard-retry"
+        >
           {t('retry')}
         </AppButton>
       </View>

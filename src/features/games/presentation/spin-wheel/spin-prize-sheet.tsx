@@ -85,7 +85,11 @@ export function SpinPrizeSheet({ enhancement, onApply }: SpinPrizeSheetProps) {
 }
 
 export const openSpinPrizeSheet = (overlay: Overlay, props: SpinPrizeSheetProps): Promise<unknown> =>
-  overlay.showSheet(<SpinPrizeSheet {...props} />, { isDismissible: true, enableDrag: true });
+  overlay.showSheet(<SpinPrizeSheet {...props} />, {
+    name: (t) => t('spinWonEnhancement', props.enhancement.displayName ?? ''),
+    isDismissible: true,
+    enableDrag: true,
+  });
 
 const useStyles = makeStyles((theme) => ({
   sheet: { paddingHorizontal: 16, paddingBottom: 24, backgroundColor: theme.scheme.surface },

@@ -107,6 +107,7 @@ export function JackpotWinnerProfileSheet({ userId, isWinner }: JackpotWinnerPro
 /** Opens the sheet over the page; done when it has closed. */
 export async function showJackpotWinnerProfileSheet(overlay: Overlay, userId: number, isWinner = true): Promise<void> {
   await overlay.showSheet(<JackpotWinnerProfileSheet userId={userId} isWinner={isWinner} />, {
+    name: (t) => t('winnerDetails'),
     isDismissible: true,
     enableDrag: true,
     dragRange: { min: 0.5, max: 0.85, initial: 0.85, snap: true },

@@ -1,6 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useMotionKit } from '@/ui/motion/motion-kit-loader';
+import { useText } from '@/ui/texts/app-texts-context';
+import { NamedModal } from '@/ui/views/named-modal';
 
 import type { Rect } from '../../domain/crop/crop-geometry';
 import type { PickedPhoto } from '../../domain/photo-capture';
@@ -19,8 +21,16 @@ type ImageCropperModalProps = Readonly<{
  */
 export function ImageCropperModal({ photo, onSave, onCancel }: ImageCropperModalProps) {
   const kit = useMotionKit(onCancel);
+  const t = useText();
   return (
-    <Modal visible animationType="slide" presentationStyle="fullScreen" statusBarTranslucent onRequestClose={onCancel}>
+    <NamedModal
+      name={t('androidImageCropperTitle')}
+      visible
+      animationType="slide"
+      presentationStyle="fullScreen"
+      statusBarTranslucent
+      onRequestClose={onCancel}
+    >
       {kit === undefined ? (
         <View style={styles.root} />
       ) : (
@@ -28,7 +38,7 @@ export function ImageCropperModal({ photo, onSave, onCancel }: ImageCropperModal
           <ImageCropperPage photo={photo} onSave={onSave} onCancel={onCancel} />
         </kit.GestureHandlerRootView>
       )}
-    </Modal>
+    </NamedModal>
   );
 }
 

@@ -14,6 +14,7 @@ export function showAlbumSelectionSheet(
   albums: readonly PhotoAlbum[],
 ): Promise<PhotoAlbum | undefined> {
   return overlay.showSheet(<AlbumSelectionSheet albums={albums} />, {
+    name: mediaPickerTexts.chooseAlbum,
     isDismissible: true,
     enableDrag: true,
     dragRange: { min: 0.25, max: 0.5, initial: 0.25 },

@@ -112,7 +112,7 @@ export async function showPhotoSourceSheet(
 ): Promise<LocalImageFile | undefined> {
   const result = await overlay.showSheet(
     capture === undefined ? <DevicePhotoSourceSheet /> : <PhotoSourceSheet capture={capture} />,
-    { cornerRadius: 16 },
+    { name: (t) => t('photoSourceTitle'), cornerRadius: 16 },
   );
   return result === undefined ? undefined : (result as LocalImageFile);
 }

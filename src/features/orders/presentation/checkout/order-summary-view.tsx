@@ -77,7 +77,7 @@ export function OrderSummaryView({ values }: Readonly<{ values: OrderSummaryValu
             label={t('convenienceFee')}
             value={amount(values.convenienceFee)}
             isItalic={isItalic}
-            onInfo={() => void overlay.showDialog(<ConvenienceFeeInfoDialog />)}
+            onInfo={() => void overlay.showDialog(<ConvenienceFeeInfoDialog />, { name: t('convenienceFee') })}
           />
           {values.donation !== undefined && values.donation >= 1 ? (
             <PurchaseSummaryRow label={t('donation')} value={formatMoney(values.donation)} />

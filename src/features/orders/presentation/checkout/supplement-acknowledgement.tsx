@@ -28,7 +28,10 @@ export function SupplementAcknowledgement({ cart, isAcknowledged, onChanged }: P
   const overlay = useOverlay();
   const count = supplementCount(cart);
   if (count === 0) return null;
-  const openGuidelines = () => void overlay.showDialog(<GuidelinesDialog onAgree={() => onChanged(true)} />);
+  const openGuidelines = () =>
+    void overlay.showDialog(<GuidelinesDialog onAgree={() => onChanged(true)} />, {
+      name: t('supplementGuidelinesTitle'),
+    });
   return (
     <View style={styles.row} testID="supplement-acknowledgement">
       <AgreementCheckbox

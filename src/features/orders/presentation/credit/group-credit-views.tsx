@@ -10,6 +10,7 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
 import { useFocusWhenShown } from '@/ui/views/focus-next';
+import { useRetryFocus } from '@/ui/views/focus-next';
 import { LoadingSpinner } from '@/ui/views/loading-spinner';
 
 import type { GroupDetailToCredit } from '../../domain/models/group-credit';
@@ -107,10 +108,18 @@ export function FailedRead({
   const styles = useStyles();
   const t = useText();
   const theme = useAppTheme();
+  // After Retry the keyboard goes on from what was read again.
+  const retryFocus = useRetryFocus<View, View>();
   return (
-    <View style={styles.failed} testID={testID} accessibilityRole="alert">
+    <View ref={retryFocus.failure} style={styles.failed} testID={testID} accessibilityRole="alert">
       <AppText style={[styles.body, styles.texts]}>{message}</AppText>
-      <AppPressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID={`${testID}-retry`}>
+      <AppPressable
+        ref={retryFocus.retry}
+        accessibilityRole="button"
+        onPress={retryFocus.pressed(onRetry)}
+        style={styles.retry}
+        testID={`${testID}-retry`}
+      >
         <AppText style={[styles.name, { color: theme.scheme.primary }]}>{t('retry')}</AppText>
       </AppPressable>
     </View>

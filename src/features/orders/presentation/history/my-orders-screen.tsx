@@ -14,6 +14,7 @@ import { AppButton } from '@/ui/views/app-button';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
+import { useRetryFocus } from '@/ui/views/focus-next';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 import { PageableListView } from '@/ui/views/paged-list/pageable-list-view';
 import { SectionScrollView } from '@/ui/views/paged-list/section-scroll-view';
@@ -131,6 +132,8 @@ function PastOrders({ history, state, onOpen, onRetry }: PastOrdersProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const t = useText();
+  // After Retry the keyboard goes on from what was read again.
+  const retryFocus = useRetryFocus<View, View>();
   const source = useMemo(() => new PastOrdersListSource(history), [history]);
   if (state.isUserOrderHistoryLoading) {
     return (
@@ -143,11 +146,11 @@ function PastOrders({ history, state, onOpen, onRetry }: PastOrdersProps) {
     const exception = state.userOrderHistoryException;
     const message = shownFailureText(exception, t('errorLoadingOrders'));
     return (
-      <View style={styles.centre} testID="past-orders-error">
+      <View ref={retryFocus.failure} style={styles.centre} testID="past-orders-error">
         <AppText style={styles.error} accessibilityRole="alert">
           {message}
         </AppText>
-        <AppButton onPressed={onRetry} testID="past-orders-retry">
+        <AppButton ref={retryFocus.retry} onPressed={retryFocus.pressed(onRetry)} testID="past-orders-retry">
           {t('retry')}
         </AppButton>
       </View>

@@ -46,7 +46,9 @@ export function PaidOrderNoticeHost() {
       const payment = await notices.toTell(userId, () => history.call());
       // Signed out meanwhile: it stays noted for its account's next sign-in.
       if (payment === undefined || !isCurrent) return;
-      const opensOrders = await overlay.showDialog(<PaidOrderNoticeDialog orderNumber={payment.orderNumber} />);
+      const opensOrders = await overlay.showDialog(<PaidOrderNoticeDialog orderNumber={payment.orderNumber} />, {
+        name: (t) => t('paidOrderWentThrough', payment.orderNumber),
+      });
       // Shown and closed by the buyer (or by the end of the session, which closes every dialog): told.
       await notices.forget(userId, payment.orderId);
       if (opensOrders === true && isCurrent) void MyOrdersRoute.create().push(router);

@@ -9,7 +9,12 @@ import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
 
 /** Asks before a subscription is cancelled; true once the user confirms, false when the sheet is dismissed. */
 export async function confirmCancelSubscription(overlay: Pick<Overlay, 'showSheet'>): Promise<boolean> {
-  return (await overlay.showSheet(<CancelSubscriptionSheet />, { cornerRadius: 16 })) === true;
+  return (
+    (await overlay.showSheet(<CancelSubscriptionSheet />, {
+      name: (t) => t('areYouSureYouWantToCancelYourSubscription'),
+      cornerRadius: 16,
+    })) === true
+  );
 }
 
 function CancelSubscriptionSheet() {

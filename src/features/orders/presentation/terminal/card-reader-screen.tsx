@@ -68,13 +68,13 @@ export function CardReaderScreen({ eventId, onTerminalReady, onReaderConnected }
               onConnect={() => void made.connectReader()}
               closer={closeReaderSheet}
             />,
-            SHEET,
+            { ...SHEET, name: t('connectReader') },
           ),
         closeReaderSheet: () => closeReaderSheet.current?.(),
         openCardTypePicker: () =>
           overlay.showSheet(
             <SimulatedCardTypeSheet viewState={viewState} onSelected={made.selectSimulatedCardType} />,
-            SHEET,
+            { ...SHEET, name: t('selectSimulatedCardType') },
           ),
         showError: (message) =>
           snackBar.show(message.trim() === '' ? t('abstractErrorTitle') : message, {

@@ -24,6 +24,7 @@ export async function showTrackingDetailsSheet(
   trackingEvents: readonly FulfillmentTrackingEvent[],
 ): Promise<void> {
   await overlay.showSheet(<TrackingDetailsSheet trackingEvents={trackingEvents} />, {
+    name: (t) => t('trackingDetails'),
     cornerRadius: 20,
     dragRange: TRACKING_SHEET_RANGE,
   });

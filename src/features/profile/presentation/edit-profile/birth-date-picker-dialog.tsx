@@ -8,7 +8,6 @@ import { hexWithOpacity } from '@/ui/theme/argb-color';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppText } from '@/ui/views/app-text';
 import { DialogButton } from '@/ui/views/dialog-button';
-import { modalDialogProps } from '@/ui/views/modal-title';
 import { type Overlay, useCloseOverlay } from '@/ui/views/overlay-host';
 
 const firstDate = new Date(1900, 0, 1);
@@ -67,7 +66,7 @@ function BirthDatePicker({ initial, today }: Readonly<{ initial: Date; today: Da
     </View>
   );
   return (
-    <View style={styles.dialog} {...modalDialogProps(t('birthDate'))} testID="birth-date-picker">
+    <View style={styles.dialog} testID="birth-date-picker">
       <AppText style={styles.title}>{t('birthDate')}</AppText>
       <View style={styles.columns}>
         {column('month', formatDatePattern(date, 'MMMM'))}
@@ -86,7 +85,9 @@ function BirthDatePicker({ initial, today }: Readonly<{ initial: Date; today: Da
 export async function showBirthDatePicker(overlay: Overlay, initial: Date | undefined): Promise<Date | undefined> {
   const today = dateOnly(new Date());
   const start = initial === undefined ? today : dateOnly(initial);
-  const result = await overlay.showDialog(<BirthDatePicker initial={start} today={today} />);
+  const result = await overlay.showDialog(<BirthDatePicker initial={start} today={today} />, {
+    name: (t) => t('birthDate'),
+  });
   return result instanceof Date ? result : undefined;
 }
 

@@ -137,7 +137,10 @@ export function ColorPickerScreen({ initialHexText }: ColorPickerScreenProps) {
 
 /** The chosen colour's hex text, or nothing for "Cancel" or a dismissed sheet. */
 export async function showColorPickerSheet(overlay: Overlay, initialHexText?: string): Promise<string | undefined> {
-  const result = await overlay.showSheet(<ColorPickerScreen initialHexText={initialHexText} />, { cornerRadius: 16 });
+  const result = await overlay.showSheet(<ColorPickerScreen initialHexText={initialHexText} />, {
+    name: (t) => t('pickAColor'),
+    cornerRadius: 16,
+  });
   return typeof result === 'string' ? result : undefined;
 }
 

@@ -63,6 +63,9 @@ function ChangeMobileNumberSheet() {
 
 /** Opens the sheet; the number typed when "Verify Number" was tapped, or nothing when it was dismissed. */
 export async function showChangeMobileNumberSheet(overlay: Overlay): Promise<string | undefined> {
-  const result = await overlay.showSheet(<ChangeMobileNumberSheet />, { cornerRadius: 10 });
+  const result = await overlay.showSheet(<ChangeMobileNumberSheet />, {
+    name: (t) => t('changeMobileNumber'),
+    cornerRadius: 10,
+  });
   return typeof result === 'string' ? result : undefined;
 }

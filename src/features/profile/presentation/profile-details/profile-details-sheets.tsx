@@ -8,6 +8,7 @@ import { DeleteAccountSheetContent } from './delete-account-sheet';
 /** Asks before a save that signs the user out; true once the user accepted. */
 export async function showReLoginSheet(overlay: Overlay, title: string, message: string): Promise<boolean> {
   const answer = await overlay.showSheet(<ReLoginSheet title={title} message={message} />, {
+    name: title,
     isDismissible: true,
     cornerRadius: 10,
   });
@@ -19,7 +20,11 @@ export function showDeleteAccountSheet(
   texts: Readonly<{ title: string; subtitle: string }>,
   profile: ProfileController,
 ): void {
-  void showOptionsSheet(overlay, { ...texts, options: <DeleteAccountSheetContent profile={profile} /> });
+  void showOptionsSheet(overlay, {
+    ...texts,
+    name: texts.title,
+    options: <DeleteAccountSheetContent profile={profile} />,
+  });
 }
 
 function ReLoginSheet({ title, message }: Readonly<{ title: string; message: string }>) {

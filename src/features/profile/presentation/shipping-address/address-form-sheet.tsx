@@ -52,5 +52,8 @@ export async function showAddressFormSheet(
   controller: ShippingAddressController,
   address?: UserShippingAddress,
 ): Promise<void> {
-  await overlay.showSheet(<AddressFormSheet controller={controller} address={address} />, { cornerRadius: 16 });
+  await overlay.showSheet(<AddressFormSheet controller={controller} address={address} />, {
+    name: (t) => (address === undefined ? t('addAddress') : t('editAddress')),
+    cornerRadius: 16,
+  });
 }

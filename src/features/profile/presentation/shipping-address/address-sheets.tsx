@@ -41,7 +41,10 @@ function AddressOptionsSheet() {
 
 /** Edit or remove one address; nothing when dismissed. */
 export async function showAddressOptionsSheet(overlay: Overlay): Promise<AddressOption | undefined> {
-  const result = await overlay.showSheet(<AddressOptionsSheet />, { cornerRadius: 16 });
+  const result = await overlay.showSheet(<AddressOptionsSheet />, {
+    name: (t) => t('editAddress'),
+    cornerRadius: 16,
+  });
   return result === 'edit' || result === 'remove' ? result : undefined;
 }
 
@@ -74,7 +77,10 @@ function RemoveAddressSheet({ onRemove }: Readonly<{ onRemove: () => void }>) {
 
 /** Asks before removing; there is no cancel button, a dismissed sheet removes nothing. */
 export async function showRemoveAddressSheet(overlay: Overlay, onRemove: () => void): Promise<void> {
-  await overlay.showSheet(<RemoveAddressSheet onRemove={onRemove} />, { cornerRadius: 16 });
+  await overlay.showSheet(<RemoveAddressSheet onRemove={onRemove} />, {
+    name: (t) => t('removeAddress'),
+    cornerRadius: 16,
+  });
 }
 
 const useStyles = makeStyles((theme) => ({

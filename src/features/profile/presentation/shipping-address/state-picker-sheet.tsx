@@ -35,7 +35,10 @@ function StatePickerSheet({ chosen }: Readonly<{ chosen: string }>) {
 
 /** The State drop-down's list; the chosen code, or nothing when dismissed. */
 export async function showStatePickerSheet(overlay: Overlay, chosen: string): Promise<string | undefined> {
-  const result = await overlay.showSheet(<StatePickerSheet chosen={chosen} />, { cornerRadius: 16 });
+  const result = await overlay.showSheet(<StatePickerSheet chosen={chosen} />, {
+    name: (t) => t('state'),
+    cornerRadius: 16,
+  });
   return typeof result === 'string' ? result : undefined;
 }
 

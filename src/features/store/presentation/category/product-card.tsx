@@ -40,7 +40,8 @@ export function ProductCard({ node, showsPrice, onTap }: ProductCardProps) {
           url={node.imageUrl}
           style={styles.fill}
           placeholder={placeholder}
-          accessibilityLabel={node.name}
+          // The button says its name; the picture over the same words would say it twice.
+          accessibilityLabel=""
         />
       </View>
       <View style={styles.text}>

@@ -100,7 +100,8 @@ export function BestSellerTile({ product, onPress }: Readonly<{ product: BestSel
           url={product.productMediaId === undefined ? undefined : `${mediaBase}/${product.productMediaId}`}
           style={styles.fill}
           placeholder={placeholder}
-          accessibilityLabel={product.productTitle}
+          // The button says its name; the picture over the same words would say it twice.
+          accessibilityLabel=""
         />
       </View>
       <AppText style={styles.title} numberOfLines={1}>

@@ -25,7 +25,7 @@ export function AddedToCartSheet({ added }: Readonly<{ added: AddedToCart }>) {
   const placeholder = <AppIcon name="image" size={theme.responsiveSize(28)} color={palette.grey500} />;
   return (
     <View style={{ paddingBottom: insets.bottom + theme.responsiveSize(12) }} testID="added-to-cart-sheet">
-      <View style={styles.card} accessibilityViewIsModal>
+      <View style={styles.card}>
         <View style={styles.row}>
           <AppIcon name="checkCircle" size={theme.responsiveSize(22)} color={palette.green500} />
           <AppText style={styles.heading} accessibilityRole="header">
@@ -84,6 +84,7 @@ export function AddedToCartSheet({ added }: Readonly<{ added: AddedToCart }>) {
 
 export async function showAddedToCartSheet(overlay: Overlay, added: AddedToCart) {
   const choice = await overlay.showSheet(<AddedToCartSheet added={added} />, {
+    name: (t) => t('addedToCart'),
     isDismissible: true,
     enableDrag: true,
     backgroundColor: 'transparent',

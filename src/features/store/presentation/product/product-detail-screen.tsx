@@ -13,6 +13,7 @@ import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
+import { useRetryFocus } from '@/ui/views/focus-next';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 import { useOverlay } from '@/ui/views/overlay-host';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
@@ -32,6 +33,8 @@ import { type ProductView, productView } from './product-view';
 export function ProductDetailScreen(args: ProductPageArgs) {
   const styles = useStyles();
   const t = useText();
+  // After Retry the keyboard goes on from what was read again.
+  const retryFocus = useRetryFocus<View, View>();
   const router = useAppRouter();
   const overlay = useOverlay();
   const snackBar = useSnackBar();
@@ -91,9 +94,9 @@ export function ProductDetailScreen(args: ProductPageArgs) {
     );
   } else if (state.exception !== undefined) {
     body = (
-      <View style={styles.centre}>
+      <View ref={retryFocus.failure} style={styles.centre}>
         <AppText style={styles.message}>{t('failedToLoadProduct')}</AppText>
-        <AppButton testID="product-retry" onPressed={flow.load}>
+        <AppButton ref={retryFocus.retry} testID="product-retry" onPressed={retryFocus.pressed(flow.load)}>
           {t('retry')}
         </AppButton>
       </View>

@@ -142,6 +142,7 @@ export function DropdownOptionSelector({ values, selectedValue, onSelected, titl
   const current = values.find((value) => value.value !== undefined && value.value === selectedValue);
   const open = () =>
     void showOptionsSheet(overlay, {
+      name: title,
       title,
       options: values.map((value, index) => <DropdownItem key={index} value={value} onSelected={onSelected} />),
     });

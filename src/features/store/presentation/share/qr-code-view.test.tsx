@@ -18,7 +18,10 @@ const serverInstances = {
 
 function OpenSheet({ link }: Readonly<{ link: string }>) {
   const overlay = useOverlay();
-  useEffect(() => void overlay.showSheet(<ShareFanStoreSheet link={link} />), [overlay, link]);
+  useEffect(
+    () => void overlay.showSheet(<ShareFanStoreSheet link={link} />, { name: 'Share Fan Store' }),
+    [overlay, link],
+  );
   return null;
 }
 

@@ -69,7 +69,9 @@ export function QrCodeView({ value, size }: Readonly<{ value: string; size: numb
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('qrCode')}
-      onPress={() => void overlay.showDialog(<EnlargedQrCode value={value} />, { isDismissible: true })}
+      onPress={() =>
+        void overlay.showDialog(<EnlargedQrCode value={value} />, { name: t('qrCode'), isDismissible: true })
+      }
       style={[styles.box, { width: drawn + 16, height: drawn + 16 }]}
       testID="qr-code-button"
     >

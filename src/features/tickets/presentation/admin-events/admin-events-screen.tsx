@@ -51,7 +51,7 @@ function AdminEvents({ communityCenterId, groupName }: AdminEventsScreenProps) {
             <View style={{ height: height * 0.95 }}>
               <ShareFanStoreSheet link={link} />
             </View>,
-            { cornerRadius: 10 },
+            { name: t('shareFanStore'), cornerRadius: 10 },
           ),
       }),
   );

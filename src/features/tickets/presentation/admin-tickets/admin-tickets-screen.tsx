@@ -63,7 +63,7 @@ function AdminTickets({ communityCenterId, eventId, productId, event }: AdminTic
           >
             <TicketOrderSheet communityCenterId={communityCenterId} onProductChanged={made.loadProduct} />
           </ControllerProvider>,
-          { isDismissible: false, enableDrag: false },
+          { name: t('sellTickets'), isDismissible: false, enableDrag: false },
         ),
     });
     return made;

@@ -26,6 +26,7 @@ export async function confirmRedeem(
   texts: Readonly<{ title: string; subtitle: string }>,
 ): Promise<boolean> {
   const result = await showOptionsSheet(overlay, {
+    name: texts.title,
     title: texts.title,
     subtitle: texts.subtitle,
     options: <RedeemButton />,

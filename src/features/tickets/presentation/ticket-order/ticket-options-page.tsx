@@ -29,7 +29,6 @@ export function TicketOptionsPage({ product, orderItems, isPlacing, flow, onClos
     (sum, item) => sum + item.quantity * (skuOfItem(product, item.skuId)?.price ?? 0),
     0,
   );
-  const canGoOn = !isPlacing && orderItems.length > 0;
   return (
     <View style={styles.page} testID="ticket_options_page">
       <SheetHeader title={t('orderDetails')} onBack={onClose} backLabel={t('close')} testID="ticket_options_close" />
@@ -48,7 +47,12 @@ export function TicketOptionsPage({ product, orderItems, isPlacing, flow, onClos
         <AmountLine label={t('subtotal')} amount={formatMoney(subtotal, 2)} isStrong />
       </ScrollView>
       <PageFoot>
-        <AppButton onPressed={canGoOn ? flow.placeOrder : undefined} testID="ticket_options_next">
+        {/* Busy rather than disabled while the order is made: the keyboard stays on it through a refusal. */}
+        <AppButton
+          onPressed={orderItems.length > 0 ? flow.placeOrder : undefined}
+          isBusy={isPlacing}
+          testID="ticket_options_next"
+        >
           {t('next')}
         </AppButton>
       </PageFoot>

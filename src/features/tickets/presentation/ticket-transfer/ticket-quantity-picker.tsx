@@ -131,7 +131,12 @@ function QuantityPicker({ name, available, quantity, onChanged }: QuantityPicker
 
 /** The quantity sheet of one kind: every change counts at once, and the user closes the sheet. */
 export function showTicketQuantityPicker(overlay: Overlay, args: QuantityPickerArgs): Promise<unknown> {
-  return overlay.showSheet(<QuantityPicker {...args} />, { isDismissible: true, enableDrag: true, cornerRadius: 16 });
+  return overlay.showSheet(<QuantityPicker {...args} />, {
+    name: (t) => t('quantity'),
+    isDismissible: true,
+    enableDrag: true,
+    cornerRadius: 16,
+  });
 }
 
 const useStyles = makeStyles((theme) => ({
