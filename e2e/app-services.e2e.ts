@@ -58,6 +58,8 @@ describe('the app services', () => {
     // The visit is recorded as the tour starts, not when it ends.
     expect(seen(current(), 'PATCH', LAST_VISIT)).toBe(1);
     expect(await card(1).textContent()).toBe('See your Cheerlys and discover more1 of 6Continue');
+    // The tour's overlay is a modal dialog named by what its card says.
+    await page.getByRole('dialog', { name: 'See your Cheerlys and discover more' }).waitFor();
     await check(page, 'tour step 1');
     await session.screenshot('tour-step-1');
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');

@@ -17,6 +17,8 @@ export type CardPlacement = 'auto' | 'above';
 export type HighlightTargetProps = Readonly<{
   targetKey: TourTargetKey;
   card: ReactElement;
+  /** The accessible name of the overlay while this target's card shows: a modal dialog needs one. */
+  name: string;
   padding: TargetPadding;
   placement: CardPlacement;
   onTargetTap: () => void;

@@ -23,6 +23,7 @@ import type { TourTargetKey } from './tour-target-key';
 
 type Drawn = Readonly<{
   card: ReactElement;
+  name: string;
   placement: CardPlacement;
   onBackdropTap: () => void;
   /** The target's own view, to give the focus to when nothing else had it. */
@@ -44,6 +45,28 @@ const asElement = (node: unknown): HTMLElement | undefined =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : undefined;
 
 const focusable = '[tabindex="0"], button, a[href]';
+
+/**
+ * The library draws its own modal, which has no name on the web: the card names the dialog it is drawn in, as
+ * every other dialog of the app is named.
+ */
+function NamedCard({ name, card }: Readonly<{ name: string; card: ReactElement }>) {
+  const inside = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // The modal puts its content in place after the card mounts: the dialog is looked for until it holds the card.
+    let frames = 0;
+    let frame = 0;
+    const nameDialog = () => {
+      const dialog = asElement(inside.current)?.closest('[role="dialog"]');
+      if (dialog !== null && dialog !== undefined) dialog.setAttribute('aria-label', name);
+      else if (frames++ < 120) frame = requestAnimationFrame(nameDialog);
+    };
+    nameDialog();
+    return () => cancelAnimationFrame(frame);
+  }, [name]);
+  return <View ref={inside}>{card}</View>;
+}
 
 /** What had the focus before the tour; with nothing focused then, the last target's first control. */
 function giveFocusBack(opener: HTMLElement | undefined, lastTarget: unknown): void {
@@ -88,7 +111,10 @@ function Scope({ keys, attach, children }: HighlightScopeProps) {
   const steps = useMemo<TourStep[]>(
     () =>
       keys.map((key) => ({
-        render: () => drawn.current.get(key)?.card ?? empty,
+        render: () => {
+          const target = drawn.current.get(key);
+          return target === undefined ? empty : <NamedCard name={target.name} card={target.card} />;
+        },
         placement: drawn.current.get(key)?.placement === 'above' ? 'top' : 'bottom',
         onBackdropPress: () => drawn.current.get(key)?.onBackdropTap(),
       })),
@@ -128,14 +154,14 @@ function Scope({ keys, attach, children }: HighlightScopeProps) {
  * The cut-out is a box laid over the target, grown by the padding on each side; it takes its size from the
  * target's own layout, as a box stretched by its edges alone measures nothing in the browser.
  */
-function Target({ targetKey, card, padding, placement, onBackdropTap, children }: HighlightTargetProps) {
+function Target({ targetKey, card, name, padding, placement, onBackdropTap, children }: HighlightTargetProps) {
   const registry = useContext(RegistryContext);
   const index = registry?.keys.indexOf(targetKey) ?? -1;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const view = useRef<View>(null);
   useLayoutEffect(() => {
     const before = registry?.drawn.get(targetKey)?.placement;
-    registry?.drawn.set(targetKey, { card, placement, onBackdropTap, view: () => view.current });
+    registry?.drawn.set(targetKey, { card, name, placement, onBackdropTap, view: () => view.current });
     if (before !== placement) registry?.placementChanged();
   });
   if (registry === undefined || index < 0) return children;

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 
 import { useOptionalProvidedController } from '@/ui/controllers/controller-provider';
+import { useText } from '@/ui/texts/app-texts-context';
 
 import type { CardPlacement, TargetPadding } from './highlight-overlay.types';
 import { useHighlightOverlay } from './highlight-overlay-context';
 import { ShowcaseStateController } from './showcase-state-controller';
 import { ShowcaseStateEvent } from './showcase-state-event';
 import { TourStepCard } from './tour-step-card';
-import { LAST_TOUR_STEP } from './tour-steps';
+import { LAST_TOUR_STEP, tourSteps } from './tour-steps';
 
 type TourTargetProps = Readonly<{
   /** The step, 0 to 5: also the position of its key. */
@@ -28,6 +29,7 @@ export const NO_PADDING: TargetPadding = { left: 0, top: 0, right: 0, bottom: 0 
 export function TourTarget({ step, padding, placement, onLastStep, children }: TourTargetProps) {
   const tour = useOptionalProvidedController(ShowcaseStateController);
   const { Target } = useHighlightOverlay();
+  const t = useText();
   const targetKey = tour?.state.keys[step];
   if (tour === undefined || targetKey === undefined) return children;
   const moveOn = () => {
@@ -38,6 +40,8 @@ export function TourTarget({ step, padding, placement, onLastStep, children }: T
     <Target
       targetKey={targetKey}
       card={<TourStepCard step={step} onTap={moveOn} />}
+      // The overlay is named by what its card says.
+      name={tourSteps[step] === undefined ? '' : t(tourSteps[step].text)}
       padding={padding}
       placement={placement}
       onTargetTap={moveOn}
