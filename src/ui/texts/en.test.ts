@@ -294,7 +294,6 @@ const addedKeys = [
   'goToCart',
   'notPriced',
   'orderStateFailed',
-  'paymentNotConfirmed',
 ];
 const addedFunctions = 32;
 
