@@ -284,6 +284,50 @@ describe('checking out', () => {
     expect(await page.getByTestId('order-not-held').count()).toBe(0);
   });
 
+  it('A refused payment whose history cannot be read is said, orders nothing, and is read again on the tap', async () => {
+    const { page, api } = session;
+    api.state.carts.set(USER, [
+      {
+        cartId: 9906,
+        communityCenterId: null,
+        cartType: 'MARKETPLACE',
+        items: [{ cartItemId: 99061, skuId: 12, quantity: 1, billingCycle: null }],
+      },
+    ]);
+    await openCart(session);
+    await checkOut(session, 0);
+    // As above, the payment goes through and the app is told the vendor's refusal; the first read of the history
+    // after it fails.
+    await page.route('**/stand-in/payments/confirm', async (route) => {
+      await route.fetch();
+      await route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: 'payment_intent_unexpected_state', message: 'Already succeeded.', status: 400 }),
+      });
+    });
+    let failedReads = 0;
+    await page.route('**/api2/order/history', async (route) => {
+      if (failedReads > 0) return route.fallback();
+      failedReads += 1;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    });
+    const beforePay = api.requests.length;
+    await payWith(page, 'pay');
+    const notice = page.getByTestId('order-not-held');
+    await notice.getByText("We couldn't check this order. Please try again.").waitFor({ timeout: 15000 });
+    await page.getByTestId('payment-sheet').waitFor({ state: 'detached', timeout: 15000 });
+    await session.screenshot('checkout-refused-history-unread');
+    const orders = () => api.requests.filter((request) => request.path === '/api2/order' && request.method === 'POST');
+    expect([failedReads, orders().length]).toEqual([1, 1]);
+    await notice.getByTestId('order-not-held-retry').click();
+    await page.getByTestId('group-credit-search').waitFor({ timeout: 20000 });
+    // Read again, the history holds the order: its confirmation, and no second order or payment.
+    expect([orders().length, historyReads(api.requests.slice(beforePay))]).toEqual([1, 1]);
+    expect(api.requests.filter((request) => request.path === '/stand-in/payments/confirm')).toHaveLength(1);
+    expect(await page.getByTestId('order-not-held').count()).toBe(0);
+  });
+
   it('Pay in a community, and skip a credit', async () => {
     fillCarts(session);
     await openCart(session);
