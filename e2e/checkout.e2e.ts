@@ -10,6 +10,9 @@ import { signedInSession } from './support/signed-in-session';
 
 const USER = 1001;
 const check = (page: Page, screen: string) => expectNoSeriousViolations(page, { screen, allowThemeContrast: true });
+/** How often the buyer's order history was read among these requests. */
+const historyReads = (requests: AppSession['api']['requests']) =>
+  requests.filter((request) => request.path === '/api2/order/history' && request.method === 'GET').length;
 
 /** Fills the sample user's carts in the stand-in, as the store's add-to-cart would. */
 function fillCarts(session: AppSession, marketplaceQuantity = 2) {
@@ -200,6 +203,7 @@ describe('checking out', () => {
       body: JSON.stringify(orderBody([{ skuId: 12, quantity: 2 }], null)),
     });
     expect(held.status).toBe(200);
+    const beforePay = api.requests.length;
     await payWith(page, 'pay');
     const notice = page.getByTestId('order-not-held');
     await notice
@@ -212,8 +216,10 @@ describe('checking out', () => {
     expect((await control('/__dev/clock/advance', { minutes: 11 })).status).toBe(200);
     await notice.getByTestId('order-not-held-retry').click();
     await page.getByTestId('payment-sheet-pay').waitFor({ timeout: 15000 });
-    // The page's second order, beside its first and the other buyer's.
+    // The page's second order, beside its first and the other buyer's; the history, which does not hold the dead
+    // order, was read once, at the refusal.
     expect(placed()).toBe(3);
+    expect(historyReads(api.requests.slice(beforePay))).toBe(1);
     await session.screenshot('checkout-order-not-held-sheet-again');
     await page.getByTestId('payment-sheet-pay').click();
     await page.getByTestId('group-credit-search').waitFor({ timeout: 15000 });
@@ -263,17 +269,62 @@ describe('checking out', () => {
         }),
       });
     });
+    const beforePay = api.requests.length;
     await payWith(page, 'pay');
     await page.getByTestId('group-credit-search').waitFor({ timeout: 20000 });
     await session.screenshot('checkout-refused-but-paid');
     const orders = api.requests.filter((request) => request.path === '/api2/order' && request.method === 'POST');
-    const reads = api.requests.filter((request) => /^\/api2\/order\/\d+\/state$/.test(request.path));
-    expect([orders.length, reads.length]).toEqual([1, 1]);
+    // The history, which holds the order, read once at the refusal.
+    expect([orders.length, historyReads(api.requests.slice(beforePay))]).toEqual([1, 1]);
     expect(api.requests.filter((request) => request.path === '/stand-in/payments/confirm')).toHaveLength(1);
     // Paid once, as the service's history says.
     expect(api.state.orders.of(USER, api.url).history[0]).toMatchObject({
       lineItems: [expect.objectContaining({ skuId: 12, quantity: 1 })],
     });
+    expect(await page.getByTestId('order-not-held').count()).toBe(0);
+  });
+
+  it('A refused payment whose history cannot be read is said, orders nothing, and is read again on the tap', async () => {
+    const { page, api } = session;
+    api.state.carts.set(USER, [
+      {
+        cartId: 9906,
+        communityCenterId: null,
+        cartType: 'MARKETPLACE',
+        items: [{ cartItemId: 99061, skuId: 12, quantity: 1, billingCycle: null }],
+      },
+    ]);
+    await openCart(session);
+    await checkOut(session, 0);
+    // As above, the payment goes through and the app is told the vendor's refusal; the first read of the history
+    // after it fails.
+    await page.route('**/stand-in/payments/confirm', async (route) => {
+      await route.fetch();
+      await route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: 'payment_intent_unexpected_state', message: 'Already succeeded.', status: 400 }),
+      });
+    });
+    let failedReads = 0;
+    await page.route('**/api2/order/history', async (route) => {
+      if (failedReads > 0) return route.fallback();
+      failedReads += 1;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    });
+    const beforePay = api.requests.length;
+    await payWith(page, 'pay');
+    const notice = page.getByTestId('order-not-held');
+    await notice.getByText("We couldn't check this order. Please try again.").waitFor({ timeout: 15000 });
+    await page.getByTestId('payment-sheet').waitFor({ state: 'detached', timeout: 15000 });
+    await session.screenshot('checkout-refused-history-unread');
+    const orders = () => api.requests.filter((request) => request.path === '/api2/order' && request.method === 'POST');
+    expect([failedReads, orders().length]).toEqual([1, 1]);
+    await notice.getByTestId('order-not-held-retry').click();
+    await page.getByTestId('group-credit-search').waitFor({ timeout: 20000 });
+    // Read again, the history holds the order: its confirmation, and no second order or payment.
+    expect([orders().length, historyReads(api.requests.slice(beforePay))]).toEqual([1, 1]);
+    expect(api.requests.filter((request) => request.path === '/stand-in/payments/confirm')).toHaveLength(1);
     expect(await page.getByTestId('order-not-held').count()).toBe(0);
   });
 

@@ -39,15 +39,17 @@ function buyersApi() {
     );
     return client.send('POST', '/stand-in/payments/confirm', token, { clientSecret: placed.body.clientSecret });
   };
-  const stateOf = async (token: string, placed: Answer) =>
-    (await client.send('GET', `/api2/order/${String(placed.body.orderId)}/state`, token)) as Answer;
+  const historyIds = async (token: string) => {
+    const read = (await client.send('GET', '/api2/order/history', token)) as Answer;
+    return (read.body.data as { orderId: number }[]).map((past) => past.orderId);
+  };
   const advance = (minutes: number) =>
     fetch(`${api.url}/__dev/clock/advance`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ minutes }),
     });
-  return { session, lineMost, add, order, pay, stateOf, advance };
+  return { session, lineMost, add, order, pay, historyIds, advance };
 }
 
 describe('the product read tells its buyer what a cart line may hold', () => {
@@ -103,29 +105,27 @@ describe('an order refused by the store rule', () => {
   });
 });
 
-describe('the state of an order the payment refused', () => {
-  const { session, order, pay, stateOf, advance } = buyersApi();
+describe('the history the app reads of an order the payment refused', () => {
+  const { session, order, pay, historyIds, advance } = buyersApi();
   type Road = (buyer: string, placed: Answer) => Promise<unknown>;
-  const roads: readonly (readonly [string, Road, string])[] = [
-    ['paid', (buyer, placed) => pay(buyer, placed), 'PAID'],
-    ['replaced by a newer order of its checkout', (buyer) => order(buyer, [{ skuId: 12, quantity: 1 }]), 'REPLACED'],
-    ['past its hold time', () => advance(11), 'LAPSED'],
-    ['still held', () => Promise.resolve(), 'OPEN'],
+  const roads: readonly (readonly [string, Road, boolean])[] = [
+    ['paid', (buyer, placed) => pay(buyer, placed), true],
+    ['replaced by a newer order of its checkout', (buyer) => order(buyer, [{ skuId: 12, quantity: 1 }]), false],
+    ['past its hold time', () => advance(11), false],
+    ['still held', () => Promise.resolve(), false],
   ];
 
-  it.each(roads)('should read an order %s', async (_road, then, expected) => {
+  it.each(roads)('should hold an order %s only once it is paid', async (_road, then, isHeld) => {
     const buyer = await session(1001);
     const placed = await order(buyer, [{ skuId: 12, quantity: 1 }]);
     await then(buyer, placed);
-    expect(await stateOf(buyer, placed)).toMatchObject({
-      status: 200,
-      body: { data: { orderId: placed.body.orderId, orderNumber: placed.body.orderNumber, state: expected } },
-    });
+    expect((await historyIds(buyer)).includes(placed.body.orderId as number)).toBe(isHeld);
   });
 
-  it("should answer only the order's buyer, and no id it cannot read", async () => {
-    const placed = await order(await session(1001), [{ skuId: 11, quantity: 1 }]);
-    expect((await stateOf(await session(1002), placed)).status).toBe(404);
-    expect((await stateOf(await session(1001), { status: 200, body: { orderId: 'x1' } })).status).toBe(404);
+  it('should list a paid order for its buyer only', async () => {
+    const buyer = await session(1001);
+    const placed = await order(buyer, [{ skuId: 11, quantity: 1 }]);
+    await pay(buyer, placed);
+    expect(await historyIds(await session(1002))).not.toContain(placed.body.orderId);
   });
 });

@@ -5,7 +5,7 @@ import type { RouteContext } from '../route-context';
 import type { DevRequest, DevResponse, Router } from '../router';
 import { saleLines } from '../rules/sale-lines';
 import type { DevApiState } from '../state';
-import { HOLD_MS, type Holder, type StockLine } from '../stock-book';
+import type { Holder, StockLine } from '../stock-book';
 import { addressVerdict, checkoutSaleSku, type CheckoutSku, checkoutSkuById, creditGroups } from './checkout-samples';
 import { DOOR_CENTER_ID, doorSkuById, ticketsLeft } from './door-ticket-samples';
 import { leadsCommunity } from './leaders';
@@ -38,8 +38,6 @@ type PlacedOrder = {
   /** Tickets sold by a leader at the door: the card reader takes the payment first, the completion follows. */
   readonly isAtDoor: boolean;
   credit?: { groupId: number; fundraiserId: number | null };
-  /** On the holds' clock: an unpaid order's hold lapses `HOLD_MS` later. */
-  readonly placedAt: number;
 };
 
 const MAX_TEXT = 200;
@@ -319,7 +317,6 @@ export function registerCheckoutRoutes(router: Router, { state, tokens }: RouteC
         isCompleted: false,
         isPaid: false,
         isAtDoor: door !== undefined,
-        placedAt: state.stock.now(),
       };
       orders.set(orderId, order);
       newest.set(order.holder.session, orderId);
@@ -343,22 +340,6 @@ export function registerCheckoutRoutes(router: Router, { state, tokens }: RouteC
       };
     }),
   );
-
-  // What became of an order the payment refused, before the app orders its cart again: paid (the vendor refuses a
-  // payment that already went through), replaced by a newer order of its checkout, its hold lapsed, or still open.
-  const stateOf = (order: PlacedOrder) => {
-    if (order.isPaid) return 'PAID';
-    if (isReplaced(order)) return 'REPLACED';
-    const holdsNothing = order.lines.every((line) => line.limit === undefined);
-    return holdsNothing || state.stock.now() < order.placedAt + HOLD_MS ? 'OPEN' : 'LAPSED';
-  };
-  router.get('/api2/order/{orderId}/state', (request) => {
-    if (request.principal?.kind !== 'user') return forbidden();
-    const id = request.params.orderId ?? '';
-    const order = /^\d{1,15}$/.test(id) ? orderOf(request.principal.userId, Number(id)) : undefined;
-    if (order === undefined) return notFound('Order not found');
-    return ok({ orderId: order.orderId, orderNumber: order.orderNumber, state: stateOf(order) });
-  });
 
   router.post(
     '/api2/order/{orderId}/shipping-address',

@@ -48,8 +48,8 @@ const ORDER_NAMES: Readonly<Record<string, string>> = {
 
 /** Registrations of ours that the container's order does not list. */
 const NOT_IN_ORDER = [
-  // The checkout's read of what became of an order its payment refused, before it orders the cart again.
-  'GetOrderStateUseCase',
+  // The checkout's read of whether an order its payment refused went through, before it orders the cart again.
+  'IsOrderPaidUseCase',
   // The payment sheet behind its platform pair.
   'PaymentSheet',
   'BuildSettings',

@@ -188,7 +188,6 @@ const texts: Readonly<Record<string, Texts>> = {
   'ApiOrderRepository.createOrder': '',
   'ApiOrderRepository.getShipmentDetails': 'Failed to get shipping details',
   'ApiOrderRepository.addAdditionalInformationToOrder': '',
-  'ApiOrderRepository.getOrderState': '',
   'ApiOrderCreditRepository.searchGroups': 'Failed to search groups',
   'ApiOrderCreditRepository.getActiveCampaigns': 'Failed to get active campaigns',
   'ApiOrderCreditRepository.creditOrder': 'Failed to credit order',

@@ -7,11 +7,13 @@ import { fakeHttpClient, httpFailure } from '@/test/fake-http';
 
 import { ApiOrderRepository } from './data/checkout/api-order-repository';
 import { OrderRemoteDataSource } from './data/checkout/order-remote-data-source';
+import { ApiOrderHistoryRepository } from './data/history/api-order-history-repository';
+import { OrderHistoryRemoteDataSource } from './data/history/order-history-remote-data-source';
 import {
   AddAdditionalInformationToOrderUseCase,
   CreateOrderUseCase,
-  GetOrderStateUseCase,
   GetShipmentDetailsUseCase,
+  IsOrderPaidUseCase,
 } from './domain/checkout/order-repository';
 import { createOrderSchema } from './domain/models/order';
 import {
@@ -229,21 +231,29 @@ describe('the create-order controller over its requests', () => {
 
   it.each<[string, unknown, unknown]>([
     [
-      'the state read',
-      envelope({ orderId: 5, orderNumber: 'N-5', state: 'PAID' }),
-      { kind: 'success', data: { orderId: 5, orderNumber: 'N-5', state: 'PAID' } },
+      'paid when the history holds it',
+      envelope([
+        { orderId: 4, orderNumber: 'N-4' },
+        { orderId: 5, orderNumber: 'N-5' },
+      ]),
+      { kind: 'success', data: true },
     ],
-    ['a read without data as a failure', envelope(null), { kind: 'failure', reason: 'unreadable' }],
     [
-      'a refused read with its words',
-      httpFailure('badResponse', 'Order not found'),
-      { kind: 'failure', message: 'Order not found' },
+      'unpaid when the history holds others only',
+      envelope([{ orderId: 4 }, { orderId: 50 }]),
+      { kind: 'success', data: false },
     ],
-  ])('should give %s of an order', async (_, answer, expected) => {
-    const http = routedHttp({ '/api2/order/5/state': answer });
-    const result = await new GetOrderStateUseCase(new ApiOrderRepository(new OrderRemoteDataSource(http))).call(5);
-    expect(result).toMatchObject(expected as object);
-    expect(http.calls).toEqual([{ path: '/api2/order/5/state', body: undefined }]);
+    ['unpaid when the history is empty', envelope([]), { kind: 'success', data: false }],
+    [
+      "as refused, in the service's words",
+      httpFailure('badResponse', 'Session expired'),
+      { kind: 'failure', message: 'Session expired' },
+    ],
+  ])('should read an order %s', async (_, answer, expected) => {
+    const http = routedHttp({ '/api2/order/history': answer });
+    const paid = new IsOrderPaidUseCase(new ApiOrderHistoryRepository(new OrderHistoryRemoteDataSource(http)));
+    expect(await paid.call(5)).toMatchObject(expected as object);
+    expect(http.calls).toEqual([{ path: '/api2/order/history', body: undefined }]);
   });
 
   it('should take an empty claim link when the completion answers without one', async () => {

@@ -34,8 +34,8 @@ import { DevelopmentNoteToken } from './domain/checkout/development-note';
 import {
   AddAdditionalInformationToOrderUseCase,
   CreateOrderUseCase,
-  GetOrderStateUseCase,
   GetShipmentDetailsUseCase,
+  IsOrderPaidUseCase,
   OrderRepositoryToken,
 } from './domain/checkout/order-repository';
 import {
@@ -117,7 +117,7 @@ function registerCheckout(c: ServiceContainer, api2: () => HttpClient): void {
     () => new AddAdditionalInformationToOrderUseCase(c.get(OrderRepositoryToken)),
   );
   c.factory(GetShipmentDetailsUseCase, () => new GetShipmentDetailsUseCase(c.get(OrderRepositoryToken)));
-  c.lazySingleton(GetOrderStateUseCase, () => new GetOrderStateUseCase(c.get(OrderRepositoryToken)));
+  c.lazySingleton(IsOrderPaidUseCase, () => new IsOrderPaidUseCase(c.get(OrderHistoryRepositoryToken)));
   c.factory(
     CreateOrderController,
     () =>

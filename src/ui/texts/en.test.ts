@@ -296,7 +296,6 @@ const addedKeys = [
   'goToCart',
   'notPriced',
   'orderStateFailed',
-  'paymentNotConfirmed',
 ];
 const addedFunctions = 32;
 

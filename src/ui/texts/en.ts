@@ -913,5 +913,4 @@ export const en = {
   goToCart: 'Go to Cart',
   notPriced: 'Not priced',
   orderStateFailed: "We couldn't check this order. Please try again.",
-  paymentNotConfirmed: 'This payment could not be confirmed. Check My Orders before you order again.',
 } as const;

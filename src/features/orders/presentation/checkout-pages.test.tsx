@@ -19,7 +19,7 @@ import { renderWithProviders } from '@/test/render-with-providers';
 import { provide } from '@/ui/controllers/controller-provider';
 
 import { DevelopmentNoteToken } from '../domain/checkout/development-note';
-import { AddAdditionalInformationToOrderUseCase, GetOrderStateUseCase } from '../domain/checkout/order-repository';
+import { AddAdditionalInformationToOrderUseCase, IsOrderPaidUseCase } from '../domain/checkout/order-repository';
 import type { UserCheerlyCartsResponse } from '../domain/models/cart';
 import type { GroupDetailToCredit } from '../domain/models/group-credit';
 import { type CreateOrder, createOrderSchema } from '../domain/models/order';
@@ -171,7 +171,7 @@ function checkoutContainer(orderAnswers: Result<CreateOrder>[]) {
   c.singleton(DevelopmentNoteToken, () => () => undefined);
   c.singleton(PaidOrderNotices, () => new PaidOrderNotices(new MapStorage()));
   c.singleton(AddAdditionalInformationToOrderUseCase, () => ({ call: () => Promise.resolve(success('')) }) as never);
-  c.singleton(GetOrderStateUseCase, () => ({ call: () => Promise.resolve(failure('unused')) }) as never);
+  c.singleton(IsOrderPaidUseCase, () => ({ call: () => Promise.resolve(failure('unused')) }) as never);
   return { container: c, placed };
 }
 

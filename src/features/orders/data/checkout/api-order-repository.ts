@@ -1,12 +1,11 @@
 import { HttpClientException } from '@/core/http/http-client-exception';
 import { requestResult } from '@/core/http/request-result';
-import { FormatException } from '@/core/json/format-exception';
 import type { Result } from '@/core/result/result';
 import { errorText } from '@/services/logger/error-text';
 
 import type { DevelopmentNote } from '../../domain/checkout/development-note';
 import type { OrderRepository } from '../../domain/checkout/order-repository';
-import type { CreateOrder, OrderState, ShipmentDetails } from '../../domain/models/order';
+import type { CreateOrder, ShipmentDetails } from '../../domain/models/order';
 import type {
   AddAdditionalInformationToOrderRequest,
   CreateOrderRequest,
@@ -17,7 +16,6 @@ import type { OrderRemoteDataSource } from './order-remote-data-source';
 const CREATE = 'Failed to create order';
 const SHIPPING = 'Failed to get shipping details';
 const COMPLETE = 'Failed to add additional information to order';
-const STATE = 'Failed to read the state of the order';
 
 /** A failed preview for the console, without the answer's body: it may hold the buyer's address. */
 function shippingNote(exception: unknown): readonly string[] {
@@ -36,7 +34,7 @@ export class ApiOrderRepository implements OrderRepository {
   constructor(
     private readonly remote: Pick<
       OrderRemoteDataSource,
-      'createOrder' | 'getShipmentDetails' | 'addAdditionalInformationToOrder' | 'getOrderState'
+      'createOrder' | 'getShipmentDetails' | 'addAdditionalInformationToOrder'
     >,
     private readonly note: DevelopmentNote = () => undefined,
   ) {}
@@ -61,14 +59,5 @@ export class ApiOrderRepository implements OrderRepository {
       { shown: '', log: COMPLETE },
       async () => (await this.remote.addAdditionalInformationToOrder(request)).data?.claimOrderLink ?? '',
     );
-  }
-
-  /** A read without data is no answer: the checkout then orders nothing. */
-  getOrderState(orderId: number): Promise<Result<OrderState>> {
-    return requestResult({ shown: '', log: `${STATE} ${orderId}` }, async () => {
-      const { data } = await this.remote.getOrderState(orderId);
-      if (data === undefined) throw new FormatException('The order state has no data');
-      return data;
-    });
   }
 }

@@ -7,8 +7,6 @@ import {
   completeOrderDataSchema,
   type CreateOrder,
   createOrderSchema,
-  type OrderState,
-  orderStateSchema,
   type ShipmentDetails,
   shipmentDetailsSchema,
 } from '../../domain/models/order';
@@ -21,16 +19,9 @@ import {
   shippingAddressRequestToJson,
 } from '../../domain/models/order-requests';
 
-/**
- * Order creation, the shipment preview, completion and the state of an order; the created order comes back bare,
- * not enveloped.
- */
+/** Order creation, the shipment preview and completion; the created order comes back bare, not enveloped. */
 export class OrderRemoteDataSource {
-  constructor(private readonly api2: Pick<HttpClient, 'get' | 'post'>) {}
-
-  async getOrderState(orderId: number): Promise<ApiResponse<OrderState>> {
-    return readApiResponse(await this.api2.get(`/api2/order/${orderId}/state`), orderStateSchema);
-  }
+  constructor(private readonly api2: Pick<HttpClient, 'post'>) {}
 
   async createOrder(request: CreateOrderRequest): Promise<CreateOrder> {
     return readJson(

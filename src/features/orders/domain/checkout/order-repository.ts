@@ -1,7 +1,8 @@
 import { createToken } from '@/core/container/token';
-import type { Result } from '@/core/result/result';
+import { type Result, success } from '@/core/result/result';
 
-import type { CreateOrder, OrderState, ShipmentDetails } from '../models/order';
+import type { OrderHistoryRepository } from '../history/order-history-repository';
+import type { CreateOrder, ShipmentDetails } from '../models/order';
 import type {
   AddAdditionalInformationToOrderRequest,
   CreateOrderRequest,
@@ -13,7 +14,6 @@ export interface OrderRepository {
   getShipmentDetails(orderId: number, request: ShippingAddressRequest): Promise<Result<ShipmentDetails>>;
   /** The claim-order link, or an empty text. */
   addAdditionalInformationToOrder(request: AddAdditionalInformationToOrderRequest): Promise<Result<string>>;
-  getOrderState(orderId: number): Promise<Result<OrderState>>;
 }
 
 export const OrderRepositoryToken = createToken<OrderRepository>('OrderRepository');
@@ -44,11 +44,16 @@ export class AddAdditionalInformationToOrderUseCase {
   }
 }
 
-/** What became of an order whose payment was refused: the checkout reads it before it orders the cart again. */
-export class GetOrderStateUseCase {
-  constructor(private readonly orders: Pick<OrderRepository, 'getOrderState'>) {}
+/**
+ * Whether an order whose payment was refused went through after all (the vendor refuses a payment in the same words
+ * once it succeeded), read before the checkout orders its cart again. Every paid order is in the buyer's history;
+ * one it does not hold was never charged (lapsed, replaced or cancelled), and nothing of it can be charged now.
+ */
+export class IsOrderPaidUseCase {
+  constructor(private readonly history: Pick<OrderHistoryRepository, 'getUserOrderHistory'>) {}
 
-  call(orderId: number): Promise<Result<OrderState>> {
-    return this.orders.getOrderState(orderId);
+  async call(orderId: number): Promise<Result<boolean>> {
+    const read = await this.history.getUserOrderHistory();
+    return read.kind === 'failure' ? read : success(read.data.some((order) => order.orderId === orderId));
   }
 }

@@ -61,15 +61,3 @@ export type CompleteOrderData = Readonly<{ claimOrderLink?: string }>;
 export const completeOrderDataSchema: z.ZodMiniType<CompleteOrderData> = jsonRecord('CompleteOrderData', {
   claimOrderLink: optional(z.string()),
 });
-
-/**
- * What became of an order, as the service says: "PAID"; "REPLACED" by a newer order of its checkout; "LAPSED",
- * its hold over; "OPEN", still payable. Any other text is kept as it came and read as none of these.
- */
-export type OrderState = Readonly<{ orderId: number; orderNumber: string; state: string }>;
-
-export const orderStateSchema: z.ZodMiniType<OrderState> = jsonRecord('OrderState', {
-  orderId: jsonIntFromNumber(),
-  orderNumber: z.string(),
-  state: z.string(),
-});

@@ -13,13 +13,15 @@ import { recordControllerErrors } from '@/test/controller-errors';
 import { type Deferred, deferred } from '@/test/deferred';
 import { flushPromises, installFakeClock } from '@/test/fake-clock';
 
-import type { OrderState, ShipmentDetails } from '../../domain/models/order';
+import { IsOrderPaidUseCase } from '../../domain/checkout/order-repository';
+import type { ShipmentDetails } from '../../domain/models/order';
 import { createOrderSchema } from '../../domain/models/order';
 import type { CreateOrderRequest, ShippingAddressRequest } from '../../domain/models/order-requests';
+import { type UserOrder, userOrderSchema } from '../../domain/models/user-order';
 import { type CartState, initialCartState } from '../cart/cart-state';
 import { coinsOfSubtotal } from '../confirmation/confirmation-texts';
 import { PaidOrderNotices } from '../paid-order-notice/paid-order-notices';
-import { canPay, CheckoutFlow, type DeadOrderNotice } from './checkout-flow';
+import { canPay, CheckoutFlow } from './checkout-flow';
 import { CheckoutViewStateController } from './checkout-view-state-controller';
 import { CreateOrderController } from './create-order-controller';
 import { summaryStatus } from './order-summary-view';
@@ -110,22 +112,23 @@ const preview = (fields: Partial<ShipmentDetails> = {}) =>
 type PaymentParts = Readonly<{
   unsaid?: PaidOrderNotices;
   duringPayment?: () => void;
-  /** What the service says became of each refused order it is asked about, in turn. */
-  states?: Result<OrderState>[];
+  /** The buyer's order history, as each read of it answers in turn. */
+  histories?: Result<readonly UserOrder[]>[];
 }>;
 
-const stateOf = (state: string) => success({ orderId: 99, orderNumber: 'N-1', state });
+/** A history that holds the orders of these ids: the paid ones. */
+const holding = (...orderIds: number[]) =>
+  success(orderIds.map((orderId) => userOrderSchema.parse({ orderId, orderNumber: `N-${orderId}` })));
 
 function setUp(
   cartState: CartState = cartsWith(),
   createAnswers: Result<typeof order>[] = [],
   sheetAnswers: PaymentSheetOutcome[] = [],
-  { unsaid, duringPayment, states = [] }: PaymentParts = {},
+  { unsaid, duringPayment, histories = [] }: PaymentParts = {},
 ) {
   const completed: number[] = [];
-  const notHeld: (DeadOrderNotice | undefined)[] = [];
-  const stateReads: number[] = [];
-  const ordersOpened: number[] = [];
+  const notHeld: (string | undefined)[] = [];
+  const historyReads: number[] = [];
   const opened: string[] = [];
   const sheet = fakePaymentSheet();
   sheet.present = () => Promise.resolve(sheetAnswers.shift() ?? paymentDone);
@@ -172,16 +175,14 @@ function setUp(
         failedToGetShippingDetails: 'Failed to get shipping details',
         refusedItem: (item, words) => `${item}: ${words}`,
         orderStateFailed: 'state unread',
-        paymentNotConfirmed: 'not confirmed',
       },
       openCart: () => cartsOpened.push(1),
-      orderState: {
-        call: (orderId) => {
-          stateReads.push(orderId);
-          return Promise.resolve(states.shift() ?? failure('Down'));
+      orderPaid: new IsOrderPaidUseCase({
+        getUserOrderHistory: () => {
+          historyReads.push(1);
+          return Promise.resolve(histories.shift() ?? failure('Down'));
         },
-      },
-      openMyOrders: () => ordersOpened.push(1),
+      }),
       isDark: () => false,
       loadCarts: () => cartLoads.push(1),
       onCartMissing: () => missing.push(1),
@@ -222,8 +223,7 @@ function setUp(
     notHeld,
     opened,
     cartsOpened,
-    stateReads,
-    ordersOpened,
+    historyReads,
   };
 }
 
@@ -374,10 +374,11 @@ describe('the checkout', () => {
 
     /** A checkout whose first payment the service refused as no longer held. */
     const refusedOnce = async (
-      states: Result<OrderState>[],
+      histories: Result<readonly UserOrder[]>[],
       creations: Result<typeof order>[] = [success(dead), success(newer)],
+      unsaid?: PaidOrderNotices,
     ) => {
-      const checkout = setUp(cartsWith(), creations, [refused], { states });
+      const checkout = setUp(cartsWith(), creations, [refused], { histories, unsaid });
       await flushPromises();
       checkout.shippingAddress.set(addresses(5));
       await priced(checkout, 0);
@@ -385,59 +386,69 @@ describe('the checkout', () => {
       return checkout;
     };
 
-    it.each(['LAPSED', 'REPLACED'])(
-      'should read the refused order %s, say it in its words, then pay a new order of the cart on the tap',
-      async (state) => {
-        const checkout = await refusedOnce([stateOf(state)]);
-        expect([checkout.completed, checkout.errors, checkout.stateReads]).toEqual([[99], [], [99]]);
-        expect(checkout.notHeld).toEqual([{ message: words, way: 'checkOutAgain' }]);
-        // "Check Out Again": a new order, priced, then paid; the dead one never again.
+    it.each([
+      ['an empty history', holding()],
+      ['a history of other orders', holding(7, 98, 100)],
+    ])(
+      'should read the refused order as unpaid from %s, say it in its words, then pay a new order of the cart on the tap',
+      async (_history, history) => {
+        const checkout = await refusedOnce([history]);
+        expect([checkout.completed, checkout.errors, checkout.historyReads.length]).toEqual([[99], [], 1]);
+        expect(checkout.notHeld).toEqual([words]);
+        // "Check Out Again": a new order, priced, then paid; the dead one never again, and read no more.
         checkout.flow.takeDeadOrderWay();
         await flushPromises();
         expect(checkout.placed).toHaveLength(2);
         expect(checkout.previews[1]?.orderId).toBe(100);
         await priced(checkout, 1);
         await flushPromises();
-        expect(checkout.completed).toEqual([99, 100]);
-        expect(checkout.notHeld).toEqual([{ message: words, way: 'checkOutAgain' }, undefined]);
+        expect([checkout.completed, checkout.historyReads.length]).toEqual([[99, 100], 1]);
+        expect(checkout.notHeld).toEqual([words, undefined]);
         expect(checkout.opened).toEqual([
           '/group/7/shop/42/cart/confirmation/100?subtotal=12350&group-name=G&organization-name=O&order-number=N-1',
         ]);
       },
     );
 
-    it('should open the confirmation of a refused order the service lists as paid, and order nothing more', async () => {
-      const checkout = await refusedOnce([stateOf('PAID')]);
+    it('should open the confirmation of a refused order the history holds as paid, and order nothing more', async () => {
+      const checkout = await refusedOnce([holding(98, 99)]);
       await flushPromises();
       expect(checkout.opened).toEqual([
         '/group/7/shop/42/cart/confirmation/99?subtotal=12350&group-name=G&organization-name=O&order-number=N-1',
       ]);
-      expect([checkout.placed.length, checkout.notHeld]).toEqual([1, [undefined]]);
+      expect([checkout.placed.length, checkout.notHeld, checkout.historyReads.length]).toEqual([1, [undefined], 1]);
     });
 
-    it('should leave an order neither paid nor lapsed to My Orders, never ordering the cart again', async () => {
-      const checkout = await refusedOnce([stateOf('OPEN')]);
-      expect(checkout.notHeld).toEqual([{ message: 'not confirmed', way: 'myOrders' }]);
-      checkout.flow.takeDeadOrderWay();
-      await checkout.flow.pay();
-      await flushPromises();
-      expect([checkout.placed.length, checkout.ordersOpened.length, checkout.completed]).toEqual([1, 1, [99]]);
-    });
-
-    it('should order nothing while the state cannot be read, and read it again on the tap', async () => {
-      const checkout = await refusedOnce([
-        failure('', undefined, undefined, { reason: 'serverFault' }),
-        stateOf('LAPSED'),
-      ]);
-      expect(checkout.notHeld).toEqual([{ message: 'state unread', way: 'checkOutAgain' }]);
+    it('should order nothing while the history cannot be read, and read it again on the tap', async () => {
+      const checkout = await refusedOnce([failure('', undefined, undefined, { reason: 'serverFault' }), holding()]);
+      expect(checkout.notHeld).toEqual(['state unread']);
       expect(checkout.placed).toHaveLength(1);
       checkout.flow.takeDeadOrderWay();
       await flushPromises();
-      expect([checkout.stateReads, checkout.placed.length]).toEqual([[99, 99], 2]);
+      expect([checkout.historyReads.length, checkout.placed.length]).toEqual([2, 2]);
+    });
+
+    it('should open the confirmation when the read again on the tap finds the order paid', async () => {
+      const checkout = await refusedOnce([failure('Down'), holding(99)]);
+      checkout.flow.takeDeadOrderWay();
+      await flushPromises();
+      expect(checkout.placed).toHaveLength(1);
+      expect(checkout.opened).toEqual([
+        '/group/7/shop/42/cart/confirmation/99?subtotal=12350&group-name=G&organization-name=O&order-number=N-1',
+      ]);
+    });
+
+    it.each([
+      ['forget', 'once the history shows the order unpaid', holding(), undefined],
+      ['keep', 'while the history cannot be read', failure('Down'), { orderId: 99, orderNumber: 'N-99' }],
+    ])('should %s the note of the payment %s', async (_verb, _when, history, told) => {
+      const unsaid = new PaidOrderNotices(new MapStorage());
+      await refusedOnce([history], undefined, unsaid);
+      expect(await unsaid.toTell(1001, () => Promise.resolve(holding(99)))).toEqual(told);
     });
 
     it("should say the service's refusal of the new order and pay nothing", async () => {
-      const checkout = await refusedOnce([stateOf('LAPSED')], [success(dead), failure('This item is sold out')]);
+      const checkout = await refusedOnce([holding()], [success(dead), failure('This item is sold out')]);
       checkout.flow.takeDeadOrderWay();
       await flushPromises();
       expect(checkout.errors).toEqual(['This item is sold out']);

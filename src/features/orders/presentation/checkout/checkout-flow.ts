@@ -6,7 +6,7 @@ import type { UserShippingAddress } from '@/features/profile';
 import { ShippingAddressEvent, type ShippingAddressState } from '@/features/profile';
 import { ScreenFlow } from '@/ui/controllers/screen-flow';
 
-import type { GetOrderStateUseCase } from '../../domain/checkout/order-repository';
+import type { IsOrderPaidUseCase } from '../../domain/checkout/order-repository';
 import type { CreateOrder } from '../../domain/models/order';
 import {
   createOrderRequest,
@@ -41,8 +41,7 @@ export type CheckoutControllers = Readonly<{
 export type CheckoutCallbacks = Readonly<{
   showError: (message: string) => void;
   onProcessingChanged: (isProcessing: boolean) => void;
-  texts: OrderFailureTexts &
-    Readonly<{ failedToGetShippingDetails: string; orderStateFailed: string; paymentNotConfirmed: string }>;
+  texts: OrderFailureTexts & Readonly<{ failedToGetShippingDetails: string; orderStateFailed: string }>;
   /** Back to the cart the checkout was opened from, where a refused line can be lowered. */
   openCart: () => void;
   isDark: () => boolean;
@@ -50,26 +49,15 @@ export type CheckoutCallbacks = Readonly<{
   loadCarts: () => void;
   /** A load of the carts ended without this page's cart: the page says so instead of waiting on. */
   onCartMissing: () => void;
-  /** What the page says of an order the service no longer takes payment for, with its one way on; none: gone. */
-  onOrderNotHeld: (notice: DeadOrderNotice | undefined) => void;
-  /** What became of such an order: read before the cart is ordered again. */
-  orderState: Pick<GetOrderStateUseCase, 'call'>;
-  openMyOrders: () => void;
+  /** What the page says of an order the service no longer takes payment for, beside "Check Out Again"; none: gone. */
+  onOrderNotHeld: (message: string | undefined) => void;
+  /** Whether such an order went through after all: read before the cart is ordered again. */
+  orderPaid: Pick<IsOrderPaidUseCase, 'call'>;
   /** The payment's steps, but for what this flow knows itself. */
   payment: Omit<PaymentSteps, 'currentCarts' | 'isMounted' | 'showError' | 'orderNotHeld'>;
   /** Where a payment waits to be told of when the session ends before the checkout could say how it went. */
   unsaidPayments?: Pick<PaidOrderNotices, 'expect' | 'forget'>;
 }>;
-
-/**
- * An order the service refused to take payment for: its words and "Check Out Again" when it lapsed or was replaced
- * (or its state could not be read: the tap reads it again first), or words and the way to My Orders when it is
- * neither paid nor to be ordered again.
- */
-export type DeadOrderNotice = Readonly<{ message: string; way: 'checkOutAgain' | 'myOrders' }>;
-
-// The states in which the cart may be ordered again: nothing of the dead order can still be paid.
-const isOrderable = (state: string | undefined) => state === 'LAPSED' || state === 'REPLACED';
 
 export const selectedAddressOf = (state: ShippingAddressState): UserShippingAddress | undefined =>
   state.selectedAddressId === undefined
@@ -112,10 +100,9 @@ export class CheckoutFlow extends ScreenFlow {
   private hasSeenCart = false;
   // The order the service refused to take payment for, as no longer held: it is never paid again.
   private deadOrderId: number | undefined;
-  // Its words, and what became of it once read.
+  // Its words, and whether it is known unpaid: nothing of it can be charged, so the cart may be ordered anew.
   private deadWords = '';
-  private deadState: string | undefined;
-  private deadNotice: DeadOrderNotice | undefined;
+  private isDeadUnpaid = false;
   // A new order is on its way in place of the dead one, to be paid as soon as it is priced.
   private isReplacing = false;
 
@@ -288,22 +275,21 @@ export class CheckoutFlow extends ScreenFlow {
       this.paymentSteps((message) => {
         this.deadOrderId = order?.orderId;
         this.deadWords = message;
-        this.deadState = undefined;
+        this.isDeadUnpaid = false;
       }),
     );
     let isSaid = outcome === 'notPaid';
-    if (outcome === 'notHeld' && order !== undefined) isSaid = (await this.readDeadOrder(order)) !== 'PAID';
-    // A payment said here as not made leaves nothing to tell; one that went through is told by its confirmation
-    // once that is shown, or at the next sign-in when the session ends first.
+    if (outcome === 'notHeld' && order !== undefined) isSaid = (await this.readDeadOrder(order)) === 'unpaid';
+    // A payment said here as not made leaves nothing to tell; one that went through (or could not be read) is told
+    // by its confirmation once that is shown, or at the next sign-in when the session ends first.
     if (isSaid && buyer !== undefined && order !== undefined && sessionGeneration.isCurrent(generation))
       await unsaidPayments?.forget(buyer, order.orderId);
     if (this.isShown) this.setProcessing(false);
   }
 
-  /** The way on from an order the service no longer takes payment for. */
+  /** "Check Out Again", the way on from an order the service no longer takes payment for. */
   takeDeadOrderWay(): void {
-    if (this.deadNotice?.way === 'myOrders') this.callbacks.openMyOrders();
-    else void this.pay();
+    void this.pay();
   }
 
   private paymentSteps(orderNotHeld: (message: string) => void): PaymentSteps {
@@ -316,52 +302,48 @@ export class CheckoutFlow extends ScreenFlow {
     };
   }
 
-  private showDeadOrder(notice: DeadOrderNotice | undefined): void {
-    this.deadNotice = notice;
-    if (this.isShown) this.callbacks.onOrderNotHeld(notice);
+  private showDeadOrder(message: string | undefined): void {
+    if (this.isShown) this.callbacks.onOrderNotHeld(message);
   }
 
   /**
-   * What became of the refused order, before anything else is ordered: the vendor refuses a payment in the same
-   * words when it already went through or was cancelled. Paid: its confirmation opens; lapsed or replaced: "Check
-   * Out Again" may order the cart anew; anything else is left to My Orders. A failed read orders nothing.
+   * Whether the refused order went through after all, before anything else is ordered: the vendor refuses a
+   * payment in the same words when it already succeeded. Paid: its confirmation opens; unpaid: "Check Out Again"
+   * may order the cart anew. A failed read is said and orders nothing: the tap reads again.
    */
-  private async readDeadOrder(order: CreateOrder): Promise<string | undefined> {
-    const read = await this.callbacks.orderState.call(order.orderId);
+  private async readDeadOrder(order: CreateOrder): Promise<'paid' | 'unpaid' | undefined> {
+    const read = await this.callbacks.orderPaid.call(order.orderId);
     if (read.kind === 'failure') {
-      this.showDeadOrder({
-        message: shownFailureText(read, this.callbacks.texts.orderStateFailed),
-        way: 'checkOutAgain',
-      });
+      this.showDeadOrder(shownFailureText(read, this.callbacks.texts.orderStateFailed));
       return undefined;
     }
-    const { state } = read.data;
-    this.deadState = state;
-    if (state === 'PAID') {
-      this.showDeadOrder(undefined);
-      await afterPayment(
-        { place: this.place },
-        order,
-        this.paymentSteps(() => undefined),
-      );
-    } else if (isOrderable(state)) this.showDeadOrder({ message: this.deadWords, way: 'checkOutAgain' });
-    else this.showDeadOrder({ message: this.callbacks.texts.paymentNotConfirmed, way: 'myOrders' });
-    return state;
+    if (!read.data) {
+      this.isDeadUnpaid = true;
+      this.showDeadOrder(this.deadWords);
+      return 'unpaid';
+    }
+    this.showDeadOrder(undefined);
+    await afterPayment(
+      { place: this.place },
+      order,
+      this.paymentSteps(() => undefined),
+    );
+    return 'paid';
   }
 
-  // A new order of the cart in place of the dead one, once it is known to be lapsed or replaced; the reactions
-  // above pay it once it is priced.
+  // A new order of the cart in place of the dead one, once it is known unpaid; the reactions above pay it once it
+  // is priced.
   private async checkOutAgain(dead: CreateOrder): Promise<void> {
     const request = this.orderRequest();
     if (request === undefined) return;
     this.setProcessing(true);
-    const state = isOrderable(this.deadState) ? this.deadState : await this.readDeadOrder(dead);
-    if (!isOrderable(state) || !this.isShown) {
-      if (this.isShown && state !== 'PAID') this.setProcessing(false);
+    const state = this.isDeadUnpaid ? 'unpaid' : await this.readDeadOrder(dead);
+    if (state !== 'unpaid' || !this.isShown) {
+      if (this.isShown && state !== 'paid') this.setProcessing(false);
       return;
     }
     this.isReplacing = true;
-    this.deadState = undefined;
+    this.isDeadUnpaid = false;
     this.showDeadOrder(undefined);
     this.controllers.createOrder.add(CreateOrderEvent.replaceOrder(request));
   }

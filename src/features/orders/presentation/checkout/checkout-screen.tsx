@@ -14,7 +14,6 @@ import { useController } from '@/ui/controllers/use-controller';
 import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useAppRouter } from '@/ui/navigation/app-router-context';
 import type { CheerlyCartType } from '@/ui/routes/enums/cheerly-cart-type';
-import { MyOrdersRoute } from '@/ui/routes/table/order-routes';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
@@ -26,12 +25,12 @@ import { useSnackBar } from '@/ui/views/snack-bar-host';
 import { StandardAppBar } from '@/ui/views/standard-app-bar';
 
 import { DevelopmentNoteToken } from '../../domain/checkout/development-note';
-import { AddAdditionalInformationToOrderUseCase, GetOrderStateUseCase } from '../../domain/checkout/order-repository';
+import { AddAdditionalInformationToOrderUseCase, IsOrderPaidUseCase } from '../../domain/checkout/order-repository';
 import { CartController } from '../cart/cart-controller';
 import { CartEvent } from '../cart/cart-event';
 import { PaidOrderNotices } from '../paid-order-notice/paid-order-notices';
 import { findCart } from './checkout-carts';
-import { canPay, CheckoutFlow, type DeadOrderNotice, isPriced } from './checkout-flow';
+import { canPay, CheckoutFlow, isPriced } from './checkout-flow';
 import { CheckoutViewStateController } from './checkout-view-state-controller';
 import {
   AddressVerdict,
@@ -63,7 +62,7 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
   const viewState = useController(CheckoutViewStateController);
   const [isProcessing, setProcessing] = useState(false);
   const [isCartMissing, setCartMissing] = useState(false);
-  const [notHeld, setNotHeld] = useState<DeadOrderNotice>();
+  const [notHeld, setNotHeld] = useState<string>();
   const loadCarts = () => cart.add(CartEvent.getAllCarts());
   const place = useMemo(() => ({ groupId, communityCenterId, cartType }), [groupId, communityCenterId, cartType]);
   const flow = useScreenFlow(() => {
@@ -79,10 +78,8 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
           failedToGetShippingDetails: t('failedToGetShippingDetails'),
           refusedItem: (item, words) => t('refusedItem', item, words),
           orderStateFailed: t('orderStateFailed'),
-          paymentNotConfirmed: t('paymentNotConfirmed'),
         },
-        orderState: container.get(GetOrderStateUseCase),
-        openMyOrders: () => void MyOrdersRoute.create().push(router),
+        orderPaid: container.get(IsOrderPaidUseCase),
         openCart: () => router.pop(),
         isDark: () => theme.scheme.brightness === 'dark',
         loadCarts,
@@ -161,9 +158,9 @@ export function CheckoutScreen({ groupId, communityCenterId, cartType }: Checkou
           )}
           {notHeld !== undefined ? (
             <CheckoutRetryBox
-              message={notHeld.message}
+              message={notHeld}
               onRetry={() => flow.takeDeadOrderWay()}
-              actionLabel={notHeld.way === 'myOrders' ? t('myOrders') : t('checkOutAgain')}
+              actionLabel={t('checkOutAgain')}
               testID="order-not-held"
             />
           ) : null}
