@@ -13,6 +13,9 @@ const CODE_FIELD_WITHIN_MS = 2000;
 
 type Tap = Readonly<{ name: string; onDashboard: (page: Page) => Promise<void>; tap: (page: Page) => Promise<void> }>;
 
+// Well under the 4 s the notice would otherwise stand.
+const NOTICE_GONE_WITHIN_MS = 1000;
+
 const onHome = (page: Page) => page.getByTestId('tab-me').waitFor({ state: 'visible', timeout: 15000 });
 
 /** The taps of a user whose session the service has ended: each sends requests that meet the dropped token. */
@@ -136,6 +139,10 @@ describe('signing in at once after the service ended the session', () => {
       await pressWhenEnabled(page, 'verification_code_proceed_button');
       if (isNew) await signUpCasey(page, index);
       await expectDashboard(page);
+      // The old session's word goes as the new one begins, not over the new account's pages.
+      await page
+        .getByText('Your session has ended. Please sign in again.')
+        .waitFor({ state: 'hidden', timeout: NOTICE_GONE_WITHIN_MS });
       // The code was asked for once.
       expect([name, codeRequests(session).length - codesBefore]).toEqual([name, 1]);
     }

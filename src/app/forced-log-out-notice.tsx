@@ -1,5 +1,8 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 
+import { UserController } from '@/shared/user/user-controller';
+import { useProvidedController } from '@/ui/controllers/controller-provider';
+import { useControllerState } from '@/ui/controllers/use-controller-state';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useSnackBar } from '@/ui/views/snack-bar-host';
 
@@ -29,6 +32,20 @@ export function ForcedLogOutSnackBar() {
   const notice = useContext(ForcedLogOutNoticeContext);
   const snackBar = useSnackBar();
   const t = useText();
-  useEffect(() => notice?.onTold(() => snackBar.show(t('sessionEndedMessage'))), [notice, snackBar, t]);
+  const { authenticated } = useControllerState(useProvidedController(UserController));
+  const hide = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () =>
+      notice?.onTold(() => {
+        hide.current = snackBar.show(t('sessionEndedMessage'));
+      }),
+    [notice, snackBar, t],
+  );
+  // A user quick to sign in again is past the ended session: its word must not stand over the new one's pages.
+  useEffect(() => {
+    if (!authenticated) return;
+    hide.current?.();
+    hide.current = undefined;
+  }, [authenticated]);
   return null;
 }

@@ -24,8 +24,11 @@ export type SnackBarOptions = Readonly<{
   clearance?: number;
 }>;
 
-/** Shows a short message at the foot of the screen; a newer one replaces the one shown. */
-export type SnackBar = Readonly<{ show: (message: string, options?: SnackBarOptions) => void }>;
+/**
+ * Shows a short message at the foot of the screen; a newer one replaces the one shown. The function it gives back
+ * takes that message away early, if it is still the one shown.
+ */
+export type SnackBar = Readonly<{ show: (message: string, options?: SnackBarOptions) => () => void }>;
 
 type Entry = Readonly<{ id: number; message: string; options: SnackBarOptions }>;
 
@@ -78,7 +81,13 @@ export function SnackBarHost({ children }: Readonly<{ children: ReactNode }>) {
   const pageClearance = pageClearances.at(-1)?.[1] ?? 0;
   const nextId = useRef(1);
   const snackBar = useMemo<SnackBar>(
-    () => ({ show: (message, options = {}) => setEntry({ id: nextId.current++, message, options }) }),
+    () => ({
+      show: (message, options = {}) => {
+        const shown: Entry = { id: nextId.current++, message, options };
+        setEntry(shown);
+        return () => setEntry((current) => (current?.id === shown.id ? undefined : current));
+      },
+    }),
     [],
   );
   // Only the bar that is still shown may clear the slot: a replaced one has already gone with its key.
