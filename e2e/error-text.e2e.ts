@@ -18,6 +18,8 @@ type List = Readonly<{
   open: (session: AppSession) => Promise<void>;
   /** What the list shows once the read answers again. */
   recovered: string;
+  /** The Retry's test id, where its text is the failure's own words rather than "Retry". */
+  retry?: string;
 }>;
 
 const asked = (session: AppSession, path: string) =>
@@ -76,6 +78,25 @@ const lists: readonly List[] = [
     open: (session) => session.open('/klipy'),
     recovered: 'gif-tile',
   },
+  {
+    name: 'a store category',
+    paths: ['/api2/community-center/301/category/0'],
+    open: (session) => session.open('/group/7/shop/301/category/0?category-name=Custom%20Merch'),
+    recovered: 'product-card-700',
+  },
+  {
+    name: 'the jackpot winners',
+    paths: ['/api2/community-center/games/jackpot'],
+    open: (session) => session.open('/jackpot'),
+    recovered: 'jackpot-leaderboard',
+  },
+  {
+    name: 'the coins to cash out',
+    paths: ['/api2/community-center/blog/creator-studio/cash-out'],
+    open: (session) => session.open('/creators-hub'),
+    recovered: 'cash-out-available',
+    retry: 'cash-out-available-retry',
+  },
 ];
 
 /** Waits until the focus is on a block that holds what was read again, or inside it. */
@@ -112,7 +133,8 @@ describe('the text of a failed list', () => {
       const { page } = session;
       for (const path of list.paths) await setFault(session, { path, method: 'GET', ...fault });
       await list.open(session);
-      const retry = page.getByText('Retry', { exact: true }).first();
+      const retry =
+        list.retry === undefined ? page.getByText('Retry', { exact: true }).first() : page.getByTestId(list.retry);
       await retry.waitFor({ state: 'visible', timeout: 20000 });
       expect(list.paths.some((path) => asked(session, path))).toBe(true);
       const shown = await page.evaluate(() => document.body.innerText);
@@ -122,7 +144,7 @@ describe('the text of a failed list', () => {
       // The retry, from the keyboard, asks again and shows the list once the service answers; the keyboard goes on
       // from the reloaded list, not from the page's body.
       session.api.controls.clearFaults();
-      await page.getByRole('button', { name: 'Retry' }).first().focus();
+      await (list.retry === undefined ? page.getByRole('button', { name: 'Retry' }).first() : retry).focus();
       await page.keyboard.press('Enter');
       await page.getByTestId(list.recovered).first().waitFor({ state: 'visible', timeout: 20000 });
       await untilFocusHolds(page, list.recovered);

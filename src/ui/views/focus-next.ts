@@ -214,15 +214,16 @@ export function useFocusWhenShown(ref: RefObject<unknown>, shown: boolean): void
 /**
  * The keyboard's road through a failed read's Retry: `failure` goes on the block that says the read failed,
  * `retry` on its Retry, and `pressed(onRetry)` is the Retry's press. Once what was read again stands in the
- * block's place, that takes the focus; a new failure gives it to its own Retry.
+ * block's place, that takes the focus; a new failure gives it to its own Retry. A failure drawn without a block
+ * of its own (its words and Retry straight in the section) leaves `failure` unset: the Retry stands for it.
  */
 export function useRetryFocus<B, R>() {
   const failure = useRef<B>(null);
   const retry = useRef<R>(null);
-  useEffect(() => takeFocusAfterRetry(failure.current, retry.current), []);
+  useEffect(() => takeFocusAfterRetry(failure.current ?? retry.current, retry.current), []);
   const pressed = useCallback(
     (onRetry: () => void) => () => {
-      followRetry(failure.current);
+      followRetry(failure.current ?? retry.current);
       onRetry();
     },
     [],

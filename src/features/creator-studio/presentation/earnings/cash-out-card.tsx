@@ -11,7 +11,7 @@ import { palette } from '@/ui/theme/palette';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
-import { useFocusWhenShown } from '@/ui/views/focus-next';
+import { useFocusWhenShown, useRetryFocus } from '@/ui/views/focus-next';
 import { SpinnerArc } from '@/ui/views/spinner-arc';
 import { useSelectedState } from '@/ui/views/use-selected-state';
 
@@ -59,18 +59,7 @@ export function CashOutCard({ onCashOut, onRetry }: Readonly<{ onCashOut: () => 
               <SpinnerArc size={s(24)} color={onPrimary} strokeWidth={3} />
             </View>
           ) : isUnread ? (
-            <AppPressable
-              accessibilityRole="button"
-              accessibilityLabel={`${t('cashOutSummaryFailed')} ${t('retry')}`}
-              onPress={onRetry}
-              style={{ minHeight: 30, flexDirection: 'row', alignItems: 'center', gap: s(6) }}
-              testID="cash-out-available-retry"
-            >
-              <AppIcon name="refresh" size={s(20)} color={onPrimary} />
-              <AppText style={{ ...theme.textStyle('labelLarge', 600), color: onPrimary }}>
-                {t('cashOutSummaryFailed')}
-              </AppText>
-            </AppPressable>
+            <SummaryRetry onRetry={onRetry} />
           ) : (
             <AppText
               adjustsFontSizeToFit
@@ -128,5 +117,27 @@ export function CashOutCard({ onCashOut, onRetry }: Readonly<{ onCashOut: () => 
         </AppText>
       )}
     </View>
+  );
+}
+
+/** The summary that could not be read, as its own Retry: mounted with the failure, so a second one takes the keyboard. */
+function SummaryRetry({ onRetry }: Readonly<{ onRetry: () => void }>) {
+  const t = useText();
+  const theme = useAppTheme();
+  const { retry, pressed } = useRetryFocus<View, View>();
+  const s = theme.responsiveSize;
+  const onPrimary = theme.scheme.onPrimary;
+  return (
+    <AppPressable
+      ref={retry}
+      accessibilityRole="button"
+      accessibilityLabel={`${t('cashOutSummaryFailed')} ${t('retry')}`}
+      onPress={pressed(onRetry)}
+      style={{ minHeight: 30, flexDirection: 'row', alignItems: 'center', gap: s(6) }}
+      testID="cash-out-available-retry"
+    >
+      <AppIcon name="refresh" size={s(20)} color={onPrimary} />
+      <AppText style={{ ...theme.textStyle('labelLarge', 600), color: onPrimary }}>{t('cashOutSummaryFailed')}</AppText>
+    </AppPressable>
   );
 }

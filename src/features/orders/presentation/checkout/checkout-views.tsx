@@ -10,6 +10,7 @@ import { palette } from '@/ui/theme/palette';
 import { AppButton } from '@/ui/views/app-button';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppText } from '@/ui/views/app-text';
+import { useRetryFocus } from '@/ui/views/focus-next';
 
 import type { CartItemResponse } from '../../domain/models/cart';
 import { ItemPicture } from '../cart-page/cart-item-row';
@@ -94,11 +95,14 @@ export function CheckoutRetryBox({ message, onRetry, testID, actionLabel }: Chec
   const styles = useStyles();
   const t = useText();
   const theme = useAppTheme();
+  // After the press the keyboard goes on from what the step shows next, or from a new failure's own button.
+  const { failure, retry, pressed } = useRetryFocus<View, View>();
   return (
-    <View style={[styles.box, styles.red]} testID={testID} accessibilityRole="alert">
+    <View ref={failure} style={[styles.box, styles.red]} testID={testID} accessibilityRole="alert">
       <AppText style={styles.body}>{message}</AppText>
       <AppButton
-        onPressed={onRetry}
+        ref={retry}
+        onPressed={pressed(onRetry)}
         backgroundColor={theme.scheme.surface}
         foregroundColor={theme.scheme.primary}
         borderColor={theme.scheme.primary}

@@ -5,6 +5,7 @@ import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
+import { useRetryFocus } from '@/ui/views/focus-next';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 
 import type { ProductCategory } from '../../domain/models/catalogue';
@@ -61,16 +62,26 @@ export function ListStates({
       {isFetching ? (
         <LoadingBadge animate />
       ) : hasFailed ? (
-        <>
-          <AppText style={styles.message}>{t('failedToLoadProducts')}</AppText>
-          <AppButton testID="category-retry" onPressed={onRetry}>
-            {t('retry')}
-          </AppButton>
-        </>
+        <ListFailure onRetry={onRetry} />
       ) : (
         <AppText style={styles.message}>{t('noProductsFound')}</AppText>
       )}
     </View>
+  );
+}
+
+/** Mounted with the failure, so a second failure after Retry hands the keyboard to its own Retry. */
+function ListFailure({ onRetry }: Readonly<{ onRetry: () => void }>) {
+  const styles = useStyles();
+  const t = useText();
+  const { retry, pressed } = useRetryFocus<View, View>();
+  return (
+    <>
+      <AppText style={styles.message}>{t('failedToLoadProducts')}</AppText>
+      <AppButton ref={retry} testID="category-retry" onPressed={pressed(onRetry)}>
+        {t('retry')}
+      </AppButton>
+    </>
   );
 }
 
