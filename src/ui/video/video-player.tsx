@@ -192,14 +192,5 @@ export function VideoPlayer(props: VideoPlayerProps) {
 }
 
 const styles = StyleSheet.create({
-  centered: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   mute: { position: 'absolute', top: 8, right: 8, padding: 4, backgroundColor: palette.blackAt30 },
 });

@@ -1,9 +1,10 @@
-import { View } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
 
+import { AppButton } from './app-button';
 import { AppIcon } from './app-icon';
 import { AppPressable } from './app-pressable';
 import { AppText } from './app-text';
@@ -44,3 +45,29 @@ const useStyles = makeStyles((theme) => ({
   retry: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 32, paddingHorizontal: 8 },
   retryLabel: { ...theme.textStyle('labelLarge', 600), color: theme.scheme.primary },
 }));
+
+type RetryLinesProps = Readonly<{
+  message: string;
+  onRetry: () => void;
+  retryTestID: string;
+  messageStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+}>;
+
+/**
+ * A failure's words and its "Retry" button drawn straight into the place that holds them, with no block of their
+ * own. Mounted with the failure, so that after Retry what was read again takes the focus, and a second failure
+ * gives it to its own Retry.
+ */
+export function RetryLines({ message, onRetry, retryTestID, messageStyle, buttonStyle }: RetryLinesProps) {
+  const t = useText();
+  const { retry, pressed } = useRetryFocus<View, View>();
+  return (
+    <>
+      <AppText style={messageStyle}>{message}</AppText>
+      <AppButton ref={retry} onPressed={pressed(onRetry)} style={buttonStyle} testID={retryTestID}>
+        {t('retry')}
+      </AppButton>
+    </>
+  );
+}

@@ -11,9 +11,9 @@ import { AppButton } from '@/ui/views/app-button';
 import { AppIcon } from '@/ui/views/app-icon';
 import { AppPressable } from '@/ui/views/app-pressable';
 import { AppText } from '@/ui/views/app-text';
-import { useRetryFocus } from '@/ui/views/focus-next';
 import { LoadingBadge } from '@/ui/views/loading-badge';
 import { useOverlay } from '@/ui/views/overlay-host';
+import { RetryLines } from '@/ui/views/section-failed-view';
 
 import { JackpotController } from './jackpot-controller';
 import { JackpotEvent } from './jackpot-event';
@@ -55,7 +55,15 @@ export function JackpotWinnersSection() {
   let body;
   if (state.isLoadingWinners) body = <LoadingBadge animate />;
   else if (state.isLoadingWinnersError) {
-    body = <WinnersFailure onRetry={() => controller.add(JackpotEvent.getJackpotWinners())} />;
+    body = (
+      <RetryLines
+        message={t('errorLoadingJackpotWinners')}
+        onRetry={() => controller.add(JackpotEvent.getJackpotWinners())}
+        retryTestID="jackpot-winners-retry"
+        messageStyle={styles.message}
+        buttonStyle={styles.button}
+      />
+    );
   } else if (state.winners.length === 0) {
     body = (
       <>
@@ -91,21 +99,6 @@ export function JackpotWinnersSection() {
       </AppPressable>
       <View style={styles.body}>{body}</View>
     </View>
-  );
-}
-
-/** Mounted with the failure, so a second failure after Retry hands the keyboard to its own Retry. */
-function WinnersFailure({ onRetry }: Readonly<{ onRetry: () => void }>) {
-  const styles = useStyles();
-  const t = useText();
-  const { retry, pressed } = useRetryFocus<View, View>();
-  return (
-    <>
-      <AppText style={styles.message}>{t('errorLoadingJackpotWinners')}</AppText>
-      <AppButton ref={retry} onPressed={pressed(onRetry)} style={styles.button} testID="jackpot-winners-retry">
-        {t('retry')}
-      </AppButton>
-    </>
   );
 }
 

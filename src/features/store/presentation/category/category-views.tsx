@@ -3,10 +3,9 @@ import { View } from 'react-native';
 import { useText } from '@/ui/texts/app-texts-context';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { makeStyles } from '@/ui/theme/make-styles';
-import { AppButton } from '@/ui/views/app-button';
 import { AppText } from '@/ui/views/app-text';
-import { useRetryFocus } from '@/ui/views/focus-next';
 import { LoadingBadge } from '@/ui/views/loading-badge';
+import { RetryLines } from '@/ui/views/section-failed-view';
 
 import type { ProductCategory } from '../../domain/models/catalogue';
 import { TileGrid } from '../components/tile-grid';
@@ -62,26 +61,16 @@ export function ListStates({
       {isFetching ? (
         <LoadingBadge animate />
       ) : hasFailed ? (
-        <ListFailure onRetry={onRetry} />
+        <RetryLines
+          message={t('failedToLoadProducts')}
+          onRetry={onRetry}
+          retryTestID="category-retry"
+          messageStyle={styles.message}
+        />
       ) : (
         <AppText style={styles.message}>{t('noProductsFound')}</AppText>
       )}
     </View>
-  );
-}
-
-/** Mounted with the failure, so a second failure after Retry hands the keyboard to its own Retry. */
-function ListFailure({ onRetry }: Readonly<{ onRetry: () => void }>) {
-  const styles = useStyles();
-  const t = useText();
-  const { retry, pressed } = useRetryFocus<View, View>();
-  return (
-    <>
-      <AppText style={styles.message}>{t('failedToLoadProducts')}</AppText>
-      <AppButton ref={retry} testID="category-retry" onPressed={pressed(onRetry)}>
-        {t('retry')}
-      </AppButton>
-    </>
   );
 }
 
